@@ -1,0 +1,125 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A planned fault for the next answers of one path. */
+export interface Fault {
+  /** Path prefix, without query, e.g. "/api/core/client". */
+  path: string;
+  method?: string;
+  /** How many answers it applies to. */
+  count: number;
+  /** Answer with this status and body ... */
+  status?: number;
+  body?: unknown;
+  /** ... or never answer (the client times out). */
+  hang?: boolean;
+  /** ... or answer after this many milliseconds. */
+  delayMs?: number;
+  /** ... or answer with a body that is not JSON. */
+  malformed?: boolean;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+/**
+ * State shared by the platform modules and the test control API: the planned faults, the log of
+ * received requests and the settings a test may change (the minimum app version and the like).
+ */
+export class ControlState {
+  faults: Fault[] = [];
+  received: ReceivedRequest[] = [];
+  minAppVersion = '1.0.0';
+  /** Free-form values later modules keep here (keyed by module). */
+  values = new Map<string, unknown>();
+  private resetHandlers: Array<() => void> = [];
+
+  onReset(handler: () => void): void {
+    this.resetHandlers.push(handler);
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.received = [];
+    this.minAppVersion = '1.0.0';
+    this.values.clear();
+    for (const handler of this.resetHandlers) handler();
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+export function registerControl(app: FastifyInstance, control: ControlState, enabled: boolean): void {
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
+    const fault = control.takeFault(request.method, path);
+    if (!fault) return;
+    if (fault.hang) {
+      // Never answered; the socket closes when the server does.
+      reply.hijack();
+      return;
+    }
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"broken": ');
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send(fault.body ?? { detail: 'injected fault' });
+    }
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest) => {
+    const path = pathOf(request.url);
+    if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
+    control.received.push({
+      method: request.method,
+      url: request.url,
+      path,
+      headers: { ...request.headers },
+      body: request.body,
+      at: Date.now(),
+    });
+  });
+
+  if (!enabled) return;
+
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+  app.post<{ Body: { version: string } }>('/__control/min-app-version', async (request) => {
+    control.minAppVersion = String(request.body.version);
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>('/__control/fault', async (request) => {
+    control.faults.push({ ...request.body, count: request.body.count ?? 1 });
+    return { ok: true };
+  });
+  app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) => {
+    const prefix = request.query.path;
+    return prefix ? control.received.filter((r) => r.path.startsWith(prefix)) : control.received;
+  });
+}

@@ -1,0 +1,14 @@
+import { startPlatform } from './server.js';
+
+const port = Number(process.env.PLATFORM_PORT ?? 8787);
+const control = process.argv.includes('--control') || process.env.PLATFORM_CONTROL === '1';
+
+const platform = await startPlatform({ port, control });
+console.log(`local platform listening on ${platform.origin}${control ? ' (control API on)' : ''}`);
+
+const stop = async () => {
+  await platform.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

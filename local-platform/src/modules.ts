@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+import type { ControlState } from './control.js';
+import { versionModule } from './modules/version.js';
+import { localesModule } from './modules/locales.js';
+
+/** One interface of the platform; each lives in its own file under modules/. */
+export interface PlatformModule {
+  name: string;
+  register(app: FastifyInstance, control: ControlState): Promise<void> | void;
+  onListening?(app: FastifyInstance, control: ControlState, origin: string): void;
+}
+
+export const platformModules: PlatformModule[] = [versionModule, localesModule];

@@ -1,0 +1,30 @@
+import type { PlatformModule } from '../modules.js';
+
+function appcast(origin: string, version: string): string {
+  return `<?xml version="1.0" encoding="utf-8"?>
+<rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">
+  <channel>
+    <title>Branvik</title>
+    <item>
+      <title>Version ${version}</title>
+      <sparkle:version>${version}</sparkle:version>
+      <sparkle:os>android</sparkle:os>
+      <enclosure url="${origin}/store/branvik" sparkle:version="${version}" sparkle:os="android" />
+    </item>
+  </channel>
+</rss>`;
+}
+
+/** The minimum app version and the update feed. */
+export const versionModule: PlatformModule = {
+  name: 'version',
+  register(app, control) {
+    app.get('/api/min-app-version', async (_request, reply) => {
+      reply.type('text/plain').send(control.minAppVersion);
+    });
+    app.get('/api/appcast/bv', async (request, reply) => {
+      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+      reply.type('application/rss+xml').send(appcast(origin, control.minAppVersion));
+    });
+  },
+};

@@ -1,0 +1,55 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import { ControlState, registerControl } from './control.js';
+import { platformModules } from './modules.js';
+
+export interface PlatformOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Serves the test control API under "/__control/". */
+  control?: boolean;
+  logger?: boolean;
+}
+
+export interface StartedPlatform {
+  app: FastifyInstance;
+  /** Origin such as "http://127.0.0.1:8787". */
+  origin: string;
+  port: number;
+  control: ControlState;
+  close(): Promise<void>;
+}
+
+/** Every interface the app talks to, on one Fastify instance. */
+export async function startPlatform(options: PlatformOptions = {}): Promise<StartedPlatform> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const control = new ControlState();
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    allowedHeaders: ['Authorization', 'Content-Type', 'Client-Id', 'Timezone', 'lang', 'Accept'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(formbody);
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  registerControl(app, control, options.control ?? false);
+  for (const module of platformModules) {
+    await module.register(app, control);
+  }
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  for (const module of platformModules) {
+    module.onListening?.(app, control, origin);
+  }
+  return {
+    app,
+    origin,
+    port,
+    control,
+    close: () => app.close(),
+  };
+}
