@@ -19,4 +19,7 @@ process.on('SIGTERM', () => stop(0));
 
 run('npx', ['tsx', 'local-platform/src/main.ts'], { env: { ...process.env, PLATFORM_PORT: '8787' } });
 run('npx', ['vite', '--port', '5173', '--strictPort'], { cwd: 'app' });
-setTimeout(() => console.log('\nBranvik is running: open http://127.0.0.1:5173/ (local platform on :8787)\n'), 1500);
+setTimeout(
+  () => console.log('\nBranvik is running: open http://127.0.0.1:5173/ (local platform on :8787)\n'),
+  1500,
+);

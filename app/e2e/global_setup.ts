@@ -11,7 +11,7 @@ const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-test')
 /** Starts the local platform with its control API and serves the app built in mode "test". */
 export default async function setup() {
   if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error('app/dist-test is missing: run "npm run build:test -w app" first');
+    throw new Error('app/dist-test is missing: run "npm run build:test" first');
   }
   const platform = await startPlatform({ port: platformPort, control: true });
   const web = Fastify();

@@ -1,0 +1,125 @@
+import { z } from 'zod';
+
+const address = z.string().url();
+
+/** What the settings mean is documented beside each variable in app/.env.example. */
+const settingsSchema = z.object({
+  VITE_SERVER: address,
+  VITE_NEW_SERVER: address,
+  VITE_WEBSOCKET_SERVER: address,
+  VITE_KEL_SERVER: z.string().min(1),
+  VITE_GEO_LOCATION_URL: address,
+  VITE_PRODUCT_IMAGE_SERVER: address,
+  VITE_PRODUCT_IMAGE_TOKEN: z.string().default(''),
+  VITE_MIXPANEL_TOKEN: z.string().default(''),
+  VITE_MIXPANEL_API_HOST: address,
+  VITE_PUSH_TOPIC_KEY: z.string().default(''),
+  VITE_INTERNET_CHECK_URL: address,
+  VITE_OAUTH_CLIENT_ID: z.string().default(''),
+  VITE_OAUTH_CLIENT_SECRET: z.string().default(''),
+  VITE_STORAGE_ENDPOINT: address,
+  VITE_STORAGE_REGION: z.string().default('fr'),
+  VITE_STORAGE_ACCESS_KEY: z.string().default(''),
+  VITE_STORAGE_SECRET_KEY: z.string().default(''),
+  VITE_ADAPTERS: z.enum(['web', 'native']).default('native'),
+});
+
+export interface Settings {
+  /** Main REST base; its path is "/api". */
+  server: string;
+  /** Second REST base. */
+  newServer: string;
+  websocketServer: string;
+  /** Sign-in platform origin; a bare host name means https. */
+  kelServer: string;
+  geoLocationUrl: string;
+  productImageServer: string;
+  productImageToken: string;
+  mixpanelToken: string;
+  mixpanelApiHost: string;
+  pushTopicKey: string;
+  internetCheckUrl: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  storageEndpoint: string;
+  storageRegion: string;
+  storageAccessKey: string;
+  storageSecretKey: string;
+  /** Which adapters the platform ports use. */
+  adapters: 'web' | 'native';
+}
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Reads the settings from the build's environment; a missing or malformed one is named in the error. */
+export function parseSettings(env: Record<string, unknown>): Settings {
+  const result = settingsSchema.safeParse(env);
+  if (!result.success) {
+    const lines = result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+    throw new SettingsError(`The app's settings are incomplete:\n${lines.join('\n')}`);
+  }
+  const s = result.data;
+  const kel = s.VITE_KEL_SERVER.includes('://') ? s.VITE_KEL_SERVER : `https://${s.VITE_KEL_SERVER}`;
+  return {
+    server: trimSlash(s.VITE_SERVER),
+    newServer: trimSlash(s.VITE_NEW_SERVER),
+    websocketServer: s.VITE_WEBSOCKET_SERVER,
+    kelServer: trimSlash(kel),
+    geoLocationUrl: s.VITE_GEO_LOCATION_URL,
+    productImageServer: trimSlash(s.VITE_PRODUCT_IMAGE_SERVER),
+    productImageToken: s.VITE_PRODUCT_IMAGE_TOKEN,
+    mixpanelToken: s.VITE_MIXPANEL_TOKEN,
+    mixpanelApiHost: trimSlash(s.VITE_MIXPANEL_API_HOST),
+    pushTopicKey: s.VITE_PUSH_TOPIC_KEY,
+    internetCheckUrl: s.VITE_INTERNET_CHECK_URL,
+    oauthClientId: s.VITE_OAUTH_CLIENT_ID,
+    oauthClientSecret: s.VITE_OAUTH_CLIENT_SECRET,
+    storageEndpoint: trimSlash(s.VITE_STORAGE_ENDPOINT),
+    storageRegion: s.VITE_STORAGE_REGION,
+    storageAccessKey: s.VITE_STORAGE_ACCESS_KEY,
+    storageSecretKey: s.VITE_STORAGE_SECRET_KEY,
+    adapters: s.VITE_ADAPTERS,
+  };
+}
+
+let current: Settings | undefined;
+
+/** The settings of this build, parsed once. Tests may install their own with `useSettings`. */
+export function settings(): Settings {
+  current ??= parseSettings(import.meta.env as Record<string, unknown>);
+  return current;
+}
+
+export function useSettings(value: Settings): void {
+  current = value;
+}
+
+/** Settings pointing at a local platform at `origin`, for tests that start one in-process. */
+export function localSettings(origin: string): Settings {
+  return parseSettings({
+    VITE_SERVER: `${origin}/api`,
+    VITE_NEW_SERVER: `${origin}/new`,
+    VITE_WEBSOCKET_SERVER: `${origin.replace(/^http/, 'ws')}/websocket/`,
+    VITE_KEL_SERVER: `${origin}/kel`,
+    VITE_GEO_LOCATION_URL: `${origin}/geo/json`,
+    VITE_PRODUCT_IMAGE_SERVER: `${origin}/images`,
+    VITE_PRODUCT_IMAGE_TOKEN: '0123456789abcdef0123456789abcdef01234567',
+    VITE_MIXPANEL_TOKEN: '',
+    VITE_MIXPANEL_API_HOST: `${origin}/mixpanel`,
+    VITE_PUSH_TOPIC_KEY: 'localtopickey',
+    VITE_INTERNET_CHECK_URL: `${origin}/internet-check`,
+    VITE_OAUTH_CLIENT_ID: 'LocalPlatformClientId0000000000000000000',
+    VITE_OAUTH_CLIENT_SECRET: 'LocalPlatformClientSecret'.padEnd(128, '0'),
+    VITE_STORAGE_ENDPOINT: `${origin}/s3`,
+    VITE_STORAGE_REGION: 'fr',
+    VITE_STORAGE_ACCESS_KEY: 'localaccesskey',
+    VITE_STORAGE_SECRET_KEY: 'LocalSecretKey16',
+    VITE_ADAPTERS: 'web',
+  });
+}
