@@ -1,0 +1,1 @@
+export type IconRef = { kind: 'mv'; codePoint: number } | { kind: 'material'; name: string };

@@ -1,0 +1,64 @@
+// Shared pieces of the record readers: a failed read names the record and the key at fault, and a
+// list answer drops a malformed element instead of failing as a whole.
+import { type z } from 'zod';
+import { logWarning } from '../core/log/color_print';
+
+/** A record that could not be read from a server answer or a stored value. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${record}: "${key}": ${detail}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+/** Reads `value` with `schema`; a failure throws a `RecordReadError` naming the first key at fault. */
+export function readWith<T>(record: string, schema: z.ZodType<T>, value: unknown): T {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const key = issue && issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)';
+  throw new RecordReadError(record, key, issue?.message ?? 'unreadable');
+}
+
+/**
+ * Reads every element of a list answer with `read`. A malformed element is skipped and logged with
+ * the record and key at fault; the others are kept. A value that is not a list fails the read.
+ */
+export function readListSkipping<T>(
+  record: string,
+  value: unknown,
+  read: (item: unknown) => T,
+  tag = 'model',
+): T[] {
+  if (!Array.isArray(value)) throw new RecordReadError(record, '(list)', 'expected a list');
+  const out: T[] = [];
+  value.forEach((item, index) => {
+    try {
+      out.push(read(item));
+    } catch (error) {
+      const why =
+        error instanceof RecordReadError
+          ? `${error.record}, key "${error.key}"`
+          : `${record}: ${error instanceof Error ? error.message : String(error)}`;
+      logWarning(`Skipped malformed ${record} at index ${index} (${why})`, tag);
+    }
+  });
+  return out;
+}
+
+/** A JSON value as text, the way the server's other clients print it: null or absent is "null". */
+export function asText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The text form of an enum member: the enum's name, a dot and the member's name. */
+export function enumText(enumName: string, member: string): string {
+  return `${enumName}.${member}`;
+}
