@@ -35,6 +35,13 @@ export class ControlState {
   faults: Fault[] = [];
   received: ReceivedRequest[] = [];
   minAppVersion = '1.0.0';
+  /** Whether the control API is served. */
+  enabled = false;
+  /**
+   * Tells whether a bearer token is valid for a client. Set by the sign-in module; a test may inject
+   * its own. A reset keeps it. Without one, every token is refused.
+   */
+  accessTokenChecker?: (token: string, clientId: string) => boolean | Promise<boolean>;
   /** Free-form values later modules keep here (keyed by module). */
   values = new Map<string, unknown>();
   private resetHandlers: Array<() => void> = [];
@@ -104,6 +111,7 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     });
   });
 
+  control.enabled = enabled;
   if (!enabled) return;
 
   app.post('/__control/reset', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
+import { socketModule } from './modules/socket.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -10,4 +11,4 @@ export interface PlatformModule {
   onListening?(app: FastifyInstance, control: ControlState, origin: string): void;
 }
 
-export const platformModules: PlatformModule[] = [versionModule, localesModule];
+export const platformModules: PlatformModule[] = [versionModule, localesModule, socketModule];

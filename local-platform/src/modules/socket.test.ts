@@ -1,0 +1,156 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startPlatform, type StartedPlatform } from '../server';
+
+let platform: StartedPlatform;
+let wsOrigin: string;
+const open: WebSocket[] = [];
+
+beforeAll(async () => {
+  platform = await startPlatform({ control: true });
+  platform.control.accessTokenChecker = (token, clientId) => token === 'good-token' && clientId === '7';
+  wsOrigin = platform.origin.replace(/^http/, 'ws');
+});
+afterEach(async () => {
+  for (const ws of open.splice(0)) ws.terminate();
+  await fetch(`${platform.origin}/__control/reset`, { method: 'POST' });
+});
+afterAll(() => platform.close());
+
+function connect(query: string, headers?: Record<string, string>): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(`${wsOrigin}/websocket/${query}`, { headers });
+    open.push(ws);
+    ws.once('open', () => resolve(ws));
+    ws.once('error', reject);
+  });
+}
+
+/** Collects every decoded message the socket receives. */
+function inbox(ws: WebSocket): Array<Record<string, unknown>> {
+  const messages: Array<Record<string, unknown>> = [];
+  ws.on('message', (raw) => messages.push(JSON.parse(raw.toString()) as Record<string, unknown>));
+  return messages;
+}
+
+async function until<T>(read: () => T | undefined, ms = 2000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+async function controlPost(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const response = await fetch(`${platform.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const goodQuery = `?Authorization=${encodeURIComponent('Bearer good-token')}&Content-type=application%2Fjson&Client-Id=7`;
+
+describe('live-data socket', () => {
+  it.each([
+    ['no token', '?Client-Id=7', undefined],
+    ['a wrong token', `?Authorization=${encodeURIComponent('Bearer bad')}&Client-Id=7`, undefined],
+    [
+      'a token of another client',
+      `?Authorization=${encodeURIComponent('Bearer good-token')}&Client-Id=8`,
+      undefined,
+    ],
+  ])('refuses a connection with %s', async (_name, query, headers) => {
+    await expect(connect(query, headers)).rejects.toThrow(/401/);
+  });
+
+  it('accepts the token as headers as well as query parameters', async () => {
+    const ws = await connect('', { Authorization: 'Bearer good-token', 'Client-Id': '7' });
+    expect(ws.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it('answers pings with a pong unless switched off', async () => {
+    const ws = await connect(goodQuery);
+    const messages = inbox(ws);
+    ws.send(JSON.stringify({ event: 'ping', room: {} }));
+    await until(() => messages.find((m) => m.data === 'pong'));
+    expect(messages[0]).toEqual({ status: 'success', data: 'pong' });
+    await controlPost('socket/pong', { enabled: false });
+    ws.send(JSON.stringify({ event: 'ping', room: {} }));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(messages).toHaveLength(1);
+  });
+
+  it('pushes the room figures on join, the all-shops figures summing the shops', async () => {
+    const ws = await connect(goodQuery);
+    const messages = inbox(ws);
+    const join = (room: Record<string, string>, target = 'generalproduct') =>
+      ws.send(JSON.stringify({ event: 'connect', target, data: room }));
+    join({ room: 'main_page' });
+    for (const shop of ['1', '2', '3']) join({ room: 'shop_page', shop_id: shop });
+    await until(() => (messages.length === 4 ? messages : undefined));
+    const promo = (m: Record<string, unknown>) =>
+      (m.data as Array<{ dtype: string; count: number }>).find((c) => c.dtype === 'promo')!.count;
+    expect(messages[0]).toMatchObject({
+      status: 'success',
+      room: { name: 'main_page', data: { room: 'main_page' } },
+      target: 'generalproduct',
+    });
+    expect(messages[1].room).toEqual({ name: 'shop_page', data: { room: 'shop_page', shop_id: '1' } });
+    expect(promo(messages[0])).toBe(promo(messages[1]) + promo(messages[2]) + promo(messages[3]));
+
+    join({ room: 'marker_problem_page_v2' }, 'markerproduct');
+    join({ room: 'chart_page', shop_id: '2' }, 'markerproduct');
+    join({ room: 'main_page' }, 'markerproduct');
+    await until(() => (messages.length === 7 ? messages : undefined));
+    expect(Array.isArray((messages[4].data as { results: unknown[] }).results)).toBe(true);
+    expect(messages[5].data).toHaveLength(7);
+    const rows = messages[6].data as Array<{ problems: string; completed: boolean }>;
+    expect(rows.map((r) => r.completed)).toEqual([false, true]);
+    expect(JSON.parse(rows[0].problems)).toHaveProperty('why');
+  });
+
+  it('records joins in order, pushes control messages to a room and drops every connection', async () => {
+    const ws = await connect(goodQuery);
+    const messages = inbox(ws);
+    ws.send(
+      JSON.stringify({
+        event: 'connect',
+        target: 'markerproduct',
+        data: { room: 'shop_page', shop_id: '2' },
+      }),
+    );
+    ws.send(JSON.stringify({ event: 'connect', target: 'x', data: { room: 'bar_chart_page' } }));
+    await until(() => (messages.length === 2 ? messages : undefined));
+    const events = (await (await fetch(`${platform.origin}/__control/socket/events`)).json()) as Array<{
+      event: string;
+      data: unknown;
+    }>;
+    expect(events.map((e) => [e.event, e.data])).toEqual([
+      ['connect', { room: 'shop_page', shop_id: '2' }],
+      ['connect', { room: 'bar_chart_page' }],
+    ]);
+
+    const custom = {
+      status: 'success',
+      room: { name: 'shop_page', data: {} },
+      target: 'markerproduct',
+      data: [],
+    };
+    expect(await controlPost('socket/push', { room: 'shop_page', shopId: 3, message: custom })).toEqual({
+      sent: 0,
+    });
+    expect(await controlPost('socket/push', { room: 'shop_page', shopId: 2, message: custom })).toEqual({
+      sent: 1,
+    });
+    await until(() => (messages.length === 3 ? messages : undefined));
+    expect(messages[2]).toEqual(custom);
+
+    const closed = new Promise((r) => ws.once('close', r));
+    expect(await controlPost('socket/drop', {})).toEqual({ dropped: 1 });
+    await closed;
+  });
+});

@@ -1,0 +1,222 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { FastifyInstance } from 'fastify';
+import type { PlatformModule } from '../modules.js';
+import type { ControlState } from '../control.js';
+import { livePayload, type LiveScope } from '../fixtures/live_counters.js';
+
+/** The room-data map of a join, as the client sent it. */
+type RoomData = Record<string, unknown>;
+
+interface JoinedRoom {
+  target: string;
+  data: RoomData;
+}
+
+interface Connection {
+  ws: WebSocket;
+  clientId: string;
+  rooms: JoinedRoom[];
+}
+
+/** One message received from an app, kept for the tests. */
+export interface SocketEvent {
+  event: string;
+  target?: string;
+  data?: unknown;
+  clientId: string;
+  at: number;
+}
+
+interface SocketState {
+  connections: Set<Connection>;
+  events: SocketEvent[];
+  pong: boolean;
+  /** Connections refused since the last reset. */
+  refused: number;
+}
+
+/** The shops and data end date of a client, as the live figures need them. */
+export type ChainLookup = (clientId: string) => { shops: number[]; dateTo: string } | undefined;
+
+const fallbackChain: ChainLookup = () => ({ shops: [1, 2, 3], dateTo: '2026-12-20' });
+let chainLookup: ChainLookup = fallbackChain;
+
+/** Where the socket reads the client's shops from (the demo chain). */
+export function setLiveChain(lookup: ChainLookup): void {
+  chainLookup = lookup;
+}
+
+const states = new WeakMap<ControlState, SocketState>();
+
+function stateOf(control: ControlState): SocketState {
+  let state = states.get(control);
+  if (!state) {
+    state = { connections: new Set(), events: [], pong: true, refused: 0 };
+    states.set(control, state);
+  }
+  return state;
+}
+
+/** The live figures' scope of a joined room: its shop, or every shop of the client. */
+function scopeOf(clientId: string, data: RoomData): LiveScope | undefined {
+  const chain = chainLookup(clientId);
+  if (!chain) return undefined;
+  const shopText = data.shop_id;
+  if (typeof shopText === 'string' && shopText !== 'null') {
+    const shop = Number(shopText);
+    if (!chain.shops.includes(shop)) return undefined;
+    return { clientId, shops: [shop], dateTo: chain.dateTo };
+  }
+  return { clientId, shops: chain.shops, dateTo: chain.dateTo };
+}
+
+function send(ws: WebSocket, message: unknown): void {
+  if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+}
+
+function roomMessage(room: JoinedRoom, payload: unknown): unknown {
+  return {
+    status: 'success',
+    room: { name: room.data.room, data: room.data },
+    target: room.target,
+    data: payload,
+  };
+}
+
+function sameRoom(a: RoomData, b: RoomData): boolean {
+  return a.room === b.room && a.shop_id === b.shop_id && a.problem_id === b.problem_id;
+}
+
+function handleMessage(state: SocketState, connection: Connection, text: string): void {
+  let message: Record<string, unknown>;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) throw new Error('not an object');
+    message = decoded as Record<string, unknown>;
+  } catch {
+    send(connection.ws, { status: 'error', data: 'message is not a JSON object' });
+    return;
+  }
+  const event = typeof message.event === 'string' ? message.event : '';
+  const target = typeof message.target === 'string' ? message.target : undefined;
+  const data = message.data;
+  state.events.push({ event, target, data, clientId: connection.clientId, at: Date.now() });
+  if (event === 'ping') {
+    if (state.pong) send(connection.ws, { status: 'success', data: 'pong' });
+    return;
+  }
+  const roomData = data && typeof data === 'object' && !Array.isArray(data) ? (data as RoomData) : undefined;
+  if ((event !== 'connect' && event !== 'disconnect') || !target || typeof roomData?.room !== 'string') {
+    send(connection.ws, { status: 'error', data: `unexpected message "${event}"` });
+    return;
+  }
+  if (event === 'disconnect') {
+    const index = connection.rooms.findIndex((r) => r.target === target && sameRoom(r.data, roomData));
+    if (index >= 0) connection.rooms.splice(index, 1);
+    return;
+  }
+  const room = { target, data: roomData };
+  connection.rooms.push(room);
+  const scope = scopeOf(connection.clientId, roomData);
+  const payload = scope && livePayload(String(roomData.room), target, scope);
+  if (payload !== undefined) send(connection.ws, roomMessage(room, payload));
+}
+
+function bearerOf(request: IncomingMessage, query: URLSearchParams): string | undefined {
+  const header = request.headers.authorization ?? query.get('Authorization') ?? undefined;
+  const match = header ? /^Bearer\s+(\S+)$/.exec(header) : null;
+  return match?.[1];
+}
+
+function clientIdOf(request: IncomingMessage, query: URLSearchParams): string {
+  const header = request.headers['client-id'];
+  return (Array.isArray(header) ? header[0] : header) ?? query.get('Client-Id') ?? '';
+}
+
+function refuse(socket: Duplex, status: number, text: string): void {
+  socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+function registerControlRoutes(app: FastifyInstance, control: ControlState, state: SocketState): void {
+  app.post<{ Body: { enabled?: boolean } }>('/__control/socket/pong', async (request) => {
+    state.pong = request.body?.enabled !== false;
+    return { ok: true, pong: state.pong };
+  });
+  // Sends a message, as given, to every connection that joined the room (optionally one target, one
+  // shop id as the room data carries it).
+  app.post<{ Body: { room: string; target?: string; shopId?: string | number; message: unknown } }>(
+    '/__control/socket/push',
+    async (request) => {
+      const { room, target, shopId, message } = request.body;
+      let sent = 0;
+      for (const connection of state.connections) {
+        const joined = connection.rooms.some(
+          (r) =>
+            r.data.room === room &&
+            (target === undefined || r.target === target) &&
+            (shopId === undefined || r.data.shop_id === String(shopId)),
+        );
+        if (joined) {
+          send(connection.ws, message);
+          sent += 1;
+        }
+      }
+      return { sent };
+    },
+  );
+  app.post('/__control/socket/drop', async () => {
+    const dropped = state.connections.size;
+    for (const connection of state.connections) connection.ws.terminate();
+    return { dropped };
+  });
+  app.get('/__control/socket/events', async () => state.events);
+  app.get('/__control/socket/connections', async () => ({
+    open: state.connections.size,
+    refused: state.refused,
+    rooms: [...state.connections].map((c) => c.rooms),
+  }));
+  control.onReset(() => {
+    state.events = [];
+    state.pong = true;
+    state.refused = 0;
+  });
+}
+
+/** The live-data WebSocket: rooms joined by the app, pushes of the live figures, ping and pong. */
+export const socketModule: PlatformModule = {
+  name: 'socket',
+  register(app, control) {
+    const state = stateOf(control);
+    const wss = new WebSocketServer({ noServer: true });
+    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const url = new URL(request.url ?? '/', 'http://local');
+      if (url.pathname !== '/websocket/' && url.pathname !== '/websocket') return;
+      const token = bearerOf(request, url.searchParams);
+      const clientId = clientIdOf(request, url.searchParams);
+      const checker = control.accessTokenChecker;
+      void Promise.resolve(token && checker ? checker(token, clientId) : false)
+        .catch(() => false)
+        .then((valid) => {
+          if (!valid) {
+            state.refused += 1;
+            refuse(socket, 401, 'Unauthorized');
+            return;
+          }
+          wss.handleUpgrade(request, socket, head, (ws) => {
+            const connection: Connection = { ws, clientId, rooms: [] };
+            state.connections.add(connection);
+            ws.on('message', (raw) => handleMessage(state, connection, raw.toString()));
+            ws.on('close', () => state.connections.delete(connection));
+            ws.on('error', () => ws.terminate());
+          });
+        });
+    });
+    app.addHook('preClose', async () => {
+      for (const connection of state.connections) connection.ws.terminate();
+      wss.close();
+    });
+    if (control.enabled) registerControlRoutes(app, control, state);
+  },
+};
