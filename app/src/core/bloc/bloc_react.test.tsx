@@ -29,6 +29,8 @@ class BasketCubit extends Cubit<Basket> {
   }
 }
 
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 let root: Root | undefined;
 let host: HTMLElement;
 
