@@ -24,7 +24,8 @@ export interface StartedPlatform {
 
 /** Every interface the app talks to, on one Fastify instance. */
 export async function startPlatform(options: PlatformOptions = {}): Promise<StartedPlatform> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Closing also drops connections held by a planned hang, so a test's teardown never waits on them.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
   await app.register(cors, {
     origin: true,

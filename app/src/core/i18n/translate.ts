@@ -4,7 +4,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 export const i18n: I18n = i18next.createInstance();
 void i18n.init({
   lng: 'en',
-  fallbackLng: false,
+  fallbackLng: 'en',
   resources: {},
   interpolation: { escapeValue: false },
   returnNull: false,
@@ -16,4 +16,12 @@ void i18n.init({
 /** The translation of a key in the current language; an unknown key is shown as it stands. */
 export function tr(key: string, values?: Record<string, unknown>): string {
   return i18n.t(key, { defaultValue: key, ...values });
+}
+
+/**
+ * Marks a literal as a translation key where it is kept for later (a title key in a display map), so
+ * that the check of the translation tables finds it. Returns the key unchanged.
+ */
+export function trKey<K extends string>(key: K): K {
+  return key;
 }

@@ -1,0 +1,107 @@
+import Papa from 'papaparse';
+import { z } from 'zod';
+import { translatesKey } from '../constants/preference_keys';
+import { logWarning } from '../log/color_print';
+import type { Preferences } from '../../platform/preferences/preferences';
+import { supportedEntryOf, type AppLocaleValue } from './app_locale';
+
+/** Key to text, or to a nested table for grouped keys. */
+export interface TranslationTable {
+  [key: string]: string | TranslationTable;
+}
+
+const tableSchema: z.ZodType<TranslationTable> = z.lazy(() =>
+  z.record(z.string(), z.union([z.string(), tableSchema])),
+);
+
+export interface TranslatesLoaderOptions {
+  /** Base of the second REST API (the `newServer` setting). */
+  newServer: string;
+  preferences: Preferences | (() => Promise<Preferences>);
+  /** The CSV table among the assets. */
+  csvText: () => Promise<string>;
+  fetch?: typeof fetch;
+  /** A table request that takes longer counts as failed, so a start without network does not hang. */
+  timeoutMs?: number;
+}
+
+const tag = 'TRANSLATES';
+
+/**
+ * The column of one language in the CSV table: its header row names a language per column after the
+ * key column. Anything wrong with the table (no column for the language, a short row) gives nothing.
+ */
+export function csvColumn(csv: string, languageCode: string): Record<string, string> {
+  const parsed = Papa.parse<string[]>(csv, { skipEmptyLines: true });
+  if (parsed.errors.length > 0) throw new Error(`tr.csv: ${parsed.errors[0].message}`);
+  const [header, ...rows] = parsed.data;
+  const column = header?.findIndex((heading, i) => i > 0 && heading.trim() === languageCode) ?? -1;
+  if (column < 0) throw new Error(`tr.csv has no column "${languageCode}"`);
+  const table: Record<string, string> = {};
+  for (const row of rows) {
+    if (row.length <= column) throw new Error(`tr.csv: the row of "${row[0]}" is short`);
+    table[row[0]] = row[column];
+  }
+  return table;
+}
+
+/**
+ * Loads the translation table of a language: the server's table with the CSV column laid over it,
+ * kept in the preferences for a start without network.
+ */
+export class TranslatesLoader {
+  constructor(private readonly options: TranslatesLoaderOptions) {}
+
+  /** The path is not used: the tables come from the server. */
+  async load(_path: string, locale: AppLocaleValue): Promise<TranslationTable> {
+    const key = supportedEntryOf(locale)?.key ?? locale.languageCode;
+    const preferences = await this.preferences();
+    const cacheKey = translatesKey(key);
+    try {
+      const code = locale.countryCode ? `${key}-${locale.countryCode.toLowerCase()}` : key;
+      const server = await this.serverTable(code);
+      const csv = await this.csvTable(locale.languageCode);
+      const merged: TranslationTable = { ...server, ...csv };
+      preferences.set(cacheKey, JSON.stringify(merged)).catch((error: unknown) => {
+        logWarning(`could not keep the "${key}" translations: ${String(error)}`, tag);
+      });
+      return merged;
+    } catch (error) {
+      logWarning(`the "${key}" translations come from the cache: ${String(error)}`, tag);
+      return this.cached(preferences, cacheKey);
+    }
+  }
+
+  private async preferences(): Promise<Preferences> {
+    const p = this.options.preferences;
+    return typeof p === 'function' ? p() : p;
+  }
+
+  private async serverTable(code: string): Promise<TranslationTable> {
+    const doFetch = this.options.fetch ?? fetch;
+    const url = `${this.options.newServer}/locales/${code}.json?app_id=16`;
+    const response = await doFetch(url, { signal: AbortSignal.timeout(this.options.timeoutMs ?? 10_000) });
+    if (!response.ok) throw new Error(`GET /locales/${code}.json answered ${response.status}`);
+    return tableSchema.parse(await response.json());
+  }
+
+  private async csvTable(languageCode: string): Promise<Record<string, string>> {
+    try {
+      return csvColumn(await this.options.csvText(), languageCode);
+    } catch (error) {
+      logWarning(String(error), tag);
+      return {};
+    }
+  }
+
+  private async cached(preferences: Preferences, cacheKey: string): Promise<TranslationTable> {
+    try {
+      const text = await preferences.get(cacheKey);
+      if (text === null) return {};
+      return tableSchema.parse(JSON.parse(text));
+    } catch (error) {
+      logWarning(`the cached translations are unreadable: ${String(error)}`, tag);
+      return {};
+    }
+  }
+}
