@@ -56,7 +56,9 @@ export function localeText(locale: AppLocaleValue): string {
 
 /** The tag i18next keys its resources by: "en-GB", "uk", "eo". */
 export function languageTag(locale: AppLocaleValue): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode.toUpperCase()}` : locale.languageCode;
+  return locale.countryCode
+    ? `${locale.languageCode}-${locale.countryCode.toUpperCase()}`
+    : locale.languageCode;
 }
 
 export function localeFromTag(tag: string): AppLocaleValue {

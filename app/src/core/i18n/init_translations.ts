@@ -2,6 +2,7 @@ import trCsv from '../../assets/tr.csv?raw';
 import { PreferenceKeys } from '../constants/preference_keys';
 import { logInfo } from '../log/color_print';
 import { settings } from '../settings';
+import { adapters } from '../../platform/adapters';
 import type { Preferences } from '../../platform/preferences/preferences';
 import {
   fallbackLocale,
@@ -16,10 +17,11 @@ import { TranslatesLoader, type TranslationTable } from './translates_loader';
 import { i18n } from './translate';
 
 export interface InitTranslationsOptions {
-  preferences: Preferences;
+  /** The app's preferences store by default. */
+  preferences?: Preferences;
   /** The start locale; when left out it is read from "admin_lang". */
   startLocale?: AppLocaleValue | null;
-  /** The device's languages, most preferred first (the browser's by default). */
+  /** The device's languages, most preferred first (the device's language by default). */
   deviceLanguages?: readonly string[];
   loader?: TranslatesLoader;
 }
@@ -93,26 +95,30 @@ async function switchTo(locale: AppLocaleValue): Promise<void> {
   await i18n.changeLanguage(languageTag(locale));
 }
 
+async function deviceLanguageTags(): Promise<string[]> {
+  try {
+    return [await adapters().localeInfo.languageTag()];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Chooses the interface language, loads its table and the English fallback, and lays the document
  * out right to left for Arabic. It never fails: without network the cached tables (or none) are used.
  */
-export async function initTranslations(options: InitTranslationsOptions): Promise<AppLocaleValue> {
+export async function initTranslations(options: InitTranslationsOptions = {}): Promise<AppLocaleValue> {
+  const preferences = options.preferences ?? adapters().preferences;
   const loader =
     options.loader ??
-    new TranslatesLoader({
-      newServer: settings().newServer,
-      preferences: options.preferences,
-      csvText: async () => trCsv,
-    });
-  layer = { preferences: options.preferences, loader };
+    new TranslatesLoader({ newServer: settings().newServer, preferences, csvText: async () => trCsv });
+  layer = { preferences, loader };
   i18n.off('languageChanged', applyDocumentDirection);
   i18n.on('languageChanged', applyDocumentDirection);
   const startLocale =
-    options.startLocale === undefined ? await readStartLocale(options.preferences) : options.startLocale;
-  const deviceLanguages =
-    options.deviceLanguages ?? (typeof navigator === 'undefined' ? [] : navigator.languages);
-  const locale = await chooseInterfaceLocale(options.preferences, startLocale, deviceLanguages);
+    options.startLocale === undefined ? await readStartLocale(preferences) : options.startLocale;
+  const deviceLanguages = options.deviceLanguages ?? (await deviceLanguageTags());
+  const locale = await chooseInterfaceLocale(preferences, startLocale, deviceLanguages);
   await switchTo(locale);
   logInfo(`interface language ${localeText(locale)}`, 'TRANSLATES');
   return locale;

@@ -46,7 +46,10 @@ describe('text styles', () => {
 
   it.each([
     [{}, { color: '#FFFFFF', fontSize: 16, fontWeight: 400 }],
-    [{ overflow: false, lineThrough: false }, { color: '#FFFFFF', fontSize: 16, fontWeight: 400 }],
+    [
+      { overflow: false, lineThrough: false },
+      { color: '#FFFFFF', fontSize: 16, fontWeight: 400 },
+    ],
     [
       { overflow: true, fontSize: 20, fontWeight: 700, color: '#F85556' },
       {
@@ -58,7 +61,10 @@ describe('text styles', () => {
         whiteSpace: 'nowrap',
       },
     ],
-    [{ lineThrough: true }, { color: '#FFFFFF', fontSize: 16, fontWeight: 400, textDecoration: 'line-through' }],
+    [
+      { lineThrough: true },
+      { color: '#FFFFFF', fontSize: 16, fontWeight: 400, textDecoration: 'line-through' },
+    ],
   ])('textStyle(%j) on a phone', (options, expected) => {
     // Exact equality: without `overflow` the style must carry no overflow rule at all.
     expect(CustomTheme.textStyle(options, screen(412, 915))).toEqual(expected);
@@ -80,7 +86,12 @@ describe('text styles', () => {
   it('titles the app bar at size 20 in the theme font', () => {
     const theme = CustomTheme.theme(tablet);
     expect(theme.fontFamily).toBe('Raleway');
-    expect(theme.appBar).toMatchObject({ background: '#2B3A52', foreground: '#FFFFFF', height: 62, iconSize: 30 });
+    expect(theme.appBar).toMatchObject({
+      background: '#2B3A52',
+      foreground: '#FFFFFF',
+      height: 62,
+      iconSize: 30,
+    });
     expect(theme.appBar.titleStyle.fontSize).toBeCloseTo(1280 * 0.00115 * 20, 9);
   });
 });
