@@ -1,0 +1,74 @@
+import { formatPattern, numberFormat } from './number_symbols';
+
+// The figures' texts on cards, in lists and in exports.
+
+let numberLocale = 'en';
+
+/** The language numbers are written in outside the "zz" set; the home view keeps it on the interface language. */
+export function setNumberLocale(languageCode: string): void {
+  numberLocale = languageCode;
+}
+
+export function currentNumberLocale(): string {
+  return numberLocale;
+}
+
+const compactFormats = new Map<string, Intl.NumberFormat>();
+
+function compact(value: number): string {
+  let f = compactFormats.get(numberLocale);
+  if (!f) {
+    f = new Intl.NumberFormat(numberLocale, { notation: 'compact', compactDisplay: 'short' });
+    compactFormats.set(numberLocale, f);
+  }
+  return f.format(value);
+}
+
+/** Rounds to two decimals through the fixed-point text, as the stored figures were rounded. */
+function roundTo2(value: number): number {
+  return Number(value.toFixed(2));
+}
+
+/** A figure of a dashboard card or chart: 123.456 gives "123,46", 12345 gives "12K". */
+export function frm(x: number): string {
+  if (x > 10 && x < 1000) {
+    return formatPattern(roundTo2(x), '##.##', numberFormat()).replaceAll('.', ',');
+  }
+  return compact(x);
+}
+
+const integerText = /^[+-]?(?:\d+|0x[0-9a-f]+)$/i;
+const realText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
+const specialText = /^(?:[+-]?Infinity|NaN)$/;
+
+/** Reads a figure the server sent as text; anything that is no number throws. */
+export function parseNum(text: string): number {
+  const t = text.trim();
+  if (integerText.test(t)) {
+    const negative = t.startsWith('-');
+    const digits = t.replace(/^[+-]/, '');
+    const n = /^0x/i.test(digits) ? parseInt(digits.slice(2), 16) : Number(digits);
+    return negative ? -n : n;
+  }
+  if (realText.test(t) || specialText.test(t)) return Number(t);
+  throw new SyntaxError(`Invalid number: "${text}"`);
+}
+
+/** A figure in a list, on the product card or in an export: 1234567.891 gives "1 234 567.89" (no-break spaces). */
+export function frms(value: number | string): string {
+  const n = typeof value === 'string' ? parseNum(value) : value;
+  if (n > 10 && n < 1000) {
+    return formatPattern(Number.isInteger(n) ? n : roundTo2(n), '##.##', numberFormat());
+  }
+  return formatPattern(n, '###,###.##', numberFormat());
+}
+
+/** A percentage without its sign (an arrow or a colour shows it), in the interface language. */
+export function frmp(value?: number | null): string {
+  const b = Math.abs(value ?? 0);
+  if (b >= 1000) return frm(b);
+  let pattern = '###';
+  if (b > 0 && b <= 9.95) pattern = '##0.00';
+  else if (b > 9.95 && b < 99.95) pattern = '###.0';
+  return formatPattern(b, pattern, numberLocale);
+}

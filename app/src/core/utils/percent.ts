@@ -1,0 +1,20 @@
+import type { IconRef } from '../../model/icon_ref';
+import type { Argb } from './colors';
+
+/** The look of a signed percentage change. */
+export interface Percent {
+  color: Argb;
+  icon: IconRef | null;
+}
+
+/** The material palette's cyan accent. */
+export const cyanAccent: Argb = 0xff18ffff;
+export const negativeRed: Argb = 0xfff85556;
+export const neutralGrey: Argb = 0xff9faec4;
+
+/** Colour and arrow of a change; the caller writes the number itself in that colour. */
+export function getPercent(value: number): Percent {
+  if (value > 0) return { color: cyanAccent, icon: { kind: 'material', name: 'arrow_upward' } };
+  if (value < 0) return { color: negativeRed, icon: { kind: 'material', name: 'arrow_downward' } };
+  return { color: neutralGrey, icon: null };
+}

@@ -1,0 +1,10 @@
+import { logWarning } from '../log/color_print';
+
+/** Logs a live-data reply that did not succeed; the caller goes on with the message either way. */
+export function handlingListenSocket(message: Readonly<Record<string, unknown>>, room: string): void {
+  if (room === 'pong') return;
+  if (message.status !== 'success') {
+    logWarning(`SocketRoomEnum.${room}`, 'ROOM');
+    logWarning(message, 'DATA');
+  }
+}
