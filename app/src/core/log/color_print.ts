@@ -1,3 +1,5 @@
+import { redactSecrets } from './redact';
+
 const ESC = '\u001b';
 
 export type LogLevel = 'info' | 'success' | 'warning' | 'error';
@@ -49,10 +51,13 @@ export function textOf(message: unknown): string {
 }
 
 function write(level: LogLevel, message: unknown, tag: string): void {
-  sink({ level, text: `${escapes[level]}${textOf(message)}${ESC}[0m`, name: tag });
+  sink({ level, text: `${escapes[level]}${redactSecrets(textOf(message))}${ESC}[0m`, name: tag });
 }
 
-/** Never pass a token, password, code or signed address: lines reach the console and the day log. */
+/**
+ * Never pass a token, password, code or signed address; values of well-known secret names are masked
+ * anyway, as a second line of defence.
+ */
 export const logInfo = (message: unknown, tag = ''): void => write('info', message, tag);
 export const logSuccess = (message: unknown, tag = ''): void => write('success', message, tag);
 export const logWarning = (message: unknown, tag = ''): void => write('warning', message, tag);
