@@ -1,0 +1,223 @@
+import { tr } from '../core/i18n/translate';
+import { LocatorKey, locator } from '../core/locator';
+import { enumOf, memberByWireName, snakeCase } from './enum_names';
+import { enumText } from './parse';
+
+/** A dashboard card or problem block; the index of a member is its position here. */
+export const cardTypes = [
+  'turnover',
+  'products_qty',
+  'receipts_qty',
+  'avg_receipt',
+  'sale_oportunity',
+  'no_sale_after_arriving',
+  'promo',
+  'new_promo',
+  'stock_zero',
+  'minus_stock',
+  'why',
+  'sales_efficiency',
+  'correction',
+  'other',
+  'barcode',
+  'lost_sales',
+  'promo_zero_stock',
+  'promo_no_sales',
+  'promo_next_7_days',
+  'products_will_zero',
+  'recalculation_products',
+] as const;
+export type CardType = (typeof cardTypes)[number];
+export const CardType = enumOf(cardTypes);
+
+export const cardTypeText = (type: CardType): string => enumText('CardType', type);
+
+/** The member whose snake-case name is the text (hidden blocks, reason rows); null when none is. */
+export const cardTypeFromWire = (text: unknown): CardType | null =>
+  memberByWireName(cardTypes, snakeCase, text);
+
+/** The permissions a card can need, by their `UserPermission` member names. */
+export type CardPermission =
+  | 'bvBlockSaleOportunity'
+  | 'bvBlockStocks'
+  | 'bvBlockProductsInPromo'
+  | 'bvBlockAssortmentActivity'
+  | 'bvProductsCorrection'
+  | 'bvBlockLostSales';
+
+/** The key figures that have a metric of the report builder, by member name. */
+export type CardMetricType = 'Turnover' | 'AvgReceipt' | 'ProductsQty' | 'ReceiptsQty';
+
+interface CardRow {
+  titleKey: string;
+  problemId?: number;
+  /** Fixed analytics title; without one the translated title is used. */
+  analytics?: string;
+  permission?: CardPermission;
+  metric?: CardMetricType;
+}
+
+// Analytics titles stay in the language the analytics dashboards were set up in.
+const rows: Record<CardType, CardRow> = {
+  turnover: { titleKey: 'TURNOVER', analytics: 'Оборот', metric: 'Turnover' },
+  products_qty: { titleKey: 'PRODUCTS_QTY', analytics: 'К-сть продажів', metric: 'ProductsQty' },
+  receipts_qty: { titleKey: 'RECEIPTS_QTY', analytics: 'К-сть чеків', metric: 'ReceiptsQty' },
+  avg_receipt: { titleKey: 'AVG_RECEIPT', analytics: 'Середній чек', metric: 'AvgReceipt' },
+  sale_oportunity: {
+    titleKey: 'sale_oportunity',
+    problemId: 1,
+    analytics: 'Продаються в інших магазинах але не тут',
+    permission: 'bvBlockSaleOportunity',
+  },
+  no_sale_after_arriving: {
+    titleKey: 'no_sale_after_arriving',
+    problemId: 2,
+    analytics: 'Не продавався після приходу',
+    permission: 'bvBlockStocks',
+  },
+  promo: {
+    titleKey: 'salesProduct',
+    problemId: 3,
+    analytics: 'Акційні товари',
+    permission: 'bvBlockProductsInPromo',
+  },
+  new_promo: {
+    titleKey: 'newPromo',
+    problemId: 4,
+    analytics: 'Нові акційні товари',
+    permission: 'bvBlockProductsInPromo',
+  },
+  stock_zero: {
+    titleKey: 'stock_zero',
+    problemId: 5,
+    analytics: 'Немає на залишку, але продаються',
+    permission: 'bvBlockStocks',
+  },
+  minus_stock: {
+    titleKey: 'minusStock',
+    problemId: 6,
+    analytics: 'Від’ємні залишки',
+    permission: 'bvBlockStocks',
+  },
+  why: { titleKey: 'productsWithQuestions' },
+  sales_efficiency: {
+    titleKey: 'SKU_GROUP',
+    analytics: 'Активність асортименту товарів',
+    permission: 'bvBlockAssortmentActivity',
+  },
+  correction: { titleKey: 'CORRECTED_STOCKS', permission: 'bvProductsCorrection' },
+  other: { titleKey: 'other' },
+  barcode: { titleKey: 'barcode' },
+  lost_sales: {
+    titleKey: 'lost_sales',
+    problemId: 7,
+    analytics: 'Втрачені продажі за вчора',
+    permission: 'bvBlockLostSales',
+  },
+  promo_zero_stock: {
+    titleKey: 'promo_zero_stock',
+    problemId: 10,
+    permission: 'bvBlockProductsInPromo',
+  },
+  promo_no_sales: { titleKey: 'promo_no_sales', problemId: 9, permission: 'bvBlockProductsInPromo' },
+  promo_next_7_days: {
+    titleKey: 'promo_next_7_days',
+    problemId: 8,
+    analytics: 'Акційні товари (наступні 7 днів)',
+    permission: 'bvBlockProductsInPromo',
+  },
+  products_will_zero: { titleKey: 'productsWhichWillZero' },
+  recalculation_products: {
+    titleKey: 'RECALCULATION_PRODUCTS_TITLE',
+    problemId: 11,
+    analytics: 'Товари для переобліку',
+  },
+};
+
+const byDtype: Readonly<Record<string, CardType>> = {
+  sale_oportunity: 'sale_oportunity',
+  no_sale_after_arriving: 'no_sale_after_arriving',
+  promo: 'promo',
+  new_promo: 'new_promo',
+  stock_zero: 'stock_zero',
+  minus_stock: 'minus_stock',
+  productcorrection: 'correction',
+  lost_sales: 'lost_sales',
+  lost_sales_yesterday: 'lost_sales',
+  promo_zero_stock: 'promo_zero_stock',
+  promo_no_sales: 'promo_no_sales',
+  promo_next_7_days: 'promo_next_7_days',
+  recalculation_products: 'recalculation_products',
+};
+
+/** The card type of a socket row's or general's dtype; no dtype means the correction feed. */
+export function encodeFromStringToCardType(dtype: string | null | undefined): CardType {
+  if (dtype === null || dtype === undefined) return 'correction';
+  return Object.hasOwn(byDtype, dtype) ? byDtype[dtype] : 'other';
+}
+
+/** The card type of a general id, by the first dtype of the client's generals that carries it. */
+export function getCardTypeFromId(
+  id: number | null | undefined,
+  generals: ReadonlyMap<string, number> | Readonly<Record<string, number>>,
+): CardType | null {
+  if (id === null || id === undefined) return null;
+  const entries = generals instanceof Map ? generals.entries() : Object.entries(generals);
+  for (const [dtype, value] of entries) if (value === id) return encodeFromStringToCardType(dtype);
+  return null;
+}
+
+function getPrefix(type: CardType): string {
+  return type === 'promo_no_sales' || type === 'promo_zero_stock' ? tr('salesProduct') : '';
+}
+
+function title(type: CardType | null, options: { usePrefix?: boolean } = {}): string {
+  if (type === null) return tr('ALL');
+  const text = tr(rows[type].titleKey);
+  const prefix = getPrefix(type);
+  return options.usePrefix && prefix !== '' ? `${prefix} ${text.toLowerCase()}` : text;
+}
+
+export const CardTypeData = {
+  /** The translated title; with `usePrefix` the promotion prefix goes in front. */
+  tr: title,
+  getPrefix,
+  /** The general id of a problem block; only blocks of problems have one. */
+  problemId(type: CardType): number {
+    const id = rows[type].problemId;
+    if (id === undefined) throw new Error('never exception');
+    return id;
+  },
+  /** The "Problem" property of usage events. */
+  getMixpannelTitle(type: CardType | null): string {
+    if (type === null) return 'Всі';
+    return rows[type].analytics ?? title(type);
+  },
+};
+
+/** What `isPermitted` needs of the authenticated client state. */
+export interface CardPermissionSource {
+  readonly hiddenBlocks: readonly CardType[];
+  /** `UserPermission` member names the user holds. */
+  readonly permissions: readonly string[];
+}
+
+/** Where the client state is registered for `isPermitted`. */
+export const cardPermissionSourceKey = new LocatorKey<CardPermissionSource>('CardPermissionSource');
+
+export const CardTypeHavePermision = {
+  /** Hidden blocks are never shown; others need their permission when they name one. */
+  isPermitted(type: CardType | null, source?: CardPermissionSource): boolean {
+    if (type === null) return true;
+    const client = source ?? locator.get(cardPermissionSourceKey);
+    if (client.hiddenBlocks.includes(type)) return false;
+    const permission = rows[type].permission;
+    return permission === undefined || client.permissions.includes(permission);
+  },
+};
+
+export const CardTypeToMetricType = {
+  toMetricType(type: CardType): CardMetricType | null {
+    return rows[type].metric ?? null;
+  },
+};

@@ -1,0 +1,22 @@
+// Zod pieces shared by the record schemas. "OrNull" fields need their key (null allowed); a key that a
+// reader only tests for is written `.optional()` at the schema and given its default there.
+import { z } from 'zod';
+import { asText } from './parse';
+
+/** A number or text kept as text; absent or null becomes "null". */
+export const zText = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((v) => asText(v));
+
+/** A JSON number or null. */
+export const zRealOrNull = z.number().nullable();
+/** A JSON integer or null. */
+export const zIntOrNull = z.number().int().nullable();
+/** A text or null. */
+export const zTextOrNull = z.string().nullable();
+/** A truth value or null. */
+export const zBoolOrNull = z.boolean().nullable();
+
+/** The value of an optional key: absent reads as null. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
