@@ -1,6 +1,7 @@
-import { tr } from '../core/i18n/translate';
+import { tr, trKey } from '../core/i18n/translate';
 import { LocatorKey, locator } from '../core/locator';
-import { enumOf, memberByWireName, snakeCase } from './enum_names';
+import { enumOf, memberByWireName } from './enum_names';
+import { toSnakeCase } from '../core/utils/case_swap';
 import { enumText } from './parse';
 
 /** A dashboard card or problem block; the index of a member is its position here. */
@@ -34,7 +35,7 @@ export const cardTypeText = (type: CardType): string => enumText('CardType', typ
 
 /** The member whose snake-case name is the text (hidden blocks, reason rows); null when none is. */
 export const cardTypeFromWire = (text: unknown): CardType | null =>
-  memberByWireName(cardTypes, snakeCase, text);
+  memberByWireName(cardTypes, toSnakeCase, text);
 
 /** The permissions a card can need, by their `UserPermission` member names. */
 export type CardPermission =
@@ -59,76 +60,76 @@ interface CardRow {
 
 // Analytics titles stay in the language the analytics dashboards were set up in.
 const rows: Record<CardType, CardRow> = {
-  turnover: { titleKey: 'TURNOVER', analytics: 'Оборот', metric: 'Turnover' },
-  products_qty: { titleKey: 'PRODUCTS_QTY', analytics: 'К-сть продажів', metric: 'ProductsQty' },
-  receipts_qty: { titleKey: 'RECEIPTS_QTY', analytics: 'К-сть чеків', metric: 'ReceiptsQty' },
-  avg_receipt: { titleKey: 'AVG_RECEIPT', analytics: 'Середній чек', metric: 'AvgReceipt' },
+  turnover: { titleKey: trKey('TURNOVER'), analytics: 'Оборот', metric: 'Turnover' },
+  products_qty: { titleKey: trKey('PRODUCTS_QTY'), analytics: 'К-сть продажів', metric: 'ProductsQty' },
+  receipts_qty: { titleKey: trKey('RECEIPTS_QTY'), analytics: 'К-сть чеків', metric: 'ReceiptsQty' },
+  avg_receipt: { titleKey: trKey('AVG_RECEIPT'), analytics: 'Середній чек', metric: 'AvgReceipt' },
   sale_oportunity: {
-    titleKey: 'sale_oportunity',
+    titleKey: trKey('sale_oportunity'),
     problemId: 1,
     analytics: 'Продаються в інших магазинах але не тут',
     permission: 'bvBlockSaleOportunity',
   },
   no_sale_after_arriving: {
-    titleKey: 'no_sale_after_arriving',
+    titleKey: trKey('no_sale_after_arriving'),
     problemId: 2,
     analytics: 'Не продавався після приходу',
     permission: 'bvBlockStocks',
   },
   promo: {
-    titleKey: 'salesProduct',
+    titleKey: trKey('salesProduct'),
     problemId: 3,
     analytics: 'Акційні товари',
     permission: 'bvBlockProductsInPromo',
   },
   new_promo: {
-    titleKey: 'newPromo',
+    titleKey: trKey('newPromo'),
     problemId: 4,
     analytics: 'Нові акційні товари',
     permission: 'bvBlockProductsInPromo',
   },
   stock_zero: {
-    titleKey: 'stock_zero',
+    titleKey: trKey('stock_zero'),
     problemId: 5,
     analytics: 'Немає на залишку, але продаються',
     permission: 'bvBlockStocks',
   },
   minus_stock: {
-    titleKey: 'minusStock',
+    titleKey: trKey('minusStock'),
     problemId: 6,
     analytics: 'Від’ємні залишки',
     permission: 'bvBlockStocks',
   },
-  why: { titleKey: 'productsWithQuestions' },
+  why: { titleKey: trKey('productsWithQuestions') },
   sales_efficiency: {
-    titleKey: 'SKU_GROUP',
+    titleKey: trKey('SKU_GROUP'),
     analytics: 'Активність асортименту товарів',
     permission: 'bvBlockAssortmentActivity',
   },
-  correction: { titleKey: 'CORRECTED_STOCKS', permission: 'bvProductsCorrection' },
-  other: { titleKey: 'other' },
-  barcode: { titleKey: 'barcode' },
+  correction: { titleKey: trKey('CORRECTED_STOCKS'), permission: 'bvProductsCorrection' },
+  other: { titleKey: trKey('other') },
+  barcode: { titleKey: trKey('barcode') },
   lost_sales: {
-    titleKey: 'lost_sales',
+    titleKey: trKey('lost_sales'),
     problemId: 7,
     analytics: 'Втрачені продажі за вчора',
     permission: 'bvBlockLostSales',
   },
   promo_zero_stock: {
-    titleKey: 'promo_zero_stock',
+    titleKey: trKey('promo_zero_stock'),
     problemId: 10,
     permission: 'bvBlockProductsInPromo',
   },
-  promo_no_sales: { titleKey: 'promo_no_sales', problemId: 9, permission: 'bvBlockProductsInPromo' },
+  promo_no_sales: { titleKey: trKey('promo_no_sales'), problemId: 9, permission: 'bvBlockProductsInPromo' },
   promo_next_7_days: {
-    titleKey: 'promo_next_7_days',
+    titleKey: trKey('promo_next_7_days'),
     problemId: 8,
     analytics: 'Акційні товари (наступні 7 днів)',
     permission: 'bvBlockProductsInPromo',
   },
-  products_will_zero: { titleKey: 'productsWhichWillZero' },
+  products_will_zero: { titleKey: trKey('productsWhichWillZero') },
   recalculation_products: {
-    titleKey: 'RECALCULATION_PRODUCTS_TITLE',
+    titleKey: trKey('RECALCULATION_PRODUCTS_TITLE'),
     problemId: 11,
     analytics: 'Товари для переобліку',
   },

@@ -1,5 +1,6 @@
-import { tr } from '../core/i18n/translate';
-import { enumOf, snakeCase } from './enum_names';
+import { tr, trKey } from '../core/i18n/translate';
+import { enumOf } from './enum_names';
+import { toSnakeCase } from '../core/utils/case_swap';
 import { enumText } from './parse';
 
 /** The state of the information strip at the top of the dashboards. */
@@ -32,11 +33,11 @@ export const dynamicsChartsTypeText = (value: DynamicsChartsType): string =>
   enumText('DynamicsChartsType', value);
 
 /** The wire name: the member name in snake case ("week_days"). */
-export const dynamicsChartsTypeWire = (value: DynamicsChartsType): string => snakeCase(value);
+export const dynamicsChartsTypeWire = (value: DynamicsChartsType): string => toSnakeCase(value);
 
 /** The selector's label: the snake-case name in capitals, translated ("WEEK_DAYS", "DATE"). */
 export const dynamicsChartsTypeLabel = (value: DynamicsChartsType): string =>
-  tr(snakeCase(value).toUpperCase());
+  tr(value === 'WeekDays' ? trKey('WEEK_DAYS') : trKey('DATE'));
 
 /** Sort orders of lists; `Asc`/`Aes` are the analytics page's ascending and descending. */
 export const sortByValues = [

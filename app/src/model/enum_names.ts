@@ -9,36 +9,6 @@ export function enumOf<const T extends readonly string[]>(members: T): EnumOf<T>
   return Object.freeze(Object.fromEntries(entries)) as EnumOf<T>;
 }
 
-const isLower = (c: string) => c >= 'a' && c <= 'z';
-const isUpper = (c: string) => c >= 'A' && c <= 'Z';
-const isDigit = (c: string) => c >= '0' && c <= '9';
-const isLetter = (c: string) => isLower(c) || isUpper(c);
-
-/** Snake case as the server spells enum values: NoPrice → no_price, Last7Days → last_7_days. */
-export function snakeCase(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i];
-    const prev = i > 0 ? text[i - 1] : '';
-    const split =
-      prev !== '' &&
-      ((isUpper(c) && (isLower(prev) || isDigit(prev))) ||
-        (isDigit(c) && isLetter(prev)) ||
-        (isLower(c) && isDigit(prev)));
-    out += split ? `_${c}` : c;
-  }
-  return out.toLowerCase();
-}
-
-/** Kebab case as permissions travel: showPhotoReports → show-photo-reports. */
-export function kebabCase(text: string): string {
-  const replaced = text
-    .replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)
-    .replace(/_/g, '-')
-    .replace(/[^a-z0-9-]/g, '');
-  return replaced.replace(/^-/, '').replace(/-+$/, '').toLowerCase();
-}
-
 /** The member whose wire name equals the text, in declared order; null when none does. */
 export function memberByWireName<T extends string>(
   members: readonly T[],

@@ -1,5 +1,6 @@
 import { tr } from '../core/i18n/translate';
-import { enumOf, memberByWireName, snakeCase } from './enum_names';
+import { enumOf, memberByWireName } from './enum_names';
+import { toSnakeCase } from '../core/utils/case_swap';
 import { enumText } from './parse';
 import type { IconRef } from './icon_ref';
 
@@ -27,7 +28,7 @@ export const ProblemProductType = enumOf(problemProductTypes);
 export const problemProductTypeText = (type: ProblemProductType): string =>
   enumText('ProblemProductType', type);
 
-const wireNames = new Map(problemProductTypes.map((t) => [t, snakeCase(t)]));
+const wireNames = new Map(problemProductTypes.map((t) => [t, toSnakeCase(t)]));
 
 /** The wire name: the member name in snake case ("no_price"). */
 export const problemProductTypeWire = (type: ProblemProductType): string => wireNames.get(type)!;
