@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, dateTimeText, doubleText, localDate, parseDateTime } from './dart_text';
+import {
+  calendarFields,
+  dateText,
+  dateTimeText,
+  doubleText,
+  localDate,
+  parseDartDateTime,
+  parseDateTime,
+} from './dart_text';
 
 describe('doubleText', () => {
   it.each([
@@ -35,5 +43,17 @@ describe('date texts', () => {
 
   it.each(['', 'yesterday', '2024-13-01', '2024-3-5'])('refuses %j', (text) => {
     expect(parseDateTime(text)).toBeNull();
+  });
+});
+
+describe('parseDartDateTime', () => {
+  it.each([
+    ['2024-03-05T23:30:00', false, { year: 2024, month: 3, day: 5, hour: 23, minute: 30 }],
+    ['2024-03-05T23:30:00Z', true, { year: 2024, month: 3, day: 5, hour: 23, minute: 30 }],
+    ['2024-03-06T01:30:00+03:00', true, { year: 2024, month: 3, day: 5, hour: 22, minute: 30 }],
+  ])('reads %s with the calendar fields Dart would hold', (text, isUtc, fields) => {
+    const parsed = parseDartDateTime(text);
+    expect(parsed?.isUtc).toBe(isUtc);
+    expect(calendarFields(parsed!.date, parsed!.isUtc)).toMatchObject(fields);
   });
 });

@@ -58,6 +58,14 @@ const isoLike =
  * text is local midnight); with "Z" or an offset it is that instant. Returns null when unreadable.
  */
 export function parseDateTime(text: string): Date | null {
+  return parseDartDateTime(text)?.date ?? null;
+}
+
+/**
+ * As `parseDateTime`, and whether the text named a zone: Dart then keeps the value in UTC, so its
+ * calendar fields are the UTC ones (`calendarFields` gives them).
+ */
+export function parseDartDateTime(text: string): { date: Date; isUtc: boolean } | null {
   const m = isoLike.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
@@ -65,7 +73,9 @@ export function parseDateTime(text: string): Date | null {
   const month = Number(mo);
   const day = Number(d);
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
-  if (!zone) return localDate(Number(y), month, day, Number(h), Number(mi), Number(s), ms);
+  if (!zone) {
+    return { date: localDate(Number(y), month, day, Number(h), Number(mi), Number(s), ms), isUtc: false };
+  }
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
     const sign = zone.startsWith('-') ? -1 : 1;
@@ -75,5 +85,39 @@ export function parseDateTime(text: string): Date | null {
   const utc = Date.UTC(Number(y), month - 1, day, Number(h), Number(mi), Number(s), ms);
   const date = new Date(utc - offsetMinutes * 60_000);
   if (Number(y) >= 0 && Number(y) < 100) date.setUTCFullYear(Number(y));
-  return date;
+  return { date, isUtc: true };
+}
+
+export interface CalendarFields {
+  year: number;
+  /** 1 … 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+/** The calendar fields of a date, in UTC or in local time. */
+export function calendarFields(date: Date, utc = false): CalendarFields {
+  return utc
+    ? {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hour: date.getUTCHours(),
+        minute: date.getUTCMinutes(),
+        second: date.getUTCSeconds(),
+        millisecond: date.getUTCMilliseconds(),
+      }
+    : {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+        second: date.getSeconds(),
+        millisecond: date.getMilliseconds(),
+      };
 }

@@ -1,0 +1,261 @@
+// A task: a piece of work for a shop's staff. A task made for several shops is a general task with
+// one subtask per shop.
+import { z } from 'zod';
+import { calendarFields, dateTimeText, localDate, parseDartDateTime } from '../core/text/dart_text';
+import { RecordReadError, readWith } from './parse';
+import { type TaskPriority, type TaskStatus, parseStringTaskStatus, parseTaskPriority } from './task_status';
+import { TaskTemplate } from './task_template';
+import { UserT } from './task_user';
+import { type TimeOfDay, timeOfDayText } from './time_of_day';
+
+const int = z.number().int();
+
+const taskSchema = z.object({
+  id: int.nullish(),
+  parent_id: int.nullish(),
+  name: z.string().nullable(),
+  description: z.string().nullish(),
+  children_count: int.nullish(),
+  children: z.array(z.unknown()).nullish(),
+  status: z.string().nullish(),
+  priority: z.string().nullish(),
+  file_url: z.string().nullish(),
+  deadline_at_date: z.string().nullish(),
+  deadline_at_time: z.string().nullish(),
+  collaborators: z.array(z.unknown()).nullish(),
+  total: int.nullish(),
+  checked: int.nullish(),
+  not_checked: int.nullish(),
+  config: z
+    .looseObject({
+      general_id: z.string().regex(/^\d+$/, 'expected a text of digits').optional(),
+      shop_id: int.nullish(),
+    })
+    .nullish(),
+  parent: z.unknown().optional(),
+  photoreport: z.array(z.string()).nullish(),
+  require_photoreport: z.boolean().nullish(),
+  creator_id: int.nullable(),
+  repeated: z.unknown().optional(),
+  from_template: z.boolean().nullish(),
+});
+
+export interface TaskFields {
+  title?: string;
+  description?: string;
+  /** The attached file's address or storage key. */
+  fileId?: string;
+  taskId?: number;
+  parentId?: number;
+  parent?: Task;
+  deadline?: Date;
+  time?: TimeOfDay;
+  /** The executor. */
+  userAssigned?: UserT;
+  status?: TaskStatus;
+  priority?: TaskPriority;
+  requirePhotoreport?: boolean;
+  photoreport?: readonly string[];
+  subtasks?: readonly Task[];
+  /** The observers. */
+  collaborators?: readonly UserT[];
+  template?: TaskTemplate;
+  fromTemplate?: boolean;
+  /** The configuration object as received ("general_id", "shop_id", "role_id", "selected_tasks"). */
+  config?: Record<string, unknown>;
+  generalId?: number;
+  shopId?: number;
+  creatorId?: number;
+  total?: number;
+  checked?: number;
+  notChecked?: number;
+}
+
+const hourMinute = /^[+-]?\d+$/;
+
+function readDeadline(date: string, time: string | null | undefined) {
+  const parsed = parseDartDateTime(date);
+  if (!parsed) throw new RecordReadError('Task', 'deadline_at_date', `unreadable date "${date}"`);
+  if (time === '' || time == null) return { deadline: parsed.date };
+  const [hour, minute] = time.split(':');
+  if (!hourMinute.test(hour) || minute === undefined || !hourMinute.test(minute)) {
+    throw new RecordReadError('Task', 'deadline_at_time', `expected hour:minute, got "${time}"`);
+  }
+  const at: TimeOfDay = { hour: Number(hour), minute: Number(minute) };
+  const { year, month, day } = calendarFields(parsed.date, parsed.isUtc);
+  return { deadline: localDate(year, month, day, at.hour, at.minute), time: at };
+}
+
+export class Task {
+  readonly title?: string;
+  readonly description?: string;
+  readonly fileId?: string;
+  readonly taskId?: number;
+  readonly parentId?: number;
+  readonly parent?: Task;
+  readonly deadline?: Date;
+  readonly time?: TimeOfDay;
+  readonly userAssigned?: UserT;
+  readonly status?: TaskStatus;
+  readonly priority: TaskPriority;
+  readonly requirePhotoreport?: boolean;
+  readonly photoreport?: readonly string[];
+  readonly subtasks?: readonly Task[];
+  readonly collaborators?: readonly UserT[];
+  readonly template?: TaskTemplate;
+  readonly config?: Record<string, unknown>;
+  readonly generalId?: number;
+  readonly shopId?: number;
+  readonly creatorId?: number;
+  readonly total: number;
+  readonly checked: number;
+  readonly notChecked: number;
+  #fromTemplate: boolean | undefined;
+  #childrenCount = 0;
+
+  constructor(fields: TaskFields = {}) {
+    this.title = fields.title;
+    this.description = fields.description;
+    this.fileId = fields.fileId;
+    this.taskId = fields.taskId;
+    this.parentId = fields.parentId;
+    this.parent = fields.parent;
+    this.deadline = fields.deadline;
+    this.time = fields.time;
+    this.userAssigned = fields.userAssigned;
+    this.status = fields.status;
+    this.priority = fields.priority ?? 'low';
+    this.requirePhotoreport = fields.requirePhotoreport ?? false;
+    this.photoreport = fields.photoreport;
+    this.subtasks = fields.subtasks;
+    this.collaborators = fields.collaborators;
+    this.template = fields.template;
+    this.#fromTemplate = fields.fromTemplate ?? false;
+    this.config = fields.config;
+    this.generalId = fields.generalId;
+    this.shopId = fields.shopId;
+    this.creatorId = fields.creatorId;
+    this.total = fields.total ?? 0;
+    this.checked = fields.checked ?? 0;
+    this.notChecked = fields.notChecked ?? 0;
+  }
+
+  /** The task was made from a repeat schedule; a read task without the key leaves it empty. */
+  get fromTemplate(): boolean | undefined {
+    return this.#fromTemplate;
+  }
+
+  /** Number of subtasks as the server counted them; 0 for a task made on the device. */
+  get childrenCount(): number {
+    return this.#childrenCount;
+  }
+
+  static fromJson(json: unknown): Task {
+    const raw = readWith('Task', taskSchema, json);
+    const some = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+    const taskId = some(raw.id);
+    const parentId = some(raw.parent_id);
+    const fields: TaskFields = {
+      taskId,
+      parentId,
+      title: some(raw.name),
+      description: some(raw.description),
+      photoreport: raw.photoreport ?? [],
+      collaborators: [],
+      total: raw.total ?? 0,
+      checked: raw.checked ?? 0,
+      notChecked: raw.not_checked ?? 0,
+      requirePhotoreport: raw.require_photoreport ?? false,
+      creatorId: some(raw.creator_id),
+    };
+    if (raw.children != null) fields.subtasks = raw.children.map((child) => Task.fromJson(child));
+    if (raw.status !== undefined) fields.status = parseStringTaskStatus(raw.status);
+    if (raw.priority !== undefined) fields.priority = parseTaskPriority(raw.priority);
+    if (raw.file_url !== undefined) fields.fileId = some(raw.file_url);
+    if (raw.deadline_at_date != null) {
+      Object.assign(fields, readDeadline(raw.deadline_at_date, raw.deadline_at_time));
+    }
+    if (raw.collaborators != null) {
+      const observers: UserT[] = [];
+      for (const element of raw.collaborators) {
+        const user = UserT.fromJson(element);
+        if (user.role === 'assignee') fields.userAssigned = user.withTaskId(taskId);
+        else if (user.role === 'collaborator') observers.push(user);
+      }
+      fields.collaborators = observers;
+    }
+    if (raw.config != null) {
+      if (raw.config.general_id !== undefined) fields.generalId = Number(raw.config.general_id);
+      if (raw.config.shop_id !== undefined) fields.shopId = some(raw.config.shop_id);
+      fields.config = raw.config;
+    }
+    if (parentId !== undefined && raw.parent !== undefined) fields.parent = Task.fromJson(raw.parent);
+    if (raw.repeated != null) fields.template = TaskTemplate.fromMap(raw.repeated);
+    const task = new Task(fields);
+    // A read task carries what the server sent, not the constructor's default.
+    task.#fromTemplate = some(raw.from_template);
+    task.#childrenCount = raw.children_count ?? 0;
+    return task;
+  }
+
+  /** A copy with `config`, `photoreport` or `template` replaced; the subtask count is not kept. */
+  copyWith(changes: {
+    config?: Record<string, unknown> | null;
+    photoreport?: readonly string[] | null;
+    template?: TaskTemplate | null;
+  }): Task {
+    return new Task({
+      ...this.fields(),
+      config: changes.config ?? this.config,
+      photoreport: changes.photoreport ?? this.photoreport,
+      template: changes.template ?? this.template,
+    });
+  }
+
+  /** The options of usage events about the task. */
+  toMap(): Record<string, string> {
+    const orNull = (value: unknown) => (value === undefined ? 'null' : String(value));
+    return {
+      task_id: orNull(this.taskId),
+      description: orNull(this.description),
+      fileId: orNull(this.fileId),
+      parentId: orNull(this.parentId),
+      deadline: this.deadline ? dateTimeText(this.deadline) : 'null',
+      time: this.time ? timeOfDayText(this.time) : 'null',
+      status: this.status ?? '-',
+      priority: this.priority,
+      subtasks_qty: this.subtasks ? String(this.subtasks.length) : '',
+      isGeneralGoods: this.generalId === undefined ? 'true' : 'false',
+      collaborators_qty: this.collaborators ? String(this.collaborators.length) : '',
+    };
+  }
+
+  private fields(): TaskFields {
+    return {
+      title: this.title,
+      description: this.description,
+      fileId: this.fileId,
+      taskId: this.taskId,
+      parentId: this.parentId,
+      parent: this.parent,
+      deadline: this.deadline,
+      time: this.time,
+      userAssigned: this.userAssigned,
+      status: this.status,
+      priority: this.priority,
+      requirePhotoreport: this.requirePhotoreport,
+      photoreport: this.photoreport,
+      subtasks: this.subtasks,
+      collaborators: this.collaborators,
+      template: this.template,
+      fromTemplate: this.fromTemplate,
+      config: this.config,
+      generalId: this.generalId,
+      shopId: this.shopId,
+      creatorId: this.creatorId,
+      total: this.total,
+      checked: this.checked,
+      notChecked: this.notChecked,
+    };
+  }
+}

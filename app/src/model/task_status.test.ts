@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { i18n } from '../core/i18n/translate';
+import {
+  menuTaskActions,
+  menuTaskData,
+  menuTaskText,
+  parseStringTaskStatus,
+  parseTaskPriority,
+  printTaskStatus,
+  taskPriorities,
+  taskPriorityColor,
+  taskPriorityName,
+  taskPriorityText,
+  taskPriorityWire,
+  taskStatusText,
+  taskStatusWire,
+  taskStatuses,
+} from './task_status';
+
+beforeAll(() => {
+  i18n.addResourceBundle('en', 'translation', { atWork: 'At work', medium: 'Medium', COPY: 'Copy' });
+});
+afterAll(() => {
+  i18n.removeResourceBundle('en', 'translation');
+});
+
+describe('TaskStatus', () => {
+  it('keeps the declared order', () => {
+    expect(taskStatuses).toEqual(['all', 'created', 'in_progress', 'returned', 'completed', 'draft', 'temp']);
+  });
+
+  it.each([
+    ['created', 'created'],
+    ['in_progress', 'in_progress'],
+    ['returned', 'returned'],
+    ['completed', 'completed'],
+    ['draft', 'draft'],
+    ['all', undefined],
+    ['temp', undefined],
+  ] as const)('%s has the wire string %s', (status, wire) => {
+    expect(taskStatusWire(status)).toBe(wire);
+  });
+
+  it.each([
+    ['in_progress', 'in_progress'],
+    ['created', 'created'],
+    ['returned', 'returned'],
+    ['completed', 'completed'],
+    ['draft', 'draft'],
+    ['paused', 'draft'],
+    ['IN_PROGRESS', 'draft'],
+    [null, 'draft'],
+    [undefined, 'draft'],
+  ])('reads %j as %s', (text, status) => {
+    expect(parseStringTaskStatus(text)).toBe(status);
+  });
+
+  it.each([
+    ['in_progress', 'At work', 0xff438afe, { kind: 'mv', codePoint: 59413 }],
+    ['returned', 'returned', 0xfff85556, { kind: 'material', name: 'replay' }],
+    ['created', 'created', 0xfffdd835, { kind: 'material', name: 'fiber_new' }],
+    ['draft', 'draft', 0xff9faec4, { kind: 'material', name: 'create' }],
+    ['completed', 'TASK_COMPLETED', 0xff64daa3, { kind: 'material', name: 'assignment_turned_in' }],
+    ['all', 'allStatuses', 0xffffffff, { kind: 'material', name: 'content_paste' }],
+    ['temp', 'None', 0xffffffff, { kind: 'material', name: 'abc' }],
+  ] as const)('shows %s as %s', (status, title, color, icon) => {
+    expect(printTaskStatus(status)).toEqual({ title, color, icon });
+  });
+
+  it('has the text form TaskStatus.member', () => {
+    expect(taskStatusText('in_progress')).toBe('TaskStatus.in_progress');
+  });
+});
+
+describe('TaskPriority', () => {
+  it.each([
+    ['low', 'LOW', 0xff42a5f5, 'low'],
+    ['medium', 'MEDIUM', 0xfffc8416, 'Medium'],
+    ['high', 'HIGH', 0xfff75556, 'high'],
+  ] as const)('%s is written %s in colour %s', (priority, wire, color, name) => {
+    expect(taskPriorityWire(priority)).toBe(wire);
+    expect(parseTaskPriority(wire)).toBe(priority);
+    expect(taskPriorityColor(priority)).toBe(color);
+    expect(taskPriorityName(priority)).toBe(name);
+  });
+
+  it.each([['low'], ['medium'], ['Urgent'], [null], [3]])('reads %j as low', (value) => {
+    expect(parseTaskPriority(value)).toBe('low');
+  });
+
+  it('keeps the declared order and the text form', () => {
+    expect(taskPriorities).toEqual(['low', 'medium', 'high']);
+    expect(taskPriorityText('high')).toBe('TaskPriority.high');
+  });
+});
+
+describe('MenuTaskEnum', () => {
+  it('gives each action its menu entry', () => {
+    expect(menuTaskActions.map(menuTaskData)).toEqual([
+      { title: 'EDIT', icon: { kind: 'material', name: 'edit' } },
+      { title: 'REPEAT', icon: { kind: 'mv', codePoint: 59424 } },
+      { title: 'Copy', icon: { kind: 'material', name: 'content_copy' } },
+      { title: 'collaborators', icon: { kind: 'material', name: 'group' } },
+      { title: 'DELETE', icon: { kind: 'material', name: 'delete' } },
+    ]);
+    expect(menuTaskText('makeRepeated')).toBe('MenuTaskEnum.makeRepeated');
+  });
+});

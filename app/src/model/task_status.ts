@@ -1,0 +1,121 @@
+// A task's status and priority, with their wire strings and display helpers, and the actions of a
+// task's popup menu.
+import { tr } from '../core/i18n/translate';
+import { type IconRef } from './icon_ref';
+import { enumText } from './parse';
+
+const material = (name: string): IconRef => ({ kind: 'material', name });
+const mv = (codePoint: number): IconRef => ({ kind: 'mv', codePoint });
+const white = 0xffffffff;
+
+/** A popup-menu entry: its title is already translated. */
+type MenuEntry = { readonly title: string; readonly icon: IconRef };
+
+export const TaskStatus = {
+  all: 'all',
+  created: 'created',
+  in_progress: 'in_progress',
+  returned: 'returned',
+  completed: 'completed',
+  draft: 'draft',
+  temp: 'temp',
+} as const;
+export type TaskStatus = (typeof TaskStatus)[keyof typeof TaskStatus];
+
+export const taskStatuses: readonly TaskStatus[] = Object.values(TaskStatus);
+
+export const taskStatusText = (status: TaskStatus): string => enumText('TaskStatus', status);
+
+/** The status's wire string; `all` and `temp` have none (the task-list request writes "other"). */
+export function taskStatusWire(status: TaskStatus): string | undefined {
+  return status === 'all' || status === 'temp' ? undefined : status;
+}
+
+/** Reads a status text; anything unknown, null and "paused" included, is a draft. */
+export function parseStringTaskStatus(text: unknown): TaskStatus {
+  switch (text) {
+    case 'in_progress':
+    case 'created':
+    case 'returned':
+    case 'completed':
+      return text;
+    default:
+      return TaskStatus.draft;
+  }
+}
+
+export interface StatusDisplay {
+  readonly title: string;
+  readonly color: number;
+  readonly icon: IconRef;
+}
+
+const statusDisplay: Record<TaskStatus, { key?: string; color: number; icon: IconRef }> = {
+  in_progress: { key: 'atWork', color: 0xff438afe, icon: mv(59413) },
+  returned: { key: 'returned', color: 0xfff85556, icon: material('replay') },
+  created: { key: 'created', color: 0xfffdd835, icon: material('fiber_new') },
+  draft: { key: 'draft', color: 0xff9faec4, icon: material('create') },
+  completed: { key: 'TASK_COMPLETED', color: 0xff64daa3, icon: material('assignment_turned_in') },
+  all: { key: 'allStatuses', color: white, icon: material('content_paste') },
+  temp: { color: white, icon: material('abc') },
+};
+
+export function printTaskStatus(status: TaskStatus): StatusDisplay {
+  const { key, color, icon } = statusDisplay[status];
+  return { title: key === undefined ? 'None' : tr(key), color, icon };
+}
+
+export const TaskPriority = { low: 'low', medium: 'medium', high: 'high' } as const;
+export type TaskPriority = (typeof TaskPriority)[keyof typeof TaskPriority];
+
+export const taskPriorities: readonly TaskPriority[] = Object.values(TaskPriority);
+
+export const taskPriorityText = (priority: TaskPriority): string => enumText('TaskPriority', priority);
+
+/** "LOW", "MEDIUM" or "HIGH". */
+export const taskPriorityWire = (priority: TaskPriority): string => priority.toUpperCase();
+
+/** Reads a priority's wire string; anything else, null included, is low. */
+export function parseTaskPriority(value: unknown): TaskPriority {
+  if (value === 'MEDIUM') return TaskPriority.medium;
+  if (value === 'HIGH') return TaskPriority.high;
+  return TaskPriority.low;
+}
+
+/** The translated name of a priority. */
+export const taskPriorityName = (priority: TaskPriority): string => tr(priority);
+
+const priorityColors: Record<TaskPriority, number> = {
+  low: 0xff42a5f5,
+  medium: 0xfffc8416,
+  high: 0xfff75556,
+};
+
+export const taskPriorityColor = (priority: TaskPriority): number => priorityColors[priority];
+
+export const MenuTaskEnum = {
+  editing: 'editing',
+  makeRepeated: 'makeRepeated',
+  copy: 'copy',
+  collaborators: 'collaborators',
+  delete: 'delete',
+} as const;
+export type MenuTaskEnum = (typeof MenuTaskEnum)[keyof typeof MenuTaskEnum];
+
+export const menuTaskActions: readonly MenuTaskEnum[] = Object.values(MenuTaskEnum);
+
+export const menuTaskText = (action: MenuTaskEnum): string => enumText('MenuTaskEnum', action);
+
+const menuTaskEntries: Record<MenuTaskEnum, { key: string; icon: IconRef }> = {
+  editing: { key: 'EDIT', icon: material('edit') },
+  makeRepeated: { key: 'REPEAT', icon: mv(59424) },
+  copy: { key: 'COPY', icon: material('content_copy') },
+  collaborators: { key: 'collaborators', icon: material('group') },
+  delete: { key: 'DELETE', icon: material('delete') },
+};
+
+/** The menu entry of an action. */
+export function menuTaskData(action: MenuTaskEnum): MenuEntry {
+  const { key, icon } = menuTaskEntries[action];
+  return { title: tr(key), icon };
+}
