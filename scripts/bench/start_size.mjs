@@ -1,0 +1,155 @@
+// Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk
+// and its static imports, not the lazy chunks) against the 170 KB goal, and the time from navigation
+// to the drawn splash in Chromium with the CPU slowed four times, as a phone would run.
+import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { dirname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { serveStatic } from '../static_server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const appDir = join(root, 'app');
+const dist = join(appDir, 'dist');
+const goalKb = 170;
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuSlowdown = 4;
+
+function build() {
+  const env = { ...process.env };
+  // Without production settings of its own, the build gets the local platform's, so that it starts.
+  const own = ['.env', '.env.local', '.env.production', '.env.production.local'];
+  if (!own.some((name) => existsSync(join(appDir, name)))) {
+    for (const line of readFileSync(join(appDir, '.env.development'), 'utf8').split('\n')) {
+      const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
+      if (m && env[m[1]] === undefined) env[m[1]] = m[2];
+    }
+  }
+  const result = spawnSync('npm', ['run', 'build'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('npm run build failed');
+}
+
+const staticImport = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']([^"']+\.js)["']/g;
+
+/** The JavaScript files the page loads before it runs: index.html's scripts and preloads and their static imports. */
+function startFiles() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const listed = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1].replace(/^\//, ''));
+  const seen = new Set();
+  const queue = [...listed];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(dist, file), 'utf8');
+    for (const m of code.matchAll(staticImport)) {
+      if (!m[1].startsWith('.') && !m[1].startsWith('/')) continue;
+      const next = m[1].startsWith('/') ? m[1].slice(1) : posix.join(posix.dirname(file), m[1]);
+      queue.push(next);
+    }
+  }
+  return [...seen];
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Runs in the page before its own scripts: the time of the first frame painted with the splash on screen.
+function watchSplash() {
+  window.__splashDrawn = new Promise((resolve) => {
+    const visible = () => {
+      const el = document.querySelector('[data-testid="splash"]');
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const whenDrawn = () =>
+      // The frame that contains the splash is painted between this animation frame and the task after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    const check = () => {
+      if (!visible()) return false;
+      observer.disconnect();
+      whenDrawn();
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+}
+
+async function splashTimes(origin) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  const times = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      // A fresh context each run: nothing cached, as at a cold start.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      await page.addInitScript(watchSplash);
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__splashDrawn !== undefined, undefined, { timeout: 30_000 });
+      times.push(
+        await page.evaluate(() =>
+          Promise.race([
+            window.__splashDrawn,
+            new Promise((_, reject) => setTimeout(() => reject(new Error('no splash within 30 s')), 30_000)),
+          ]),
+        ),
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+build();
+const files = startFiles();
+let gzipBytes = 0;
+let rawBytes = 0;
+for (const file of files) {
+  const code = readFileSync(join(dist, file));
+  rawBytes += code.length;
+  gzipBytes += gzipSync(code, { level: 9 }).length;
+}
+const kb = gzipBytes / 1024;
+console.log(`start JavaScript: ${files.length} file(s), ${(rawBytes / 1024).toFixed(1)} KB raw`);
+for (const file of files) console.log(`  ${file}`);
+console.log(
+  `start JavaScript gzipped: ${kb.toFixed(1)} KB (goal ${goalKb} KB: ${kb <= goalKb ? 'within' : 'OVER'})`,
+);
+
+const server = await serveStatic(dist);
+try {
+  const times = await splashTimes(server.origin);
+  console.log(
+    `splash drawn after navigation, CPU slowed ${cpuSlowdown}x, ${runs} runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`,
+  );
+  console.log(`splash drawn: median ${median(times).toFixed(0)} ms`);
+} finally {
+  await server.close();
+}
