@@ -76,9 +76,21 @@ function pathOf(url: string): string {
 }
 
 export function registerControl(app: FastifyInstance, control: ControlState, enabled: boolean): void {
+  const received = new WeakMap<FastifyRequest, ReceivedRequest>();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
+    // Recorded before a fault answers, so that tests also count the attempts that were failed.
+    const entry: ReceivedRequest = {
+      method: request.method,
+      url: request.url,
+      path,
+      headers: { ...request.headers },
+      body: undefined,
+      at: Date.now(),
+    };
+    control.received.push(entry);
+    received.set(request, entry);
     const fault = control.takeFault(request.method, path);
     if (!fault) return;
     if (fault.hang) {
@@ -99,16 +111,8 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
   });
 
   app.addHook('preHandler', async (request: FastifyRequest) => {
-    const path = pathOf(request.url);
-    if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
-    control.received.push({
-      method: request.method,
-      url: request.url,
-      path,
-      headers: { ...request.headers },
-      body: request.body,
-      at: Date.now(),
-    });
+    const entry = received.get(request);
+    if (entry) entry.body = request.body;
   });
 
   control.enabled = enabled;

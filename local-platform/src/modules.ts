@@ -3,6 +3,8 @@ import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
+import { oauthModule } from './modules/oauth.js';
+import { restCoreModule } from './modules/rest_core.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -11,4 +13,10 @@ export interface PlatformModule {
   onListening?(app: FastifyInstance, control: ControlState, origin: string): void;
 }
 
-export const platformModules: PlatformModule[] = [versionModule, localesModule, socketModule];
+export const platformModules: PlatformModule[] = [
+  versionModule,
+  localesModule,
+  socketModule,
+  oauthModule,
+  restCoreModule,
+];

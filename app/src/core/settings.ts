@@ -17,6 +17,10 @@ const settingsSchema = z.object({
   VITE_INTERNET_CHECK_URL: address,
   VITE_OAUTH_CLIENT_ID: z.string().default(''),
   VITE_OAUTH_CLIENT_SECRET: z.string().default(''),
+  VITE_OAUTH_REDIRECT_URI: z
+    .string()
+    .regex(/^(\/|[a-z][a-z0-9+.-]*:\/\/)/i, 'an address or a path starting with "/"')
+    .default('app://morvaneio.branvik'),
   VITE_STORAGE_ENDPOINT: address,
   VITE_STORAGE_REGION: z.string().default('fr'),
   VITE_STORAGE_ACCESS_KEY: z.string().default(''),
@@ -41,6 +45,8 @@ export interface Settings {
   internetCheckUrl: string;
   oauthClientId: string;
   oauthClientSecret: string;
+  /** Where the sign-in server sends the code: an address, or a path of the app's own origin. */
+  oauthRedirectUri: string;
   storageEndpoint: string;
   storageRegion: string;
   storageAccessKey: string;
@@ -80,6 +86,7 @@ export function parseSettings(env: Record<string, unknown>): Settings {
     internetCheckUrl: s.VITE_INTERNET_CHECK_URL,
     oauthClientId: s.VITE_OAUTH_CLIENT_ID,
     oauthClientSecret: s.VITE_OAUTH_CLIENT_SECRET,
+    oauthRedirectUri: s.VITE_OAUTH_REDIRECT_URI,
     storageEndpoint: trimSlash(s.VITE_STORAGE_ENDPOINT),
     storageRegion: s.VITE_STORAGE_REGION,
     storageAccessKey: s.VITE_STORAGE_ACCESS_KEY,
@@ -116,6 +123,7 @@ export function localSettings(origin: string): Settings {
     VITE_INTERNET_CHECK_URL: `${origin}/internet-check`,
     VITE_OAUTH_CLIENT_ID: 'LocalPlatformClientId0000000000000000000',
     VITE_OAUTH_CLIENT_SECRET: 'LocalPlatformClientSecret'.padEnd(128, '0'),
+    VITE_OAUTH_REDIRECT_URI: 'app://morvaneio.branvik',
     VITE_STORAGE_ENDPOINT: `${origin}/s3`,
     VITE_STORAGE_REGION: 'fr',
     VITE_STORAGE_ACCESS_KEY: 'localaccesskey',

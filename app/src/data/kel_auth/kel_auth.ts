@@ -1,0 +1,127 @@
+import { KelSession } from './kel_session';
+import { codeChallenge, randomToken } from './pkce';
+import type { WebAuth } from '../../platform/web_auth/web_auth';
+
+/** Time-out of each token request. */
+export const tokenRequestTimeoutMs = 30_000;
+
+/** A sign-in that did not end in a token record: the login screen shows it. */
+export class KelAuthError extends Error {
+  override name = 'KelAuthError';
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
+
+export interface KelAuthOptions {
+  clientId: string;
+  clientSecret: string;
+  /** Origin (and path prefix) of the sign-in server, e.g. "https://auth.example.com". */
+  server: string;
+  /** Where the sign-in server sends the browser back with the code. */
+  redirectUri: string;
+  webAuth: WebAuth;
+  fetch?: typeof fetch;
+}
+
+/** The OAuth 2.0 client: authorization code with state and PKCE, and the refresh grant. */
+export class KelAuth {
+  readonly clientId: string;
+  readonly redirectUri: string;
+  private readonly clientSecret: string;
+  private readonly server: string;
+  private readonly _webAuth: WebAuth;
+  private readonly fetcher: typeof fetch;
+
+  constructor(options: KelAuthOptions) {
+    this.clientId = options.clientId;
+    this.clientSecret = options.clientSecret;
+    this.server = options.server.replace(/\/+$/, '');
+    this.redirectUri = options.redirectUri;
+    this._webAuth = options.webAuth;
+    this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
+  }
+
+  get tokenUrl(): string {
+    return `${this.server}/o/token/`;
+  }
+
+  /** Opens the sign-in page; undefined when the user closed it or no code came back. */
+  async authenticate(): Promise<KelSession | undefined> {
+    const state = randomToken();
+    const verifier = randomToken(48);
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: this.clientId,
+      redirect_uri: this.redirectUri,
+      state,
+      code_challenge: await codeChallenge(verifier),
+      code_challenge_method: 'S256',
+    });
+    const code = await this._openWebLogin(`${this.server}/o/authorize/?${query}`, state);
+    if (code === '') return undefined;
+    return this._getTokensWithCode(code, verifier);
+  }
+
+  /** The refresh grant; undefined unless the server answers 200. Transport errors pass out. */
+  async refreshToken(refreshToken: string): Promise<KelSession | undefined> {
+    const response = await this.post({
+      client_id: this.clientId,
+      refresh_token: refreshToken,
+      redirect_uri: this.redirectUri,
+      client_secret: this.clientSecret,
+      grant_type: 'refresh_token',
+    });
+    if (response.status !== 200) return undefined;
+    return KelSession.fromMap(await response.json());
+  }
+
+  private async _openWebLogin(authorizeUrl: string, state: string): Promise<string> {
+    const address = await this._webAuth.open(authorizeUrl, this.redirectUri);
+    if (address === '') return '';
+    const query = queryOf(address);
+    if (query.get('state') !== state) throw new KelAuthError('The sign-in answer does not match its request');
+    return query.get('code') ?? '';
+  }
+
+  private async _getTokensWithCode(code: string, verifier: string): Promise<KelSession> {
+    const response = await this.post({
+      code,
+      client_id: this.clientId,
+      redirect_uri: this.redirectUri,
+      client_secret: this.clientSecret,
+      grant_type: 'authorization_code',
+      code_verifier: verifier,
+    });
+    if (response.status !== 200) {
+      throw new KelAuthError(`The code exchange was refused (${response.status})`, response.status);
+    }
+    try {
+      return KelSession.fromMap(await response.json());
+    } catch (error) {
+      throw new KelAuthError(`The code exchange gave no token record: ${(error as Error).message}`, 200);
+    }
+  }
+
+  private post(fields: Record<string, string>): Promise<Response> {
+    return this.fetcher(this.tokenUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: new URLSearchParams(fields).toString(),
+      signal: AbortSignal.timeout(tokenRequestTimeoutMs),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+  }
+}
+
+/** The query of an address of any scheme ("app://id?code=..." included). */
+function queryOf(address: string): URLSearchParams {
+  const start = address.indexOf('?');
+  if (start < 0) return new URLSearchParams();
+  const end = address.indexOf('#', start);
+  return new URLSearchParams(address.slice(start + 1, end < 0 ? undefined : end));
+}

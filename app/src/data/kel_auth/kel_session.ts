@@ -1,0 +1,70 @@
+import { z } from 'zod';
+
+const sessionSchema = z.object({
+  scope: z.string(),
+  expires_in: z.number().int(),
+  token_type: z.string(),
+  access_token: z.string(),
+  refresh_token: z.string(),
+});
+
+export interface KelSessionMap {
+  scope: string;
+  expires_in: number;
+  token_type: string;
+  access_token: string;
+  refresh_token: string;
+}
+
+/** The token record of the token endpoint and of the stored session. */
+export class KelSession {
+  constructor(
+    readonly scope: string,
+    /** Stored and written back, never consulted: a restored session is always refreshed. */
+    readonly expiresIn: number,
+    readonly tokenType: string,
+    readonly accessToken: string,
+    readonly refreshToken: string,
+  ) {}
+
+  /** Every key is required with its type; unlisted keys are ignored. */
+  static fromMap(json: unknown): KelSession {
+    const result = sessionSchema.safeParse(json);
+    if (!result.success) {
+      const issue = result.error.issues[0];
+      const key = issue.path.join('.');
+      throw new TypeError(`KelSession: ${key ? `"${key}": ` : ''}${issue.message}`);
+    }
+    const d = result.data;
+    return new KelSession(d.scope, d.expires_in, d.token_type, d.access_token, d.refresh_token);
+  }
+
+  static fromJson(text: string): KelSession {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new TypeError('KelSession: the text is not JSON');
+    }
+    return KelSession.fromMap(json);
+  }
+
+  toMap(): KelSessionMap {
+    return {
+      scope: this.scope,
+      expires_in: this.expiresIn,
+      token_type: this.tokenType,
+      access_token: this.accessToken,
+      refresh_token: this.refreshToken,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  /** Deliberately not the JSON text: a record printed by accident must not show its tokens. */
+  toString(): string {
+    return `KelSession(${this.tokenType}, ${this.scope})`;
+  }
+}

@@ -1,0 +1,222 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startPlatform, type StartedPlatform } from '../../../local-platform/src/server';
+import { localSettings, settings, useSettings } from '../core/settings';
+import { setLogSink, type LogRecord } from '../core/log/color_print';
+import { KelAuth } from './kel_auth/kel_auth';
+import { SessionHelper } from './session_helper';
+import { Request, statusOf } from './request';
+import { FormWebAuth } from './test_support/form_web_auth';
+import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
+
+let platform: StartedPlatform;
+let api: string;
+let log: LogRecord[];
+
+beforeAll(async () => {
+  platform = await startPlatform({ control: true });
+  useSettings(localSettings(platform.origin));
+  api = settings().server;
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  platform.control.reset();
+  log = [];
+  setLogSink((r) => log.push(r));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(undefined);
+});
+
+async function control(path: string, body: unknown) {
+  await fetch(`${platform.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+function received(path: string) {
+  return platform.control.received.filter((r) => r.path === path);
+}
+
+function refreshes() {
+  return platform.control.received.filter(
+    (r) => r.path === '/kel/o/token/' && (r.body as Record<string, string>).grant_type === 'refresh_token',
+  ).length;
+}
+
+/** A wrapper holding a live session of the director, with its headers set as after sign-in. */
+async function signedInRequest(options: { timeoutMs?: number; sleep?: (ms: number) => Promise<void> } = {}) {
+  const s = settings();
+  const auth = new KelAuth({
+    clientId: s.oauthClientId,
+    clientSecret: s.oauthClientSecret,
+    server: s.kelServer,
+    redirectUri: s.oauthRedirectUri,
+    webAuth: new FormWebAuth(),
+  });
+  const helper = new SessionHelper({ storage: new MemoryProtectedStorage(), auth: () => auth });
+  const session = (await auth.authenticate())!;
+  helper.signIn(session);
+  await helper.settled();
+  const request = new Request(Request.createClient(options.timeoutMs), helper, { sleep: options.sleep });
+  request.initialize();
+  request.setToken(session.accessToken);
+  request.setClient('');
+  request.setLang('en');
+  request.setTimezone('Europe/Tallinn');
+  request.createHeaders();
+  platform.control.received = [];
+  return { request, helper, session };
+}
+
+describe('retries', () => {
+  it('resolves a GET answered 503 four times after waiting 1, 3, 5 and 5 seconds', async () => {
+    const { request } = await signedInRequest();
+    await control('fault', { path: '/api/service/core-brands', status: 503, count: 4 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const call = request.getMethod(`${api}/service/core-brands`);
+    let settled = false;
+    void call.finally(() => (settled = true));
+    const waits = [1000, 3000, 5000, 5000];
+    for (const [i, wait] of waits.entries()) {
+      await vi.waitFor(() => expect(received('/api/service/core-brands').length).toBe(i + 1));
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    const answer = await call;
+    expect(answer.statusCode).toBe(200);
+    expect(received('/api/service/core-brands')).toHaveLength(5);
+  });
+
+  it('tries a call that cannot connect 7 times, the waits growing to 8 s, then fails', async () => {
+    const waits: number[] = [];
+    const { request } = await signedInRequest({ sleep: async (ms) => void waits.push(ms) });
+    const error = await request.getMethod('http://127.0.0.1:9/api/none').catch((e: unknown) => e);
+    expect(statusOf(error)).toBeUndefined();
+    expect(waits).toEqual([1000, 3000, 5000, 5000, 8000, 8000]);
+  });
+
+  it('counts a time-out as a network error and retries it', async () => {
+    const waits: number[] = [];
+    const { request } = await signedInRequest({ timeoutMs: 300, sleep: async (ms) => void waits.push(ms) });
+    await control('fault', { path: '/api/marker/', hang: true, count: 1 });
+    const answer = await request.getMethod(`${api}/marker/`);
+    expect(answer.statusCode).toBe(200);
+    expect(waits).toEqual([1000]);
+  });
+
+  it.each([
+    [404, 1],
+    [403, 1],
+    [400, 1],
+  ])('does not retry %i', async (status, attempts) => {
+    const { request } = await signedInRequest({ sleep: async () => undefined });
+    await control('fault', { path: '/api/general/', status, count: 3 });
+    const error = await request.getMethod(`${api}/general/`).catch((e: unknown) => e);
+    expect(statusOf(error)).toBe(status);
+    expect(received('/api/general/')).toHaveLength(attempts);
+  });
+
+  it('does not retry an answer whose body is not JSON', async () => {
+    const { request } = await signedInRequest({ sleep: async () => undefined });
+    await control('fault', { path: '/api/general/', malformed: true, count: 3 });
+    await expect(request.getMethod(`${api}/general/`)).rejects.toThrow();
+    expect(received('/api/general/')).toHaveLength(1);
+  });
+});
+
+describe('401 and the shared refresh', () => {
+  it('refreshes once and resends with the new bearer token', async () => {
+    const { request, session } = await signedInRequest();
+    await control('oauth', { expireAccessTokens: true });
+    const answer = await request.getMethod(`${api}/service/core-brands`);
+    expect(answer.statusCode).toBe(200);
+    const sent = received('/api/service/core-brands').map((r) => r.headers.authorization);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toBe(`Bearer ${session.accessToken}`);
+    expect(sent[1]).toBe(`Bearer ${request.accessToken}`);
+    expect(sent[1]).not.toBe(sent[0]);
+  });
+
+  it('passes a second 401 on without another refresh', async () => {
+    const { request } = await signedInRequest();
+    await control('fault', { path: '/api/service/core-brands', status: 401, count: 2 });
+    const error = await request.getMethod(`${api}/service/core-brands`).catch((e: unknown) => e);
+    expect(statusOf(error)).toBe(401);
+    expect(refreshes()).toBe(1);
+    expect(received('/api/service/core-brands')).toHaveLength(2);
+  });
+
+  it('gives the 401 to the caller and forgets the session when the refresh is refused', async () => {
+    const { request, helper } = await signedInRequest();
+    await control('oauth', { expireAccessTokens: true, refreshFailures: 1 });
+    const error = await request.getMethod(`${api}/service/core-brands`).catch((e: unknown) => e);
+    expect(statusOf(error)).toBe(401);
+    expect(received('/api/service/core-brands')).toHaveLength(1);
+    expect(helper.session).toBeUndefined();
+  });
+
+  it('makes exactly one refresh for five calls answered 401 together', async () => {
+    const { request } = await signedInRequest();
+    await control('oauth', { expireAccessTokens: true });
+    const paths = [
+      '/service/dashboard',
+      '/service/core-categories?',
+      '/service/core-brands',
+      '/marker/',
+      '/general/',
+    ];
+    const answers = await Promise.all(paths.map((p) => request.getMethod(api + p)));
+    expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200, 200, 200]);
+    expect(refreshes()).toBe(1);
+  });
+});
+
+describe('addresses, headers and the log', () => {
+  it('sends the five headers and never logs the token', async () => {
+    const { request, session } = await signedInRequest();
+    request.setClient('17');
+    request.createHeaders();
+    await request.getMethod(`${api}/service/core-brands`);
+    const headers = received('/api/service/core-brands')[0].headers;
+    expect(headers['client-id']).toBe('17');
+    expect(headers.timezone).toBe('Europe/Tallinn');
+    expect(headers.lang).toBe('en');
+    const printed = log.map((r) => r.text).join('\n');
+    expect(printed).toContain('Status: 200');
+    expect(printed).not.toContain(session.accessToken);
+    expect(printed).toContain('╣ api/service/core-brands');
+  });
+
+  it('marks a "#" of the address and encodes a query map so that it cannot add parameters', async () => {
+    const { request } = await signedInRequest();
+    await request.getMethod(`${api}/service/core-brands?search=A#1`).catch(() => undefined);
+    await request.getMethod(`${api}/service/core-brands`, { search: 'A#1&shop=9', ids: [1, 2] });
+    const urls = received('/api/service/core-brands').map((r) => r.url);
+    expect(urls[0]).toBe('/api/service/core-brands?search=A_$^$_1');
+    const query = new URLSearchParams(urls[1].split('?')[1]);
+    expect(query.get('search')).toBe('A#1&shop=9');
+    expect(query.getAll('ids')).toEqual(['1', '2']);
+    expect(query.has('shop')).toBe(false);
+  });
+
+  it('logs a client id only when it is set', () => {
+    const request = new Request(Request.createClient(), new SessionHelper());
+    request.setClient('');
+    expect(log.filter((r) => r.name === 'CLIENT_ID')).toHaveLength(0);
+    request.setClient('42');
+    request.createHeaders();
+    expect(log.filter((r) => r.name === 'CLIENT_ID')).toHaveLength(1);
+    expect(request.headers['Client-Id']).toBe('42');
+    expect(Object.keys(request.headers)).toEqual([
+      'Client-Id',
+      'Content-type',
+      'Authorization',
+      'Timezone',
+      'lang',
+    ]);
+  });
+});

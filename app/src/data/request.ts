@@ -1,0 +1,245 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { logInfo, logSuccess } from '../core/log/color_print';
+import { LocatorKey } from '../core/locator';
+import { RequestLogger } from './request_log';
+import type { SessionHelper } from './session_helper';
+
+export const ApiMethod = { GET: 'GET', POST: 'POST', PATCH: 'PATCH', DELETE: 'DELETE' } as const;
+export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
+
+/** Every call gives up after this long; a time-out counts as a network error for the retries. */
+export const requestTimeoutMs = 30_000;
+/** Waits before retry 1 to 6, in seconds. */
+export const retryWaitsS = [1, 3, 5, 5, 8, 8] as const;
+const retriedStatuses = new Set([
+  408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
+]);
+
+export type QueryParams = Record<
+  string,
+  string | number | boolean | ReadonlyArray<string | number> | undefined
+>;
+
+/** A 2xx answer: the decoded body and the status. */
+export interface RequestAnswer<T = unknown> {
+  data: T;
+  statusCode: number;
+}
+
+/** The status of a failed call's answer; undefined when there was no answer. */
+export function statusOf(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** A query text built with encoding; array values repeat their key. */
+export function encodeQuery(params: QueryParams): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    if (Array.isArray(value)) for (const v of value) search.append(key, String(v));
+    else search.append(key, String(value));
+  }
+  return search.toString();
+}
+
+function isMalformed(error: AxiosError): boolean {
+  const cause = (error as { cause?: unknown }).cause;
+  return cause instanceof SyntaxError || (cause as Error | undefined)?.name === 'SyntaxError';
+}
+
+/** Whether a failed call is worth another attempt. */
+export function isRetried(error: unknown): boolean {
+  if (axios.isCancel(error)) return false;
+  if (!axios.isAxiosError(error)) return false;
+  if (error.code === 'ERR_CANCELED') return false;
+  if (error.response) return retriedStatuses.has(error.response.status);
+  return !isMalformed(error);
+}
+
+interface Attempted {
+  attempt?: number;
+}
+
+export interface RequestOptions {
+  /** Reads a local file for an upload. */
+  readFile?: (path: string) => Promise<Blob>;
+  /** The waits between retries; tests leave them as they are and use fake timers. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+export const requestKey = new LocatorKey<Request>('Request');
+
+/** The one REST client: headers, retries, the request log and one shared refresh on 401. */
+export class Request {
+  accessToken = '';
+  clientId = '';
+  lang = '';
+  timezone = '';
+  headers: Record<string, string> = {};
+  readonly logger = new RequestLogger();
+  private readonly sleep: (ms: number) => Promise<void>;
+  private readonly readFile?: (path: string) => Promise<Blob>;
+  private refreshing?: Promise<boolean>;
+
+  constructor(
+    readonly client: AxiosInstance,
+    readonly sessionHelper: SessionHelper,
+    options: RequestOptions = {},
+  ) {
+    this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.readFile = options.readFile;
+  }
+
+  /** A client with this wrapper's defaults: JSON answers, strict parsing, the time-out. */
+  static createClient(timeoutMs = requestTimeoutMs): AxiosInstance {
+    return axios.create({
+      timeout: timeoutMs,
+      responseType: 'json',
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
+      paramsSerializer: { serialize: (params) => encodeQuery(params as QueryParams) },
+    });
+  }
+
+  initialize(): void {
+    this.logger.attach(this.client);
+    this.client.interceptors.response.use(undefined, (error: unknown) => this.retry(error));
+  }
+
+  setToken(token: string): void {
+    this.accessToken = token;
+  }
+
+  setClient(clientId: string): void {
+    this.clientId = clientId;
+    if (clientId !== '') logSuccess(clientId, 'CLIENT_ID');
+  }
+
+  setLang(lang: string): void {
+    this.lang = lang;
+    logInfo(lang, 'LANG');
+  }
+
+  setTimezone(timezone: string): void {
+    this.timezone = timezone;
+    logInfo(timezone, 'TIMEZONE');
+  }
+
+  createHeaders(): void {
+    this.headers = {
+      'Client-Id': this.clientId,
+      'Content-type': 'application/json',
+      Authorization: `Bearer ${this.accessToken}`,
+      Timezone: this.timezone,
+      lang: this.lang,
+    };
+  }
+
+  getMethod<T = unknown>(address: string, queryParams?: QueryParams): Promise<RequestAnswer<T>> {
+    return this.sender<T>(ApiMethod.GET, address, queryParams);
+  }
+
+  postMethod<T = unknown>(
+    address: string,
+    body: unknown,
+    queryParams?: QueryParams,
+  ): Promise<RequestAnswer<T>> {
+    return this.sender<T>(ApiMethod.POST, address, queryParams, body);
+  }
+
+  patchMethod<T = unknown>(address: string, body: Record<string, unknown>): Promise<RequestAnswer<T>> {
+    logSuccess(body, 'REQUEST');
+    return this.sender<T>(ApiMethod.PATCH, address, undefined, body);
+  }
+
+  deleteMethod<T = unknown>(address: string): Promise<RequestAnswer<T>> {
+    return this.sender<T>(ApiMethod.DELETE, address);
+  }
+
+  /** Multipart POST of one file on its own connection: no retry, no log, no refresh. */
+  async uploadFileToApi(fields: Record<string, string>, path: string, address: string): Promise<Response> {
+    if (!this.readFile) throw new Error('No file reader is configured');
+    const file = await this.readFile(path);
+    const form = new FormData();
+    form.append(
+      'file',
+      new Blob([file], { type: 'application/octet-stream' }),
+      path.slice(path.lastIndexOf('/') + 1),
+    );
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const headers = { ...this.headers };
+    delete headers['Content-type'];
+    const response = await fetch(address, {
+      method: 'POST',
+      headers,
+      body: form,
+      signal: AbortSignal.timeout(requestTimeoutMs),
+    });
+    if (response.status !== 200) throw response.status;
+    return response;
+  }
+
+  /**
+   * Refreshes the session and takes its token into the headers; never raises. Calls that meet 401
+   * together share one refresh: a refresh token can be spent only once.
+   */
+  refreshToken(): Promise<boolean> {
+    this.refreshing ??= (async () => {
+      try {
+        if (!(await this.sessionHelper.refreshSession())) return false;
+        const session = this.sessionHelper.session;
+        if (!session) return false;
+        this.setToken(session.accessToken);
+        this.createHeaders();
+        return true;
+      } catch {
+        return false;
+      }
+    })().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  async sender<T>(
+    method: ApiMethod,
+    address: string,
+    query?: QueryParams,
+    body?: unknown,
+  ): Promise<RequestAnswer<T>> {
+    logInfo(address, 'REQUEST');
+    // A "#" inside a search text or name would start a fragment; the server reads the marker back.
+    const url = address.replaceAll('#', '_$^$_');
+    const config: AxiosRequestConfig = { method, url, params: query, data: body };
+    const sentWith = this.accessToken;
+    try {
+      return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+    } catch (error) {
+      if (statusOf(error) !== 401) throw error;
+      logInfo('unauthorized, refreshing...', 'REQUEST');
+      // Another call may have refreshed while this one was under way: its token is already new.
+      const fresh = this.accessToken !== sentWith || (await this.refreshToken());
+      if (!fresh) throw error;
+      // The resend gets no 401 handling of its own.
+      return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+    }
+  }
+
+  private async retry(error: unknown): Promise<AxiosResponse> {
+    if (!isRetried(error)) throw error;
+    const config = (error as AxiosError).config as (AxiosRequestConfig & Attempted) | undefined;
+    if (!config) throw error;
+    const attempt = config.attempt ?? 0;
+    if (attempt >= retryWaitsS.length) throw error;
+    await this.sleep(retryWaitsS[attempt] * 1000);
+    return this.client.request({ ...config, attempt: attempt + 1 } as AxiosRequestConfig);
+  }
+}
+
+function answerOf<T>(response: AxiosResponse): RequestAnswer<T> {
+  return { data: response.data as T, statusCode: response.status };
+}

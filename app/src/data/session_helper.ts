@@ -1,0 +1,143 @@
+import { KelAuth } from './kel_auth/kel_auth';
+import { KelSession } from './kel_auth/kel_session';
+import { settings } from '../core/settings';
+import { locator } from '../core/locator';
+import { webAuthKey } from '../platform/web_auth/web_auth';
+import {
+  protectedStorageKey,
+  type LegacyDocuments,
+  type ProtectedStorage,
+} from '../platform/protected_storage/protected_storage';
+
+export const appId = 'morvaneio.branvik';
+export const nativeRedirectUri = `app://${appId}`;
+
+/** The redirect of this build: an address, or a path of the app's own origin (the web callback page). */
+export function redirectUri(): string {
+  const value = settings().oauthRedirectUri;
+  if (value.startsWith('/') && typeof location !== 'undefined') return location.origin + value;
+  return value;
+}
+
+let kelAuthInstance: KelAuth | undefined;
+
+/** The process's one OAuth client, created on first use from the settings. */
+export function kelAuth(): KelAuth {
+  kelAuthInstance ??= new KelAuth({
+    clientId: settings().oauthClientId,
+    clientSecret: settings().oauthClientSecret,
+    server: settings().kelServer,
+    redirectUri: redirectUri(),
+    webAuth: locator.get(webAuthKey),
+  });
+  return kelAuthInstance;
+}
+
+/** For tests: forget the OAuth client so that the next use builds it from the current settings. */
+export function resetKelAuth(): void {
+  kelAuthInstance = undefined;
+}
+
+export class NoSessionError extends Error {
+  override name = 'NoSessionError';
+}
+
+export interface SessionHelperOptions {
+  storage?: ProtectedStorage;
+  auth?: () => KelAuth;
+  /** Where an earlier install left the record as a plain file. */
+  legacyDocuments?: LegacyDocuments;
+}
+
+/** Keeps the token record in memory and in protected storage, restores and refreshes it. */
+export class SessionHelper {
+  static readonly sessionFile = 'session.json';
+
+  private current: KelSession | undefined | null = null;
+  private writes: Promise<void> = Promise.resolve();
+  private refreshing?: Promise<boolean>;
+  private readonly storageOf: () => ProtectedStorage;
+  private readonly auth: () => KelAuth;
+  private readonly legacyDocuments?: LegacyDocuments;
+
+  constructor(options: SessionHelperOptions = {}) {
+    const storage = options.storage;
+    this.storageOf = () => storage ?? locator.get(protectedStorageKey);
+    this.auth = options.auth ?? kelAuth;
+    this.legacyDocuments = options.legacyDocuments;
+  }
+
+  /** The current record; reading it before a restore or sign-in has set it is an error. */
+  get session(): KelSession | undefined {
+    if (this.current === null) throw new NoSessionError('The session has not been restored yet');
+    return this.current;
+  }
+
+  /** Restores the stored record and refreshes it at once. */
+  async autorize(): Promise<boolean> {
+    const text = await this.readStored();
+    if (text === null) throw new NoSessionError('No stored session');
+    this.current = KelSession.fromJson(text);
+    return this.refreshSession();
+  }
+
+  /**
+   * Exchanges the refresh token. A refusal drops the record; a transport error leaves it, so the
+   * next start tries again. Calls made while one runs share it: a refresh token works only once.
+   */
+  refreshSession(): Promise<boolean> {
+    this.refreshing ??= this.refreshOnce().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  /** Adopts a fresh record; the save runs in the background. */
+  signIn(session: KelSession): void {
+    this.current = session;
+    void this._saveSession();
+  }
+
+  removeSession(): Promise<void> {
+    return this.serialize(() => this.storageOf().remove(SessionHelper.sessionFile));
+  }
+
+  /** Waits for the writes started so far. */
+  settled(): Promise<void> {
+    return this.writes;
+  }
+
+  _saveSession(): Promise<void> {
+    const session = this.current;
+    return this.serialize(async () => {
+      if (session) await this.storageOf().write(SessionHelper.sessionFile, session.toJson());
+    });
+  }
+
+  private async refreshOnce(): Promise<boolean> {
+    const refreshToken = this.session?.refreshToken;
+    if (refreshToken === undefined) throw new NoSessionError('No session to refresh');
+    const next = await this.auth().refreshToken(refreshToken);
+    this.current = next;
+    if (next) await this._saveSession();
+    else await this.removeSession();
+    return this.current !== undefined;
+  }
+
+  private serialize(write: () => Promise<void>): Promise<void> {
+    const next = this.writes.then(write);
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+
+  private async readStored(): Promise<string | null> {
+    const storage = this.storageOf();
+    const stored = await storage.read(SessionHelper.sessionFile);
+    if (stored !== null || !this.legacyDocuments) return stored;
+    const legacy = await this.legacyDocuments.readText(SessionHelper.sessionFile);
+    if (legacy === null) return null;
+    await this.serialize(() => storage.write(SessionHelper.sessionFile, legacy));
+    await this.legacyDocuments.remove(SessionHelper.sessionFile);
+    return legacy;
+  }
+}
