@@ -1,12 +1,9 @@
 import { z } from 'zod';
-
-const idText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v === undefined || v === null ? 'null' : String(v)));
+import { readWith } from './parse';
+import { zText } from './json_fields';
 
 const kelClientSchema = z.object({
-  id: idText,
+  id: zText,
   name: z.string().nullish(),
 });
 
@@ -19,12 +16,8 @@ export class KelClient {
 
   /** The id whatever its JSON type, "null" when absent. */
   static fromJson(json: unknown): KelClient {
-    const result = kelClientSchema.safeParse(json);
-    if (!result.success) {
-      const issue = result.error.issues[0];
-      throw new TypeError(`KelClient: "${issue.path.join('.')}": ${issue.message}`);
-    }
-    return new KelClient(result.data.id, result.data.name ?? undefined);
+    const data = readWith('KelClient', kelClientSchema, json);
+    return new KelClient(data.id, data.name ?? undefined);
   }
 
   get props(): readonly unknown[] {

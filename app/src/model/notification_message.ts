@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { UserPermission } from './user_permission';
+import { enumText, readWith } from './parse';
 
 const optionalText = z.string().nullable();
 
@@ -69,12 +70,7 @@ export class NotificationMessage implements NotificationFields {
   }
 
   static fromJson(json: unknown): NotificationMessage {
-    const result = messageSchema.safeParse(json);
-    if (!result.success) {
-      const issue = result.error.issues[0];
-      throw new TypeError(`NotificationMessage: "${issue.path.join('.')}": ${issue.message}`);
-    }
-    const d = result.data;
+    const d = readWith('NotificationMessage', messageSchema, json);
     return new NotificationMessage({
       title: d.title ?? undefined,
       body: d.body ?? undefined,
@@ -169,5 +165,5 @@ export function displayStatusNotification(status: StatusNotificationEnum): { sta
 }
 
 export function statusNotificationText(status: StatusNotificationEnum): string {
-  return `StatusNotificationEnum.${status}`;
+  return enumText('StatusNotificationEnum', status);
 }

@@ -1,3 +1,6 @@
+import { enumOf } from './enum_names';
+import { enumText } from './parse';
+
 const pageTypeNames = [
   'SHOP_PAGE',
   'MAIN_PAGE',
@@ -58,9 +61,7 @@ const pageTypeNames = [
 
 /** The pages of the app as usage tracking, shop entries and page arguments name them. */
 export type PageTypeEnum = (typeof pageTypeNames)[number];
-export const PageTypeEnum = Object.freeze(
-  Object.fromEntries(pageTypeNames.map((name) => [name, name])) as { [K in PageTypeEnum]: K },
-);
+export const PageTypeEnum = enumOf(pageTypeNames);
 export const pageTypeValues: readonly PageTypeEnum[] = pageTypeNames;
 
 export function isPageType(value: unknown): value is PageTypeEnum {
@@ -73,7 +74,7 @@ export function pageActivityName(page: PageTypeEnum): string {
 }
 
 export function pageTypeText(page: PageTypeEnum): string {
-  return `PageTypeEnum.${page}`;
+  return enumText('PageTypeEnum', page);
 }
 
 const activityNames = [
@@ -99,9 +100,7 @@ const activityNames = [
 
 /** User activities reported to the platform's activity endpoint. */
 export type MVActivity = (typeof activityNames)[number];
-export const MVActivity = Object.freeze(
-  Object.fromEntries(activityNames.map((name) => [name, name])) as { [K in MVActivity]: K },
-);
+export const MVActivity = enumOf(activityNames);
 export const mvActivityValues: readonly MVActivity[] = activityNames;
 
 /** The wire form: change_route gives bv_change_route. */
@@ -110,5 +109,5 @@ export function activityWireName(activity: MVActivity): string {
 }
 
 export function mvActivityText(activity: MVActivity): string {
-  return `MVActivity.${activity}`;
+  return enumText('MVActivity', activity);
 }

@@ -1,3 +1,6 @@
+import { toKebabCase } from '../core/utils/case_swap';
+import { enumText } from './parse';
+
 /** Account permissions granted by the client information; the server names them in kebab case. */
 export const UserPermission = {
   showPhotoReports: 'showPhotoReports',
@@ -32,7 +35,7 @@ export const userPermissionValues: readonly UserPermission[] = Object.values(Use
 
 /** The wire string: each capital letter becomes "-" and its lower-case letter. */
 export function permissionValue(permission: UserPermission): string {
-  return permission.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  return toKebabCase(permission);
 }
 
 const byWire = new Map(userPermissionValues.map((p) => [permissionValue(p), p]));
@@ -43,5 +46,5 @@ export function parseStringToPermission(text: string): UserPermission | undefine
 }
 
 export function userPermissionText(permission: UserPermission): string {
-  return `UserPermission.${permission}`;
+  return enumText('UserPermission', permission);
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readWith } from '../../model/parse';
 
 const sessionSchema = z.object({
   scope: z.string(),
@@ -29,13 +30,7 @@ export class KelSession {
 
   /** Every key is required with its type; unlisted keys are ignored. */
   static fromMap(json: unknown): KelSession {
-    const result = sessionSchema.safeParse(json);
-    if (!result.success) {
-      const issue = result.error.issues[0];
-      const key = issue.path.join('.');
-      throw new TypeError(`KelSession: ${key ? `"${key}": ` : ''}${issue.message}`);
-    }
-    const d = result.data;
+    const d = readWith('KelSession', sessionSchema, json);
     return new KelSession(d.scope, d.expires_in, d.token_type, d.access_token, d.refresh_token);
   }
 
