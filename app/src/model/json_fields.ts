@@ -1,6 +1,7 @@
 // Zod pieces shared by the record schemas. "OrNull" fields need their key (null allowed); a key that a
 // reader only tests for is written `.optional()` at the schema and given its default there.
 import { z } from 'zod';
+import { parseDateTime } from '../core/text/dart_text';
 import { asText } from './parse';
 
 /** A number or text kept as text; absent or null becomes "null". */
@@ -20,3 +21,16 @@ export const zBoolOrNull = z.boolean().nullable();
 
 /** The value of an optional key: absent reads as null. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+/** A date text read as the server's other clients read it (no zone: local time); else the read fails. */
+export const zDateText = z.string().transform((text, ctx) => {
+  const date = parseDateTime(text);
+  if (date === null) {
+    ctx.addIssue({ code: 'custom', message: `expected a date text, received "${text}"` });
+    return z.NEVER;
+  }
+  return date;
+});
+
+/** A text that is a date, or null when it is not one. */
+export const zLenientDate = z.string().transform((text) => parseDateTime(text));
