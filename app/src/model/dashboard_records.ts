@@ -255,7 +255,7 @@ export class BuilderDashboard {
   }
 
   static readonly schema = z
-    .object({ name: zTextOrNull, id: z.unknown() })
+    .object({ name: zTextOrNull, id: z.unknown().optional() })
     .transform((j) => new BuilderDashboard(j.name, asText(j.id)));
 
   static fromJson(json: unknown): BuilderDashboard {
