@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogRecord, setLogSink } from '../log/color_print';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
+import type { SocketRoomEnum } from '../../model/socket_room';
 import { handlingListenSocket } from './socket_reply';
 import { isUpdatedVersion } from './version_check';
 
@@ -11,10 +12,10 @@ describe('handlingListenSocket', () => {
     records.length = 0;
   });
 
-  it.each<[string, Record<string, unknown>, number]>([
-    ['problems', { status: 'success', data: 1 }, 0],
-    ['problems', { status: 'error', data: 1 }, 2],
-    ['problems', { data: 1 }, 2],
+  it.each<[SocketRoomEnum, Record<string, unknown>, number]>([
+    ['mainPage', { status: 'success', data: 1 }, 0],
+    ['mainPage', { status: 'error', data: 1 }, 2],
+    ['mainPage', { data: 1 }, 2],
     ['pong', { status: 'error' }, 0],
   ])('in room %s logs %j with %d warnings', (room, message, warnings) => {
     handlingListenSocket(message, room);
@@ -23,9 +24,9 @@ describe('handlingListenSocket', () => {
   });
 
   it('names the room, then gives the whole message', () => {
-    handlingListenSocket({ status: 'fail', reason: 'no shop' }, 'problems');
+    handlingListenSocket({ status: 'fail', reason: 'no shop' }, 'mainPage');
     expect(records.map((r) => r.name)).toEqual(['ROOM', 'DATA']);
-    expect(records[0].text).toContain('SocketRoomEnum.problems');
+    expect(records[0].text).toContain('SocketRoomEnum.mainPage');
     expect(records[1].text).toContain('"reason":"no shop"');
   });
 });
