@@ -1,6 +1,7 @@
 // Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk
 // and its static imports, not the lazy chunks) against the 170 KB goal, and the time from navigation
 // to the drawn splash in Chromium with the CPU slowed four times, as a phone would run.
+// BENCH_RUNS (default 7) sets the number of page loads; BENCH_CPU (default 4) the CPU slowdown.
 import { existsSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { dirname, join, posix } from 'node:path';
@@ -15,7 +16,7 @@ const appDir = join(root, 'app');
 const dist = join(appDir, 'dist');
 const goalKb = 170;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const cpuSlowdown = 4;
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 
 function build() {
   const env = { ...process.env };
