@@ -1,12 +1,28 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { AppRoot } from './core/routes/app_root';
+import { exposeForFlowTests } from './core/routes/flow_test_hooks';
+import { registerPages } from './core/routes/routes_data';
+import { locator } from './core/locator';
+import { settings } from './core/settings';
+import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
+import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
+import { routePages } from './route_pages';
 
-function Splash() {
-  return <div data-testid="splash" style={{ position: 'fixed', inset: 0, background: '#1C2635' }} />;
-}
+// The back button reaches the app through the lifecycle port alone, so Ionic must not handle it too.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
+registerPages(routePages);
+const lifecycle = createAppLifecycle(settings().adapters);
+locator.register(appLifecycleKey, lifecycle);
+exposeForFlowTests();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <Splash />
+    <AppRoot lifecycle={lifecycle} />
   </StrictMode>,
 );

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, openApp, type ViewportName } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Starts a navigation without waiting for its result (that comes only when the page is popped). */
+async function push(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => window.branvikFlowTest !== undefined);
+  await page.evaluate((name) => {
+    void window.branvikFlowTest!.navigator.pushNamed(name as 'home');
+  }, route);
+}
+
+const pending = (page: Page, route: string) =>
+  page.locator(`[data-testid="screen-not-available"][data-route="${route}"]`);
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in %s', (viewport) => {
+  it('replaces the splash with the first route, opens a screen above it and goes back', async () => {
+    await control('reset', {});
+    const { context, page } = await openApp(browser, viewport);
+    await page.getByTestId('splash').waitFor();
+
+    await push(page, 'home');
+    await pending(page, 'home').waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    expect(await page.getByTestId('page-back').count()).toBe(0);
+
+    await push(page, 'scanner');
+    await pending(page, 'scanner').waitFor();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pending(page, 'scanner').waitFor({ state: 'detached' });
+    await pending(page, 'home').waitFor();
+
+    await push(page, 'task');
+    await pending(page, 'task').waitFor();
+    await page.getByTestId('page-back').click();
+    await pending(page, 'task').waitFor({ state: 'detached' });
+    await pending(page, 'home').waitFor();
+    expect(await page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name))).toEqual([
+      'home',
+    ]);
+    await context.close();
+  });
+});

@@ -1,0 +1,34 @@
+import { topRouteOverlay } from './ion_overlays';
+import { NavigatorService } from './navigator_service';
+
+interface MenuElement extends HTMLElement {
+  isOpen(): Promise<boolean>;
+  close(): Promise<boolean>;
+}
+
+async function openMenu(): Promise<MenuElement | undefined> {
+  for (const menu of document.querySelectorAll<MenuElement>('ion-menu')) {
+    if (typeof menu.isOpen === 'function' && (await menu.isOpen())) return menu;
+  }
+  return undefined;
+}
+
+/**
+ * The system back button: closes the overlay on top (a loader or a dialog that may not be dismissed
+ * keeps it), else the open drawer, else the page on top; on the last page it leaves the app.
+ */
+export async function handleBackButton(leaveApp: () => Promise<void>): Promise<void> {
+  await NavigatorService.settled();
+  const overlay = topRouteOverlay();
+  if (overlay) {
+    if (overlay.backdropDismiss !== false) await overlay.dismiss(undefined, 'backdrop');
+    return;
+  }
+  const menu = await openMenu();
+  if (menu) {
+    await menu.close();
+    return;
+  }
+  if (NavigatorService.canPop) await NavigatorService.pop();
+  else await leaveApp();
+}

@@ -1,0 +1,90 @@
+import { Suspense } from 'react';
+import type { AppRoute } from './app_route';
+import { preloadScreen } from './lazy_screen';
+import type { NavHost } from './nav_host';
+import { PageErrorBoundary } from './page_error_boundary';
+import { RouteScope } from './route_scope';
+import { isRoute, type Routes } from './routes';
+import { getPageFunc, screenOf } from './routes_data';
+import { transitionFor } from './transitions';
+
+interface PageParams {
+  routeId: number;
+  routeName: Routes;
+}
+
+function paramsOf(route: AppRoute): PageParams {
+  return { routeId: route.id, routeName: route.name };
+}
+
+function pageOf(route: AppRoute, pushedOnTop: boolean) {
+  const build = getPageFunc(route.name);
+  return () => (
+    <RouteScope route={route} pushedOnTop={pushedOnTop}>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>{build()}</Suspense>
+      </PageErrorBoundary>
+    </RouteScope>
+  );
+}
+
+async function preload(route: AppRoute): Promise<void> {
+  if (route.name === 'corePage') return;
+  // A chunk that fails to load shows the page's error view instead of blocking the push.
+  await preloadScreen(screenOf(route.name)).catch(() => undefined);
+}
+
+function routeNameOf(params: unknown): Routes | undefined {
+  if (typeof params !== 'object' || params === null || !('routeName' in params)) return undefined;
+  return isRoute(params.routeName) ? params.routeName : undefined;
+}
+
+/** The app's page stack on Ionic's IonNav. Each page carries its route's id and name. */
+export class IonNavHost implements NavHost {
+  constructor(readonly element: HTMLIonNavElement) {}
+
+  async push(route: AppRoute): Promise<void> {
+    await preload(route);
+    await this.element.push(pageOf(route, true), paramsOf(route), {
+      animationBuilder: transitionFor(route.name),
+    });
+  }
+
+  async pop(): Promise<void> {
+    await this.element.pop({ animationBuilder: await this.topTransition() });
+  }
+
+  async popTo(index: number): Promise<void> {
+    await this.element.popTo(index, { animationBuilder: await this.topTransition() });
+  }
+
+  async removeIndex(start: number, count: number): Promise<void> {
+    await this.element.removeIndex(start, count, { animated: false });
+  }
+
+  async setRoot(route: AppRoute): Promise<void> {
+    await preload(route);
+    await this.element.setRoot(pageOf(route, false), paramsOf(route), {
+      animated: true,
+      animationBuilder: transitionFor(route.name),
+    });
+  }
+
+  async routeIds(): Promise<number[]> {
+    const ids: number[] = [];
+    const length = await this.element.getLength();
+    for (let i = 0; i < length; i++) {
+      const params: unknown = (await this.element.getByIndex(i))?.params;
+      if (typeof params === 'object' && params !== null && 'routeId' in params) {
+        if (typeof params.routeId === 'number') ids.push(params.routeId);
+      }
+    }
+    return ids;
+  }
+
+  /** The back transition mirrors the forward one of the page that leaves. */
+  private async topTransition() {
+    const active = await this.element.getActive();
+    return transitionFor(routeNameOf(active?.params));
+  }
+}

@@ -1,0 +1,127 @@
+import '@ionic/react/css/core.css';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, useState, type ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import {
+  IonActionSheet,
+  IonAlert,
+  IonApp,
+  IonContent,
+  IonLoading,
+  IonModal,
+  IonPopover,
+  IonToast,
+  setupIonicReact,
+} from '@ionic/react';
+import { AppRoot } from './app_root';
+import { NavigatorService } from './navigator_service';
+
+// Ionic's modules are marked free of side effects for the bundler; a component whose registration
+// got lost would never show. Each overlay kind and one page transition must really appear.
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+});
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  host?.remove();
+  document
+    .querySelectorAll('ion-modal, ion-popover, ion-toast, ion-alert, ion-action-sheet, ion-loading')
+    .forEach((el) => el.remove());
+  NavigatorService.resetForTests();
+});
+
+async function render(element: ReactElement): Promise<void> {
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0';
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => root!.render(element));
+}
+
+async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+function isShown(el: Element | null): boolean {
+  if (!(el instanceof HTMLElement) || el.classList.contains('overlay-hidden')) return false;
+  const box = el.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+}
+
+const overlays: Array<[string, string, (open: boolean) => ReactElement]> = [
+  [
+    'modal',
+    'ion-modal',
+    (open) => (
+      <IonModal isOpen={open}>
+        <IonContent>modal body</IonContent>
+      </IonModal>
+    ),
+  ],
+  [
+    'popover',
+    'ion-popover',
+    (open) => (
+      <IonPopover isOpen={open}>
+        <IonContent>popover body</IonContent>
+      </IonPopover>
+    ),
+  ],
+  ['toast', 'ion-toast', (open) => <IonToast isOpen={open} message="toast text" />],
+  ['alert', 'ion-alert', (open) => <IonAlert isOpen={open} header="alert header" buttons={['OK']} />],
+  [
+    'action sheet',
+    'ion-action-sheet',
+    (open) => <IonActionSheet isOpen={open} buttons={[{ text: 'sheet button' }]} />,
+  ],
+  ['loading', 'ion-loading', (open) => <IonLoading isOpen={open} message="loading text" />],
+];
+
+describe('Ionic overlays', () => {
+  it.each(overlays)('a %s opens and is visible', async (_kind, tag, build) => {
+    function Harness() {
+      const [open, setOpen] = useState(false);
+      return (
+        <IonApp>
+          <button data-testid="open" onClick={() => setOpen(true)}>
+            open
+          </button>
+          {build(open)}
+        </IonApp>
+      );
+    }
+    await render(<Harness />);
+    expect(isShown(document.querySelector(tag))).toBe(false);
+    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="open"]')!.click());
+    await until(() => isShown(document.querySelector(tag)), `${tag} to show`);
+  });
+});
+
+describe('IonNav page transition', () => {
+  it('pushes a page over the splash root and pops back to the first route', async () => {
+    await render(<AppRoot />);
+    await until(() => isShown(document.querySelector('[data-testid="splash"]')), 'the splash');
+
+    void NavigatorService.pushNamed('home');
+    void NavigatorService.pushNamed('scanner');
+    await NavigatorService.settled();
+    const scanner = document.querySelector('[data-route="scanner"]');
+    expect(isShown(scanner)).toBe(true);
+    expect(document.querySelector('[data-testid="splash"]')).toBeNull();
+    expect(isShown(document.querySelector('[data-route="home"]'))).toBe(false);
+
+    await NavigatorService.pop();
+    expect(scanner?.isConnected).toBe(false);
+    await until(() => isShown(document.querySelector('[data-route="home"]')), 'home again');
+  });
+});

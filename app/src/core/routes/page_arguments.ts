@@ -1,0 +1,5 @@
+/**
+ * Base of every screen's page-argument record. It has no fields; each screen declares its own
+ * subtype, and the record travels with the route that opens the screen.
+ */
+export abstract class PageArguments {}

@@ -1,0 +1,95 @@
+import { lazyScreen } from './core/routes/lazy_screen';
+import type { PageTable } from './core/routes/routes_data';
+
+// Each screen is its own chunk. A screen not built yet opens the pending page; its line then points
+// at the screen's module instead.
+export const routePages: PageTable = {
+  // MyHomeScreen
+  home: lazyScreen(() => import('./pending_screen')),
+  // ScannerScreen
+  scanner: lazyScreen(() => import('./pending_screen')),
+  // ShopDashboardScreen
+  shopDashboard: lazyScreen(() => import('./pending_screen')),
+  // ShopProblemsScreen
+  shopProblems: lazyScreen(() => import('./pending_screen')),
+  // MainDashboardScreen
+  mainDashboard: lazyScreen(() => import('./pending_screen')),
+  // LoginScreen
+  login: lazyScreen(() => import('./pending_screen')),
+  // CategoryPerformanceScreen
+  categoryPerformance: lazyScreen(() => import('./pending_screen')),
+  // ShopPerformanceScreen
+  shopPerformance: lazyScreen(() => import('./pending_screen')),
+  // InfoScreen
+  info: lazyScreen(() => import('./pending_screen')),
+  // UpdatesScreen
+  updates: lazyScreen(() => import('./pending_screen')),
+  // ChangeShopScreen
+  changeShop: lazyScreen(() => import('./pending_screen')),
+  // OrdersScreen
+  ordering: lazyScreen(() => import('./pending_screen')),
+  // NewOrderScreen
+  newOrderPage: lazyScreen(() => import('./pending_screen')),
+  // ShopProductsSearchScreen
+  searchProducts: lazyScreen(() => import('./pending_screen')),
+  // AnaliticsScreen
+  analitics: lazyScreen(() => import('./pending_screen')),
+  // OnbordingScreen
+  onbording: lazyScreen(() => import('./pending_screen')),
+  // ViewTaskScreen
+  task: lazyScreen(() => import('./pending_screen')),
+  // PrewViewTaskScreen
+  prewViewTaskPage: lazyScreen(() => import('./pending_screen')),
+  // ProductsCheckScreen
+  productsCheckPage: lazyScreen(() => import('./pending_screen')),
+  // HistoryTaskScreen
+  historyTaskPage: lazyScreen(() => import('./pending_screen')),
+  // TaskCreateScreen
+  createTaskScreen: lazyScreen(() => import('./pending_screen')),
+  // ProductPricesScreen
+  productPricesPage: lazyScreen(() => import('./pending_screen')),
+  // ProductListScreen
+  productListPage: lazyScreen(() => import('./pending_screen')),
+  // ProblemsProductScreen
+  problemsProductPage: lazyScreen(() => import('./pending_screen')),
+  // ShopFeedScreen
+  shopFeedPage: lazyScreen(() => import('./pending_screen')),
+  // LoadingScreen
+  loading: lazyScreen(() => import('./pending_screen')),
+  // BarChartScreen
+  barChartPage: lazyScreen(() => import('./pending_screen')),
+  // BigProductCardScreen
+  bigProductCard: lazyScreen(() => import('./pending_screen')),
+  // ProductHistoryScreen
+  productHistoryPage: lazyScreen(() => import('./pending_screen')),
+  // DocumentScreen
+  documentPage: lazyScreen(() => import('./pending_screen')),
+  // StandListScreen
+  standListPage: lazyScreen(() => import('./pending_screen')),
+  // PhotoLayoutScreen
+  photoLayoutPage: lazyScreen(() => import('./pending_screen')),
+  // LayoutScreen
+  layout: lazyScreen(() => import('./pending_screen')),
+  // PhotoReportListScreen
+  photoReportListPage: lazyScreen(() => import('./pending_screen')),
+  // PhotoReportScreen
+  photoReportPage: lazyScreen(() => import('./pending_screen')),
+  // AnalyticUserScreen
+  analyticUserPage: lazyScreen(() => import('./pending_screen')),
+  // DocumentListScreen
+  documentListPage: lazyScreen(() => import('./pending_screen')),
+  // NotificationsScreen
+  notificationsPage: lazyScreen(() => import('./pending_screen')),
+  // BuilderScreen
+  builderPage: lazyScreen(() => import('./pending_screen')),
+  // CorrectionScreen
+  correctionPage: lazyScreen(() => import('./pending_screen')),
+  // MetricScreen
+  metricPage: lazyScreen(() => import('./pending_screen')),
+  // ProductsOrderScreen
+  productsOrderPage: lazyScreen(() => import('./pending_screen')),
+  // LockScreen
+  lockPage: lazyScreen(() => import('./pending_screen')),
+  // ProductStocksScreen
+  productStocks: lazyScreen(() => import('./pending_screen')),
+};
