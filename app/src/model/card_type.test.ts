@@ -13,6 +13,7 @@ import {
   encodeFromStringToCardType,
   getCardTypeFromId,
 } from './card_type';
+import type { UserPermission } from './user_permission';
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'translation', {
@@ -103,7 +104,10 @@ describe('CardType', () => {
 });
 
 describe('isPermitted', () => {
-  const promoUser = { hiddenBlocks: [] as CardType[], permissions: ['bvBlockProductsInPromo'] };
+  const promoUser = {
+    hiddenBlocks: [] as CardType[],
+    permissions: ['bvBlockProductsInPromo'] as UserPermission[],
+  };
 
   it.each([
     ['promo', promoUser, true],
@@ -115,7 +119,7 @@ describe('isPermitted', () => {
       { ...promoUser, hiddenBlocks: ['recalculation_products'] as CardType[] },
       false,
     ],
-    ['correction', { hiddenBlocks: [], permissions: ['bvProductsCorrection'] }, true],
+    ['correction', { hiddenBlocks: [], permissions: ['bvProductsCorrection'] as UserPermission[] }, true],
   ] as const)('%s for %j is %s', (type, client, permitted) => {
     expect(CardTypeHavePermision.isPermitted(type, client)).toBe(permitted);
   });

@@ -3,6 +3,7 @@ import { LocatorKey, locator } from '../core/locator';
 import { enumOf, memberByWireName } from './enum_names';
 import { toSnakeCase } from '../core/utils/case_swap';
 import { enumText } from './parse';
+import type { UserPermission } from './user_permission';
 
 /** A dashboard card or problem block; the index of a member is its position here. */
 export const cardTypes = [
@@ -37,15 +38,6 @@ export const cardTypeText = (type: CardType): string => enumText('CardType', typ
 export const cardTypeFromWire = (text: unknown): CardType | null =>
   memberByWireName(cardTypes, toSnakeCase, text);
 
-/** The permissions a card can need, by their `UserPermission` member names. */
-export type CardPermission =
-  | 'bvBlockSaleOportunity'
-  | 'bvBlockStocks'
-  | 'bvBlockProductsInPromo'
-  | 'bvBlockAssortmentActivity'
-  | 'bvProductsCorrection'
-  | 'bvBlockLostSales';
-
 /** The key figures that have a metric of the report builder, by member name. */
 export type CardMetricType = 'Turnover' | 'AvgReceipt' | 'ProductsQty' | 'ReceiptsQty';
 
@@ -54,7 +46,7 @@ interface CardRow {
   problemId?: number;
   /** Fixed analytics title; without one the translated title is used. */
   analytics?: string;
-  permission?: CardPermission;
+  permission?: UserPermission;
   metric?: CardMetricType;
 }
 
@@ -199,8 +191,7 @@ export const CardTypeData = {
 /** What `isPermitted` needs of the authenticated client state. */
 export interface CardPermissionSource {
   readonly hiddenBlocks: readonly CardType[];
-  /** `UserPermission` member names the user holds. */
-  readonly permissions: readonly string[];
+  readonly permissions: readonly UserPermission[];
 }
 
 /** Where the client state is registered for `isPermitted`. */
