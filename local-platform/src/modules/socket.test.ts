@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startPlatform, type StartedPlatform } from '../server';
+import { clientById } from '../fixtures/chain';
 
 let platform: StartedPlatform;
 let wsOrigin: string;
@@ -8,7 +9,7 @@ const open: WebSocket[] = [];
 
 beforeAll(async () => {
   platform = await startPlatform({ control: true });
-  platform.control.accessTokenChecker = (token, clientId) => token === 'good-token' && clientId === '7';
+  platform.control.accessTokenChecker = (token, clientId) => token === 'good-token' && clientId === '17';
   wsOrigin = platform.origin.replace(/^http/, 'ws');
 });
 afterEach(async () => {
@@ -52,15 +53,15 @@ async function controlPost(path: string, body: unknown): Promise<Record<string, 
   return (await response.json()) as Record<string, unknown>;
 }
 
-const goodQuery = `?Authorization=${encodeURIComponent('Bearer good-token')}&Content-type=application%2Fjson&Client-Id=7`;
+const goodQuery = `?Authorization=${encodeURIComponent('Bearer good-token')}&Content-type=application%2Fjson&Client-Id=17`;
 
 describe('live-data socket', () => {
   it.each([
-    ['no token', '?Client-Id=7', undefined],
-    ['a wrong token', `?Authorization=${encodeURIComponent('Bearer bad')}&Client-Id=7`, undefined],
+    ['no token', '?Client-Id=17', undefined],
+    ['a wrong token', `?Authorization=${encodeURIComponent('Bearer bad')}&Client-Id=17`, undefined],
     [
       'a token of another client',
-      `?Authorization=${encodeURIComponent('Bearer good-token')}&Client-Id=8`,
+      `?Authorization=${encodeURIComponent('Bearer good-token')}&Client-Id=18`,
       undefined,
     ],
   ])('refuses a connection with %s', async (_name, query, headers) => {
@@ -68,7 +69,7 @@ describe('live-data socket', () => {
   });
 
   it('accepts the token as headers as well as query parameters', async () => {
-    const ws = await connect('', { Authorization: 'Bearer good-token', 'Client-Id': '7' });
+    const ws = await connect('', { Authorization: 'Bearer good-token', 'Client-Id': '17' });
     expect(ws.readyState).toBe(WebSocket.OPEN);
   });
 
@@ -90,8 +91,9 @@ describe('live-data socket', () => {
     const join = (room: Record<string, string>, target = 'generalproduct') =>
       ws.send(JSON.stringify({ event: 'connect', target, data: room }));
     join({ room: 'main_page' });
-    for (const shop of ['1', '2', '3']) join({ room: 'shop_page', shop_id: shop });
-    await until(() => (messages.length === 4 ? messages : undefined));
+    const shops = clientById(17)!.shops.map((s) => String(s.id));
+    for (const shop of shops) join({ room: 'shop_page', shop_id: shop });
+    await until(() => (messages.length === 1 + shops.length ? messages : undefined));
     const promo = (m: Record<string, unknown>) =>
       (m.data as Array<{ dtype: string; count: number }>).find((c) => c.dtype === 'promo')!.count;
     expect(messages[0]).toMatchObject({
@@ -99,16 +101,19 @@ describe('live-data socket', () => {
       room: { name: 'main_page', data: { room: 'main_page' } },
       target: 'generalproduct',
     });
-    expect(messages[1].room).toEqual({ name: 'shop_page', data: { room: 'shop_page', shop_id: '1' } });
-    expect(promo(messages[0])).toBe(promo(messages[1]) + promo(messages[2]) + promo(messages[3]));
+    expect(messages[1].room).toEqual({ name: 'shop_page', data: { room: 'shop_page', shop_id: shops[0] } });
+    const shopSum = messages.slice(1).reduce((total, m) => total + promo(m), 0);
+    expect(promo(messages[0])).toBe(shopSum);
 
+    messages.length = 0;
+    join({ room: 'shop_page', shop_id: '99999' }, 'markerproduct'); // not a shop of the client: no push
     join({ room: 'marker_problem_page_v2' }, 'markerproduct');
-    join({ room: 'chart_page', shop_id: '2' }, 'markerproduct');
+    join({ room: 'chart_page', shop_id: shops[1] }, 'markerproduct');
     join({ room: 'main_page' }, 'markerproduct');
-    await until(() => (messages.length === 7 ? messages : undefined));
-    expect(Array.isArray((messages[4].data as { results: unknown[] }).results)).toBe(true);
-    expect(messages[5].data).toHaveLength(7);
-    const rows = messages[6].data as Array<{ problems: string; completed: boolean }>;
+    await until(() => (messages.length === 3 ? messages : undefined));
+    expect(Array.isArray((messages[0].data as { results: unknown[] }).results)).toBe(true);
+    expect(messages[1].data).toHaveLength(7);
+    const rows = messages[2].data as Array<{ problems: string; completed: boolean }>;
     expect(rows.map((r) => r.completed)).toEqual([false, true]);
     expect(JSON.parse(rows[0].problems)).toHaveProperty('why');
   });
@@ -120,7 +125,7 @@ describe('live-data socket', () => {
       JSON.stringify({
         event: 'connect',
         target: 'markerproduct',
-        data: { room: 'shop_page', shop_id: '2' },
+        data: { room: 'shop_page', shop_id: '102' },
       }),
     );
     ws.send(JSON.stringify({ event: 'connect', target: 'x', data: { room: 'bar_chart_page' } }));
@@ -130,7 +135,7 @@ describe('live-data socket', () => {
       data: unknown;
     }>;
     expect(events.map((e) => [e.event, e.data])).toEqual([
-      ['connect', { room: 'shop_page', shop_id: '2' }],
+      ['connect', { room: 'shop_page', shop_id: '102' }],
       ['connect', { room: 'bar_chart_page' }],
     ]);
 
@@ -140,10 +145,10 @@ describe('live-data socket', () => {
       target: 'markerproduct',
       data: [],
     };
-    expect(await controlPost('socket/push', { room: 'shop_page', shopId: 3, message: custom })).toEqual({
+    expect(await controlPost('socket/push', { room: 'shop_page', shopId: 103, message: custom })).toEqual({
       sent: 0,
     });
-    expect(await controlPost('socket/push', { room: 'shop_page', shopId: 2, message: custom })).toEqual({
+    expect(await controlPost('socket/push', { room: 'shop_page', shopId: 102, message: custom })).toEqual({
       sent: 1,
     });
     await until(() => (messages.length === 3 ? messages : undefined));

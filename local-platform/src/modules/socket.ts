@@ -4,6 +4,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import type { PlatformModule } from '../modules.js';
 import type { ControlState } from '../control.js';
+import { clientById } from '../fixtures/chain.js';
 import { livePayload, type LiveScope } from '../fixtures/live_counters.js';
 
 /** The room-data map of a join, as the client sent it. */
@@ -37,15 +38,10 @@ interface SocketState {
   refused: number;
 }
 
-/** The shops and data end date of a client, as the live figures need them. */
-export type ChainLookup = (clientId: string) => { shops: number[]; dateTo: string } | undefined;
-
-const fallbackChain: ChainLookup = () => ({ shops: [1, 2, 3], dateTo: '2026-12-20' });
-let chainLookup: ChainLookup = fallbackChain;
-
-/** Where the socket reads the client's shops from (the demo chain). */
-export function setLiveChain(lookup: ChainLookup): void {
-  chainLookup = lookup;
+/** The shops and data end date of a client of the demo chain. */
+function chainLookup(clientId: string): { shops: number[]; dateTo: string } | undefined {
+  const client = clientById(clientId);
+  return client && { shops: client.shops.map((s) => s.id), dateTo: client.dateTo };
 }
 
 const states = new WeakMap<ControlState, SocketState>();

@@ -1,0 +1,161 @@
+import { Bloc } from '../../core/bloc/bloc';
+import type { Emitter } from '../../core/bloc/emitter';
+import { sequential } from '../../core/bloc/transformers';
+import { reportError } from '../../core/log/log_service';
+import { type AuthCallback, NotificationAuthCallback } from './auth_callback';
+import {
+  AppStartedEvent,
+  AuthenticationEvent,
+  ChangeClientEvent,
+  LoggedInEvent,
+  LoggedOutEvent,
+} from './authentication_event';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationLoading,
+  AuthenticationUnauthenticated,
+  AuthenticationUninitialized,
+  ChooseMainPageState,
+  type AuthenticationState,
+} from './authentication_state';
+
+/** What the authentication state holder needs of the data-access repository. */
+export interface AuthenticationRepository {
+  readonly clientId: string | null | undefined;
+  readonly selectedShop: { readonly pageType?: string } | null | undefined;
+  isAuthorized(options?: { clientId?: string }): Promise<boolean>;
+  initSocket(): Promise<void>;
+  killConnection(): Promise<void>;
+  forceSetMainPage(): Promise<void>;
+  setSessionQty(): Promise<void>;
+}
+
+/** The push and upload services the sign-in path drives. */
+export interface AuthenticationServices {
+  deletePushToken(): Promise<void>;
+  unsubscribeTopic(): Promise<void>;
+  /** Starts the upload of photo reports left from an earlier run; not awaited. */
+  resumeUploads?(): void;
+  /** Gives the per-user managers the new client id after a client change. */
+  setManagersClient?(clientId: string): void;
+}
+
+type Emit = Emitter<AuthenticationState>;
+
+/** The app-wide sign-in state. Its events are handled one at a time, in the order they arrive. */
+export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
+  authCallbacks: AuthCallback[] = [];
+
+  constructor(
+    readonly userRepository: AuthenticationRepository,
+    private readonly services: AuthenticationServices,
+  ) {
+    super(new AuthenticationUninitialized());
+    this.on(AuthenticationEvent, (event, emit) => this.handle(event, emit), sequential());
+  }
+
+  /** Queues the action of a notification opened while signed out; only the latest one waits. */
+  queueNotificationCallback(callback: NotificationAuthCallback): void {
+    this.authCallbacks = [
+      ...this.authCallbacks.filter((c) => !(c instanceof NotificationAuthCallback)),
+      callback,
+    ];
+  }
+
+  private handle(event: AuthenticationEvent, emit: Emit): Promise<void> {
+    if (event instanceof AppStartedEvent) return this.onAppStarted(emit);
+    if (event instanceof LoggedInEvent) return this.onLoggedIn(emit);
+    if (event instanceof ChangeClientEvent) return this.onChangeClient(event.clientId, emit);
+    if (event instanceof LoggedOutEvent) emit(new AuthenticationUnauthenticated(true));
+    return Promise.resolve();
+  }
+
+  private async onAppStarted(emit: Emit): Promise<void> {
+    console.log('AppStarted');
+    await this.quietly(() => this.services.deletePushToken());
+    if (await this.authorized()) {
+      if (this._checkIsExtraStop(this._callAuthCallbacks())) return;
+      await this.userRepository.initSocket();
+      this.services.resumeUploads?.();
+      this.countSession();
+      const shop = this.userRepository.selectedShop;
+      emit(
+        !shop || shop.pageType === 'MAIN_PAGE'
+          ? new ChooseMainPageState()
+          : new AuthenticationAuthenticated(),
+      );
+      return;
+    }
+    await this.quietly(() => this.services.unsubscribeTopic());
+    emit(new AuthenticationUnauthenticated(false));
+  }
+
+  private async onLoggedIn(emit: Emit): Promise<void> {
+    emit(new AuthenticationLoading());
+    console.log('LoggedIn');
+    if (this._checkIsExtraStop(this._callAuthCallbacks())) return;
+    await this.userRepository.initSocket();
+    emit(this.userRepository.selectedShop ? new AuthenticationAuthenticated() : new ChooseMainPageState());
+  }
+
+  private async onChangeClient(clientId: string, emit: Emit): Promise<void> {
+    emit(new AuthenticationLoading());
+    console.log('ChangeClient');
+    await this.quietly(() => this.userRepository.forceSetMainPage());
+    await this.userRepository.killConnection();
+    await this.quietly(() => this.services.unsubscribeTopic());
+    if (!(await this.authorized(clientId))) {
+      // The session was refused: there is no client to show.
+      emit(new AuthenticationUnauthenticated(false));
+      return;
+    }
+    this._callAuthCallbacks();
+    await this.userRepository.initSocket();
+    this.services.setManagersClient?.(clientId);
+    this.services.resumeUploads?.();
+    this.countSession();
+    emit(new ChooseMainPageState());
+  }
+
+  /** Runs the waiting actions without waiting for them and returns them. */
+  _callAuthCallbacks(): AuthCallback[] {
+    console.log('_callAuthCallbacks');
+    const callbacks = this.authCallbacks;
+    this.authCallbacks = [];
+    for (const { callback } of callbacks) {
+      try {
+        void Promise.resolve(callback()).catch(reportError);
+      } catch (error) {
+        reportError(error);
+      }
+    }
+    return callbacks;
+  }
+
+  /** The first waiting action belongs to another client: it switches client itself. */
+  _checkIsExtraStop(callbacks: readonly AuthCallback[]): boolean {
+    const first = callbacks[0];
+    return first instanceof NotificationAuthCallback && first.clientId !== this.userRepository.clientId;
+  }
+
+  private async authorized(clientId?: string): Promise<boolean> {
+    try {
+      return await this.userRepository.isAuthorized(clientId === undefined ? undefined : { clientId });
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+  }
+
+  private countSession(): void {
+    this.userRepository.setSessionQty().catch(reportError);
+  }
+
+  private async quietly(action: () => Promise<void>): Promise<void> {
+    try {
+      await action();
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}

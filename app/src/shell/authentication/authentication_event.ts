@@ -1,0 +1,27 @@
+import { Equatable } from '../../core/bloc/equatable';
+
+export abstract class AuthenticationEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AppStartedEvent extends AuthenticationEvent {}
+
+export class ChangeClientEvent extends AuthenticationEvent {
+  constructor(readonly clientId: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.clientId];
+  }
+}
+
+export class LoggedInEvent extends AuthenticationEvent {
+  override toString(): string {
+    return 'LoggedIn { token: }';
+  }
+}
+
+export class LoggedOutEvent extends AuthenticationEvent {}
