@@ -333,7 +333,7 @@ export class SocketManager extends SocketAuthBase {
       decoded = JSON.parse(String(raw));
       const message = messageSchema.parse(decoded);
       const room: SocketRoomEnum | null = message.data === 'pong' ? 'pong' : getSocketRoom(message.room);
-      handlingListenSocket(message, String(room));
+      if (room !== null) handlingListenSocket(message, room);
       if (room === 'pong') {
         this._pong(message);
         return;
