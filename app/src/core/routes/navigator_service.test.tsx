@@ -1,0 +1,308 @@
+import '@ionic/react/css/core.css';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, useRef, useState, type ComponentType } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import {
+  IonAlert,
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLoading,
+  IonModal,
+  IonToolbar,
+  setupIonicReact,
+} from '@ionic/react';
+import { MemoryAppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { AppRoot } from './app_root';
+import { lazyScreen } from './lazy_screen';
+import { ExtendedNavigationObserver } from './navigation_observer';
+import { NavigatorService } from './navigator_service';
+import { PageArguments } from './page_arguments';
+import { useCanGoBack, usePageArguments, useRoute } from './route_scope';
+import { routeNames, type Routes } from './routes';
+import { getPageFunc, getPredicate, registerPages, type PageTable } from './routes_data';
+
+class ScannerPageArguments extends PageArguments {
+  constructor(readonly barcode: string) {
+    super();
+  }
+}
+
+/** Shows its route, its arguments and whether it can go back; its buttons pop through the service. */
+function TestScreen() {
+  const route = useRoute();
+  const args = usePageArguments(ScannerPageArguments);
+  const canGoBack = useCanGoBack();
+  const self = useRef<HTMLDivElement>(null);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton data-testid={`ionic-back-${route?.name}`} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div ref={self} data-screen={route?.name} data-can-go-back={String(canGoBack)}>
+          {args?.barcode}
+          <button
+            data-testid={`pop-${route?.name}`}
+            onClick={() => void NavigatorService.pop({ result: `from ${route?.name}` })}
+          />
+          <button
+            data-testid={`context-${route?.name}`}
+            onClick={() => void NavigatorService.popByContext(self.current!, { result: 'ctx' })}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+const testTable = Object.fromEntries(
+  routeNames.filter((name) => name !== 'corePage').map((name) => [name, TestScreen]),
+) as unknown as PageTable;
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+let lifecycle: MemoryAppLifecycle;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+});
+
+beforeEach(async () => {
+  NavigatorService.resetForTests();
+  registerPages(testTable);
+  lifecycle = new MemoryAppLifecycle();
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0';
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => root!.render(<AppRoot lifecycle={lifecycle} />));
+});
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  host?.remove();
+  registerPages(undefined);
+});
+
+async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const nav = () => document.querySelector('ion-nav')!;
+const screen = (name: Routes) => document.querySelector<HTMLElement>(`[data-screen="${name}"]`);
+const shown = (name: Routes) => {
+  const el = screen(name);
+  return !!el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-hidden');
+};
+const mirror = () => NavigatorService.routes.map((route) => route.name);
+const click = (testId: string) =>
+  act(async () => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click());
+
+async function open(...routes: Routes[]) {
+  const results = routes.map((route) => NavigatorService.pushNamed(route));
+  await NavigatorService.settled();
+  return results;
+}
+
+describe('NavigatorService on IonNav', () => {
+  it('carries page arguments to the screen and the popped value back to the push', async () => {
+    await open('home');
+    const result = NavigatorService.pushNamed<string>('scanner', {
+      arguments: new ScannerPageArguments('4820000000017'),
+    });
+    await NavigatorService.settled();
+    await until(() => shown('scanner'), 'the scanner page');
+    expect(screen('scanner')!.textContent).toContain('4820000000017');
+    expect(screen('scanner')!.dataset.canGoBack).toBe('true');
+    expect(screen('home')!.dataset.canGoBack).toBe('false');
+    await click('pop-scanner');
+    await expect(result).resolves.toBe('from scanner');
+    await until(() => shown('home') && !screen('scanner'), 'home again');
+  });
+
+  it.each<[string, Routes[], () => unknown, Routes[]]>([
+    [
+      'push and remove until, no predicate',
+      ['home', 'scanner', 'task'],
+      () => NavigatorService.pushNamedAndRemoveUntil('home'),
+      ['home'],
+    ],
+    [
+      'push and remove until a route',
+      ['home', 'task', 'scanner'],
+      () => NavigatorService.pushNamedAndRemoveUntil('info', { predicate: getPredicate('task') }),
+      ['home', 'task', 'info'],
+    ],
+    [
+      'push replacement',
+      ['home', 'scanner'],
+      () => NavigatorService.pushReplacementNamed('task', null),
+      ['home', 'task'],
+    ],
+    [
+      'pop and push',
+      ['home', 'scanner'],
+      () => NavigatorService.popAndPushNamed('task', null),
+      ['home', 'task'],
+    ],
+    [
+      'pop until',
+      ['home', 'task', 'scanner', 'info'],
+      () => NavigatorService.popUntil(getPredicate('task')),
+      ['home', 'task'],
+    ],
+  ])('%s leaves IonNav and the mirror alike', async (_case, before, act, after) => {
+    await open(...before);
+    void act();
+    await NavigatorService.settled();
+    expect(mirror()).toEqual(after);
+    expect(await nav().getLength()).toBe(after.length);
+    const pages = [...nav().querySelectorAll<HTMLElement>('[data-screen]')].map((el) => el.dataset.screen);
+    expect(pages).toEqual(after);
+    await until(() => shown(after.at(-1)!), 'the top page');
+    expect(ExtendedNavigationObserver.instance.history.map((r) => r.name)).toEqual(after);
+  });
+
+  it("keeps the mirror in line when Ionic's own back button pops the page", async () => {
+    const [, task] = await open('home', 'task');
+    await until(() => shown('task'), 'the task page');
+    await click('ionic-back-task');
+    await expect(task).resolves.toBeNull();
+    expect(mirror()).toEqual(['home']);
+    expect(ExtendedNavigationObserver.instance.poppedRoutes.map((r) => r.name)).toEqual(['task']);
+  });
+});
+
+describe('overlays and the back button', () => {
+  function DialogOpener({ kind }: { kind: 'modal' | 'alert' | 'loading' }) {
+    const [dismissed, setDismissed] = useState<string>('');
+    const done = (detail: { data?: unknown }) => setDismissed(String(detail.data ?? 'none'));
+    return (
+      <>
+        <p data-testid="dismissed">{dismissed}</p>
+        {kind === 'modal' && (
+          <IonModal isOpen onDidDismiss={(e) => done(e.detail)}>
+            <IonContent>
+              <button
+                data-testid="modal-context"
+                onClick={(e) => void NavigatorService.popByContext(e.currentTarget, { result: 'ctx' })}
+              />
+            </IonContent>
+          </IonModal>
+        )}
+        {kind === 'alert' && <IonAlert isOpen header="Sure?" onDidDismiss={(e) => done(e.detail)} />}
+        {kind === 'loading' && <IonLoading isOpen message="Loading" />}
+      </>
+    );
+  }
+
+  async function withOverlay(kind: 'modal' | 'alert' | 'loading') {
+    registerPages({ ...testTable, info: (() => <DialogOpener kind={kind} />) as ComponentType });
+    await open('home', 'info');
+    const tag = kind === 'modal' ? 'ion-modal' : kind === 'alert' ? 'ion-alert' : 'ion-loading';
+    await until(() => !!document.querySelector(`${tag}:not(.overlay-hidden)`), `the ${kind}`);
+  }
+
+  const dismissedWith = () => document.querySelector('[data-testid="dismissed"]')?.textContent;
+
+  it('pop closes an open alert with the result and keeps the page', async () => {
+    await withOverlay('alert');
+    await NavigatorService.pop({ result: 'yes' });
+    await until(() => dismissedWith() === 'yes', 'the alert to close');
+    expect(mirror()).toEqual(['home', 'info']);
+  });
+
+  it('popByContext closes the dialog that holds the context', async () => {
+    await withOverlay('modal');
+    await click('modal-context');
+    await until(() => dismissedWith() === 'ctx', 'the modal to close');
+    expect(mirror()).toEqual(['home', 'info']);
+  });
+
+  it('popByContext pops the page of the context, and does nothing on the only page', async () => {
+    const [, task] = await open('home', 'task');
+    await until(() => shown('task'), 'the task page');
+    await click('context-task');
+    await expect(task).resolves.toBe('ctx');
+    await click('context-home');
+    await NavigatorService.settled();
+    expect(mirror()).toEqual(['home']);
+  });
+
+  it.each<['modal' | 'alert' | 'loading', string]>([
+    ['modal', 'closes an open modal and keeps the page'],
+    ['alert', 'closes an open alert and keeps the page'],
+    ['loading', 'leaves an open loader, and the page, alone'],
+  ])('the back button over a %s %s', async (kind) => {
+    await withOverlay(kind);
+    lifecycle.pressBack();
+    if (kind === 'loading') await new Promise((resolve) => setTimeout(resolve, 300));
+    else await until(() => dismissedWith() !== '', 'the overlay to close');
+    await NavigatorService.settled();
+    expect(mirror()).toEqual(['home', 'info']);
+    expect(lifecycle.left).toBe(0);
+    expect(!!document.querySelector('ion-loading:not(.overlay-hidden)')).toBe(kind === 'loading');
+  });
+
+  it('the back button pops the page, and on the last page leaves the app', async () => {
+    const [, task] = await open('home', 'task');
+    lifecycle.pressBack();
+    await expect(task).resolves.toBeNull();
+    expect(mirror()).toEqual(['home']);
+    lifecycle.pressBack();
+    await until(() => lifecycle.left === 1, 'the app to be left');
+    expect(mirror()).toEqual(['home']);
+  });
+});
+
+describe('page builders', () => {
+  it('builds an empty box for corePage and a fresh notifications screen each time', () => {
+    expect(getPageFunc('corePage')().props).toEqual({});
+    const first = getPageFunc('notificationsPage')();
+    const second = getPageFunc('notificationsPage')();
+    expect(first.key).not.toBe(second.key);
+    expect(getPageFunc('task')().key).toBeNull();
+    expect(() => getPageFunc('nope' as Routes)).toThrow('Invalid route: Routes.nope');
+  });
+
+  it('shows the not-available page until a screen is registered', async () => {
+    registerPages(undefined);
+    await open('home');
+    await until(
+      () => !!document.querySelector('[data-testid="screen-not-available"][data-route="home"]'),
+      'the pending page',
+    );
+  });
+
+  it('loads a lazy screen before its page opens and shows an error page when its chunk fails', async () => {
+    let loads = 0;
+    registerPages({
+      ...testTable,
+      info: lazyScreen(async () => {
+        loads++;
+        return { default: () => <p data-testid="lazy-info">loaded</p> };
+      }),
+      updates: lazyScreen(() => Promise.reject(new Error('chunk missing'))),
+    });
+    await open('home', 'info');
+    expect(loads).toBe(1);
+    await until(() => !!document.querySelector('[data-testid="lazy-info"]'), 'the lazy screen');
+    await open('updates');
+    await until(() => !!document.querySelector('[data-testid="page-failed"]'), 'the error page');
+    expect(mirror()).toEqual(['home', 'info', 'updates']);
+    lifecycle.pressBack();
+    await until(() => mirror().length === 2, 'the error page to be popped');
+    expect(mirror()).toEqual(['home', 'info']);
+  });
+});
