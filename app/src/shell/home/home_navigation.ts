@@ -1,0 +1,75 @@
+import { afterNextFrame } from '../../core/notifier/after_frame';
+import type { PageArguments } from '../../core/routes/page_arguments';
+import type { Routes } from '../../core/routes/routes';
+import { joinDashboardRooms, type RoomsClient } from '../../data/dashboard_rooms';
+import {
+  ArgumentsMainDashboardPage,
+  ArgumentsShopDashboardPage,
+} from '../../features/dashboards/dashboard_arguments';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationUnauthenticated,
+  ChooseMainPageState,
+  type AuthenticationState,
+} from '../authentication/authentication_state';
+
+/** The delay of the splash before the home view moves on. */
+export const homeDelayMs = 450;
+
+export interface HomeRepository extends RoomsClient {
+  readonly permissions: readonly string[];
+  readonly selectedShop: { readonly id?: number | null; readonly pageType?: string } | null | undefined;
+  readonly shops: readonly unknown[];
+  setDebugData(label: string, extra?: Record<string, unknown>): Promise<void>;
+}
+
+export interface HomeNavigation {
+  /** Clears the stack and opens the route. */
+  replaceAll(route: Routes, args?: PageArguments): void;
+  push(route: Routes): void;
+}
+
+function later(delayMs: number, action: () => void): void {
+  if (delayMs === 0) afterNextFrame(action);
+  else setTimeout(() => afterNextFrame(action), delayMs);
+}
+
+function note(repository: HomeRepository, label: string): void {
+  repository
+    .setDebugData(label)
+    .catch((error: unknown) => console.log(`setDebugData ${label}: ${String(error)}`));
+}
+
+/**
+ * Turns a state of the authentication holder into navigation: the dashboard (after joining its five
+ * rooms) or the login screen. Each call schedules its own navigation; a later state does not cancel it.
+ */
+export async function evaluateHomeState(
+  state: AuthenticationState,
+  repository: HomeRepository,
+  navigation: HomeNavigation,
+): Promise<void> {
+  if (state instanceof AuthenticationAuthenticated || state instanceof ChooseMainPageState) {
+    const shop = repository.selectedShop;
+    if (!shop) {
+      // Nothing to show a dashboard for: let the user choose a shop, or lock without any.
+      later(homeDelayMs, () =>
+        repository.shops.length > 0 ? navigation.push('changeShop') : navigation.replaceAll('lockPage'),
+      );
+      return;
+    }
+    const main = repository.permissions.includes('bvMainPage') && shop.pageType === 'MAIN_PAGE';
+    note(repository, 'check is main page on home page');
+    await joinDashboardRooms(repository, main, shop.id);
+    note(repository, 'connect rooms on home page');
+    later(homeDelayMs, () =>
+      main
+        ? navigation.replaceAll('mainDashboard', new ArgumentsMainDashboardPage(false))
+        : navigation.replaceAll('shopDashboard', new ArgumentsShopDashboardPage(false)),
+    );
+    return;
+  }
+  if (state instanceof AuthenticationUnauthenticated) {
+    later(state.loggedOut ? 0 : homeDelayMs, () => navigation.replaceAll('login'));
+  }
+}
