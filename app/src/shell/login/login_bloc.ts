@@ -1,0 +1,63 @@
+import { Bloc } from '../../core/bloc/bloc';
+import type { Emitter } from '../../core/bloc/emitter';
+import { droppable } from '../../core/bloc/transformers';
+import { AccessError } from '../../core/log/app_errors';
+import { textOf } from '../../core/log/color_print';
+import { locator } from '../../core/locator';
+import { logServiceKey } from '../../core/log/log_service';
+import type { KelSession } from '../../data/kel_auth/kel_session';
+import { LoggedInEvent, type AuthenticationEvent } from '../authentication/authentication_event';
+import { LoginKelEvent, type LoginEvent } from './login_event';
+import {
+  authorizationException,
+  LoginFailure,
+  LoginInitial,
+  LoginLoading,
+  LoginSuccess,
+  type LoginState,
+} from './login_state';
+
+export interface LoginRepository {
+  signInBySession(session: KelSession): Promise<void>;
+  trackMvActivity(page: 'LOGIN_PAGE', activity: 'change_route'): Promise<void>;
+}
+
+/** Completes a sign-in with the token record of the web sign-in and tells the app-wide holder. */
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  constructor(
+    readonly authenticationBloc: { add(event: AuthenticationEvent): void },
+    readonly userRepository: LoginRepository,
+    private readonly resumeUploads: () => void = () => undefined,
+  ) {
+    super(new LoginInitial());
+    this.on(LoginKelEvent, (event, emit) => this._onLoginKel(event, emit), droppable());
+  }
+
+  private async _onLoginKel(event: LoginKelEvent, emit: Emitter<LoginState>): Promise<void> {
+    emit(new LoginLoading());
+    try {
+      await this.userRepository.signInBySession(event.session);
+      this.resumeUploads();
+      this.authenticationBloc.add(new LoggedInEvent());
+      this.userRepository.trackMvActivity('LOGIN_PAGE', 'change_route').catch(() => undefined);
+      emit(new LoginSuccess());
+    } catch (error) {
+      if (error instanceof AccessError || error instanceof RangeError) {
+        emit(new LoginFailure(authorizationException));
+        return;
+      }
+      this._processingError(error);
+      emit(new LoginFailure(error instanceof Error ? error.name : 'Error'));
+    }
+  }
+
+  /** Keeps a note of an unexpected sign-in error; the form comes back with a message either way. */
+  _processingError(error: unknown): void {
+    console.log(textOf(error));
+    const cause = error instanceof Error ? error.cause : undefined;
+    const line =
+      cause !== undefined ? `expected auth error ${textOf(cause)}` : `UNexpected auth error ${textOf(error)}`;
+    if (locator.isRegistered(logServiceKey)) void locator.get(logServiceKey).setLog(line);
+    if (cause !== undefined) console.log(textOf(cause));
+  }
+}
