@@ -1,0 +1,28 @@
+/** The five rooms a dashboard needs, in the order they are joined; P is its page room. */
+export function dashboardRooms(main: boolean): ReadonlyArray<readonly [room: string, target: string]> {
+  const page = main ? 'main_page' : 'shop_page';
+  return [
+    [page, 'markerproduct'],
+    [page, 'generalproduct'],
+    [page, 'productcorrection'],
+    ['chart_page', 'markerproduct'],
+    ['marker_problem_page_v2', 'markerproduct'],
+  ];
+}
+
+export interface RoomsClient {
+  killRooms(): void;
+  connectRoom(room: string, target: string, options?: { shopId?: number | null }): Promise<void>;
+}
+
+/** Leaves every room and joins the dashboard's five for the shop (none on the all-shops entry). */
+export async function joinDashboardRooms(
+  client: RoomsClient,
+  main: boolean,
+  shopId: number | null | undefined,
+) {
+  client.killRooms();
+  for (const [room, target] of dashboardRooms(main)) {
+    await client.connectRoom(room, target, { shopId: shopId ?? null });
+  }
+}
