@@ -18,6 +18,8 @@ export default defineConfig({
       {
         plugins: [react()],
         envDir: 'app',
+        // Each checkout keeps its own optimised dependencies: node_modules may be shared by several.
+        cacheDir: '.vite/browser',
         test: {
           name: 'browser',
           include: ['app/src/**/*.test.tsx', 'app/src/**/*.browser.test.ts'],
