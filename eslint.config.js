@@ -12,6 +12,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-test/**',
+      '**/.vite/**',
       'reports/**',
       'app/android/**',
       'coverage/**',
