@@ -20,6 +20,20 @@ export default defineConfig({
         envDir: 'app',
         // Each checkout keeps its own optimised dependencies: node_modules may be shared by several.
         cacheDir: '.vite/browser',
+        // Optimised up front, so that a first run does not re-optimise mid-way and load React twice.
+        optimizeDeps: {
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'react/jsx-dev-runtime',
+            '@ionic/react',
+            'ionicons/icons',
+            'react-i18next',
+            'i18next',
+            'rxjs',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['app/src/**/*.test.tsx', 'app/src/**/*.browser.test.ts'],
