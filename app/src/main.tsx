@@ -2,14 +2,18 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './core/theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { AppLocale } from './core/i18n/app_localization';
+import { initTranslations } from './core/i18n/init_translations';
 import { AppRoot } from './core/routes/app_root';
 import { exposeForFlowTests } from './core/routes/flow_test_hooks';
 import { registerPages } from './core/routes/routes_data';
 import { locator } from './core/locator';
 import { settings } from './core/settings';
+import { themeCheckRoot } from './core/theme/theme_check_route';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
 import { routePages } from './route_pages';
@@ -20,9 +24,8 @@ registerPages(routePages);
 const lifecycle = createAppLifecycle(settings().adapters);
 locator.register(appLifecycleKey, lifecycle);
 exposeForFlowTests();
+await initTranslations();
 
 createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <AppRoot lifecycle={lifecycle} />
-  </StrictMode>,
+  <StrictMode>{AppLocale.localize(themeCheckRoot() ?? <AppRoot lifecycle={lifecycle} />)}</StrictMode>,
 );
