@@ -113,7 +113,7 @@ describe('TranslatesLoader.load', () => {
 });
 
 describe('csvColumn', () => {
-  it('reads quoted cells and skips blank lines', () => {
-    expect(csvColumn('key,en\n"a,b","x, ""y"""\n\nc,d\n', 'en')).toEqual({ 'a,b': 'x, "y"', c: 'd' });
+  it('reads quoted cells and skips blank lines', async () => {
+    expect(await csvColumn('key,en\n"a,b","x, ""y"""\n\nc,d\n', 'en')).toEqual({ 'a,b': 'x, "y"', c: 'd' });
   });
 });

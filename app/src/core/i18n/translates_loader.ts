@@ -1,4 +1,3 @@
-import Papa from 'papaparse';
 import { z } from 'zod';
 import { translatesKey } from '../constants/preference_keys';
 import { logWarning } from '../log/color_print';
@@ -31,7 +30,9 @@ const tag = 'TRANSLATES';
  * The column of one language in the CSV table: its header row names a language per column after the
  * key column. Anything wrong with the table (no column for the language, a short row) gives nothing.
  */
-export function csvColumn(csv: string, languageCode: string): Record<string, string> {
+export async function csvColumn(csv: string, languageCode: string): Promise<Record<string, string>> {
+  // The parser is needed once per load; it is fetched beside the server's table, off the entry chunk.
+  const { default: Papa } = await import('papaparse');
   const parsed = Papa.parse<string[]>(csv, { skipEmptyLines: true });
   if (parsed.errors.length > 0) throw new Error(`tr.csv: ${parsed.errors[0].message}`);
   const [header, ...rows] = parsed.data;
@@ -59,8 +60,9 @@ export class TranslatesLoader {
     const cacheKey = translatesKey(key);
     try {
       const code = locale.countryCode ? `${key}-${locale.countryCode.toLowerCase()}` : key;
+      const csvTable = this.csvTable(locale.languageCode);
       const server = await this.serverTable(code);
-      const csv = await this.csvTable(locale.languageCode);
+      const csv = await csvTable;
       const merged: TranslationTable = { ...server, ...csv };
       preferences.set(cacheKey, JSON.stringify(merged)).catch((error: unknown) => {
         logWarning(`could not keep the "${key}" translations: ${String(error)}`, tag);
@@ -87,7 +89,7 @@ export class TranslatesLoader {
 
   private async csvTable(languageCode: string): Promise<Record<string, string>> {
     try {
-      return csvColumn(await this.options.csvText(), languageCode);
+      return await csvColumn(await this.options.csvText(), languageCode);
     } catch (error) {
       logWarning(String(error), tag);
       return {};
