@@ -280,9 +280,10 @@ describe('the global observer', () => {
     ]);
   });
 
-  it('sees a cubit through the same observer', async () => {
+  it('sees a cubit through the same observer, set through Bloc', async () => {
     const recorder = new Recorder();
-    BlocBase.observer = recorder;
+    Bloc.observer = recorder;
+    expect(BlocBase.observer).toBe(recorder);
     const cubit = new StatusCubit();
     cubit.set('ready');
     await cubit.close();
