@@ -121,6 +121,25 @@ describe('initTranslations against the platform', () => {
     expect(tr('somethingWentWrong')).toBe('önbellekten');
   });
 
+  it('starts in English when the preferences cannot be read', async () => {
+    const broken = new MemoryPreferences();
+    broken.get = async () => {
+      throw new Error('storage is disabled');
+    };
+    const brokenLoader = new TranslatesLoader({
+      newServer: `${platform.origin}/new`,
+      preferences: broken,
+      csvText: async () => '',
+    });
+    const locale = await initTranslations({
+      preferences: broken,
+      deviceLanguages: ['ru'],
+      loader: brokenLoader,
+    });
+    expect(locale).toEqual(en);
+    expect(tr('somethingWentWrong')).toBe('Something went wrong');
+  });
+
   it('switches to Arabic at run time, remembers it, and turns direction-dependent sizes', async () => {
     await initTranslations({ preferences, startLocale: null, deviceLanguages: ['en'], loader: loader() });
     expect(AppLocale.isArabic()).toBe(false);

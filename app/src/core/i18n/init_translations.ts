@@ -1,6 +1,6 @@
 import trCsv from '../../assets/tr.csv?raw';
 import { PreferenceKeys } from '../constants/preference_keys';
-import { logInfo } from '../log/color_print';
+import { logError, logInfo } from '../log/color_print';
 import { settings } from '../settings';
 import { adapters } from '../../platform/adapters';
 import type { Preferences } from '../../platform/preferences/preferences';
@@ -115,13 +115,29 @@ export async function initTranslations(options: InitTranslationsOptions = {}): P
   layer = { preferences, loader };
   i18n.off('languageChanged', applyDocumentDirection);
   i18n.on('languageChanged', applyDocumentDirection);
+  // The app must start whatever happens here; an unreadable store means English.
+  const locale = await chooseAtStart(preferences, options).catch((error: unknown) => {
+    logError(`the saved interface language is unreadable: ${String(error)}`, 'TRANSLATES');
+    return fallbackLocale;
+  });
+  try {
+    await switchTo(locale);
+  } catch (error) {
+    logError(`the translations could not be loaded: ${String(error)}`, 'TRANSLATES');
+    await i18n.changeLanguage(languageTag(locale));
+  }
+  logInfo(`interface language ${localeText(locale)}`, 'TRANSLATES');
+  return locale;
+}
+
+async function chooseAtStart(
+  preferences: Preferences,
+  options: InitTranslationsOptions,
+): Promise<AppLocaleValue> {
   const startLocale =
     options.startLocale === undefined ? await readStartLocale(preferences) : options.startLocale;
   const deviceLanguages = options.deviceLanguages ?? (await deviceLanguageTags());
-  const locale = await chooseInterfaceLocale(preferences, startLocale, deviceLanguages);
-  await switchTo(locale);
-  logInfo(`interface language ${localeText(locale)}`, 'TRANSLATES');
-  return locale;
+  return chooseInterfaceLocale(preferences, startLocale, deviceLanguages);
 }
 
 /** Switches the interface language at run time and remembers it for the next start. */
