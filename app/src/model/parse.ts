@@ -15,12 +15,16 @@ export class RecordReadError extends Error {
   }
 }
 
-/** Reads `value` with `schema`; a failure throws a `RecordReadError` naming the first key at fault. */
-export function readWith<T>(record: string, schema: z.ZodType<T>, value: unknown): T {
+/**
+ * Reads `value` with `schema`; a failure throws a `RecordReadError` naming the first key at fault,
+ * under `at` when the value is itself the value of a key of the record.
+ */
+export function readWith<T>(record: string, schema: z.ZodType<T>, value: unknown, at?: string): T {
   const result = schema.safeParse(value);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
-  const key = issue && issue.path.length > 0 ? issue.path.map(String).join('.') : '(root)';
+  const path = [...(at === undefined ? [] : [at]), ...(issue?.path ?? []).map(String)];
+  const key = path.length > 0 ? path.join('.') : '(root)';
   throw new RecordReadError(record, key, issue?.message ?? 'unreadable');
 }
 

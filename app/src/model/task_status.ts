@@ -1,6 +1,6 @@
 // A task's status and priority, with their wire strings and display helpers, and the actions of a
 // task's popup menu.
-import { tr } from '../core/i18n/translate';
+import { tr, trKey } from '../core/i18n/translate';
 import { type IconRef } from './icon_ref';
 import { enumText } from './parse';
 
@@ -51,12 +51,12 @@ export interface StatusDisplay {
 }
 
 const statusDisplay: Record<TaskStatus, { key?: string; color: number; icon: IconRef }> = {
-  in_progress: { key: 'atWork', color: 0xff438afe, icon: mv(59413) },
-  returned: { key: 'returned', color: 0xfff85556, icon: material('replay') },
-  created: { key: 'created', color: 0xfffdd835, icon: material('fiber_new') },
-  draft: { key: 'draft', color: 0xff9faec4, icon: material('create') },
-  completed: { key: 'TASK_COMPLETED', color: 0xff64daa3, icon: material('assignment_turned_in') },
-  all: { key: 'allStatuses', color: white, icon: material('content_paste') },
+  in_progress: { key: trKey('atWork'), color: 0xff438afe, icon: mv(59413) },
+  returned: { key: trKey('returned'), color: 0xfff85556, icon: material('replay') },
+  created: { key: trKey('created'), color: 0xfffdd835, icon: material('fiber_new') },
+  draft: { key: trKey('draft'), color: 0xff9faec4, icon: material('create') },
+  completed: { key: trKey('TASK_COMPLETED'), color: 0xff64daa3, icon: material('assignment_turned_in') },
+  all: { key: trKey('allStatuses'), color: white, icon: material('content_paste') },
   temp: { color: white, icon: material('abc') },
 };
 
@@ -82,8 +82,14 @@ export function parseTaskPriority(value: unknown): TaskPriority {
   return TaskPriority.low;
 }
 
+const priorityNames: Record<TaskPriority, string> = {
+  low: trKey('low'),
+  medium: trKey('medium'),
+  high: trKey('high'),
+};
+
 /** The translated name of a priority. */
-export const taskPriorityName = (priority: TaskPriority): string => tr(priority);
+export const taskPriorityName = (priority: TaskPriority): string => tr(priorityNames[priority]);
 
 const priorityColors: Record<TaskPriority, number> = {
   low: 0xff42a5f5,
@@ -107,11 +113,11 @@ export const menuTaskActions: readonly MenuTaskEnum[] = Object.values(MenuTaskEn
 export const menuTaskText = (action: MenuTaskEnum): string => enumText('MenuTaskEnum', action);
 
 const menuTaskEntries: Record<MenuTaskEnum, { key: string; icon: IconRef }> = {
-  editing: { key: 'EDIT', icon: material('edit') },
-  makeRepeated: { key: 'REPEAT', icon: mv(59424) },
-  copy: { key: 'COPY', icon: material('content_copy') },
-  collaborators: { key: 'collaborators', icon: material('group') },
-  delete: { key: 'DELETE', icon: material('delete') },
+  editing: { key: trKey('EDIT'), icon: material('edit') },
+  makeRepeated: { key: trKey('REPEAT'), icon: mv(59424) },
+  copy: { key: trKey('COPY'), icon: material('content_copy') },
+  collaborators: { key: trKey('collaborators'), icon: material('group') },
+  delete: { key: trKey('DELETE'), icon: material('delete') },
 };
 
 /** The menu entry of an action. */

@@ -1,7 +1,9 @@
 // The repeat schedule of a regular task, read from the task's "repeated" object and written as the
 // body of the repeat-settings request.
 import { z } from 'zod';
+import { trKey } from '../core/i18n/translate';
 import { dateText, localDate, parseDateTime } from '../core/text/dart_text';
+import { raw } from '../core/utils/rav_value';
 import { CronParseError, formatCron, parseCron } from './repeat_schedule';
 import { RecordReadError, enumText, readWith } from './parse';
 import { type TimeOfDay } from './time_of_day';
@@ -16,29 +18,22 @@ export type FrequencyType = (typeof FrequencyType)[keyof typeof FrequencyType];
 
 export const frequencyTypes: readonly FrequencyType[] = Object.values(FrequencyType);
 
-const frequencyWire: Record<FrequencyType, string> = {
-  everyYear: 'every_year',
-  monthly: 'monthly',
-  everyWeek: 'every_week',
-  everyDay: 'every_day',
-};
-
 const frequencyTitleKeys: Record<FrequencyType, string> = {
-  everyYear: 'EVERY_YEAR',
-  monthly: 'MONTHLY',
-  everyWeek: 'EVERY_WEEK',
-  everyDay: 'EVERY_DAY',
+  everyYear: trKey('EVERY_YEAR'),
+  monthly: trKey('MONTHLY'),
+  everyWeek: trKey('EVERY_WEEK'),
+  everyDay: trKey('EVERY_DAY'),
 };
 
 /** The wire string: the snake case of the member's name. */
-export const frequencyTypeWire = (type: FrequencyType): string => frequencyWire[type];
+export const frequencyTypeWire = (type: FrequencyType): string => raw(type);
 /** The translation key of the member's title. */
 export const frequencyTypeTitleKey = (type: FrequencyType): string => frequencyTitleKeys[type];
 export const frequencyTypeText = (type: FrequencyType): string => enumText('FrequencyType', type);
 
 /** The member whose wire string equals `value`; every other value, absent included, is everyDay. */
 export function parseFrequencyType(value: unknown): FrequencyType {
-  return frequencyTypes.find((type) => frequencyWire[type] === value) ?? FrequencyType.everyDay;
+  return frequencyTypes.find((type) => raw(type) === value) ?? FrequencyType.everyDay;
 }
 
 // The wizard's pickers edit months, days and weekdays as dates of year 0 (1 January 0 is a Saturday).
