@@ -1,11 +1,10 @@
-/** How a menu entry names its icon: a Material icon by name or a glyph of the app's icon font. */
-export type MenuIcon = { material: string } | { mvIcon: number };
+import { type IconRef } from './icon_ref';
 
 /** One entry of a popup menu; the title is already translated. */
 export interface MenuItem {
   title: string;
-  icon: MenuIcon;
+  icon: IconRef;
 }
 
 /** The entry of a menu member that has none of its own. */
-export const noneMenuItem: MenuItem = { title: 'none', icon: { material: 'dangerous' } };
+export const noneMenuItem: MenuItem = { title: 'none', icon: { kind: 'material', name: 'dangerous' } };

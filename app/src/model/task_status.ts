@@ -2,14 +2,12 @@
 // task's popup menu.
 import { tr, trKey } from '../core/i18n/translate';
 import { type IconRef } from './icon_ref';
+import { type MenuItem } from './menu_item';
 import { enumText } from './parse';
 
 const material = (name: string): IconRef => ({ kind: 'material', name });
 const mv = (codePoint: number): IconRef => ({ kind: 'mv', codePoint });
 const white = 0xffffffff;
-
-/** A popup-menu entry: its title is already translated. */
-type MenuEntry = { readonly title: string; readonly icon: IconRef };
 
 export const TaskStatus = {
   all: 'all',
@@ -121,7 +119,7 @@ const menuTaskEntries: Record<MenuTaskEnum, { key: string; icon: IconRef }> = {
 };
 
 /** The menu entry of an action. */
-export function menuTaskData(action: MenuTaskEnum): MenuEntry {
+export function menuTaskData(action: MenuTaskEnum): MenuItem {
   const { key, icon } = menuTaskEntries[action];
   return { title: tr(key), icon };
 }
