@@ -121,3 +121,9 @@ export function calendarFields(date: Date, utc = false): CalendarFields {
         millisecond: date.getMilliseconds(),
       };
 }
+
+/** A date as "dd.MM.yyyy", from its local calendar fields or, with `utc`, its UTC ones. */
+export function dottedDateText(date: Date, utc = false): string {
+  const f = calendarFields(date, utc);
+  return `${pad(f.day)}.${pad(f.month)}.${pad(f.year, 4)}`;
+}

@@ -1,0 +1,79 @@
+import { z } from 'zod';
+import { dottedDateText, parseDartDateTime } from '../core/text/dart_text';
+import { readWith } from './parse';
+
+// A time sent with a zone is shown by its UTC calendar day, one without by its local day.
+interface ZonedDate {
+  date: Date;
+  isUtc: boolean;
+}
+
+const zonedDate = z.string().transform((text, ctx): ZonedDate => {
+  const parsed = parseDartDateTime(text);
+  if (parsed === null) {
+    ctx.addIssue({ code: 'custom', message: `expected a date text, received "${text}"` });
+    return z.NEVER;
+  }
+  return parsed;
+});
+
+const rangeSchema = z.object({
+  date_from: zonedDate.nullish(),
+  from: zonedDate.nullish(),
+  date_to: zonedDate.nullish(),
+  to: zonedDate.nullish(),
+});
+
+/** A period with a start and an optional end (a promotion, a date preset). */
+export class Range {
+  readonly from: Date;
+  readonly to: Date | null;
+  private readonly fromIsUtc: boolean;
+  private readonly toIsUtc: boolean;
+
+  constructor(from: Date, to: Date | null = null, utc: { from?: boolean; to?: boolean } = {}) {
+    this.from = from;
+    this.to = to;
+    this.fromIsUtc = utc.from ?? false;
+    this.toIsUtc = utc.to ?? false;
+  }
+
+  static readonly schema = rangeSchema.transform((j, ctx): Range => {
+    const from = j.date_from ?? j.from;
+    if (!from) {
+      ctx.addIssue({ code: 'custom', path: ['date_from'], message: 'neither "date_from" nor "from" is set' });
+      return z.NEVER;
+    }
+    const to = j.date_to ?? j.to ?? null;
+    return new Range(from.date, to?.date ?? null, { from: from.isUtc, to: to?.isUtc ?? false });
+  });
+
+  /** "date_from" (or "from" when it is null or absent) and likewise "date_to" or "to". */
+  static fromJson(json: unknown): Range {
+    return readWith('Range', Range.schema, json);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Range &&
+      other.from.getTime() === this.from.getTime() &&
+      other.fromIsUtc === this.fromIsUtc &&
+      (other.to?.getTime() ?? null) === (this.to?.getTime() ?? null) &&
+      other.toIsUtc === this.toIsUtc
+    );
+  }
+
+  /** "01.03.2024 - 07.03.2024", or the start alone without an end. */
+  toString(): string {
+    const start = dottedDateText(this.from, this.fromIsUtc);
+    return this.to ? `${start} - ${dottedDateText(this.to, this.toIsUtc)}` : start;
+  }
+
+  /** As `toString`, and a single date when the range starts and ends at the same time. */
+  toCorrectString(): string {
+    if (this.to && this.to.getTime() === this.from.getTime()) {
+      return dottedDateText(this.from, this.fromIsUtc);
+    }
+    return this.toString();
+  }
+}
