@@ -32,8 +32,17 @@ describe('Range', () => {
     );
   });
 
-  it('shows a time sent in UTC by its UTC day', () => {
-    expect(Range.fromJson({ from: '2024-03-01T23:30:00Z' }).toString()).toBe('01.03.2024');
+  it('shows a time sent in UTC by its UTC day, one without a zone by its local day', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+    try {
+      expect(Range.fromJson({ from: '2024-03-01T23:30:00Z', to: '2024-03-02T23:30:00' }).toString()).toBe(
+        '01.03.2024 - 02.03.2024',
+      );
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it.each([
