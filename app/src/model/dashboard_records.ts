@@ -1,10 +1,8 @@
 import { z } from 'zod';
-import { cardTypes, type CardType } from './card_type';
+import { cardTypeFromWire, type CardType } from './card_type';
 import { zDateText, zIntOrNull, zLenientDate, zRealOrNull, zTextOrNull } from './json_fields';
 import { asText, readWith } from './parse';
 import { problemProductTypeFromWire, type ProblemProductType } from './problem_product_type';
-import { toSnakeCase } from '../core/utils/case_swap';
-import { memberByWireName } from './enum_names';
 
 /** One point of a problem card's chart. */
 export class CardDataChart {
@@ -69,8 +67,6 @@ export class GraphData {
   }
 }
 
-const cardTypeFromName = (text: unknown): CardType | null => memberByWireName(cardTypes, toSnakeCase, text);
-
 /** The progress of one problem reason within one problem block. */
 export class ReasonData {
   constructor(
@@ -95,7 +91,7 @@ export class ReasonData {
       (j) =>
         new ReasonData(
           problemProductTypeFromWire(j.reason),
-          cardTypeFromName(j.problem),
+          cardTypeFromWire(j.problem),
           j.completed,
           j.not_completed,
         ),

@@ -1,7 +1,7 @@
 // Zod pieces shared by the record schemas. "OrNull" fields need their key (null allowed); a key that a
-// reader only tests for is written `.optional()` at the schema and given its default there.
+// reader only tests for is written `.optional()` in the schema and given its default by the reader.
 import { z } from 'zod';
-import { parseDateTime } from '../core/text/dart_text';
+import { parseDartDateTime, parseDateTime } from '../core/text/dart_text';
 import { asText } from './parse';
 
 /** A number or text kept as text; absent or null becomes "null". */
@@ -16,11 +16,6 @@ export const zRealOrNull = z.number().nullable();
 export const zIntOrNull = z.number().int().nullable();
 /** A text or null. */
 export const zTextOrNull = z.string().nullable();
-/** A truth value or null. */
-export const zBoolOrNull = z.boolean().nullable();
-
-/** The value of an optional key: absent reads as null. */
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** A date text read as the server's other clients read it (no zone: local time); else the read fails. */
 export const zDateText = z.string().transform((text, ctx) => {
@@ -34,3 +29,13 @@ export const zDateText = z.string().transform((text, ctx) => {
 
 /** A text that is a date, or null when it is not one. */
 export const zLenientDate = z.string().transform((text) => parseDateTime(text));
+
+/** A date text with whether it named a zone (then it is shown by its UTC calendar fields). */
+export const zZonedDateText = z.string().transform((text, ctx) => {
+  const parsed = parseDartDateTime(text);
+  if (parsed === null) {
+    ctx.addIssue({ code: 'custom', message: `expected a date text, received "${text}"` });
+    return z.NEVER;
+  }
+  return parsed;
+});

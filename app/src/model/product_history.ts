@@ -2,18 +2,10 @@
 // texts the product-history page shows.
 import { z } from 'zod';
 import { tr } from '../core/i18n/translate';
-import { calendarFields, dottedDateText, parseDartDateTime } from '../core/text/dart_text';
+import { calendarFields, dottedDateText } from '../core/text/dart_text';
+import { zZonedDateText } from './json_fields';
 import { asText, readWith } from './parse';
 import { encodeFromStringToProblemTypeEnum, type ProblemProductType } from './problem_product_type';
-
-const zonedDate = z.string().transform((text, ctx) => {
-  const parsed = parseDartDateTime(text);
-  if (parsed === null) {
-    ctx.addIssue({ code: 'custom', message: `expected a date text, received "${text}"` });
-    return z.NEVER;
-  }
-  return parsed;
-});
 
 const pad2 = (n: number) => (String(n).length === 1 ? `0${n}` : String(n));
 
@@ -29,8 +21,8 @@ function executionText(from: Date, to: Date): string {
 }
 
 const historySchema = z.object({
-  created_at: zonedDate,
-  created_at_complete: zonedDate.nullish(),
+  created_at: zZonedDateText,
+  created_at_complete: zZonedDateText.nullish(),
   marker_type: z.string().nullable().optional(),
   user: z.string().nullable().optional(),
   user_complete: z.string().nullish(),
@@ -67,7 +59,7 @@ const indicatorSchema = z.object({
   user: z.unknown().optional(),
   original_value: z.number(),
   value: z.number(),
-  created_at: zonedDate,
+  created_at: zZonedDateText,
   from_document: z.boolean().nullable(),
 });
 

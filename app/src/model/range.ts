@@ -1,27 +1,14 @@
 import { z } from 'zod';
-import { dottedDateText, parseDartDateTime } from '../core/text/dart_text';
+import { dottedDateText } from '../core/text/dart_text';
+import { zZonedDateText } from './json_fields';
 import { readWith } from './parse';
 
 // A time sent with a zone is shown by its UTC calendar day, one without by its local day.
-interface ZonedDate {
-  date: Date;
-  isUtc: boolean;
-}
-
-const zonedDate = z.string().transform((text, ctx): ZonedDate => {
-  const parsed = parseDartDateTime(text);
-  if (parsed === null) {
-    ctx.addIssue({ code: 'custom', message: `expected a date text, received "${text}"` });
-    return z.NEVER;
-  }
-  return parsed;
-});
-
 const rangeSchema = z.object({
-  date_from: zonedDate.nullish(),
-  from: zonedDate.nullish(),
-  date_to: zonedDate.nullish(),
-  to: zonedDate.nullish(),
+  date_from: zZonedDateText.nullish(),
+  from: zZonedDateText.nullish(),
+  date_to: zZonedDateText.nullish(),
+  to: zZonedDateText.nullish(),
 });
 
 /** A period with a start and an optional end (a promotion, a date preset). */
