@@ -5,6 +5,9 @@ import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
+import { documentsModule } from './modules/documents.js';
+import { pushModule } from './modules/push.js';
+import { analyticsModule } from './modules/analytics.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -19,4 +22,7 @@ export const platformModules: PlatformModule[] = [
   socketModule,
   oauthModule,
   restCoreModule,
+  documentsModule,
+  pushModule,
+  analyticsModule,
 ];

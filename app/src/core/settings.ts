@@ -26,6 +26,9 @@ const settingsSchema = z.object({
   VITE_STORAGE_ACCESS_KEY: z.string().default(''),
   VITE_STORAGE_SECRET_KEY: z.string().default(''),
   VITE_ADAPTERS: z.enum(['web', 'native']).default('native'),
+  VITE_FIREBASE_CONFIG: z.string().default(''),
+  VITE_DOCUMENT_STORE_URL: z.string().default(''),
+  VITE_PUSH_RELAY_URL: z.string().default(''),
 });
 
 export interface Settings {
@@ -53,6 +56,12 @@ export interface Settings {
   storageSecretKey: string;
   /** Which adapters the platform ports use. */
   adapters: 'web' | 'native';
+  /** The cloud project's web configuration as JSON (apiKey, projectId, appId...); native builds. */
+  firebaseConfig: string;
+  /** The local platform's document store (web adapters). */
+  documentStoreUrl: string;
+  /** The local platform's push relay (web adapters). */
+  pushRelayUrl: string;
 }
 
 export class SettingsError extends Error {
@@ -92,6 +101,9 @@ export function parseSettings(env: Record<string, unknown>): Settings {
     storageAccessKey: s.VITE_STORAGE_ACCESS_KEY,
     storageSecretKey: s.VITE_STORAGE_SECRET_KEY,
     adapters: s.VITE_ADAPTERS,
+    firebaseConfig: s.VITE_FIREBASE_CONFIG,
+    documentStoreUrl: trimSlash(s.VITE_DOCUMENT_STORE_URL),
+    pushRelayUrl: trimSlash(s.VITE_PUSH_RELAY_URL),
   };
 }
 
@@ -129,5 +141,7 @@ export function localSettings(origin: string): Settings {
     VITE_STORAGE_ACCESS_KEY: 'localaccesskey',
     VITE_STORAGE_SECRET_KEY: 'LocalSecretKey16',
     VITE_ADAPTERS: 'web',
+    VITE_DOCUMENT_STORE_URL: `${origin}/documents`,
+    VITE_PUSH_RELAY_URL: `${origin}/push`,
   });
 }

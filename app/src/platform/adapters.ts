@@ -11,6 +11,21 @@ import { WebPackageInfo } from './package_info/web_package_info';
 import type { Preferences } from './preferences/preferences';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import { WebPreferences } from './preferences/web_preferences';
+import type { ProtectedStorage } from './protected_storage/protected_storage';
+import { SecureStoragePluginStorage } from './protected_storage/secure_storage_plugin';
+import { WebCryptoProtectedStorage } from './protected_storage/web_crypto_storage';
+import type { DocumentStore } from './documents/document_store';
+import { LocalDocumentStore } from './documents/local_document_store';
+import { LazyDocumentStore } from './documents/lazy_document_store';
+import type { PushMessaging } from './push/push_messaging';
+import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
+import { LocalPushMessaging } from './push/local_push_messaging';
+import type { LocalNotificationsPort } from './local_notifications/local_notifications';
+import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import { WebLocalNotifications } from './local_notifications/web_local_notifications';
+import type { ConnectivityPort } from './network/connectivity';
+import { CapacitorConnectivity } from './network/capacitor_connectivity';
+import { WebConnectivity } from './network/web_connectivity';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -18,6 +33,11 @@ export interface Adapters {
   packageInfo: PackageInfoPort;
   device: DevicePort;
   localeInfo: LocaleInfoPort;
+  protectedStorage: ProtectedStorage;
+  documentStore: DocumentStore;
+  push: PushMessaging;
+  localNotifications: LocalNotificationsPort;
+  connectivity: ConnectivityPort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -30,12 +50,27 @@ const factories: Record<AdapterKind, Factories> = {
     packageInfo: () => new WebPackageInfo(),
     device: () => new WebDevice(),
     localeInfo: () => new WebLocaleInfo(),
+    protectedStorage: () => new WebCryptoProtectedStorage(),
+    documentStore: () => new LocalDocumentStore(settings().documentStoreUrl),
+    push: () => new LocalPushMessaging(settings().pushRelayUrl),
+    localNotifications: () => new WebLocalNotifications(),
+    connectivity: () => new WebConnectivity(),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
     packageInfo: () => new CapacitorPackageInfo(),
     device: () => new CapacitorDevice(),
     localeInfo: () => new CapacitorLocaleInfo(),
+    protectedStorage: () => new SecureStoragePluginStorage(),
+    documentStore: () =>
+      new LazyDocumentStore(async () => {
+        const { FirebaseDocumentStore, firebaseOptions } =
+          await import('./documents/firebase_document_store');
+        return new FirebaseDocumentStore(firebaseOptions(settings().firebaseConfig));
+      }),
+    push: () => new CapacitorPushMessaging(),
+    localNotifications: () => new CapacitorLocalNotifications(),
+    connectivity: () => new CapacitorConnectivity(),
   },
 };
 
@@ -60,6 +95,21 @@ const lazyAdapters: Adapters = {
   },
   get localeInfo() {
     return port('localeInfo');
+  },
+  get protectedStorage() {
+    return port('protectedStorage');
+  },
+  get documentStore() {
+    return port('documentStore');
+  },
+  get push() {
+    return port('push');
+  },
+  get localNotifications() {
+    return port('localNotifications');
+  },
+  get connectivity() {
+    return port('connectivity');
   },
 };
 

@@ -1,0 +1,79 @@
+import { logError, logInfo, logSuccess } from '../core/log/color_print';
+import { LocatorKey } from '../core/locator';
+import { checkPathSegment, type DocumentStore } from '../platform/documents/document_store';
+import type { PushMessaging } from '../platform/push/push_messaging';
+import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications';
+
+/** Where the topics subscribed in this run are recorded, per client. */
+export interface TopicRecorder {
+  addTopic(topic: string): void;
+}
+
+export interface AppNotificationsPorts {
+  documents: () => DocumentStore;
+  push: () => PushMessaging;
+  topics?: () => TopicRecorder | undefined;
+}
+
+/** The collection of a client's notification settings documents. */
+export function notificationsCollection(clientName: string): string {
+  return `${clientName}_notifications`;
+}
+
+/**
+ * The notification service: permissions at start-up, and the device subscribed to exactly one
+ * push topic per signed-in user together with the user's settings document.
+ */
+export class AppNotifications {
+  /** The signed-in client's name: the prefix of the settings collection. */
+  clientName?: string;
+  /** The signed-in user's e-mail: the id of the settings document. */
+  email?: string;
+
+  constructor(private readonly ports: AppNotificationsPorts) {}
+
+  /** Asks the push and notification permissions and keeps the system quiet in the foreground. */
+  static async setupFirebase(push: PushMessaging, localNotifications: LocalNotificationsPort): Promise<void> {
+    await push.requestPermission();
+    await localNotifications.requestPermission();
+    await push.silenceForegroundPresentation();
+  }
+
+  /** Unsubscribes the previous topic, writes the settings as the whole document, subscribes the new topic. */
+  async subscribeToTopic(settingsMap: Record<string, unknown>): Promise<void> {
+    const place = this.place();
+    if (!place) return;
+    await this.unsubscribeFromTopic();
+    const topic = String(settingsMap.topic);
+    await this.ports.documents().set(place.collection, place.id, { ...settingsMap });
+    logInfo(topic, 'NOTIFICATION');
+    await this.ports.push().subscribeToTopic(topic);
+    this.ports.topics?.()?.addTopic(topic);
+    logSuccess('SUBSCRIBE TO TOPIC', 'NOTIFICATION');
+  }
+
+  /** Unsubscribes the topic the settings document names and clears it there; never fails. */
+  async unsubscribeFromTopic(): Promise<void> {
+    const place = this.place();
+    if (!place) return;
+    try {
+      const document = await this.ports.documents().get(place.collection, place.id);
+      const topic = document.data?.topic;
+      if (!document.exists || topic === undefined || topic === null) return;
+      await this.ports.push().unsubscribeFromTopic(String(topic));
+      await this.ports.documents().update(place.collection, place.id, { topic: null });
+    } catch (error) {
+      logError(error, 'NOTIFICATION');
+    }
+  }
+
+  private place(): { collection: string; id: string } | undefined {
+    if (!this.clientName || !this.email) return undefined;
+    return {
+      collection: checkPathSegment(notificationsCollection(this.clientName)),
+      id: checkPathSegment(this.email),
+    };
+  }
+}
+
+export const appNotificationsKey = new LocatorKey<AppNotifications>('AppNotifications');

@@ -1,0 +1,554 @@
+import axios from 'axios';
+import { format } from 'date-fns';
+import { AccessError } from '../core/log/app_errors';
+import { logError, logInfo, logSuccess, logWarning } from '../core/log/color_print';
+import { reportError } from '../core/log/log_service';
+import { locator } from '../core/locator';
+import { settings } from '../core/settings';
+import { tr } from '../core/i18n/translate';
+import { hmac256 } from '../core/utils/hmac';
+import { NavigatorService } from '../core/routes/navigator_service';
+import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
+import { ImageService } from '../core/services/image_service/image_service';
+import { MixpanelService } from '../core/services/mixpanel/mixpanel_service';
+import { parseDateTime } from '../core/text/dart_text';
+import { adapters } from '../platform/adapters';
+import type { DocumentSnapshot } from '../platform/documents/document_store';
+import { cardTypeFromWire, type CardType } from '../model/card_type';
+import type { InfoTopEnum } from '../model/dashboard_enums';
+import { BuilderDashboard } from '../model/dashboard_records';
+import { KelClient } from '../model/kel_client';
+import { CustomNotification } from '../model/notification_message';
+import { PageTypeEnum } from '../model/page_type';
+import { readListSkipping, readWith } from '../model/parse';
+import { Shop } from '../model/shop';
+import { parseStringToPermission, permissionValue, UserPermission } from '../model/user_permission';
+import { appNotificationsKey, notificationsCollection, type AppNotifications } from './app_notifications';
+import {
+  dashboardSchema,
+  dtypeIdSchema,
+  namedIdSchema,
+  readClientInfoAccount,
+  readClientInfoClient,
+  readClientInfoHead,
+  readClientInfoMetrics,
+} from './client_info';
+import type { KelSession } from './kel_auth/kel_session';
+import { Request, requestKey } from './request';
+import { SessionHelper } from './session_helper';
+import { z } from 'zod';
+
+/** One notification switch as the settings page shows it. */
+export interface NotificationSwitch {
+  title: string;
+  key: string;
+  isActive: boolean;
+  accessPermission?: UserPermission[];
+  accessApps?: number[];
+}
+
+export const defaultNotifications: readonly NotificationSwitch[] = [
+  {
+    title: 'BV_PROBLEM_PLACEMENT',
+    key: 'allow-layout-notification',
+    isActive: true,
+    accessPermission: [UserPermission.showLayout],
+    accessApps: [30],
+  },
+  { title: 'messageForProduct', key: 'allow-product-notification', isActive: true },
+  {
+    title: 'why',
+    key: 'allow-why-notification',
+    isActive: true,
+    accessPermission: [UserPermission.bvProblemProductsBlock],
+  },
+];
+
+export const taskNotificationKey = 'allow-task-notification';
+export const defaultAditionalNotifications: readonly CustomNotification[] = [
+  new CustomNotification('task', taskNotificationKey, true, [UserPermission.bvTasksPage]),
+];
+
+export interface InitialDtata {
+  dashboards: BuilderDashboard[];
+  categories: Map<string, string>;
+  brands: Map<string, string>;
+  markers: Map<string, unknown>;
+  generals: Map<string, unknown>;
+}
+
+/** The topic map, its keys in the order the topic name is computed over. */
+export interface TopicMap {
+  app: 'bv';
+  lang: string;
+  shops: unknown[] | null;
+  excluded_shops: unknown[];
+  suppliers: unknown[] | null;
+  permissions: string[];
+  user_id: number | null;
+  client_id: string | null;
+  topic?: string;
+}
+
+/** Where the client state tells the app-wide services which client is current. */
+export interface ClientUserService {
+  setCurrentClient(clientId: string): void;
+}
+
+export interface AuthOptions {
+  sessionHelper?: SessionHelper;
+  request?: Request;
+  notifications?: () => AppNotifications;
+  userService?: () => ClientUserService | undefined;
+  /** Opens the lock page after an unexpected failure of the start-up check. */
+  openLockPage?: () => void;
+}
+
+const notificationSettingsSchema = z
+  .object({
+    permissions: z.array(z.string()).nullish(),
+    shops: z.array(z.unknown()).nullish(),
+    excluded_shops: z.array(z.unknown()).nullish(),
+  })
+  .passthrough();
+
+function elapsed(ms: number): string {
+  const s = Math.floor(ms / 1000);
+  return `${Math.floor(s / 3600)}:${String(Math.floor(s / 60) % 60).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+}
+
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return (a ?? null) === (b ?? null);
+  return String(a) === String(b);
+}
+
+/**
+ * The authenticated client state: identity, permissions, shops and the selected shop, client
+ * options, reference maps, notification switches, and the session and request objects. The rooms
+ * client and the repository extend it.
+ */
+export class Auth {
+  clientId?: string;
+  clientName?: string;
+  rootCategory?: number;
+  showDayBeforeStock?: number;
+  maxCategoryLevel?: number;
+  userId?: number;
+  uploadRunning = false;
+  hiddenBlocks: CardType[] = [];
+  shops: Shop[] = [];
+  permissions: UserPermission[] = [];
+  metrics: string[] = [];
+  suppliers?: unknown[];
+  selectedShop?: Shop;
+  lang = 'en';
+  brands = new Map<string, string>();
+  markers = new Map<string, unknown>();
+  generals = new Map<string, unknown>();
+  shopNames = new Map<number, string>();
+  email?: string;
+  dateToText?: string;
+  dateTo?: Date;
+  currentPage: PageTypeEnum = PageTypeEnum.MAIN_PAGE;
+  firstName?: string;
+  lastName?: string;
+  notificationList: NotificationSwitch[] = [];
+  additionalNotificationList: CustomNotification[] = [];
+  readonly sessionHelper: SessionHelper;
+  readonly apiRest: Request;
+  clients?: KelClient[];
+  hasPlan = true;
+  dataLoading = false;
+  documentTypes: number[] = [];
+  applications: Array<{ id: unknown; name?: string | null }> = [];
+  infoTopPanel: InfoTopEnum = 'no';
+  dashboards?: BuilderDashboard[] = [];
+
+  private readonly notifications: () => AppNotifications;
+  private readonly userService: () => ClientUserService | undefined;
+  private readonly openLockPage: () => void;
+
+  constructor(options: AuthOptions = {}) {
+    this.sessionHelper = options.sessionHelper ?? new SessionHelper();
+    this.apiRest = options.request ?? new Request(Request.createClient(), this.sessionHelper);
+    this.apiRest.initialize();
+    this.notifications = options.notifications ?? (() => locator.get(appNotificationsKey));
+    this.userService = options.userService ?? (() => undefined);
+    this.openLockPage = options.openLockPage ?? (() => void NavigatorService.pushNamed('lockPage'));
+  }
+
+  get isDashboard(): boolean {
+    return (this.dashboards?.length ?? 0) > 0;
+  }
+
+  /**
+   * Loads everything the app knows of the user and the client. False when the server refuses
+   * access (no client, a supplier's account, a status other than 200); the state is then reset.
+   */
+  async getClientInfo(accessToken: string, options: { clientId?: string } = {}): Promise<boolean> {
+    logInfo('client info');
+    const started = Date.now();
+    const api = this.apiRest;
+    api.setToken(accessToken);
+    api.setClient(options.clientId ?? '');
+    api.setLang(this.lang);
+    api.setTimezone(await adapters().localeInfo.timeZone());
+    api.createHeaders();
+    this.permissions = [];
+    this.metrics = [];
+    this.shopNames = new Map();
+    this.hasPlan = true;
+
+    let answer: { data: unknown; statusCode: number };
+    let metrics: string[];
+    try {
+      answer = await api.getMethod(`${settingsServer()}/core/client`);
+      if (typeof answer.data !== 'object' || answer.data === null || Array.isArray(answer.data)) {
+        throw new TypeError('the answer is not an object');
+      }
+      metrics = readClientInfoMetrics(answer.data).metrics ?? [];
+    } catch (error) {
+      this.resetClientState();
+      throw new AccessError(`aurh getClientInfo: ${errorText(error)}`);
+    }
+    const json = answer.data as Record<string, unknown>;
+    this.metrics = metrics;
+    this.hasPlan = this.metrics.includes('plan_turnover') && this.metrics.includes('plan_turnover_complete');
+    if (answer.statusCode !== 200) return this.refuse();
+
+    const head = readClientInfoHead(json);
+
+    const roleName = head.user.role?.name ?? '';
+    this.applications = head.user.role?.applications ?? [];
+    if (head.user.clients.length === 0) return this.refuse();
+    this.clients = head.user.clients.map((c) => KelClient.fromJson(c));
+
+    const account = readClientInfoAccount(json);
+    this.documentTypes = account.options.documents;
+    this.uploadRunning = account.options.upload_running ?? false;
+    this.hiddenBlocks = (account.options.hidden_blocks ?? [])
+      .map((name) => cardTypeFromWire(name))
+      .filter((t): t is CardType => t !== null);
+    this.userId = account.user.user_id ?? undefined;
+    this.firstName = account.user.first_name ?? undefined;
+    this.lastName = account.user.last_name ?? undefined;
+    this.email = account.user.email ?? undefined;
+    logSuccess(`${this.firstName} ${this.lastName}`, 'USER');
+
+    this.clientId = String(account.cid);
+    this.userService()?.setCurrentClient(this.clientId);
+    api.setClient(this.clientId);
+    api.createHeaders();
+    this.initializeUserManagers();
+
+    for (const text of account.permissions ?? []) {
+      const permission = parseStringToPermission(text);
+      if (permission) this.permissions.push(permission);
+      else logWarning(text, 'Unexpected Permission');
+    }
+    this.notificationList = defaultNotifications
+      .filter((n) => this.maySee(n.accessPermission, n.accessApps))
+      .map((n) => ({ ...n, isActive: true }));
+    this.additionalNotificationList = defaultAditionalNotifications.filter((n) =>
+      this.maySee([...n.accessPermission]),
+    );
+
+    if (account.role_type?.name === 'SUPPLIER') return this.refuse();
+
+    const client = readClientInfoClient(json);
+    const name = String(client.name);
+    if (name.includes('/')) {
+      this.resetClientState();
+      throw new AccessError(`aurh getClientInfo: the client name "${name}" cannot name a document`);
+    }
+    this.suppliers = client.suppliers ?? undefined;
+    const dateTo = parseDateTime(client.date_to);
+    if (!dateTo) throw new TypeError(`ClientInfo: "date_to": not a date: ${client.date_to}`);
+    this.dateTo = dateTo;
+    this.dateToText = format(dateTo, 'dd.MM.yyyy');
+    this.clientName = name;
+    this.rootCategory = account.options.rootCategory ?? undefined;
+    this.maxCategoryLevel = account.options.maxCategoryLevel ?? undefined;
+    this.showDayBeforeStock = account.options.show_day_before_stock ?? undefined;
+
+    const notifications = this.notifications();
+    notifications.clientName = this.clientName;
+    notifications.email = this.email;
+    const settingsDocument = await this.readNotificationSettings();
+
+    this.shops = this.buildShops(client.shops);
+    await this.selectShop();
+
+    const initial = await this.getInitialData();
+    this.dashboards = initial.dashboards;
+    this.brands = initial.brands;
+    this.markers = initial.markers;
+    this.generals = initial.generals;
+
+    const topicMap = await this.pushTopic(settingsDocument, options.clientId);
+
+    MixpanelService.setPeople(
+      this.applications.map((a) => String(a.name ?? '')),
+      this.clientName,
+      this.email ?? '',
+      `${this.firstName ?? ''} ${this.lastName ?? ''}`,
+      this.lang,
+      roleName,
+      account.user.login,
+    );
+
+    await notifications.subscribeToTopic(topicMap as unknown as Record<string, unknown>);
+    const topic = topicMap.topic!;
+    if (this.email) {
+      void adapters()
+        .documentStore.update(notificationsCollection(this.clientName), this.email, { topic })
+        .catch((error: unknown) => logError(error, 'NOTIFICATION'));
+    }
+    await adapters().preferences.set('topic', topic);
+    logInfo(`getCientInfo() executed in ${elapsed(Date.now() - started)}`);
+    return true;
+  }
+
+  /** The five reference lists, asked for together; the first failure is raised once all have ended. */
+  async getInitialData(): Promise<InitialDtata> {
+    const base = settingsServer();
+    const calls = [
+      '/service/dashboard',
+      '/service/core-categories?',
+      '/service/core-brands',
+      '/marker/',
+      '/general/',
+    ].map((path) => this.apiRest.getMethod(base + path));
+    const results = await Promise.allSettled(calls);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw (failed as PromiseRejectedResult).reason;
+    const [dashboards, categories, brands, markers, generals] = results.map(
+      (r) => (r as PromiseFulfilledResult<{ data: unknown }>).value.data,
+    );
+    const named = (record: string, value: unknown) =>
+      new Map(
+        readListSkipping(record, value ?? [], (item) => readWith(record, namedIdSchema, item)).map(
+          (e) => [String(e.id), e.name] as const,
+        ),
+      );
+    const typed = (record: string, value: unknown) =>
+      new Map(
+        readListSkipping(record, value ?? [], (item) => readWith(record, dtypeIdSchema, item)).map(
+          (e) => [e.dtype, e.id] as const,
+        ),
+      );
+    return {
+      dashboards: readListSkipping('BuilderDashboard', dashboards ?? [], (item) => {
+        const d = readWith('BuilderDashboard', dashboardSchema, item);
+        return new BuilderDashboard(d.name ?? null, String(d.id));
+      }),
+      categories: named('Category', categories),
+      brands: named('Brand', brands),
+      markers: typed('Marker', markers),
+      generals: typed('General', generals),
+    };
+  }
+
+  /** Registers the per-user services once per run; later loads only change their client id. */
+  initializeUserManagers(): void {
+    if (locator.isRegistered(requestKey)) return;
+    locator.register(requestKey, this.apiRest);
+    if (!locator.isRegistered(loadManagerKey)) {
+      locator.register(loadManagerKey, new LoadManager(this.clientId ?? null, new ImageService()));
+    }
+  }
+
+  /** Loads the client state for a record from the web sign-in, and stores the record only then. */
+  async signInBySession(session: KelSession): Promise<void> {
+    logInfo('sign in');
+    MixpanelService.trackEvent('Signing in');
+    if (!(await this.getClientInfo(session.accessToken))) throw new AccessError('auth signIn failed');
+    this.sessionHelper.signIn(session);
+  }
+
+  /** Whether the stored session could be restored and refreshed and the client state loaded. */
+  async isAuthorized(options: { clientId?: string } = {}): Promise<boolean> {
+    let restored: boolean;
+    try {
+      restored = await this.sessionHelper.autorize();
+    } catch (error) {
+      reportError(error);
+      return false;
+    }
+    if (!restored) return false;
+    try {
+      if (await this.getClientInfo(this.sessionHelper.session!.accessToken, options)) return true;
+      logInfo('error');
+      return false;
+    } catch (error) {
+      this._processingError(error);
+      return false;
+    }
+  }
+
+  /** Clears the client state and the session, and unsubscribes the push topic. */
+  async logout(): Promise<void> {
+    MixpanelService.trackEvent('Logout');
+    this.resetClientState();
+    await this.sessionHelper.removeSession();
+    await this.notifications().unsubscribeFromTopic();
+  }
+
+  /** Forgets every piece of client data this object and its subclasses keep. */
+  resetClientState(): void {
+    this.clientId = undefined;
+    this.clientName = undefined;
+    this.rootCategory = undefined;
+    this.maxCategoryLevel = undefined;
+    this.showDayBeforeStock = undefined;
+    this.selectedShop = undefined;
+    this.dateTo = undefined;
+    this.dateToText = undefined;
+    this.dashboards = undefined;
+    this.firstName = undefined;
+    this.lastName = undefined;
+    this.userId = undefined;
+    this.email = undefined;
+    this.permissions = [];
+    this.metrics = [];
+    this.documentTypes = [];
+    this.hasPlan = true;
+    this.uploadRunning = false;
+    this.hiddenBlocks = [];
+    this.shops = [];
+    this.clients = undefined;
+    this.suppliers = undefined;
+    this.applications = [];
+    this.brands = new Map();
+    this.markers = new Map();
+    this.generals = new Map();
+    this.shopNames = new Map();
+    this.notificationList = [];
+    this.additionalNotificationList = [];
+    this.currentPage = PageTypeEnum.MAIN_PAGE;
+    this.apiRest.setToken('');
+    this.apiRest.setClient('');
+    this.apiRest.createHeaders();
+    this.clearClientCaches();
+  }
+
+  /** Subclasses that cache a client's data drop it here. */
+  protected clearClientCaches(): void {}
+
+  _processingError(error: unknown): void {
+    logError(error);
+    if (error instanceof AccessError || error instanceof RangeError) return;
+    const cause = axios.isAxiosError(error) ? (error.cause ?? error.message) : undefined;
+    if (cause !== undefined) {
+      logError(cause);
+      return;
+    }
+    this.openLockPage();
+  }
+
+  private refuse(): false {
+    this.resetClientState();
+    return false;
+  }
+
+  private maySee(permissions?: readonly UserPermission[], apps?: readonly number[]): boolean {
+    if (permissions?.some((p) => !this.permissions.includes(p))) return false;
+    if (apps?.some((id) => !this.applications.some((a) => sameId(a.id, id)))) return false;
+    return true;
+  }
+
+  private async readNotificationSettings(): Promise<DocumentSnapshot> {
+    return adapters().documentStore.get(notificationsCollection(this.clientName!), this.email ?? 'null');
+  }
+
+  private buildShops(pairs: ReadonlyArray<readonly [number, string]>): Shop[] {
+    const shops = pairs.map(([id, name]) => {
+      this.shopNames.set(id, name);
+      return new Shop({ id, name, pageType: PageTypeEnum.SHOP_PAGE, active: true });
+    });
+    // Code unit by code unit, so that capitals sort before small letters.
+    shops.sort((a, b) => (a.name! < b.name! ? -1 : a.name! > b.name! ? 1 : 0));
+    if (shops.length >= 2) {
+      shops.unshift(new Shop({ name: tr('mainPage'), pageType: PageTypeEnum.MAIN_PAGE, active: true }));
+    }
+    return shops;
+  }
+
+  private async selectShop(): Promise<void> {
+    const preferences = adapters().preferences;
+    const storedClient = await preferences.get('clientId');
+    const storedShopText = await preferences.get('shopId');
+    const storedShop =
+      storedShopText !== null && /^-?\d+$/.test(storedShopText) ? Number(storedShopText) : undefined;
+    if (this.shops.length === 0) throw new RangeError('The client has no shop to select');
+    const stored =
+      storedClient === this.clientId && storedShop !== undefined && storedShop !== -1
+        ? this.shops.find((s) => s.id === storedShop)
+        : undefined;
+    this.selectedShop = stored ?? this.shops[0];
+    this.currentPage = this.selectedShop.pageType ?? PageTypeEnum.MAIN_PAGE;
+    if (!this.permissions.includes(UserPermission.bvMainPage) && this.selectedShop.id === undefined) {
+      this.selectedShop = this.shops[1];
+    }
+    await preferences.set('clientId', this.clientId!);
+  }
+
+  private async pushTopic(document: DocumentSnapshot, requestedClientId?: string): Promise<TopicMap> {
+    let topicShops: unknown[] | null = [];
+    let excluded: unknown[] = [];
+    let topicPermissions: string[] = [];
+    let documentHadPermissions = false;
+    const wires = this.permissions.map(permissionValue);
+    if (document.exists) {
+      const settings = readWith('NotificationSettings', notificationSettingsSchema, document.data ?? {});
+      const p = settings.permissions;
+      if (p) {
+        documentHadPermissions = true;
+        for (const n of this.notificationList) n.isActive = p.includes(n.key);
+        this.additionalNotificationList = this.additionalNotificationList.map((n) =>
+          n.copyWith({ isActive: p.includes(taskNotificationKey) }),
+        );
+        topicPermissions = [
+          ...defaultNotifications.map((n) => n.key).filter((key) => p.includes(key)),
+          ...(p.includes(taskNotificationKey) ? [taskNotificationKey] : []),
+          ...wires,
+        ];
+      }
+      if (settings.shops) {
+        topicShops = settings.shops;
+        excluded = this.shops.map((s) => s.id).filter((id) => !settings.shops!.some((x) => sameId(x, id)));
+      }
+      if (settings.excluded_shops) excluded = settings.excluded_shops;
+      topicShops = null;
+      for (const shop of this.shops) shop.active = !excluded.some((x) => sameId(x, shop.id));
+    }
+    if (topicPermissions.length === 0 && !documentHadPermissions) {
+      topicPermissions = [
+        ...this.notificationList.map((n) => n.key),
+        ...this.additionalNotificationList.map(() => taskNotificationKey),
+        ...wires,
+      ];
+    }
+    const map: TopicMap = {
+      app: 'bv',
+      lang: this.lang,
+      shops: topicShops,
+      excluded_shops: excluded.filter((id) => id !== undefined && id !== null),
+      suppliers: this.suppliers ?? null,
+      permissions: topicPermissions,
+      user_id: this.userId ?? null,
+      client_id: requestedClientId ?? null,
+    };
+    map.topic = await hmac256(JSON.stringify(map));
+    return map;
+  }
+}
+
+function settingsServer(): string {
+  return settings().server;
+}
+
+function errorText(error: unknown): string {
+  if (axios.isAxiosError(error)) return error.response ? `status ${error.response.status}` : error.message;
+  return error instanceof Error ? error.message : String(error);
+}

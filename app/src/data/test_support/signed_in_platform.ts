@@ -1,0 +1,101 @@
+import { WebSocket as WsWebSocket } from 'ws';
+import { startPlatform, type StartedPlatform } from '../../../../local-platform/src/server';
+import { localSettings, settings, useSettings as installSettings } from '../../core/settings';
+import { locator } from '../../core/locator';
+import { resetAdapters, useAdapters as installAdapters } from '../../platform/adapters';
+import { MemoryPreferences } from '../../platform/preferences/preferences';
+import { MemoryProtectedStorage } from '../../platform/protected_storage/protected_storage';
+import { LocalDocumentStore } from '../../platform/documents/local_document_store';
+import { LocalPushMessaging } from '../../platform/push/local_push_messaging';
+import { MemoryAnalytics } from '../../platform/analytics/analytics';
+import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { KelAuth } from '../kel_auth/kel_auth';
+import { SessionHelper } from '../session_helper';
+import { AppNotifications } from '../app_notifications';
+import { Auth } from '../auth';
+import { FormWebAuth } from './form_web_auth';
+
+/** Ports of one test "device": its preferences, protected storage and push token survive restarts. */
+export interface TestDevice {
+  preferences: MemoryPreferences;
+  storage: MemoryProtectedStorage;
+  documents: LocalDocumentStore;
+  push: LocalPushMessaging;
+  analytics: MemoryAnalytics;
+  notifications: AppNotifications;
+  webAuth: FormWebAuth;
+}
+
+export async function startTestPlatform(): Promise<StartedPlatform> {
+  const platform = await startPlatform({ control: true });
+  installSettings(localSettings(platform.origin));
+  return platform;
+}
+
+export async function newDevice(login = 'director'): Promise<TestDevice> {
+  resetAdapters();
+  locator.reset();
+  const s = settings();
+  const documents = new LocalDocumentStore(s.documentStoreUrl, WsWebSocket as unknown as typeof WebSocket);
+  const push = new LocalPushMessaging(s.pushRelayUrl, WsWebSocket as unknown as typeof WebSocket);
+  const preferences = new MemoryPreferences();
+  installAdapters({
+    preferences,
+    documentStore: documents,
+    push,
+    localeInfo: { languageTag: async () => 'en-GB', timeZone: async () => 'Europe/Tallinn' },
+    device: { info: async () => ({ model: 'Test', platform: 'web', osVersion: '14' }) },
+  });
+  const analytics = new MemoryAnalytics();
+  MixpanelService.reset();
+  await MixpanelService.init(async () => analytics);
+  const notifications = new AppNotifications({ documents: () => documents, push: () => push });
+  return {
+    preferences,
+    storage: new MemoryProtectedStorage(),
+    documents,
+    push,
+    analytics,
+    notifications,
+    webAuth: new FormWebAuth(login),
+  };
+}
+
+/** A fresh start of the app on the device: a new client state over the same storage. */
+export function startApp(device: TestDevice): Auth {
+  const s = settings();
+  const kelAuth = new KelAuth({
+    clientId: s.oauthClientId,
+    clientSecret: s.oauthClientSecret,
+    server: s.kelServer,
+    redirectUri: s.oauthRedirectUri,
+    webAuth: device.webAuth,
+  });
+  const sessionHelper = new SessionHelper({ storage: device.storage, auth: () => kelAuth });
+  return new Auth({
+    sessionHelper,
+    notifications: () => device.notifications,
+    openLockPage: () => {
+      throw new Error('lock page opened');
+    },
+  });
+}
+
+/** Signs in through the sign-in page as a user would, and loads the client state. */
+export async function signIn(auth: Auth, device: TestDevice): Promise<void> {
+  const session = await kelAuthOf(auth, device).authenticate();
+  if (!session) throw new Error('no session');
+  await auth.signInBySession(session);
+  await auth.sessionHelper.settled();
+}
+
+function kelAuthOf(_auth: Auth, device: TestDevice): KelAuth {
+  const s = settings();
+  return new KelAuth({
+    clientId: s.oauthClientId,
+    clientSecret: s.oauthClientSecret,
+    server: s.kelServer,
+    redirectUri: s.oauthRedirectUri,
+    webAuth: device.webAuth,
+  });
+}

@@ -1,0 +1,185 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { PlatformModule } from '../modules.js';
+import type { ControlState } from '../control.js';
+
+type Data = Record<string, unknown>;
+type Where = Array<[string, unknown]>;
+
+interface Listener {
+  ws: WebSocket;
+  key: string;
+  collection: string;
+  document?: string;
+  where?: Where;
+  limit?: number;
+}
+
+/** The documents, by collection and id; a control reset empties them. */
+export function documentsOf(control: ControlState): Map<string, Map<string, Data>> {
+  let documents = control.values.get('documents') as Map<string, Map<string, Data>> | undefined;
+  if (!documents) {
+    documents = new Map();
+    control.values.set('documents', documents);
+  }
+  return documents;
+}
+
+function collectionOf(control: ControlState, name: string): Map<string, Data> {
+  const documents = documentsOf(control);
+  let collection = documents.get(name);
+  if (!collection) {
+    collection = new Map();
+    documents.set(name, collection);
+  }
+  return collection;
+}
+
+function snapshot(id: string, data: Data | undefined) {
+  return data ? { id, exists: true, data } : { id, exists: false };
+}
+
+function matches(data: Data, where: Where): boolean {
+  return where.every(([field, value]) => JSON.stringify(data[field]) === JSON.stringify(value));
+}
+
+function queryOf(control: ControlState, name: string, where: Where, limit?: number) {
+  const found = [...collectionOf(control, name).entries()]
+    .filter(([, data]) => matches(data, where))
+    .map(([id, data]) => snapshot(id, data));
+  return limit === undefined ? found : found.slice(0, limit);
+}
+
+/** The cloud document store: documents over HTTP, live snapshots over a WebSocket. */
+export const documentsModule: PlatformModule = {
+  name: 'documents',
+  register(app, control) {
+    const listeners = new Set<Listener>();
+
+    const payloadOf = (l: Listener) =>
+      l.document !== undefined
+        ? snapshot(l.document, collectionOf(control, l.collection).get(l.document))
+        : queryOf(control, l.collection, l.where ?? [], l.limit);
+    const send = (l: Listener) =>
+      l.ws.send(JSON.stringify({ type: 'snapshot', key: l.key, payload: payloadOf(l) }));
+    const changed = (collection: string) => {
+      for (const l of listeners) if (l.collection === collection) send(l);
+    };
+
+    app.get<{ Params: { collection: string; id: string } }>('/documents/:collection/:id', async (request) => {
+      const { collection, id } = request.params;
+      return snapshot(id, collectionOf(control, collection).get(id));
+    });
+
+    app.put<{ Params: { collection: string; id: string }; Body: { data?: Data; merge?: boolean } }>(
+      '/documents/:collection/:id',
+      async (request, reply) => {
+        const { collection, id } = request.params;
+        const data = request.body?.data;
+        if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
+        const docs = collectionOf(control, collection);
+        docs.set(id, request.body.merge ? { ...(docs.get(id) ?? {}), ...data } : { ...data });
+        changed(collection);
+        return { ok: true };
+      },
+    );
+
+    app.patch<{ Params: { collection: string; id: string }; Body: { data?: Data } }>(
+      '/documents/:collection/:id',
+      async (request, reply) => {
+        const { collection, id } = request.params;
+        const docs = collectionOf(control, collection);
+        const current = docs.get(id);
+        if (!current) return reply.code(404).send({ detail: 'No document to update.' });
+        docs.set(id, { ...current, ...(request.body?.data ?? {}) });
+        changed(collection);
+        return { ok: true };
+      },
+    );
+
+    app.post<{ Params: { collection: string }; Body: { data?: Data } }>(
+      '/documents/:collection',
+      async (request, reply) => {
+        const data = request.body?.data;
+        if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
+        const id = randomBytes(10).toString('hex');
+        collectionOf(control, request.params.collection).set(id, { ...data });
+        changed(request.params.collection);
+        return { id };
+      },
+    );
+
+    app.post<{ Params: { collection: string }; Body: { where?: Where; limit?: number } }>(
+      '/documents/:collection/query',
+      async (request) => ({
+        documents: queryOf(
+          control,
+          request.params.collection,
+          request.body?.where ?? [],
+          request.body?.limit,
+        ),
+      }),
+    );
+
+    const wss = new WebSocketServer({ noServer: true });
+    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const url = new URL(request.url ?? '/', 'http://local');
+      if (url.pathname !== '/documents/listen') return;
+      wss.handleUpgrade(request, socket, head, (ws) => {
+        ws.on('message', (raw) => {
+          let m: {
+            type?: string;
+            key?: string;
+            collection?: string;
+            document?: string;
+            where?: Where;
+            limit?: number;
+          };
+          try {
+            m = JSON.parse(raw.toString());
+          } catch {
+            return;
+          }
+          if (m.type === 'unlisten') {
+            for (const l of listeners) if (l.ws === ws && l.key === m.key) listeners.delete(l);
+            return;
+          }
+          if (m.type !== 'listen' || !m.key || !m.collection) return;
+          const listener: Listener = {
+            ws,
+            key: m.key,
+            collection: m.collection,
+            document: m.document,
+            where: m.where,
+            limit: m.limit,
+          };
+          listeners.add(listener);
+          send(listener);
+        });
+        ws.on('close', () => {
+          for (const l of listeners) if (l.ws === ws) listeners.delete(l);
+        });
+      });
+    });
+    app.addHook('preClose', async () => {
+      for (const l of listeners) l.ws.terminate();
+      wss.close();
+    });
+
+    if (!control.enabled) return;
+    app.get('/__control/documents', async () =>
+      Object.fromEntries([...documentsOf(control)].map(([name, docs]) => [name, Object.fromEntries(docs)])),
+    );
+    app.post<{ Body: { collection: string; id: string; data: Data } }>(
+      '/__control/documents',
+      async (request) => {
+        const { collection, id, data } = request.body;
+        collectionOf(control, collection).set(id, data);
+        changed(collection);
+        return { ok: true };
+      },
+    );
+  },
+};
