@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Ionic's packages declare no `sideEffects`, so the bundler would keep every component. Their JS
 // modules only define things when called; the CSS files must keep their side effects.
@@ -15,8 +16,39 @@ function ionicSideEffectFree(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), ionicSideEffectFree()],
+// Settings whose origins frames may show: the sign-in server's pages in the sign-in sheet, and the
+// servers' own pages. Any other frame navigation is blocked by the page's Content-Security-Policy.
+const frameSettings = ['VITE_KEL_SERVER', 'VITE_SERVER', 'VITE_NEW_SERVER'];
+
+function frameSources(env: Record<string, string>): string {
+  const origins = new Set<string>(["'self'"]);
+  for (const name of frameSettings) {
+    const value = env[name];
+    if (!value) continue;
+    try {
+      origins.add(new URL(value.includes('://') ? value : `https://${value}`).origin);
+    } catch {
+      // A malformed setting is reported by the settings reader at start-up.
+    }
+  }
+  return [...origins].join(' ');
+}
+
+function frameSourcePolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'branvik-frame-sources',
+    transformIndexHtml(html) {
+      return html.replace('__FRAME_SOURCES__', frameSources(env));
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    ionicSideEffectFree(),
+    frameSourcePolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_')),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -24,4 +56,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -108,7 +108,7 @@ describe('sign-in', () => {
     expect(error).toBeInstanceOf(AccessError);
     expect((error as Error).message).toBe('auth signIn failed');
     expect(device.storage.entries.size).toBe(0);
-    expect(auth.clientId).toBeUndefined();
+    expect(auth.clientId).toBeNull();
     expect(auth.permissions).toEqual([]);
     expect(auth.shops).toEqual([]);
     expect(auth.clients).toBeUndefined();
@@ -138,7 +138,7 @@ describe('sign-in', () => {
     });
     const auth = startApp(device);
     await expect(signIn(auth, device)).rejects.toThrow(/^aurh getClientInfo: /);
-    expect(auth.clientId).toBeUndefined();
+    expect(auth.clientId).toBeNull();
   });
 
   it('refuses a client name that would change the document path', async () => {
@@ -159,6 +159,7 @@ describe('sign-in', () => {
     const again = startApp(device);
     expect(await again.isAuthorized()).toBe(false);
     expect(again.clientName).toBeUndefined();
+    expect(again.clientId).toBeNull();
     expect(log.some((r) => r.text.includes('cannot name a document'))).toBe(true);
   });
 
@@ -335,7 +336,7 @@ describe('logout', () => {
     const auth = startApp(device);
     await signIn(auth, device);
     await auth.logout();
-    expect(auth.clientId).toBeUndefined();
+    expect(auth.clientId).toBeNull();
     expect(auth.shops).toEqual([]);
     expect(auth.brands.size).toBe(0);
     expect(auth.apiRest.headers.Authorization).toBe('Bearer ');

@@ -9,6 +9,7 @@ import { tr } from '../core/i18n/translate';
 import { hmac256 } from '../core/utils/hmac';
 import { NavigatorService } from '../core/routes/navigator_service';
 import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
+import { ValueNotifier } from '../core/notifier/value_notifier';
 import { ImageService } from '../core/services/image_service/image_service';
 import { MixpanelService } from '../core/services/mixpanel/mixpanel_service';
 import { parseDateTime } from '../core/text/dart_text';
@@ -128,7 +129,7 @@ function sameId(a: unknown, b: unknown): boolean {
  * client and the repository extend it.
  */
 export class Auth {
-  clientId?: string;
+  clientId: string | null = null;
   clientName?: string;
   rootCategory?: number;
   showDayBeforeStock?: number;
@@ -161,7 +162,8 @@ export class Auth {
   dataLoading = false;
   documentTypes: number[] = [];
   applications: Array<{ id: unknown; name?: string | null }> = [];
-  infoTopPanel: InfoTopEnum = 'no';
+  /** The state of the top information strip; the rooms client sets it. */
+  readonly infoTopPanel = new ValueNotifier<InfoTopEnum>('no');
   dashboards?: BuilderDashboard[] = [];
 
   private readonly notifications: () => AppNotifications;
@@ -396,7 +398,7 @@ export class Auth {
 
   /** Forgets every piece of client data this object and its subclasses keep. */
   resetClientState(): void {
-    this.clientId = undefined;
+    this.clientId = null;
     this.clientName = undefined;
     this.rootCategory = undefined;
     this.maxCategoryLevel = undefined;

@@ -1,13 +1,8 @@
 import { KelAuth } from './kel_auth/kel_auth';
 import { KelSession } from './kel_auth/kel_session';
 import { settings } from '../core/settings';
-import { locator } from '../core/locator';
-import { webAuthKey } from '../platform/web_auth/web_auth';
-import {
-  protectedStorageKey,
-  type LegacyDocuments,
-  type ProtectedStorage,
-} from '../platform/protected_storage/protected_storage';
+import { adapters } from '../platform/adapters';
+import type { LegacyDocuments, ProtectedStorage } from '../platform/protected_storage/protected_storage';
 
 export const appId = 'morvaneio.branvik';
 export const nativeRedirectUri = `app://${appId}`;
@@ -28,7 +23,7 @@ export function kelAuth(): KelAuth {
     clientSecret: settings().oauthClientSecret,
     server: settings().kelServer,
     redirectUri: redirectUri(),
-    webAuth: locator.get(webAuthKey),
+    webAuth: adapters().webAuth,
   });
   return kelAuthInstance;
 }
@@ -62,7 +57,7 @@ export class SessionHelper {
 
   constructor(options: SessionHelperOptions = {}) {
     const storage = options.storage;
-    this.storageOf = () => storage ?? locator.get(protectedStorageKey);
+    this.storageOf = () => storage ?? adapters().protectedStorage;
     this.auth = options.auth ?? kelAuth;
     this.legacyDocuments = options.legacyDocuments;
   }

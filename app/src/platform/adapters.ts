@@ -23,6 +23,9 @@ import { LocalPushMessaging } from './push/local_push_messaging';
 import type { LocalNotificationsPort } from './local_notifications/local_notifications';
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { WebLocalNotifications } from './local_notifications/web_local_notifications';
+import type { WebAuth } from './web_auth/web_auth';
+import { SheetWebAuth } from './web_auth/web_auth_sheet';
+import { capacitorAppUrls } from './web_auth/capacitor_app_urls';
 import type { ConnectivityPort } from './network/connectivity';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { WebConnectivity } from './network/web_connectivity';
@@ -38,6 +41,7 @@ export interface Adapters {
   push: PushMessaging;
   localNotifications: LocalNotificationsPort;
   connectivity: ConnectivityPort;
+  webAuth: WebAuth;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -55,6 +59,7 @@ const factories: Record<AdapterKind, Factories> = {
     push: () => new LocalPushMessaging(settings().pushRelayUrl),
     localNotifications: () => new WebLocalNotifications(),
     connectivity: () => new WebConnectivity(),
+    webAuth: () => new SheetWebAuth(),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -71,6 +76,7 @@ const factories: Record<AdapterKind, Factories> = {
     push: () => new CapacitorPushMessaging(),
     localNotifications: () => new CapacitorLocalNotifications(),
     connectivity: () => new CapacitorConnectivity(),
+    webAuth: () => new SheetWebAuth(capacitorAppUrls),
   },
 };
 
@@ -110,6 +116,9 @@ const lazyAdapters: Adapters = {
   },
   get connectivity() {
     return port('connectivity');
+  },
+  get webAuth() {
+    return port('webAuth');
   },
 };
 

@@ -1,5 +1,3 @@
-import { LocatorKey } from '../../core/locator';
-
 /** Storage private to the app, encrypted under a key the system keeps; entries are texts by name. */
 export interface ProtectedStorage {
   /** null when there is no entry of that name. */
@@ -7,8 +5,6 @@ export interface ProtectedStorage {
   write(name: string, text: string): Promise<void>;
   remove(name: string): Promise<void>;
 }
-
-export const protectedStorageKey = new LocatorKey<ProtectedStorage>('ProtectedStorage');
 
 /** In memory, for tests. */
 export class MemoryProtectedStorage implements ProtectedStorage {

@@ -1,5 +1,3 @@
-import { LocatorKey } from '../../core/locator';
-
 /** The web sign-in sheet. */
 export interface WebAuth {
   /**
@@ -9,8 +7,6 @@ export interface WebAuth {
    */
   open(startUrl: string, redirectUri: string): Promise<string>;
 }
-
-export const webAuthKey = new LocatorKey<WebAuth>('WebAuth');
 
 /**
  * The comparison key of an address: scheme, "://", host and path ("/" for an empty path); query

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryAnalytics } from '../../../platform/analytics/analytics';
+import { useAdapters as installAdapters } from '../../../platform/adapters';
+import { MixpanelService } from './mixpanel_service';
+import { CorrectionEvent, MixpanelNavigateEvent, ProductProblemEvent } from './models/mixpanel_events';
+import { PageTypeEnum } from '../../../model/page_type';
+
+let analytics: MemoryAnalytics;
+beforeEach(async () => {
+  installAdapters({ device: { info: async () => ({ model: 'Test', platform: 'web', osVersion: '14' }) } });
+  analytics = new MemoryAnalytics();
+  MixpanelService.reset();
+  await MixpanelService.init(async () => analytics);
+});
+
+describe('MixpanelService', () => {
+  it('creates one client, opted in', async () => {
+    expect(await MixpanelService.init(async () => new MemoryAnalytics())).toBe(analytics);
+    expect(analytics.optedIn).toBe(true);
+  });
+
+  it('sends an empty property map when none is given, after the default profile properties', () => {
+    MixpanelService.trackEvent('Logout');
+    expect(analytics.tracked()).toEqual([['Logout', {}]]);
+    const people = analytics.calls.filter((c) => c.kind === 'people').map((c) => c.args[0]);
+    expect(people).toEqual(['last_seen', 'OS', 'OS Version']);
+    expect(analytics.calls.find((c) => c.args[0] === 'OS Version')!.args[1]).toBe('14');
+  });
+
+  it('identifies the user by login and sets profile and super properties', () => {
+    MixpanelService.setPeople(
+      ['Branvik'],
+      'Nordmarket',
+      'a@b.c',
+      'Ingrid Solberg',
+      'en',
+      'Director',
+      'director',
+    );
+    expect(analytics.calls[0]).toEqual({ kind: 'identify', args: ['director'] });
+    expect(analytics.calls.find((c) => c.args[0] === 'isActive')!.args[1]).toBe('true');
+    expect(analytics.calls.at(-1)).toEqual({
+      kind: 'register',
+      args: [
+        {
+          Client: 'Nordmarket',
+          Role: 'Director',
+          User: 'director',
+          Email: 'a@b.c',
+          Aplications: ['Branvik'],
+        },
+      ],
+    });
+  });
+});
+
+describe('typed events', () => {
+  it.each([
+    [new MixpanelNavigateEvent(PageTypeEnum.TASKS), 'NavigateToPage to Tasks', {}],
+    [
+      new MixpanelNavigateEvent(PageTypeEnum.METRIC, {
+        changePercent: 12.3456,
+        parentPage: PageTypeEnum.MAIN_PAGE,
+      }),
+      'NavigateToPage to Metric',
+      { ChangePercent: 12.35, ParrentPage: 'MainPage' },
+    ],
+    [
+      new ProductProblemEvent('ProductProblemPut', 7, 'Why', PageTypeEnum.PRODUCT_CARD, false),
+      'ProductProblemPut',
+      { ProductId: 7, Reason: 'Why', Page: 'ProductCard', IsAttachedReport: false },
+    ],
+    [
+      new CorrectionEvent('ProductCorrection', 3, undefined, 5),
+      'ProductCorrection',
+      { InitialStock: 3, CorrectionStock: 5 },
+    ],
+  ])('%#: %s', (event, name, properties) => {
+    MixpanelService.trackEventByType(event);
+    expect(analytics.tracked()).toEqual([[name, properties]]);
+  });
+});
