@@ -434,8 +434,13 @@ export class Auth {
     this.clearClientCaches();
   }
 
-  /** Subclasses that cache a client's data drop it here. */
-  protected clearClientCaches(): void {}
+  /** Drops the caches of a client's data; subclasses with caches of their own add theirs. */
+  protected clearClientCaches(): void {
+    if (!locator.isRegistered(loadManagerKey)) return;
+    const manager = locator.get(loadManagerKey);
+    manager.imageService.storage.clear();
+    manager.clientId = null;
+  }
 
   _processingError(error: unknown): void {
     logError(error);

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket as WsWebSocket } from 'ws';
+import { startPlatform, type StartedPlatform } from '../../../../local-platform/src/server';
+import { LocalDocumentStore } from './local_document_store';
+import { LocalPushMessaging } from '../push/local_push_messaging';
+import type { DocumentSnapshot } from './document_store';
+import type { ReceivedPushMessage } from '../../model/notification_message';
+
+let platform: StartedPlatform;
+const Ws = WsWebSocket as unknown as typeof WebSocket;
+
+beforeAll(async () => {
+  platform = await startPlatform({ control: true });
+});
+afterAll(() => platform.close());
+
+describe('local document store', () => {
+  it('writes, merges, updates and queries documents', async () => {
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
+    expect(await store.get('Chain_orders', 'a')).toEqual({ id: 'a', exists: false });
+    await expect(store.update('Chain_orders', 'a', { x: 1 })).rejects.toThrow(/404/);
+    await store.set('Chain_orders', 'a', { shop: 1, state: 'new' });
+    await store.set('Chain_orders', 'a', { state: 'sent' }, { merge: true });
+    const id = await store.add('Chain_orders', { shop: 1, state: 'new' });
+    await store.add('Chain_orders', { shop: 2, state: 'new' });
+    expect((await store.get('Chain_orders', 'a')).data).toEqual({ shop: 1, state: 'sent' });
+    const found = await store.query('Chain_orders', { where: [['shop', 1]] });
+    expect(found.map((d) => d.id).sort()).toEqual(['a', id].sort());
+    expect(await store.query('Chain_orders', { where: [['state', 'new']], limit: 1 })).toHaveLength(1);
+  });
+
+  it('delivers a snapshot at once and after every change until unsubscribed', async () => {
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
+    const seen: DocumentSnapshot[] = [];
+    const stop = store.listenDocument('Chain_feed', 'm1', (s) => seen.push(s));
+    await expect.poll(() => seen.length).toBe(1);
+    await store.set('Chain_feed', 'm1', { text: 'hello' });
+    await expect.poll(() => seen.at(-1)?.data).toEqual({ text: 'hello' });
+    stop();
+    await store.set('Chain_feed', 'm1', { text: 'again' });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen.at(-1)?.data).toEqual({ text: 'hello' });
+  });
+
+  it('refuses a name that would change the document path', async () => {
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
+    await expect(store.get('a/b', 'c')).rejects.toThrow(/cannot name/);
+    expect(() => store.listenDocument('x', '../y', () => undefined)).toThrow(/cannot name/);
+  });
+});
+
+describe('local push relay', () => {
+  it('delivers a message sent to a subscribed topic, and none after unsubscribing', async () => {
+    const push = new LocalPushMessaging(`${platform.origin}/push`, Ws);
+    const received: ReceivedPushMessage[] = [];
+    push.onMessage((m) => received.push(m));
+    await push.subscribeToTopic('t1');
+    const send = async () =>
+      (
+        await platform.app.inject({
+          method: 'POST',
+          url: '/__control/push/send',
+          payload: {
+            topic: 't1',
+            notification: { title: 'New task', body: 'Check shelf' },
+            data: { target: 'task' },
+          },
+        })
+      ).json().delivered as number;
+    await expect.poll(send, { interval: 100 }).toBe(1);
+    await expect.poll(() => received.length).toBeGreaterThan(0);
+    expect(received[0]).toEqual({
+      notification: { title: 'New task', body: 'Check shelf' },
+      data: { target: 'task' },
+    });
+    await push.unsubscribeFromTopic('t1');
+    expect(await send()).toBe(0);
+    await push.deleteToken();
+  });
+});
