@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Branvik',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  plugins: {
+    // A push message arriving in the foreground shows nothing by itself: the app shows its own.
+    FirebaseMessaging: { presentationOptions: [] },
+  },
 };
 
 export default config;
