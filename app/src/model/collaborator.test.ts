@@ -44,7 +44,7 @@ describe('RoleT.fromJson', () => {
     [{ id: '1', name: 'x', users: [] }, 'RoleT: "id"'],
     [{ id: 1, name: 'x' }, 'RoleT: "users"'],
     [{ id: 1, name: 'x', users: null }, 'RoleT: "users"'],
-    [{ id: 1, name: 'x', users: [{ id: 'u' }] }, 'UserT: "id"'],
+    [{ id: 1, name: 'x', users: [{ id: 2 }, { id: 'u' }] }, 'RoleT: "users.1.id": UserT'],
   ])('fails %j', (json, message) => {
     expect(() => RoleT.fromJson(json)).toThrow(message);
   });

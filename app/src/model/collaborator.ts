@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { tr, trKey } from '../core/i18n/translate';
 import { type IconRef } from './icon_ref';
-import { asText, enumText, readWith } from './parse';
+import { asText, enumText, readNested, readWith } from './parse';
 import { UserT } from './task_user';
 
 const roleSchema = z.object({
@@ -31,7 +31,7 @@ export class RoleT {
     return new RoleT(
       raw.id ?? undefined,
       asText(raw.name),
-      raw.users.map((user) => UserT.fromJson(user)),
+      raw.users.map((user, i) => readNested('RoleT', `users.${i}`, () => UserT.fromJson(user))),
       { roleType: raw.role_type == null ? undefined : asText(raw.role_type) },
     );
   }

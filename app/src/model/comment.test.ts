@@ -79,7 +79,7 @@ describe('CommentTask.fromJson', () => {
   it.each([[comment({ user: 'Ann' })], [comment({ user: null })]])(
     'fails when "user" is no object: %j',
     (json) => {
-      expect(() => CommentTask.fromJson(json)).toThrow('UserT');
+      expect(() => CommentTask.fromJson(json)).toThrow('CommentTask: "user": UserT');
     },
   );
 });

@@ -1,7 +1,7 @@
 // A comment of a task, or an answer to one, and a page of any paged answer.
 import { z } from 'zod';
 import { parseDateTime } from '../core/text/dart_text';
-import { readWith } from './parse';
+import { readNested, readWith } from './parse';
 import { UserT } from './task_user';
 
 const int = z.number().int();
@@ -65,7 +65,10 @@ export class CommentTask {
       answerCount: raw.answer_count ?? 0,
       hasLiked: raw.is_liked ?? undefined,
       text: raw.text ?? undefined,
-      author: raw.user !== undefined ? UserT.fromJson(raw.user) : undefined,
+      author:
+        raw.user !== undefined
+          ? readNested('CommentTask', 'user', () => UserT.fromJson(raw.user))
+          : undefined,
       // A Date is an instant: shown in local time whatever zone the server wrote.
       time: parseDateTime(raw.created_at) ?? undefined,
     });

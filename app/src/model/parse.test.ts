@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { type LogRecord, setLogSink } from '../core/log/color_print';
-import { RecordReadError, asText, enumText, readListSkipping, readWith } from './parse';
+import { RecordReadError, asText, enumText, readListSkipping, readNested, readWith } from './parse';
 
 const Row = z.object({ id: z.number().int(), name: z.string().nullable() });
 const readRow = (value: unknown) => readWith('Row', Row, value);
@@ -27,6 +27,22 @@ describe('readWith', () => {
   it('names the nested path of a key', () => {
     const schema = z.object({ config: z.object({ shop_id: z.number() }) });
     expect(() => readWith('Task', schema, { config: { shop_id: 'x' } })).toThrow('Task: "config.shop_id"');
+  });
+});
+
+describe('readNested', () => {
+  it('reports a nested failure under the outer record with the whole key path', () => {
+    const read = () => readNested('Task', 'children.2', () => readRow({ id: 'x', name: 'a' }));
+    expect(read).toThrow('Task: "children.2.id": Row: ');
+  });
+
+  it('does not name the inner record twice when it is the outer one', () => {
+    const read = () => readNested('Row', 'parent', () => readRow(5));
+    expect(read).toThrow(/^Row: "parent": Invalid/);
+  });
+
+  it('passes a value through', () => {
+    expect(readNested('Task', 'x', () => 5)).toBe(5);
   });
 });
 

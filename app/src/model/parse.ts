@@ -8,7 +8,7 @@ export class RecordReadError extends Error {
   constructor(
     readonly record: string,
     readonly key: string,
-    detail: string,
+    readonly detail: string,
   ) {
     super(`${record}: "${key}": ${detail}`);
     this.name = 'RecordReadError';
@@ -26,6 +26,21 @@ export function readWith<T>(record: string, schema: z.ZodType<T>, value: unknown
   const path = [...(at === undefined ? [] : [at]), ...(issue?.path ?? []).map(String)];
   const key = path.length > 0 ? path.join('.') : '(root)';
   throw new RecordReadError(record, key, issue?.message ?? 'unreadable');
+}
+
+/**
+ * Runs the read of a record nested under `key` of `record`; its failure is reported as a failure of
+ * `record`, with the key path through `key` (children.1.name) and the inner record named.
+ */
+export function readNested<T>(record: string, key: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof RecordReadError)) throw error;
+    const path = error.key === '(root)' ? key : `${key}.${error.key}`;
+    const detail = error.record === record ? error.detail : `${error.record}: ${error.detail}`;
+    throw new RecordReadError(record, path, detail);
+  }
 }
 
 /**

@@ -221,14 +221,15 @@ describe('Task.fromJson', () => {
   });
 
   it.each([
-    [task({ parent_id: 1, parent: 'x' }), 'Task'],
-    [task({ parent_id: 1, parent: null }), 'Task'],
-    [task({ children: [{ name: 'no keys' }] }), 'Task'],
-    [task({ collaborators: [{ role: 5 }] }), 'UserT'],
-    [task({ repeated: 'weekly' }), 'TaskTemplate'],
-    [task({ repeated: { cron_conf: '0 9 * * *' } }), 'TaskTemplate'],
-  ])('fails as a whole when a nested record fails: %j', (json, record) => {
-    expect(() => Task.fromJson(json)).toThrow(`${record}: `);
+    [task({ parent_id: 1, parent: 'x' }), 'Task: "parent"'],
+    [task({ parent_id: 1, parent: null }), 'Task: "parent"'],
+    [task({ children: [task(), { name: 'no keys' }] }), 'Task: "children.1.creator_id"'],
+    [task({ children: [task({ children: [task({ id: 'x' })] })] }), 'Task: "children.0.children.0.id"'],
+    [task({ collaborators: [{ role: 5 }] }), 'Task: "collaborators.0.role": UserT'],
+    [task({ repeated: 'weekly' }), 'Task: "repeated": TaskTemplate'],
+    [task({ repeated: { cron_conf: '0 9 * * *' } }), 'Task: "repeated.deadline_days": TaskTemplate'],
+  ])('fails as a whole when a nested record fails: %j', (json, message) => {
+    expect(() => Task.fromJson(json)).toThrow(message);
   });
 });
 

@@ -2,7 +2,7 @@
 // one subtask per shop.
 import { z } from 'zod';
 import { calendarFields, dateTimeText, localDate, parseDartDateTime } from '../core/text/dart_text';
-import { RecordReadError, readWith } from './parse';
+import { RecordReadError, readNested, readWith } from './parse';
 import { type TaskPriority, type TaskStatus, parseStringTaskStatus, parseTaskPriority } from './task_status';
 import { TaskTemplate } from './task_template';
 import { UserT } from './task_user';
@@ -168,7 +168,11 @@ export class Task {
       requirePhotoreport: raw.require_photoreport ?? false,
       creatorId: some(raw.creator_id),
     };
-    if (raw.children != null) fields.subtasks = raw.children.map((child) => Task.fromJson(child));
+    if (raw.children != null) {
+      fields.subtasks = raw.children.map((child, i) =>
+        readNested('Task', `children.${i}`, () => Task.fromJson(child)),
+      );
+    }
     if (raw.status !== undefined) fields.status = parseStringTaskStatus(raw.status);
     if (raw.priority !== undefined) fields.priority = parseTaskPriority(raw.priority);
     if (raw.file_url !== undefined) fields.fileId = some(raw.file_url);
@@ -177,8 +181,8 @@ export class Task {
     }
     if (raw.collaborators != null) {
       const observers: UserT[] = [];
-      for (const element of raw.collaborators) {
-        const user = UserT.fromJson(element);
+      for (const [i, element] of raw.collaborators.entries()) {
+        const user = readNested('Task', `collaborators.${i}`, () => UserT.fromJson(element));
         if (user.role === 'assignee') fields.userAssigned = user.withTaskId(taskId);
         else if (user.role === 'collaborator') observers.push(user);
       }
@@ -189,8 +193,14 @@ export class Task {
       if (raw.config.shop_id !== undefined) fields.shopId = some(raw.config.shop_id);
       fields.config = raw.config;
     }
-    if (parentId !== undefined && raw.parent !== undefined) fields.parent = Task.fromJson(raw.parent);
-    if (raw.repeated != null) fields.template = TaskTemplate.fromMap(raw.repeated);
+    if (parentId !== undefined && raw.parent !== undefined) {
+      const parent = raw.parent;
+      fields.parent = readNested('Task', 'parent', () => Task.fromJson(parent));
+    }
+    if (raw.repeated != null) {
+      const repeated = raw.repeated;
+      fields.template = readNested('Task', 'repeated', () => TaskTemplate.fromMap(repeated));
+    }
     const task = new Task(fields);
     // A read task carries what the server sent, not the constructor's default.
     task.#fromTemplate = some(raw.from_template);

@@ -138,7 +138,7 @@ describe('HistoryTask.fromJson', () => {
   it.each([
     [entry('CREATE', { created_at: null }), 'HistoryTask: "created_at"'],
     [entry('CREATE', { created_at: 5 }), 'HistoryTask: "created_at"'],
-    [entry('CREATE', { user: 'Ann' }), 'UserT'],
+    [entry('CREATE', { user: 'Ann' }), 'HistoryTask: "user": UserT'],
     [{ action: 'CREATE', created_at: '2024-03-05' }, 'HistoryTask: "user"'],
     [entry('DEADLINE_AT', { config: { current: '05.03.2024' } }), 'HistoryTask: "config.current"'],
     [entry('DEADLINE_AT', { config: { current: null } }), 'HistoryTask: "config.current"'],

@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { tr, trKey } from '../core/i18n/translate';
 import { calendarFields, parseDartDateTime, parseDateTime } from '../core/text/dart_text';
-import { RecordReadError, asText, enumText, readListSkipping, readWith } from './parse';
+import { RecordReadError, asText, enumText, readListSkipping, readNested, readWith } from './parse';
 import { parseStringTaskStatus, parseTaskPriority, printTaskStatus, taskPriorityName } from './task_status';
 import { UserT } from './task_user';
 
@@ -204,7 +204,7 @@ export class HistoryTask {
   static fromJson(json: unknown): HistoryTask {
     const raw = readWith('HistoryTask', entrySchema, json);
     const action = parseHistoryTaskEnum(raw.action);
-    const user = UserT.fromJson(raw.user);
+    const user = readNested('HistoryTask', 'user', () => UserT.fromJson(raw.user));
     const v = values(action, raw.config, raw.comment);
     return new HistoryTask(
       action,

@@ -143,7 +143,7 @@ describe('TaskTemplate.fromMap', () => {
     [repeated({ start_date: 'tomorrow' }), 'start_date'],
     [repeated({ stop_date: '2024-13-01' }), 'stop_date'],
     [repeated({ deadline_time: 'noon' }), 'deadline_time'],
-    [repeated({ product_filters: { brand_id: ['3'] } }), 'brand_id.0'],
+    [repeated({ product_filters: { brand_id: ['3'] } }), 'product_filters.brand_id.0'],
   ])('fails %j at %s', (json, key) => {
     expect(() => TaskTemplate.fromMap(json)).toThrow(RecordReadError);
     expect(() => TaskTemplate.fromMap(json)).toThrow(`"${key}"`);

@@ -5,7 +5,7 @@ import { trKey } from '../core/i18n/translate';
 import { dateText, localDate, parseDateTime } from '../core/text/dart_text';
 import { raw } from '../core/utils/rav_value';
 import { CronParseError, formatCron, parseCron } from './repeat_schedule';
-import { RecordReadError, enumText, readWith } from './parse';
+import { RecordReadError, enumText, readNested, readWith } from './parse';
 import { type TimeOfDay } from './time_of_day';
 
 export const FrequencyType = {
@@ -190,7 +190,9 @@ export class TaskTemplate {
       deadlineDays: raw.deadline_days,
       deadlineTime,
       stopDate: raw.stop_date != null ? readDate('stop_date', raw.stop_date) : undefined,
-      productFilters: hasFilters ? TaskTemplateProductFilters.fromMap(filters) : undefined,
+      productFilters: hasFilters
+        ? readNested('TaskTemplate', 'product_filters', () => TaskTemplateProductFilters.fromMap(filters))
+        : undefined,
     });
   }
 
