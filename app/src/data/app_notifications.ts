@@ -1,5 +1,6 @@
 import { logError, logInfo, logSuccess } from '../core/log/color_print';
-import { LocatorKey } from '../core/locator';
+import { locator, LocatorKey } from '../core/locator';
+import { userServiceKey } from '../core/services/app_service';
 import { checkPathSegment, type DocumentStore } from '../platform/documents/document_store';
 import type { PushMessaging } from '../platform/push/push_messaging';
 import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications';
@@ -48,7 +49,10 @@ export class AppNotifications {
     await this.ports.documents().set(place.collection, place.id, { ...settingsMap });
     logInfo(topic, 'NOTIFICATION');
     await this.ports.push().subscribeToTopic(topic);
-    this.ports.topics?.()?.addTopic(topic);
+    const recorder =
+      this.ports.topics?.() ??
+      (locator.isRegistered(userServiceKey) ? locator.get(userServiceKey) : undefined);
+    recorder?.addTopic(topic);
     logSuccess('SUBSCRIBE TO TOPIC', 'NOTIFICATION');
   }
 

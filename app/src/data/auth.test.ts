@@ -3,6 +3,8 @@ import type { StartedPlatform } from '../../../local-platform/src/server';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { AccessError } from '../core/log/app_errors';
 import { hmac256 } from '../core/utils/hmac';
+import { locator } from '../core/locator';
+import { UserService, userServiceKey } from '../core/services/app_service';
 import { PageTypeEnum } from '../model/page_type';
 import { UserPermission } from '../model/user_permission';
 import { newDevice, signIn, startApp, startTestPlatform } from './test_support/signed_in_platform';
@@ -241,8 +243,11 @@ describe('shop selection', () => {
 describe('push topic and notification settings', () => {
   it('names the topic by the HMAC-SHA256 of the topic map and keeps it in the settings document', async () => {
     const device = await newDevice('director');
+    const userService = new UserService();
+    locator.register(userServiceKey, userService);
     const auth = startApp(device);
     await signIn(auth, device);
+    expect(userService.clientId).toBe('17');
     const doc = (await documents())['Nordmarket_notifications']['director@nordmarket.example'];
     const { topic, ...map } = doc;
     expect(Object.keys(map)).toEqual([
@@ -271,6 +276,7 @@ describe('push topic and notification settings', () => {
     ]);
     expect(topic).toBe(await hmac256(JSON.stringify(map)));
     expect(await device.preferences.get('topic')).toBe(topic);
+    expect(userService.topicsByClient.get('17')).toEqual([topic]);
     const topics: Record<string, string[]> = await (
       await fetch(`${platform.origin}/__control/push/topics`)
     ).json();

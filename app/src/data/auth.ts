@@ -12,6 +12,7 @@ import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
 import { ValueNotifier } from '../core/notifier/value_notifier';
 import { ImageService } from '../core/services/image_service/image_service';
 import { MixpanelService } from '../core/services/mixpanel/mixpanel_service';
+import { userServiceKey } from '../core/services/app_service';
 import { parseDateTime } from '../core/text/dart_text';
 import { adapters } from '../platform/adapters';
 import type { DocumentSnapshot } from '../platform/documents/document_store';
@@ -93,7 +94,7 @@ export interface TopicMap {
 
 /** Where the client state tells the app-wide services which client is current. */
 export interface ClientUserService {
-  setCurrentClient(clientId: string): void;
+  setClient(clientId: string | null): unknown;
 }
 
 export interface AuthOptions {
@@ -175,7 +176,9 @@ export class Auth {
     this.apiRest = options.request ?? new Request(Request.createClient(), this.sessionHelper);
     this.apiRest.initialize();
     this.notifications = options.notifications ?? (() => locator.get(appNotificationsKey));
-    this.userService = options.userService ?? (() => undefined);
+    this.userService =
+      options.userService ??
+      (() => (locator.isRegistered(userServiceKey) ? locator.get(userServiceKey) : undefined));
     this.openLockPage = options.openLockPage ?? (() => void NavigatorService.pushNamed('lockPage'));
   }
 
@@ -238,7 +241,7 @@ export class Auth {
     logSuccess(`${this.firstName} ${this.lastName}`, 'USER');
 
     this.clientId = String(account.cid);
-    this.userService()?.setCurrentClient(this.clientId);
+    this.userService()?.setClient(this.clientId);
     api.setClient(this.clientId);
     api.createHeaders();
     this.initializeUserManagers();
@@ -392,6 +395,10 @@ export class Auth {
   async logout(): Promise<void> {
     MixpanelService.trackEvent('Logout');
     this.resetClientState();
+    // Nothing writes it any more; an old install may have left it.
+    void adapters()
+      .legacyDocuments.remove('credentials.json')
+      .catch(() => undefined);
     await this.sessionHelper.removeSession();
     await this.notifications().unsubscribeFromTopic();
   }

@@ -53,13 +53,14 @@ export class SessionHelper {
   private refreshing?: Promise<boolean>;
   private readonly storageOf: () => ProtectedStorage;
   private readonly auth: () => KelAuth;
-  private readonly legacyDocuments?: LegacyDocuments;
+  private readonly legacyDocuments: () => LegacyDocuments;
 
   constructor(options: SessionHelperOptions = {}) {
     const storage = options.storage;
     this.storageOf = () => storage ?? adapters().protectedStorage;
     this.auth = options.auth ?? kelAuth;
-    this.legacyDocuments = options.legacyDocuments;
+    const legacy = options.legacyDocuments;
+    this.legacyDocuments = () => legacy ?? adapters().legacyDocuments;
   }
 
   /** The current record; reading it before a restore or sign-in has set it is an error. */
@@ -128,11 +129,12 @@ export class SessionHelper {
   private async readStored(): Promise<string | null> {
     const storage = this.storageOf();
     const stored = await storage.read(SessionHelper.sessionFile);
-    if (stored !== null || !this.legacyDocuments) return stored;
-    const legacy = await this.legacyDocuments.readText(SessionHelper.sessionFile);
+    if (stored !== null) return stored;
+    const documents = this.legacyDocuments();
+    const legacy = await documents.readText(SessionHelper.sessionFile);
     if (legacy === null) return null;
     await this.serialize(() => storage.write(SessionHelper.sessionFile, legacy));
-    await this.legacyDocuments.remove(SessionHelper.sessionFile);
+    await documents.remove(SessionHelper.sessionFile);
     return legacy;
   }
 }

@@ -11,7 +11,8 @@ import { WebPackageInfo } from './package_info/web_package_info';
 import type { Preferences } from './preferences/preferences';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import { WebPreferences } from './preferences/web_preferences';
-import type { ProtectedStorage } from './protected_storage/protected_storage';
+import type { LegacyDocuments, ProtectedStorage } from './protected_storage/protected_storage';
+import { CapacitorLegacyDocuments, noLegacyDocuments } from './protected_storage/capacitor_legacy_documents';
 import { SecureStoragePluginStorage } from './protected_storage/secure_storage_plugin';
 import { WebCryptoProtectedStorage } from './protected_storage/web_crypto_storage';
 import type { DocumentStore } from './documents/document_store';
@@ -37,6 +38,7 @@ export interface Adapters {
   device: DevicePort;
   localeInfo: LocaleInfoPort;
   protectedStorage: ProtectedStorage;
+  legacyDocuments: LegacyDocuments;
   documentStore: DocumentStore;
   push: PushMessaging;
   localNotifications: LocalNotificationsPort;
@@ -55,6 +57,7 @@ const factories: Record<AdapterKind, Factories> = {
     device: () => new WebDevice(),
     localeInfo: () => new WebLocaleInfo(),
     protectedStorage: () => new WebCryptoProtectedStorage(),
+    legacyDocuments: () => noLegacyDocuments,
     documentStore: () => new LocalDocumentStore(settings().documentStoreUrl),
     push: () => new LocalPushMessaging(settings().pushRelayUrl),
     localNotifications: () => new WebLocalNotifications(),
@@ -67,6 +70,7 @@ const factories: Record<AdapterKind, Factories> = {
     device: () => new CapacitorDevice(),
     localeInfo: () => new CapacitorLocaleInfo(),
     protectedStorage: () => new SecureStoragePluginStorage(),
+    legacyDocuments: () => new CapacitorLegacyDocuments(),
     documentStore: () =>
       new LazyDocumentStore(async () => {
         const { FirebaseDocumentStore, firebaseOptions } =
@@ -104,6 +108,9 @@ const lazyAdapters: Adapters = {
   },
   get protectedStorage() {
     return port('protectedStorage');
+  },
+  get legacyDocuments() {
+    return port('legacyDocuments');
   },
   get documentStore() {
     return port('documentStore');
