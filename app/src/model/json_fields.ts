@@ -39,3 +39,6 @@ export const zZonedDateText = z.string().transform((text, ctx) => {
   }
   return parsed;
 });
+
+/** A JSON list whose elements the record keeps as they are (checked as a list, not element by element). */
+export const zList = z.custom<unknown[]>((value) => Array.isArray(value), { message: 'expected a list' });

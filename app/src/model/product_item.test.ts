@@ -3,7 +3,8 @@ import { productItemRow, productItemRows } from '../../../local-platform/src/fix
 import { i18n } from '../core/i18n/translate';
 import { localDate } from '../core/text/dart_text';
 import { Product } from './product';
-import { ActualPrice, ProductItem } from './product_item';
+import { ActualPrice } from './actual_price';
+import { ProductItem } from './product_item';
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'translation', { productPriceTypeNone: 'No price', PRICE: 'Price' });
