@@ -49,3 +49,22 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     await context.close();
   });
 });
+
+describe('overlays of the built app', () => {
+  // The bundler treats Ionic's modules as free of side effects; a lost registration shows here.
+  it.each([
+    ['modal', 'ion-modal', 'probe modal'],
+    ['popover', 'ion-popover', 'probe popover'],
+    ['toast', 'ion-toast', 'probe toast'],
+    ['alert', 'ion-alert', 'probe alert'],
+    ['actionSheet', 'ion-action-sheet', 'probe action sheet'],
+    ['loading', 'ion-loading', 'probe loading'],
+  ])('shows a %s', async (kind, tag, text) => {
+    const { context, page } = await openApp(browser, 'phonePortrait');
+    await page.getByTestId('splash').waitFor();
+    await page.waitForFunction(() => window.branvikFlowTest !== undefined);
+    await page.evaluate((k) => window.branvikFlowTest!.openOverlay(k as 'modal'), kind);
+    await page.locator(`${tag}:not(.overlay-hidden)`).getByText(text).waitFor();
+    await context.close();
+  });
+});

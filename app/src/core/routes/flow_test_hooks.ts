@@ -1,4 +1,5 @@
 import { NavigatorService } from './navigator_service';
+import type { OverlayKind } from './overlay_probe';
 
 declare global {
   interface Window {
@@ -6,16 +7,21 @@ declare global {
       navigator: typeof NavigatorService;
       /** Signs in through the sign-in sheet and tells what client state loaded. */
       signIn: () => Promise<unknown>;
+      openOverlay(kind: OverlayKind | null): Promise<void>;
     };
   }
 }
 
-/** Builds made for the flow tests let the tests drive the navigator; other builds expose nothing. */
+/**
+ * Builds made for the flow tests let the tests drive the navigator, sign in and open each overlay kind from
+ * the built bundle; other builds expose nothing and hold no probe.
+ */
 export function exposeForFlowTests(): void {
   if (import.meta.env.MODE !== 'test') return;
   window.branvikFlowTest = {
     navigator: NavigatorService,
     // Loaded only when called, so that the sign-in stays out of the start-up bundle.
     signIn: async () => (await import('../../data/flow_test_sign_in')).signInForFlowTest(),
+    openOverlay: async (kind) => (await import('./overlay_probe')).openOverlay(kind),
   };
 }
