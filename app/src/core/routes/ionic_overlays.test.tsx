@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import {
   IonActionSheet,
@@ -20,7 +20,8 @@ import { NavigatorService } from './navigator_service';
 // got lost would never show. Each overlay kind and one page transition must really appear.
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // Ionic renders its pages outside React's act(); the tests wait for what the user sees instead.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
 });
 
@@ -28,7 +29,7 @@ let root: Root | undefined;
 let host: HTMLElement | undefined;
 
 afterEach(async () => {
-  await act(async () => root?.unmount());
+  root?.unmount();
   host?.remove();
   document
     .querySelectorAll('ion-modal, ion-popover, ion-toast, ion-alert, ion-action-sheet, ion-loading')
@@ -41,7 +42,8 @@ async function render(element: ReactElement): Promise<void> {
   host.style.cssText = 'position:fixed;inset:0';
   document.body.append(host);
   root = createRoot(host);
-  await act(async () => root!.render(element));
+  root.render(element);
+  await until(() => host!.childElementCount > 0, 'the first render');
 }
 
 async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
@@ -102,7 +104,7 @@ describe('Ionic overlays', () => {
     }
     await render(<Harness />);
     expect(isShown(document.querySelector(tag))).toBe(false);
-    await act(async () => document.querySelector<HTMLButtonElement>('[data-testid="open"]')!.click());
+    document.querySelector<HTMLButtonElement>('[data-testid="open"]')!.click();
     await until(() => isShown(document.querySelector(tag)), `${tag} to show`);
   });
 });

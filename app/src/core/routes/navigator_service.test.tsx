@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import {
   IonAlert,
@@ -70,7 +70,8 @@ let host: HTMLElement | undefined;
 let lifecycle: MemoryAppLifecycle;
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // Ionic renders its pages outside React's act(); the tests wait for what the user sees instead.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
 });
 
@@ -82,11 +83,12 @@ beforeEach(async () => {
   host.style.cssText = 'position:fixed;inset:0';
   document.body.append(host);
   root = createRoot(host);
-  await act(async () => root!.render(<AppRoot lifecycle={lifecycle} />));
+  root.render(<AppRoot lifecycle={lifecycle} />);
+  await until(() => !!document.querySelector('[data-testid="splash"]'), 'the splash');
 });
 
 afterEach(async () => {
-  await act(async () => root?.unmount());
+  root?.unmount();
   host?.remove();
   registerPages(undefined);
 });
@@ -106,8 +108,8 @@ const shown = (name: Routes) => {
   return !!el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-hidden');
 };
 const mirror = () => NavigatorService.routes.map((route) => route.name);
-const click = (testId: string) =>
-  act(async () => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click());
+const click = async (testId: string) =>
+  document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!.click();
 
 async function open(...routes: Routes[]) {
   const results = routes.map((route) => NavigatorService.pushNamed(route));
@@ -162,9 +164,9 @@ describe('NavigatorService on IonNav', () => {
       () => NavigatorService.popUntil(getPredicate('task')),
       ['home', 'task'],
     ],
-  ])('%s leaves IonNav and the mirror alike', async (_case, before, act, after) => {
+  ])('%s leaves IonNav and the mirror alike', async (_case, before, operation, after) => {
     await open(...before);
-    void act();
+    void operation();
     await NavigatorService.settled();
     expect(mirror()).toEqual(after);
     expect(await nav().getLength()).toBe(after.length);
@@ -172,6 +174,24 @@ describe('NavigatorService on IonNav', () => {
     expect(pages).toEqual(after);
     await until(() => shown(after.at(-1)!), 'the top page');
     expect(ExtendedNavigationObserver.instance.history.map((r) => r.name)).toEqual(after);
+  });
+
+  it.each<[Routes, string]>([
+    ['bigProductCard', 'translateY(100%)'],
+    ['task', 'opacity'],
+  ])('opens %s with its own transition', async (route, keyframe) => {
+    await open('home');
+    void NavigatorService.pushNamed(route);
+    let frames = '';
+    await until(() => {
+      const page = screen(route)?.closest('.ion-page');
+      const animation = page?.getAnimations()[0];
+      const effect = animation?.effect;
+      if (effect instanceof KeyframeEffect) frames = JSON.stringify(effect.getKeyframes());
+      return frames !== '';
+    }, 'the page transition');
+    expect(frames).toContain(keyframe);
+    await NavigatorService.settled();
   });
 
   it("keeps the mirror in line when Ionic's own back button pops the page", async () => {
