@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAnalytics } from '../../../platform/analytics/analytics';
 import { useAdapters as installAdapters } from '../../../platform/adapters';
 import { MixpanelService } from './mixpanel_service';
-import { CorrectionEvent, MixpanelNavigateEvent, ProductProblemEvent } from './models/mixpanel_events';
+import {
+  CorrectionEvent,
+  MixpanelNavigateEvent,
+  MixpanelSearchEvent,
+  ProductProblemEvent,
+} from './models/mixpanel_events';
 import { PageTypeEnum } from '../../../model/page_type';
 
 let analytics: MemoryAnalytics;
@@ -69,6 +74,11 @@ describe('typed events', () => {
       new ProductProblemEvent('ProductProblemPut', 7, 'Why', PageTypeEnum.PRODUCT_CARD, false),
       'ProductProblemPut',
       { ProductId: 7, Reason: 'Why', Page: 'ProductCard', IsAttachedReport: false },
+    ],
+    [
+      new MixpanelSearchEvent(PageTypeEnum.SEARCH_PAGE, 'barcode', ['4740001'], true, 2),
+      'SearchProducts',
+      { Count: 2, Page: 'SearchPage', SearchType: 'barcode', Search: ['4740001'], UseScanner: true },
     ],
     [
       new CorrectionEvent('ProductCorrection', 3, undefined, 5),

@@ -1,5 +1,6 @@
 import { CardTypeData, type CardType } from '../../../../model/card_type';
 import type { PageTypeEnum } from '../../../../model/page_type';
+import type { ProductsSearchFields } from '../../../../model/product';
 import { getReadebleName } from '../../../../model/readable_name';
 import { putPresent, type FilterType, type MixpanelEvent, type MixpanelEventType } from './mixpanel_event';
 
@@ -248,6 +249,32 @@ export class MixpanelSupportEvent implements MixpanelEvent {
   toJson() {
     const json: Record<string, unknown> = {};
     putPresent(json, 'Shop', this.shop);
+    return json;
+  }
+}
+
+export class MixpanelSearchEvent extends MixpanelCountData implements MixpanelEvent {
+  readonly eventName = 'SearchProducts';
+  constructor(
+    readonly page: PageTypeEnum,
+    readonly searchType: ProductsSearchFields,
+    readonly search: readonly string[],
+    readonly useScanner: boolean,
+    count: number,
+    readonly availibleCount?: number,
+    totalCount?: number,
+  ) {
+    super(count, totalCount);
+  }
+  toJson() {
+    const json = {
+      ...this.countJson(),
+      Page: getReadebleName(this.page),
+      SearchType: this.searchType,
+      Search: this.search,
+      UseScanner: this.useScanner,
+    } as Record<string, unknown>;
+    putPresent(json, 'AvailibleCount', this.availibleCount);
     return json;
   }
 }
