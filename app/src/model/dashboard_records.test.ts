@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as live from '../../../local-platform/src/fixtures/live_counters';
 import { localDate } from '../core/text/dart_text';
 import {
   BuilderDashboard,
@@ -10,6 +11,7 @@ import {
   Sales,
   SalesProduct,
 } from './dashboard_records';
+import { encodeFromStringToCardType } from './card_type';
 import { readListSkipping } from './parse';
 
 const readError = (read: () => unknown): string => {
@@ -197,5 +199,18 @@ describe('BuilderDashboard', () => {
     expect(a.equals(b)).toBe(true);
     expect(a.equals({ id: '7' })).toBe(false);
     expect(BuilderDashboard.fromJson({ name: null }).id).toBe('null');
+  });
+});
+
+describe('the live figures the local platform pushes', () => {
+  const scope = { clientId: '7', shops: [1, 2], dateTo: '2024-03-05' };
+
+  it('read as cards, chart days and reasons without a loss', () => {
+    const cards = live.generalProducts(scope) as { dtype: string }[];
+    expect(cards.map((c) => encodeFromStringToCardType(c.dtype))).not.toContain('other');
+    expect(cards.map((c) => CardData.fromJson(c).chart.length)).toEqual(cards.map(() => 7));
+    expect(live.problemChart(scope).map((d) => GraphData.fromJson(d).date)).not.toContain(null);
+    const reasons = (live.reasonsData(scope).results as unknown[]).map((r) => ReasonData.fromJson(r));
+    expect(reasons.every((r) => r.reason !== null && r.problem !== null)).toBe(true);
   });
 });
