@@ -275,7 +275,7 @@ describe('order and attachment', () => {
 
   it('keeps the arguments and the requested bare name on each route', async () => {
     const args = { barcode: '4820000000017' };
-    void navigator.pushNamed('home');
+    void navigator.pushNamed('/home' as Routes);
     void navigator.pushNamed('scanner', args);
     await navigator.settled();
     expect(navigator.routes.map((r) => [r.name, r.arguments])).toEqual([

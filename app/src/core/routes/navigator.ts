@@ -4,7 +4,7 @@ import type { NavHost, OverlayHost } from './nav_host';
 import { noOverlays } from './nav_host';
 import { ExtendedNavigationObserver } from './navigation_observer';
 import type { PageArguments } from './page_arguments';
-import { InvalidRouteError, isRoute, type Routes } from './routes';
+import { InvalidRouteError, routeByName, type Routes } from './routes';
 
 interface Entry {
   readonly route: AppRoute;
@@ -218,7 +218,9 @@ export class Navigator {
     args: PageArguments | null,
     step: (host: NavHost, entry: Entry, overlays: OverlayHost) => Promise<void>,
   ): Promise<T | null> {
-    if (!isRoute(name)) return Promise.reject(new InvalidRouteError(name));
+    // A path ("/task") reaches the same page as the bare name, which is what the route records.
+    const route = typeof name === 'string' ? routeByName(name) : undefined;
+    if (!route) return Promise.reject(new InvalidRouteError(name));
     let complete!: (result: unknown) => void;
     const result = new Promise<T | null>((resolve) => {
       let done = false;
@@ -228,7 +230,7 @@ export class Navigator {
         resolve((value ?? null) as T | null);
       };
     });
-    const entry: Entry = { route: createRoute(name, args), complete };
+    const entry: Entry = { route: createRoute(route, args), complete };
     void this.enqueue(async (host, overlays) => {
       try {
         await step(host, entry, overlays);
