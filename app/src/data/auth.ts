@@ -6,7 +6,6 @@ import { reportError } from '../core/log/log_service';
 import { locator } from '../core/locator';
 import { settings } from '../core/settings';
 import { tr } from '../core/i18n/translate';
-import { hmac256 } from '../core/utils/hmac';
 import { NavigatorService } from '../core/routes/navigator_service';
 import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
 import { ValueNotifier } from '../core/notifier/value_notifier';
@@ -18,18 +17,14 @@ import { adapters } from '../platform/adapters';
 import type { DocumentSnapshot } from '../platform/documents/document_store';
 import { cardTypeFromWire, type CardType } from '../model/card_type';
 import type { InfoTopEnum } from '../model/dashboard_enums';
-import { BuilderDashboard } from '../model/dashboard_records';
+import type { BuilderDashboard } from '../model/dashboard_records';
 import { KelClient } from '../model/kel_client';
-import { CustomNotification } from '../model/notification_message';
+import type { CustomNotification } from '../model/notification_message';
 import { PageTypeEnum } from '../model/page_type';
-import { readListSkipping, readWith } from '../model/parse';
 import { Shop } from '../model/shop';
-import { parseStringToPermission, permissionValue, UserPermission } from '../model/user_permission';
+import { parseStringToPermission, UserPermission } from '../model/user_permission';
 import { appNotificationsKey, notificationsCollection, type AppNotifications } from './app_notifications';
 import {
-  dashboardSchema,
-  dtypeIdSchema,
-  namedIdSchema,
   readClientInfoAccount,
   readClientInfoClient,
   readClientInfoHead,
@@ -38,59 +33,14 @@ import {
 import type { KelSession } from './kel_auth/kel_session';
 import { Request, requestKey } from './request';
 import { SessionHelper } from './session_helper';
-import { z } from 'zod';
-
-/** One notification switch as the settings page shows it. */
-export interface NotificationSwitch {
-  title: string;
-  key: string;
-  isActive: boolean;
-  accessPermission?: UserPermission[];
-  accessApps?: number[];
-}
-
-export const defaultNotifications: readonly NotificationSwitch[] = [
-  {
-    title: 'BV_PROBLEM_PLACEMENT',
-    key: 'allow-layout-notification',
-    isActive: true,
-    accessPermission: [UserPermission.showLayout],
-    accessApps: [30],
-  },
-  { title: 'messageForProduct', key: 'allow-product-notification', isActive: true },
-  {
-    title: 'why',
-    key: 'allow-why-notification',
-    isActive: true,
-    accessPermission: [UserPermission.bvProblemProductsBlock],
-  },
-];
-
-export const taskNotificationKey = 'allow-task-notification';
-export const defaultAditionalNotifications: readonly CustomNotification[] = [
-  new CustomNotification('task', taskNotificationKey, true, [UserPermission.bvTasksPage]),
-];
-
-export interface InitialDtata {
-  dashboards: BuilderDashboard[];
-  categories: Map<string, string>;
-  brands: Map<string, string>;
-  markers: Map<string, unknown>;
-  generals: Map<string, unknown>;
-}
-
-/** The topic map, its keys in the order the topic name is computed over. */
-export interface TopicMap {
-  app: 'bv';
-  lang: string;
-  shops: unknown[] | null;
-  excluded_shops: unknown[];
-  suppliers: unknown[] | null;
-  permissions: string[];
-  user_id: number | null;
-  client_id: string | null;
-  topic?: string;
-}
+import { initialDataPaths, readInitialData, type InitialDtata } from './initial_data';
+import { pushTopic } from './push_topic';
+import {
+  defaultAditionalNotifications,
+  defaultNotifications,
+  sameId,
+  type NotificationSwitch,
+} from './notification_defaults';
 
 /** Where the client state tells the app-wide services which client is current. */
 export interface ClientUserService {
@@ -106,22 +56,9 @@ export interface AuthOptions {
   openLockPage?: () => void;
 }
 
-const notificationSettingsSchema = z
-  .object({
-    permissions: z.array(z.string()).nullish(),
-    shops: z.array(z.unknown()).nullish(),
-    excluded_shops: z.array(z.unknown()).nullish(),
-  })
-  .passthrough();
-
 function elapsed(ms: number): string {
   const s = Math.floor(ms / 1000);
   return `${Math.floor(s / 3600)}:${String(Math.floor(s / 60) % 60).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return (a ?? null) === (b ?? null);
-  return String(a) === String(b);
 }
 
 /**
@@ -180,6 +117,11 @@ export class Auth {
       options.userService ??
       (() => (locator.isRegistered(userServiceKey) ? locator.get(userServiceKey) : undefined));
     this.openLockPage = options.openLockPage ?? (() => void NavigatorService.pushNamed('lockPage'));
+  }
+
+  /** The bearer token the rooms client connects with; none when signed out. */
+  protected socketAccessToken(): string | null {
+    return this.apiRest.accessToken === '' ? null : this.apiRest.accessToken;
   }
 
   get isDashboard(): boolean {
@@ -290,7 +232,7 @@ export class Auth {
     this.markers = initial.markers;
     this.generals = initial.generals;
 
-    const topicMap = await this.pushTopic(settingsDocument, options.clientId);
+    const topicMap = await pushTopic(this, settingsDocument, options.clientId);
 
     MixpanelService.setPeople(
       this.applications.map((a) => String(a.name ?? '')),
@@ -317,41 +259,12 @@ export class Auth {
   /** The five reference lists, asked for together; the first failure is raised once all have ended. */
   async getInitialData(): Promise<InitialDtata> {
     const base = settingsServer();
-    const calls = [
-      '/service/dashboard',
-      '/service/core-categories?',
-      '/service/core-brands',
-      '/marker/',
-      '/general/',
-    ].map((path) => this.apiRest.getMethod(base + path));
-    const results = await Promise.allSettled(calls);
+    const results = await Promise.allSettled(
+      initialDataPaths.map((path) => this.apiRest.getMethod(base + path)),
+    );
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) throw (failed as PromiseRejectedResult).reason;
-    const [dashboards, categories, brands, markers, generals] = results.map(
-      (r) => (r as PromiseFulfilledResult<{ data: unknown }>).value.data,
-    );
-    const named = (record: string, value: unknown) =>
-      new Map(
-        readListSkipping(record, value ?? [], (item) => readWith(record, namedIdSchema, item)).map(
-          (e) => [String(e.id), e.name] as const,
-        ),
-      );
-    const typed = (record: string, value: unknown) =>
-      new Map(
-        readListSkipping(record, value ?? [], (item) => readWith(record, dtypeIdSchema, item)).map(
-          (e) => [e.dtype, e.id] as const,
-        ),
-      );
-    return {
-      dashboards: readListSkipping('BuilderDashboard', dashboards ?? [], (item) => {
-        const d = readWith('BuilderDashboard', dashboardSchema, item);
-        return new BuilderDashboard(d.name ?? null, String(d.id));
-      }),
-      categories: named('Category', categories),
-      brands: named('Brand', brands),
-      markers: typed('Marker', markers),
-      generals: typed('General', generals),
-    };
+    return readInitialData(results.map((r) => (r as PromiseFulfilledResult<{ data: unknown }>).value.data));
   }
 
   /** Registers the per-user services once per run; later loads only change their client id. */
@@ -505,56 +418,6 @@ export class Auth {
       this.selectedShop = this.shops[1];
     }
     await preferences.set('clientId', this.clientId!);
-  }
-
-  private async pushTopic(document: DocumentSnapshot, requestedClientId?: string): Promise<TopicMap> {
-    let topicShops: unknown[] | null = [];
-    let excluded: unknown[] = [];
-    let topicPermissions: string[] = [];
-    let documentHadPermissions = false;
-    const wires = this.permissions.map(permissionValue);
-    if (document.exists) {
-      const settings = readWith('NotificationSettings', notificationSettingsSchema, document.data ?? {});
-      const p = settings.permissions;
-      if (p) {
-        documentHadPermissions = true;
-        for (const n of this.notificationList) n.isActive = p.includes(n.key);
-        this.additionalNotificationList = this.additionalNotificationList.map((n) =>
-          n.copyWith({ isActive: p.includes(taskNotificationKey) }),
-        );
-        topicPermissions = [
-          ...defaultNotifications.map((n) => n.key).filter((key) => p.includes(key)),
-          ...(p.includes(taskNotificationKey) ? [taskNotificationKey] : []),
-          ...wires,
-        ];
-      }
-      if (settings.shops) {
-        topicShops = settings.shops;
-        excluded = this.shops.map((s) => s.id).filter((id) => !settings.shops!.some((x) => sameId(x, id)));
-      }
-      if (settings.excluded_shops) excluded = settings.excluded_shops;
-      topicShops = null;
-      for (const shop of this.shops) shop.active = !excluded.some((x) => sameId(x, shop.id));
-    }
-    if (topicPermissions.length === 0 && !documentHadPermissions) {
-      topicPermissions = [
-        ...this.notificationList.map((n) => n.key),
-        ...this.additionalNotificationList.map(() => taskNotificationKey),
-        ...wires,
-      ];
-    }
-    const map: TopicMap = {
-      app: 'bv',
-      lang: this.lang,
-      shops: topicShops,
-      excluded_shops: excluded.filter((id) => id !== undefined && id !== null),
-      suppliers: this.suppliers ?? null,
-      permissions: topicPermissions,
-      user_id: this.userId ?? null,
-      client_id: requestedClientId ?? null,
-    };
-    map.topic = await hmac256(JSON.stringify(map));
-    return map;
   }
 }
 
