@@ -27,8 +27,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     const { context, page } = await openApp(browser, viewport);
     await page.getByTestId('splash').waitFor();
 
-    await push(page, 'home');
-    await pending(page, 'home').waitFor();
+    // Signed out, the start leads through the home view to the login screen, the only route then.
+    await page.getByTestId('login-screen').waitFor();
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByTestId('page-back').count()).toBe(0);
 
@@ -36,15 +36,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     await pending(page, 'scanner').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await pending(page, 'scanner').waitFor({ state: 'detached' });
-    await pending(page, 'home').waitFor();
+    await page.getByTestId('login-screen').waitFor();
 
     await push(page, 'task');
     await pending(page, 'task').waitFor();
     await page.getByTestId('page-back').click();
     await pending(page, 'task').waitFor({ state: 'detached' });
-    await pending(page, 'home').waitFor();
+    await page.getByTestId('login-screen').waitFor();
     expect(await page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name))).toEqual([
-      'home',
+      'login',
     ]);
     await context.close();
   });

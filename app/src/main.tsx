@@ -3,12 +3,11 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/theme.css';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { AppLocale } from './core/i18n/app_localization';
 import { initTranslations } from './core/i18n/init_translations';
-import { AppRoot } from './core/routes/app_root';
 import { exposeForFlowTests } from './core/routes/flow_test_hooks';
 import { registerPages } from './core/routes/routes_data';
 import { locator } from './core/locator';
@@ -17,6 +16,7 @@ import { themeCheckRoot } from './core/theme/theme_check_route';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
 import { routePages } from './route_pages';
+import { startApp } from './shell/start/start_up';
 
 // The back button reaches the app through the lifecycle port alone, so Ionic must not handle it too.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -24,8 +24,13 @@ registerPages(routePages);
 const lifecycle = createAppLifecycle(settings().adapters);
 locator.register(appLifecycleKey, lifecycle);
 exposeForFlowTests();
-await initTranslations();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>{AppLocale.localize(themeCheckRoot() ?? <AppRoot lifecycle={lifecycle} />)}</StrictMode>,
-);
+const root = createRoot(document.getElementById('root')!);
+const render = (view: ReactElement) => root.render(<StrictMode>{AppLocale.localize(view)}</StrictMode>);
+const themeCheck = themeCheckRoot();
+if (themeCheck) {
+  await initTranslations();
+  render(themeCheck);
+} else {
+  await startApp(lifecycle, render);
+}

@@ -5,17 +5,17 @@ import type { PageTable } from './core/routes/routes_data';
 // at the screen's module instead.
 export const routePages: PageTable = {
   // MyHomeScreen
-  home: lazyScreen(() => import('./pending_screen')),
+  home: lazyScreen(() => import('./shell/home/my_home_screen')),
   // ScannerScreen
   scanner: lazyScreen(() => import('./pending_screen')),
   // ShopDashboardScreen
-  shopDashboard: lazyScreen(() => import('./pending_screen')),
+  shopDashboard: lazyScreen(() => import('./features/dashboards/shop_dashboard_screen')),
   // ShopProblemsScreen
   shopProblems: lazyScreen(() => import('./pending_screen')),
   // MainDashboardScreen
-  mainDashboard: lazyScreen(() => import('./pending_screen')),
+  mainDashboard: lazyScreen(() => import('./features/dashboards/main_dashboard_screen')),
   // LoginScreen
-  login: lazyScreen(() => import('./pending_screen')),
+  login: lazyScreen(() => import('./shell/login/login_page')),
   // CategoryPerformanceScreen
   categoryPerformance: lazyScreen(() => import('./pending_screen')),
   // ShopPerformanceScreen
@@ -55,7 +55,7 @@ export const routePages: PageTable = {
   // ShopFeedScreen
   shopFeedPage: lazyScreen(() => import('./pending_screen')),
   // LoadingScreen
-  loading: lazyScreen(() => import('./pending_screen')),
+  loading: lazyScreen(() => import('./shell/loading/loading_screen')),
   // BarChartScreen
   barChartPage: lazyScreen(() => import('./pending_screen')),
   // BigProductCardScreen

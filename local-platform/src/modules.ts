@@ -3,6 +3,7 @@ import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
+import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
@@ -25,4 +26,5 @@ export const platformModules: PlatformModule[] = [
   documentsModule,
   pushModule,
   analyticsModule,
+  geoModule,
 ];

@@ -143,6 +143,14 @@ export class Request {
     return this.sender<T>(ApiMethod.GET, address, queryParams);
   }
 
+  /** A GET whose answer is plain text, not JSON (the minimum app version). */
+  getTextMethod(address: string): Promise<RequestAnswer<string>> {
+    return this.sender<string>(ApiMethod.GET, address, undefined, undefined, {
+      responseType: 'text',
+      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
+    });
+  }
+
   postMethod<T = unknown>(
     address: string,
     body: unknown,
@@ -210,11 +218,12 @@ export class Request {
     address: string,
     query?: QueryParams,
     body?: unknown,
+    extra: AxiosRequestConfig = {},
   ): Promise<RequestAnswer<T>> {
     logInfo(address, 'REQUEST');
     // A "#" inside a search text or name would start a fragment; the server reads the marker back.
     const url = address.replaceAll('#', '_$^$_');
-    const config: AxiosRequestConfig = { method, url, params: query, data: body };
+    const config: AxiosRequestConfig = { ...extra, method, url, params: query, data: body };
     const sentWith = this.accessToken;
     try {
       return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));

@@ -5,11 +5,11 @@ import { localSettings, useSettings } from '../core/settings';
 import { useWebSocketFactory } from '../platform/web_socket/web_socket';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { FakeSocketServer } from './test_support/fake_web_socket';
-import { SocketManager } from './socket_manager';
+import { TokenSocketManager } from './test_support/token_socket_manager';
 
 let server: FakeSocketServer;
 let logs: LogRecord[];
-let manager: SocketManager;
+let manager: TokenSocketManager;
 let counters: DataQtyManager;
 
 const plain = (text: string) => text.replace(new RegExp(`${String.fromCharCode(27)}\\[\\d+m`, 'g'), '');
@@ -19,7 +19,7 @@ async function flush(ms = 0) {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
-async function connected(): Promise<SocketManager> {
+async function connected(): Promise<TokenSocketManager> {
   manager.accessToken = 'token-1';
   manager.clientId = '7';
   await manager.initSocket();
@@ -37,7 +37,7 @@ beforeEach(() => {
   locator.reset();
   counters = new DataQtyManager();
   locator.register(dataQtyManagerKey, counters);
-  manager = new SocketManager();
+  manager = new TokenSocketManager();
 });
 afterEach(() => {
   vi.useRealTimers();

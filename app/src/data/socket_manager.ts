@@ -9,7 +9,7 @@ import type { InfoTopEnum } from '../model/dashboard_enums';
 import { getSocketRoom, type SocketRoomEnum } from '../model/socket_room';
 import { openWebSocket, socketOpen, type WebSocketLike } from '../platform/web_socket/web_socket';
 import { dataQtyManagerKey, type DataQtyManager } from './data_qty_manager';
-import { SocketAuthBase } from './socket_auth_base';
+import { Auth, type AuthOptions } from './auth';
 
 /** The "data" of a join: "room", and "shop_id" / "problem_id" as decimal texts when given. */
 export type RoomData = { room: string; shop_id?: string; problem_id?: string };
@@ -42,7 +42,7 @@ function parseId(text: string | undefined): number | undefined {
  * ping and pong timers; a connection lost or a connect that failed is tried again with growing waits
  * while a session exists; `killConnection` (logout, client change) stops the socket and every retry.
  */
-export class SocketManager extends SocketAuthBase {
+export class SocketManager extends Auth {
   /** Joined rooms by target, in the order joined; each entry is the "data" of its join. */
   activeRooms = new Map<string, RoomData[]>();
   socket: WebSocketLike | null = null;
@@ -57,6 +57,15 @@ export class SocketManager extends SocketAuthBase {
   private connecting: Promise<boolean> | null = null;
   private reconnecting: Promise<void> | null = null;
   private dataQtyManager: DataQtyManager | null = null;
+
+  constructor(options: AuthOptions = {}) {
+    super(options);
+  }
+
+  /** The access token of the current session; none when signed out. */
+  protected socketAccessToken(): string | null {
+    return this.sessionHelper.session?.accessToken ?? null;
+  }
 
   set updateInfoTopPanel(value: InfoTopEnum) {
     afterNextFrame(() => {
@@ -153,7 +162,7 @@ export class SocketManager extends SocketAuthBase {
     logError('killRooms socket');
     const snapshot = Object.fromEntries(this.activeRooms);
     this.debug('kill rooms on killRooms', { activeRooms: snapshot });
-    this.dataQty()?.clean();
+    this.liveCounters()?.clean();
     if (this.activeRooms.size === 0) return;
     try {
       for (const [target, list] of this.activeRooms) {
@@ -392,7 +401,7 @@ export class SocketManager extends SocketAuthBase {
     ws.send(JSON.stringify(message));
   }
 
-  private dataQty(): DataQtyManager | null {
+  private liveCounters(): DataQtyManager | null {
     return locator.isRegistered(dataQtyManagerKey) ? locator.get(dataQtyManagerKey) : null;
   }
 

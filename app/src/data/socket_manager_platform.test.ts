@@ -6,7 +6,7 @@ import { locator } from '../core/locator';
 import { localSettings, useSettings } from '../core/settings';
 import { useWebSocketFactory, type WebSocketLike } from '../platform/web_socket/web_socket';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
-import { SocketManager } from './socket_manager';
+import { TokenSocketManager } from './test_support/token_socket_manager';
 
 let platform: StartedPlatform;
 beforeAll(async () => {
@@ -32,7 +32,7 @@ it('joins the dashboard rooms on the local platform and receives their live coun
   locator.reset();
   const counters = new DataQtyManager();
   locator.register(dataQtyManagerKey, counters);
-  const manager = new SocketManager();
+  const manager = new TokenSocketManager();
   manager.accessToken = 'live-token';
   manager.clientId = '17';
   await manager.initSocket();
@@ -63,7 +63,7 @@ it('joins the dashboard rooms on the local platform and receives their live coun
 });
 
 it('is refused without a valid token', async () => {
-  const manager = new SocketManager();
+  const manager = new TokenSocketManager();
   manager.accessToken = 'stolen';
   await manager.initSocket();
   expect(manager.socket).toBeNull();

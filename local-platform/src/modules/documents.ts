@@ -99,6 +99,25 @@ export const documentsModule: PlatformModule = {
       },
     );
 
+    // One step on the server, so that two sessions counted at once both count.
+    app.post<{ Params: { collection: string; id: string }; Body: { field?: unknown; by?: unknown } }>(
+      '/documents/:collection/:id/increment',
+      async (request, reply) => {
+        const { collection, id } = request.params;
+        const { field, by } = request.body ?? {};
+        if (typeof field !== 'string' || typeof by !== 'number') {
+          return reply.code(400).send({ detail: 'field and by are required' });
+        }
+        const docs = collectionOf(control, collection);
+        const current = docs.get(id);
+        if (!current) return reply.code(404).send({ detail: 'No document to update.' });
+        const value = typeof current[field] === 'number' ? (current[field] as number) : 0;
+        docs.set(id, { ...current, [field]: value + by });
+        changed(collection);
+        return { ok: true };
+      },
+    );
+
     app.post<{ Params: { collection: string }; Body: { data?: Data } }>(
       '/documents/:collection',
       async (request, reply) => {

@@ -25,6 +25,8 @@ export interface DocumentStore {
   set(collection: string, id: string, data: DocumentData, options?: { merge?: boolean }): Promise<void>;
   /** Changes fields of a document that exists; fails when it does not. */
   update(collection: string, id: string, data: DocumentData): Promise<void>;
+  /** Adds `by` to a number field of a document that exists, in one atomic step; a missing field counts as 0. */
+  increment(collection: string, id: string, field: string, by: number): Promise<void>;
   /** Adds a document under a new id and gives the id. */
   add(collection: string, data: DocumentData): Promise<string>;
   query(collection: string, query: DocumentQuery): Promise<DocumentSnapshot[]>;

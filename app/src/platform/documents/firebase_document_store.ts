@@ -6,6 +6,7 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  increment,
   limit,
   onSnapshot,
   query,
@@ -48,6 +49,10 @@ export class FirebaseDocumentStore implements DocumentStore {
 
   async update(collectionName: string, id: string, data: DocumentData) {
     await updateDoc(this.ref(collectionName, id), data);
+  }
+
+  async increment(collectionName: string, id: string, field: string, by: number) {
+    await updateDoc(this.ref(collectionName, id), { [field]: increment(by) });
   }
 
   async add(collectionName: string, data: DocumentData) {

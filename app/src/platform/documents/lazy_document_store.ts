@@ -28,6 +28,10 @@ export class LazyDocumentStore implements DocumentStore {
   async update(collection: string, id: string, data: DocumentData) {
     return (await this.real).update(collection, id, data);
   }
+
+  async increment(collection: string, id: string, field: string, by: number) {
+    return (await this.real).increment(collection, id, field, by);
+  }
   async add(collection: string, data: DocumentData) {
     return (await this.real).add(collection, data);
   }

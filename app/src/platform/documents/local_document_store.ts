@@ -41,6 +41,10 @@ export class LocalDocumentStore implements DocumentStore {
     await this.call('PATCH', this.docUrl(collection, id), { data });
   }
 
+  async increment(collection: string, id: string, field: string, by: number) {
+    await this.call('POST', `${this.docUrl(collection, id)}/increment`, { field, by });
+  }
+
   async add(collection: string, data: DocumentData): Promise<string> {
     const answer = (await this.call('POST', this.collectionUrl(collection), { data })) as { id: string };
     return answer.id;

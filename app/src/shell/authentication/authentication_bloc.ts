@@ -22,7 +22,7 @@ import {
 /** What the authentication state holder needs of the data-access repository. */
 export interface AuthenticationRepository {
   readonly clientId: string | null | undefined;
-  readonly selectedShop: { readonly pageType?: string } | null | undefined;
+  readonly selectedShop?: { readonly pageType?: string } | null;
   isAuthorized(options?: { clientId?: string }): Promise<boolean>;
   initSocket(): Promise<void>;
   killConnection(): Promise<void>;

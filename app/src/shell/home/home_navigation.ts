@@ -18,7 +18,7 @@ export const homeDelayMs = 450;
 
 export interface HomeRepository extends RoomsClient {
   readonly permissions: readonly string[];
-  readonly selectedShop: { readonly id?: number | null; readonly pageType?: string } | null | undefined;
+  readonly selectedShop?: { readonly id?: number | null; readonly pageType?: string } | null;
   readonly shops: readonly unknown[];
   setDebugData(label: string, extra?: Record<string, unknown>): Promise<void>;
 }

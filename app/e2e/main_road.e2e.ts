@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, openApp, viewports, type ViewportName } from './browser';
+import { appOrigin } from './ports';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+interface SocketEvent {
+  event: string;
+  target?: string;
+  data?: { room?: string; shop_id?: string };
+}
+
+const socketEvents = async () => (await control('socket/events')) as SocketEvent[];
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as unknown[];
+
+declare global {
+  interface Window {
+    __seenAt?: Record<string, number>;
+  }
+}
+
+// Runs before the app: the time each marked screen first enters the page.
+function watchScreens() {
+  window.__seenAt = {};
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('[data-testid]')) {
+      const id = el.getAttribute('data-testid')!;
+      window.__seenAt![id] ??= performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function openWatched(viewport: ViewportName) {
+  const context = await browser.newContext({
+    viewport: viewports[viewport],
+    locale: 'en-US',
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchScreens);
+  await page.goto(appOrigin + '/');
+  return { context, page };
+}
+
+async function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
+}
+
+/** Signs in on the platform's own page inside the app's sign-in sheet. */
+async function signIn(page: Page, login: string): Promise<void> {
+  await page.getByTestId('login-button').click();
+  const sheet = page.frameLocator('iframe[title="sign-in"]');
+  await sheet.locator('input[name="username"]').fill(login);
+  await sheet.locator('input[name="password"]').fill('demo');
+  await sheet.locator('button[type="submit"]').click();
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in %s', (viewport) => {
+  it('signs in, joins the five rooms and lands on the dashboard alone; a reload skips the login', async () => {
+    const { context, page } = await openWatched(viewport);
+    await page.getByTestId('login-screen').waitFor();
+    const seen = (await page.evaluate(() => window.__seenAt))!;
+    // The home view waits 450 ms before it opens the login screen.
+    expect(seen['login-screen'] - seen['home-screen']).toBeGreaterThanOrEqual(440);
+    expect(seen['login-screen'] - seen['home-screen']).toBeLessThan(3000);
+
+    await signIn(page, 'director');
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+    const joins = (await socketEvents()).filter((e) => e.event === 'connect');
+    expect(joins.map((j) => [j.data?.room, j.target])).toEqual([
+      ['main_page', 'markerproduct'],
+      ['main_page', 'generalproduct'],
+      ['main_page', 'productcorrection'],
+      ['chart_page', 'markerproduct'],
+      ['marker_problem_page_v2', 'markerproduct'],
+    ]);
+    expect(joins.every((j) => j.data?.shop_id === undefined)).toBe(true);
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
+    await page.locator('[data-testid="live-counter"][data-type="promo"]:not([data-value=""])').waitFor();
+
+    await page.reload();
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
+    await context.close();
+  });
+
+  it('keeps a supplier signed out with "wrongUsernamePassword"', async () => {
+    const { context, page } = await openApp(browser, viewport);
+    await page.getByTestId('login-screen').waitFor();
+    await signIn(page, 'supplier');
+    await page.locator('ion-toast').first().waitFor({ state: 'attached' });
+    const message = await page
+      .locator('ion-toast')
+      .first()
+      .evaluate((toast) => (toast as HTMLIonToastElement).message);
+    expect(message).toBe('Wrong username or password');
+    await page.getByTestId('login-button').waitFor();
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor();
+    await context.close();
+  });
+
+  it('shows only the update screen when the app is too old', async () => {
+    await control('min-app-version', { version: '9.0.0' });
+    const { context, page } = await openApp(browser, viewport);
+    await page.getByTestId('update-screen').waitFor();
+    const alert = page.locator('ion-alert');
+    await alert.waitFor();
+    expect(await alert.locator('button').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    expect(await alert.isVisible()).toBe(true);
+    expect(await routeNames(page)).toEqual(['loading']);
+    expect(await requests('/api/core/client')).toEqual([]);
+    expect(await requests('/kel/')).toEqual([]);
+    expect(await requests('/push/')).toEqual([]);
+    expect(await socketEvents()).toEqual([]);
+    const connections = (await control('socket/connections')) as { open: number; refused: number };
+    expect(connections).toMatchObject({ open: 0, refused: 0 });
+    await context.close();
+  });
+});

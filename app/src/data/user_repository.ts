@@ -1,0 +1,216 @@
+import { format } from 'date-fns';
+import { v4 as uuidv4 } from 'uuid';
+import { z } from 'zod';
+import { logError, logSuccess, textOf } from '../core/log/color_print';
+import { LocatorKey, locator } from '../core/locator';
+import { networkServiceKey, type NetworkService } from '../core/services/network_service';
+import { settings } from '../core/settings';
+import { PageTypeEnum, type MVActivity } from '../model/page_type';
+import { Shop } from '../model/shop';
+import { adapters } from '../platform/adapters';
+import type { DocumentStore } from '../platform/documents/document_store';
+import type { AuthOptions } from './auth';
+import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
+import { SocketManager } from './socket_manager';
+
+interface CacheEntry {
+  value: unknown;
+  storedAt: Date;
+  uses: number;
+}
+
+/** Results kept for the life of the process: no size limit, no expiry. */
+export class MemoryCache {
+  private readonly entries = new Map<string, CacheEntry>();
+
+  get<T>(key: string): T | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    entry.uses += 1;
+    return entry.value as T;
+  }
+
+  set(key: string, value: unknown): void {
+    this.entries.set(key, { value, storedAt: new Date(), uses: 0 });
+  }
+
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+}
+
+export interface UserRepositoryOptions extends AuthOptions {
+  documents?: () => DocumentStore;
+  networkService?: NetworkService;
+  /** Starts the location lookup at construction (off in tests that do not serve it). */
+  lookUpLocation?: boolean;
+}
+
+const geoAnswer = z.looseObject({ lat: z.number().nullish(), lon: z.number().nullish() });
+const shopsAnswer = z.looseObject({
+  results: z.array(z.looseObject({ id: z.number(), name: z.string() })),
+});
+
+/** A document id that sorts by time: the local date and time, the label and a random UUID. */
+export function debugDocumentId(label: string, now: Date = new Date(), micros = 0): string {
+  const time = format(now, 'yyyy-MM-dd HH:mm:ss.SSS') + (micros ? String(micros).padStart(3, '0') : '');
+  return `${time}_${label}${uuidv4()}`;
+}
+
+/**
+ * The one data-access object: client state, live rooms and every call to the platform. Built once
+ * at start-up; logout empties it, it is never replaced.
+ */
+export class UserRepository extends SocketManager {
+  readonly cache = new MemoryCache();
+  orderItems: unknown[] = [];
+  supplierId: string | null = null;
+  supplierName: string | null = null;
+  totalPrice = 0;
+  readonly networkService: NetworkService | undefined;
+  readonly dataQty: DataQtyManager;
+  latitude: number | null = null;
+  longitude: number | null = null;
+  screenWidth: number | null = null;
+  screenHeight: number | null = null;
+
+  private readonly documents: () => DocumentStore;
+
+  constructor(options: UserRepositoryOptions = {}) {
+    super(options);
+    this.documents = options.documents ?? (() => adapters().documentStore);
+    this.networkService =
+      options.networkService ??
+      (locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey) : undefined);
+    this.dataQty = new DataQtyManager((label, extra) => this.setDebugData(label, extra));
+    this.dataQty.notifiersData.correction.addListener(() => logSuccess('UserRepository dataQty'));
+    locator.register(dataQtyManagerKey, this.dataQty);
+    if (this.networkService) locator.register(networkServiceKey, this.networkService);
+    if (options.lookUpLocation !== false) void this.getLocation();
+  }
+
+  /** The server's minimum supported app version, as text. */
+  async getMinAppVersion(): Promise<string | null> {
+    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`);
+    return typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
+  }
+
+  /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */
+  async getLocation(): Promise<void> {
+    try {
+      const answer = await fetch(settings().geoLocationUrl);
+      const body = geoAnswer.parse(await answer.json());
+      this.longitude = body.lon ?? null;
+      this.latitude = body.lat ?? null;
+    } catch {
+      this.latitude = 0;
+      this.longitude = 0;
+    }
+  }
+
+  setDataForTracking(width: number, height: number): void {
+    this.screenWidth = width;
+    this.screenHeight = height;
+    void this.getLocation();
+  }
+
+  /** Reports a user action to the platform's activity endpoint; never fails. */
+  async trackMvActivity(
+    page: PageTypeEnum,
+    activity: MVActivity,
+    options: { direction?: PageTypeEnum; options?: Record<string, unknown> } = {},
+  ): Promise<void> {
+    this.currentPage = page;
+    try {
+      const payload: Record<string, unknown> = { user_id: this.userId ?? null, client_id: this.clientId };
+      Object.assign(payload, options.options ?? {});
+      if (options.direction) payload.direction = options.direction.toLowerCase();
+      const device = await adapters().device.info();
+      const body = {
+        payload,
+        latitude: this.latitude,
+        longitude: this.longitude,
+        screen_width: this.screenWidth ?? 0,
+        screen_height: this.screenHeight ?? 0,
+        app_id: 16,
+        user_id: this.userId ?? null,
+        report_name: `bv_${page.toLowerCase()}`,
+        activity_type: `bv_${activity}`,
+        browser_name: `${device.model} OS: android`,
+      };
+      await this.apiRest.postMethod(`${settings().newServer}/api/mix-panel/`, body);
+    } catch (error) {
+      console.log(textOf(error));
+    }
+  }
+
+  /** Counts one session of the signed-in user; the count grows in one atomic step. */
+  async setSessionQty(): Promise<void> {
+    const collection = `${this.clientName}_users_info`;
+    const id = String(this.userId);
+    const store = this.documents();
+    let existing;
+    try {
+      existing = await store.get(collection, id);
+    } catch (error) {
+      console.log('Error Firebase setSessionQty()');
+      console.log(textOf(error));
+      return;
+    }
+    if (existing.exists) await store.increment(collection, id, 'session_qty', 1);
+    else await store.set(collection, id, { session_qty: 1, email: this.email ?? null });
+  }
+
+  /** Writes one diagnostics document of the client. */
+  override async setDebugData(label: string, extra: Record<string, unknown> = {}): Promise<void> {
+    const shop = this.selectedShop;
+    await this.documents().set(`${this.clientName}_debug`, debugDocumentId(label), {
+      isMain: shop?.pageType === PageTypeEnum.MAIN_PAGE,
+      shopId: shop?.id ?? null,
+      ...extra,
+    });
+  }
+
+  /** Makes entry 0 of the shops the selection and stores its id (or -1) as the chosen shop. */
+  async forceSetMainPage(): Promise<void> {
+    const first = this.shops[0];
+    if (!first) throw new Error('forceSetMainPage: the client has no shops');
+    this.selectedShop = first;
+    first.pageType = PageTypeEnum.MAIN_PAGE;
+    const preferences = adapters().preferences;
+    void preferences.set('shopId', String(first.id ?? -1)).catch((error: unknown) => logError(textOf(error)));
+  }
+
+  getShopById(id: number | null | undefined, options: { noNull?: boolean } = {}): Shop | null {
+    const shop = this.shops.find((s) => s.id === id);
+    if (shop) return shop;
+    return options.noNull ? (this.shops[1] ?? null) : null;
+  }
+
+  async filterShops(groups: readonly number[], markers: readonly number[]): Promise<Shop[]> {
+    const query = [`shop_markers=${markers.join(',')}`, `shop_groups=${groups.join(',')}`, 'page_size=50000'];
+    const answer = await this.apiRest.getMethod<unknown>(
+      `${settings().newServer}/api/source/shop/?${query.join('&')}`,
+    );
+    if (answer.statusCode !== 200) throw new Error(`filterShops: status ${answer.statusCode}`);
+    return shopsAnswer
+      .parse(answer.data)
+      .results.map((s) => new Shop({ id: s.id, name: s.name, active: true }));
+  }
+
+  hasActiveNotification(): boolean {
+    return this.notificationList.every((n) => n.isActive);
+  }
+
+  override async logout(): Promise<void> {
+    this.removeListeners();
+    void this.killConnection();
+    await super.logout();
+  }
+
+  removeListeners(): void {
+    this.networkService?.removeListener();
+  }
+}
+
+export const userRepositoryKey = new LocatorKey<UserRepository>('UserRepository');

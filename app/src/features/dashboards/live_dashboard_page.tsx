@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { useNotifier } from '../../core/notifier/use_notifier';
+import type { ValueNotifier } from '../../core/notifier/value_notifier';
+import { joinDashboardRooms } from '../../data/dashboard_rooms';
+import { userRepositoryKey } from '../../data/user_repository';
+import { CardType, CardTypeData } from '../../model/card_type';
+import type { CardData } from '../../model/dashboard_records';
+import { joinsRoomsOnEntry } from './dashboard_arguments';
+
+const liveCards: readonly CardType[] = [
+  'sale_oportunity',
+  'no_sale_after_arriving',
+  'promo',
+  'new_promo',
+  'stock_zero',
+  'minus_stock',
+  'lost_sales',
+  'promo_zero_stock',
+  'promo_no_sales',
+  'promo_next_7_days',
+  'recalculation_products',
+];
+
+function Counter({ label, type, value }: { label: string; type: string; value: number | null }) {
+  return (
+    <IonItem data-testid="live-counter" data-type={type} data-value={value ?? ''}>
+      <IonLabel>{label}</IonLabel>
+      <IonNote slot="end">{value ?? '…'}</IonNote>
+    </IonItem>
+  );
+}
+
+function CardCounter({ type, notifier }: { type: CardType; notifier: ValueNotifier<CardData | null> }) {
+  const card = useNotifier(notifier);
+  return <Counter label={CardTypeData.tr(type)} type={type} value={card?.count ?? null} />;
+}
+
+/**
+ * The dashboard route until the dashboards are built: the selected shop and the live counters its
+ * rooms push. With its flag set (or no arguments) it joins its rooms itself.
+ */
+export function LiveDashboardPage({ main, args }: { main: boolean; args: { connectRooms: boolean } | null }) {
+  const repository = locator.get(userRepositoryKey);
+  const notifiers = repository.dataQty.notifiersData;
+  const correction = useNotifier(notifiers.correction);
+  const shop = repository.selectedShop;
+  const joinOnEntry = joinsRoomsOnEntry(args);
+  const joined = useRef(false);
+
+  useEffect(() => {
+    // Once per page, also when React runs the effect twice in development.
+    if (!joinOnEntry || joined.current) return;
+    joined.current = true;
+    void joinDashboardRooms(repository, main, shop?.id ?? null);
+  }, [joinOnEntry, main, repository, shop]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle data-testid="dashboard-shop">{shop?.name ?? ''}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent data-testid="live-dashboard" data-route={main ? 'mainDashboard' : 'shopDashboard'}>
+        <IonList>
+          <IonListHeader>{tr('liveCounters')}</IonListHeader>
+          {liveCards.map((type) => {
+            const notifier = notifiers.cardNotifier(type);
+            return notifier ? <CardCounter key={type} type={type} notifier={notifier} /> : null;
+          })}
+          <Counter
+            label={CardTypeData.tr(CardType.correction)}
+            type="correction"
+            value={correction?.stock ?? null}
+          />
+        </IonList>
+      </IonContent>
+    </>
+  );
+}

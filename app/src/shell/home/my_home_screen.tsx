@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { IonContent } from '@ionic/react';
+import { BlocListener, useBloc } from '../../core/bloc/bloc_react';
+import { i18n } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { appServiceKey } from '../../core/services/app_service';
+import { userRepositoryKey } from '../../data/user_repository';
+import { LogoLoader } from '../widgets/logo_loader';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import type { AuthenticationState } from '../authentication/authentication_state';
+import { evaluateHomeState, type HomeNavigation } from './home_navigation';
+
+const navigation: HomeNavigation = {
+  replaceAll: (route, args) => void NavigatorService.pushNamedAndRemoveUntil(route, { arguments: args }),
+  push: (route) => void NavigatorService.pushNamed(route),
+};
+
+/** The splash of a normal start: follows the sign-in state to the login screen or a dashboard. */
+export default function MyHomeScreen() {
+  const bloc = useBloc(AuthenticationBloc);
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+
+  const evaluate = (state: AuthenticationState) => void evaluateHomeState(state, repository, navigation);
+  const attached = useRef(false);
+
+  useEffect(() => {
+    // Once per view, also when React runs the effect twice in development.
+    if (attached.current) return;
+    attached.current = true;
+    const language = i18n.language || 'en';
+    repository.lang = language.split(/[-_]/)[0];
+    if (locator.isRegistered(appServiceKey)) locator.get(appServiceKey).locale = language;
+    console.log('AuthenticationBloc didChangeDependencies');
+    evaluate(bloc.state);
+    // Evaluated once on attach; later states arrive through the listener.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <BlocListener
+      bloc={bloc}
+      listener={(state) => {
+        console.log('AuthenticationBloc listener');
+        evaluate(state);
+      }}
+    >
+      <IonContent data-testid="home-screen" style={{ ['--background' as string]: '#1C2635' }}>
+        <LogoLoader />
+      </IonContent>
+    </BlocListener>
+  );
+}

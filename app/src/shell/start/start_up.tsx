@@ -1,0 +1,103 @@
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { BlocBase } from '../../core/bloc/bloc_base';
+import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
+import { initTranslations } from '../../core/i18n/init_translations';
+import { locator } from '../../core/locator';
+import { LogService, logServiceKey, reportError } from '../../core/log/log_service';
+import { SimpleBlocDelegate } from '../../core/log/simple_bloc_delegate';
+import { AppRoot } from '../../core/routes/app_root';
+import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { type AppService, appServiceKey, UserService, userServiceKey } from '../../core/services/app_service';
+import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
+import { AppNotifications, appNotificationsKey } from '../../data/app_notifications';
+import { loadManagerKey } from '../../core/managers/load_manager';
+import { UserRepository, userRepositoryKey } from '../../data/user_repository';
+import { adapters } from '../../platform/adapters';
+import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import { AppStartedEvent } from '../authentication/authentication_event';
+import { readVersions } from './read_versions';
+import { resumeCallback } from './resume_callback';
+
+/** Every error nothing else caught goes to the error report. */
+function guardErrors(): void {
+  window.addEventListener('error', (event) => reportError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => reportError(event.reason));
+}
+
+function createAuthentication(
+  repository: UserRepository,
+  notifications: AppNotifications,
+): AuthenticationBloc {
+  const bloc = new AuthenticationBloc(repository, {
+    deletePushToken: () => adapters().push.deleteToken(),
+    unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
+    setManagersClient: (clientId) => {
+      if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
+    },
+  });
+  bloc.add(new AppStartedEvent());
+  return bloc;
+}
+
+/** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
+function SignedInApp({ lifecycle }: { lifecycle: AppLifecycle }): ReactElement {
+  const bloc = useBloc(AuthenticationBloc);
+  const repository = locator.get(userRepositoryKey);
+  const handler = useMemo(
+    () => new LifecycleEventHandler(resumeCallback(repository, bloc)),
+    [bloc, repository],
+  );
+
+  useEffect(
+    () => lifecycle.onStateChange((state) => handler.didChangeAppLifecycleState(state)),
+    [handler, lifecycle],
+  );
+  useEffect(() => {
+    requestAnimationFrame(() => repository.setDataForTracking(window.innerWidth, window.innerHeight));
+  }, [repository]);
+
+  return <AppRoot initialRoute="home" lifecycle={lifecycle} />;
+}
+
+/** The start-up sequence: services, the two versions, then the root view. */
+export async function startApp(lifecycle: AppLifecycle, render: (view: ReactElement) => void): Promise<void> {
+  guardErrors();
+  const userService = new UserService();
+  locator.register(userServiceKey, userService);
+  locator.register(logServiceKey, new LogService(adapters().preferences));
+  const translations = initTranslations().catch(reportError);
+  void MixpanelService.init().catch(reportError);
+  BlocBase.observer = new SimpleBlocDelegate();
+
+  const notifications = new AppNotifications({
+    documents: () => adapters().documentStore,
+    push: () => adapters().push,
+    topics: () => userService,
+  });
+  const repository = new UserRepository({
+    userService: () => userService,
+    notifications: () => notifications,
+  });
+  const appService: AppService = await readVersions({
+    getMinAppVersion: () => repository.getMinAppVersion(),
+    packageInfo: adapters().packageInfo,
+    preferences: adapters().preferences,
+  });
+  locator.register(userRepositoryKey, repository);
+  locator.register(appNotificationsKey, notifications);
+  locator.register(appServiceKey, appService);
+  await translations;
+
+  if (appService.isRequiredUpdate) {
+    // Nothing else runs: no sign-in, no socket, no notifications.
+    render(<AppRoot initialRoute="loading" lifecycle={lifecycle} />);
+    return;
+  }
+  void AppNotifications.setupFirebase(adapters().push, adapters().localNotifications).catch(reportError);
+  render(
+    <BlocProvider create={() => createAuthentication(repository, notifications)}>
+      <SignedInApp lifecycle={lifecycle} />
+    </BlocProvider>,
+  );
+}

@@ -1,0 +1,251 @@
+// The main road with a stored session: the time from opening the app to the dashboard route drawn
+// with its first live counters, against a minimal page that fetches the same client information and
+// counters from the local platform and prints them (the floor). Chromium, CPU slowed four times.
+// BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
+// BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
+import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { serveStatic } from '../static_server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const appDir = join(root, 'app');
+const dist = join(appDir, 'dist-bench');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const platformPort = Number(process.env.BENCH_PORT ?? 8885);
+const floorPort = platformPort + 1;
+const platform = `http://127.0.0.1:${platformPort}`;
+
+function envForBuild() {
+  const env = { ...process.env };
+  for (const line of readFileSync(join(appDir, '.env.test'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
+    if (m) env[m[1]] = m[2].replace(/:\d{4,5}\b/g, `:${platformPort}`);
+  }
+  return env;
+}
+
+function build() {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
+    cwd: appDir,
+    env: envForBuild(),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the app build failed');
+}
+
+async function startPlatform() {
+  const child = spawn('npx', ['tsx', 'local-platform/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PLATFORM_PORT: String(platformPort), PLATFORM_CONTROL: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${platform}/api/min-app-version`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the local platform did not start');
+}
+
+/** Signs in with the code flow the way the sign-in page does, and gives the access token. */
+async function accessToken(login) {
+  const env = envForBuild();
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const redirectUri = `http://127.0.0.1:${floorPort}/oauth_callback.html`;
+  const query = new URLSearchParams({
+    response_type: 'code',
+    client_id: env.VITE_OAUTH_CLIENT_ID,
+    redirect_uri: redirectUri,
+    state: randomBytes(8).toString('hex'),
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+  });
+  const authorize = `${platform}/kel/o/authorize/`;
+  const page = await (await fetch(`${authorize}?${query}`)).text();
+  const fields = new URLSearchParams();
+  for (const m of page.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)) {
+    fields.append(
+      m[1],
+      m[2].replace(/&#(\d+);/g, (_x, c) => String.fromCharCode(Number(c))),
+    );
+  }
+  fields.append('username', login);
+  fields.append('password', 'demo');
+  const answer = await fetch(authorize, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: fields.toString(),
+    redirect: 'manual',
+  });
+  const code = new URL(answer.headers.get('location')).searchParams.get('code');
+  const token = await fetch(`${platform}/kel/o/token/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: redirectUri,
+      client_id: env.VITE_OAUTH_CLIENT_ID,
+      client_secret: env.VITE_OAUTH_CLIENT_SECRET,
+      code_verifier: verifier,
+    }).toString(),
+  });
+  return (await token.json()).access_token;
+}
+
+// The floor: one page, no framework. It reads the client information, opens the socket, joins the
+// same five rooms and prints the first counters.
+function floorPage() {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body>
+<h1 id="shop"></h1><ul id="counters"></ul>
+<script type="module">
+const token = new URLSearchParams(location.search).get('token');
+const api = ${JSON.stringify(platform)};
+const headers = { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json', lang: 'en' };
+const info = await (await fetch(api + '/api/core/client', { headers })).json();
+document.getElementById('shop').textContent = info.name;
+const socket = new URL(${JSON.stringify(`ws://127.0.0.1:${platformPort}/websocket/`)});
+socket.searchParams.set('Authorization', 'Bearer ' + token);
+socket.searchParams.set('Client-Id', String(info.cid));
+const ws = new WebSocket(socket);
+ws.onopen = () => {
+  for (const [room, target] of [['main_page', 'markerproduct'], ['main_page', 'generalproduct'],
+    ['main_page', 'productcorrection'], ['chart_page', 'markerproduct'], ['marker_problem_page_v2', 'markerproduct']]) {
+    ws.send(JSON.stringify({ event: 'connect', target, data: { room } }));
+  }
+};
+ws.onmessage = (event) => {
+  const message = JSON.parse(event.data);
+  if (message.target !== 'generalproduct') return;
+  const list = document.getElementById('counters');
+  for (const card of message.data) {
+    const item = document.createElement('li');
+    item.dataset.type = card.dtype;
+    item.dataset.value = String(card.count);
+    item.textContent = card.dtype + ': ' + card.count;
+    list.append(item);
+  }
+};
+</script></body></html>`;
+}
+
+function serveFloor() {
+  const server = createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(floorPage());
+  });
+  return new Promise((resolve) => server.listen(floorPort, '127.0.0.1', () => resolve(server)));
+}
+
+// Runs in the page before its scripts: the time of the first frame painted with the promotion counter.
+function watchCounters() {
+  window.__countersDrawn = new Promise((resolve) => {
+    const drawn = () => {
+      const el = document.querySelector('[data-type="promo"][data-value]');
+      return el && el.getAttribute('data-value') !== '' && el.getBoundingClientRect().width > 0;
+    };
+    const check = () => {
+      if (!drawn()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+}
+
+async function timeLoads(context, url) {
+  const times = [];
+  for (let i = 0; i < runs + 1; i++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchCounters);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__countersDrawn !== undefined, undefined, { timeout: 30_000 });
+    const at = await page.evaluate(() =>
+      Promise.race([
+        window.__countersDrawn,
+        new Promise((_, reject) => setTimeout(() => reject(new Error('no counters within 60 s')), 60_000)),
+      ]),
+    );
+    // The first load fills the HTTP cache; it is not counted.
+    if (i > 0) times.push(at);
+    await page.close();
+  }
+  return times;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+build();
+const platformProcess = await startPlatform();
+const app = await serveStatic(dist);
+const floor = await serveFloor();
+const profile = mkdtempSync(join(tmpdir(), 'branvik-bench-'));
+try {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    // Sign in once through the app; every later start finds the stored session.
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/`);
+    await page.getByTestId('login-button').click();
+    const form = page.frameLocator('iframe[title="sign-in"]');
+    await form.locator('input[name="username"]').fill('director');
+    await form.locator('input[name="password"]').fill('demo');
+    await form.locator('button[type="submit"]').click();
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+    await page.close();
+
+    const appTimes = await timeLoads(context, `${app.origin}/`);
+    const token = await accessToken('director');
+    const floorTimes = await timeLoads(
+      context,
+      `http://127.0.0.1:${floorPort}/?token=${encodeURIComponent(token)}`,
+    );
+    const appMedian = median(appTimes);
+    const floorMedian = median(floorTimes);
+    const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
+    console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each (ms)`);
+    console.log(`app, stored session to dashboard with live counters: ${fmt(appTimes)}`);
+    console.log(`floor page, same client information and counters: ${fmt(floorTimes)}`);
+    const ratio = appMedian / floorMedian;
+    console.log(
+      `median app ${appMedian.toFixed(0)} ms, floor ${floorMedian.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal under 2: ${ratio < 2 ? 'met' : 'NOT met'})`,
+    );
+  } finally {
+    await context.close();
+  }
+} finally {
+  rmSync(profile, { recursive: true, force: true });
+  floor.close();
+  await app.close();
+  platformProcess.kill();
+}
