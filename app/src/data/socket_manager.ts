@@ -62,11 +62,6 @@ export class SocketManager extends Auth {
     super(options);
   }
 
-  /** The access token of the current session; none when signed out. */
-  protected socketAccessToken(): string | null {
-    return this.sessionHelper.session?.accessToken ?? null;
-  }
-
   set updateInfoTopPanel(value: InfoTopEnum) {
     afterNextFrame(() => {
       this.infoTopPanel.value = value;
