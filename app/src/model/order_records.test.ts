@@ -8,6 +8,7 @@ import {
   getStatusValue,
   printDocumentType,
   statusOrderText,
+  statusOrderValues,
 } from './order_records';
 
 beforeAll(() => {
@@ -98,6 +99,11 @@ describe('BVOrder', () => {
     [{ dateCreateOrder: '2024-03-01' }, '"dateCreateOrder"'],
   ])('fails %j on %s', (data, key) => {
     expect(readError(() => BVOrder.fromJson(data))).toContain(`BVOrder: ${key}`);
+  });
+
+  it('reads every stored status text', () => {
+    const texts = ['new', 'send', 'sendSP', 'confirmed', 'completed', 'canceled', 'overdues'];
+    expect(texts.map((t) => getStatusValue(t, false))).toEqual([...statusOrderValues]);
   });
 
   it('prints statuses as "StatusOrderEnum.member" and maps texts directly too', () => {
