@@ -26,7 +26,11 @@ locator.register(appLifecycleKey, lifecycle);
 exposeForFlowTests();
 
 const root = createRoot(document.getElementById('root')!);
-const render = (view: ReactElement) => root.render(<StrictMode>{AppLocale.localize(view)}</StrictMode>);
+const render = (view: ReactElement) => {
+  root.render(<StrictMode>{AppLocale.localize(view)}</StrictMode>);
+  // index.html paints the same dark background before any script runs; the app's own view takes over.
+  document.getElementById('boot-splash')?.remove();
+};
 const themeCheck = themeCheckRoot();
 if (themeCheck) {
   await initTranslations();

@@ -71,7 +71,7 @@ function median(values) {
 function watchSplash() {
   window.__splashDrawn = new Promise((resolve) => {
     const visible = () => {
-      const el = document.querySelector('[data-testid="splash"]');
+      const el = document.querySelector('#boot-splash, [data-testid="splash"]');
       if (!el) return false;
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
