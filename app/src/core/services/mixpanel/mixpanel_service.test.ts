@@ -19,6 +19,16 @@ beforeEach(async () => {
 });
 
 describe('MixpanelService', () => {
+  it('keeps what is reported before the client exists and sends it once it does', async () => {
+    MixpanelService.reset();
+    MixpanelService.trackEvent('Signing in');
+    MixpanelService.setPeople([], 'Nordmarket', '', ' ', 'en', '', 'director');
+    const late = new MemoryAnalytics();
+    await MixpanelService.init(async () => late);
+    expect(late.tracked()).toEqual([['Signing in', {}]]);
+    expect(late.calls.find((c) => c.kind === 'identify')!.args).toEqual(['director']);
+  });
+
   it('creates one client, opted in', async () => {
     expect(await MixpanelService.init(async () => new MemoryAnalytics())).toBe(analytics);
     expect(analytics.optedIn).toBe(true);

@@ -8,6 +8,8 @@ import type { MixpanelEvent } from './models/mixpanel_event';
 let client: Promise<AnalyticsClient> | undefined;
 let ready: AnalyticsClient | undefined;
 let osVersion = '';
+/** Calls made while the client is still being created; replayed in order once it exists. */
+let pending: Array<(client: AnalyticsClient) => void> = [];
 
 /** Usage analytics: a static front of one analytics client created at start-up. */
 export const MixpanelService = {
@@ -23,6 +25,9 @@ export const MixpanelService = {
         .then((info) => info.osVersion)
         .catch(() => '');
       ready = made;
+      const waiting = pending;
+      pending = [];
+      for (const call of waiting) call(made);
       return made;
     })();
     return client;
@@ -32,25 +37,29 @@ export const MixpanelService = {
   reset(): void {
     client = undefined;
     ready = undefined;
+    pending = [];
   },
 
   trackEvent(eventName: string, properties?: AnalyticsProperties): void {
-    const analytics = required();
-    MixpanelService.setDefaultParams();
-    analytics.track(eventName, properties ?? {});
+    const at = new Date();
+    whenReady((analytics) => {
+      defaultParams(analytics, at);
+      analytics.track(eventName, properties ?? {});
+    });
   },
 
   trackEventByType(event: MixpanelEvent): void {
-    const analytics = required();
-    MixpanelService.setDefaultParams();
-    analytics.track(event.eventName, event.toJson());
+    const at = new Date();
+    const properties = event.toJson();
+    whenReady((analytics) => {
+      defaultParams(analytics, at);
+      analytics.track(event.eventName, properties);
+    });
   },
 
   setDefaultParams(): void {
-    const analytics = required();
-    analytics.setPeopleProperty('last_seen', format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS'));
-    analytics.setPeopleProperty('OS', 'android');
-    analytics.setPeopleProperty('OS Version', osVersion);
+    const at = new Date();
+    whenReady((analytics) => defaultParams(analytics, at));
   },
 
   setPeople(
@@ -62,24 +71,32 @@ export const MixpanelService = {
     roleName: string,
     login: string,
   ): void {
-    const analytics = required();
-    analytics.identify(login);
-    analytics.setPeopleProperty('name', login);
-    analytics.setPeopleProperty('Client', clientName);
-    analytics.setPeopleProperty('isActive', 'true');
-    analytics.setPeopleProperty('Lang', lang);
-    analytics.setPeopleProperty('FullName', fullName);
-    analytics.register({
-      Client: clientName,
-      Role: roleName,
-      User: login,
-      Email: email,
-      Aplications: applications,
+    whenReady((analytics) => {
+      analytics.identify(login);
+      analytics.setPeopleProperty('name', login);
+      analytics.setPeopleProperty('Client', clientName);
+      analytics.setPeopleProperty('isActive', 'true');
+      analytics.setPeopleProperty('Lang', lang);
+      analytics.setPeopleProperty('FullName', fullName);
+      analytics.register({
+        Client: clientName,
+        Role: roleName,
+        User: login,
+        Email: email,
+        Aplications: applications,
+      });
     });
   },
 };
 
-function required(): AnalyticsClient {
-  if (!ready) throw new Error('MixpanelService.init has not completed');
-  return ready;
+/** Runs the call now, or once `init` has created the client: nothing reported early is lost. */
+function whenReady(call: (client: AnalyticsClient) => void): void {
+  if (ready) call(ready);
+  else pending.push(call);
+}
+
+function defaultParams(analytics: AnalyticsClient, at: Date): void {
+  analytics.setPeopleProperty('last_seen', format(at, 'yyyy-MM-dd HH:mm:ss.SSS'));
+  analytics.setPeopleProperty('OS', 'android');
+  analytics.setPeopleProperty('OS Version', osVersion);
 }
