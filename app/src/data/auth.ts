@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { format } from 'date-fns';
+import { formatDatePattern } from '../core/text/date_pattern';
 import { AccessError } from '../core/log/app_errors';
 import { logError, logInfo, logSuccess, logWarning } from '../core/log/color_print';
 import { reportError } from '../core/log/log_service';
@@ -212,7 +212,7 @@ export class Auth {
     const dateTo = parseDateTime(client.date_to);
     if (!dateTo) throw new TypeError(`ClientInfo: "date_to": not a date: ${client.date_to}`);
     this.dateTo = dateTo;
-    this.dateToText = format(dateTo, 'dd.MM.yyyy');
+    this.dateToText = formatDatePattern(dateTo, 'dd.MM.yyyy');
     this.clientName = name;
     this.rootCategory = account.options.rootCategory ?? undefined;
     this.maxCategoryLevel = account.options.maxCategoryLevel ?? undefined;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '../core/text/date_pattern';
 import { v4 as uuidv4 } from 'uuid';
 import { z } from 'zod';
 import { logError, logSuccess, textOf } from '../core/log/color_print';
@@ -53,7 +53,8 @@ const shopsAnswer = z.looseObject({
 
 /** A document id that sorts by time: the local date and time, the label and a random UUID. */
 export function debugDocumentId(label: string, now: Date = new Date(), micros = 0): string {
-  const time = format(now, 'yyyy-MM-dd HH:mm:ss.SSS') + (micros ? String(micros).padStart(3, '0') : '');
+  const time =
+    formatDatePattern(now, 'yyyy-MM-dd HH:mm:ss.SSS') + (micros ? String(micros).padStart(3, '0') : '');
   return `${time}_${label}${uuidv4()}`;
 }
 

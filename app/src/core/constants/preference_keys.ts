@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '../text/date_pattern';
 
 /** Preferences keys of the core; every value is text. */
 export const PreferenceKeys = {
@@ -12,7 +12,7 @@ export const PreferenceKeys = {
 
 /** The day's log: "logs_" and the day as ddMMyyyy. */
 export function logsKey(day: Date): string {
-  return PreferenceKeys.logsPrefix + format(day, 'ddMMyyyy');
+  return PreferenceKeys.logsPrefix + formatDatePattern(day, 'ddMMyyyy');
 }
 
 /** The cached merged translation table of one language key ("en", "uk", "ba"...). */

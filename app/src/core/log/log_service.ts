@@ -1,4 +1,4 @@
-import { format, parse, startOfDay, subDays, isValid } from 'date-fns';
+import { formatDatePattern, parseDayMonthYear } from '../text/date_pattern';
 import { LocatorKey } from '../locator';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { logWarning, textOf } from './color_print';
@@ -18,7 +18,7 @@ export interface LogServiceOptions {
 
 /** The day's entry: "logs_" and the local date as ddMMyyyy. */
 export function dayKey(date: Date): string {
-  return dayKeyPrefix + format(date, 'ddMMyyyy');
+  return dayKeyPrefix + formatDatePattern(date, 'ddMMyyyy');
 }
 
 // One logged line in a day text starts with this; the 12-hour clock has no am/pm marker.
@@ -71,7 +71,7 @@ export class LogService {
   private async append(at: Date, line: string): Promise<void> {
     const key = dayKey(at);
     const before = (await this.preferences.get(key)) ?? '';
-    await this.preferences.set(key, this.capped(`${before} \n ${format(at, 'hh:mm:ss')} ${line}`));
+    await this.preferences.set(key, this.capped(`${before} \n ${formatDatePattern(at, 'hh:mm:ss')} ${line}`));
     if (this.prunedDay !== key) {
       this.prunedDay = key;
       await this.pruneOldDays(at);
@@ -90,11 +90,11 @@ export class LogService {
   }
 
   private async pruneOldDays(today: Date): Promise<void> {
-    const oldestKept = subDays(startOfDay(today), this.keepDays - 1);
+    const oldestKept = new Date(today.getFullYear(), today.getMonth(), today.getDate() - (this.keepDays - 1));
     for (const key of await this.preferences.keys()) {
       if (!key.startsWith(dayKeyPrefix)) continue;
-      const day = parse(key.slice(dayKeyPrefix.length), 'ddMMyyyy', today);
-      if (isValid(day) && key.length === dayKeyPrefix.length + 8 && day < oldestKept) {
+      const day = parseDayMonthYear(key.slice(dayKeyPrefix.length));
+      if (day && day < oldestKept) {
         await this.preferences.remove(key);
       }
     }

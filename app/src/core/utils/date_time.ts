@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '../text/date_pattern';
 
 /** The local date as "dd.MM.yyyy", for the names of exported files. */
 export function subtractDateTime(date: Date): string {
-  return format(date, 'dd.MM.yyyy');
+  return formatDatePattern(date, 'dd.MM.yyyy');
 }

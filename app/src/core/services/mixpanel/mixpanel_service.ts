@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '../../text/date_pattern';
 import { settings } from '../../settings';
 import { adapters } from '../../../platform/adapters';
 import type { AnalyticsClient, AnalyticsProperties } from '../../../platform/analytics/analytics';
@@ -96,7 +96,7 @@ function whenReady(call: (client: AnalyticsClient) => void): void {
 }
 
 function defaultParams(analytics: AnalyticsClient, at: Date): void {
-  analytics.setPeopleProperty('last_seen', format(at, 'yyyy-MM-dd HH:mm:ss.SSS'));
+  analytics.setPeopleProperty('last_seen', formatDatePattern(at, 'yyyy-MM-dd HH:mm:ss.SSS'));
   analytics.setPeopleProperty('OS', 'android');
   analytics.setPeopleProperty('OS Version', osVersion);
 }
