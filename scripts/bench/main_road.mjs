@@ -43,7 +43,7 @@ function build() {
 }
 
 async function startPlatform() {
-  const child = spawn('npx', ['tsx', 'local-platform/src/main.ts'], {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
     cwd: root,
     env: { ...process.env, PLATFORM_PORT: String(platformPort), PLATFORM_CONTROL: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -115,7 +115,7 @@ function floorPage() {
 <script type="module">
 const token = new URLSearchParams(location.search).get('token');
 const api = ${JSON.stringify(platform)};
-const headers = { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json', lang: 'en' };
+const headers = { Authorization: 'Bearer ' + token, 'Client-Id': '', Timezone: 'UTC', lang: 'en' };
 const info = await (await fetch(api + '/api/core/client', { headers })).json();
 document.getElementById('shop').textContent = info.name;
 const socket = new URL(${JSON.stringify(`ws://127.0.0.1:${platformPort}/websocket/`)});
@@ -176,6 +176,11 @@ async function timeLoads(context, url) {
   const times = [];
   for (let i = 0; i < runs + 1; i++) {
     const page = await context.newPage();
+    const t0 = Date.now();
+    if (process.env.BENCH_DEBUG)
+      page.on('console', (m) => console.error(Date.now() - t0, 'page:', m.text().slice(0, 100)));
+    if (process.env.BENCH_DEBUG)
+      page.on('request', (r) => console.error(Date.now() - t0, 'req:', r.url().slice(0, 100)));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchCounters);

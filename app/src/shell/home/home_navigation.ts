@@ -27,6 +27,8 @@ export interface HomeNavigation {
   /** Clears the stack and opens the route. */
   replaceAll(route: Routes, args?: PageArguments): void;
   push(route: Routes): void;
+  /** Starts loading the route's screen, so that it opens without waiting for its code. */
+  preload?(route: Routes): void;
 }
 
 function later(delayMs: number, action: () => void): void {
@@ -59,6 +61,7 @@ export async function evaluateHomeState(
       return;
     }
     const main = repository.permissions.includes('bvMainPage') && shop.pageType === 'MAIN_PAGE';
+    navigation.preload?.(main ? 'mainDashboard' : 'shopDashboard');
     note(repository, 'check is main page on home page');
     await joinDashboardRooms(repository, main, shop.id);
     note(repository, 'connect rooms on home page');

@@ -3,7 +3,9 @@ import { IonContent } from '@ionic/react';
 import { BlocListener, useBloc } from '../../core/bloc/bloc_react';
 import { i18n } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
+import { preloadScreen } from '../../core/routes/lazy_screen';
 import { NavigatorService } from '../../core/routes/navigator_service';
+import { screenOf } from '../../core/routes/routes_data';
 import { appServiceKey } from '../../core/services/app_service';
 import { userRepositoryKey } from '../../data/user_repository';
 import { LogoLoader } from '../widgets/logo_loader';
@@ -14,6 +16,9 @@ import { evaluateHomeState, type HomeNavigation } from './home_navigation';
 const navigation: HomeNavigation = {
   replaceAll: (route, args) => void NavigatorService.pushNamedAndRemoveUntil(route, { arguments: args }),
   push: (route) => void NavigatorService.pushNamed(route),
+  preload: (route) => {
+    if (route !== 'corePage') void preloadScreen(screenOf(route)).catch(() => undefined);
+  },
 };
 
 /** The splash of a normal start: follows the sign-in state to the login screen or a dashboard. */
