@@ -89,7 +89,7 @@ export const routePages: PageTable = {
   // ProductsOrderScreen
   productsOrderPage: lazyScreen(() => import('./pending_screen')),
   // LockScreen
-  lockPage: lazyScreen(() => import('./pending_screen')),
+  lockPage: lazyScreen(() => import('./shell/widgets/lock_page')),
   // ProductStocksScreen
   productStocks: lazyScreen(() => import('./pending_screen')),
 };

@@ -11,6 +11,7 @@ import { userRepositoryKey } from '../../data/user_repository';
 import { LogoLoader } from '../widgets/logo_loader';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import type { AuthenticationState } from '../authentication/authentication_state';
+import { setNumberLocale } from '../../core/utils/number_text';
 import { evaluateHomeState, type HomeNavigation } from './home_navigation';
 
 const navigation: HomeNavigation = {
@@ -35,6 +36,7 @@ export default function MyHomeScreen() {
     attached.current = true;
     const language = i18n.language || 'en';
     repository.lang = language.split(/[-_]/)[0];
+    setNumberLocale(repository.lang);
     if (locator.isRegistered(appServiceKey)) locator.get(appServiceKey).locale = language;
     console.log('AuthenticationBloc didChangeDependencies');
     evaluate(bloc.state);

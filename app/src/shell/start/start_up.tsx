@@ -17,6 +17,7 @@ import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AppStartedEvent } from '../authentication/authentication_event';
 import { readVersions } from './read_versions';
+import { cardPermissionSourceKey } from '../../model/card_type';
 import { resumeCallback } from './resume_callback';
 
 /** Every error nothing else caught goes to the error report. */
@@ -85,6 +86,8 @@ export async function startApp(lifecycle: AppLifecycle, render: (view: ReactElem
     preferences: adapters().preferences,
   });
   locator.register(userRepositoryKey, repository);
+  // Cards ask the client state which blocks the user may see.
+  locator.register(cardPermissionSourceKey, repository);
   locator.register(appNotificationsKey, notifications);
   locator.register(appServiceKey, appService);
   await translations;
