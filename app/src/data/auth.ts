@@ -221,12 +221,17 @@ export class Auth {
     const notifications = this.notifications();
     notifications.clientName = this.clientName;
     notifications.email = this.email;
-    const settingsDocument = await this.readNotificationSettings();
+    // The settings document and the reference lists do not depend on each other nor on the shop
+    // choice, so they are asked for at once; they are still taken, and fail, in the usual order.
+    const settingsRead = this.readNotificationSettings();
+    const initialRead = this.getInitialData();
+    initialRead.catch(() => undefined);
+    const settingsDocument = await settingsRead;
 
     this.shops = this.buildShops(client.shops);
     await this.selectShop();
 
-    const initial = await this.getInitialData();
+    const initial = await initialRead;
     this.dashboards = initial.dashboards;
     this.brands = initial.brands;
     this.markers = initial.markers;

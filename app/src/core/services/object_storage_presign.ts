@@ -1,18 +1,26 @@
-import { AwsClient } from 'aws4fetch';
+import type { AwsClient } from 'aws4fetch';
 import { storageClientConfig } from '../constants/storage_config';
 
 /** The storage client's default validity of a presigned address: seven days. */
 export const presignValiditySeconds = 604_800;
 
-let client: AwsClient | undefined;
+let client: Promise<AwsClient> | undefined;
 
-function storageClient(): AwsClient {
+// The signing library is loaded on the first signed address, not with the app's start.
+function storageClient(): Promise<AwsClient> {
   const config = storageClientConfig();
-  client ??= new AwsClient({
-    accessKeyId: config.accessKey,
-    secretAccessKey: config.secretKey,
-    region: config.region,
-    service: 's3',
+  client ??= import('aws4fetch').then(
+    ({ AwsClient }) =>
+      new AwsClient({
+        accessKeyId: config.accessKey,
+        secretAccessKey: config.secretKey,
+        region: config.region,
+        service: 's3',
+      }),
+  );
+  // A failed load is tried again on the next address.
+  client.catch(() => {
+    client = undefined;
   });
   return client;
 }
@@ -37,7 +45,7 @@ export async function presignGet(bucket: string, key: string): Promise<string> {
   const config = storageClientConfig();
   const path = key.split('/').map(encodeURIComponent).join('/');
   const url = `${config.endpoint}/${bucket}/${path}?X-Amz-Expires=${presignValiditySeconds}`;
-  const signed = await storageClient().sign(url, { method: 'GET', aws: { signQuery: true } });
+  const signed = await (await storageClient()).sign(url, { method: 'GET', aws: { signQuery: true } });
   return signed.url;
 }
 

@@ -6,6 +6,7 @@ import { locator } from '../../core/locator';
 import { LogService, logServiceKey, reportError } from '../../core/log/log_service';
 import { SimpleBlocDelegate } from '../../core/log/simple_bloc_delegate';
 import { AppRoot } from '../../core/routes/app_root';
+import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
 import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
 import { type AppService, appServiceKey, UserService, userServiceKey } from '../../core/services/app_service';
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
@@ -41,6 +42,30 @@ function createAuthentication(
   return bloc;
 }
 
+/** How long after the splash gives way the analytics client is made, and the latest it is made. */
+export const analyticsAfterSplashMs = 1000;
+export const analyticsLatestMs = 8000;
+
+/**
+ * The analytics library is big to load and set up; on a slow phone that work would hold back the
+ * first dashboard. It is made once the first screen after the splash has had time to draw (or after
+ * a fixed time at the latest); what is reported before then waits in the service and is sent then.
+ */
+function startAnalyticsAfterSplash(): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    subscription.unsubscribe();
+    clearTimeout(latest);
+    void MixpanelService.init().catch(reportError);
+  };
+  const subscription = ExtendedNavigationObserver.instance.historyChangeStream.subscribe((change) => {
+    if (change.newRoute.name !== 'home') setTimeout(start, analyticsAfterSplashMs);
+  });
+  const latest = setTimeout(start, analyticsLatestMs);
+}
+
 /** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
 function SignedInApp({ lifecycle }: { lifecycle: AppLifecycle }): ReactElement {
   const bloc = useBloc(AuthenticationBloc);
@@ -68,7 +93,7 @@ export async function startApp(lifecycle: AppLifecycle, render: (view: ReactElem
   locator.register(userServiceKey, userService);
   locator.register(logServiceKey, new LogService(adapters().preferences));
   const translations = initTranslations().catch(reportError);
-  void MixpanelService.init().catch(reportError);
+  startAnalyticsAfterSplash();
   BlocBase.observer = new SimpleBlocDelegate();
 
   const notifications = new AppNotifications({
