@@ -293,7 +293,17 @@ export class Auth {
   async isAuthorized(options: { clientId?: string } = {}): Promise<boolean> {
     let restored: boolean;
     try {
-      restored = await this.sessionHelper.autorize();
+      const restoring = this.sessionHelper.autorize();
+      // The engine's first time-zone lookup is slow on a phone; made while the session is read and
+      // refreshed, it costs nothing when the client information asks for the zone.
+      setTimeout(
+        () =>
+          void adapters()
+            .localeInfo.timeZone()
+            .catch(() => undefined),
+        0,
+      );
+      restored = await restoring;
     } catch (error) {
       reportError(error);
       return false;
