@@ -325,4 +325,27 @@ describe('page builders', () => {
     await until(() => mirror().length === 2, 'the error page to be popped');
     expect(mirror()).toEqual(['home', 'info']);
   });
+
+  it('loads a screen again after its chunk failed once', async () => {
+    let attempts = 0;
+    registerPages({
+      ...testTable,
+      updates: lazyScreen(async () => {
+        attempts++;
+        // The navigator's preload and the page's own render both fail this time.
+        if (attempts <= 2) throw new Error('network hiccup');
+        return { default: () => <p data-testid="lazy-updates">loaded</p> };
+      }),
+    });
+    await open('home', 'updates');
+    await until(() => !!document.querySelector('[data-testid="page-failed"]'), 'the error page');
+    lifecycle.pressBack();
+    await until(() => mirror().length === 1, 'the error page to be popped');
+    await open('updates');
+    await until(
+      () => !!document.querySelector('[data-testid="lazy-updates"]'),
+      'the screen on the second try',
+    );
+    expect(attempts).toBe(3);
+  });
 });
