@@ -7,15 +7,7 @@ import {
   unorderedEquals,
 } from './analytics_records';
 import { Shop } from './shop';
-
-const readError = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return 'read';
-};
+import { readError } from './test_support/read_error';
 
 describe('AnalyticModelCard', () => {
   it.each([

@@ -13,15 +13,7 @@ import {
 } from './dashboard_records';
 import { encodeFromStringToCardType } from './card_type';
 import { readListSkipping } from './parse';
-
-const readError = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return 'read';
-};
+import { readError } from './test_support/read_error';
 
 describe('CardData', () => {
   it('drops the fraction of the count and reads a null chart as empty', () => {

@@ -10,19 +10,11 @@ import {
   statusOrderText,
   statusOrderValues,
 } from './order_records';
+import { readError } from './test_support/read_error';
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'translation', { 'relocate-doc': 'Relocation' });
 });
-
-const readError = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return 'read';
-};
 
 const at = (iso: string) => new Date(iso);
 /** The document store's timestamp type, as the SDK hands it over. */

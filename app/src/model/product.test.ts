@@ -2,15 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { localDate } from '../core/text/dart_text';
 import { Product } from './product';
-
-const readError = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return 'read';
-};
+import { readError } from './test_support/read_error';
 
 afterEach(() => setLogSink(undefined));
 

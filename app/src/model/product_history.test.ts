@@ -5,19 +5,11 @@ import { CorrectionXLSRecord, ProductXLSRecord } from './export_records';
 import { IndicatorHistory, ProductHistory } from './product_history';
 import { ProductPhotoReport, StandsLayout } from './stand_records';
 import { localDate } from '../core/text/dart_text';
+import { readError } from './test_support/read_error';
 
 beforeAll(() => {
   i18n.addResourceBundle('en', 'translation', { days: 'days', noBrand: 'No brand' });
 });
-
-const readError = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    return (e as Error).message;
-  }
-  return 'read';
-};
 
 describe('ProductHistory', () => {
   it('shows an open problem without completion and execution', () => {
