@@ -11,33 +11,9 @@ import { adapters } from '../platform/adapters';
 import type { DocumentStore } from '../platform/documents/document_store';
 import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
+import { MemoryCache } from './repository/memory_cache';
+import type { RepositoryContext } from './repository/repository_context';
 import { SocketManager } from './socket_manager';
-
-interface CacheEntry {
-  value: unknown;
-  storedAt: Date;
-  uses: number;
-}
-
-/** Results kept for the life of the process: no size limit, no expiry. */
-export class MemoryCache {
-  private readonly entries = new Map<string, CacheEntry>();
-
-  get<T>(key: string): T | undefined {
-    const entry = this.entries.get(key);
-    if (!entry) return undefined;
-    entry.uses += 1;
-    return entry.value as T;
-  }
-
-  set(key: string, value: unknown): void {
-    this.entries.set(key, { value, storedAt: new Date(), uses: 0 });
-  }
-
-  has(key: string): boolean {
-    return this.entries.has(key);
-  }
-}
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -76,6 +52,30 @@ export class UserRepository extends SocketManager {
   screenHeight: number | null = null;
 
   private readonly documents: () => DocumentStore;
+
+  /** What the call modules below use; built once the request wrapper exists (in Auth's constructor). */
+  private readonly context: RepositoryContext = {
+    request: this.apiRest,
+    client: this,
+    documents: () => this.documents(),
+    cache: this.cache,
+  };
+
+  // Each concern's calls live in data/repository/<concern>_calls.ts; the class exposes each in one line.
+
+  // -- dashboard, key-figure, chart and plan-execution calls
+
+  // -- product, problem, correction, history and planogram calls
+
+  // -- object storage, product images and feed calls
+
+  // -- task, collaborator and comment calls
+
+  // -- analytics, order and document calls
+
+  // -- spreadsheet report builders
+
+  // -- end of the call modules
 
   constructor(options: UserRepositoryOptions = {}) {
     super(options);
