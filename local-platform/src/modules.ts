@@ -10,6 +10,7 @@ import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { stockExportsModule } from './modules/stock_exports.js';
+import { storageModule } from './modules/storage.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -29,4 +30,5 @@ export const platformModules: PlatformModule[] = [
   analyticsModule,
   geoModule,
   stockExportsModule,
+  storageModule,
 ];
