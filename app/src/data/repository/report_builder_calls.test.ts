@@ -125,14 +125,14 @@ describe('the corrections export', () => {
 
 describe('a fetch that fails gives no workbook', () => {
   it.each([
-    ['refused', { status: 403 }],
-    ['malformed', { malformed: true }],
-    ['not a list', { status: 200, body: { results: [] } }],
-  ])('%s', async (_name, fault) => {
+    ['refused', { status: 403 }, 'forbidden'],
+    ['malformed', { malformed: true }, 'bad-data'],
+    ['not a list', { status: 200, body: { results: [] } }, 'bad-data'],
+  ])('%s', async (_name, fault, kind) => {
     await control('fault', { path: '/api/service/product/correction/stock/', count: 1, ...fault });
-    await expect(repository.buildCorrectionXLS(shop, ['a'])).rejects.toThrow();
+    await expect(repository.buildCorrectionXLS(shop, ['a'])).rejects.toMatchObject({ kind });
     await control('fault', { path: '/api/service/products-stock/', count: 1, ...fault });
-    await expect(repository.buildXLS([{ productId: '1' }], ['a'])).rejects.toThrow();
+    await expect(repository.buildXLS([{ productId: '1' }], ['a'])).rejects.toMatchObject({ kind });
   });
 
   it('refuses to ask without a shop (the all-shops entry has no id)', async () => {
@@ -203,9 +203,7 @@ describe('the platform refuses what a real server refuses', () => {
     ['a list body', [good]],
   ])('a stock body with %s', async (_name, body) => {
     const url = `${settings().server}/service/products-stock/`;
-    await expect(repository.apiRest.postMethod(url, body)).rejects.toMatchObject({
-      response: { status: 400 },
-    });
+    await expect(repository.apiRest.postMethod(url, body)).rejects.toMatchObject({ status: 400 });
   });
 
   it.each([
@@ -215,6 +213,6 @@ describe('the platform refuses what a real server refuses', () => {
     ['a shop of another client', { shop_id: '301' }, 403],
   ])('a corrections query with %s', async (_name, query, status) => {
     const url = `${settings().server}/service/product/correction/stock/`;
-    await expect(repository.apiRest.getMethod(url, query)).rejects.toMatchObject({ response: { status } });
+    await expect(repository.apiRest.getMethod(url, query)).rejects.toMatchObject({ status });
   });
 });

@@ -13,6 +13,7 @@ import {
 import type { CardType } from '../../model/card_type';
 import { CorrectionXLSRecord, ProductXLSRecord } from '../../model/export_records';
 import { readListSkipping } from '../../model/parse';
+import { RequestFailure } from '../request_failure';
 import type { Product } from '../../model/product';
 import type { Shop } from '../../model/shop';
 import type { RepositoryContext } from './repository_context';
@@ -68,6 +69,15 @@ async function reportWorkbook(
   return made;
 }
 
+/** The rows of a list answer; an answer that is no list is bad data, one malformed row is skipped. */
+function readRows<T>(record: string, data: unknown, read: (row: unknown) => T): T[] {
+  try {
+    return readListSkipping(record, data, read);
+  } catch (error) {
+    throw RequestFailure.badData(error);
+  }
+}
+
 function productIds(products: readonly StockProduct[]): number[] {
   // A product without a numeric id has no stock to ask for.
   return products.filter((p) => /^\d+$/.test(p.productId ?? '')).map((p) => Number(p.productId));
@@ -100,14 +110,14 @@ export function reportBuilderCalls(
         date: { selected: 'last_update_date' },
         with_detail: true,
       });
-      return readListSkipping('ProductXLSRecord', answer.data, ProductXLSRecord.fromJson);
+      return readRows('ProductXLSRecord', answer.data, ProductXLSRecord.fromJson);
     },
 
     async getCorrectionRecords(shopId?: number | null): Promise<CorrectionXLSRecord[]> {
       const answer = await request.getMethod(`${settings().server}/service/product/correction/stock/`, {
         shop_id: String(shopIdOr(shopId, 'getCorrectionRecords')),
       });
-      return readListSkipping('CorrectionXLSRecord', answer.data, CorrectionXLSRecord.fromJson);
+      return readRows('CorrectionXLSRecord', answer.data, CorrectionXLSRecord.fromJson);
     },
 
     /** The stock of the products in the given (or the selected) shop, in the answer's order. */
