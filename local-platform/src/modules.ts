@@ -10,6 +10,7 @@ import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { stockExportsModule } from './modules/stock_exports.js';
+import { photoReportsModule } from './modules/photo_reports.js';
 import { storageModule } from './modules/storage.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
@@ -30,5 +31,6 @@ export const platformModules: PlatformModule[] = [
   analyticsModule,
   geoModule,
   stockExportsModule,
+  photoReportsModule,
   storageModule,
 ];
