@@ -9,6 +9,8 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { restDashboardsModule } from './modules/rest_dashboards.js';
+import { restCategoriesModule } from './modules/rest_categories.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -23,6 +25,8 @@ export const platformModules: PlatformModule[] = [
   socketModule,
   oauthModule,
   restCoreModule,
+  restDashboardsModule,
+  restCategoriesModule,
   documentsModule,
   pushModule,
   analyticsModule,
