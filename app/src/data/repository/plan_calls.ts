@@ -32,12 +32,17 @@ const categoryRow = z.looseObject({
   plan_turnover_complete: realOrNone,
   plan_turnover: realOrNone,
 });
+// Only the sort value is needed; the others are shown as they come, an absent one as none.
+const asItComes = z
+  .unknown()
+  .optional()
+  .transform((v) => v ?? null);
 const shopRow = z.looseObject({
-  shop__name: z.unknown(),
-  plan_turnover_estimate_percent: z.unknown(),
+  shop__name: asItComes,
+  plan_turnover_estimate_percent: asItComes,
   plan_turnover_complete_percent: z.number(),
-  plan_turnover_complete: z.unknown(),
-  plan_turnover: z.unknown(),
+  plan_turnover_complete: asItComes,
+  plan_turnover: asItComes,
 });
 
 /** Where a category's plan execution is kept: by client, data day, category and shop. */
