@@ -230,3 +230,53 @@ describe('data processing, share links and the per-shop figures document', () =>
     expect((await firstValueFrom(repository.getMainData())).exists).toBe(false);
   });
 });
+
+describe('the platform checks what it is sent', () => {
+  const table = {
+    group_by: [],
+    filters: [],
+    aggregate: [{ metric: 'turnover' }],
+    date_range: { selected: 'last_7_days' },
+    prev_date_range: { selected: 'previous' },
+    render_options: { dtype: 'table' },
+  };
+  it.each([
+    [
+      'a table query without "render_options"',
+      '/new/api/builder/create-table/?page_size=0',
+      { ...table, render_options: undefined },
+    ],
+    [
+      'an unknown metric',
+      '/new/api/builder/create-table/?page_size=0',
+      { ...table, aggregate: [{ metric: 'margin' }] },
+    ],
+    ['an unknown key', '/new/api/builder/create-table/?page_size=0', { ...table, sort: 'turnover' }],
+    ['a table query without its page size', '/new/api/builder/create-table/', table],
+    [
+      'an unknown preset',
+      '/new/api/builder/create-table/?page_size=0',
+      { ...table, date_range: { selected: 'tomorrow' } },
+    ],
+    [
+      'a metrics block without metrics',
+      '/new/api/report/branvik-helper/widget/metrics-block/data/',
+      { metrics: [], presets: [{ date_range: 'month_begin', compare: [] }] },
+    ],
+    [
+      'sales efficiency without a grouping',
+      '/api/service/sale-efficiency/',
+      { date: { selected: 'last_7_days' }, positive_stock: false, shop_id: [] },
+    ],
+    [
+      'terminal traffic on a day that is no date',
+      '/api/service/terminals-traffic/',
+      { shop_id: [101], date_from: '20.12.2026', date_to: '2026-12-20' },
+    ],
+  ])('refuses %s with 400', async (_name, path, body) => {
+    const error = await repository.apiRest
+      .postMethod(`${on.platform.origin}${path}`, body)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'rejected', status: 400 });
+  });
+});
