@@ -11,6 +11,8 @@ import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
 import { restCategoriesModule } from './modules/rest_categories.js';
+import { stockExportsModule } from './modules/stock_exports.js';
+import { storageModule } from './modules/storage.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -31,4 +33,6 @@ export const platformModules: PlatformModule[] = [
   pushModule,
   analyticsModule,
   geoModule,
+  stockExportsModule,
+  storageModule,
 ];
