@@ -16,15 +16,11 @@ import type { DocumentStore } from '../platform/documents/document_store';
 import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
-<<<<<<< HEAD
 import { categoryCalls } from './repository/category_calls';
 import { chartCalls } from './repository/chart_calls';
 import { dashboardCalls, type TableCallsContext } from './repository/dashboard_calls';
 import { planCalls } from './repository/plan_calls';
-=======
-import type { RepositoryContext } from './repository/repository_context';
 import { reportBuilderCalls } from './repository/report_builder_calls';
->>>>>>> main
 import { SocketManager } from './socket_manager';
 
 export interface UserRepositoryOptions extends AuthOptions {

@@ -3,11 +3,11 @@ import { GetProductsQuery } from '../../interfaces/api_query';
 import { RequestFailure } from '../../../data/request_failure';
 import type { Request, RequestAnswer } from '../../../data/request';
 import { readError } from '../../../model/test_support/read_error';
-import { localSettings, useSettings } from '../../settings';
+import { localSettings, useSettings as installSettings } from '../../settings';
 import { CreateTableService } from './create_table_service';
 import { Metric, Preset, PrevPreset, presetTypes, prevPresetTypes, raw } from './types';
 
-useSettings(localSettings('http://platform.test'));
+installSettings(localSettings('http://platform.test'));
 
 /** A request wrapper that records what it is asked to post and answers as told. */
 function fakeRequest(answers: Array<RequestAnswer | Promise<RequestAnswer>>) {
@@ -173,7 +173,7 @@ describe('the metrics block', () => {
     const json = answer.presets[0];
     expect(Preset.fromJson(json).equals(Preset.fromJson(structuredClone(json)))).toBe(true);
     expect(Preset.fromJson(json).equals(Preset.fromJson({ ...json, value: 1 }))).toBe(false);
-    const prev = json.compare_presets[0];
+    const prev = { preset: 'same_weekday_prev_year', value: 11, date_range: { from: '2023-02-06' } };
     expect(PrevPreset.fromJson(prev).equals(PrevPreset.fromJson({ ...prev, preset: 'previous' }))).toBe(
       false,
     );
