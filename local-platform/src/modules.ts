@@ -10,6 +10,11 @@ import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { storageModule } from './modules/storage.js';
+import { restProductsModule } from './modules/rest_products.js';
+import { restProblemsModule } from './modules/rest_problems.js';
+import { restCorrectionsModule } from './modules/rest_corrections.js';
+import { restPlanogramsModule } from './modules/rest_planograms.js';
+import { productImagesModule } from './modules/product_images.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -29,4 +34,9 @@ export const platformModules: PlatformModule[] = [
   analyticsModule,
   geoModule,
   storageModule,
+  restProductsModule,
+  restProblemsModule,
+  restCorrectionsModule,
+  restPlanogramsModule,
+  productImagesModule,
 ];
