@@ -9,6 +9,7 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { stockExportsModule } from './modules/stock_exports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
 import { restProblemsModule } from './modules/rest_problems.js';
@@ -33,6 +34,7 @@ export const platformModules: PlatformModule[] = [
   pushModule,
   analyticsModule,
   geoModule,
+  stockExportsModule,
   storageModule,
   restProductsModule,
   restProblemsModule,
