@@ -10,6 +10,7 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { restDashboardsModule } from './modules/rest_dashboards.js';
 import { stockExportsModule } from './modules/stock_exports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
@@ -31,6 +32,7 @@ export const platformModules: PlatformModule[] = [
   socketModule,
   oauthModule,
   restCoreModule,
+  restDashboardsModule,
   documentsModule,
   pushModule,
   analyticsModule,
