@@ -8,6 +8,8 @@ declare global {
       /** Signs in through the sign-in sheet and tells what client state loaded. */
       signIn: () => Promise<unknown>;
       openOverlay(kind: OverlayKind | null): Promise<void>;
+      /** Shares the stock corrections of the client's shop at that index; gives the file's name. */
+      exportCorrections(shopIndex: number): Promise<{ name: string; shopId?: number; shopName?: string }>;
     };
   }
 }
@@ -23,5 +25,7 @@ export function exposeForFlowTests(): void {
     // Loaded only when called, so that the sign-in stays out of the start-up bundle.
     signIn: async () => (await import('../../data/flow_test_sign_in')).signInForFlowTest(),
     openOverlay: async (kind) => (await import('./overlay_probe')).openOverlay(kind),
+    exportCorrections: async (shopIndex) =>
+      (await import('../../data/flow_test_export')).exportCorrectionsForFlowTest(shopIndex),
   };
 }
