@@ -27,7 +27,10 @@ import type { ProductListType } from '../../app/src/features/products/product_li
 import type { ProductListUser } from '../../app/src/features/products/product_list_user';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { Shop } from '../../app/src/model/shop';
-import { useWebSocketFactory, type WebSocketLike } from '../../app/src/platform/web_socket/web_socket';
+import {
+  useWebSocketFactory as setWebSocketFactory,
+  type WebSocketLike,
+} from '../../app/src/platform/web_socket/web_socket';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const furtherPages = 5;
@@ -38,7 +41,7 @@ console.log = () => undefined;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
 const platform = await startTestPlatform();
-useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
+setWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
 const device = await newDevice();
 const user = new UserRepository({
   sessionHelper: deviceSessionHelper(device),
