@@ -3,6 +3,7 @@ import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
+import { correctionsRoomModule } from './modules/corrections_room.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
@@ -11,6 +12,7 @@ import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
 import { stockExportsModule } from './modules/stock_exports.js';
+import { photoReportsModule } from './modules/photo_reports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
 import { restProblemsModule } from './modules/rest_problems.js';
@@ -37,10 +39,12 @@ export const platformModules: PlatformModule[] = [
   analyticsModule,
   geoModule,
   stockExportsModule,
+  photoReportsModule,
   storageModule,
   restProductsModule,
   restProblemsModule,
   restCorrectionsModule,
   restPlanogramsModule,
   productImagesModule,
+  correctionsRoomModule,
 ];
