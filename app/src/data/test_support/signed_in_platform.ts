@@ -75,9 +75,6 @@ export function startApp(device: TestDevice): Auth {
   return new Auth({
     sessionHelper,
     notifications: () => device.notifications,
-    openLockPage: () => {
-      throw new Error('lock page opened');
-    },
   });
 }
 
