@@ -2,8 +2,13 @@ import { startPlatform } from './server.js';
 
 const port = Number(process.env.PLATFORM_PORT ?? 8787);
 const control = process.argv.includes('--control') || process.env.PLATFORM_CONTROL === '1';
+// Cross-origin calls are allowed from the web app's own origin only (the dev server by default).
+const appOrigins = (process.env.PLATFORM_APP_ORIGINS ?? 'http://127.0.0.1:5173,http://localhost:5173')
+  .split(',')
+  .map((origin) => origin.trim())
+  .filter((origin) => origin !== '');
 
-const platform = await startPlatform({ port, control });
+const platform = await startPlatform({ port, control, appOrigins });
 console.log(`local platform listening on ${platform.origin}${control ? ' (control API on)' : ''}`);
 
 const stop = async () => {

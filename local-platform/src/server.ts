@@ -11,6 +11,11 @@ export interface PlatformOptions {
   /** Serves the test control API under "/__control/". */
   control?: boolean;
   logger?: boolean;
+  /**
+   * The web app's origins, the only ones allowed to call cross-origin (as a real server allows only
+   * its own front end). None by default: a phone's native HTTP and Node need no CORS.
+   */
+  appOrigins?: readonly string[];
 }
 
 export interface StartedPlatform {
@@ -27,8 +32,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
   // Closing also drops connections held by a planned hang, so a test's teardown never waits on them.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
+  const allowed = new Set(options.appOrigins ?? []);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
     allowedHeaders: ['Authorization', 'Content-Type', 'Client-Id', 'Timezone', 'lang', 'Accept'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
