@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { startPlatform } from './server.js';
 
 const port = Number(process.env.PLATFORM_PORT ?? 8787);
@@ -8,7 +9,9 @@ const appOrigins = (process.env.PLATFORM_APP_ORIGINS ?? 'http://127.0.0.1:5173,h
   .map((origin) => origin.trim())
   .filter((origin) => origin !== '');
 
-const platform = await startPlatform({ port, control, appOrigins });
+// Stored objects survive a restart of `npm start`; tests get a fresh temporary folder instead.
+const dataDir = process.env.PLATFORM_DATA_DIR ?? fileURLToPath(new URL('../.data', import.meta.url));
+const platform = await startPlatform({ port, control, dataDir, appOrigins });
 console.log(`local platform listening on ${platform.origin}${control ? ' (control API on)' : ''}`);
 
 const stop = async () => {

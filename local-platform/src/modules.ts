@@ -9,6 +9,8 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { stockExportsModule } from './modules/stock_exports.js';
+import { storageModule } from './modules/storage.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -27,4 +29,6 @@ export const platformModules: PlatformModule[] = [
   pushModule,
   analyticsModule,
   geoModule,
+  stockExportsModule,
+  storageModule,
 ];

@@ -1,3 +1,7 @@
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -16,6 +20,8 @@ export interface PlatformOptions {
    * its own front end). None by default: a phone's native HTTP and Node need no CORS.
    */
   appOrigins?: readonly string[];
+  /** Folder of the files the platform keeps (stored objects); a fresh temporary one by default. */
+  dataDir?: string;
 }
 
 export interface StartedPlatform {
@@ -33,10 +39,21 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
   const allowed = new Set(options.appOrigins ?? []);
+  control.dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'branvik-platform-'));
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
-    allowedHeaders: ['Authorization', 'Content-Type', 'Client-Id', 'Timezone', 'lang', 'Accept'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Client-Id',
+      'Timezone',
+      'lang',
+      'Accept',
+      // Signed storage uploads.
+      'X-Amz-Date',
+      'X-Amz-Content-Sha256',
+    ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   await app.register(formbody);
@@ -57,6 +74,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
     origin,
     port,
     control,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      // A temporary folder goes with the platform; a given one is the caller's.
+      if (!options.dataDir) await rm(control.dataDir, { recursive: true, force: true });
+    },
   };
 }

@@ -30,7 +30,8 @@ import {
   readClientInfoMetrics,
 } from './client_info';
 import type { KelSession } from './kel_auth/kel_session';
-import { isOutage, Request, requestKey } from './request';
+import { isOutage, Request, requestKey, statusOf } from './request';
+import { RequestFailure } from './request_failure';
 import { SessionHelper } from './session_helper';
 import { initialDataPaths, readInitialData, type InitialDtata } from './initial_data';
 import { pushTopic } from './push_topic';
@@ -131,7 +132,7 @@ export class Auth {
     logInfo('client info');
     const started = Date.now();
     const api = this.apiRest;
-    const before = { token: api.accessToken, client: api.clientId };
+    const before = { client: api.clientId };
     api.setToken(accessToken);
     api.setClient(options.clientId ?? '');
     api.setLang(this.lang);
@@ -147,9 +148,8 @@ export class Auth {
       }
       metrics = readClientInfoMetrics(answer.data).metrics ?? [];
     } catch (error) {
-      if (statusOfAnswer(error) === undefined || isOutage(error)) {
-        // Not a refusal: the client shown so far stays, with the headers it was loaded with.
-        api.setToken(before.token);
+      if (statusOf(error) === undefined || isOutage(error)) {
+        // Not a refusal: the client shown so far stays (the fresh token is kept: the old one may be spent).
         api.setClient(before.client);
         api.createHeaders();
         throw new PlatformUnavailableError(`aurh getClientInfo: ${errorText(error)}`, { cause: error });
@@ -396,10 +396,11 @@ export class Auth {
   _processingError(error: unknown): boolean {
     logError(error);
     if (error instanceof AccessError || error instanceof RangeError) return true;
-    const cause = axios.isAxiosError(error)
-      ? (error.cause ?? error.message)
-      : error instanceof Error
-        ? error.cause
+    const transport = error instanceof RequestFailure ? error.cause : error;
+    const cause = axios.isAxiosError(transport)
+      ? (transport.cause ?? transport.message)
+      : transport instanceof Error
+        ? transport.cause
         : undefined;
     if (cause !== undefined) logError(cause);
     return false;
@@ -457,11 +458,8 @@ function settingsServer(): string {
   return settings().server;
 }
 
-function statusOfAnswer(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
-}
-
 function errorText(error: unknown): string {
+  if (error instanceof RequestFailure) return errorText(error.cause);
   if (axios.isAxiosError(error)) return error.response ? `status ${error.response.status}` : error.message;
   return error instanceof Error ? error.message : String(error);
 }

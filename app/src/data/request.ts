@@ -10,6 +10,7 @@ import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
 import { RequestLogger } from './request_log';
+import { RequestFailure, requestFailureOf, type RequestFailureKind } from './request_failure';
 import type { SessionHelper } from './session_helper';
 
 export const ApiMethod = { GET: 'GET', POST: 'POST', PATCH: 'PATCH', DELETE: 'DELETE' } as const;
@@ -36,6 +37,7 @@ export interface RequestAnswer<T = unknown> {
 
 /** The status of a failed call's answer; undefined when there was no answer. */
 export function statusOf(error: unknown): number | undefined {
+  if (error instanceof RequestFailure) return error.status;
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
 
@@ -89,11 +91,13 @@ export function isRetried(error: unknown): boolean {
  */
 export function isOutage(error: unknown): boolean {
   if (error instanceof PlatformUnavailableError) return true;
-  if (!axios.isAxiosError(error) || error.code === 'ERR_CANCELED') return false;
-  const status = error.response?.status;
-  if (status === undefined || isMalformed(error)) return true;
-  return status >= 500 || status === 408 || status === 429;
+  if (!(error instanceof RequestFailure) && !axios.isAxiosError(error)) return false;
+  if (axios.isAxiosError(error) && error.code === 'ERR_CANCELED') return false;
+  const failure = requestFailureOf(error);
+  return outageKinds.has(failure.kind) || failure.status === 429;
 }
+
+const outageKinds = new Set<RequestFailureKind>(['timeout', 'cannot-connect', 'server', 'bad-data']);
 
 interface Attempted {
   attempt?: number;
@@ -112,6 +116,12 @@ export interface RequestOptions {
   readFile?: (path: string) => Promise<Blob>;
   /** The waits between retries; tests leave them as they are and use fake timers. */
   sleep?: (ms: number) => Promise<void>;
+}
+
+/** What a caller may add to one call. */
+export interface CallOptions {
+  /** Aborting it cancels the call and any retry still to come (a newer list load replaces this one). */
+  signal?: AbortSignal;
 }
 
 export const requestKey = new LocatorKey<Request>('Request');
@@ -186,8 +196,12 @@ export class Request {
     };
   }
 
-  getMethod<T = unknown>(address: string, queryParams?: QueryParams): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.GET, address, queryParams);
+  getMethod<T = unknown>(
+    address: string,
+    queryParams?: QueryParams,
+    options: CallOptions = {},
+  ): Promise<RequestAnswer<T>> {
+    return this.sender<T>(ApiMethod.GET, address, queryParams, undefined, { signal: options.signal });
   }
 
   /** A GET whose answer is plain text, not JSON (the minimum app version). */
@@ -204,8 +218,9 @@ export class Request {
     address: string,
     body: unknown,
     queryParams?: QueryParams,
+    options: CallOptions = {},
   ): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.POST, address, queryParams, body);
+    return this.sender<T>(ApiMethod.POST, address, queryParams, body, { signal: options.signal });
   }
 
   patchMethod<T = unknown>(address: string, body: Record<string, unknown>): Promise<RequestAnswer<T>> {
@@ -280,13 +295,17 @@ export class Request {
     try {
       return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
     } catch (error) {
-      if (statusOf(error) !== 401) throw error;
+      if (statusOf(error) !== 401) throw requestFailureOf(error);
       logInfo('unauthorized, refreshing...', 'REQUEST');
       // Another call may have refreshed while this one was under way: its token is already new.
       const fresh = this.accessToken !== sentWith || (await this.refreshToken());
-      if (!fresh) throw error;
+      if (!fresh) throw requestFailureOf(error);
       // The resend gets no 401 handling of its own.
-      return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      try {
+        return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      } catch (resent) {
+        throw requestFailureOf(resent);
+      }
     }
   }
 

@@ -13,6 +13,7 @@ import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
 import type { RepositoryContext } from './repository/repository_context';
+import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
 
 export interface UserRepositoryOptions extends AuthOptions {
@@ -79,6 +80,15 @@ export class UserRepository extends SocketManager {
   // -- analytics, order and document calls
 
   // -- spreadsheet report builders
+  private readonly reports = reportBuilderCalls(this.context, { totalPrice: () => this.totalPrice });
+  readonly getProductsRecords = this.reports.getProductsRecords;
+  readonly getCorrectionRecords = this.reports.getCorrectionRecords;
+  readonly buildXLS = this.reports.buildXLS;
+  readonly buildPromo = this.reports.buildPromo;
+  readonly buildRecalculation = this.reports.buildRecalculation;
+  readonly buildCorrectionXLS = this.reports.buildCorrectionXLS;
+  readonly buildXLSOrder = this.reports.buildXLSOrder;
+  readonly fillExcelRow = this.reports.fillExcelRow;
 
   // -- end of the call modules
 

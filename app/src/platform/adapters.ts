@@ -31,6 +31,12 @@ import { webHttp, type HttpPort } from './http/http';
 import { capacitorHttp } from './http/capacitor_http';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { WebConnectivity } from './network/web_connectivity';
+import type { FilesPort } from './files/files';
+import { CapacitorFiles } from './files/capacitor_files';
+import { WebFiles } from './files/web_files';
+import type { SharePort } from './share/share';
+import { CapacitorShare } from './share/capacitor_share';
+import { WebShare } from './share/web_share';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -46,6 +52,8 @@ export interface Adapters {
   connectivity: ConnectivityPort;
   webAuth: WebAuth;
   http: HttpPort;
+  files: FilesPort;
+  share: SharePort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -66,6 +74,8 @@ const factories: Record<AdapterKind, Factories> = {
     connectivity: () => new WebConnectivity(),
     webAuth: () => new PopupWebAuth(),
     http: () => webHttp,
+    files: () => new WebFiles(),
+    share: () => new WebShare(() => port('files')),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -91,6 +101,8 @@ const factories: Record<AdapterKind, Factories> = {
       },
     }),
     http: () => capacitorHttp,
+    files: () => new CapacitorFiles(),
+    share: () => new CapacitorShare(),
   },
 };
 
@@ -139,6 +151,12 @@ const lazyAdapters: Adapters = {
   },
   get http() {
     return port('http');
+  },
+  get files() {
+    return port('files');
+  },
+  get share() {
+    return port('share');
   },
 };
 
