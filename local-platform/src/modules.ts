@@ -9,8 +9,15 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { restDashboardsModule } from './modules/rest_dashboards.js';
+import { restCategoriesModule } from './modules/rest_categories.js';
 import { stockExportsModule } from './modules/stock_exports.js';
 import { storageModule } from './modules/storage.js';
+import { restProductsModule } from './modules/rest_products.js';
+import { restProblemsModule } from './modules/rest_problems.js';
+import { restCorrectionsModule } from './modules/rest_corrections.js';
+import { restPlanogramsModule } from './modules/rest_planograms.js';
+import { productImagesModule } from './modules/product_images.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -25,10 +32,17 @@ export const platformModules: PlatformModule[] = [
   socketModule,
   oauthModule,
   restCoreModule,
+  restDashboardsModule,
+  restCategoriesModule,
   documentsModule,
   pushModule,
   analyticsModule,
   geoModule,
   stockExportsModule,
   storageModule,
+  restProductsModule,
+  restProblemsModule,
+  restCorrectionsModule,
+  restPlanogramsModule,
+  productImagesModule,
 ];
