@@ -10,7 +10,6 @@ import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
-import { restCategoriesModule } from './modules/rest_categories.js';
 import { stockExportsModule } from './modules/stock_exports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
@@ -33,7 +32,6 @@ export const platformModules: PlatformModule[] = [
   oauthModule,
   restCoreModule,
   restDashboardsModule,
-  restCategoriesModule,
   documentsModule,
   pushModule,
   analyticsModule,
