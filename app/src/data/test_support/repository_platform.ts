@@ -40,9 +40,6 @@ export async function signedInRepository(
     notifications: () => device.notifications,
     documents: () => device.documents,
     lookUpLocation: false,
-    openLockPage: () => {
-      throw new Error('lock page opened');
-    },
   });
   const session = await kelAuth.authenticate();
   if (!session) throw new Error('no session');
