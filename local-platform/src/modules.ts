@@ -3,6 +3,7 @@ import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
+import { correctionsRoomModule } from './modules/corrections_room.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
@@ -43,4 +44,5 @@ export const platformModules: PlatformModule[] = [
   restCorrectionsModule,
   restPlanogramsModule,
   productImagesModule,
+  correctionsRoomModule,
 ];
