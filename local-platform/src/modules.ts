@@ -12,6 +12,7 @@ import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
 import { stockExportsModule } from './modules/stock_exports.js';
+import { photoReportsModule } from './modules/photo_reports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
 import { restProblemsModule } from './modules/rest_problems.js';
@@ -38,6 +39,7 @@ export const platformModules: PlatformModule[] = [
   analyticsModule,
   geoModule,
   stockExportsModule,
+  photoReportsModule,
   storageModule,
   restProductsModule,
   restProblemsModule,
