@@ -9,6 +9,10 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { restTasksModule } from './modules/rest_tasks.js';
+import { restTaskPeopleModule } from './modules/rest_task_people.js';
+import { restOrdersModule } from './modules/rest_orders.js';
+import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -27,4 +31,8 @@ export const platformModules: PlatformModule[] = [
   pushModule,
   analyticsModule,
   geoModule,
+  restTasksModule,
+  restTaskPeopleModule,
+  restOrdersModule,
+  restUserAnalyticsModule,
 ];

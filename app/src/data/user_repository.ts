@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { z } from 'zod';
 import { logError, logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
-import { networkServiceKey, type NetworkService } from '../core/services/network_service';
+import { NetworkService, networkServiceKey } from '../core/services/network_service';
 import { settings } from '../core/settings';
 import { PageTypeEnum, type MVActivity } from '../model/page_type';
 import { Shop } from '../model/shop';
@@ -44,7 +44,7 @@ export class UserRepository extends SocketManager {
   supplierId: string | null = null;
   supplierName: string | null = null;
   totalPrice = 0;
-  readonly networkService: NetworkService | undefined;
+  readonly networkService: NetworkService;
   readonly dataQty: DataQtyManager;
   latitude: number | null = null;
   longitude: number | null = null;
@@ -80,13 +80,11 @@ export class UserRepository extends SocketManager {
   constructor(options: UserRepositoryOptions = {}) {
     super(options);
     this.documents = options.documents ?? (() => adapters().documentStore);
-    this.networkService =
-      options.networkService ??
-      (locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey) : undefined);
+    this.networkService = options.networkService ?? new NetworkService(adapters().connectivity);
     this.dataQty = new DataQtyManager((label, extra) => this.setDebugData(label, extra));
     this.dataQty.notifiersData.correction.addListener(() => logSuccess('UserRepository dataQty'));
     locator.register(dataQtyManagerKey, this.dataQty);
-    if (this.networkService) locator.register(networkServiceKey, this.networkService);
+    locator.register(networkServiceKey, this.networkService);
     if (options.lookUpLocation !== false) void this.getLocation();
   }
 
@@ -210,7 +208,7 @@ export class UserRepository extends SocketManager {
   }
 
   removeListeners(): void {
-    this.networkService?.removeListener();
+    this.networkService.removeListener();
   }
 }
 

@@ -16,10 +16,20 @@ const recheckMs = 1000;
 
 type Listener = { name: string; callback: (status: NetworkStatus | undefined) => void };
 
-/** Probes the internet-check address; any answer means the internet is reachable. */
+/**
+ * Probes the internet-check address; any answer means the internet is reachable. Public probe
+ * addresses send no CORS headers, so the answer is asked for as an opaque one: it cannot be read,
+ * but it arrives only when the address was reached.
+ */
 export async function probeInternet(url = settings().internetCheckUrl): Promise<boolean> {
   try {
-    await fetch(url, { method: 'GET', cache: 'no-store', signal: AbortSignal.timeout(probeTimeoutMs) });
+    await fetch(url, {
+      method: 'GET',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(probeTimeoutMs),
+    });
     return true;
   } catch {
     return false;
