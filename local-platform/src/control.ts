@@ -37,6 +37,8 @@ export class ControlState {
   minAppVersion = '1.0.0';
   /** Whether the control API is served. */
   enabled = false;
+  /** Folder of the platform's files on disk (stored objects); set at start. */
+  dataDir = '';
   /**
    * Tells whether a bearer token is valid for a client. Set by the sign-in module; a test may inject
    * its own. A reset keeps it. Without one, every token is refused.
@@ -112,7 +114,8 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
 
   app.addHook('preHandler', async (request: FastifyRequest) => {
     const entry = received.get(request);
-    if (entry) entry.body = request.body;
+    // Uploaded files are recorded by their size, not their bytes.
+    if (entry) entry.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : request.body;
   });
 
   control.enabled = enabled;

@@ -13,6 +13,7 @@ import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
+import { storageModule } from './modules/storage.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -35,4 +36,5 @@ export const platformModules: PlatformModule[] = [
   restTaskPeopleModule,
   restOrdersModule,
   restUserAnalyticsModule,
+  storageModule,
 ];

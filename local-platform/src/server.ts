@@ -1,3 +1,7 @@
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -11,6 +15,8 @@ export interface PlatformOptions {
   /** Serves the test control API under "/__control/". */
   control?: boolean;
   logger?: boolean;
+  /** Folder of the files the platform keeps (stored objects); a fresh temporary one by default. */
+  dataDir?: string;
 }
 
 export interface StartedPlatform {
@@ -27,10 +33,21 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
   // Closing also drops connections held by a planned hang, so a test's teardown never waits on them.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
+  control.dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'branvik-platform-'));
   await app.register(cors, {
     origin: true,
     credentials: true,
-    allowedHeaders: ['Authorization', 'Content-Type', 'Client-Id', 'Timezone', 'lang', 'Accept'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Client-Id',
+      'Timezone',
+      'lang',
+      'Accept',
+      // Signed storage uploads.
+      'X-Amz-Date',
+      'X-Amz-Content-Sha256',
+    ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   await app.register(formbody);
@@ -51,6 +68,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
     origin,
     port,
     control,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      // A temporary folder goes with the platform; a given one is the caller's.
+      if (!options.dataDir) await rm(control.dataDir, { recursive: true, force: true });
+    },
   };
 }

@@ -32,6 +32,7 @@ import {
 } from './client_info';
 import type { KelSession } from './kel_auth/kel_session';
 import { Request, requestKey } from './request';
+import { RequestFailure } from './request_failure';
 import { SessionHelper } from './session_helper';
 import { initialDataPaths, readInitialData, type InitialDtata } from './initial_data';
 import { pushTopic } from './push_topic';
@@ -380,7 +381,8 @@ export class Auth {
   _processingError(error: unknown): void {
     logError(error);
     if (error instanceof AccessError || error instanceof RangeError) return;
-    const cause = axios.isAxiosError(error) ? (error.cause ?? error.message) : undefined;
+    const transport = error instanceof RequestFailure ? error.cause : error;
+    const cause = axios.isAxiosError(transport) ? (transport.cause ?? transport.message) : undefined;
     if (cause !== undefined) {
       logError(cause);
       return;
@@ -441,6 +443,7 @@ function settingsServer(): string {
 }
 
 function errorText(error: unknown): string {
+  if (error instanceof RequestFailure) return errorText(error.cause);
   if (axios.isAxiosError(error)) return error.response ? `status ${error.response.status}` : error.message;
   return error instanceof Error ? error.message : String(error);
 }

@@ -7,6 +7,7 @@ import axios, {
 import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { RequestLogger } from './request_log';
+import { RequestFailure, requestFailureOf } from './request_failure';
 import type { SessionHelper } from './session_helper';
 
 export const ApiMethod = { GET: 'GET', POST: 'POST', PATCH: 'PATCH', DELETE: 'DELETE' } as const;
@@ -33,6 +34,7 @@ export interface RequestAnswer<T = unknown> {
 
 /** The status of a failed call's answer; undefined when there was no answer. */
 export function statusOf(error: unknown): number | undefined {
+  if (error instanceof RequestFailure) return error.status;
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
 
@@ -228,13 +230,17 @@ export class Request {
     try {
       return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
     } catch (error) {
-      if (statusOf(error) !== 401) throw error;
+      if (statusOf(error) !== 401) throw requestFailureOf(error);
       logInfo('unauthorized, refreshing...', 'REQUEST');
       // Another call may have refreshed while this one was under way: its token is already new.
       const fresh = this.accessToken !== sentWith || (await this.refreshToken());
-      if (!fresh) throw error;
+      if (!fresh) throw requestFailureOf(error);
       // The resend gets no 401 handling of its own.
-      return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      try {
+        return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      } catch (resent) {
+        throw requestFailureOf(resent);
+      }
     }
   }
 
