@@ -61,6 +61,8 @@ export const restCoreModule: PlatformModule = {
     // The probe the app's network service uses to tell that the internet is reachable. Like the
     // public probe addresses it stands for, it sends no CORS headers: the app must read an opaque
     // answer as "reachable".
-    app.get('/internet-check', { config: { cors: false } }, async (_request, reply) => reply.code(204).send());
+    app.get('/internet-check', { config: { cors: false } }, async (_request, reply) =>
+      reply.code(204).send(),
+    );
   },
 };

@@ -113,7 +113,16 @@ const orderBody = z.strictObject({
   }),
 });
 
-const documentNames = ['products', 'date_from', 'date_to', 'shops', 'page_size', 'suppliers', 'ordering', 'page'];
+const documentNames = [
+  'products',
+  'date_from',
+  'date_to',
+  'shops',
+  'page_size',
+  'suppliers',
+  'ordering',
+  'page',
+];
 
 /** Suppliers, recommended orders and the stock documents of a product. */
 export const restOrdersModule: PlatformModule = {

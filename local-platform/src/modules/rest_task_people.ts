@@ -139,7 +139,8 @@ export const restTaskPeopleModule: PlatformModule = {
       route((store, _caller, request, reply) => {
         const id = pathId(reply, (request.params as { id: string }).id);
         if (id === undefined) return reply;
-        if (!store.collaborators.some((c) => c.id === id)) return reply.code(404).send({ detail: 'Not found.' });
+        if (!store.collaborators.some((c) => c.id === id))
+          return reply.code(404).send({ detail: 'Not found.' });
         store.collaborators = store.collaborators.filter((c) => c.id !== id);
         return {};
       }),
@@ -198,7 +199,12 @@ export const restTaskPeopleModule: PlatformModule = {
       }),
     );
 
-    const post = (store: TaskStore, caller: Caller, body: z.output<typeof commentBody>, parentId: number | null) => {
+    const post = (
+      store: TaskStore,
+      caller: Caller,
+      body: z.output<typeof commentBody>,
+      parentId: number | null,
+    ) => {
       const comment = {
         id: store.nextId(),
         taskId: body.comment.task_id,

@@ -272,7 +272,8 @@ export const restTasksModule: PlatformModule = {
         if (checked !== null && !['null', 'true', 'false'].includes(checked)) {
           return reply.code(400).send({ detail: '"checked" must be null, true or false.' });
         }
-        const all = task.parentId === null ? subtasksOf(store, task).flatMap((s) => s.products) : task.products;
+        const all =
+          task.parentId === null ? subtasksOf(store, task).flatMap((s) => s.products) : task.products;
         const search = q.get('q')?.toLowerCase();
         const rows = all.filter(
           (p) =>
@@ -327,7 +328,8 @@ export const restTasksModule: PlatformModule = {
           status: body.status,
           priority: body.priority,
           fileUrl: body.file_url,
-          deadlineAt: body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString(),
+          deadlineAt:
+            body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString(),
           requirePhotoreport: body.require_photoreport,
           creatorId: caller.user.userId,
           isTemplate: false,
@@ -402,7 +404,11 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/task/:id/set_shops/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, z.strictObject({ shop_ids: z.array(z.number().int()) }), request.body);
+        const body = checkedBody(
+          reply,
+          z.strictObject({ shop_ids: z.array(z.number().int()) }),
+          request.body,
+        );
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -442,7 +448,8 @@ export const restTasksModule: PlatformModule = {
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
-        if (body.general_id !== undefined) task.config = { ...task.config, general_id: String(body.general_id) };
+        if (body.general_id !== undefined)
+          task.config = { ...task.config, general_id: String(body.general_id) };
         for (const sub of subtasksOf(store, task)) {
           const kept = new Map(sub.products.map((p) => [p.productId, p]));
           sub.products = body.product_id.map(
@@ -498,7 +505,12 @@ export const restTasksModule: PlatformModule = {
         store.tasks.set(copy.id, copy);
         for (const sub of subtasksOf(store, task)) {
           const made = newSubtask(store, copy, sub.shopId!);
-          made.products = sub.products.map((p) => ({ ...p, id: store.nextId(), checked: null, comment: null }));
+          made.products = sub.products.map((p) => ({
+            ...p,
+            id: store.nextId(),
+            checked: null,
+            comment: null,
+          }));
         }
         touch(copy, caller, 'COPY');
         return taskView(store, copy, caller);

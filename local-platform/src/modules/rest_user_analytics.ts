@@ -25,12 +25,21 @@ function filterOf(caller: Caller, q: URLSearchParams, reply: FastifyReply): Filt
   const markers = ids('marker_id');
   const shops = ids('shop_id');
   const dates = ['date_from', 'date_to'].map((n) => q.get(n));
-  if (markers === undefined || shops === undefined || dates.some((d) => d !== null && !/^\d{4}-\d{2}-\d{2}$/.test(d))) {
+  if (
+    markers === undefined ||
+    shops === undefined ||
+    dates.some((d) => d !== null && !/^\d{4}-\d{2}-\d{2}$/.test(d))
+  ) {
     void reply.code(400).send({ detail: 'Malformed filter.' });
     return undefined;
   }
   const to = dates[1] ?? caller.client.dateTo;
-  return { markers, shops, from: dates[0] ?? new Date(Date.parse(to) - 7 * dayMs).toISOString().slice(0, 10), to };
+  return {
+    markers,
+    shops,
+    from: dates[0] ?? new Date(Date.parse(to) - 7 * dayMs).toISOString().slice(0, 10),
+    to,
+  };
 }
 
 /** A user's handled problems in the filter: deterministic counts per day. */
@@ -52,7 +61,11 @@ export const restUserAnalyticsModule: PlatformModule = {
     const members = (caller: Caller) =>
       users.filter((u) => u.memberships.some((m) => m.clientId === caller.client.id));
 
-    const usersAnswer = async (request: Parameters<typeof clientCaller>[1], reply: FastifyReply, userId?: string) => {
+    const usersAnswer = async (
+      request: Parameters<typeof clientCaller>[1],
+      reply: FastifyReply,
+      userId?: string,
+    ) => {
       const caller = clientCaller(control, request, reply);
       if (!caller) return reply;
       const q = checkedQuery(request, reply, filterNames);
