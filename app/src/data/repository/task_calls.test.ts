@@ -7,9 +7,9 @@ import type { TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
 import { GetProductsTaskQuery } from '../../model/task_product';
 import { RequestFailure } from '../request_failure';
-import { queryOf, useSignedInRepository } from '../test_support/signed_in_repository';
+import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
 
-const env = useSignedInRepository();
+const env = signedInRepository();
 const allStatuses: TaskStatus[] = ['created', 'in_progress', 'returned', 'completed', 'draft'];
 const realShops = () => env.repository.shops.slice(1);
 const listQuery = () => queryOf(env.received('/api/v2/task/', 'GET').at(-1)!);

@@ -3,9 +3,12 @@ import WebSocket from 'ws';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
 import type { ReceivedRequest } from '../../../../local-platform/src/control';
 import { setLogSink } from '../../core/log/color_print';
-import { localSettings, settings, useSettings } from '../../core/settings';
+import { localSettings, settings, useSettings as installSettings } from '../../core/settings';
 import { resetPresignClient } from '../../core/services/object_storage_presign';
-import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
+import {
+  useWebSocketFactory as installWebSocketFactory,
+  type WebSocketLike,
+} from '../../platform/web_socket/web_socket';
 import { KelAuth } from '../kel_auth/kel_auth';
 import { Request } from '../request';
 import { SessionHelper } from '../session_helper';
@@ -28,23 +31,23 @@ export interface RepositoryPlatform {
  * A local platform for one test file and, before each test, a fresh device signed in as `login`
  * through the sign-in page, with a repository whose retries do not wait.
  */
-export function useSignedInRepository(login = 'director'): RepositoryPlatform {
+export function signedInRepository(login = 'director'): RepositoryPlatform {
   const state = {} as RepositoryPlatform;
   beforeAll(async () => {
     state.platform = await startTestPlatform();
-    useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
+    installWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
     setLogSink(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterAll(async () => {
-    useWebSocketFactory(undefined);
+    installWebSocketFactory(undefined);
     setLogSink(undefined);
     await state.platform.close();
   });
   beforeEach(async () => {
     const platform = state.platform;
     platform.control.reset();
-    useSettings(localSettings(platform.origin));
+    installSettings(localSettings(platform.origin));
     resetPresignClient();
     state.device = await newDevice(login);
     const s = settings();
@@ -81,7 +84,7 @@ export function useSignedInRepository(login = 'director'): RepositoryPlatform {
   state.unplug = () => {
     const s = settings();
     // Port 9 (discard) on the loopback: nothing listens, every connect is refused at once.
-    useSettings({ ...s, server: 'http://127.0.0.1:9/api', newServer: 'http://127.0.0.1:9/new' });
+    installSettings({ ...s, server: 'http://127.0.0.1:9/api', newServer: 'http://127.0.0.1:9/new' });
   };
   return state;
 }
