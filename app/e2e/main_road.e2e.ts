@@ -119,8 +119,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
     const alert = page.locator('ion-alert');
     await alert.waitFor();
     expect(await alert.locator('button').count()).toBe(1);
+    await page.evaluate(() => {
+      const flags = window as unknown as { alertDismissed?: boolean };
+      document.addEventListener('ionAlertWillDismiss', () => (flags.alertDismissed = true));
+    });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    // The key is handled in its own task, and a dismissal it began announces itself at once: by the
+    // next task it would have.
+    const dismissed = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          setTimeout(() => resolve(!!(window as unknown as { alertDismissed?: boolean }).alertDismissed)),
+        ),
+    );
+    expect(dismissed).toBe(false);
     expect(await alert.isVisible()).toBe(true);
     expect(await routeNames(page)).toEqual(['loading']);
     expect(await requests('/api/core/client')).toEqual([]);

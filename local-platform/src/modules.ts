@@ -13,7 +13,13 @@ import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
+import { stockExportsModule } from './modules/stock_exports.js';
 import { storageModule } from './modules/storage.js';
+import { restProductsModule } from './modules/rest_products.js';
+import { restProblemsModule } from './modules/rest_problems.js';
+import { restCorrectionsModule } from './modules/rest_corrections.js';
+import { restPlanogramsModule } from './modules/rest_planograms.js';
+import { productImagesModule } from './modules/product_images.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -36,5 +42,11 @@ export const platformModules: PlatformModule[] = [
   restTaskPeopleModule,
   restOrdersModule,
   restUserAnalyticsModule,
+  stockExportsModule,
   storageModule,
+  restProductsModule,
+  restProblemsModule,
+  restCorrectionsModule,
+  restPlanogramsModule,
+  productImagesModule,
 ];

@@ -74,6 +74,12 @@ export interface RequestOptions {
   sleep?: (ms: number) => Promise<void>;
 }
 
+/** What a caller may add to one call. */
+export interface CallOptions {
+  /** Aborting it cancels the call and any retry still to come (a newer list load replaces this one). */
+  signal?: AbortSignal;
+}
+
 export const requestKey = new LocatorKey<Request>('Request');
 
 /** The one REST client: headers, retries, the request log and one shared refresh on 401. */
@@ -141,8 +147,12 @@ export class Request {
     };
   }
 
-  getMethod<T = unknown>(address: string, queryParams?: QueryParams): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.GET, address, queryParams);
+  getMethod<T = unknown>(
+    address: string,
+    queryParams?: QueryParams,
+    options: CallOptions = {},
+  ): Promise<RequestAnswer<T>> {
+    return this.sender<T>(ApiMethod.GET, address, queryParams, undefined, { signal: options.signal });
   }
 
   /** A GET whose answer is plain text, not JSON (the minimum app version). */
@@ -157,8 +167,9 @@ export class Request {
     address: string,
     body: unknown,
     queryParams?: QueryParams,
+    options: CallOptions = {},
   ): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.POST, address, queryParams, body);
+    return this.sender<T>(ApiMethod.POST, address, queryParams, body, { signal: options.signal });
   }
 
   patchMethod<T = unknown>(address: string, body: Record<string, unknown>): Promise<RequestAnswer<T>> {

@@ -14,6 +14,7 @@ import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
 import type { RepositoryContext } from './repository/repository_context';
+import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
 import { objectStorage } from '../core/services/object_storage_presign';
 import { analyticsCalls } from './repository/analytics_calls';
@@ -148,6 +149,15 @@ export class UserRepository extends SocketManager {
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;
 
   // -- spreadsheet report builders
+  private readonly reports = reportBuilderCalls(this.context, { totalPrice: () => this.totalPrice });
+  readonly getProductsRecords = this.reports.getProductsRecords;
+  readonly getCorrectionRecords = this.reports.getCorrectionRecords;
+  readonly buildXLS = this.reports.buildXLS;
+  readonly buildPromo = this.reports.buildPromo;
+  readonly buildRecalculation = this.reports.buildRecalculation;
+  readonly buildCorrectionXLS = this.reports.buildCorrectionXLS;
+  readonly buildXLSOrder = this.reports.buildXLSOrder;
+  readonly fillExcelRow = this.reports.fillExcelRow;
 
   // -- end of the call modules
 

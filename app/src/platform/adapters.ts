@@ -30,6 +30,12 @@ import { capacitorAppUrls } from './web_auth/capacitor_app_urls';
 import type { ConnectivityPort } from './network/connectivity';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { WebConnectivity } from './network/web_connectivity';
+import type { FilesPort } from './files/files';
+import { CapacitorFiles } from './files/capacitor_files';
+import { WebFiles } from './files/web_files';
+import type { SharePort } from './share/share';
+import { CapacitorShare } from './share/capacitor_share';
+import { WebShare } from './share/web_share';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -44,6 +50,8 @@ export interface Adapters {
   localNotifications: LocalNotificationsPort;
   connectivity: ConnectivityPort;
   webAuth: WebAuth;
+  files: FilesPort;
+  share: SharePort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -63,6 +71,8 @@ const factories: Record<AdapterKind, Factories> = {
     localNotifications: () => new WebLocalNotifications(),
     connectivity: () => new WebConnectivity(),
     webAuth: () => new SheetWebAuth(),
+    files: () => new WebFiles(),
+    share: () => new WebShare(() => port('files')),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -81,6 +91,8 @@ const factories: Record<AdapterKind, Factories> = {
     localNotifications: () => new CapacitorLocalNotifications(),
     connectivity: () => new CapacitorConnectivity(),
     webAuth: () => new SheetWebAuth(capacitorAppUrls),
+    files: () => new CapacitorFiles(),
+    share: () => new CapacitorShare(),
   },
 };
 
@@ -126,6 +138,12 @@ const lazyAdapters: Adapters = {
   },
   get webAuth() {
     return port('webAuth');
+  },
+  get files() {
+    return port('files');
+  },
+  get share() {
+    return port('share');
   },
 };
 

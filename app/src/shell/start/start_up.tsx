@@ -3,7 +3,7 @@ import { BlocBase } from '../../core/bloc/bloc_base';
 import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
 import { initTranslations } from '../../core/i18n/init_translations';
 import { locator } from '../../core/locator';
-import { LogService, logServiceKey, reportError } from '../../core/log/log_service';
+import { registerLogService, reportError } from '../../core/log/log_service';
 import { SimpleBlocDelegate } from '../../core/log/simple_bloc_delegate';
 import { AppRoot } from '../../core/routes/app_root';
 import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
@@ -91,7 +91,7 @@ export async function startApp(lifecycle: AppLifecycle, render: (view: ReactElem
   guardErrors();
   const userService = new UserService();
   locator.register(userServiceKey, userService);
-  locator.register(logServiceKey, new LogService(adapters().preferences));
+  registerLogService(adapters().preferences);
   const translations = initTranslations().catch(reportError);
   startAnalyticsAfterSplash();
   BlocBase.observer = new SimpleBlocDelegate();
