@@ -1,22 +1,4 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
-import type { ControlState } from '../control.js';
-import { callerOf, type Caller } from './rest_auth.js';
-
-/** The caller of a REST call that needs a client; answers the refusal itself otherwise. */
-export function clientCaller(
-  control: ControlState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Caller | undefined {
-  const caller = callerOf(control, request, reply);
-  if (!caller) return undefined;
-  if (!caller.client) {
-    void reply.code(403).send({ detail: 'No client.' });
-    return undefined;
-  }
-  return caller;
-}
 
 /**
  * The query of a call, read from the raw address (so that encoded commas and markers arrive as
@@ -43,17 +25,6 @@ export function checkedQuery(
     }
   }
   return query;
-}
-
-/** The body read with `schema`; a body of other keys or types is refused with 400. */
-export function checkedBody<T>(reply: FastifyReply, schema: z.ZodType<T>, body: unknown): T | undefined {
-  const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  void reply.code(400).send({
-    detail: `Malformed body: ${issue?.path.join('.') || '(root)'}: ${issue?.message ?? 'unreadable'}`,
-  });
-  return undefined;
 }
 
 /** A decimal id of the path; anything else is refused with 400. */

@@ -5,7 +5,8 @@ import { clients, type FixtureClient } from '../fixtures/chain.js';
 import { users } from '../fixtures/users.js';
 import { documentsOf } from './documents.js';
 import { shopsOf } from './rest_auth.js';
-import { checkedBody, checkedQuery, clientCaller, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { bodyOf, clientCaller } from './rest_support.js';
 
 const documentSegments = [
   'stock-doc',
@@ -131,23 +132,10 @@ export const restOrdersModule: PlatformModule = {
     seedDocuments(control);
     control.onReset(() => seedDocuments(control));
 
-    app.get('/api/supplier/', async (request, reply) => {
-      const caller = clientCaller(control, request, reply);
-      if (!caller) return reply;
-      const q = checkedQuery(request, reply, ['shop_id', 'product_id'], ['shop_id']);
-      if (!q) return reply;
-      const shopId = pathId(reply, q.get('shop_id')!);
-      if (shopId === undefined) return reply;
-      if (!shopsOf(caller).some((s) => s.id === shopId)) {
-        return reply.code(403).send({ detail: 'You do not have access to this shop.' });
-      }
-      return caller.client.suppliers.map((s) => ({ name: s.name, id: s.id }));
-    });
-
     app.post('/api/service/order/', async (request, reply) => {
       const caller = clientCaller(control, request, reply);
       if (!caller) return reply;
-      const body = checkedBody(reply, orderBody, request.body);
+      const body = bodyOf(orderBody, request, reply);
       if (!body) return reply;
       const [shopId] = body.filters.shop_id;
       const [supplierId] = body.filters.supplier_id;

@@ -3,7 +3,8 @@ import type { PlatformModule } from '../modules.js';
 import type { StoredCollaborator, TaskStore } from '../fixtures/tasks.js';
 import { users } from '../fixtures/users.js';
 import type { Caller } from './rest_auth.js';
-import { checkedBody, checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { bodyOf } from './rest_support.js';
 import { taskOfPath, taskRoute } from './rest_tasks.js';
 import { collaboratorRecordView, commentView, personView, subtasksOf, userName } from './task_views.js';
 
@@ -96,7 +97,7 @@ export const restTaskPeopleModule: PlatformModule = {
     app.post(
       '/api/task/:id/collaborator/',
       route((store, _caller, request, reply) => {
-        const body = checkedBody(reply, z.strictObject({ user_id: z.number().int(), role }), request.body);
+        const body = bodyOf(z.strictObject({ user_id: z.number().int(), role }), request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -108,7 +109,7 @@ export const restTaskPeopleModule: PlatformModule = {
       '/api/taskcollaborator/bulk/',
       route((store, _caller, request, reply) => {
         const entry = z.strictObject({ role, task_id: z.number().int(), user_id: z.number().int() });
-        const body = checkedBody(reply, z.array(entry), request.body);
+        const body = bodyOf(z.array(entry), request, reply);
         if (!body) return reply;
         const missing = body.find((e) => !store.tasks.has(e.task_id));
         if (missing) return reply.code(400).send({ detail: `Unknown task ${missing.task_id}.` });
@@ -228,7 +229,7 @@ export const restTaskPeopleModule: PlatformModule = {
     app.post(
       '/api/taskcomment/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, commentBody, request.body);
+        const body = bodyOf(commentBody, request, reply);
         if (!body) return reply;
         const refused = checkAuthor(store, caller, body);
         if (refused) return reply.code(400).send({ detail: refused });
@@ -239,7 +240,7 @@ export const restTaskPeopleModule: PlatformModule = {
     app.post(
       '/api/taskcomment/:id/answer/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, commentBody, request.body);
+        const body = bodyOf(commentBody, request, reply);
         if (!body) return reply;
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
@@ -267,7 +268,7 @@ export const restTaskPeopleModule: PlatformModule = {
     app.post(
       '/api/taskcomment/:id/like/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, z.strictObject({}), request.body);
+        const body = bodyOf(z.strictObject({}), request, reply);
         if (!body) return reply;
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;

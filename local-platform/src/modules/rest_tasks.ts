@@ -4,15 +4,8 @@ import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../modules.js';
 import type { StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
-import {
-  checkedBody,
-  checkedQuery,
-  clientCaller,
-  idList,
-  pageFrame,
-  pageNumber,
-  pathId,
-} from './rest_checks.js';
+import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { bodyOf, clientCaller } from './rest_support.js';
 import { shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
 
 const statusWire = z.enum(['created', 'in_progress', 'returned', 'completed', 'draft']);
@@ -318,7 +311,7 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/task/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, createBody, request.body);
+        const body = bodyOf(createBody, request, reply);
         if (!body) return reply;
         const task: StoredTask = {
           id: store.nextId(),
@@ -351,7 +344,7 @@ export const restTasksModule: PlatformModule = {
     app.patch(
       '/api/task/:id/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, patchBody, request.body);
+        const body = bodyOf(patchBody, request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -387,7 +380,7 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/task/:id/set_regular_config/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, regularBody, request.body);
+        const body = bodyOf(regularBody, request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -404,11 +397,7 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/task/:id/set_shops/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(
-          reply,
-          z.strictObject({ shop_ids: z.array(z.number().int()) }),
-          request.body,
-        );
+        const body = bodyOf(z.strictObject({ shop_ids: z.array(z.number().int()) }), request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -444,7 +433,7 @@ export const restTasksModule: PlatformModule = {
           product_id: z.array(z.string().min(1)),
           general_id: z.union([z.number().int(), z.string().regex(/^\d+$/)]).optional(),
         });
-        const body = checkedBody(reply, schema, request.body);
+        const body = bodyOf(schema, request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -474,7 +463,7 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/task/:id/set_history/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, z.strictObject({ action: z.enum(historyActions) }), request.body);
+        const body = bodyOf(z.strictObject({ action: z.enum(historyActions) }), request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -486,7 +475,7 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/task/:id/copy/',
       route((store, caller, request, reply) => {
-        const body = checkedBody(reply, z.strictObject({}), request.body);
+        const body = bodyOf(z.strictObject({}), request, reply);
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
@@ -520,7 +509,7 @@ export const restTasksModule: PlatformModule = {
     app.patch(
       '/api/taskproduct/:id/',
       route((store, _caller, request, reply) => {
-        const body = checkedBody(reply, taskProductBody, request.body);
+        const body = bodyOf(taskProductBody, request, reply);
         if (!body) return reply;
         const id = pathId(reply, (request.params as { id: string }).id);
         if (id === undefined) return reply;
@@ -536,7 +525,7 @@ export const restTasksModule: PlatformModule = {
     app.post(
       '/api/notification/task-notification/',
       route((store, _caller, request, reply) => {
-        const body = checkedBody(reply, notificationBody, request.body);
+        const body = bodyOf(notificationBody, request, reply);
         if (!body) return reply;
         if (!store.tasks.has(Number(body.task_id))) return reply.code(404).send({ detail: 'Not found.' });
         store.notifications.push(body);

@@ -2,7 +2,8 @@ import type { FastifyReply } from 'fastify';
 import type { PlatformModule } from '../modules.js';
 import { users } from '../fixtures/users.js';
 import { shopsOf, type Caller } from './rest_auth.js';
-import { checkedQuery, clientCaller, pathId } from './rest_checks.js';
+import { checkedQuery, pathId } from './rest_checks.js';
+import { clientCaller } from './rest_support.js';
 
 const filterNames = ['marker_id', 'shop_id', 'date_from', 'date_to'];
 const dayMs = 86_400_000;
