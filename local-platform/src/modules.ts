@@ -13,6 +13,8 @@ import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
+import { restDashboardsModule } from './modules/rest_dashboards.js';
+import { restCategoriesModule } from './modules/rest_categories.js';
 import { stockExportsModule } from './modules/stock_exports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
@@ -34,6 +36,8 @@ export const platformModules: PlatformModule[] = [
   socketModule,
   oauthModule,
   restCoreModule,
+  restDashboardsModule,
+  restCategoriesModule,
   documentsModule,
   pushModule,
   analyticsModule,
