@@ -3,6 +3,7 @@ import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
+import { correctionsRoomModule } from './modules/corrections_room.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
@@ -14,8 +15,8 @@ import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
-import { restCategoriesModule } from './modules/rest_categories.js';
 import { stockExportsModule } from './modules/stock_exports.js';
+import { photoReportsModule } from './modules/photo_reports.js';
 import { storageModule } from './modules/storage.js';
 import { restProductsModule } from './modules/rest_products.js';
 import { restProblemsModule } from './modules/rest_problems.js';
@@ -37,7 +38,6 @@ export const platformModules: PlatformModule[] = [
   oauthModule,
   restCoreModule,
   restDashboardsModule,
-  restCategoriesModule,
   documentsModule,
   pushModule,
   analyticsModule,
@@ -47,10 +47,12 @@ export const platformModules: PlatformModule[] = [
   restOrdersModule,
   restUserAnalyticsModule,
   stockExportsModule,
+  photoReportsModule,
   storageModule,
   restProductsModule,
   restProblemsModule,
   restCorrectionsModule,
   restPlanogramsModule,
   productImagesModule,
+  correctionsRoomModule,
 ];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { catalogueOf } from '../../../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
 import { planFigures } from '../../../../local-platform/src/fixtures/sales_figures';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
@@ -9,6 +10,9 @@ const childrenPath = '/api/service/core-categories/';
 const selectShop = (id: number) =>
   (on.repository.selectedShop = on.repository.shops.find((s) => s.id === id));
 const rowsOf = (rows: unknown[]) => ({ results: { dataSource: rows } });
+const tree = catalogueOf(nordmarket.id)!.categories;
+const departments = tree.filter((c) => c.parentId === 1);
+const leaf = tree.find((c) => !tree.some((child) => child.parentId === c.id))!;
 
 describe('plan execution by category', () => {
   it('asks for the children of the category from the first of the month to the data day', async () => {
@@ -19,7 +23,7 @@ describe('plan execution by category', () => {
     const [sent] = await on.received(tablePath);
     expect(JSON.stringify(sent.body)).toBe(
       JSON.stringify({
-        group_by: [{ dimension: 'category', on: 'row', lookups: { include: [11, 12, 13] } }],
+        group_by: [{ dimension: 'category', on: 'row', lookups: { include: departments.map((c) => c.id) } }],
         filters: [{ dimension: 'shop', lookups: { include: ['112'] } }],
         aggregate: [
           { metric: 'plan_turnover_estimate_percent' },
@@ -69,8 +73,8 @@ describe('plan execution by category', () => {
 
   it('sends no table query for a category without children, and asks for the children again', async () => {
     selectShop(112);
-    expect(await on.repository.getPlanExecution('11')).toEqual([]);
-    expect(await on.repository.getPlanExecution('11')).toEqual([]);
+    expect(await on.repository.getPlanExecution(String(leaf.id))).toEqual([]);
+    expect(await on.repository.getPlanExecution(String(leaf.id))).toEqual([]);
     expect(await on.received(childrenPath)).toHaveLength(2);
     expect(await on.received(tablePath)).toHaveLength(0);
   });
