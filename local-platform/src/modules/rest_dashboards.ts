@@ -1,4 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { PlatformModule } from '../modules.js';
 import type { ControlState } from '../control.js';
@@ -17,7 +16,10 @@ import {
   tableBodySchema,
   type Scope,
 } from './report_builder.js';
-import { callerOf, shopsOf, type Caller } from './rest_auth.js';
+import { shopsOf, type Caller } from './rest_auth.js';
+import { isHandled, marksOf, openMarkOf } from './product_store.js';
+import { bodyOf, clientCaller, dayText, originOf, seesShop } from './rest_support.js';
+import { generalProductId, shopProducts } from '../fixtures/demo_chain.js';
 
 interface DashboardsState {
   etlRunning: boolean;
@@ -32,21 +34,6 @@ function stateOf(control: ControlState): DashboardsState {
   return state;
 }
 
-/** The caller with a client, or undefined once the refusal is answered. */
-function clientCaller(
-  control: ControlState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Caller | undefined {
-  const caller = callerOf(control, request, reply);
-  if (!caller) return undefined;
-  if (!caller.client) {
-    void reply.code(403).send({ detail: 'No client.' });
-    return undefined;
-  }
-  return caller;
-}
-
 function scopeOf(caller: Caller): Scope {
   return {
     clientId: caller.client.id,
@@ -54,17 +41,6 @@ function scopeOf(caller: Caller): Scope {
     shops: shopsOf(caller),
     categories: caller.client.categories,
   };
-}
-
-/** Reads a body with a schema; a body that does not fit is answered 400 with what is wrong. */
-function bodyOf<T>(schema: z.ZodType<T>, request: FastifyRequest, reply: FastifyReply): T | undefined {
-  const result = schema.safeParse(request.body);
-  if (result.success) return result.data;
-  void reply.code(400).send({
-    detail: 'Malformed body.',
-    errors: result.error.issues.map((i) => ({ path: i.path.join('.'), message: i.message })),
-  });
-  return undefined;
 }
 
 const metricsBlockSchema = z.strictObject({
@@ -82,7 +58,6 @@ const salesEfficiencySchema = z.strictObject({
   group_by: z.enum(['shop', 'category']),
 });
 
-const dayText = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 const terminalsSchema = z.strictObject({
   shop_id: z.array(z.number().int()).length(1),
   date_from: dayText,
@@ -188,12 +163,21 @@ function terminalsTraffic(clientId: number, shop: number, day: string) {
   };
 }
 
-function generalAnalytics(caller: Caller, dtype: string, lostByZeroStock: boolean) {
-  const clientId = String(caller.client.id);
+/** The open products of a problem block per shop, and how many of them are marked with a reason. */
+function generalAnalytics(
+  control: ControlState,
+  caller: Caller,
+  general: { id: number; dtype: string },
+  zeroStockOnly: boolean,
+) {
+  const client = caller.client;
   const shops = shopsOf(caller).map((shop) => {
-    const sku = 3 + figure(120, clientId, shop.id, dtype);
-    const marked = Math.min(sku, figure(25, clientId, shop.id, dtype, 'marked', lostByZeroStock));
-    return { id: shop.id, sku, marked_sku_count: marked };
+    const open = shopProducts(client.id, shop.id)
+      .filter((p) => p.generals.includes(general.dtype))
+      .filter((p) => !zeroStockOnly || p.state.stock <= 0)
+      .filter((p) => !isHandled(control, generalProductId(general.id, shop.id, p.product.id)));
+    const marked = open.filter((p) => openMarkOf(control, client, shop.id, p.product.id) !== undefined);
+    return { id: shop.id, sku: open.length, marked_sku_count: marked.length };
   });
   return {
     total_sum_sku: shops.reduce((n, s) => n + s.sku, 0),
@@ -202,15 +186,15 @@ function generalAnalytics(caller: Caller, dtype: string, lostByZeroStock: boolea
   };
 }
 
-function markedAnalytics(caller: Caller, dtype: string) {
-  const clientId = String(caller.client.id);
+/** The products marked with one reason per shop, one row for the completed and one for the open ones. */
+function markedAnalytics(control: ControlState, caller: Caller, markerId: number) {
+  const marks = shopsOf(caller).map((shop) => ({
+    shop: shop.id,
+    marks: [...marksOf(control, caller.client, shop.id).values()].filter((m) => m.markerId === markerId),
+  }));
   return [false, true].map((completed) => {
-    // The same counts the live problem counters push for this reason.
     const counts = Object.fromEntries(
-      shopsOf(caller).map((shop) => [
-        String(shop.id),
-        figure(completed ? 9 : 25, clientId, shop.id, dtype, completed),
-      ]),
+      marks.map(({ shop, marks }) => [String(shop), marks.filter((m) => m.completed === completed).length]),
     );
     const total = Object.values(counts).reduce((n, v) => n + v, 0);
     return { completed, shops: JSON.stringify(counts), total_sum_sku: total };
@@ -255,8 +239,7 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const body = bodyOf(metricsBlockSchema, request, reply);
       if (!body) return reply;
-      const visible = new Set(shopsOf(caller).map((s) => s.id));
-      if (body.shop?.some((id) => !visible.has(id))) return reply.code(403).send({ detail: 'Unknown shop.' });
+      if (!(body.shop ?? []).every((id) => seesShop(caller, id, reply))) return reply;
       return metricsBlock(scopeOf(caller), body);
     });
 
@@ -275,8 +258,7 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const dashboard = byId(caller.client.dashboards, request.params.id);
       if (!dashboard) return reply.code(404).send({ detail: 'Not found.' });
-      const origin = `${request.protocol}://${request.host}`;
-      return { link: `${origin}/new/shared/dashboards/${caller.client.id}-${dashboard.id}` };
+      return { link: `${originOf(request)}/new/shared/dashboards/${caller.client.id}-${dashboard.id}` };
     });
 
     app.post('/api/service/sale-efficiency/', async (request, reply) => {
@@ -320,7 +302,7 @@ export const restDashboardsModule: PlatformModule = {
         }
         const general = byId(caller.client.generals, request.params.id);
         if (!general) return reply.code(404).send({ detail: 'Not found.' });
-        return generalAnalytics(caller, general.dtype, flag === 'true');
+        return generalAnalytics(control, caller, general, flag === 'true');
       },
     );
 
@@ -329,7 +311,7 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const marker = byId(caller.client.markers, request.params.id);
       if (!marker) return reply.code(404).send({ detail: 'Not found.' });
-      return markedAnalytics(caller, marker.dtype);
+      return markedAnalytics(control, caller, marker.id);
     });
 
     if (!control.enabled) return;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
 import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
+import { shopProducts } from '../../../../local-platform/src/fixtures/demo_chain';
 import { addDays, planFigures, sumFigures } from '../../../../local-platform/src/fixtures/sales_figures';
 import { RequestFailure } from '../request_failure';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
@@ -46,6 +47,11 @@ describe('key figures and plan', () => {
     const weekBefore = sumFigures(nordmarket.id, allShops, [addDays(day, -7)]);
     expect(Object.keys(figures)).toEqual(['receipts_qty', 'avg_receipt', 'turnover', 'products_qty']);
     expect(figures.turnover.main).toBe(today.turnover);
+    // The data day is what the demo chain's products sold that day.
+    const sold = allShops
+      .flatMap((shop) => shopProducts(nordmarket.id, shop))
+      .map((p) => p.state.yesterdaySales);
+    expect(figures.products_qty.main).toBe(sold.reduce((a, b) => a + b, 0));
     expect(figures.receipts_qty.deltas).toBeCloseTo(
       ((today.receipts_qty - weekBefore.receipts_qty) / weekBefore.receipts_qty) * 100,
       1,
