@@ -120,9 +120,10 @@ describe('comments', () => {
   it('gives null instead of failing when an answer cannot be posted', async () => {
     const taskId = await discussedTask();
     const root = (await env.repository.setComments(taskId, 'Root', []))!;
-    await env.fault({ path: `/api/taskcomment/${root.id}/answer/`, status: 500, count: 7 });
+    await env.fault({ path: `/api/taskcomment/${root.id}/answer/`, status: 500 });
     expect(await env.repository.setCommentsAnswer(taskId, root.id!, 'Lost?', [])).toBeNull();
-    expect(env.received(`/api/taskcomment/${root.id}/answer/`)).toHaveLength(7);
+    // A write that may have arrived is not sent again.
+    expect(env.received(`/api/taskcomment/${root.id}/answer/`)).toHaveLength(1);
     env.unplug();
     expect(await env.repository.setCommentsAnswer(taskId, root.id!, 'Offline', [])).toBeNull();
     await expect(env.repository.setComments(taskId, 'Offline', [])).rejects.toMatchObject({

@@ -67,9 +67,6 @@ export function signedInRepository(login = 'director'): RepositoryPlatform {
       notifications: () => state.device.notifications,
       documents: () => state.device.documents,
       lookUpLocation: false,
-      openLockPage: () => {
-        throw new Error('lock page opened');
-      },
     });
     await signIn(state.repository, state.device);
     platform.control.received = [];
