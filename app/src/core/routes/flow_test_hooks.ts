@@ -1,3 +1,5 @@
+import { locator } from '../locator';
+import { networkServiceKey, probeInternet } from '../services/network_service';
 import { NavigatorService } from './navigator_service';
 import type { OverlayKind } from './overlay_probe';
 
@@ -10,6 +12,9 @@ declare global {
       openOverlay(kind: OverlayKind | null): Promise<void>;
       /** Shares the stock corrections of the client's shop at that index; gives the file's name. */
       exportCorrections(shopIndex: number): Promise<{ name: string; shopId?: number; shopName?: string }>;
+      /** The internet check against the configured probe address, and the state the app holds. */
+      probeInternet(): Promise<boolean>;
+      networkStatus(): string | undefined;
     };
   }
 }
@@ -27,5 +32,8 @@ export function exposeForFlowTests(): void {
     openOverlay: async (kind) => (await import('./overlay_probe')).openOverlay(kind),
     exportCorrections: async (shopIndex) =>
       (await import('../../data/flow_test_export')).exportCorrectionsForFlowTest(shopIndex),
+    probeInternet: () => probeInternet(),
+    networkStatus: () =>
+      locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey).status : undefined,
   };
 }
