@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import ExcelJS from 'exceljs';
 import { ControlState } from '../../local-platform/src/control';
 import { clientById } from '../../local-platform/src/fixtures/chain';
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
-import { control, launch, openApp } from './browser';
+import { control, launch, openApp, signInFromLoginScreen } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,20 +15,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page, login: string): Promise<void> {
-  await page.getByTestId('login-button').click();
-  const sheet = page.frameLocator('iframe[title="sign-in"]');
-  await sheet.locator('input[name="username"]').fill(login);
-  await sheet.locator('input[name="password"]').fill('demo');
-  await sheet.locator('button[type="submit"]').click();
-}
-
 describe('a shared export in the browser', () => {
   it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {
     await control('reset', {});
     const { context, page } = await openApp(browser, 'phonePortrait');
     await page.getByTestId('login-screen').waitFor();
-    await signIn(page, 'director');
+    await signInFromLoginScreen(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
 
     const share = () =>
