@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../modules.js';
-import type { StoredTask, TaskStore } from '../fixtures/tasks.js';
+import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
@@ -85,21 +85,6 @@ function touch(task: StoredTask, caller: Caller, action?: string, config: Record
   if (action) task.history.push({ action, userId: caller.user.userId, createdAt: now(), config });
 }
 
-function newSubtask(store: TaskStore, root: StoredTask, shopId: number): StoredTask {
-  const sub: StoredTask = {
-    ...root,
-    id: store.nextId(),
-    parentId: root.id,
-    shopId,
-    config: { shop_id: shopId },
-    products: [],
-    history: [],
-    photoreport: [],
-  };
-  store.tasks.set(sub.id, sub);
-  return sub;
-}
-
 function removeTask(store: TaskStore, task: StoredTask) {
   for (const sub of subtasksOf(store, task)) removeTask(store, sub);
   store.tasks.delete(task.id);
@@ -118,9 +103,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(createBody, request, reply);
         if (!body) return reply;
-        const task: StoredTask = {
-          id: store.nextId(),
-          parentId: null,
+        const task = rootTaskRecord(store.nextId(), {
           name: body.name,
           description: body.description,
           status: body.status,
@@ -130,16 +113,8 @@ export const restTaskWritesModule: PlatformModule = {
             body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString(),
           requirePhotoreport: body.require_photoreport,
           creatorId: caller.user.userId,
-          isTemplate: false,
-          fromTemplate: false,
-          shopId: null,
-          config: {},
-          regularConfig: null,
-          photoreport: [],
           updatedAt: now(),
-          products: [],
-          history: [],
-        };
+        });
         store.tasks.set(task.id, task);
         touch(task, caller, 'CREATE');
         return taskView(store, task, caller);
@@ -210,7 +185,9 @@ export const restTaskWritesModule: PlatformModule = {
         const unknown = body.shop_ids.find((id) => !visible.has(id));
         if (unknown !== undefined) return reply.code(400).send({ detail: `Unknown shop ${unknown}.` });
         const taken = new Set(subtasksOf(store, task).map((s) => s.shopId));
-        const made = body.shop_ids.filter((id) => !taken.has(id)).map((id) => newSubtask(store, task, id));
+        const made = body.shop_ids
+          .filter((id) => !taken.has(id))
+          .map((id) => addSubtaskRecord(store, task, id));
         touch(task, caller);
         return made.map((s) => taskView(store, s, caller));
       }),
@@ -298,7 +275,7 @@ export const restTaskWritesModule: PlatformModule = {
         };
         store.tasks.set(copy.id, copy);
         for (const sub of subtasksOf(store, task)) {
-          const made = newSubtask(store, copy, sub.shopId!);
+          const made = addSubtaskRecord(store, copy, sub.shopId!);
           made.products = sub.products.map((p) => ({
             ...p,
             id: store.nextId(),
