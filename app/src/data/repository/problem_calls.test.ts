@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings, useSettings } from '../../core/settings';
+import { settings, useSettings as installSettings } from '../../core/settings';
 import type { CardType } from '../../model/card_type';
 import { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
@@ -25,11 +25,11 @@ async function inShop101(): Promise<Product> {
 /** Runs `call` with the platform out of reach: nothing listens on the discard port. */
 async function unreachable<T>(call: () => Promise<T>): Promise<T> {
   const before = settings();
-  useSettings({ ...before, server: 'http://127.0.0.1:9/api' });
+  installSettings({ ...before, server: 'http://127.0.0.1:9/api' });
   try {
     return await call();
   } finally {
-    useSettings(before);
+    installSettings(before);
   }
 }
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStorageClientConfig } from '../../core/constants/storage_config';
 import { setLogSink, type LogRecord } from '../../core/log/color_print';
 import { resetPresignClient, StorageFailure } from '../../core/services/object_storage_presign';
-import { settings, useSettings } from '../../core/settings';
+import { settings, useSettings as installSettings } from '../../core/settings';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
 import { useAdapters } from '../../platform/adapters';
 import { MemoryFiles } from '../../platform/files/files';
@@ -137,7 +137,7 @@ describe('product pictures', () => {
     ['an unknown barcode', () => undefined, '1'],
     [
       'a wrong token',
-      () => useSettings({ ...settings(), productImageToken: 'f'.repeat(40) }),
+      () => installSettings({ ...settings(), productImageToken: 'f'.repeat(40) }),
       '4820000100001',
     ],
     ['a service that is down', () => on.fault({ path: '/images/', status: 503 }), '4820000100001'],
@@ -147,7 +147,7 @@ describe('product pictures', () => {
     try {
       expect(await on.repository.getImageProduct(barcode, null)).toBeNull();
     } finally {
-      useSettings(before);
+      installSettings(before);
     }
   });
 
