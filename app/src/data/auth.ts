@@ -8,6 +8,8 @@ import { settings } from '../core/settings';
 import { tr } from '../core/i18n/translate';
 import { NavigatorService } from '../core/routes/navigator_service';
 import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
+import { uploadManagerKey } from '../core/managers/upload_manager';
+import { createUploadManager } from './upload_manager_factory';
 import { ValueNotifier } from '../core/notifier/value_notifier';
 import { ImageService } from '../core/services/image_service/image_service';
 import { MixpanelService } from '../core/services/mixpanel/mixpanel_service';
@@ -275,6 +277,9 @@ export class Auth {
 
   /** Registers the per-user services once per run; later loads only change their client id. */
   initializeUserManagers(): void {
+    if (locator.isRegistered(uploadManagerKey))
+      locator.get(uploadManagerKey).clientId = this.clientId ?? null;
+    else locator.register(uploadManagerKey, createUploadManager(this.clientId ?? null, this.apiRest));
     if (locator.isRegistered(requestKey)) return;
     locator.register(requestKey, this.apiRest);
     if (!locator.isRegistered(loadManagerKey)) {
@@ -372,6 +377,11 @@ export class Auth {
 
   /** Drops the caches of a client's data; subclasses with caches of their own add theirs. */
   protected clearClientCaches(): void {
+    if (locator.isRegistered(uploadManagerKey)) {
+      const uploads = locator.get(uploadManagerKey);
+      uploads.clientId = null;
+      uploads.imageUploadService.stop();
+    }
     if (!locator.isRegistered(loadManagerKey)) return;
     const manager = locator.get(loadManagerKey);
     manager.imageService.storage.clear();

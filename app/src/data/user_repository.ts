@@ -4,6 +4,10 @@ import { z } from 'zod';
 import { logError, logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { networkServiceKey, type NetworkService } from '../core/services/network_service';
+import {
+  CreateTableService,
+  createTableServiceKey,
+} from '../core/services/create_table/create_table_service';
 import { settings } from '../core/settings';
 import { PageTypeEnum, type MVActivity } from '../model/page_type';
 import { Shop } from '../model/shop';
@@ -12,7 +16,10 @@ import type { DocumentStore } from '../platform/documents/document_store';
 import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
-import type { RepositoryContext } from './repository/repository_context';
+import { categoryCalls } from './repository/category_calls';
+import { chartCalls } from './repository/chart_calls';
+import { dashboardCalls, type TableCallsContext } from './repository/dashboard_calls';
+import { planCalls } from './repository/plan_calls';
 import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
 import { correctionCalls } from './repository/correction_calls';
@@ -62,24 +69,50 @@ export class UserRepository extends SocketManager {
 
   private readonly documents: () => DocumentStore;
 
+  /** The report-builder query builder; made with the request wrapper, so after Auth's constructor. */
+  readonly manager = new CreateTableService(this.apiRest);
+
   /** What the call modules below use; built once the request wrapper exists (in Auth's constructor). */
-  private readonly context: RepositoryContext = {
+  private readonly context: TableCallsContext = {
     request: this.apiRest,
     client: this,
     documents: () => this.documents(),
     cache: this.cache,
+    manager: this.manager,
+    setDataLoading: (loading) => {
+      this.dataLoading = loading;
+      this.updateInfoTopPanel = loading ? 'downloadData' : 'no';
+    },
   };
 
   // Each concern's calls live in data/repository/<concern>_calls.ts; the class exposes each in one line.
 
   // -- dashboard, key-figure, chart and plan-execution calls
+  private readonly dashboard = dashboardCalls(this.context);
+  private readonly charts = chartCalls(this.context);
+  private readonly categories = categoryCalls(this.context);
+  private readonly plan = planCalls(this.context, this.categories);
+  readonly checkLoadindDate = this.dashboard.checkLoadindDate;
+  readonly getMainDashboardData = this.dashboard.getMainDashboardData;
+  readonly getShopKpi = this.dashboard.getShopKpi;
+  readonly getPlan = this.dashboard.getPlan;
+  readonly getSalesEfficiency = this.dashboard.getSalesEfficiency;
+  readonly getSalesData = this.dashboard.getSalesData;
+  readonly getMainData = this.dashboard.getMainData;
+  readonly getTerminalsAdvancement = this.dashboard.getTerminalsAdvancement;
+  readonly getDashboardById = this.dashboard.getDashboardById;
+  readonly getCardData = this.charts.getCardData;
+  readonly getBarChartProduct = this.charts.getBarChartProduct;
+  readonly getBarChartProblems = this.charts.getBarChartProblems;
+  readonly getPlanExecution = this.plan.getPlanExecution;
+  readonly getPlanExecutionBysShop = this.plan.getPlanExecutionBysShop;
 
   // -- product, problem, correction, history and planogram calls
   private readonly productCalls = productCalls(this.context, {
     getImageProduct: (barcode, path) => this.getImageProduct(barcode, path),
   });
   readonly getProduct = this.productCalls.getProduct;
-  readonly getChildrenCategories = this.productCalls.getChildrenCategories;
+  readonly getChildrenCategories = this.categories.getChildrenCategories;
   private readonly problemCalls = problemCalls(this.context, {
     sendNotification: (...args) => this.sendNotification(...args),
   });
@@ -137,6 +170,7 @@ export class UserRepository extends SocketManager {
       (locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey) : undefined);
     this.dataQty = new DataQtyManager((label, extra) => this.setDebugData(label, extra));
     this.dataQty.notifiersData.correction.addListener(() => logSuccess('UserRepository dataQty'));
+    locator.register(createTableServiceKey, this.manager);
     locator.register(dataQtyManagerKey, this.dataQty);
     if (this.networkService) locator.register(networkServiceKey, this.networkService);
     if (options.lookUpLocation !== false) void this.getLocation();
@@ -253,6 +287,23 @@ export class UserRepository extends SocketManager {
 
   hasActiveNotification(): boolean {
     return this.notificationList.every((n) => n.isActive);
+  }
+
+  /** A change of client forgets the results kept for the client before. */
+  override async getClientInfo(accessToken: string, options: { clientId?: string } = {}): Promise<boolean> {
+    if (options.clientId !== undefined && options.clientId !== this.clientId) this.forgetClientResults();
+    return super.getClientInfo(accessToken, options);
+  }
+
+  protected override clearClientCaches(): void {
+    super.clearClientCaches();
+    this.forgetClientResults();
+  }
+
+  /** The kept dashboard results are the client's data: they go with a logout or a change of client. */
+  private forgetClientResults(): void {
+    this.cache.removeWhere('terminal_');
+    this.cache.removeWhere('getPlanExecution_');
   }
 
   override async logout(): Promise<void> {

@@ -27,11 +27,21 @@ export function documentsOf(control: ControlState): Map<string, Map<string, Data
   return documents;
 }
 
+/** Gives the documents the platform itself writes into a collection (none: undefined). */
+export type DocumentSeeder = (collection: string) => Map<string, Data> | undefined;
+const seeders = new WeakMap<ControlState, DocumentSeeder[]>();
+
+/** Collections the platform fills itself (figures computed from the demo chain); a reset fills them again. */
+export function registerDocumentSeeder(control: ControlState, seeder: DocumentSeeder): void {
+  seeders.set(control, [...(seeders.get(control) ?? []), seeder]);
+}
+
 function collectionOf(control: ControlState, name: string): Map<string, Data> {
   const documents = documentsOf(control);
   let collection = documents.get(name);
   if (!collection) {
-    collection = new Map();
+    const seeded = (seeders.get(control) ?? []).map((seed) => seed(name)).find((c) => c !== undefined);
+    collection = seeded ?? new Map();
     documents.set(name, collection);
   }
   return collection;

@@ -2,13 +2,16 @@ import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import WebSocket from 'ws';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
 import { setLogSink } from '../../core/log/color_print';
-import { settings } from '../../core/settings';
 import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
-import { KelAuth } from '../kel_auth/kel_auth';
 import { Request } from '../request';
-import { SessionHelper } from '../session_helper';
 import { UserRepository } from '../user_repository';
-import { newDevice, startTestPlatform, type TestDevice } from './signed_in_platform';
+import {
+  deviceSessionHelper,
+  newDevice,
+  signIn,
+  startTestPlatform,
+  type TestDevice,
+} from './signed_in_platform';
 
 export interface ReceivedCall {
   method: string;
@@ -25,15 +28,7 @@ export async function signedInRepository(
   login = 'director',
 ): Promise<{ repository: UserRepository; device: TestDevice }> {
   const device = await newDevice(login);
-  const s = settings();
-  const kelAuth = new KelAuth({
-    clientId: s.oauthClientId,
-    clientSecret: s.oauthClientSecret,
-    server: s.kelServer,
-    redirectUri: s.oauthRedirectUri,
-    webAuth: device.webAuth,
-  });
-  const sessionHelper = new SessionHelper({ storage: device.storage, auth: () => kelAuth });
+  const sessionHelper = deviceSessionHelper(device);
   const repository = new UserRepository({
     sessionHelper,
     request: new Request(Request.createClient(2_000), sessionHelper, { sleep: async () => undefined }),
@@ -44,10 +39,7 @@ export async function signedInRepository(
       throw new Error('lock page opened');
     },
   });
-  const session = await kelAuth.authenticate();
-  if (!session) throw new Error('no session');
-  await repository.signInBySession(session);
-  await repository.sessionHelper.settled();
+  await signIn(repository, device);
   return { repository, device };
 }
 

@@ -7,7 +7,6 @@ import { logError, logInfo } from '../../core/log/color_print';
 import { MManualTransformer } from '../../core/mixins/mixin_manual_transformer';
 import { NamedImageFuture } from '../../core/services/image_service/models';
 import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { MixpanelSearchEvent } from '../../core/services/mixpanel/models/mixpanel_events';
 import type { MixpanelEvent } from '../../core/services/mixpanel/models/mixpanel_event';
 import type { AnalyticsFilter } from '../../model/analytics_records';
 import type { CardType } from '../../model/card_type';
@@ -33,14 +32,11 @@ import { isFailure, type Outcome, type ProductListDataSource } from './product_l
 import { GetProductListBody, type ProductBasedData } from './product_list_requests';
 import { acceptDocumentCorrections, problemChange, type RowActionHost } from './product_list_row_actions';
 import { ProductListInitial, ProductListSuccess, type ProductListState } from './product_list_state';
+import { PageCursor } from './page_cursor';
+import { SearchReport } from './search_report';
 import { filterByBrand, filterProducts, getLink, type ProductListType } from './product_list_type';
 import type { ProductListUser } from './product_list_user';
 import type { ProductItem } from '../../model/product_item';
-
-/** Card data is asked for this many products at a time. */
-export const pageSize = 30;
-/** The search report waits this long after a search's last page. */
-export const searchReportDelayMs = 2_000;
 
 type Emit = Emitter<ProductListState>;
 type LinkParts = { userId: string | null; reasonId: string | null; problemId: string | null };
@@ -52,12 +48,6 @@ export interface ProductListBlocOptions {
 const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 
-function sameTerms(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  const sorted = (list: readonly string[]) => [...list].sort();
-  return sameList(sorted(a), sorted(b));
-}
-
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> implements RowActionHost {
   cardType: CardType | null = null;
   problemType: ProblemProductType | null = null;
@@ -65,13 +55,10 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   markerId: string | null = null;
   sourceProblemId: number | null = null;
   link = '';
-  page = 0;
   level = 2;
-  remainingCount = 0;
   brandIds: readonly string[] = [];
   categoryIds: readonly (number | null)[] = [];
   searchTerms: readonly string[] = [];
-  reportedTerms: readonly string[] = [];
   /** One picture-address request per loaded row, by product id. */
   readonly imageFutures = new Map<string, NamedImageFuture>();
   filteredProducts: Product[] = [];
@@ -82,16 +69,11 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   forceReload = false;
   /** Bumped by every upgrade: a row action's undo is dropped once the list was reloaded. */
   listGeneration = 0;
-  /** The position in `filteredProducts` of the next product whose card data is to be loaded. */
-  nextOffset = 0;
+  readonly cursor = new PageCursor();
 
   private readonly gate = new MManualTransformer();
-  private readonly trackEvent: (event: MixpanelEvent) => void;
+  private readonly searchReport: SearchReport;
   private linkParts: LinkParts = { userId: null, reasonId: null, problemId: null };
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Bumped by every upgrade and refresh: a page answer of an older one is dropped. */
-  private pageGeneration = 0;
-  private pageInFlight = false;
   private lastFailure: 'ids' | 'page' | 'refresh' | null = null;
   private readonly inFlight = new Set<AbortController>();
   private changeListener: ((event: ProductListChangeEvent) => void) | null = null;
@@ -109,7 +91,9 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     options: ProductListBlocOptions = {},
   ) {
     super(new ProductListInitial());
-    this.trackEvent = options.trackEvent ?? ((event) => MixpanelService.trackEventByType(event));
+    this.searchReport = new SearchReport(
+      options.trackEvent ?? ((event) => MixpanelService.trackEventByType(event)),
+    );
     this.on(ProductListInitEvent, (e, emit) => this.init(e, emit));
     this.on(ProductListGetEvent, (e, emit) => this.getProducts(e, emit));
     this.on(ProductListStatusChangeEvent, (e) => problemChange(this, e));
@@ -148,17 +132,19 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     else this.pendingChanges.push(change);
   }
 
+  /** Filtered ids not yet loaded when the last page was asked for; the list ends at 30 or less. */
+  get remainingCount(): number {
+    return this.cursor.remainingCount;
+  }
+
   /** Keeps the load cursor on the same product when an entry before it leaves or comes back. */
   entryMoved(index: number, delta: -1 | 1): void {
-    if (index < this.nextOffset || (delta === 1 && index === this.nextOffset && this.nextOffset > 0)) {
-      this.nextOffset = Math.max(0, this.nextOffset + delta);
-    }
+    this.cursor.entryMoved(index, delta);
   }
 
   override async close(): Promise<void> {
     unsubscribeNotifier(this.user, this.listType, this.productUpdateListener);
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
+    this.searchReport.cancel();
     for (const controller of this.inFlight) controller.abort();
     this.changeListener = null;
     this.pendingChanges = [];
@@ -315,12 +301,9 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   /** Forgets the loads of the list shown: their answers no longer count. */
   private startNewList(): void {
     this.listGeneration += 1;
-    this.pageGeneration += 1;
+    this.cursor.restart();
     for (const controller of this.inFlight) controller.abort();
-    this.pageInFlight = false;
     this.lastFailure = null;
-    this.page = 0;
-    this.nextOffset = 0;
   }
 
   private takeIds(results: readonly Product[]): void {
@@ -376,27 +359,21 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
 
   private loadProductsPage(emit: Emit): void {
     const s = this.success();
-    if (!s || this.pageInFlight) return;
-    const remaining = this.filteredProducts.length - this.nextOffset;
-    if (remaining < 1) {
+    if (!s || this.cursor.inFlight) return;
+    const window = this.cursor.next(this.filteredProducts.length);
+    if (!window) {
       emit(s.copyWith({ isLoading: false, invalid: s.products.length === 0 ? 'emptyGoods' : 'none' }));
       this.setRunning(false);
       return;
     }
     emit(s.copyWith({ isLoading: true, loadFailed: false }));
-    this.remainingCount = remaining;
-    this.page += 1;
-    const count = Math.min(remaining, pageSize);
-    const offset = this.nextOffset;
-    this.nextOffset += count;
-    this.pageInFlight = true;
-    this.add(new ProductListGetEvent(offset, count));
+    this.add(new ProductListGetEvent(window.offset, window.count));
   }
 
   private async getProducts(g: ProductListGetEvent, emit: Emit): Promise<void> {
     const s = this.success();
     if (!s) return;
-    const generation = this.pageGeneration;
+    const generation = this.cursor.generation;
     const append = g.offset >= s.products.length;
     const ids = this.filteredProducts.slice(g.offset, g.offset + g.count).map((p) => p.productId ?? '');
     let outcome: Outcome<ProductItem[]>;
@@ -414,14 +391,11 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
       logError(error, 'ProductListBloc');
       outcome = { error: error instanceof Error ? error : new Error(String(error)) };
     }
-    if (generation !== this.pageGeneration || this.isClosed) return;
-    if (append) this.pageInFlight = false;
+    if (generation !== this.cursor.generation || this.isClosed) return;
+    if (append) this.cursor.inFlight = false;
     if (isFailure(outcome)) {
       logError('Error in responseProducts', 'ProductListBloc');
-      if (append) {
-        this.nextOffset = Math.min(this.nextOffset, g.offset);
-        this.page = Math.max(0, this.page - 1);
-      }
+      if (append) this.cursor.pageFailed(g.offset);
       this.failLoad(emit, append ? 'page' : 'refresh');
       return;
     }
@@ -432,7 +406,13 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     }
     const current = this.success()!;
     const rows = append ? [...current.products, ...items] : items;
-    this.reportSearch(rows.length, current);
+    this.searchReport.pageShown({
+      terms: this.searchTerms,
+      searchType: current.searchType,
+      useScanner: this.useScanner,
+      count: rows.length,
+      skuCount: current.skuCount,
+    });
     emit(current.copyWith({ isLoading: false, invalid: 'none', products: rows, loadFailed: false }));
     this.lastFailure = null;
     this.setRunning(false);
@@ -455,40 +435,17 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     });
   }
 
-  private reportSearch(count: number, s: ProductListSuccess): void {
-    if (this.searchTerms.length === 0 || sameTerms(this.searchTerms, this.reportedTerms)) return;
-    const terms = [...this.searchTerms];
-    this.reportedTerms = terms;
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    const useScanner = this.useScanner;
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      this.trackEvent(
-        new MixpanelSearchEvent(
-          'SEARCH_PAGE',
-          s.searchType,
-          terms,
-          useScanner,
-          count,
-          s.skuCount ?? undefined,
-        ),
-      );
-    }, searchReportDelayMs);
-  }
-
   private async updateEvent(emit: Emit): Promise<void> {
     if (!this.success()) return;
     this.setRunning(true);
-    this.pageGeneration += 1;
-    this.pageInFlight = false;
+    this.cursor.invalidate();
     const fetched = await this.loadIds(emit, 'refresh');
     if (fetched === 'abandoned' || fetched === 'failed') return;
     this.takeIds(fetched.results);
     const current = this.success()!;
     // The id list may have become shorter than the rows shown: the window stays inside it.
     const count = Math.min(current.products.length, this.filteredProducts.length);
-    this.nextOffset = count;
-    this.page = Math.ceil(count / pageSize);
+    this.cursor.refreshed(count);
     if (count === 0) {
       emit(current.copyWith({ products: [] }));
       this.add(new ProductListLoadPage());

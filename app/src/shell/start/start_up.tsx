@@ -12,6 +12,7 @@ import { type AppService, appServiceKey, UserService, userServiceKey } from '../
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
 import { AppNotifications, appNotificationsKey } from '../../data/app_notifications';
 import { loadManagerKey } from '../../core/managers/load_manager';
+import { resumePhotoreportUploads, uploadManagerKey } from '../../core/managers/upload_manager';
 import { UserRepository, userRepositoryKey } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -36,7 +37,9 @@ function createAuthentication(
     unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
     setManagersClient: (clientId) => {
       if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
+      if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
     },
+    resumeUploads: resumePhotoreportUploads,
   });
   bloc.add(new AppStartedEvent());
   return bloc;

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import { settings } from '../../core/settings';
+import { CategoryModel } from '../../model/category_records';
+import { readListSkipping, readWith } from '../../model/parse';
+import type { RequestAnswer } from '../request';
+import { RequestFailure } from '../request_failure';
+import type { RepositoryContext } from './repository_context';
+
+const childSchema = z.looseObject({ id: z.number().int(), name: z.string() });
+
+/** The category tree, one level at a time. */
+export function categoryCalls({ request }: RepositoryContext) {
+  return {
+    /** The children of a category; null when the platform answers without them. */
+    async getChildrenCategories(parentId: string): Promise<CategoryModel[] | null> {
+      let answer: RequestAnswer;
+      try {
+        answer = await request.getMethod<unknown>(`${settings().server}/service/core-categories/${parentId}`);
+      } catch (error) {
+        // A refusal means "no such category"; a platform out of reach is the caller's to report.
+        if (error instanceof RequestFailure && error.status !== undefined && error.kind !== 'bad-data') {
+          console.log(`get root categories ${error.status}`);
+          return null;
+        }
+        throw error;
+      }
+      if (answer.statusCode !== 200) {
+        console.log(`get root categories ${answer.statusCode}`);
+        return null;
+      }
+      if (answer.data === null || answer.data === '') return [];
+      return readListSkipping('CategoryModel', answer.data, (item) => {
+        const c = readWith('CategoryModel', childSchema, item);
+        return new CategoryModel({ id: c.id, name: c.name });
+      });
+    },
+  };
+}
