@@ -38,6 +38,11 @@ export interface UserRepositoryOptions extends AuthOptions {
   lookUpLocation?: boolean;
 }
 
+/** How long a start waits for the minimum app version. */
+export const minAppVersionBudgetMs = 3000;
+/** How long the position lookup may take. */
+export const locationTimeoutMs = 5000;
+
 const geoAnswer = z.looseObject({ lat: z.number().nullish(), lon: z.number().nullish() });
 const shopsAnswer = z.looseObject({
   results: z.array(z.looseObject({ id: z.number(), name: z.string() })),
@@ -178,14 +183,20 @@ export class UserRepository extends SocketManager {
 
   /** The server's minimum supported app version, as text. */
   async getMinAppVersion(): Promise<string | null> {
-    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`);
+    // A start must not wait long on it: the last value read is the fall-back.
+    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`, {
+      timeoutMs: minAppVersionBudgetMs,
+      retried: false,
+    });
     return typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
   }
 
   /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */
   async getLocation(): Promise<void> {
     try {
-      const answer = await fetch(settings().geoLocationUrl);
+      const answer = await adapters().http.fetch(settings().geoLocationUrl, {
+        signal: AbortSignal.timeout(locationTimeoutMs),
+      });
       const body = geoAnswer.parse(await answer.json());
       this.longitude = body.lon ?? null;
       this.latitude = body.lat ?? null;

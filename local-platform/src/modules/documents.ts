@@ -51,6 +51,17 @@ function snapshot(id: string, data: Data | undefined) {
   return data ? { id, exists: true, data } : { id, exists: false };
 }
 
+/** A "where" as the store takes it: a list of [field, value] pairs; anything else is refused. */
+function isWhere(value: unknown): value is Where {
+  return (
+    Array.isArray(value) && value.every((c) => Array.isArray(c) && c.length === 2 && typeof c[0] === 'string')
+  );
+}
+
+function isLimit(value: unknown): value is number | undefined {
+  return value === undefined || (Number.isInteger(value) && (value as number) >= 0);
+}
+
 function matches(data: Data, where: Where): boolean {
   return where.every(([field, value]) => JSON.stringify(data[field]) === JSON.stringify(value));
 }
@@ -140,16 +151,16 @@ export const documentsModule: PlatformModule = {
       },
     );
 
-    app.post<{ Params: { collection: string }; Body: { where?: Where; limit?: number } }>(
+    app.post<{ Params: { collection: string }; Body: { where?: unknown; limit?: unknown } }>(
       '/documents/:collection/query',
-      async (request) => ({
-        documents: queryOf(
-          control,
-          request.params.collection,
-          request.body?.where ?? [],
-          request.body?.limit,
-        ),
-      }),
+      async (request, reply) => {
+        const where = request.body?.where ?? [];
+        const limit = request.body?.limit;
+        if (!isWhere(where) || !isLimit(limit)) {
+          return reply.code(400).send({ error: '"where" must be a list of [field, value] pairs' });
+        }
+        return { documents: queryOf(control, request.params.collection, where, limit) };
+      },
     );
 
     const wss = new WebSocketServer({ noServer: true });
@@ -159,16 +170,29 @@ export const documentsModule: PlatformModule = {
       wss.handleUpgrade(request, socket, head, (ws) => {
         ws.on('message', (raw) => {
           let m: {
-            type?: string;
+            type?: unknown;
             key?: string;
             collection?: string;
             document?: string;
-            where?: Where;
-            limit?: number;
+            where?: unknown;
+            limit?: unknown;
           };
           try {
             m = JSON.parse(raw.toString());
           } catch {
+            return;
+          }
+          // A malformed listen is answered and dropped: one bad message must not end the server.
+          if (!m || typeof m !== 'object') return;
+          if (
+            m.type === 'listen' &&
+            ((m.where !== undefined && !isWhere(m.where)) ||
+              !isLimit(m.limit) ||
+              typeof m.key !== 'string' ||
+              typeof m.collection !== 'string' ||
+              (m.document !== undefined && typeof m.document !== 'string'))
+          ) {
+            ws.send(JSON.stringify({ type: 'error', key: m.key, error: 'malformed listen' }));
             return;
           }
           if (m.type === 'unlisten') {
@@ -181,8 +205,8 @@ export const documentsModule: PlatformModule = {
             key: m.key,
             collection: m.collection,
             document: m.document,
-            where: m.where,
-            limit: m.limit,
+            where: m.where as Where | undefined,
+            limit: m.limit as number | undefined,
           };
           listeners.add(listener);
           send(listener);

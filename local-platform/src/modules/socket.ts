@@ -235,7 +235,14 @@ export const socketModule: PlatformModule = {
           wss.handleUpgrade(request, socket, head, (ws) => {
             const connection: Connection = { ws, clientId, rooms: [] };
             state.connections.add(connection);
-            ws.on('message', (raw) => handleMessage(control, connection, raw.toString()));
+            ws.on('message', (raw) => {
+              // Whatever an app sends, the server stays up: a message that breaks its handler is refused.
+              try {
+                handleMessage(control, connection, raw.toString());
+              } catch {
+                send(ws, { status: 'error', data: 'the message could not be handled' });
+              }
+            });
             ws.on('close', () => state.connections.delete(connection));
             ws.on('error', () => ws.terminate());
           });

@@ -95,7 +95,7 @@ describe('key figures and plan', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, count: 7 }, 'server'],
+    ['an error status', { status: 500 }, 'server'],
     ['a refusal', { status: 400 }, 'rejected'],
     ['a body that is not JSON', { malformed: true }, 'bad-data'],
     ['an answer without rows', { status: 200, body: { results: {} } }, 'bad-data'],

@@ -35,9 +35,6 @@ export async function signedInRepository(
     notifications: () => device.notifications,
     documents: () => device.documents,
     lookUpLocation: false,
-    openLockPage: () => {
-      throw new Error('lock page opened');
-    },
   });
   await signIn(repository, device);
   return { repository, device };

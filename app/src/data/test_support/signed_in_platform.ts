@@ -79,9 +79,6 @@ export function startApp(device: TestDevice): Auth {
   return new Auth({
     sessionHelper: deviceSessionHelper(device),
     notifications: () => device.notifications,
-    openLockPage: () => {
-      throw new Error('lock page opened');
-    },
   });
 }
 

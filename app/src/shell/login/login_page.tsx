@@ -11,13 +11,12 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { kelAuth } from '../../data/session_helper';
 import { userRepositoryKey } from '../../data/user_repository';
 import { afterNextFrame } from '../../core/notifier/after_frame';
-import { reportError } from '../../core/log/log_service';
 import logo from '../../assets/images/logo_login_page.svg';
 import { LogoLoader } from '../widgets/logo_loader';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoginBloc } from './login_bloc';
-import { LoginKelEvent } from './login_event';
+import { LoginButtonPressed } from './login_event';
 import { LoginFailure, LoginLoading, LoginSuccess, type LoginState } from './login_state';
 
 function LoginForm() {
@@ -26,17 +25,6 @@ function LoginForm() {
   const metrics = useScreenSize();
   const landscape = isLandscape(metrics);
   const gap = metrics.height * (landscape ? 0.07 : 0.1);
-
-  const signIn = async () => {
-    try {
-      const session = await kelAuth().authenticate();
-      if (session) bloc.add(new LoginKelEvent(session));
-    } catch (error) {
-      // The code exchange failed: the form stays, with a message.
-      reportError(error);
-      showSnackBar('somethingWentWrong');
-    }
-  };
 
   if (state instanceof LoginLoading || state instanceof LoginSuccess) return <LogoLoader />;
   return (
@@ -56,7 +44,7 @@ function LoginForm() {
           <button
             type="button"
             data-testid="login-button"
-            onClick={() => void signIn()}
+            onClick={() => bloc.add(new LoginButtonPressed())}
             style={{
               width: '100%',
               padding: '14px 0',
@@ -101,7 +89,10 @@ function onState(state: LoginState) {
 export default function LoginScreen() {
   const authentication = useBloc(AuthenticationBloc);
   const create = useMemo(
-    () => () => new LoginBloc(authentication, locator.get(userRepositoryKey), resumePhotoreportUploads),
+    () => () =>
+      new LoginBloc(authentication, locator.get(userRepositoryKey), resumePhotoreportUploads, (onCode) =>
+        kelAuth().authenticate({ onCode }),
+      ),
     [authentication],
   );
   return (
