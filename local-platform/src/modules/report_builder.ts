@@ -1,6 +1,7 @@
 // The report builder of the second API base: table queries over the demo chain's sales and plans, as
 // the real builder checks them (known keys, dimensions, metrics and presets only).
 import { z } from 'zod';
+import { shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
 import {
   addDays,
   addMonths,
@@ -58,9 +59,10 @@ type PlanMetric = (typeof planMetrics)[number];
 export const knownMetrics = new Set<string>([
   ...salesMetrics.flatMap((m) => [m, `${m}_diff_percent`, `${m}_prev`]),
   ...planMetrics,
+  'actual_stock_qty',
 ]);
 
-export const dimensions = ['shop', 'category', 'day_month_year'] as const;
+export const dimensions = ['shop', 'category', 'day_month_year', 'product'] as const;
 
 const ids = z.array(z.union([z.string(), z.number()]));
 const dayText = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
@@ -258,6 +260,48 @@ interface Group {
   shops: number[];
   category: number | null;
   period?: Period;
+  /** A product of the demo chain, grouped by product. */
+  product?: number;
+}
+
+const productIndex = new WeakMap<ShopProduct[], Map<number, ShopProduct>>();
+
+function shopProductOf(clientId: number, shopId: number, productId: number): ShopProduct | undefined {
+  const products = shopProducts(clientId, shopId);
+  let index = productIndex.get(products);
+  if (!index) {
+    index = new Map(products.map((p) => [p.product.id, p]));
+    productIndex.set(products, index);
+  }
+  return index.get(productId);
+}
+
+/**
+ * A metric of one product over some shops: its stock at the end of the period, or its sales in the
+ * period (the demo chain knows the data day and the week up to it; longer periods are scaled from the
+ * week).
+ */
+function productValue(
+  scope: Scope,
+  metric: string,
+  productId: number,
+  shops: readonly number[],
+  period: Period,
+) {
+  const days = daysOf(period.from, period.to).length;
+  let total = 0;
+  for (const shop of shops) {
+    const found = shopProductOf(scope.clientId, shop, productId);
+    if (!found) continue;
+    const { state } = found;
+    if (metric === 'actual_stock_qty') {
+      total += state.stock;
+      continue;
+    }
+    const sold = days === 1 ? state.yesterdaySales : (state.weekSales * days) / 7;
+    total += metric === 'turnover' ? sold * state.price : sold;
+  }
+  return round(total);
 }
 
 function included(lookups: { include?: ReadonlyArray<string | number> } | undefined): string[] | undefined {
@@ -292,6 +336,16 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
       shops: shops.map((s) => s.id),
       category: Number(id),
     }));
+  } else if (grouping?.dimension === 'product') {
+    const known = new Set(shopProducts(scope.clientId, shops[0]?.id ?? 0).map((p) => String(p.product.id)));
+    groups = (wanted ?? [])
+      .filter((id) => known.has(id))
+      .map((id) => ({
+        key: Number(id),
+        shops: shops.map((s) => s.id),
+        category,
+        product: Number(id),
+      }));
   } else if (grouping?.dimension === 'day_month_year') {
     groups = daysOf(period.from, period.to).map((day) => ({
       key: day,
@@ -314,7 +368,10 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
       const ownCompared = group.period
         ? comparedPeriod(body.prev_date_range.selected, group.period)
         : compared;
-      const value = metricValue(scope, item.metric, group.shops, group.category, own, ownCompared);
+      const value =
+        group.product !== undefined
+          ? productValue(scope, item.metric, group.product, group.shops, own)
+          : metricValue(scope, item.metric, group.shops, group.category, own, ownCompared);
       row[item.metric] = value;
       keep &&= passes(value, item.filters?.[0]);
     }

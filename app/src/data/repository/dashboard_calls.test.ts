@@ -286,3 +286,26 @@ describe('the platform checks what it is sent', () => {
     expect(error).toMatchObject({ kind: 'rejected', status: 400 });
   });
 });
+
+describe('the report builder by product', () => {
+  it('keeps the products in stock in the shop and orders them as asked', async () => {
+    const products = shopProducts(nordmarket.id, 101).slice(0, 40);
+    const manager = repository.manager;
+    manager.cleanBody();
+    manager.aggregate([{ actual_stock_qty: { condition: 'gt', value: 0.999 } }]);
+    manager.groupBy({ product: products.map((p) => p.product.id) });
+    manager.filter({ shop: ['101'] });
+    manager.dateRange('date', { dateFrom: day, dateTo: day });
+    manager.prevDateRange('previous');
+    manager.addQuery({ page_size: 8000, ordering: '-actual_stock_qty' });
+    const rows = (
+      (await manager.exclude()) as { dataSource: Array<{ key: number; actual_stock_qty: number }> }
+    ).dataSource;
+    const inStock = products.filter((p) => p.state.stock > 0.999);
+    expect(rows.map((r) => r.key).sort()).toEqual(inStock.map((p) => p.product.id).sort());
+    const stocks = rows.map((r) => r.actual_stock_qty);
+    expect(stocks).toEqual([...stocks].sort((a, b) => b - a));
+    const [sent] = await on.received(tablePath);
+    expect(new URLSearchParams(sent.url.split('?')[1]).getAll('page_size')).toEqual(['0', '8000']);
+  });
+});
