@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { startPlatform } from '../../local-platform/src/server';
-import { appPort, platformPort } from './ports';
+import { appOrigin, appPort, platformPort } from './ports';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-test');
 
@@ -23,7 +23,11 @@ export default async function setup() {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error('app/dist-test is missing: run "npm run build:test" first');
   }
-  const platform = await startPlatform({ port: platformPort, control: true }).catch(taken(platformPort));
+  const platform = await startPlatform({
+    port: platformPort,
+    control: true,
+    appOrigins: [appOrigin],
+  }).catch(taken(platformPort));
   const web = Fastify();
   await web.register(fastifyStatic, { root: distDir });
   await web.listen({ port: appPort, host: '127.0.0.1' }).catch(taken(appPort));

@@ -57,13 +57,12 @@ async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 }
 
-/** Signs in on the platform's own page inside the app's sign-in sheet. */
+/** Signs in on the platform's own page, in the window the app opens for it. */
 async function signIn(page: Page, login: string): Promise<void> {
-  await page.getByTestId('login-button').click();
-  const sheet = page.frameLocator('iframe[title="sign-in"]');
-  await sheet.locator('input[name="username"]').fill(login);
-  await sheet.locator('input[name="password"]').fill('demo');
-  await sheet.locator('button[type="submit"]').click();
+  const [window] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
+  await window.locator('input[name="username"]').fill(login);
+  await window.locator('input[name="password"]').fill('demo');
+  await window.locator('button[type="submit"]').click();
 }
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in %s', (viewport) => {

@@ -15,6 +15,11 @@ export interface PlatformOptions {
   /** Serves the test control API under "/__control/". */
   control?: boolean;
   logger?: boolean;
+  /**
+   * The web app's origins, the only ones allowed to call cross-origin (as a real server allows only
+   * its own front end). None by default: a phone's native HTTP and Node need no CORS.
+   */
+  appOrigins?: readonly string[];
   /** Folder of the files the platform keeps (stored objects); a fresh temporary one by default. */
   dataDir?: string;
 }
@@ -33,9 +38,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
   // Closing also drops connections held by a planned hang, so a test's teardown never waits on them.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
+  const allowed = new Set(options.appOrigins ?? []);
   control.dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'branvik-platform-'));
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
     allowedHeaders: [
       'Authorization',

@@ -4,6 +4,10 @@ import { z } from 'zod';
 import { logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { networkServiceKey, type NetworkService } from '../core/services/network_service';
+import {
+  CreateTableService,
+  createTableServiceKey,
+} from '../core/services/create_table/create_table_service';
 import { settings } from '../core/settings';
 import { PageTypeEnum, type MVActivity } from '../model/page_type';
 import { Shop } from '../model/shop';
@@ -12,7 +16,11 @@ import type { DocumentStore } from '../platform/documents/document_store';
 import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
-import type { RepositoryContext } from './repository/repository_context';
+import { categoryCalls } from './repository/category_calls';
+import { chartCalls } from './repository/chart_calls';
+import { dashboardCalls, type TableCallsContext } from './repository/dashboard_calls';
+import { planCalls } from './repository/plan_calls';
+import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
 
 export interface UserRepositoryOptions extends AuthOptions {
@@ -21,6 +29,11 @@ export interface UserRepositoryOptions extends AuthOptions {
   /** Starts the location lookup at construction (off in tests that do not serve it). */
   lookUpLocation?: boolean;
 }
+
+/** How long a start waits for the minimum app version. */
+export const minAppVersionBudgetMs = 3000;
+/** How long the position lookup may take. */
+export const locationTimeoutMs = 5000;
 
 const geoAnswer = z.looseObject({ lat: z.number().nullish(), lon: z.number().nullish() });
 const shopsAnswer = z.looseObject({
@@ -53,19 +66,46 @@ export class UserRepository extends SocketManager {
 
   private readonly documents: () => DocumentStore;
 
+  /** The report-builder query builder; made with the request wrapper, so after Auth's constructor. */
+  readonly manager = new CreateTableService(this.apiRest);
+
   /** What the call modules below use; built once the request wrapper exists (in Auth's constructor). */
-  private readonly context: RepositoryContext = {
+  private readonly context: TableCallsContext = {
     request: this.apiRest,
     client: this,
     documents: () => this.documents(),
     cache: this.cache,
+    manager: this.manager,
+    setDataLoading: (loading) => {
+      this.dataLoading = loading;
+      this.updateInfoTopPanel = loading ? 'downloadData' : 'no';
+    },
   };
 
   // Each concern's calls live in data/repository/<concern>_calls.ts; the class exposes each in one line.
 
   // -- dashboard, key-figure, chart and plan-execution calls
+  private readonly dashboard = dashboardCalls(this.context);
+  private readonly charts = chartCalls(this.context);
+  private readonly categories = categoryCalls(this.context);
+  private readonly plan = planCalls(this.context, this.categories);
+  readonly checkLoadindDate = this.dashboard.checkLoadindDate;
+  readonly getMainDashboardData = this.dashboard.getMainDashboardData;
+  readonly getShopKpi = this.dashboard.getShopKpi;
+  readonly getPlan = this.dashboard.getPlan;
+  readonly getSalesEfficiency = this.dashboard.getSalesEfficiency;
+  readonly getSalesData = this.dashboard.getSalesData;
+  readonly getMainData = this.dashboard.getMainData;
+  readonly getTerminalsAdvancement = this.dashboard.getTerminalsAdvancement;
+  readonly getDashboardById = this.dashboard.getDashboardById;
+  readonly getCardData = this.charts.getCardData;
+  readonly getBarChartProduct = this.charts.getBarChartProduct;
+  readonly getBarChartProblems = this.charts.getBarChartProblems;
+  readonly getPlanExecution = this.plan.getPlanExecution;
+  readonly getPlanExecutionBysShop = this.plan.getPlanExecutionBysShop;
 
   // -- product, problem, correction, history and planogram calls
+  readonly getChildrenCategories = this.categories.getChildrenCategories;
 
   // -- object storage, product images and feed calls
 
@@ -74,6 +114,15 @@ export class UserRepository extends SocketManager {
   // -- analytics, order and document calls
 
   // -- spreadsheet report builders
+  private readonly reports = reportBuilderCalls(this.context, { totalPrice: () => this.totalPrice });
+  readonly getProductsRecords = this.reports.getProductsRecords;
+  readonly getCorrectionRecords = this.reports.getCorrectionRecords;
+  readonly buildXLS = this.reports.buildXLS;
+  readonly buildPromo = this.reports.buildPromo;
+  readonly buildRecalculation = this.reports.buildRecalculation;
+  readonly buildCorrectionXLS = this.reports.buildCorrectionXLS;
+  readonly buildXLSOrder = this.reports.buildXLSOrder;
+  readonly fillExcelRow = this.reports.fillExcelRow;
 
   // -- end of the call modules
 
@@ -85,6 +134,7 @@ export class UserRepository extends SocketManager {
       (locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey) : undefined);
     this.dataQty = new DataQtyManager((label, extra) => this.setDebugData(label, extra));
     this.dataQty.notifiersData.correction.addListener(() => logSuccess('UserRepository dataQty'));
+    locator.register(createTableServiceKey, this.manager);
     locator.register(dataQtyManagerKey, this.dataQty);
     if (this.networkService) locator.register(networkServiceKey, this.networkService);
     if (options.lookUpLocation !== false) void this.getLocation();
@@ -92,14 +142,20 @@ export class UserRepository extends SocketManager {
 
   /** The server's minimum supported app version, as text. */
   async getMinAppVersion(): Promise<string | null> {
-    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`);
+    // A start must not wait long on it: the last value read is the fall-back.
+    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`, {
+      timeoutMs: minAppVersionBudgetMs,
+      retried: false,
+    });
     return typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
   }
 
   /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */
   async getLocation(): Promise<void> {
     try {
-      const answer = await fetch(settings().geoLocationUrl);
+      const answer = await adapters().http.fetch(settings().geoLocationUrl, {
+        signal: AbortSignal.timeout(locationTimeoutMs),
+      });
       const body = geoAnswer.parse(await answer.json());
       this.longitude = body.lon ?? null;
       this.latitude = body.lat ?? null;
@@ -204,6 +260,23 @@ export class UserRepository extends SocketManager {
 
   hasActiveNotification(): boolean {
     return this.notificationList.every((n) => n.isActive);
+  }
+
+  /** A change of client forgets the results kept for the client before. */
+  override async getClientInfo(accessToken: string, options: { clientId?: string } = {}): Promise<boolean> {
+    if (options.clientId !== undefined && options.clientId !== this.clientId) this.forgetClientResults();
+    return super.getClientInfo(accessToken, options);
+  }
+
+  protected override clearClientCaches(): void {
+    super.clearClientCaches();
+    this.forgetClientResults();
+  }
+
+  /** The kept dashboard results are the client's data: they go with a logout or a change of client. */
+  private forgetClientResults(): void {
+    this.cache.removeWhere('terminal_');
+    this.cache.removeWhere('getPlanExecution_');
   }
 
   override async logout(): Promise<void> {

@@ -5,6 +5,7 @@ import { AnalyticsFilter } from '../../model/analytics_records';
 import type { MixpanelEvent } from '../../core/services/mixpanel/models/mixpanel_event';
 import { ProductListBloc } from './product_list_bloc';
 import {
+  ProductListAddListenerEvent,
   ProductListClearEvent,
   ProductListInitEvent,
   ProductListLoadPage,
@@ -432,5 +433,44 @@ describe('failed loads', () => {
     await settle();
     expect(windows().map((w) => w[0])).toEqual(['1000', '1030', '1030']);
     expect(rowIds()).toHaveLength(45);
+  });
+});
+
+describe('start', () => {
+  it.each<[string, ProductListType, ProductListInitFields, unknown[], string]>([
+    ['a search list waits for its terms', 'Search', { autoLoad: false }, [], 'could'],
+    [
+      'a card list loads at once, lost sales in its query',
+      'General',
+      { problemId: '7', lostByZeroStock: true },
+      [{ link: '/generalproduct/analytics/shop/12/7', query: { lost_by_zero_stock: true } }],
+      'emptyGoods',
+    ],
+  ])('%s', async (_, type, init, idCalls, invalid) => {
+    source.ids = { results: [], count: null };
+    await open(type, init);
+    expect(source.calls.map((c) => c.args)).toEqual(idCalls);
+    expect([state().invalid, state().searchType, state().shopId, state().isLoading]).toEqual([
+      invalid,
+      'barcode',
+      12,
+      false,
+    ]);
+  });
+});
+
+describe('change stream', () => {
+  it('keeps the messages sent before a listener came, and takes one listener only', async () => {
+    source.ids = { results: entries(2), count: null };
+    await open('General', { problemId: '7' });
+    bloc.add(new ProductListStatusChangeEvent('1000', 'NoPrice', ''));
+    await settle();
+    const first: string[] = [];
+    const second: string[] = [];
+    bloc.add(new ProductListAddListenerEvent((c) => first.push(c.event)));
+    bloc.add(new ProductListAddListenerEvent((c) => second.push(c.event)));
+    bloc.add(new ProductListStatusChangeEvent('1001', 'NoPrice', ''));
+    await settle();
+    expect([first, second]).toEqual([['putProblem', 'putProblem'], []]);
   });
 });

@@ -4,17 +4,16 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, logInfo } from '../../core/log/color_print';
-import { MManualTransformer } from '../../core/mixins/mixin_manual_transformer';
 import { NamedImageFuture } from '../../core/services/image_service/models';
 import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { MixpanelSearchEvent } from '../../core/services/mixpanel/models/mixpanel_events';
 import type { MixpanelEvent } from '../../core/services/mixpanel/models/mixpanel_event';
 import type { AnalyticsFilter } from '../../model/analytics_records';
 import type { CardType } from '../../model/card_type';
 import type { Product, ProductsSearchFields } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
 import { brandFacets, fetchProductIds } from './product_list_ids';
-import type { ProductListChangeEvent } from './product_list_change';
+import { ChangeStream, type ProductListChangeEvent } from './product_list_change';
+import { LatestLoadGate } from './latest_load_gate';
 import {
   ProductListAddListenerEvent,
   ProductListClearEvent,
@@ -33,29 +32,18 @@ import { isFailure, type Outcome, type ProductListDataSource } from './product_l
 import { GetProductListBody, type ProductBasedData } from './product_list_requests';
 import { acceptDocumentCorrections, problemChange, type RowActionHost } from './product_list_row_actions';
 import { ProductListInitial, ProductListSuccess, type ProductListState } from './product_list_state';
+import { PageCursor } from './page_cursor';
+import { asksNothingNew } from './upgrade_dependency';
+import { SearchReport } from './search_report';
 import { filterByBrand, filterProducts, getLink, type ProductListType } from './product_list_type';
 import type { ProductListUser } from './product_list_user';
 import type { ProductItem } from '../../model/product_item';
-
-/** Card data is asked for this many products at a time. */
-export const pageSize = 30;
-/** The search report waits this long after a search's last page. */
-export const searchReportDelayMs = 2_000;
 
 type Emit = Emitter<ProductListState>;
 type LinkParts = { userId: string | null; reasonId: string | null; problemId: string | null };
 
 export interface ProductListBlocOptions {
   trackEvent?: (event: MixpanelEvent) => void;
-}
-
-const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, i) => value === b[i]);
-
-function sameTerms(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  const sorted = (list: readonly string[]) => [...list].sort();
-  return sameList(sorted(a), sorted(b));
 }
 
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> implements RowActionHost {
@@ -65,13 +53,10 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   markerId: string | null = null;
   sourceProblemId: number | null = null;
   link = '';
-  page = 0;
   level = 2;
-  remainingCount = 0;
   brandIds: readonly string[] = [];
   categoryIds: readonly (number | null)[] = [];
   searchTerms: readonly string[] = [];
-  reportedTerms: readonly string[] = [];
   /** One picture-address request per loaded row, by product id. */
   readonly imageFutures = new Map<string, NamedImageFuture>();
   filteredProducts: Product[] = [];
@@ -82,20 +67,14 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   forceReload = false;
   /** Bumped by every upgrade: a row action's undo is dropped once the list was reloaded. */
   listGeneration = 0;
-  /** The position in `filteredProducts` of the next product whose card data is to be loaded. */
-  nextOffset = 0;
+  readonly cursor = new PageCursor();
 
-  private readonly gate = new MManualTransformer();
-  private readonly trackEvent: (event: MixpanelEvent) => void;
+  /** The change stream: outcomes of the row actions, for the list's snack bars. */
+  readonly eventController = new ChangeStream();
+  private readonly gate = new LatestLoadGate(ProductListUpgradeEvent);
+  private readonly searchReport: SearchReport;
   private linkParts: LinkParts = { userId: null, reasonId: null, problemId: null };
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Bumped by every upgrade and refresh: a page answer of an older one is dropped. */
-  private pageGeneration = 0;
-  private pageInFlight = false;
   private lastFailure: 'ids' | 'page' | 'refresh' | null = null;
-  private readonly inFlight = new Set<AbortController>();
-  private changeListener: ((event: ProductListChangeEvent) => void) | null = null;
-  private pendingChanges: ProductListChangeEvent[] = [];
   private readonly productUpdateListener = () => {
     logInfo('updateEvent', 'ProductListBloc');
     if (this.state instanceof ProductListSuccess && !this.isClosed) this.add(new ProductListUpdateEvent());
@@ -109,7 +88,9 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     options: ProductListBlocOptions = {},
   ) {
     super(new ProductListInitial());
-    this.trackEvent = options.trackEvent ?? ((event) => MixpanelService.trackEventByType(event));
+    this.searchReport = new SearchReport(
+      options.trackEvent ?? ((event) => MixpanelService.trackEventByType(event)),
+    );
     this.on(ProductListInitEvent, (e, emit) => this.init(e, emit));
     this.on(ProductListGetEvent, (e, emit) => this.getProducts(e, emit));
     this.on(ProductListStatusChangeEvent, (e) => problemChange(this, e));
@@ -118,12 +99,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.on(ProductListLoadPage, (_, emit) => this.loadProductsPage(emit));
     this.on(ProductListStatusAcceptDocumentCorrectionsEvent, (e) => acceptDocumentCorrections(this, e));
     this.on(ProductListRetryEvent, (_, emit) => this.retry(emit));
-    this.on(ProductListAddListenerEvent, (e) => this.onAddListener(e));
-    this.on(
-      ProductListUpgradeEvent,
-      (e, emit) => this.upgradeProdycts(e, emit),
-      this.gate.manualTransformer(ProductListUpgradeEvent),
-    );
+    this.on(ProductListAddListenerEvent, (e) => this.eventController.listen(e.listener));
+    this.on(ProductListUpgradeEvent, (e, emit) => this.upgradeProdycts(e, emit), this.gate.transformer);
   }
 
   /** An upgrade, refresh or clear arriving while a load runs abandons that load. */
@@ -132,7 +109,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
       event instanceof ProductListUpgradeEvent ||
       event instanceof ProductListUpdateEvent ||
       event instanceof ProductListClearEvent;
-    if (replaces && !this.isClosed) this.gate.callEvent(ProductListUpgradeEvent);
+    if (replaces && !this.isClosed) this.gate.eventArrived();
     super.add(event);
   }
 
@@ -143,27 +120,25 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
 
   /** Tells the listener of the change stream; kept until one listens. */
   sendChange(change: ProductListChangeEvent): void {
-    if (this.isClosed) return;
-    if (this.changeListener) this.changeListener(change);
-    else this.pendingChanges.push(change);
+    this.eventController.add(change);
+  }
+
+  /** Filtered ids not yet loaded when the last page was asked for; the list ends at 30 or less. */
+  get remainingCount(): number {
+    return this.cursor.remainingCount;
   }
 
   /** Keeps the load cursor on the same product when an entry before it leaves or comes back. */
   entryMoved(index: number, delta: -1 | 1): void {
-    if (index < this.nextOffset || (delta === 1 && index === this.nextOffset && this.nextOffset > 0)) {
-      this.nextOffset = Math.max(0, this.nextOffset + delta);
-    }
+    this.cursor.entryMoved(index, delta);
   }
 
   override async close(): Promise<void> {
     unsubscribeNotifier(this.user, this.listType, this.productUpdateListener);
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
-    for (const controller of this.inFlight) controller.abort();
-    this.changeListener = null;
-    this.pendingChanges = [];
-    await super.close();
+    this.searchReport.cancel();
+    this.eventController.close();
     this.gate.close();
+    await super.close();
   }
 
   private success(): ProductListSuccess | null {
@@ -171,24 +146,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   }
 
   private setRunning(running: boolean): void {
-    if (!this.isClosed) this.gate.setEvent(ProductListUpgradeEvent, { status: running });
-  }
-
-  /** Runs a load that a newer upgrade abandons: its request is aborted and null comes back. */
-  private async gated<T>(start: (signal: AbortSignal) => Promise<T>): Promise<{ value: T } | null> {
-    const controller = new AbortController();
-    this.inFlight.add(controller);
-    try {
-      const result = await this.gate.createDependentFuture(
-        ProductListUpgradeEvent,
-        start(controller.signal).then((value) => ({ value })),
-        { cancelValue: null },
-      );
-      if (result === null) controller.abort();
-      return result;
-    } finally {
-      this.inFlight.delete(controller);
-    }
+    this.gate.setRunning(running);
   }
 
   private buildLink(shopId: number): string {
@@ -210,21 +168,12 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.markerId = e.reasonId;
     this.sourceProblemId = e.sourceProblemId;
     emit(
-      new ProductListSuccess({
-        products: [],
-        isLoading: false,
-        searchType: 'barcode',
-        invalid: e.autoLoad ? 'none' : 'could',
+      ProductListSuccess.initial({
+        autoLoad: e.autoLoad,
         completed: e.completed,
-        brands: [],
         sortType: e.sortType,
-        showZeroStock: true,
-        notCompletedProductsInfo: [],
-        completedProductsInfo: [],
         shopId: this.shopId,
-        skuCount: null,
         lostByZeroStock: e.lostByZeroStock,
-        loadFailed: false,
       }),
     );
     this.lastSearchType = 'barcode';
@@ -262,17 +211,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     }
     const searchType = e.searchType ?? s0.searchType;
     if (!e.ignoreCache && !this.forceReload) {
-      const unchanged = [
-        e.categoryIds === null || sameList(e.categoryIds, this.categoryIds),
-        e.brandIds === null || sameList(e.brandIds, this.brandIds),
-        e.searchTerms === null || sameList(e.searchTerms, this.searchTerms),
-        e.lostByZeroStock === null || e.lostByZeroStock === s0.lostByZeroStock,
-        e.completed === null || e.completed === s0.completed,
-        e.sortType === null || e.sortType === s0.sortType,
-        e.showZeroStock === null || e.showZeroStock === s0.showZeroStock,
-        e.shopId === null || e.shopId === s0.shopId,
-        this.lastSearchType === searchType,
-      ].every(Boolean);
+      const unchanged = asksNothingNew(e, this, s0, searchType);
       this.lastSearchType = searchType;
       if (e.level !== null) this.level = e.level;
       logInfo(`isChangedDepencency: ${!unchanged}`, 'ProductListBloc');
@@ -315,12 +254,9 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   /** Forgets the loads of the list shown: their answers no longer count. */
   private startNewList(): void {
     this.listGeneration += 1;
-    this.pageGeneration += 1;
-    for (const controller of this.inFlight) controller.abort();
-    this.pageInFlight = false;
+    this.cursor.restart();
+    this.gate.abortAll();
     this.lastFailure = null;
-    this.page = 0;
-    this.nextOffset = 0;
   }
 
   private takeIds(results: readonly Product[]): void {
@@ -336,7 +272,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   ): Promise<ProductBasedData | 'abandoned' | 'failed'> {
     const s = this.success()!;
     try {
-      const result = await this.gated((signal) =>
+      const result = await this.gate.run((signal) =>
         fetchProductIds(
           this.repository,
           this.user,
@@ -376,33 +312,27 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
 
   private loadProductsPage(emit: Emit): void {
     const s = this.success();
-    if (!s || this.pageInFlight) return;
-    const remaining = this.filteredProducts.length - this.nextOffset;
-    if (remaining < 1) {
+    if (!s || this.cursor.inFlight) return;
+    const window = this.cursor.next(this.filteredProducts.length);
+    if (!window) {
       emit(s.copyWith({ isLoading: false, invalid: s.products.length === 0 ? 'emptyGoods' : 'none' }));
       this.setRunning(false);
       return;
     }
     emit(s.copyWith({ isLoading: true, loadFailed: false }));
-    this.remainingCount = remaining;
-    this.page += 1;
-    const count = Math.min(remaining, pageSize);
-    const offset = this.nextOffset;
-    this.nextOffset += count;
-    this.pageInFlight = true;
-    this.add(new ProductListGetEvent(offset, count));
+    this.add(new ProductListGetEvent(window.offset, window.count));
   }
 
   private async getProducts(g: ProductListGetEvent, emit: Emit): Promise<void> {
     const s = this.success();
     if (!s) return;
-    const generation = this.pageGeneration;
+    const generation = this.cursor.generation;
     const append = g.offset >= s.products.length;
     const ids = this.filteredProducts.slice(g.offset, g.offset + g.count).map((p) => p.productId ?? '');
     let outcome: Outcome<ProductItem[]>;
     try {
       const body = new GetProductListBody(s.shopId ?? this.shopId, ids);
-      const result = await this.gated((signal) => this.repository.getProducts(body, { signal }));
+      const result = await this.gate.run((signal) => this.repository.getProducts(body, { signal }));
       if (result === null) {
         // The newer load must run even when it asks for what this one asked.
         this.forceReload = true;
@@ -414,14 +344,11 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
       logError(error, 'ProductListBloc');
       outcome = { error: error instanceof Error ? error : new Error(String(error)) };
     }
-    if (generation !== this.pageGeneration || this.isClosed) return;
-    if (append) this.pageInFlight = false;
+    if (generation !== this.cursor.generation || this.isClosed) return;
+    if (append) this.cursor.inFlight = false;
     if (isFailure(outcome)) {
       logError('Error in responseProducts', 'ProductListBloc');
-      if (append) {
-        this.nextOffset = Math.min(this.nextOffset, g.offset);
-        this.page = Math.max(0, this.page - 1);
-      }
+      if (append) this.cursor.pageFailed(g.offset);
       this.failLoad(emit, append ? 'page' : 'refresh');
       return;
     }
@@ -432,7 +359,13 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     }
     const current = this.success()!;
     const rows = append ? [...current.products, ...items] : items;
-    this.reportSearch(rows.length, current);
+    this.searchReport.pageShown({
+      terms: this.searchTerms,
+      searchType: current.searchType,
+      useScanner: this.useScanner,
+      count: rows.length,
+      skuCount: current.skuCount,
+    });
     emit(current.copyWith({ isLoading: false, invalid: 'none', products: rows, loadFailed: false }));
     this.lastFailure = null;
     this.setRunning(false);
@@ -455,40 +388,17 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     });
   }
 
-  private reportSearch(count: number, s: ProductListSuccess): void {
-    if (this.searchTerms.length === 0 || sameTerms(this.searchTerms, this.reportedTerms)) return;
-    const terms = [...this.searchTerms];
-    this.reportedTerms = terms;
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    const useScanner = this.useScanner;
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      this.trackEvent(
-        new MixpanelSearchEvent(
-          'SEARCH_PAGE',
-          s.searchType,
-          terms,
-          useScanner,
-          count,
-          s.skuCount ?? undefined,
-        ),
-      );
-    }, searchReportDelayMs);
-  }
-
   private async updateEvent(emit: Emit): Promise<void> {
     if (!this.success()) return;
     this.setRunning(true);
-    this.pageGeneration += 1;
-    this.pageInFlight = false;
+    this.cursor.invalidate();
     const fetched = await this.loadIds(emit, 'refresh');
     if (fetched === 'abandoned' || fetched === 'failed') return;
     this.takeIds(fetched.results);
     const current = this.success()!;
     // The id list may have become shorter than the rows shown: the window stays inside it.
     const count = Math.min(current.products.length, this.filteredProducts.length);
-    this.nextOffset = count;
-    this.page = Math.ceil(count / pageSize);
+    this.cursor.refreshed(count);
     if (count === 0) {
       emit(current.copyWith({ products: [] }));
       this.add(new ProductListLoadPage());
@@ -520,16 +430,5 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.startNewList();
     emit(s.copyWith({ products: [], isLoading: false, invalid: 'could', loadFailed: false }));
     this.setRunning(false);
-  }
-
-  private onAddListener(e: ProductListAddListenerEvent): void {
-    if (this.changeListener) {
-      logError('The change stream of a product list takes one listener', 'ProductListBloc');
-      return;
-    }
-    this.changeListener = e.listener;
-    const pending = this.pendingChanges;
-    this.pendingChanges = [];
-    for (const change of pending) e.listener(change);
   }
 }
