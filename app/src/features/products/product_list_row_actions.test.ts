@@ -10,7 +10,7 @@ import {
   ProductListStatusChangeEvent,
   ProductListUpgradeEvent,
 } from './product_list_event';
-import { problemPhotoPlace } from './product_list_row_actions';
+import { photoKeyOf, problemPhoto } from './product_list_row_actions';
 import { type ProductListSuccess } from './product_list_state';
 import type { ProductListType } from './product_list_type';
 import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';
@@ -178,10 +178,12 @@ describe('the photo of an action', () => {
     ['putting into a problem', false, 'problem/add'],
     ['completing', true, 'problem/complete'],
   ])('is stored in the folder of %s under its file name', (_, completing, folder) => {
-    expect(problemPhotoPlace(completing, '/cache/IMG_0012.jpg')).toEqual({
+    const photo = problemPhoto('41', completing, '/cache/IMG_0012.jpg');
+    expect([photo.folder, photo.fileName, photoKeyOf(photo)]).toEqual([
       folder,
-      fileName: 'IMG_0012.jpg',
-    });
+      'IMG_0012.jpg',
+      `41/${folder}/IMG_0012.jpg`,
+    ]);
   });
 
   it.each<[string, number, string[], string]>([
