@@ -2,6 +2,7 @@
 // refusal (or no answer) puts the row back in its place and says so. A photo is stored, and confirmed,
 // before the comment that points at it is sent.
 import { logError, textOf } from '../../core/log/color_print';
+import { uniqueFileName } from '../../core/utils/unique_file_name';
 import type { Product } from '../../model/product';
 import type { ProductItem } from '../../model/product_item';
 import type { CardType } from '../../model/card_type';
@@ -43,9 +44,19 @@ export interface ProblemPhoto {
   fileName: string;
 }
 
-export function problemPhoto(clientId: string | null, completing: boolean, photoPath: string): ProblemPhoto {
-  const fileName = photoPath.slice(photoPath.lastIndexOf('/') + 1);
-  return { path: photoPath, clientId, folder: `problem/${completing ? 'complete' : 'add'}`, fileName };
+/** A camera reuses its file names: each photo gets a unique name, so none overwrites another. */
+export function problemPhoto(
+  clientId: string | null,
+  completing: boolean,
+  photoPath: string,
+  name: (path: string) => string = uniqueFileName,
+): ProblemPhoto {
+  return {
+    path: photoPath,
+    clientId,
+    folder: `problem/${completing ? 'complete' : 'add'}`,
+    fileName: name(photoPath),
+  };
 }
 
 /** The object key the comment points at; null without a signed-in client. */
