@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, type ViewportName } from './browser';
+import { control, launch, openApp, viewports, type ViewportName } from './browser';
+import { appOrigin } from './ports';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,6 +62,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
       .evaluate((toast) => (toast as HTMLIonToastElement).message);
     expect(message).toBe('Something went wrong');
     await page.getByTestId('login-button').waitFor();
+    await context.close();
+  });
+
+  it('a first start without the translation server shows translated texts, not keys', async () => {
+    const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US' });
+    await context.route('**/new/locales/**', (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.goto(`${appOrigin}/`);
+    await expect
+      .poll(() => page.getByTestId('login-button').textContent(), { timeout: 15_000 })
+      .toBe('Sign in');
     await context.close();
   });
 });
