@@ -18,6 +18,7 @@ import { joinDashboardRooms } from '../../data/dashboard_rooms';
 import { userRepositoryKey } from '../../data/user_repository';
 import { CardType, CardTypeData } from '../../model/card_type';
 import type { CardData } from '../../model/dashboard_records';
+import { InfoTopText } from '../../shell/widgets/info_top_text';
 import { joinsRoomsOnEntry } from './dashboard_arguments';
 
 const liveCards: readonly CardType[] = [
@@ -75,6 +76,7 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
         </IonToolbar>
       </IonHeader>
       <IonContent data-testid="live-dashboard" data-route={main ? 'mainDashboard' : 'shopDashboard'}>
+        <InfoTopText />
         <IonList>
           <IonListHeader>{tr('liveCounters')}</IonListHeader>
           {liveCards.map((type) => {
