@@ -10,6 +10,10 @@ import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { restTasksModule } from './modules/rest_tasks.js';
+import { restTaskPeopleModule } from './modules/rest_task_people.js';
+import { restOrdersModule } from './modules/rest_orders.js';
+import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
 import { stockExportsModule } from './modules/stock_exports.js';
 import { photoReportsModule } from './modules/photo_reports.js';
@@ -38,6 +42,10 @@ export const platformModules: PlatformModule[] = [
   pushModule,
   analyticsModule,
   geoModule,
+  restTasksModule,
+  restTaskPeopleModule,
+  restOrdersModule,
+  restUserAnalyticsModule,
   stockExportsModule,
   photoReportsModule,
   storageModule,

@@ -3,13 +3,14 @@ import { v4 as uuidv4 } from 'uuid';
 import { z } from 'zod';
 import { logError, logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
-import { networkServiceKey, type NetworkService } from '../core/services/network_service';
+import { NetworkService, networkServiceKey } from '../core/services/network_service';
 import {
   CreateTableService,
   createTableServiceKey,
 } from '../core/services/create_table/create_table_service';
 import { settings } from '../core/settings';
 import { PageTypeEnum, type MVActivity } from '../model/page_type';
+import { type ItemOrder } from '../model/order_records';
 import { Shop } from '../model/shop';
 import { adapters } from '../platform/adapters';
 import type { DocumentStore } from '../platform/documents/document_store';
@@ -22,6 +23,14 @@ import { dashboardCalls, type TableCallsContext } from './repository/dashboard_c
 import { planCalls } from './repository/plan_calls';
 import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
+import { objectStorage } from '../core/services/object_storage_presign';
+import { analyticsCalls } from './repository/analytics_calls';
+import { collaboratorCalls } from './repository/collaborator_calls';
+import { commentCalls } from './repository/comment_calls';
+import { documentCalls } from './repository/document_calls';
+import { orderCalls } from './repository/order_calls';
+import { taskCalls } from './repository/task_calls';
+import { taskEditCalls } from './repository/task_edit_calls';
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -53,11 +62,11 @@ export function debugDocumentId(label: string, now: Date = new Date(), micros = 
  */
 export class UserRepository extends SocketManager {
   readonly cache = new MemoryCache();
-  orderItems: unknown[] = [];
+  orderItems: ItemOrder[] = [];
   supplierId: string | null = null;
   supplierName: string | null = null;
   totalPrice = 0;
-  readonly networkService: NetworkService | undefined;
+  readonly networkService: NetworkService;
   readonly dataQty: DataQtyManager;
   latitude: number | null = null;
   longitude: number | null = null;
@@ -110,8 +119,73 @@ export class UserRepository extends SocketManager {
   // -- object storage, product images and feed calls
 
   // -- task, collaborator and comment calls
+  private readonly taskReads = taskCalls(this.context);
+  private readonly people = collaboratorCalls(this.context);
+  private readonly taskWrites = taskEditCalls(this.context, {
+    tasks: this.taskReads,
+    collaborators: this.people,
+    storage: objectStorage,
+    trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+  });
+  private readonly comments = commentCalls(this.context, this.taskReads);
+  readonly getTask = this.taskReads.getTask;
+  readonly getSubtasks = this.taskReads.getSubtasks;
+  readonly getAllTasks = this.taskReads.getAllTasks;
+  readonly getShopsTask = this.taskReads.getShopsTask;
+  readonly getProductsSubTask = this.taskReads.getProductsSubTask;
+  readonly getTaskHistory = this.taskReads.getTaskHistory;
+  readonly updateTask = this.taskReads.updateTask;
+  readonly changeStatusTask = this.taskReads.changeStatusTask;
+  readonly updateTaskConfig = this.taskReads.updateTaskConfig;
+  readonly setRepeatedSettings = this.taskReads.setRepeatedSettings;
+  readonly setShopTask = this.taskReads.setShopTask;
+  readonly removeShopTask = this.taskReads.removeShopTask;
+  readonly setProductTask = this.taskReads.setProductTask;
+  readonly setTaskHistory = this.taskReads.setTaskHistory;
+  readonly deleteTask = this.taskReads.deleteTask;
+  readonly sendTaskNotification = this.taskReads.sendTaskNotification;
+  readonly trackTaskEvent = this.taskReads.trackTaskEvent;
+  readonly createTask = this.taskWrites.createTask;
+  readonly updateMainTask = this.taskWrites.updateMainTask;
+  readonly checkedProduct = this.taskWrites.checkedProduct;
+  readonly copyTask = this.taskWrites.copyTask;
+  readonly finalCreateTask = this.taskWrites.finalCreateTask;
+  readonly getUsersForTask = this.people.getUsersForTask;
+  readonly getTaskCollaboratorRoles = this.people.getTaskCollaboratorRoles;
+  readonly getCollaborators = this.people.getCollaborators;
+  readonly setUserToTask = this.people.setUserToTask;
+  readonly unAssignedUsersTask = this.people.unAssignedUsersTask;
+  readonly deleteCollaborator = this.people.deleteCollaborator;
+  readonly getUsersHasLiked = this.people.getUsersHasLiked;
+  readonly getCommentsV2 = this.comments.getCommentsV2;
+  readonly getComments = this.comments.getComments;
+  readonly getComment = this.comments.getComment;
+  readonly setComments = this.comments.setComments;
+  readonly setCommentsAnswer = this.comments.setCommentsAnswer;
+  readonly removeComment = this.comments.removeComment;
+  readonly likeCommnet = this.comments.likeCommnet;
 
   // -- analytics, order and document calls
+  private readonly analytics = analyticsCalls(this.context);
+  private readonly orders = orderCalls(this.context, {
+    composed: () => this,
+    trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+  });
+  private readonly stockDocuments = documentCalls(this.context);
+  readonly getFirebaseDataUser = this.analytics.getFirebaseDataUser;
+  readonly getAnalyticUsersProblem = this.analytics.getAnalyticUsersProblem;
+  readonly getAnalyticChartProblem = this.analytics.getAnalyticChartProblem;
+  readonly getShopWithProblem = this.analytics.getShopWithProblem;
+  readonly getOrdersStream = this.orders.getOrdersStream;
+  readonly getSuppliersForOrder = this.orders.getSuppliersForOrder;
+  readonly getProductFromSupplier = this.orders.getProductFromSupplier;
+  readonly sendOrders = this.orders.sendOrders;
+  readonly confirmOrder = this.orders.confirmOrder;
+  readonly completedOrder = this.orders.completedOrder;
+  readonly cancelOrder = this.orders.cancelOrder;
+  readonly getDocs = this.stockDocuments.getDocs;
+  readonly getNextDocs = this.stockDocuments.getNextDocs;
+  readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;
 
   // -- spreadsheet report builders
   private readonly reports = reportBuilderCalls(this.context, { totalPrice: () => this.totalPrice });
@@ -129,14 +203,12 @@ export class UserRepository extends SocketManager {
   constructor(options: UserRepositoryOptions = {}) {
     super(options);
     this.documents = options.documents ?? (() => adapters().documentStore);
-    this.networkService =
-      options.networkService ??
-      (locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey) : undefined);
+    this.networkService = options.networkService ?? new NetworkService(adapters().connectivity);
     this.dataQty = new DataQtyManager((label, extra) => this.setDebugData(label, extra));
     this.dataQty.notifiersData.correction.addListener(() => logSuccess('UserRepository dataQty'));
     locator.register(createTableServiceKey, this.manager);
     locator.register(dataQtyManagerKey, this.dataQty);
-    if (this.networkService) locator.register(networkServiceKey, this.networkService);
+    locator.register(networkServiceKey, this.networkService);
     if (options.lookUpLocation !== false) void this.getLocation();
   }
 
@@ -283,7 +355,7 @@ export class UserRepository extends SocketManager {
   }
 
   removeListeners(): void {
-    this.networkService?.removeListener();
+    this.networkService.removeListener();
   }
 }
 

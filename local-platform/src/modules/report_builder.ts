@@ -1,48 +1,15 @@
 // The report builder of the second API base: table queries over the demo chain's sales and plans, as
 // the real builder checks them (known keys, dimensions, metrics and presets only).
 import { z } from 'zod';
+import { shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
 import {
-  addDays,
-  addMonths,
-  daysOf,
-  planFigures,
-  sumFigures,
-  type Figures,
-} from '../fixtures/sales_figures.js';
-
-export const presetValues = [
-  'date',
-  'last_update_date',
-  'penultimate_update_date',
-  'last_7_days',
-  'last_30_days',
-  'last_90_days',
-  'last_180_days',
-  'last_365_days',
-  'week_begin',
-  'month_begin',
-  'quarter_begin',
-  'year_begin',
-  'prev_week',
-  'prev_month',
-  'prev_quarter',
-  'prev_year',
-  'current_day',
-  'current_week',
-  'current_month',
-  'current_quarter',
-  'current_year',
-  'all_time',
-] as const;
-export const prevPresetValues = [
-  'prev_date',
-  'previous',
-  'prev_last_week',
-  'prev_last_month',
-  'prev_last_quarter',
-  'prev_last_year',
-  'same_weekday_prev_year',
-] as const;
+  comparedPeriod,
+  presetPeriod,
+  presetValues,
+  prevPresetValues,
+  type Period,
+} from './report_periods.js';
+import { daysOf, planFigures, sumFigures, type Figures } from '../fixtures/sales_figures.js';
 
 const salesMetrics = ['turnover', 'receipts_qty', 'products_qty', 'avg_receipt'] as const;
 const planMetrics = [
@@ -58,9 +25,10 @@ type PlanMetric = (typeof planMetrics)[number];
 export const knownMetrics = new Set<string>([
   ...salesMetrics.flatMap((m) => [m, `${m}_diff_percent`, `${m}_prev`]),
   ...planMetrics,
+  'actual_stock_qty',
 ]);
 
-export const dimensions = ['shop', 'category', 'day_month_year'] as const;
+export const dimensions = ['shop', 'category', 'day_month_year', 'product'] as const;
 
 const ids = z.array(z.union([z.string(), z.number()]));
 const dayText = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
@@ -98,102 +66,6 @@ export const tableBodySchema = z.strictObject({
   render_options: z.strictObject({ dtype: z.enum(['table', 'chart']) }),
 });
 export type TableBody = z.output<typeof tableBodySchema>;
-
-export interface Period {
-  from: string;
-  to: string;
-}
-
-const startOfWeek = (day: string) => addDays(day, -((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7));
-const startOfMonth = (day: string) => `${day.slice(0, 8)}01`;
-const startOfQuarter = (day: string) => {
-  const month = Math.floor((Number(day.slice(5, 7)) - 1) / 3) * 3 + 1;
-  return `${day.slice(0, 5)}${String(month).padStart(2, '0')}-01`;
-};
-const startOfYear = (day: string) => `${day.slice(0, 4)}-01-01`;
-
-/** The period of a preset, relative to the last day of the client's data. */
-export function presetPeriod(
-  selected: string,
-  dataDay: string,
-  range: { date_from?: string; date_to?: string } = {},
-): Period {
-  const last = (days: number) => ({ from: addDays(dataDay, 1 - days), to: dataDay });
-  const previous = (start: (d: string) => string, months: number, weeks = 0): Period => {
-    const from = weeks ? addDays(start(dataDay), -7 * weeks) : addMonths(start(dataDay), -months);
-    return { from, to: addDays(start(dataDay), -1) };
-  };
-  switch (selected) {
-    case 'date':
-      if (!range.date_from || !range.date_to) throw new RangeError('"date" needs date_from and date_to');
-      return { from: range.date_from, to: range.date_to };
-    case 'last_update_date':
-    case 'current_day':
-      return last(1);
-    case 'penultimate_update_date':
-      return { from: addDays(dataDay, -1), to: addDays(dataDay, -1) };
-    case 'last_7_days':
-      return last(7);
-    case 'last_30_days':
-      return last(30);
-    case 'last_90_days':
-      return last(90);
-    case 'last_180_days':
-      return last(180);
-    case 'last_365_days':
-    case 'all_time':
-      return last(365);
-    case 'week_begin':
-    case 'current_week':
-      return { from: startOfWeek(dataDay), to: dataDay };
-    case 'month_begin':
-    case 'current_month':
-      return { from: startOfMonth(dataDay), to: dataDay };
-    case 'quarter_begin':
-    case 'current_quarter':
-      return { from: startOfQuarter(dataDay), to: dataDay };
-    case 'year_begin':
-    case 'current_year':
-      return { from: startOfYear(dataDay), to: dataDay };
-    case 'prev_week':
-      return previous(startOfWeek, 0, 1);
-    case 'prev_month':
-      return previous(startOfMonth, 1);
-    case 'prev_quarter':
-      return previous(startOfQuarter, 3);
-    case 'prev_year':
-      return previous(startOfYear, 12);
-    default:
-      throw new RangeError(`unknown preset ${selected}`);
-  }
-}
-
-/** The period a period is compared with. */
-export function comparedPeriod(selected: string, period: Period): Period {
-  const shiftDays = (days: number) => ({ from: addDays(period.from, days), to: addDays(period.to, days) });
-  const shiftMonths = (months: number) => ({
-    from: addMonths(period.from, months),
-    to: addMonths(period.to, months),
-  });
-  switch (selected) {
-    case 'prev_date':
-      return shiftDays(-1);
-    case 'previous':
-      return shiftDays(-daysOf(period.from, period.to).length);
-    case 'prev_last_week':
-      return shiftDays(-7);
-    case 'prev_last_month':
-      return shiftMonths(-1);
-    case 'prev_last_quarter':
-      return shiftMonths(-3);
-    case 'prev_last_year':
-      return shiftMonths(-12);
-    case 'same_weekday_prev_year':
-      return shiftDays(-364);
-    default:
-      throw new RangeError(`unknown comparison ${selected}`);
-  }
-}
 
 export interface Scope {
   clientId: number;
@@ -258,6 +130,48 @@ interface Group {
   shops: number[];
   category: number | null;
   period?: Period;
+  /** A product of the demo chain, grouped by product. */
+  product?: number;
+}
+
+const productIndex = new WeakMap<ShopProduct[], Map<number, ShopProduct>>();
+
+function shopProductOf(clientId: number, shopId: number, productId: number): ShopProduct | undefined {
+  const products = shopProducts(clientId, shopId);
+  let index = productIndex.get(products);
+  if (!index) {
+    index = new Map(products.map((p) => [p.product.id, p]));
+    productIndex.set(products, index);
+  }
+  return index.get(productId);
+}
+
+/**
+ * A metric of one product over some shops: its stock at the end of the period, or its sales in the
+ * period (the demo chain knows the data day and the week up to it; longer periods are scaled from the
+ * week).
+ */
+function productValue(
+  scope: Scope,
+  metric: string,
+  productId: number,
+  shops: readonly number[],
+  period: Period,
+) {
+  const days = daysOf(period.from, period.to).length;
+  let total = 0;
+  for (const shop of shops) {
+    const found = shopProductOf(scope.clientId, shop, productId);
+    if (!found) continue;
+    const { state } = found;
+    if (metric === 'actual_stock_qty') {
+      total += state.stock;
+      continue;
+    }
+    const sold = days === 1 ? state.yesterdaySales : (state.weekSales * days) / 7;
+    total += metric === 'turnover' ? sold * state.price : sold;
+  }
+  return round(total);
 }
 
 function included(lookups: { include?: ReadonlyArray<string | number> } | undefined): string[] | undefined {
@@ -292,6 +206,16 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
       shops: shops.map((s) => s.id),
       category: Number(id),
     }));
+  } else if (grouping?.dimension === 'product') {
+    const known = new Set(shopProducts(scope.clientId, shops[0]?.id ?? 0).map((p) => String(p.product.id)));
+    groups = (wanted ?? [])
+      .filter((id) => known.has(id))
+      .map((id) => ({
+        key: Number(id),
+        shops: shops.map((s) => s.id),
+        category,
+        product: Number(id),
+      }));
   } else if (grouping?.dimension === 'day_month_year') {
     groups = daysOf(period.from, period.to).map((day) => ({
       key: day,
@@ -314,7 +238,10 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
       const ownCompared = group.period
         ? comparedPeriod(body.prev_date_range.selected, group.period)
         : compared;
-      const value = metricValue(scope, item.metric, group.shops, group.category, own, ownCompared);
+      const value =
+        group.product !== undefined
+          ? productValue(scope, item.metric, group.product, group.shops, own)
+          : metricValue(scope, item.metric, group.shops, group.category, own, ownCompared);
       row[item.metric] = value;
       keep &&= passes(value, item.filters?.[0]);
     }

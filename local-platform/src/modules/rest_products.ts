@@ -14,7 +14,7 @@ const productDynamicBody = z.strictObject({
   is_multiple: z.literal(true).optional(),
 });
 
-const supplierQuery = z.strictObject({ shop_id: decimalId, product_id: decimalId });
+const supplierQuery = z.strictObject({ shop_id: decimalId, product_id: decimalId.optional() });
 
 /** Product data of the demo chain: product dynamic, child categories, suppliers and the multi-search. */
 export const restProductsModule: PlatformModule = {
@@ -59,6 +59,8 @@ export const restProductsModule: PlatformModule = {
       const query = queryOf(supplierQuery, request, reply);
       if (!query) return reply;
       if (!seesShop(caller, query.shop_id, reply)) return reply;
+      // Without a product: every supplier of the shop, for a new order.
+      if (query.product_id === undefined) return caller.client.suppliers;
       const product = catalogueOf(caller.client.id)?.byId.get(query.product_id);
       if (!product) return [];
       return caller.client.suppliers.filter((s) => s.id === product.supplierId);

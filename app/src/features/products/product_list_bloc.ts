@@ -4,7 +4,6 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, logInfo } from '../../core/log/color_print';
-import { MManualTransformer } from '../../core/mixins/mixin_manual_transformer';
 import { NamedImageFuture } from '../../core/services/image_service/models';
 import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
 import type { MixpanelEvent } from '../../core/services/mixpanel/models/mixpanel_event';
@@ -13,7 +12,8 @@ import type { CardType } from '../../model/card_type';
 import type { Product, ProductsSearchFields } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
 import { brandFacets, fetchProductIds } from './product_list_ids';
-import type { ProductListChangeEvent } from './product_list_change';
+import { ChangeStream, type ProductListChangeEvent } from './product_list_change';
+import { LatestLoadGate } from './latest_load_gate';
 import {
   ProductListAddListenerEvent,
   ProductListClearEvent,
@@ -33,6 +33,7 @@ import { GetProductListBody, type ProductBasedData } from './product_list_reques
 import { acceptDocumentCorrections, problemChange, type RowActionHost } from './product_list_row_actions';
 import { ProductListInitial, ProductListSuccess, type ProductListState } from './product_list_state';
 import { PageCursor } from './page_cursor';
+import { asksNothingNew } from './upgrade_dependency';
 import { SearchReport } from './search_report';
 import { filterByBrand, filterProducts, getLink, type ProductListType } from './product_list_type';
 import type { ProductListUser } from './product_list_user';
@@ -44,9 +45,6 @@ type LinkParts = { userId: string | null; reasonId: string | null; problemId: st
 export interface ProductListBlocOptions {
   trackEvent?: (event: MixpanelEvent) => void;
 }
-
-const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, i) => value === b[i]);
 
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> implements RowActionHost {
   cardType: CardType | null = null;
@@ -71,13 +69,12 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   listGeneration = 0;
   readonly cursor = new PageCursor();
 
-  private readonly gate = new MManualTransformer();
+  /** The change stream: outcomes of the row actions, for the list's snack bars. */
+  readonly eventController = new ChangeStream();
+  private readonly gate = new LatestLoadGate(ProductListUpgradeEvent);
   private readonly searchReport: SearchReport;
   private linkParts: LinkParts = { userId: null, reasonId: null, problemId: null };
   private lastFailure: 'ids' | 'page' | 'refresh' | null = null;
-  private readonly inFlight = new Set<AbortController>();
-  private changeListener: ((event: ProductListChangeEvent) => void) | null = null;
-  private pendingChanges: ProductListChangeEvent[] = [];
   private readonly productUpdateListener = () => {
     logInfo('updateEvent', 'ProductListBloc');
     if (this.state instanceof ProductListSuccess && !this.isClosed) this.add(new ProductListUpdateEvent());
@@ -102,12 +99,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.on(ProductListLoadPage, (_, emit) => this.loadProductsPage(emit));
     this.on(ProductListStatusAcceptDocumentCorrectionsEvent, (e) => acceptDocumentCorrections(this, e));
     this.on(ProductListRetryEvent, (_, emit) => this.retry(emit));
-    this.on(ProductListAddListenerEvent, (e) => this.onAddListener(e));
-    this.on(
-      ProductListUpgradeEvent,
-      (e, emit) => this.upgradeProdycts(e, emit),
-      this.gate.manualTransformer(ProductListUpgradeEvent),
-    );
+    this.on(ProductListAddListenerEvent, (e) => this.eventController.listen(e.listener));
+    this.on(ProductListUpgradeEvent, (e, emit) => this.upgradeProdycts(e, emit), this.gate.transformer);
   }
 
   /** An upgrade, refresh or clear arriving while a load runs abandons that load. */
@@ -116,7 +109,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
       event instanceof ProductListUpgradeEvent ||
       event instanceof ProductListUpdateEvent ||
       event instanceof ProductListClearEvent;
-    if (replaces && !this.isClosed) this.gate.callEvent(ProductListUpgradeEvent);
+    if (replaces && !this.isClosed) this.gate.eventArrived();
     super.add(event);
   }
 
@@ -127,9 +120,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
 
   /** Tells the listener of the change stream; kept until one listens. */
   sendChange(change: ProductListChangeEvent): void {
-    if (this.isClosed) return;
-    if (this.changeListener) this.changeListener(change);
-    else this.pendingChanges.push(change);
+    this.eventController.add(change);
   }
 
   /** Filtered ids not yet loaded when the last page was asked for; the list ends at 30 or less. */
@@ -145,11 +136,9 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   override async close(): Promise<void> {
     unsubscribeNotifier(this.user, this.listType, this.productUpdateListener);
     this.searchReport.cancel();
-    for (const controller of this.inFlight) controller.abort();
-    this.changeListener = null;
-    this.pendingChanges = [];
-    await super.close();
+    this.eventController.close();
     this.gate.close();
+    await super.close();
   }
 
   private success(): ProductListSuccess | null {
@@ -157,24 +146,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   }
 
   private setRunning(running: boolean): void {
-    if (!this.isClosed) this.gate.setEvent(ProductListUpgradeEvent, { status: running });
-  }
-
-  /** Runs a load that a newer upgrade abandons: its request is aborted and null comes back. */
-  private async gated<T>(start: (signal: AbortSignal) => Promise<T>): Promise<{ value: T } | null> {
-    const controller = new AbortController();
-    this.inFlight.add(controller);
-    try {
-      const result = await this.gate.createDependentFuture(
-        ProductListUpgradeEvent,
-        start(controller.signal).then((value) => ({ value })),
-        { cancelValue: null },
-      );
-      if (result === null) controller.abort();
-      return result;
-    } finally {
-      this.inFlight.delete(controller);
-    }
+    this.gate.setRunning(running);
   }
 
   private buildLink(shopId: number): string {
@@ -196,21 +168,12 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.markerId = e.reasonId;
     this.sourceProblemId = e.sourceProblemId;
     emit(
-      new ProductListSuccess({
-        products: [],
-        isLoading: false,
-        searchType: 'barcode',
-        invalid: e.autoLoad ? 'none' : 'could',
+      ProductListSuccess.initial({
+        autoLoad: e.autoLoad,
         completed: e.completed,
-        brands: [],
         sortType: e.sortType,
-        showZeroStock: true,
-        notCompletedProductsInfo: [],
-        completedProductsInfo: [],
         shopId: this.shopId,
-        skuCount: null,
         lostByZeroStock: e.lostByZeroStock,
-        loadFailed: false,
       }),
     );
     this.lastSearchType = 'barcode';
@@ -248,17 +211,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     }
     const searchType = e.searchType ?? s0.searchType;
     if (!e.ignoreCache && !this.forceReload) {
-      const unchanged = [
-        e.categoryIds === null || sameList(e.categoryIds, this.categoryIds),
-        e.brandIds === null || sameList(e.brandIds, this.brandIds),
-        e.searchTerms === null || sameList(e.searchTerms, this.searchTerms),
-        e.lostByZeroStock === null || e.lostByZeroStock === s0.lostByZeroStock,
-        e.completed === null || e.completed === s0.completed,
-        e.sortType === null || e.sortType === s0.sortType,
-        e.showZeroStock === null || e.showZeroStock === s0.showZeroStock,
-        e.shopId === null || e.shopId === s0.shopId,
-        this.lastSearchType === searchType,
-      ].every(Boolean);
+      const unchanged = asksNothingNew(e, this, s0, searchType);
       this.lastSearchType = searchType;
       if (e.level !== null) this.level = e.level;
       logInfo(`isChangedDepencency: ${!unchanged}`, 'ProductListBloc');
@@ -302,7 +255,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   private startNewList(): void {
     this.listGeneration += 1;
     this.cursor.restart();
-    for (const controller of this.inFlight) controller.abort();
+    this.gate.abortAll();
     this.lastFailure = null;
   }
 
@@ -319,7 +272,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   ): Promise<ProductBasedData | 'abandoned' | 'failed'> {
     const s = this.success()!;
     try {
-      const result = await this.gated((signal) =>
+      const result = await this.gate.run((signal) =>
         fetchProductIds(
           this.repository,
           this.user,
@@ -379,7 +332,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     let outcome: Outcome<ProductItem[]>;
     try {
       const body = new GetProductListBody(s.shopId ?? this.shopId, ids);
-      const result = await this.gated((signal) => this.repository.getProducts(body, { signal }));
+      const result = await this.gate.run((signal) => this.repository.getProducts(body, { signal }));
       if (result === null) {
         // The newer load must run even when it asks for what this one asked.
         this.forceReload = true;
@@ -477,16 +430,5 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.startNewList();
     emit(s.copyWith({ products: [], isLoading: false, invalid: 'could', loadFailed: false }));
     this.setRunning(false);
-  }
-
-  private onAddListener(e: ProductListAddListenerEvent): void {
-    if (this.changeListener) {
-      logError('The change stream of a product list takes one listener', 'ProductListBloc');
-      return;
-    }
-    this.changeListener = e.listener;
-    const pending = this.pendingChanges;
-    this.pendingChanges = [];
-    for (const change of pending) e.listener(change);
   }
 }

@@ -75,6 +75,32 @@ export class ProductListSuccess extends ProductListState implements ProductListS
     this.loadFailed = fields.loadFailed;
   }
 
+  /** The state right after the init event: no rows; loading soon (`none`) or waiting for a search. */
+  static initial(start: {
+    autoLoad: boolean;
+    completed: boolean | null;
+    sortType: SortByEnum | null;
+    shopId: number;
+    lostByZeroStock: boolean | null;
+  }): ProductListSuccess {
+    return new ProductListSuccess({
+      products: [],
+      isLoading: false,
+      searchType: 'barcode',
+      invalid: start.autoLoad ? 'none' : 'could',
+      completed: start.completed,
+      brands: [],
+      sortType: start.sortType,
+      showZeroStock: true,
+      notCompletedProductsInfo: [],
+      completedProductsInfo: [],
+      shopId: start.shopId,
+      skuCount: null,
+      lostByZeroStock: start.lostByZeroStock,
+      loadFailed: false,
+    });
+  }
+
   get props(): readonly unknown[] {
     return [
       this.products,
