@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, viewports, type ViewportName } from './browser';
+import type { Browser } from 'playwright-core';
+import { control, launch, openApp, viewports, type ViewportName, signInOnPage } from './browser';
 import { appOrigin } from './ports';
 
 let browser: Browser;
@@ -14,12 +14,7 @@ beforeEach(async () => {
   await control('reset', {});
 });
 
-async function signIn(page: Page, login: string): Promise<void> {
-  const [window] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
-  await window.locator('input[name="username"]').fill(login);
-  await window.locator('input[name="password"]').fill('demo');
-  await window.locator('button[type="submit"]').click();
-}
+const signIn = signInOnPage;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under faults in %s', (viewport) => {
   it('with the platform down, a stored session shows the lock page until the user retries; the retry reaches the dashboard', async () => {
