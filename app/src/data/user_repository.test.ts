@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import WebSocket from 'ws';
 import type { StartedPlatform } from '../../../local-platform/src/server';
 import { setLogSink } from '../core/log/color_print';
+import { locator } from '../core/locator';
+import { networkServiceKey } from '../core/services/network_service';
 import { settings } from '../core/settings';
 import { useWebSocketFactory, type WebSocketLike } from '../platform/web_socket/web_socket';
 import { KelAuth } from './kel_auth/kel_auth';
@@ -119,5 +121,13 @@ describe('repository frame', () => {
     expect(repository.getShopById(-5)).toBeNull();
     expect(repository.getShopById(-5, { noNull: true })).toBe(repository.shops[1]);
     expect(repository.getShopById(repository.shops[2].id)).toBe(repository.shops[2]);
+  });
+
+  it('creates and registers the network service; logout removes the listener that resumes uploads', async () => {
+    expect(locator.get(networkServiceKey)).toBe(repository.networkService);
+    await signIn(repository, device);
+    repository.networkService.addListener(() => undefined);
+    await repository.logout();
+    expect(repository.networkService.haveListener()).toBe(false);
   });
 });
