@@ -1,4 +1,4 @@
-import type { Request, RequestAnswer } from '../../../data/request';
+import type { CallOptions, Request, RequestAnswer } from '../../../data/request';
 import { logWarning } from '../../log/color_print';
 import { settings } from '../../settings';
 import type { GetProductsBody } from './get_products_body';
@@ -13,13 +13,13 @@ export class ProductSerice {
   }
 
   /** The newer endpoint, used by the product lists' search. */
-  v2GetProducts(body: GetProductsBody): Promise<RequestAnswer> {
-    return this.send('/service/v2/product-multi-search/', body);
+  v2GetProducts(body: GetProductsBody, options: CallOptions = {}): Promise<RequestAnswer> {
+    return this.send('/service/v2/product-multi-search/', body, options);
   }
 
-  private send(path: string, body: GetProductsBody): Promise<RequestAnswer> {
+  private send(path: string, body: GetProductsBody, options: CallOptions = {}): Promise<RequestAnswer> {
     const json = body.toJson();
     logWarning(JSON.stringify(json), 'ProductSerice');
-    return this.request.postMethod(`${settings().server}${path}`, json);
+    return this.request.postMethod(`${settings().server}${path}`, json, undefined, options);
   }
 }
