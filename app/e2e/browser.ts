@@ -39,9 +39,9 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 /** Signs in from the login screen on the platform's own page, in the window the app opens for it. */
-export async function signInFromLoginScreen(page: Page, login: string): Promise<void> {
+export async function signInOnPage(page: Page, login: string, password = 'demo'): Promise<void> {
   const [window] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
   await window.locator('input[name="username"]').fill(login);
-  await window.locator('input[name="password"]').fill('demo');
+  await window.locator('input[name="password"]').fill(password);
   await window.locator('button[type="submit"]').click();
 }

@@ -5,7 +5,7 @@ import ExcelJS from 'exceljs';
 import { ControlState } from '../../local-platform/src/control';
 import { clientById } from '../../local-platform/src/fixtures/chain';
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
-import { control, launch, openApp, signInFromLoginScreen } from './browser';
+import { control, launch, openApp, signInOnPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ describe('a shared export in the browser', () => {
     await control('reset', {});
     const { context, page } = await openApp(browser, 'phonePortrait');
     await page.getByTestId('login-screen').waitFor();
-    await signInFromLoginScreen(page, 'director');
+    await signInOnPage(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
 
     const share = () =>
