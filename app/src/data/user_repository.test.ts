@@ -116,6 +116,32 @@ describe('repository frame', () => {
     });
   });
 
+  it.each([
+    ['director', 'with the all-shops entry first'],
+    ['manager', 'whose only shop is entry 0'],
+  ])('stores -1 as the shop before a change of client, for a user %s %s', async (login) => {
+    device = await newDevice(login);
+    const s = settings();
+    const kelAuth = new KelAuth({
+      clientId: s.oauthClientId,
+      clientSecret: s.oauthClientSecret,
+      server: s.kelServer,
+      redirectUri: s.oauthRedirectUri,
+      webAuth: device.webAuth,
+    });
+    repository = new UserRepository({
+      sessionHelper: new SessionHelper({ storage: device.storage, auth: () => kelAuth }),
+      notifications: () => device.notifications,
+      documents: () => device.documents,
+      lookUpLocation: false,
+    });
+    await signIn(repository, device);
+    await repository.forceSetMainPage();
+    expect(await device.preferences.get('shopId')).toBe('-1');
+    expect(repository.selectedShop).toBe(repository.shops[0]);
+    expect(repository.selectedShop?.pageType).toBe('MAIN_PAGE');
+  });
+
   it('gives the first real shop for an unknown id only when asked to', async () => {
     await signIn(repository, device);
     expect(repository.getShopById(-5)).toBeNull();

@@ -1,7 +1,7 @@
 import { formatDatePattern } from '../core/text/date_pattern';
 import { v4 as uuidv4 } from 'uuid';
 import { z } from 'zod';
-import { logError, logSuccess, textOf } from '../core/log/color_print';
+import { logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
 import {
@@ -341,14 +341,17 @@ export class UserRepository extends SocketManager {
     });
   }
 
-  /** Makes entry 0 of the shops the selection and stores its id (or -1) as the chosen shop. */
+  /**
+   * Makes entry 0 of the shops the selection before a change of client, and stores -1 as the chosen
+   * shop: entry 0 is a real shop of the old client when it had only one, which means nothing to the
+   * next client, whose own rule picks its shop.
+   */
   async forceSetMainPage(): Promise<void> {
     const first = this.shops[0];
     if (!first) throw new Error('forceSetMainPage: the client has no shops');
     this.selectedShop = first;
     first.pageType = PageTypeEnum.MAIN_PAGE;
-    const preferences = adapters().preferences;
-    void preferences.set('shopId', String(first.id ?? -1)).catch((error: unknown) => logError(textOf(error)));
+    await adapters().preferences.set('shopId', '-1');
   }
 
   getShopById(id: number | null | undefined, options: { noNull?: boolean } = {}): Shop | null {
