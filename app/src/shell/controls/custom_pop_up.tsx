@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
 import { AppIcon } from '../../core/theme/app_icon';
 import { getFontSizeByScreen, isLandscape } from '../../core/theme/screen_size';
@@ -30,6 +30,17 @@ export function CustomPopUp(props: CustomPopUpProps): ReactElement {
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller]);
+  const comment = useRef<HTMLTextAreaElement>(null);
+  // Focused once the dialog it sits in is shown: a hidden element cannot take the focus.
+  useEffect(() => {
+    const field = comment.current;
+    if (!field) return;
+    const focus = () => field.focus();
+    const modal = field.closest('ion-modal');
+    modal?.addEventListener('ionModalDidPresent', focus, { once: true });
+    focus();
+    return () => modal?.removeEventListener('ionModalDidPresent', focus);
+  }, []);
   const lines = isLandscape(metrics) ? 2 : 3;
   const style = {
     '--comment-lines': lines,
@@ -45,7 +56,7 @@ export function CustomPopUp(props: CustomPopUpProps): ReactElement {
           placeholder={tr('writeRecord')}
           maxLength={commentLimit}
           rows={1}
-          autoFocus
+          ref={comment}
           onChange={(event) => {
             controller.text = event.target.value.slice(0, commentLimit);
             // The box grows with its text up to its line limit, then scrolls.
