@@ -7,11 +7,21 @@ import { showRemoveDialog } from './remove_dialog';
 import { showFileFromMinio } from './show_file_from_minio';
 import { showPhoto } from './show_photo';
 import { TextController } from './text_controller';
-import { cleanup, loadEnglish, one, render, sleep, tablet, until } from './test_support/render';
+import {
+  cleanup,
+  closeOverlays,
+  loadEnglish,
+  one,
+  render,
+  sleep,
+  tablet,
+  until,
+} from './test_support/render';
 import type { OpenableFile } from '../../platform/file_opener/file_opener';
 
 beforeAll(loadEnglish);
 afterEach(async () => {
+  await closeOverlays();
   cleanup();
   document.querySelectorAll('ion-toast').forEach((el) => el.remove());
   await sleep(50);

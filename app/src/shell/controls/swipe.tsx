@@ -79,7 +79,11 @@ export function Swipe(props: SwipeProps): ReactElement {
       data-testid="swipe"
       onPointerDown={(event) => {
         drag.current = { x: event.clientX };
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        try {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        } catch {
+          // A pointer the browser no longer tracks cannot be captured; the drag goes on without it.
+        }
       }}
       onPointerMove={(event) => onMove(event.clientX)}
       onPointerUp={() => (drag.current = null)}

@@ -218,7 +218,7 @@ export function Dial(props: DialProps): ReactElement {
       viewBox={`0 0 ${size || 1} ${size || 1}`}
       aria-hidden="true"
       onPointerDown={(event) => {
-        event.currentTarget.setPointerCapture?.(event.pointerId);
+        capturePointer(event.currentTarget, event.pointerId);
         gesture.current = { id: event.pointerId, x: event.clientX, y: event.clientY, dragging: false };
       }}
       onPointerMove={(event) => {
@@ -267,6 +267,15 @@ export function Dial(props: DialProps): ReactElement {
       )}
     </svg>
   );
+}
+
+/** Keeps a drag that leaves the dial; a pointer the browser no longer tracks cannot be captured. */
+function capturePointer(element: Element, pointerId: number): void {
+  try {
+    element.setPointerCapture(pointerId);
+  } catch {
+    // The gesture goes on with the events that still reach the dial.
+  }
 }
 
 interface RingLabel {

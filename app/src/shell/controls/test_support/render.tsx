@@ -54,8 +54,22 @@ export function cleanup(): void {
   mounted?.root.unmount();
   mounted?.host.remove();
   mounted = undefined;
-  document.querySelectorAll('ion-modal, ion-popover').forEach((el) => el.remove());
   setScreenMetricsSource(undefined);
+}
+
+/** Closes what a test left open and waits until its overlays are gone. */
+export async function closeOverlays(): Promise<void> {
+  for (const overlay of document.querySelectorAll<HTMLIonModalElement>('ion-modal, ion-popover')) {
+    if (!overlay.classList.contains('overlay-hidden')) await overlay.dismiss().catch(() => false);
+  }
+  await until(
+    () =>
+      [...document.querySelectorAll('ion-modal, ion-popover')].every((o) =>
+        o.classList.contains('overlay-hidden'),
+      ),
+    'the overlays to close',
+  );
+  await sleep(50);
 }
 
 export async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
