@@ -27,27 +27,33 @@ const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
  * row is, and only the last uninterrupted slide and return ends in a callback.
  */
 export function Swipe(props: SwipeProps): ReactElement {
-  const [frame, setFrame] = useState({ t: 0, side: 'right' as Side });
+  // `ended` counts the runs that came back to rest; each calls back once the row is drawn in place.
+  const [frame, setFrame] = useState({ t: 0, side: 'right' as Side, ended: 0 });
   const run = useRef({ t: 0, side: 'right' as Side, forward: true, active: false, last: 0, raf: 0 });
   const drag = useRef<{ x: number } | null>(null);
   const latest = useRef(props);
   latest.current = props;
 
   useEffect(() => () => cancelAnimationFrame(run.current.raf), []);
+  useEffect(() => {
+    if (frame.ended === 0) return;
+    (frame.side === 'right' ? latest.current.onSwipeRight : latest.current.onSwipeLeft)?.();
+    // Only the end of a run calls back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frame.ended]);
 
   const tick = (now: number) => {
     const r = run.current;
     const step = (now - r.last) / latest.current.duration;
     r.last = now;
     r.t = Math.min(1, Math.max(0, r.t + (r.forward ? step : -step)));
-    setFrame({ t: r.t, side: r.side });
     if (r.forward && r.t >= 1) r.forward = false;
     else if (!r.forward && r.t <= 0) {
       r.active = false;
-      setFrame({ t: 0, side: r.side });
-      (r.side === 'right' ? latest.current.onSwipeRight : latest.current.onSwipeLeft)?.();
+      setFrame((f) => ({ t: 0, side: r.side, ended: f.ended + 1 }));
       return;
     }
+    setFrame((f) => ({ ...f, t: r.t, side: r.side }));
     r.raf = requestAnimationFrame(tick);
   };
 

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
@@ -27,6 +27,8 @@ export interface ZoomGalleryProps {
  * double tap) up to `coverFactor` times the size that covers it.
  */
 export function ZoomGallery(props: ZoomGalleryProps): ReactElement {
+  // The page on screen; setting the first page up is not a change of page.
+  const shown = useRef(props.initialIndex);
   return (
     <Swiper
       className="zoom-gallery"
@@ -34,7 +36,11 @@ export function ZoomGallery(props: ZoomGalleryProps): ReactElement {
       zoom={{ maxRatio: props.coverFactor, minRatio: 1, toggle: true }}
       initialSlide={props.initialIndex}
       resistanceRatio={0.85}
-      onSlideChange={(swiper) => props.onPageChanged?.(swiper.activeIndex)}
+      onSlideChange={(swiper) => {
+        if (swiper.activeIndex === shown.current) return;
+        shown.current = swiper.activeIndex;
+        props.onPageChanged?.(swiper.activeIndex);
+      }}
     >
       {props.photos.map((photo) => (
         <SwiperSlide key={photo.key}>
