@@ -16,6 +16,7 @@ import { themeCheckRoot } from './core/theme/theme_check_route';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
 import { routePages } from './route_pages';
+import { controlsProbeRoot } from './shell/controls_probe/controls_probe_route';
 import { startApp } from './shell/start/start_up';
 
 // The back button reaches the app through the lifecycle port alone, so Ionic must not handle it too.
@@ -31,7 +32,7 @@ const render = (view: ReactElement) => {
   // index.html paints the same dark background before any script runs; the app's own view takes over.
   document.getElementById('boot-splash')?.remove();
 };
-const themeCheck = themeCheckRoot();
+const themeCheck = themeCheckRoot() ?? controlsProbeRoot();
 if (themeCheck) {
   await initTranslations();
   render(themeCheck);
