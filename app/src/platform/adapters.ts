@@ -30,12 +30,6 @@ import { capacitorAppUrls } from './web_auth/capacitor_app_urls';
 import type { ConnectivityPort } from './network/connectivity';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { WebConnectivity } from './network/web_connectivity';
-import type { HapticsPort } from './haptics/haptics';
-import { CapacitorHaptics } from './haptics/capacitor_haptics';
-import { WebHaptics } from './haptics/web_haptics';
-import type { FileOpenerPort } from './file_opener/file_opener';
-import { CapacitorFileOpener } from './file_opener/capacitor_file_opener';
-import { WebFileOpener } from './file_opener/web_file_opener';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -50,8 +44,6 @@ export interface Adapters {
   localNotifications: LocalNotificationsPort;
   connectivity: ConnectivityPort;
   webAuth: WebAuth;
-  haptics: HapticsPort;
-  fileOpener: FileOpenerPort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -71,8 +63,6 @@ const factories: Record<AdapterKind, Factories> = {
     localNotifications: () => new WebLocalNotifications(),
     connectivity: () => new WebConnectivity(),
     webAuth: () => new SheetWebAuth(),
-    haptics: () => new WebHaptics(),
-    fileOpener: () => new WebFileOpener(),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -91,8 +81,6 @@ const factories: Record<AdapterKind, Factories> = {
     localNotifications: () => new CapacitorLocalNotifications(),
     connectivity: () => new CapacitorConnectivity(),
     webAuth: () => new SheetWebAuth(capacitorAppUrls),
-    haptics: () => new CapacitorHaptics(),
-    fileOpener: () => new CapacitorFileOpener(),
   },
 };
 
@@ -138,12 +126,6 @@ const lazyAdapters: Adapters = {
   },
   get webAuth() {
     return port('webAuth');
-  },
-  get haptics() {
-    return port('haptics');
-  },
-  get fileOpener() {
-    return port('fileOpener');
   },
 };
 

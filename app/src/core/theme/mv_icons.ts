@@ -2,14 +2,6 @@
 // records refer to, drawn from one SVG icon set so every icon renders the same way.
 import {
   mdiAlphabetLatin,
-  mdiArrowLeft,
-  mdiImageBrokenVariant,
-  mdiBarcodeScan,
-  mdiCameraPlus,
-  mdiChevronDown,
-  mdiChevronUp,
-  mdiClose,
-  mdiMagnify,
   mdiAccountGroup,
   mdiAccountTie,
   mdiArchiveOffOutline,
@@ -47,7 +39,6 @@ export const mvIcons: ReadonlyMap<number, string> = new Map([
   [0xe803, mdiArchiveOffOutline], // not on the shelf
   [0xe804, mdiPackageVariantRemove], // not in stock
   [0xe808, mdiViewDashboardEditOutline], // wrong placement
-  [0xe80c, mdiBarcodeScan], // scan
   [0xe80e, mdiTrendingDown], // no demand
   [0xe813, mdiDotsHorizontalCircleOutline], // another problem
   [0xe815, mdiProgressWrench], // task at work
@@ -78,13 +69,6 @@ export const materialIcons: ReadonlyMap<string, string> = new Map([
   ['access_time_outlined', mdiClockOutline],
   ['cancel', mdiCloseCircle],
   ['dangerous', mdiAlertOctagon],
-  ['close', mdiClose],
-  ['arrow_back', mdiArrowLeft],
-  ['broken_image', mdiImageBrokenVariant],
-  ['search', mdiMagnify],
-  ['add_a_photo', mdiCameraPlus],
-  ['keyboard_arrow_down', mdiChevronDown],
-  ['keyboard_arrow_up', mdiChevronUp],
 ]);
 
 /** Drawn for an icon the table does not know, so a new glyph shows as a plain square, not a gap. */

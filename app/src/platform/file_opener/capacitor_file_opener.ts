@@ -1,3 +1,5 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { contentTypeOf, type FileOpenerPort, type OpenableFile } from './file_opener';
 
 function base64Of(data: Blob): Promise<string> {
@@ -12,10 +14,6 @@ function base64Of(data: Blob): Promise<string> {
 /** Writes the file to the app's cache directory and opens it in the app that handles its type. */
 export class CapacitorFileOpener implements FileOpenerPort {
   async open(file: OpenableFile): Promise<void> {
-    const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
-      import('@capacitor/filesystem'),
-      import('@capacitor-community/file-opener'),
-    ]);
     const written = await Filesystem.writeFile({
       path: `attachments/${file.name}`,
       data: await base64Of(file.data),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from './control_icon';
 import { getFontSizeByScreen, isLandscape } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import type { TextController } from './text_controller';
@@ -75,12 +75,12 @@ export function CustomPopUp(props: CustomPopUpProps): ReactElement {
             aria-label="add photo"
             onClick={props.onAddPhoto}
           >
-            <AppIcon icon={{ kind: 'material', name: 'add_a_photo' }} size={24} color={0xffffffff} />
+            <ControlIcon icon={controlIcon('addAPhoto')} size={24} color={0xffffffff} />
           </button>
         </div>
       </form>
       <button type="button" className="custom-pop-up-close" aria-label="close" onClick={props.onClose}>
-        <AppIcon icon={{ kind: 'material', name: 'close' }} size={22} />
+        <ControlIcon icon={controlIcon('close')} size={22} />
       </button>
     </div>
   );

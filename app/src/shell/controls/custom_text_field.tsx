@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
 import { tr } from '../../core/i18n/translate';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from './control_icon';
 import { textStyle as appTextStyle } from '../../core/theme/custom_theme';
 import type { TextController } from './text_controller';
 import './custom_text_field.css';
@@ -124,7 +124,7 @@ export function CustomTextField(props: CustomTextFieldProps): ReactElement {
               data-testid="custom-text-field-clear"
               onClick={clear}
             >
-              <AppIcon icon={{ kind: 'material', name: 'close' }} size={22} />
+              <ControlIcon icon={controlIcon('close')} size={22} />
             </button>
           ) : (
             <span className="custom-text-field-suffix" data-testid="custom-text-field-suffix">

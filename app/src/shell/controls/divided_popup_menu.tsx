@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { IonPopover } from '@ionic/react';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon } from './control_icon';
 import { textStyle } from '../../core/theme/custom_theme';
 import type { IconRef } from '../../model/icon_ref';
 import './divided_popup_menu.css';
@@ -31,7 +31,7 @@ export function DividedPopupMenuCard({
     <div>
       {showDivider && <Divider />}
       <div className="divided-popup-card-row">
-        <AppIcon icon={icon} size={20} color={0xffffffff} />
+        <ControlIcon icon={icon} size={20} color={0xffffffff} />
         <span>{label}</span>
       </div>
     </div>
@@ -62,7 +62,7 @@ export function DividedPopupMenuButton<T>(props: DividedPopupMenuButtonProps<T>)
         data-testid="divided-popup-face"
         onClick={(event) => setOpened(event.nativeEvent)}
       >
-        <AppIcon icon={props.icon} size={18} color={0xffffffff} />
+        <ControlIcon icon={props.icon} size={18} color={0xffffffff} />
         {props.label !== undefined && <span style={textStyle()}>{props.label}</span>}
       </button>
       <IonPopover

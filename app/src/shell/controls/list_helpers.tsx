@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { tr } from '../../core/i18n/translate';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from './control_icon';
 import { argbColor } from '../../core/theme/colors';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
@@ -44,7 +44,7 @@ export function SlidableDeleteWrapper(props: SlidableDeleteWrapperProps): ReactE
               className="slidable-delete-action"
               style={{ '--delete-label-size': `${getFontSizeByScreen(12, metrics)}px` } as CSSProperties}
             >
-              <AppIcon icon={{ kind: 'material', name: 'delete' }} size={24} color={0xffffffff} />
+              <ControlIcon icon={{ kind: 'material', name: 'delete' }} size={24} color={0xffffffff} />
               {tr('DELETE')}
             </span>
           ),
@@ -73,7 +73,7 @@ export function ShowMore({ onTap, text, loading }: { onTap: () => void; text: st
       ) : (
         <>
           <span>{text}</span>
-          <AppIcon icon={{ kind: 'material', name: 'keyboard_arrow_down' }} size={24} />
+          <ControlIcon icon={controlIcon('arrowDown')} size={24} />
         </>
       )}
     </div>

@@ -1,16 +1,15 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon, type ControlIconSource } from './control_icon';
 import { argbColor } from '../../core/theme/colors';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import type { IconRef } from '../../model/icon_ref';
 import './pickers.css';
 
 const idle = 0xff9faec4;
 const cyanAccent = 0xff18ffff;
 
 export interface PickerContainerProps {
-  icon: IconRef;
+  icon: ControlIconSource;
   title: string;
   height: number;
   borderColor?: number;
@@ -46,7 +45,7 @@ export function PickerContainer(props: PickerContainerProps): ReactElement {
         {props.titleAddon}
       </span>
       <span className="picker-icon">
-        <AppIcon icon={props.icon} size={props.iconSize ?? 25} color={props.iconColor ?? idle} />
+        <ControlIcon icon={props.icon} size={props.iconSize ?? 25} color={props.iconColor ?? idle} />
       </span>
     </div>
   );
@@ -55,7 +54,7 @@ export function PickerContainer(props: PickerContainerProps): ReactElement {
 export interface BaseDropDownProps {
   /** Translated by the caller. */
   title: string;
-  icon: IconRef;
+  icon: ControlIconSource;
   isOpen: boolean;
   headerHeight: number;
   openHeight: number;
@@ -74,12 +73,12 @@ export function BaseDropDown(props: BaseDropDownProps): ReactElement {
   return (
     <div className="base-drop-down">
       <PickerContainer
-        icon={{ kind: 'material', name: props.isOpen ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }}
+        icon={controlIcon(props.isOpen ? 'arrowUp' : 'arrowDown')}
         title={props.title}
         height={props.headerHeight}
         borderColor={accent}
         iconColor={accent}
-        image={<AppIcon icon={props.icon} size={22} color={0xffffffff} />}
+        image={<ControlIcon icon={props.icon} size={22} color={0xffffffff} />}
         function={props.onTap}
       />
       <div className="base-drop-down-panel" style={panel} data-testid="base-drop-down-panel">
@@ -123,7 +122,7 @@ export function CustomCheckbox(props: CustomCheckboxProps): ReactElement {
         <span className="partial-mark" data-testid="checkbox-partial" />
       ) : (
         value && (
-          <AppIcon
+          <ControlIcon
             icon={{ kind: 'material', name: 'check' }}
             size={size - 2}
             color={props.checkColor ?? 0xff2b3a52}

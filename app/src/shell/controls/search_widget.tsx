@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from './control_icon';
 import type { TextController } from './text_controller';
 import './search_widget.css';
 
@@ -48,7 +48,7 @@ export function SearchWidget(props: SearchWidgetProps): ReactElement {
             data-testid="search-widget-scan"
             onClick={() => props.onCamera?.()}
           >
-            <AppIcon icon={{ kind: 'mv', codePoint: 59404 }} size={25} />
+            <ControlIcon icon={controlIcon('scan')} size={25} />
           </button>
           <div className="search-widget-gap" />
         </>
@@ -71,7 +71,7 @@ export function SearchWidget(props: SearchWidgetProps): ReactElement {
         data-testid="search-widget-search"
         onClick={() => props.onSearch?.()}
       >
-        <AppIcon icon={{ kind: 'material', name: 'search' }} size={25} />
+        <ControlIcon icon={controlIcon('search')} size={25} />
       </button>
     </div>
   );
@@ -129,7 +129,7 @@ function CustomHintedInput(props: CustomHintedInputProps): ReactElement {
             if (!props.isSearchProcessing) props.onReset?.();
           }}
         >
-          <AppIcon icon={{ kind: 'material', name: 'close' }} size={21} />
+          <ControlIcon icon={controlIcon('close')} size={21} />
         </button>
       )}
     </div>

@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactElement } from 'react';
 import arrowDownUrl from '../../assets/arrows/arrow_down.svg';
 import arrowUpUrl from '../../assets/arrows/arrow_up.svg';
 import type { Shop } from '../../model/shop';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon } from './control_icon';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import './shops_wrap.css';
@@ -45,7 +45,7 @@ export function SelectedShopBox({ shop, removable, width, onTap }: SelectedShopB
       </span>
       {removable && (
         <span className="shop-cancel">
-          <AppIcon icon={{ kind: 'material', name: 'cancel' }} size={18} color={0xffffffff} />
+          <ControlIcon icon={{ kind: 'material', name: 'cancel' }} size={18} color={0xffffffff} />
         </span>
       )}
     </button>

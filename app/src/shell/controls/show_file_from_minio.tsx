@@ -6,7 +6,7 @@ import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { presignGet } from '../../core/services/object_storage_presign';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
-import { adapters } from '../../platform/adapters';
+import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AbsorbLoading } from './app_loader';
@@ -83,7 +83,7 @@ export async function showFileFromMinio(fileId: string, dependencies?: ShowFileD
       options: { type_attachment: 'file' },
     });
     await loader.close();
-    const opener = dependencies?.opener ?? adapters().fileOpener;
+    const opener = dependencies?.opener ?? fileOpenerPort();
     void opener.open({ name: downloadName(fileId), data }).catch((error: unknown) => {
       logError(textOf(error), 'showFileFromMinio');
       showSnackBar('somethingWentWrong');

@@ -2,7 +2,7 @@ import { lazy, Suspense, useRef, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from './control_icon';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
 import { presentInOwnRoot } from './overlay_root';
 import './dialogs.css';
@@ -51,7 +51,7 @@ function PhotoDialog({
           aria-label="close"
           onClick={() => void NavigatorService.popByContext(frame.current!)}
         >
-          <AppIcon icon={{ kind: 'material', name: 'close' }} size={35} />
+          <ControlIcon icon={controlIcon('close')} size={35} />
         </button>
       </div>
     </IonModal>

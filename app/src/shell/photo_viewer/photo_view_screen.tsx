@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import type { NamedImageUrl } from '../../core/services/image_service/models';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from '../controls/control_icon';
 import { appBarHeight, textStyle } from '../../core/theme/custom_theme';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { ZoomGallery } from './zoom_gallery';
@@ -77,7 +77,7 @@ export function PhotoViewScreen(props: PhotoViewScreenProps): ReactElement {
           aria-label="back"
           onClick={() => void NavigatorService.popByContext(root.current!)}
         >
-          <AppIcon icon={{ kind: 'material', name: 'arrow_back' }} size={24} />
+          <ControlIcon icon={controlIcon('arrowBack')} size={24} />
         </button>
         <div className="photo-view-title">{props.title ?? counter}</div>
         <div className="photo-view-actions">

@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { AppIcon } from '../../core/theme/app_icon';
+import { ControlIcon, controlIcon } from '../controls/control_icon';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
 import { zoomLimit } from './zoom_limit';
 import './zoom_gallery.css';
@@ -59,7 +59,7 @@ function ZoomPhoto({ photo, coverFactor }: { photo: GalleryPhoto; coverFactor: n
       <div className="swiper-zoom-container" data-swiper-zoom={limit}>
         {state === 'failed' ? (
           <span className="zoom-gallery-error" data-testid="photo-error">
-            <AppIcon icon={{ kind: 'material', name: 'broken_image' }} size={48} />
+            <ControlIcon icon={controlIcon('brokenImage')} size={48} />
           </span>
         ) : (
           <img

@@ -3,7 +3,7 @@ import { IonModal } from '@ionic/react';
 import { i18n } from '../../core/i18n/translate';
 import { isLandscape, screenMetrics } from '../../core/theme/screen_size';
 import type { TimeOfDay } from '../../model/time_of_day';
-import { adapters } from '../../platform/adapters';
+import { hapticsPort } from '../../platform/haptics/choose_haptics';
 import type { HapticsPort } from '../../platform/haptics/haptics';
 import { presentInOwnRoot } from '../controls/overlay_root';
 import { setNotifyFailValidation, setSelectableTime } from './selectable_time';
@@ -50,7 +50,7 @@ export async function showCustomTimePicker(options: CustomTimePickerOptions): Pr
         helpText={options.helpText}
         locale={i18n.language || 'en'}
         landscape={landscape}
-        haptics={options.haptics ?? adapters().haptics}
+        haptics={options.haptics ?? hapticsPort()}
       />
     );
     return (
