@@ -5,6 +5,8 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
 const layers = ['core', 'model', 'data', 'platform'];
+// A feature reaches another only through the route table or the data layer.
+const features = ['products'];
 
 export default tseslint.config(
   {
@@ -46,11 +48,19 @@ export default tseslint.config(
       'import/no-restricted-paths': [
         'error',
         {
-          zones: layers.map((layer) => ({
-            target: `./app/src/${layer}`,
-            from: ['./app/src/shell', './app/src/features'],
-            message: `${layer}/ must not import from shell/ or features/`,
-          })),
+          zones: [
+            ...layers.map((layer) => ({
+              target: `./app/src/${layer}`,
+              from: ['./app/src/shell', './app/src/features'],
+              message: `${layer}/ must not import from shell/ or features/`,
+            })),
+            ...features.map((feature) => ({
+              target: `./app/src/features/${feature}`,
+              from: './app/src/features',
+              except: [`./${feature}`],
+              message: `features/${feature} must not import another feature's internals`,
+            })),
+          ],
         },
       ],
       'no-restricted-imports': [

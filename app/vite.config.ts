@@ -16,9 +16,9 @@ function ionicSideEffectFree(): Plugin {
   };
 }
 
-// Settings whose origins frames may show: the sign-in server's pages in the sign-in sheet, and the
-// servers' own pages. Any other frame navigation is blocked by the page's Content-Security-Policy.
-const frameSettings = ['VITE_KEL_SERVER', 'VITE_SERVER', 'VITE_NEW_SERVER'];
+// Settings whose origins frames may show: the servers' own pages. The sign-in page is never framed
+// (it opens in its own window). Any other frame navigation is blocked by the Content-Security-Policy.
+const frameSettings = ['VITE_SERVER', 'VITE_NEW_SERVER'];
 
 function frameSources(env: Record<string, string>): string {
   const origins = new Set<string>(["'self'"]);

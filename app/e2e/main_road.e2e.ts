@@ -57,13 +57,12 @@ async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 }
 
-/** Signs in on the platform's own page inside the app's sign-in sheet. */
+/** Signs in on the platform's own page, in the window the app opens for it. */
 async function signIn(page: Page, login: string): Promise<void> {
-  await page.getByTestId('login-button').click();
-  const sheet = page.frameLocator('iframe[title="sign-in"]');
-  await sheet.locator('input[name="username"]').fill(login);
-  await sheet.locator('input[name="password"]').fill('demo');
-  await sheet.locator('button[type="submit"]').click();
+  const [window] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
+  await window.locator('input[name="username"]').fill(login);
+  await window.locator('input[name="password"]').fill('demo');
+  await window.locator('button[type="submit"]').click();
 }
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in %s', (viewport) => {
@@ -119,8 +118,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
     const alert = page.locator('ion-alert');
     await alert.waitFor();
     expect(await alert.locator('button').count()).toBe(1);
+    await page.evaluate(() => {
+      const flags = window as unknown as { alertDismissed?: boolean };
+      document.addEventListener('ionAlertWillDismiss', () => (flags.alertDismissed = true));
+    });
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    // The key is handled in its own task, and a dismissal it began announces itself at once: by the
+    // next task it would have.
+    const dismissed = await page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) =>
+          setTimeout(() => resolve(!!(window as unknown as { alertDismissed?: boolean }).alertDismissed)),
+        ),
+    );
+    expect(dismissed).toBe(false);
     expect(await alert.isVisible()).toBe(true);
     expect(await routeNames(page)).toEqual(['loading']);
     expect(await requests('/api/core/client')).toEqual([]);

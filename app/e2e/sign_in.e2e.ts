@@ -19,7 +19,7 @@ interface SignInResult {
   permissions: number;
 }
 
-/** Starts the sign-in; the returned promise ends when the sheet has done its work. */
+/** Starts the sign-in; the returned promise ends when the sign-in window has done its work. */
 async function startSignIn(page: Page): Promise<() => Promise<SignInResult>> {
   await page.waitForFunction(() => window.branvikFlowTest !== undefined);
   await page.evaluate(() => {
@@ -41,23 +41,27 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
 }
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s', (viewport) => {
-  it('signs in on the real sign-in page in the sheet and loads the client state', async () => {
+  it('signs in on the real sign-in page in its own window, never a frame, and loads the client state', async () => {
     await control('reset', {});
     const { context, page } = await openApp(browser, viewport);
+    const opened = page.waitForEvent('popup');
     const result = await startSignIn(page);
+    const window = await opened;
+    await window.waitForLoadState();
+    const signInPage = window.url();
+    expect(signInPage).toContain('/kel/o/authorize/');
+    // The platform refuses to be framed, as real sign-in servers do; the app uses no frame.
+    const framing = await fetch(signInPage);
+    expect(framing.headers.get('x-frame-options')).toBe('DENY');
+    expect(framing.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(await page.locator('iframe').count()).toBe(0);
 
-    const sheet = page.getByTestId('web-auth-sheet');
-    await sheet.waitFor();
-    const box = await page.locator('iframe[title="sign-in"]').boundingBox();
-    const height = page.viewportSize()!.height;
-    expect(box!.height).toBeCloseTo(height * 0.94, -1);
-    const form = page.frameLocator('iframe[title="sign-in"]');
-    await form.getByLabel('Login').fill('director');
-    await form.getByLabel('Password').fill('demo');
-    await form.getByRole('button', { name: 'Sign in' }).click();
+    await window.getByLabel('Login').fill('director');
+    await window.getByLabel('Password').fill('demo');
+    await window.getByRole('button', { name: 'Sign in' }).click();
 
     const state = await result();
-    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => window.isClosed()).toBe(true);
     expect(state).toMatchObject({
       signedIn: true,
       clientId: '17',
@@ -70,7 +74,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
     expect(state.shops[1]).toBe('Kalmby Harbour');
 
     // The token record is sealed in IndexedDB, never kept as text in the page's storage.
-    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const plain = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
     expect(plain).not.toContain('access_token');
 
     const requests = (await control('requests?path=/api/core/client')) as Array<{
@@ -91,15 +95,33 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
     await context.close();
   });
 
-  it('ends without a session when the sheet is closed', async () => {
+  it('ends without a session when the window is closed', async () => {
     await control('reset', {});
     const { context, page } = await openApp(browser, viewport);
+    const opened = page.waitForEvent('popup');
     const result = await startSignIn(page);
-    await page.getByTestId('web-auth-sheet').waitFor();
-    await page.getByRole('button', { name: 'close' }).click();
+    await (await opened).close();
     expect((await result()).signedIn).toBe(false);
     const grants = (await control('oauth/grants')) as unknown[];
     expect(grants).toEqual([]);
+    await context.close();
+  });
+
+  it('opens one sign-in at a time from the login screen', async () => {
+    await control('reset', {});
+    const { context, page } = await openApp(browser, viewport);
+    let windows = 0;
+    page.on('popup', () => (windows += 1));
+    const button = page.getByTestId('login-button');
+    const opened = page.waitForEvent('popup');
+    await button.click();
+    const window = await opened;
+    await button.click();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(windows).toBe(1);
+    await window.close();
+    await button.click();
+    await expect.poll(() => windows).toBe(2);
     await context.close();
   });
 });

@@ -31,12 +31,17 @@ export interface ReceivedRequest {
  * State shared by the platform modules and the test control API: the planned faults, the log of
  * received requests and the settings a test may change (the minimum app version and the like).
  */
+/** The request record keeps the latest this many requests. */
+export const receivedLimit = 2000;
+
 export class ControlState {
   faults: Fault[] = [];
   received: ReceivedRequest[] = [];
   minAppVersion = '1.0.0';
   /** Whether the control API is served. */
   enabled = false;
+  /** Folder of the platform's files on disk (stored objects); set at start. */
+  dataDir = '';
   /**
    * Tells whether a bearer token is valid for a client. Set by the sign-in module; a test may inject
    * its own. A reset keeps it. Without one, every token is refused.
@@ -70,6 +75,28 @@ export class ControlState {
   }
 }
 
+const versionSchema = {
+  type: 'object',
+  required: ['version'],
+  properties: { version: { type: 'string', minLength: 1 } },
+} as const;
+
+const faultSchema = {
+  type: 'object',
+  required: ['path'],
+  additionalProperties: false,
+  properties: {
+    path: { type: 'string', pattern: '^/' },
+    method: { type: 'string' },
+    count: { type: 'integer', minimum: 1 },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    hang: { type: 'boolean' },
+    delayMs: { type: 'integer', minimum: 0 },
+    malformed: { type: 'boolean' },
+  },
+} as const;
+
 function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q < 0 ? url : url.slice(0, q);
@@ -80,17 +107,22 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
-    // Recorded before a fault answers, so that tests also count the attempts that were failed.
-    const entry: ReceivedRequest = {
-      method: request.method,
-      url: request.url,
-      path,
-      headers: { ...request.headers },
-      body: undefined,
-      at: Date.now(),
-    };
-    control.received.push(entry);
-    received.set(request, entry);
+    // Recorded before a fault answers, so that tests also count the attempts that were failed. Only
+    // a platform run for tests records, and only the latest requests, so memory stays bounded.
+    if (control.enabled) {
+      const entry: ReceivedRequest = {
+        method: request.method,
+        url: request.url,
+        path,
+        headers: { ...request.headers },
+        body: undefined,
+        at: Date.now(),
+      };
+      control.received.push(entry);
+      if (control.received.length > receivedLimit)
+        control.received.splice(0, control.received.length - receivedLimit);
+      received.set(request, entry);
+    }
     const fault = control.takeFault(request.method, path);
     if (!fault) return;
     if (fault.hang) {
@@ -112,21 +144,35 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
 
   app.addHook('preHandler', async (request: FastifyRequest) => {
     const entry = received.get(request);
-    if (entry) entry.body = request.body;
+    // Uploaded files are recorded by their size, not their bytes.
+    if (entry) entry.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : request.body;
   });
 
   control.enabled = enabled;
   if (!enabled) return;
 
+  // A control request must carry a JSON object (or nothing at all); anything else is a 400.
+  app.addHook('preValidation', async (request, reply) => {
+    if (request.method !== 'POST' || !pathOf(request.url).startsWith('/__control/')) return;
+    const body = request.body;
+    if (body !== undefined && (body === null || typeof body !== 'object' || Array.isArray(body))) {
+      return reply.code(400).send({ error: 'the body must be a JSON object' });
+    }
+  });
+
   app.post('/__control/reset', async () => {
     control.reset();
     return { ok: true };
   });
-  app.post<{ Body: { version: string } }>('/__control/min-app-version', async (request) => {
-    control.minAppVersion = String(request.body.version);
-    return { ok: true };
-  });
-  app.post<{ Body: Fault }>('/__control/fault', async (request) => {
+  app.post<{ Body: { version: string } }>(
+    '/__control/min-app-version',
+    { schema: { body: versionSchema } },
+    async (request) => {
+      control.minAppVersion = request.body.version;
+      return { ok: true };
+    },
+  );
+  app.post<{ Body: Fault }>('/__control/fault', { schema: { body: faultSchema } }, async (request) => {
     control.faults.push({ ...request.body, count: request.body.count ?? 1 });
     return { ok: true };
   });

@@ -3,12 +3,26 @@ import type { ControlState } from './control.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
+import { correctionsRoomModule } from './modules/corrections_room.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
 import { documentsModule } from './modules/documents.js';
 import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
+import { restTasksModule } from './modules/rest_tasks.js';
+import { restTaskPeopleModule } from './modules/rest_task_people.js';
+import { restOrdersModule } from './modules/rest_orders.js';
+import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
+import { restDashboardsModule } from './modules/rest_dashboards.js';
+import { stockExportsModule } from './modules/stock_exports.js';
+import { photoReportsModule } from './modules/photo_reports.js';
+import { storageModule } from './modules/storage.js';
+import { restProductsModule } from './modules/rest_products.js';
+import { restProblemsModule } from './modules/rest_problems.js';
+import { restCorrectionsModule } from './modules/rest_corrections.js';
+import { restPlanogramsModule } from './modules/rest_planograms.js';
+import { productImagesModule } from './modules/product_images.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -23,8 +37,22 @@ export const platformModules: PlatformModule[] = [
   socketModule,
   oauthModule,
   restCoreModule,
+  restDashboardsModule,
   documentsModule,
   pushModule,
   analyticsModule,
   geoModule,
+  restTasksModule,
+  restTaskPeopleModule,
+  restOrdersModule,
+  restUserAnalyticsModule,
+  stockExportsModule,
+  photoReportsModule,
+  storageModule,
+  restProductsModule,
+  restProblemsModule,
+  restCorrectionsModule,
+  restPlanogramsModule,
+  productImagesModule,
+  correctionsRoomModule,
 ];

@@ -1,3 +1,7 @@
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
@@ -11,6 +15,13 @@ export interface PlatformOptions {
   /** Serves the test control API under "/__control/". */
   control?: boolean;
   logger?: boolean;
+  /**
+   * The web app's origins, the only ones allowed to call cross-origin (as a real server allows only
+   * its own front end). None by default: a phone's native HTTP and Node need no CORS.
+   */
+  appOrigins?: readonly string[];
+  /** Folder of the files the platform keeps (stored objects); a fresh temporary one by default. */
+  dataDir?: string;
 }
 
 export interface StartedPlatform {
@@ -27,13 +38,35 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
   // Closing also drops connections held by a planned hang, so a test's teardown never waits on them.
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
+  const allowed = new Set(options.appOrigins ?? []);
+  control.dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'branvik-platform-'));
   await app.register(cors, {
-    origin: true,
+    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     credentials: true,
-    allowedHeaders: ['Authorization', 'Content-Type', 'Client-Id', 'Timezone', 'lang', 'Accept'],
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Client-Id',
+      'Timezone',
+      'lang',
+      'Accept',
+      // Signed storage uploads.
+      'X-Amz-Date',
+      'X-Amz-Content-Sha256',
+    ],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   await app.register(formbody);
+  // A JSON body may be empty (a DELETE sent with the JSON content type), as real servers accept.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   registerControl(app, control, options.control ?? false);
   for (const module of platformModules) {
@@ -51,6 +84,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
     origin,
     port,
     control,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      // A temporary folder goes with the platform; a given one is the caller's.
+      if (!options.dataDir) await rm(control.dataDir, { recursive: true, force: true });
+    },
   };
 }

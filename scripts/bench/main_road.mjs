@@ -42,10 +42,15 @@ function build() {
   if (result.status !== 0) throw new Error('the app build failed');
 }
 
-async function startPlatform() {
+async function startPlatform(appOrigins) {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PLATFORM_PORT: String(platformPort), PLATFORM_CONTROL: '1' },
+    env: {
+      ...process.env,
+      PLATFORM_PORT: String(platformPort),
+      PLATFORM_CONTROL: '1',
+      PLATFORM_APP_ORIGINS: appOrigins.join(','),
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   for (let i = 0; i < 200; i++) {
@@ -206,8 +211,8 @@ function median(values) {
 }
 
 build();
-const platformProcess = await startPlatform();
 const app = await serveStatic(dist);
+const platformProcess = await startPlatform([app.origin, `http://127.0.0.1:${floorPort}`]);
 const floor = await serveFloor();
 const profile = mkdtempSync(join(tmpdir(), 'branvik-bench-'));
 try {
@@ -221,8 +226,7 @@ try {
     // Sign in once through the app; every later start finds the stored session.
     const page = await context.newPage();
     await page.goto(`${app.origin}/`);
-    await page.getByTestId('login-button').click();
-    const form = page.frameLocator('iframe[title="sign-in"]');
+    const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
     await form.locator('input[name="username"]').fill('director');
     await form.locator('input[name="password"]').fill('demo');
     await form.locator('button[type="submit"]').click();

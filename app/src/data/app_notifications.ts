@@ -1,5 +1,6 @@
 import { logError, logInfo, logSuccess } from '../core/log/color_print';
 import { locator, LocatorKey } from '../core/locator';
+import { reportError } from '../core/log/log_service';
 import { userServiceKey } from '../core/services/app_service';
 import { checkPathSegment, type DocumentStore } from '../platform/documents/document_store';
 import type { PushMessaging } from '../platform/push/push_messaging';
@@ -14,7 +15,12 @@ export interface AppNotificationsPorts {
   documents: () => DocumentStore;
   push: () => PushMessaging;
   topics?: () => TopicRecorder | undefined;
+  /** Waits before the next tries of a settings document that could not be written. */
+  retryDelaysMs?: readonly number[];
 }
+
+/** A settings document that could not be written is tried again after these waits. */
+export const settingsRetryDelaysMs = [30_000, 120_000, 600_000] as const;
 
 /** The collection of a client's notification settings documents. */
 export function notificationsCollection(clientName: string): string {
@@ -31,6 +37,8 @@ export class AppNotifications {
   /** The signed-in user's e-mail: the id of the settings document. */
   email?: string;
 
+  private retryTimer?: ReturnType<typeof setTimeout>;
+
   constructor(private readonly ports: AppNotificationsPorts) {}
 
   /** Asks the push and notification permissions and keeps the system quiet in the foreground. */
@@ -46,7 +54,9 @@ export class AppNotifications {
     if (!place) return;
     await this.unsubscribeFromTopic();
     const topic = String(settingsMap.topic);
-    await this.ports.documents().set(place.collection, place.id, { ...settingsMap });
+    clearTimeout(this.retryTimer);
+    // The document only tells the push sender what this user wants: signing in does not wait on it.
+    await this.writeSettings(place, { ...settingsMap }, 0);
     logInfo(topic, 'NOTIFICATION');
     await this.ports.push().subscribeToTopic(topic);
     const recorder =
@@ -68,6 +78,25 @@ export class AppNotifications {
       await this.ports.documents().update(place.collection, place.id, { topic: null });
     } catch (error) {
       logError(error, 'NOTIFICATION');
+    }
+  }
+
+  /** Writes the settings document; a failure is reported and the write tried again later. */
+  private async writeSettings(
+    place: { collection: string; id: string },
+    settings: Record<string, unknown>,
+    attempt: number,
+  ): Promise<void> {
+    try {
+      await this.ports.documents().set(place.collection, place.id, settings);
+    } catch (error) {
+      reportError(error);
+      const delays = this.ports.retryDelaysMs ?? settingsRetryDelaysMs;
+      if (attempt >= delays.length) return;
+      this.retryTimer = setTimeout(
+        () => void this.writeSettings(place, settings, attempt + 1),
+        delays[attempt],
+      );
     }
   }
 

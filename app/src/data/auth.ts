@@ -1,13 +1,14 @@
 import axios from 'axios';
 import { formatDatePattern } from '../core/text/date_pattern';
-import { AccessError } from '../core/log/app_errors';
+import { AccessError, PlatformUnavailableError } from '../core/log/app_errors';
 import { logError, logInfo, logSuccess, logWarning } from '../core/log/color_print';
 import { reportError } from '../core/log/log_service';
 import { locator } from '../core/locator';
 import { settings } from '../core/settings';
 import { tr } from '../core/i18n/translate';
-import { NavigatorService } from '../core/routes/navigator_service';
 import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
+import { uploadManagerKey } from '../core/managers/upload_manager';
+import { createUploadManager } from './upload_manager_factory';
 import { ValueNotifier } from '../core/notifier/value_notifier';
 import { ImageService } from '../core/services/image_service/image_service';
 import { MixpanelService } from '../core/services/mixpanel/mixpanel_service';
@@ -31,7 +32,8 @@ import {
   readClientInfoMetrics,
 } from './client_info';
 import type { KelSession } from './kel_auth/kel_session';
-import { Request, requestKey } from './request';
+import { isOutage, Request, requestKey, statusOf } from './request';
+import { RequestFailure } from './request_failure';
 import { SessionHelper } from './session_helper';
 import { initialDataPaths, readInitialData, type InitialDtata } from './initial_data';
 import { pushTopic } from './push_topic';
@@ -52,8 +54,6 @@ export interface AuthOptions {
   request?: Request;
   notifications?: () => AppNotifications;
   userService?: () => ClientUserService | undefined;
-  /** Opens the lock page after an unexpected failure of the start-up check. */
-  openLockPage?: () => void;
 }
 
 function elapsed(ms: number): string {
@@ -106,7 +106,6 @@ export class Auth {
 
   private readonly notifications: () => AppNotifications;
   private readonly userService: () => ClientUserService | undefined;
-  private readonly openLockPage: () => void;
 
   constructor(options: AuthOptions = {}) {
     this.sessionHelper = options.sessionHelper ?? new SessionHelper();
@@ -116,7 +115,6 @@ export class Auth {
     this.userService =
       options.userService ??
       (() => (locator.isRegistered(userServiceKey) ? locator.get(userServiceKey) : undefined));
-    this.openLockPage = options.openLockPage ?? (() => void NavigatorService.pushNamed('lockPage'));
   }
 
   /** The bearer token the rooms client connects with; none when signed out. */
@@ -136,15 +134,12 @@ export class Auth {
     logInfo('client info');
     const started = Date.now();
     const api = this.apiRest;
+    const before = { client: api.clientId };
     api.setToken(accessToken);
     api.setClient(options.clientId ?? '');
     api.setLang(this.lang);
     api.setTimezone(await adapters().localeInfo.timeZone());
     api.createHeaders();
-    this.permissions = [];
-    this.metrics = [];
-    this.shopNames = new Map();
-    this.hasPlan = true;
 
     let answer: { data: unknown; statusCode: number };
     let metrics: string[];
@@ -155,9 +150,19 @@ export class Auth {
       }
       metrics = readClientInfoMetrics(answer.data).metrics ?? [];
     } catch (error) {
+      if (statusOf(error) === undefined || isOutage(error)) {
+        // Not a refusal: the client shown so far stays (the fresh token is kept: the old one may be spent).
+        api.setClient(before.client);
+        api.createHeaders();
+        throw new PlatformUnavailableError(`aurh getClientInfo: ${errorText(error)}`, { cause: error });
+      }
       this.resetClientState();
       throw new AccessError(`aurh getClientInfo: ${errorText(error)}`);
     }
+    this.permissions = [];
+    this.metrics = [];
+    this.shopNames = new Map();
+    this.hasPlan = true;
     const json = answer.data as Record<string, unknown>;
     this.metrics = metrics;
     this.hasPlan = this.metrics.includes('plan_turnover') && this.metrics.includes('plan_turnover_complete');
@@ -274,6 +279,9 @@ export class Auth {
 
   /** Registers the per-user services once per run; later loads only change their client id. */
   initializeUserManagers(): void {
+    if (locator.isRegistered(uploadManagerKey))
+      locator.get(uploadManagerKey).clientId = this.clientId ?? null;
+    else locator.register(uploadManagerKey, createUploadManager(this.clientId ?? null, this.apiRest));
     if (locator.isRegistered(requestKey)) return;
     locator.register(requestKey, this.apiRest);
     if (!locator.isRegistered(loadManagerKey)) {
@@ -289,7 +297,11 @@ export class Auth {
     this.sessionHelper.signIn(session);
   }
 
-  /** Whether the stored session could be restored and refreshed and the client state loaded. */
+  /**
+   * Whether the stored session could be restored and refreshed and the client state loaded. Raises
+   * `PlatformUnavailableError` when the platform could not answer (the session is kept) or failed
+   * unexpectedly: the app then shows its lock page, with a retry, instead of the login screen.
+   */
   async isAuthorized(options: { clientId?: string } = {}): Promise<boolean> {
     let restored: boolean;
     try {
@@ -306,6 +318,7 @@ export class Auth {
       restored = await restoring;
     } catch (error) {
       reportError(error);
+      if (error instanceof PlatformUnavailableError) throw error;
       return false;
     }
     if (!restored) return false;
@@ -314,8 +327,12 @@ export class Auth {
       logInfo('error');
       return false;
     } catch (error) {
-      this._processingError(error);
-      return false;
+      if (this._processingError(error)) return false;
+      throw error instanceof PlatformUnavailableError
+        ? error
+        : new PlatformUnavailableError(`The client could not be loaded: ${errorText(error)}`, {
+            cause: error,
+          });
     }
   }
 
@@ -371,21 +388,32 @@ export class Auth {
 
   /** Drops the caches of a client's data; subclasses with caches of their own add theirs. */
   protected clearClientCaches(): void {
+    if (locator.isRegistered(uploadManagerKey)) {
+      const uploads = locator.get(uploadManagerKey);
+      uploads.clientId = null;
+      uploads.imageUploadService.stop();
+    }
     if (!locator.isRegistered(loadManagerKey)) return;
     const manager = locator.get(loadManagerKey);
     manager.imageService.storage.clear();
     manager.clientId = null;
   }
 
-  _processingError(error: unknown): void {
+  /**
+   * Logs a failure of the client-information load; true when it is a refusal (the user is signed
+   * out), false when the lock page is to be shown: an outage or an unexpected failure.
+   */
+  _processingError(error: unknown): boolean {
     logError(error);
-    if (error instanceof AccessError || error instanceof RangeError) return;
-    const cause = axios.isAxiosError(error) ? (error.cause ?? error.message) : undefined;
-    if (cause !== undefined) {
-      logError(cause);
-      return;
-    }
-    this.openLockPage();
+    if (error instanceof AccessError || error instanceof RangeError) return true;
+    const transport = error instanceof RequestFailure ? error.cause : error;
+    const cause = axios.isAxiosError(transport)
+      ? (transport.cause ?? transport.message)
+      : transport instanceof Error
+        ? transport.cause
+        : undefined;
+    if (cause !== undefined) logError(cause);
+    return false;
   }
 
   private refuse(): false {
@@ -441,6 +469,7 @@ function settingsServer(): string {
 }
 
 function errorText(error: unknown): string {
+  if (error instanceof RequestFailure) return errorText(error.cause);
   if (axios.isAxiosError(error)) return error.response ? `status ${error.response.status}` : error.message;
   return error instanceof Error ? error.message : String(error);
 }

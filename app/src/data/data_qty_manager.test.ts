@@ -94,8 +94,13 @@ describe('corrections', () => {
       { correction: 'stock', id: 4 },
       { correction: 'recount', id: 5 },
     ];
+    manager.setCorrectionData([{ price: 4, stock: 9 }]);
+    const counts = manager.notifiersData.correction.value;
     manager.setCorrectionPage(rows);
-    const correction = manager.notifiersData.correction.value!;
+    // The main and shop rooms' counts stay as they were, and their next push leaves the rows alone.
+    expect(manager.notifiersData.correction.value).toBe(counts);
+    manager.setCorrectionData([{ price: 1, stock: 1 }]);
+    const correction = manager.notifiersData.correctionPage.value!;
     expect([correction.price, correction.stock, correction.priceIds, correction.stockIds]).toEqual([
       2,
       3,

@@ -24,6 +24,11 @@ export class NotifiersData {
   readonly recalculationProducts = new ValueNotifier<CardData | null>(new CardData());
   readonly markerCard = new ValueNotifier<MarkerCardData | null>(new MarkerCardData());
   readonly correction = new ValueNotifier<CorrectionData | null>(new CorrectionData());
+  /**
+   * The correction rows of the "problem_page" room, apart from the counts of the main and shop rooms:
+   * a count pushed for those rooms never empties the correction list.
+   */
+  readonly correctionPage = new ValueNotifier<CorrectionData | null>(new CorrectionData());
   /** Keeps its latest list for every new listener; none after `clean`. */
   readonly reasons = new ReplaySubject<readonly ReasonData[] | null>(1);
 
@@ -73,6 +78,7 @@ export class NotifiersData {
     this.recalculationProducts.value = null;
     this.markerCard.value = null;
     this.correction.value = null;
+    this.correctionPage.value = null;
     this.reasons.next(null);
   }
 }
@@ -146,7 +152,7 @@ export class DataQtyManager {
   }
 
   setCorrectionPage(list: unknown[]): void {
-    this.notifiersData.correction.value = CorrectionData.fromDetailPage(list);
+    this.notifiersData.correctionPage.value = CorrectionData.fromDetailPage(list);
   }
 
   setBarChartPage(list: unknown[]): void {

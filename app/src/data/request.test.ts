@@ -5,6 +5,7 @@ import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { KelAuth } from './kel_auth/kel_auth';
 import { SessionHelper } from './session_helper';
 import { Request, statusOf } from './request';
+import { RequestFailure } from './request_failure';
 import { FormWebAuth } from './test_support/form_web_auth';
 import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
 
@@ -217,6 +218,37 @@ describe('addresses, headers and the log', () => {
       'Authorization',
       'Timezone',
       'lang',
+    ]);
+  });
+});
+
+describe('typed failures', () => {
+  it.each([
+    ['refused as malformed', { status: 400 }, 'rejected', 400],
+    ['refused without access', { status: 403 }, 'forbidden', 403],
+    ['not found', { status: 404 }, 'not-found', 404],
+    ['a server error after the retries', { status: 500, count: 7 }, 'server', 500],
+    ['a body that is not JSON', { malformed: true }, 'bad-data', 200],
+  ] as const)('reports %s as one RequestFailure', async (_name, fault, kind, status) => {
+    const { request } = await signedInRequest({ sleep: async () => undefined });
+    await control('fault', { path: '/api/general/', count: 1, ...fault });
+    const error = await request.getMethod(`${api}/general/`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(error).toMatchObject({ kind, status });
+    expect(statusOf(error)).toBe(status);
+  });
+
+  it('tells a refused session from a platform that is down or slow', async () => {
+    const { request } = await signedInRequest({ timeoutMs: 200, sleep: async () => undefined });
+    await control('fault', { path: '/api/service/core-brands', status: 401, count: 2 });
+    const refused = await request.getMethod(`${api}/service/core-brands`).catch((e: unknown) => e);
+    const down = await request.getMethod('http://127.0.0.1:9/api/none').catch((e: unknown) => e);
+    await control('fault', { path: '/api/marker/', hang: true, count: 7 });
+    const slow = await request.getMethod(`${api}/marker/`).catch((e: unknown) => e);
+    expect([refused, down, slow].map((e) => (e as RequestFailure).kind)).toEqual([
+      'unauthorized',
+      'cannot-connect',
+      'timeout',
     ]);
   });
 });

@@ -4,9 +4,13 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
+import { Subject } from 'rxjs';
+import { PlatformUnavailableError } from '../core/log/app_errors';
 import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
+import { adapters } from '../platform/adapters';
 import { RequestLogger } from './request_log';
+import { RequestFailure, requestFailureOf, type RequestFailureKind } from './request_failure';
 import type { SessionHelper } from './session_helper';
 
 export const ApiMethod = { GET: 'GET', POST: 'POST', PATCH: 'PATCH', DELETE: 'DELETE' } as const;
@@ -33,6 +37,7 @@ export interface RequestAnswer<T = unknown> {
 
 /** The status of a failed call's answer; undefined when there was no answer. */
 export function statusOf(error: unknown): number | undefined {
+  if (error instanceof RequestFailure) return error.status;
   return axios.isAxiosError(error) ? error.response?.status : undefined;
 }
 
@@ -52,17 +57,58 @@ function isMalformed(error: AxiosError): boolean {
   return cause instanceof SyntaxError || (cause as Error | undefined)?.name === 'SyntaxError';
 }
 
-/** Whether a failed call is worth another attempt. */
+/** Statuses after which a write cannot have been carried out, so sending it again is safe. */
+const writeRetriedStatuses = new Set([429, 503]);
+const writeMethods = new Set(['POST', 'PATCH']);
+
+/** Whether the connection was refused: nothing reached the server. */
+function wasRefused(error: unknown): boolean {
+  for (let e: unknown = error, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
+    if ((e as { code?: unknown }).code === 'ECONNREFUSED') return true;
+  }
+  return false;
+}
+
+/**
+ * Whether a failed call is worth another attempt. A POST or PATCH is sent again only when it cannot
+ * have reached the server (the connection was refused, or the answer was 429 or 503): after a
+ * time-out or a dropped answer it may have been carried out already.
+ */
 export function isRetried(error: unknown): boolean {
   if (axios.isCancel(error)) return false;
   if (!axios.isAxiosError(error)) return false;
   if (error.code === 'ERR_CANCELED') return false;
+  if (writeMethods.has(String(error.config?.method).toUpperCase())) {
+    return error.response ? writeRetriedStatuses.has(error.response.status) : wasRefused(error);
+  }
   if (error.response) return retriedStatuses.has(error.response.status);
   return !isMalformed(error);
 }
 
+/**
+ * Whether a failed call says nothing about the user or the session: no answer, a time-out, a
+ * server error or an answer that cannot be read. A refusal (another 4xx) is not an outage.
+ */
+export function isOutage(error: unknown): boolean {
+  if (error instanceof PlatformUnavailableError) return true;
+  if (!(error instanceof RequestFailure) && !axios.isAxiosError(error)) return false;
+  if (axios.isAxiosError(error) && error.code === 'ERR_CANCELED') return false;
+  const failure = requestFailureOf(error);
+  return outageKinds.has(failure.kind) || failure.status === 429;
+}
+
+const outageKinds = new Set<RequestFailureKind>(['timeout', 'cannot-connect', 'server', 'bad-data']);
+
 interface Attempted {
   attempt?: number;
+  /** False: the call is made once (a read with a budget of its own). */
+  retried?: boolean;
+}
+
+/** Per-call limits of a read. */
+export interface CallLimits {
+  timeoutMs?: number;
+  retried?: boolean;
 }
 
 export interface RequestOptions {
@@ -70,6 +116,12 @@ export interface RequestOptions {
   readFile?: (path: string) => Promise<Blob>;
   /** The waits between retries; tests leave them as they are and use fake timers. */
   sleep?: (ms: number) => Promise<void>;
+}
+
+/** What a caller may add to one call. */
+export interface CallOptions {
+  /** Aborting it cancels the call and any retry still to come (a newer list load replaces this one). */
+  signal?: AbortSignal;
 }
 
 export const requestKey = new LocatorKey<Request>('Request');
@@ -85,6 +137,8 @@ export class Request {
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly readFile?: (path: string) => Promise<Blob>;
   private refreshing?: Promise<boolean>;
+  /** Tells that the sign-in server refused the session while it was in use: the user is signed out. */
+  readonly sessionRefused = new Subject<void>();
 
   constructor(
     readonly client: AxiosInstance,
@@ -98,6 +152,9 @@ export class Request {
   /** A client with this wrapper's defaults: JSON answers, strict parsing, the time-out. */
   static createClient(timeoutMs = requestTimeoutMs): AxiosInstance {
     return axios.create({
+      // Through the HTTP port: native HTTP on a phone, where the platform need not send CORS headers.
+      adapter: 'fetch',
+      env: { fetch: (input: RequestInfo | URL, init?: RequestInit) => adapters().http.fetch(input, init) },
       timeout: timeoutMs,
       responseType: 'json',
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
@@ -139,24 +196,31 @@ export class Request {
     };
   }
 
-  getMethod<T = unknown>(address: string, queryParams?: QueryParams): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.GET, address, queryParams);
+  getMethod<T = unknown>(
+    address: string,
+    queryParams?: QueryParams,
+    options: CallOptions = {},
+  ): Promise<RequestAnswer<T>> {
+    return this.sender<T>(ApiMethod.GET, address, queryParams, undefined, { signal: options.signal });
   }
 
   /** A GET whose answer is plain text, not JSON (the minimum app version). */
-  getTextMethod(address: string): Promise<RequestAnswer<string>> {
+  getTextMethod(address: string, limits: CallLimits = {}): Promise<RequestAnswer<string>> {
     return this.sender<string>(ApiMethod.GET, address, undefined, undefined, {
       responseType: 'text',
       transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
-    });
+      ...(limits.timeoutMs === undefined ? {} : { timeout: limits.timeoutMs }),
+      retried: limits.retried,
+    } as AxiosRequestConfig);
   }
 
   postMethod<T = unknown>(
     address: string,
     body: unknown,
     queryParams?: QueryParams,
+    options: CallOptions = {},
   ): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.POST, address, queryParams, body);
+    return this.sender<T>(ApiMethod.POST, address, queryParams, body, { signal: options.signal });
   }
 
   patchMethod<T = unknown>(address: string, body: Record<string, unknown>): Promise<RequestAnswer<T>> {
@@ -198,7 +262,10 @@ export class Request {
   refreshToken(): Promise<boolean> {
     this.refreshing ??= (async () => {
       try {
-        if (!(await this.sessionHelper.refreshSession())) return false;
+        if (!(await this.sessionHelper.refreshSession())) {
+          this.sessionRefused.next();
+          return false;
+        }
         const session = this.sessionHelper.session;
         if (!session) return false;
         this.setToken(session.accessToken);
@@ -228,20 +295,24 @@ export class Request {
     try {
       return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
     } catch (error) {
-      if (statusOf(error) !== 401) throw error;
+      if (statusOf(error) !== 401) throw requestFailureOf(error);
       logInfo('unauthorized, refreshing...', 'REQUEST');
       // Another call may have refreshed while this one was under way: its token is already new.
       const fresh = this.accessToken !== sentWith || (await this.refreshToken());
-      if (!fresh) throw error;
+      if (!fresh) throw requestFailureOf(error);
       // The resend gets no 401 handling of its own.
-      return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      try {
+        return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      } catch (resent) {
+        throw requestFailureOf(resent);
+      }
     }
   }
 
   private async retry(error: unknown): Promise<AxiosResponse> {
     if (!isRetried(error)) throw error;
     const config = (error as AxiosError).config as (AxiosRequestConfig & Attempted) | undefined;
-    if (!config) throw error;
+    if (!config || config.retried === false) throw error;
     const attempt = config.attempt ?? 0;
     if (attempt >= retryWaitsS.length) throw error;
     await this.sleep(retryWaitsS[attempt] * 1000);

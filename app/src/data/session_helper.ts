@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { KelAuth } from './kel_auth/kel_auth';
 import { KelSession } from './kel_auth/kel_session';
 import { settings } from '../core/settings';
@@ -24,6 +25,7 @@ export function kelAuth(): KelAuth {
     server: settings().kelServer,
     redirectUri: redirectUri(),
     webAuth: adapters().webAuth,
+    fetch: (input, init) => adapters().http.fetch(input, init),
   });
   return kelAuthInstance;
 }
@@ -48,6 +50,11 @@ export interface SessionHelperOptions {
 export class SessionHelper {
   static readonly sessionFile = 'session.json';
 
+  /**
+   * Tells that the record could not be written to protected storage: the session then lives in
+   * memory only, and the user must be told that the next start will ask for a sign-in.
+   */
+  readonly saveFailures = new Subject<unknown>();
   private current: KelSession | undefined | null = null;
   private writes: Promise<void> = Promise.resolve();
   private refreshing?: Promise<boolean>;
@@ -91,7 +98,7 @@ export class SessionHelper {
   /** Adopts a fresh record; the save runs in the background. */
   signIn(session: KelSession): void {
     this.current = session;
-    void this._saveSession();
+    void this._saveSession().catch((error: unknown) => this.saveFailures.next(error));
   }
 
   removeSession(): Promise<void> {
@@ -115,7 +122,8 @@ export class SessionHelper {
     if (refreshToken === undefined) throw new NoSessionError('No session to refresh');
     const next = await this.auth().refreshToken(refreshToken);
     this.current = next;
-    if (next) await this._saveSession();
+    // The fresh record is good for this run even when it cannot be stored; the user is told.
+    if (next) await this._saveSession().catch((error: unknown) => this.saveFailures.next(error));
     else await this.removeSession();
     return this.current !== undefined;
   }

@@ -52,12 +52,20 @@ it('joins the dashboard rooms on the local platform and receives their live coun
     target: 'generalproduct',
     data: [{ dtype: 'promo', count: 999, money: 0, delta: 0, chart: [] }],
   };
-  await fetch(`${platform.origin}/__control/socket/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ room: 'shop_page', message: other }),
+  const push = (message: unknown) =>
+    fetch(`${platform.origin}/__control/socket/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ room: 'shop_page', message }),
+    });
+  await push(other);
+  // Messages are read in order: once a later one for this shop is shown, the other shop's was read.
+  await push({
+    ...other,
+    room: { name: 'shop_page', data: { room: 'shop_page', shop_id: '102' } },
+    data: [{ dtype: 'new_promo', count: 555, money: 0, delta: 0, chart: [] }],
   });
-  await new Promise((r) => setTimeout(r, 100));
+  await until(() => counters.notifiersData.newPromo.value?.count === 555);
   expect(counters.notifiersData.promo.value).toBe(promo);
   await manager.killConnection();
 });

@@ -41,9 +41,6 @@ beforeEach(async () => {
     notifications: () => device.notifications,
     documents: () => device.documents,
     lookUpLocation: false,
-    openLockPage: () => {
-      throw new Error('lock page opened');
-    },
   });
 });
 

@@ -3,17 +3,34 @@ import { v4 as uuidv4 } from 'uuid';
 import { z } from 'zod';
 import { logError, logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
-import { networkServiceKey, type NetworkService } from '../core/services/network_service';
+import { NetworkService, networkServiceKey } from '../core/services/network_service';
+import {
+  CreateTableService,
+  createTableServiceKey,
+} from '../core/services/create_table/create_table_service';
 import { settings } from '../core/settings';
 import { PageTypeEnum, type MVActivity } from '../model/page_type';
+import { type ItemOrder } from '../model/order_records';
 import { Shop } from '../model/shop';
 import { adapters } from '../platform/adapters';
 import type { DocumentStore } from '../platform/documents/document_store';
 import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
-import type { RepositoryContext } from './repository/repository_context';
+import { categoryCalls } from './repository/category_calls';
+import { chartCalls } from './repository/chart_calls';
+import { dashboardCalls, type TableCallsContext } from './repository/dashboard_calls';
+import { planCalls } from './repository/plan_calls';
+import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
+import { objectStorage } from '../core/services/object_storage_presign';
+import { analyticsCalls } from './repository/analytics_calls';
+import { collaboratorCalls } from './repository/collaborator_calls';
+import { commentCalls } from './repository/comment_calls';
+import { documentCalls } from './repository/document_calls';
+import { orderCalls } from './repository/order_calls';
+import { taskCalls } from './repository/task_calls';
+import { taskEditCalls } from './repository/task_edit_calls';
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -21,6 +38,11 @@ export interface UserRepositoryOptions extends AuthOptions {
   /** Starts the location lookup at construction (off in tests that do not serve it). */
   lookUpLocation?: boolean;
 }
+
+/** How long a start waits for the minimum app version. */
+export const minAppVersionBudgetMs = 3000;
+/** How long the position lookup may take. */
+export const locationTimeoutMs = 5000;
 
 const geoAnswer = z.looseObject({ lat: z.number().nullish(), lon: z.number().nullish() });
 const shopsAnswer = z.looseObject({
@@ -40,11 +62,11 @@ export function debugDocumentId(label: string, now: Date = new Date(), micros = 
  */
 export class UserRepository extends SocketManager {
   readonly cache = new MemoryCache();
-  orderItems: unknown[] = [];
+  orderItems: ItemOrder[] = [];
   supplierId: string | null = null;
   supplierName: string | null = null;
   totalPrice = 0;
-  readonly networkService: NetworkService | undefined;
+  readonly networkService: NetworkService;
   readonly dataQty: DataQtyManager;
   latitude: number | null = null;
   longitude: number | null = null;
@@ -53,53 +75,159 @@ export class UserRepository extends SocketManager {
 
   private readonly documents: () => DocumentStore;
 
+  /** The report-builder query builder; made with the request wrapper, so after Auth's constructor. */
+  readonly manager = new CreateTableService(this.apiRest);
+
   /** What the call modules below use; built once the request wrapper exists (in Auth's constructor). */
-  private readonly context: RepositoryContext = {
+  private readonly context: TableCallsContext = {
     request: this.apiRest,
     client: this,
     documents: () => this.documents(),
     cache: this.cache,
+    manager: this.manager,
+    setDataLoading: (loading) => {
+      this.dataLoading = loading;
+      this.updateInfoTopPanel = loading ? 'downloadData' : 'no';
+    },
   };
 
   // Each concern's calls live in data/repository/<concern>_calls.ts; the class exposes each in one line.
 
   // -- dashboard, key-figure, chart and plan-execution calls
+  private readonly dashboard = dashboardCalls(this.context);
+  private readonly charts = chartCalls(this.context);
+  private readonly categories = categoryCalls(this.context);
+  private readonly plan = planCalls(this.context, this.categories);
+  readonly checkLoadindDate = this.dashboard.checkLoadindDate;
+  readonly getMainDashboardData = this.dashboard.getMainDashboardData;
+  readonly getShopKpi = this.dashboard.getShopKpi;
+  readonly getPlan = this.dashboard.getPlan;
+  readonly getSalesEfficiency = this.dashboard.getSalesEfficiency;
+  readonly getSalesData = this.dashboard.getSalesData;
+  readonly getMainData = this.dashboard.getMainData;
+  readonly getTerminalsAdvancement = this.dashboard.getTerminalsAdvancement;
+  readonly getDashboardById = this.dashboard.getDashboardById;
+  readonly getCardData = this.charts.getCardData;
+  readonly getBarChartProduct = this.charts.getBarChartProduct;
+  readonly getBarChartProblems = this.charts.getBarChartProblems;
+  readonly getPlanExecution = this.plan.getPlanExecution;
+  readonly getPlanExecutionBysShop = this.plan.getPlanExecutionBysShop;
 
   // -- product, problem, correction, history and planogram calls
+  readonly getChildrenCategories = this.categories.getChildrenCategories;
 
   // -- object storage, product images and feed calls
 
   // -- task, collaborator and comment calls
+  private readonly taskReads = taskCalls(this.context);
+  private readonly people = collaboratorCalls(this.context);
+  private readonly taskWrites = taskEditCalls(this.context, {
+    tasks: this.taskReads,
+    collaborators: this.people,
+    storage: objectStorage,
+    trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+  });
+  private readonly comments = commentCalls(this.context, this.taskReads);
+  readonly getTask = this.taskReads.getTask;
+  readonly getSubtasks = this.taskReads.getSubtasks;
+  readonly getAllTasks = this.taskReads.getAllTasks;
+  readonly getShopsTask = this.taskReads.getShopsTask;
+  readonly getProductsSubTask = this.taskReads.getProductsSubTask;
+  readonly getTaskHistory = this.taskReads.getTaskHistory;
+  readonly updateTask = this.taskReads.updateTask;
+  readonly changeStatusTask = this.taskReads.changeStatusTask;
+  readonly updateTaskConfig = this.taskReads.updateTaskConfig;
+  readonly setRepeatedSettings = this.taskReads.setRepeatedSettings;
+  readonly setShopTask = this.taskReads.setShopTask;
+  readonly removeShopTask = this.taskReads.removeShopTask;
+  readonly setProductTask = this.taskReads.setProductTask;
+  readonly setTaskHistory = this.taskReads.setTaskHistory;
+  readonly deleteTask = this.taskReads.deleteTask;
+  readonly sendTaskNotification = this.taskReads.sendTaskNotification;
+  readonly trackTaskEvent = this.taskReads.trackTaskEvent;
+  readonly createTask = this.taskWrites.createTask;
+  readonly updateMainTask = this.taskWrites.updateMainTask;
+  readonly checkedProduct = this.taskWrites.checkedProduct;
+  readonly copyTask = this.taskWrites.copyTask;
+  readonly finalCreateTask = this.taskWrites.finalCreateTask;
+  readonly getUsersForTask = this.people.getUsersForTask;
+  readonly getTaskCollaboratorRoles = this.people.getTaskCollaboratorRoles;
+  readonly getCollaborators = this.people.getCollaborators;
+  readonly setUserToTask = this.people.setUserToTask;
+  readonly unAssignedUsersTask = this.people.unAssignedUsersTask;
+  readonly deleteCollaborator = this.people.deleteCollaborator;
+  readonly getUsersHasLiked = this.people.getUsersHasLiked;
+  readonly getCommentsV2 = this.comments.getCommentsV2;
+  readonly getComments = this.comments.getComments;
+  readonly getComment = this.comments.getComment;
+  readonly setComments = this.comments.setComments;
+  readonly setCommentsAnswer = this.comments.setCommentsAnswer;
+  readonly removeComment = this.comments.removeComment;
+  readonly likeCommnet = this.comments.likeCommnet;
 
   // -- analytics, order and document calls
+  private readonly analytics = analyticsCalls(this.context);
+  private readonly orders = orderCalls(this.context, {
+    composed: () => this,
+    trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+  });
+  private readonly stockDocuments = documentCalls(this.context);
+  readonly getFirebaseDataUser = this.analytics.getFirebaseDataUser;
+  readonly getAnalyticUsersProblem = this.analytics.getAnalyticUsersProblem;
+  readonly getAnalyticChartProblem = this.analytics.getAnalyticChartProblem;
+  readonly getShopWithProblem = this.analytics.getShopWithProblem;
+  readonly getOrdersStream = this.orders.getOrdersStream;
+  readonly getSuppliersForOrder = this.orders.getSuppliersForOrder;
+  readonly getProductFromSupplier = this.orders.getProductFromSupplier;
+  readonly sendOrders = this.orders.sendOrders;
+  readonly confirmOrder = this.orders.confirmOrder;
+  readonly completedOrder = this.orders.completedOrder;
+  readonly cancelOrder = this.orders.cancelOrder;
+  readonly getDocs = this.stockDocuments.getDocs;
+  readonly getNextDocs = this.stockDocuments.getNextDocs;
+  readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;
 
   // -- spreadsheet report builders
+  private readonly reports = reportBuilderCalls(this.context, { totalPrice: () => this.totalPrice });
+  readonly getProductsRecords = this.reports.getProductsRecords;
+  readonly getCorrectionRecords = this.reports.getCorrectionRecords;
+  readonly buildXLS = this.reports.buildXLS;
+  readonly buildPromo = this.reports.buildPromo;
+  readonly buildRecalculation = this.reports.buildRecalculation;
+  readonly buildCorrectionXLS = this.reports.buildCorrectionXLS;
+  readonly buildXLSOrder = this.reports.buildXLSOrder;
+  readonly fillExcelRow = this.reports.fillExcelRow;
 
   // -- end of the call modules
 
   constructor(options: UserRepositoryOptions = {}) {
     super(options);
     this.documents = options.documents ?? (() => adapters().documentStore);
-    this.networkService =
-      options.networkService ??
-      (locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey) : undefined);
+    this.networkService = options.networkService ?? new NetworkService(adapters().connectivity);
     this.dataQty = new DataQtyManager((label, extra) => this.setDebugData(label, extra));
     this.dataQty.notifiersData.correction.addListener(() => logSuccess('UserRepository dataQty'));
+    locator.register(createTableServiceKey, this.manager);
     locator.register(dataQtyManagerKey, this.dataQty);
-    if (this.networkService) locator.register(networkServiceKey, this.networkService);
+    locator.register(networkServiceKey, this.networkService);
     if (options.lookUpLocation !== false) void this.getLocation();
   }
 
   /** The server's minimum supported app version, as text. */
   async getMinAppVersion(): Promise<string | null> {
-    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`);
+    // A start must not wait long on it: the last value read is the fall-back.
+    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`, {
+      timeoutMs: minAppVersionBudgetMs,
+      retried: false,
+    });
     return typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
   }
 
   /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */
   async getLocation(): Promise<void> {
     try {
-      const answer = await fetch(settings().geoLocationUrl);
+      const answer = await adapters().http.fetch(settings().geoLocationUrl, {
+        signal: AbortSignal.timeout(locationTimeoutMs),
+      });
       const body = geoAnswer.parse(await answer.json());
       this.longitude = body.lon ?? null;
       this.latitude = body.lat ?? null;
@@ -203,6 +331,23 @@ export class UserRepository extends SocketManager {
     return this.notificationList.every((n) => n.isActive);
   }
 
+  /** A change of client forgets the results kept for the client before. */
+  override async getClientInfo(accessToken: string, options: { clientId?: string } = {}): Promise<boolean> {
+    if (options.clientId !== undefined && options.clientId !== this.clientId) this.forgetClientResults();
+    return super.getClientInfo(accessToken, options);
+  }
+
+  protected override clearClientCaches(): void {
+    super.clearClientCaches();
+    this.forgetClientResults();
+  }
+
+  /** The kept dashboard results are the client's data: they go with a logout or a change of client. */
+  private forgetClientResults(): void {
+    this.cache.removeWhere('terminal_');
+    this.cache.removeWhere('getPlanExecution_');
+  }
+
   override async logout(): Promise<void> {
     this.removeListeners();
     void this.killConnection();
@@ -210,7 +355,7 @@ export class UserRepository extends SocketManager {
   }
 
   removeListeners(): void {
-    this.networkService?.removeListener();
+    this.networkService.removeListener();
   }
 }
 

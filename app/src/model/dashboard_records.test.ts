@@ -90,6 +90,8 @@ describe('ReasonData', () => {
       ['NoPrice', 'promo', 2, null],
     ],
     [{ reason: 'NoPrice', problem: 'productcorrection', completed: 0, not_completed: 5 }, [null, null, 0, 5]],
+    [{ reason: 'no_shelf', problem: 'promo', not_completed: 4 }, ['NoShelf', 'promo', null, 4]],
+    [{}, [null, null, null, null]],
     [
       { reason: 'all_problem', problem: 'promo_next_7_days', completed: null, not_completed: 1 },
       ['AllProblem', 'promo_next_7_days', null, 1],
@@ -143,6 +145,16 @@ describe('Sales', () => {
       results: [{ id: 1, total: 2, with_sales: 1 }],
     });
     expect([sales.withSales, sales.delta, sales.money, sales.results.length]).toEqual([5, null, 12.5, 1]);
+  });
+
+  it('reads absent figures as none', () => {
+    const sales = Sales.fromJson({ results: [{ with_sales: [], without_sales: [] }, {}] });
+    expect([sales.withSales, sales.delta, sales.money]).toEqual([null, null, null]);
+    expect(sales.results.map((r) => [r.id, r.total, r.name, r.withSalesCount])).toEqual([
+      [null, null, null, null],
+      [null, null, null, null],
+    ]);
+    expect(BuilderDashboard.fromJson({ id: 3 }).name).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { cardTypeFromWire, type CardType } from './card_type';
-import { zDateText, zIntOrNull, zLenientDate, zRealOrNull, zTextOrNull } from './json_fields';
+import { zDateText, zIntOrNone, zLenientDate, zRealOrNone, zTextOrNone } from './json_fields';
 import { asText, readWith } from './parse';
 import { problemProductTypeFromWire, type ProblemProductType } from './problem_product_type';
 
@@ -82,10 +82,10 @@ export class ReasonData {
 
   static readonly schema = z
     .object({
-      reason: z.unknown(),
-      problem: z.unknown(),
-      completed: zIntOrNull,
-      not_completed: zIntOrNull,
+      reason: z.unknown().optional(),
+      problem: z.unknown().optional(),
+      completed: zIntOrNone,
+      not_completed: zIntOrNone,
     })
     .transform(
       (j) =>
@@ -136,9 +136,9 @@ export class SalesProduct {
 
   private static readonly listForm = z
     .object({
-      id: zIntOrNull,
-      total: zIntOrNull,
-      name: zTextOrNull,
+      id: zIntOrNone,
+      total: zIntOrNone,
+      name: zTextOrNone,
       with_sales: z.array(z.unknown()),
       without_sales: z.array(z.unknown()),
     })
@@ -154,7 +154,7 @@ export class SalesProduct {
     );
 
   private static readonly shopForm = z
-    .object({ id: zIntOrNull, total: zIntOrNull, with_sales: zIntOrNull })
+    .object({ id: zIntOrNone, total: zIntOrNone, with_sales: zIntOrNone })
     .transform(
       (j) =>
         new SalesProduct({
@@ -192,9 +192,9 @@ export class Sales {
 
   static readonly schema = z
     .object({
-      with_sales: zIntOrNull,
-      delta: zRealOrNull,
-      money: zRealOrNull,
+      with_sales: zIntOrNone,
+      delta: zRealOrNone,
+      money: zRealOrNone,
       results: z.array(SalesProduct.schema),
     })
     .transform((j) => new Sales(j.with_sales, j.delta, j.money, j.results));
@@ -251,7 +251,7 @@ export class BuilderDashboard {
   }
 
   static readonly schema = z
-    .object({ name: zTextOrNull, id: z.unknown().optional() })
+    .object({ name: zTextOrNone, id: z.unknown().optional() })
     .transform((j) => new BuilderDashboard(j.name, asText(j.id)));
 
   static fromJson(json: unknown): BuilderDashboard {

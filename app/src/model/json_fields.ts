@@ -17,6 +17,16 @@ export const zIntOrNull = z.number().int().nullable();
 /** A text or null. */
 export const zTextOrNull = z.string().nullable();
 
+// "None": null or an absent key, both read as null.
+const none = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v): z.output<T> | null => v ?? null);
+/** A JSON number, null or absent. */
+export const zRealOrNone = none(z.number());
+/** A JSON integer, null or absent. */
+export const zIntOrNone = none(z.number().int());
+/** A text, null or absent. */
+export const zTextOrNone = none(z.string());
+
 /** A date text read as the server's other clients read it (no zone: local time); else the read fails. */
 export const zDateText = z.string().transform((text, ctx) => {
   const date = parseDateTime(text);

@@ -50,10 +50,20 @@ export class Range {
     );
   }
 
+  /** The start as "dd.MM.yyyy", by the day it was given in. */
+  fromText(): string {
+    return dottedDateText(this.from, this.fromIsUtc);
+  }
+
+  /** The end as "dd.MM.yyyy", or null without an end. */
+  toText(): string | null {
+    return this.to ? dottedDateText(this.to, this.toIsUtc) : null;
+  }
+
   /** "01.03.2024 - 07.03.2024", or the start alone without an end. */
   toString(): string {
-    const start = dottedDateText(this.from, this.fromIsUtc);
-    return this.to ? `${start} - ${dottedDateText(this.to, this.toIsUtc)}` : start;
+    const end = this.toText();
+    return end ? `${this.fromText()} - ${end}` : this.fromText();
   }
 
   /** As `toString`, and a single date when the range starts and ends at the same time. */

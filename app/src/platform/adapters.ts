@@ -25,11 +25,18 @@ import type { LocalNotificationsPort } from './local_notifications/local_notific
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { WebLocalNotifications } from './local_notifications/web_local_notifications';
 import type { WebAuth } from './web_auth/web_auth';
-import { SheetWebAuth } from './web_auth/web_auth_sheet';
-import { capacitorAppUrls } from './web_auth/capacitor_app_urls';
+import { PopupWebAuth } from './web_auth/popup_web_auth';
 import type { ConnectivityPort } from './network/connectivity';
+import { webHttp, type HttpPort } from './http/http';
+import { capacitorHttp } from './http/capacitor_http';
 import { CapacitorConnectivity } from './network/capacitor_connectivity';
 import { WebConnectivity } from './network/web_connectivity';
+import type { FilesPort } from './files/files';
+import { CapacitorFiles } from './files/capacitor_files';
+import { WebFiles } from './files/web_files';
+import type { SharePort } from './share/share';
+import { CapacitorShare } from './share/capacitor_share';
+import { WebShare } from './share/web_share';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -44,6 +51,9 @@ export interface Adapters {
   localNotifications: LocalNotificationsPort;
   connectivity: ConnectivityPort;
   webAuth: WebAuth;
+  http: HttpPort;
+  files: FilesPort;
+  share: SharePort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -62,7 +72,10 @@ const factories: Record<AdapterKind, Factories> = {
     push: () => new LocalPushMessaging(settings().pushRelayUrl),
     localNotifications: () => new WebLocalNotifications(),
     connectivity: () => new WebConnectivity(),
-    webAuth: () => new SheetWebAuth(),
+    webAuth: () => new PopupWebAuth(),
+    http: () => webHttp,
+    files: () => new WebFiles(),
+    share: () => new WebShare(() => port('files')),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -80,7 +93,16 @@ const factories: Record<AdapterKind, Factories> = {
     push: () => new CapacitorPushMessaging(),
     localNotifications: () => new CapacitorLocalNotifications(),
     connectivity: () => new CapacitorConnectivity(),
-    webAuth: () => new SheetWebAuth(capacitorAppUrls),
+    // Loaded at the first sign-in: most starts restore a session and never open the sign-in page.
+    webAuth: () => ({
+      open: async (startUrl, redirectUri) => {
+        const { InAppBrowserWebAuth } = await import('./web_auth/in_app_browser_web_auth');
+        return new InAppBrowserWebAuth().open(startUrl, redirectUri);
+      },
+    }),
+    http: () => capacitorHttp,
+    files: () => new CapacitorFiles(),
+    share: () => new CapacitorShare(),
   },
 };
 
@@ -126,6 +148,15 @@ const lazyAdapters: Adapters = {
   },
   get webAuth() {
     return port('webAuth');
+  },
+  get http() {
+    return port('http');
+  },
+  get files() {
+    return port('files');
+  },
+  get share() {
+    return port('share');
   },
 };
 

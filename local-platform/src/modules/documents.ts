@@ -27,11 +27,21 @@ export function documentsOf(control: ControlState): Map<string, Map<string, Data
   return documents;
 }
 
+/** Gives the documents the platform itself writes into a collection (none: undefined). */
+export type DocumentSeeder = (collection: string) => Map<string, Data> | undefined;
+const seeders = new WeakMap<ControlState, DocumentSeeder[]>();
+
+/** Collections the platform fills itself (figures computed from the demo chain); a reset fills them again. */
+export function registerDocumentSeeder(control: ControlState, seeder: DocumentSeeder): void {
+  seeders.set(control, [...(seeders.get(control) ?? []), seeder]);
+}
+
 function collectionOf(control: ControlState, name: string): Map<string, Data> {
   const documents = documentsOf(control);
   let collection = documents.get(name);
   if (!collection) {
-    collection = new Map();
+    const seeded = (seeders.get(control) ?? []).map((seed) => seed(name)).find((c) => c !== undefined);
+    collection = seeded ?? new Map();
     documents.set(name, collection);
   }
   return collection;
@@ -39,6 +49,17 @@ function collectionOf(control: ControlState, name: string): Map<string, Data> {
 
 function snapshot(id: string, data: Data | undefined) {
   return data ? { id, exists: true, data } : { id, exists: false };
+}
+
+/** A "where" as the store takes it: a list of [field, value] pairs; anything else is refused. */
+function isWhere(value: unknown): value is Where {
+  return (
+    Array.isArray(value) && value.every((c) => Array.isArray(c) && c.length === 2 && typeof c[0] === 'string')
+  );
+}
+
+function isLimit(value: unknown): value is number | undefined {
+  return value === undefined || (Number.isInteger(value) && (value as number) >= 0);
 }
 
 function matches(data: Data, where: Where): boolean {
@@ -130,16 +151,16 @@ export const documentsModule: PlatformModule = {
       },
     );
 
-    app.post<{ Params: { collection: string }; Body: { where?: Where; limit?: number } }>(
+    app.post<{ Params: { collection: string }; Body: { where?: unknown; limit?: unknown } }>(
       '/documents/:collection/query',
-      async (request) => ({
-        documents: queryOf(
-          control,
-          request.params.collection,
-          request.body?.where ?? [],
-          request.body?.limit,
-        ),
-      }),
+      async (request, reply) => {
+        const where = request.body?.where ?? [];
+        const limit = request.body?.limit;
+        if (!isWhere(where) || !isLimit(limit)) {
+          return reply.code(400).send({ error: '"where" must be a list of [field, value] pairs' });
+        }
+        return { documents: queryOf(control, request.params.collection, where, limit) };
+      },
     );
 
     const wss = new WebSocketServer({ noServer: true });
@@ -149,16 +170,29 @@ export const documentsModule: PlatformModule = {
       wss.handleUpgrade(request, socket, head, (ws) => {
         ws.on('message', (raw) => {
           let m: {
-            type?: string;
+            type?: unknown;
             key?: string;
             collection?: string;
             document?: string;
-            where?: Where;
-            limit?: number;
+            where?: unknown;
+            limit?: unknown;
           };
           try {
             m = JSON.parse(raw.toString());
           } catch {
+            return;
+          }
+          // A malformed listen is answered and dropped: one bad message must not end the server.
+          if (!m || typeof m !== 'object') return;
+          if (
+            m.type === 'listen' &&
+            ((m.where !== undefined && !isWhere(m.where)) ||
+              !isLimit(m.limit) ||
+              typeof m.key !== 'string' ||
+              typeof m.collection !== 'string' ||
+              (m.document !== undefined && typeof m.document !== 'string'))
+          ) {
+            ws.send(JSON.stringify({ type: 'error', key: m.key, error: 'malformed listen' }));
             return;
           }
           if (m.type === 'unlisten') {
@@ -171,8 +205,8 @@ export const documentsModule: PlatformModule = {
             key: m.key,
             collection: m.collection,
             document: m.document,
-            where: m.where,
-            limit: m.limit,
+            where: m.where as Where | undefined,
+            limit: m.limit as number | undefined,
           };
           listeners.add(listener);
           send(listener);

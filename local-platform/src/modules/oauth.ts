@@ -151,6 +151,13 @@ export const oauthModule: PlatformModule = {
       return !!user && user.memberships.some((m) => String(m.clientId) === String(clientId));
     };
 
+    // The sign-in pages refuse to be framed, as real sign-in servers do: a frame could overlay them.
+    app.addHook('onSend', async (request, reply) => {
+      if (!request.url.startsWith('/kel/o/authorize/')) return;
+      reply.header('X-Frame-Options', 'DENY');
+      reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    });
+
     app.get<{ Querystring: AuthorizeParams }>('/kel/o/authorize/', async (request, reply) => {
       const problem = checkAuthorize(request.query);
       reply.type('text/html; charset=utf-8');

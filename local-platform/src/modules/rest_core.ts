@@ -58,7 +58,11 @@ export const restCoreModule: PlatformModule = {
     list('/api/marker/', (c) => c.client.markers);
     list('/api/general/', (c) => c.client.generals);
 
-    // The probe the app's network service uses to tell that the internet is reachable.
-    app.get('/internet-check', async (_request, reply) => reply.code(204).send());
+    // The probe the app's network service uses to tell that the internet is reachable. Like the
+    // public probe addresses it stands for, it sends no CORS headers: the app must read an opaque
+    // answer as "reachable".
+    app.get('/internet-check', { config: { cors: false } }, async (_request, reply) =>
+      reply.code(204).send(),
+    );
   },
 };

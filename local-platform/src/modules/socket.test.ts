@@ -81,8 +81,13 @@ describe('live-data socket', () => {
     expect(messages[0]).toEqual({ status: 'success', data: 'pong' });
     await controlPost('socket/pong', { enabled: false });
     ws.send(JSON.stringify({ event: 'ping', room: {} }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(messages).toHaveLength(1);
+    // Messages are answered in order: the answer to a later one shows the ping was read and left alone.
+    ws.send(JSON.stringify({ event: 'hello' }));
+    await until(() => messages.find((m) => m.status === 'error'));
+    expect(messages).toEqual([
+      { status: 'success', data: 'pong' },
+      { status: 'error', data: 'unexpected message "hello"' },
+    ]);
   });
 
   it('pushes the room figures on join, the all-shops figures summing the shops', async () => {

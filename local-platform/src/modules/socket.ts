@@ -46,6 +46,37 @@ function chainLookup(clientId: string): { shops: number[]; dateTo: string } | un
 
 const states = new WeakMap<ControlState, SocketState>();
 
+/** What another module answers to the join of one room, in place of the live figures. */
+export type RoomPayload = (control: ControlState, scope: LiveScope, target: string) => unknown;
+const roomPayloads = new Map<string, RoomPayload>();
+
+/** Lets a module answer the joins of `room` (the state it depends on lives with that module). */
+export function provideRoomPayload(room: string, payload: RoomPayload): void {
+  roomPayloads.set(room, payload);
+}
+
+function payloadOf(control: ControlState, room: string, target: string, scope: LiveScope): unknown {
+  const provided = roomPayloads.get(room);
+  return provided ? provided(control, scope, target) : livePayload(room, target, scope);
+}
+
+/** Sends the payload of `room` again to every connection that joined it with `target` for `shopId`. */
+export function pushRoom(control: ControlState, room: string, target: string, shopId: number): number {
+  let sent = 0;
+  for (const connection of stateOf(control).connections) {
+    for (const joined of connection.rooms) {
+      if (joined.data.room !== room || joined.target !== target) continue;
+      if (joined.data.shop_id !== String(shopId)) continue;
+      const scope = scopeOf(connection.clientId, joined.data);
+      const payload = scope && payloadOf(control, room, target, scope);
+      if (payload === undefined) continue;
+      send(connection.ws, roomMessage(joined, payload));
+      sent += 1;
+    }
+  }
+  return sent;
+}
+
 function stateOf(control: ControlState): SocketState {
   let state = states.get(control);
   if (!state) {
@@ -85,7 +116,8 @@ function sameRoom(a: RoomData, b: RoomData): boolean {
   return a.room === b.room && a.shop_id === b.shop_id && a.problem_id === b.problem_id;
 }
 
-function handleMessage(state: SocketState, connection: Connection, text: string): void {
+function handleMessage(control: ControlState, connection: Connection, text: string): void {
+  const state = stateOf(control);
   let message: Record<string, unknown>;
   try {
     const decoded: unknown = JSON.parse(text);
@@ -116,7 +148,7 @@ function handleMessage(state: SocketState, connection: Connection, text: string)
   const room = { target, data: roomData };
   connection.rooms.push(room);
   const scope = scopeOf(connection.clientId, roomData);
-  const payload = scope && livePayload(String(roomData.room), target, scope);
+  const payload = scope && payloadOf(control, String(roomData.room), target, scope);
   if (payload !== undefined) send(connection.ws, roomMessage(room, payload));
 }
 
@@ -203,7 +235,14 @@ export const socketModule: PlatformModule = {
           wss.handleUpgrade(request, socket, head, (ws) => {
             const connection: Connection = { ws, clientId, rooms: [] };
             state.connections.add(connection);
-            ws.on('message', (raw) => handleMessage(state, connection, raw.toString()));
+            ws.on('message', (raw) => {
+              // Whatever an app sends, the server stays up: a message that breaks its handler is refused.
+              try {
+                handleMessage(control, connection, raw.toString());
+              } catch {
+                send(ws, { status: 'error', data: 'the message could not be handled' });
+              }
+            });
             ws.on('close', () => state.connections.delete(connection));
             ws.on('error', () => ws.terminate());
           });

@@ -1,6 +1,9 @@
 import type { PlatformModule } from '../modules.js';
 
-function appcast(origin: string, version: string): string {
+/** Where the feed sends an update: the store listing, always over https. */
+export const storeListingUrl = 'https://play.google.com/store/apps/details?id=morvaneio.branvik';
+
+function appcast(version: string): string {
   return `<?xml version="1.0" encoding="utf-8"?>
 <rss version="2.0" xmlns:sparkle="http://www.andymatuschak.org/xml-namespaces/sparkle">
   <channel>
@@ -9,7 +12,7 @@ function appcast(origin: string, version: string): string {
       <title>Version ${version}</title>
       <sparkle:version>${version}</sparkle:version>
       <sparkle:os>android</sparkle:os>
-      <enclosure url="${origin}/store/branvik" sparkle:version="${version}" sparkle:os="android" />
+      <enclosure url="${storeListingUrl}" sparkle:version="${version}" sparkle:os="android" />
     </item>
   </channel>
 </rss>`;
@@ -22,9 +25,8 @@ export const versionModule: PlatformModule = {
     app.get('/api/min-app-version', async (_request, reply) => {
       reply.type('text/plain').send(control.minAppVersion);
     });
-    app.get('/api/appcast/bv', async (request, reply) => {
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      reply.type('application/rss+xml').send(appcast(origin, control.minAppVersion));
+    app.get('/api/appcast/bv', async (_request, reply) => {
+      reply.type('application/rss+xml').send(appcast(control.minAppVersion));
     });
   },
 };

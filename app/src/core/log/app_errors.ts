@@ -19,3 +19,17 @@ export class AccessError extends Error {
     return `AccessError(${this.message})`;
   }
 }
+
+/**
+ * The platform could not answer: unreachable, timed out, a server error, or an answer that cannot be
+ * read. Unlike a refusal it says nothing about the user's session, which is kept.
+ */
+export class PlatformUnavailableError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'PlatformUnavailableError';
+  }
+  override toString(): string {
+    return `PlatformUnavailableError(${this.message})`;
+  }
+}

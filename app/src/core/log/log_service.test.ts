@@ -3,7 +3,7 @@ import { MemoryPreferences } from '../../platform/preferences/preferences';
 import { locator } from '../locator';
 import { AccessError, NewtorkError } from './app_errors';
 import { logError, logInfo, logSuccess, logWarning, setLogSink, type LogRecord } from './color_print';
-import { LogService, dayKey, logServiceKey, reportError } from './log_service';
+import { LogService, dayKey, logServiceKey, registerLogService, reportError } from './log_service';
 
 const at = (text: string) => new Date(text);
 
@@ -143,10 +143,15 @@ describe('LogService day text', () => {
     expect(log.lines).toEqual(['line']);
   });
 
-  it('is found in the locator under its key', () => {
-    const log = new LogService(new MemoryPreferences());
-    locator.register(logServiceKey, log);
-    expect(locator.get(logServiceKey)).toBe(log);
+  it('is found in the locator under its key', async () => {
+    // The start-up registers it this way; the login and socket writers look it up by the key.
+    const preferences = new MemoryPreferences();
+    const registered = registerLogService(preferences);
+    const found = locator.get(logServiceKey);
+    expect(found).toBeInstanceOf(LogService);
+    expect(found).toBe(registered);
+    await found.setLog('written through the locator');
+    expect((await preferences.keys()).filter((key) => key.startsWith('logs_'))).toHaveLength(1);
   });
 });
 
@@ -161,18 +166,28 @@ describe('reported errors and error records', () => {
     ]);
   });
 
+  // What the types add to Error: their class, their name and their text form.
   it.each([
     [
       new NewtorkError('ProductListRepository -> getProducts'),
+      NewtorkError,
+      AccessError,
       'NewtorkError(ProductListRepository -> getProducts)',
     ],
-    [new AccessError('aurh getClientInfo: Error: 500'), 'AccessError(aurh getClientInfo: Error: 500)'],
-  ])('%s is a thrown error with its text form', (error, text) => {
+    [
+      new AccessError('aurh getClientInfo: Error: 500'),
+      AccessError,
+      NewtorkError,
+      'AccessError(aurh getClientInfo: Error: 500)',
+    ],
+  ])('%s is a thrown error with its text form', (error, type, other, text) => {
     expect(String(error)).toBe(text);
     expect(error).toBeInstanceOf(Error);
+    expect(error).not.toBeInstanceOf(other);
+    expect(error.name).toBe(type.name);
     expect(error.stack).toBeTruthy();
     expect(() => {
       throw error;
-    }).toThrow(error.message);
+    }).toThrow(type);
   });
 });

@@ -1,5 +1,5 @@
 import { formatDatePattern, parseDayMonthYear } from '../text/date_pattern';
-import { LocatorKey } from '../locator';
+import { LocatorKey, locator } from '../locator';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { logWarning, textOf } from './color_print';
 import { redactSecrets } from './redact';
@@ -102,6 +102,13 @@ export class LogService {
 }
 
 export const logServiceKey = new LocatorKey<LogService>('LogService');
+
+/** Makes the app's one log service and registers it where the writers of log lines look for it. */
+export function registerLogService(preferences: Preferences): LogService {
+  const service = new LogService(preferences);
+  locator.register(logServiceKey, service);
+  return service;
+}
 
 /** The handler of errors nothing else caught: prints them, nothing more. */
 export function reportError(error: unknown): void {

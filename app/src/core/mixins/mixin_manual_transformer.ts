@@ -90,6 +90,14 @@ export class MManualTransformer {
     return this.transformedEvents.find((record) => record.type === type);
   }
 
+  /** Ends the flag streams of every gated type (the holder closes). */
+  close(): void {
+    for (const record of this.transformedEvents) {
+      record.status.complete();
+      record.waiting.complete();
+    }
+  }
+
   /** Notes that an event of (or related to) `type` arrived: a load under way is then cancelled. */
   callEvent(type: EventType<unknown>): void {
     const record = this.getEvent(type);

@@ -1,3 +1,5 @@
+import { locator } from '../locator';
+import { networkServiceKey, probeInternet } from '../services/network_service';
 import { NavigatorService } from './navigator_service';
 import type { OverlayKind } from './overlay_probe';
 
@@ -8,6 +10,9 @@ declare global {
       /** Signs in through the sign-in sheet and tells what client state loaded. */
       signIn: () => Promise<unknown>;
       openOverlay(kind: OverlayKind | null): Promise<void>;
+      /** The internet check against the configured probe address, and the state the app holds. */
+      probeInternet(): Promise<boolean>;
+      networkStatus(): string | undefined;
     };
   }
 }
@@ -23,5 +28,8 @@ export function exposeForFlowTests(): void {
     // Loaded only when called, so that the sign-in stays out of the start-up bundle.
     signIn: async () => (await import('../../data/flow_test_sign_in')).signInForFlowTest(),
     openOverlay: async (kind) => (await import('./overlay_probe')).openOverlay(kind),
+    probeInternet: () => probeInternet(),
+    networkStatus: () =>
+      locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey).status : undefined,
   };
 }

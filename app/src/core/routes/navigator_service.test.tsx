@@ -266,9 +266,18 @@ describe('overlays and the back button', () => {
     ['loading', 'leaves an open loader, and the page, alone'],
   ])('the back button over a %s %s', async (kind) => {
     await withOverlay(kind);
+    let loaderDismissed = false;
+    const onDismiss = () => (loaderDismissed = true);
+    document.addEventListener('ionLoadingWillDismiss', onDismiss);
     lifecycle.pressBack();
-    if (kind === 'loading') await new Promise((resolve) => setTimeout(resolve, 300));
-    else await until(() => dismissedWith() !== '', 'the overlay to close');
+    if (kind === 'loading') {
+      // The back press is handled once the navigation queue settles; a dismissal it began would
+      // have announced itself before the next task.
+      await NavigatorService.settled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loaderDismissed).toBe(false);
+    } else await until(() => dismissedWith() !== '', 'the overlay to close');
+    document.removeEventListener('ionLoadingWillDismiss', onDismiss);
     await NavigatorService.settled();
     expect(mirror()).toEqual(['home', 'info']);
     expect(lifecycle.left).toBe(0);

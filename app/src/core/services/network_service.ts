@@ -2,6 +2,7 @@ import { logInfo } from '../log/color_print';
 import { LocatorKey } from '../locator';
 import { settings } from '../settings';
 import type { ConnectivityPort, Transport } from '../../platform/network/connectivity';
+import { adapters } from '../../platform/adapters';
 
 export const NetworkStatus = {
   HaveEthernet: 'HaveEthernet',
@@ -16,14 +17,12 @@ const recheckMs = 1000;
 
 type Listener = { name: string; callback: (status: NetworkStatus | undefined) => void };
 
-/** Probes the internet-check address; any answer means the internet is reachable. */
-export async function probeInternet(url = settings().internetCheckUrl): Promise<boolean> {
-  try {
-    await fetch(url, { method: 'GET', cache: 'no-store', signal: AbortSignal.timeout(probeTimeoutMs) });
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * Probes the internet-check address; any answer means the internet is reachable, also one without
+ * CORS headers.
+ */
+export function probeInternet(url = settings().internetCheckUrl): Promise<boolean> {
+  return adapters().http.reachable(url, probeTimeoutMs);
 }
 
 /** A coarse picture of whether the internet can be reached, and listeners told of changes. */

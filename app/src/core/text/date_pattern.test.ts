@@ -9,7 +9,7 @@ describe('formatDatePattern', () => {
     new Date(2023, 0, 1, 12, 30, 59, 999),
     new Date(2025, 6, 9, 2, 5, 9, 40),
   ];
-  it.each(['ddMMyyyy', 'hh:mm:ss', 'dd.MM.yyyy', 'yyyy-MM-dd HH:mm:ss.SSS'])(
+  it.each(['ddMMyyyy', 'hh:mm:ss', 'dd.MM.yyyy', 'dd/MM/yy', 'yyyy-MM-dd HH:mm:ss.SSS'])(
     'writes %s as date-fns does',
     (pattern) => {
       for (const moment of moments) expect(formatDatePattern(moment, pattern)).toBe(format(moment, pattern));

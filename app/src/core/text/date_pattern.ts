@@ -5,6 +5,7 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 const tokens: Record<string, (d: Date) => string> = {
   yyyy: (d) => pad(d.getFullYear(), 4),
+  yy: (d) => pad(d.getFullYear() % 100, 2),
   MM: (d) => pad(d.getMonth() + 1, 2),
   dd: (d) => pad(d.getDate(), 2),
   HH: (d) => pad(d.getHours(), 2),
@@ -14,7 +15,7 @@ const tokens: Record<string, (d: Date) => string> = {
   SSS: (d) => pad(d.getMilliseconds(), 3),
 };
 
-const tokenPattern = /yyyy|MM|dd|HH|hh|mm|ss|SSS/g;
+const tokenPattern = /yyyy|yy|MM|dd|HH|hh|mm|ss|SSS/g;
 
 /** The local date-time in a numeric pattern; every character that is not a token stands as it is. */
 export function formatDatePattern(date: Date, pattern: string): string {

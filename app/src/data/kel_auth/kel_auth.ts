@@ -1,9 +1,12 @@
+import { PlatformUnavailableError } from '../../core/log/app_errors';
 import { KelSession } from './kel_session';
 import { codeChallenge, randomToken } from './pkce';
 import type { WebAuth } from '../../platform/web_auth/web_auth';
 
 /** Time-out of each token request. */
 export const tokenRequestTimeoutMs = 30_000;
+/** The answers with which the sign-in server refuses a refresh token. */
+const refusalStatuses = new Set([400, 401]);
 
 /** A sign-in that did not end in a token record: the login screen shows it. */
 export class KelAuthError extends Error {
@@ -49,8 +52,11 @@ export class KelAuth {
     return `${this.server}/o/token/`;
   }
 
-  /** Opens the sign-in page; undefined when the user closed it or no code came back. */
-  async authenticate(): Promise<KelSession | undefined> {
+  /**
+   * Opens the sign-in page; undefined when the user closed it or no code came back. `onCode` runs
+   * when a code came back, before it is exchanged.
+   */
+  async authenticate(options: { onCode?: () => void } = {}): Promise<KelSession | undefined> {
     const state = randomToken();
     const verifier = randomToken(48);
     const query = new URLSearchParams({
@@ -63,20 +69,37 @@ export class KelAuth {
     });
     const code = await this._openWebLogin(`${this.server}/o/authorize/?${query}`, state);
     if (code === '') return undefined;
+    options.onCode?.();
     return this._getTokensWithCode(code, verifier);
   }
 
-  /** The refresh grant; undefined unless the server answers 200. Transport errors pass out. */
+  /**
+   * The refresh grant. Undefined when the server refuses the session (400 or 401); an outage (no
+   * answer, a time-out, another status, an unreadable answer) raises `PlatformUnavailableError`,
+   * since it says nothing about the session.
+   */
   async refreshToken(refreshToken: string): Promise<KelSession | undefined> {
-    const response = await this.post({
-      client_id: this.clientId,
-      refresh_token: refreshToken,
-      redirect_uri: this.redirectUri,
-      client_secret: this.clientSecret,
-      grant_type: 'refresh_token',
-    });
-    if (response.status !== 200) return undefined;
-    return KelSession.fromMap(await response.json());
+    let response: Response;
+    try {
+      response = await this.post({
+        client_id: this.clientId,
+        refresh_token: refreshToken,
+        redirect_uri: this.redirectUri,
+        client_secret: this.clientSecret,
+        grant_type: 'refresh_token',
+      });
+    } catch (error) {
+      throw new PlatformUnavailableError('The sign-in server cannot be reached', { cause: error });
+    }
+    if (refusalStatuses.has(response.status)) return undefined;
+    if (response.status !== 200) {
+      throw new PlatformUnavailableError(`The sign-in server answered ${response.status}`);
+    }
+    try {
+      return KelSession.fromMap(await response.json());
+    } catch (error) {
+      throw new PlatformUnavailableError('The sign-in server gave no token record', { cause: error });
+    }
   }
 
   private async _openWebLogin(authorizeUrl: string, state: string): Promise<string> {

@@ -22,4 +22,9 @@ export class MemoryCache {
   has(key: string): boolean {
     return this.entries.has(key);
   }
+
+  /** Forgets every entry whose key starts with the prefix. */
+  removeWhere(prefix: string): void {
+    for (const key of [...this.entries.keys()]) if (key.startsWith(prefix)) this.entries.delete(key);
+  }
 }

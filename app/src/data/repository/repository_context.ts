@@ -13,4 +13,6 @@ export interface RepositoryContext {
   readonly client: Readonly<Auth>;
   readonly documents: () => DocumentStore;
   readonly cache: MemoryCache;
+  /** Whether the platform is still processing the client's data; the information strip follows it. */
+  readonly setDataLoading: (loading: boolean) => void;
 }

@@ -61,8 +61,8 @@ export async function newDevice(login = 'director'): Promise<TestDevice> {
   };
 }
 
-/** A fresh start of the app on the device: a new client state over the same storage. */
-export function startApp(device: TestDevice): Auth {
+/** The session helper of a start of the app on the device: its protected storage and sign-in page. */
+export function deviceSessionHelper(device: TestDevice): SessionHelper {
   const s = settings();
   const kelAuth = new KelAuth({
     clientId: s.oauthClientId,
@@ -71,13 +71,14 @@ export function startApp(device: TestDevice): Auth {
     redirectUri: s.oauthRedirectUri,
     webAuth: device.webAuth,
   });
-  const sessionHelper = new SessionHelper({ storage: device.storage, auth: () => kelAuth });
+  return new SessionHelper({ storage: device.storage, auth: () => kelAuth });
+}
+
+/** A fresh start of the app on the device: a new client state over the same storage. */
+export function startApp(device: TestDevice): Auth {
   return new Auth({
-    sessionHelper,
+    sessionHelper: deviceSessionHelper(device),
     notifications: () => device.notifications,
-    openLockPage: () => {
-      throw new Error('lock page opened');
-    },
   });
 }
 

@@ -33,13 +33,18 @@ describe('local document store', () => {
     const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
     const seen: DocumentSnapshot[] = [];
     const stop = store.listenDocument('Chain_feed', 'm1', (s) => seen.push(s));
+    // Snapshots come in order on one connection: one of a later change shows that none came before it.
+    const later: DocumentSnapshot[] = [];
+    const stopLater = store.listenDocument('Chain_feed', 'm2', (s) => later.push(s));
     await expect.poll(() => seen.length).toBe(1);
     await store.set('Chain_feed', 'm1', { text: 'hello' });
     await expect.poll(() => seen.at(-1)?.data).toEqual({ text: 'hello' });
     stop();
     await store.set('Chain_feed', 'm1', { text: 'again' });
-    await new Promise((r) => setTimeout(r, 100));
+    await store.set('Chain_feed', 'm2', { text: 'later' });
+    await expect.poll(() => later.at(-1)?.data).toEqual({ text: 'later' });
     expect(seen.at(-1)?.data).toEqual({ text: 'hello' });
+    stopLater();
   });
 
   it('refuses a name that would change the document path', async () => {

@@ -7,6 +7,17 @@ import {
   type Unsubscribe,
 } from './document_store';
 
+/**
+ * A date goes into the store as a timestamp (seconds and nanoseconds), as the cloud store keeps it,
+ * so that it reads back as a timestamp and not as the text JSON would make of it.
+ */
+function timestampsAsStored(this: unknown, key: string, value: unknown): unknown {
+  const raw = (this as Record<string, unknown>)[key];
+  if (!(raw instanceof Date)) return value;
+  const ms = raw.getTime();
+  return { seconds: Math.floor(ms / 1000), nanoseconds: (((ms % 1000) + 1000) % 1000) * 1_000_000 };
+}
+
 interface Listener {
   subscribe: Record<string, unknown>;
   onSnapshot: (payload: unknown) => void;
@@ -145,7 +156,7 @@ export class LocalDocumentStore implements DocumentStore {
     const response = await fetch(url, {
       method,
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : JSON.stringify(body, timestampsAsStored),
       signal: AbortSignal.timeout(30_000),
     });
     if (!response.ok) throw new Error(`Document store answered ${response.status} to ${method}`);

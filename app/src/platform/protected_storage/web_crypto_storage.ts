@@ -59,8 +59,13 @@ export class WebCryptoProtectedStorage implements ProtectedStorage {
       req.onupgradeneeded = () => req.result.createObjectStore(this.storeName);
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
+      req.onblocked = () => reject(new Error('The protected store is blocked'));
     });
-    return this.db;
+    // A failure is not kept: the next use opens the store again.
+    return this.db.catch((error: unknown) => {
+      this.db = undefined;
+      throw error;
+    });
   }
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
@@ -86,6 +91,9 @@ export class WebCryptoProtectedStorage implements ProtectedStorage {
       await this.put(keyRecord, key);
       return key;
     })();
-    return this.key;
+    return this.key.catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
   }
 }

@@ -1,11 +1,15 @@
-/** The web sign-in sheet. */
+/** The sign-in page outside the app: a browser window on the web, the system's in-app browser on a phone. */
 export interface WebAuth {
   /**
    * Shows the sign-in page at `startUrl`; completes with the full address of the first navigation
-   * that reaches `redirectUri`, or with "" when the sheet was closed first. Navigation anywhere but
-   * the sign-in server and the redirect is blocked.
+   * that reaches `redirectUri`, or with "" when the page was closed first.
    */
   open(startUrl: string, redirectUri: string): Promise<string>;
+}
+
+/** The sign-in window could not be opened (a blocked pop-up, no browser on the device). */
+export class WebAuthUnavailableError extends Error {
+  override name = 'WebAuthUnavailableError';
 }
 
 /**

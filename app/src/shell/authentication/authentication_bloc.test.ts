@@ -149,3 +149,38 @@ describe('sign-in and client change', () => {
     expect: [new AuthenticationLoading(), new ChooseMainPageState(), new AuthenticationUnauthenticated(true)],
   });
 });
+
+describe('a sign-in check that fails', () => {
+  // A check that throws (no answer, a broken body) counts as no session: the error is reported and the
+  // holder ends signed out instead of failing the event.
+  const rejecting = () => {
+    const repository = fakeRepository();
+    vi.mocked(repository.isAuthorized).mockRejectedValue(new Error('check failed'));
+    return repository;
+  };
+  beforeEach(() => vi.mocked(console.log).mockClear());
+  const reported = () =>
+    vi.mocked(console.log).mock.calls.filter(([text]) => text === 'Caught error: Error: check failed');
+
+  blocTest('at start: signs out without a socket and reports the error', {
+    build: () => new AuthenticationBloc(rejecting(), services()),
+    act: (bloc) => bloc.add(new AppStartedEvent()),
+    expect: [new AuthenticationUnauthenticated(false)],
+    errors: [],
+    verify: () => {
+      expect(calls).toEqual(['deletePushToken', 'unsubscribeTopic']);
+      expect(reported()).toHaveLength(1);
+    },
+  });
+
+  blocTest('at a client change: signs out without a socket and reports the error', {
+    build: () => new AuthenticationBloc(rejecting(), services()),
+    act: (bloc) => bloc.add(new ChangeClientEvent('8')),
+    expect: [new AuthenticationLoading(), new AuthenticationUnauthenticated(false)],
+    errors: [],
+    verify: () => {
+      expect(calls).not.toContain('initSocket');
+      expect(reported()).toHaveLength(1);
+    },
+  });
+});

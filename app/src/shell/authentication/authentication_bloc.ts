@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { sequential } from '../../core/bloc/transformers';
+import { PlatformUnavailableError } from '../../core/log/app_errors';
 import { reportError } from '../../core/log/log_service';
 import { type AuthCallback, NotificationAuthCallback } from './auth_callback';
 import {
@@ -9,12 +10,14 @@ import {
   ChangeClientEvent,
   LoggedInEvent,
   LoggedOutEvent,
+  StartRetriedEvent,
 } from './authentication_event';
 import {
   AuthenticationAuthenticated,
   AuthenticationLoading,
   AuthenticationUnauthenticated,
   AuthenticationUninitialized,
+  AuthenticationUnavailable,
   ChooseMainPageState,
   type AuthenticationState,
 } from './authentication_state';
@@ -38,7 +41,12 @@ export interface AuthenticationServices {
   resumeUploads?(): void;
   /** Gives the per-user managers the new client id after a client change. */
   setManagersClient?(clientId: string): void;
+  /** Shows a message (a translation key) to the user. */
+  tellUser?(messageKey: string): void;
 }
+
+/** The outcome of a sign-in check: the platform may also not have answered at all. */
+type Check = boolean | 'unavailable';
 
 type Emit = Emitter<AuthenticationState>;
 
@@ -64,6 +72,10 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private handle(event: AuthenticationEvent, emit: Emit): Promise<void> {
     if (event instanceof AppStartedEvent) return this.onAppStarted(emit);
+    if (event instanceof StartRetriedEvent) {
+      emit(new AuthenticationLoading());
+      return this.onAppStarted(emit);
+    }
     if (event instanceof LoggedInEvent) return this.onLoggedIn(emit);
     if (event instanceof ChangeClientEvent) return this.onChangeClient(event.clientId, emit);
     if (event instanceof LoggedOutEvent) emit(new AuthenticationUnauthenticated(true));
@@ -73,7 +85,13 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async onAppStarted(emit: Emit): Promise<void> {
     console.log('AppStarted');
     await this.quietly(() => this.services.deletePushToken());
-    if (await this.authorized()) {
+    const check = await this.authorized();
+    if (check === 'unavailable') {
+      // Not a refusal: the session stays for the retry.
+      emit(new AuthenticationUnavailable());
+      return;
+    }
+    if (check) {
       if (this._checkIsExtraStop(this._callAuthCallbacks())) return;
       await this.userRepository.initSocket();
       this.services.resumeUploads?.();
@@ -104,7 +122,19 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     await this.quietly(() => this.userRepository.forceSetMainPage());
     await this.userRepository.killConnection();
     await this.quietly(() => this.services.unsubscribeTopic());
-    if (!(await this.authorized(clientId))) {
+    const check = await this.authorized(clientId);
+    if (check === 'unavailable' && this.userRepository.clientId) {
+      // The platform did not answer: the current client stays, and the user is told.
+      this.services.tellUser?.('somethingWentWrong');
+      await this.userRepository.initSocket();
+      emit(new ChooseMainPageState());
+      return;
+    }
+    if (check === 'unavailable') {
+      emit(new AuthenticationUnavailable());
+      return;
+    }
+    if (!check) {
       // The session was refused: there is no client to show.
       emit(new AuthenticationUnauthenticated(false));
       return;
@@ -138,12 +168,12 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     return first instanceof NotificationAuthCallback && first.clientId !== this.userRepository.clientId;
   }
 
-  private async authorized(clientId?: string): Promise<boolean> {
+  private async authorized(clientId?: string): Promise<Check> {
     try {
       return await this.userRepository.isAuthorized(clientId === undefined ? undefined : { clientId });
     } catch (error) {
       reportError(error);
-      return false;
+      return error instanceof PlatformUnavailableError ? 'unavailable' : false;
     }
   }
 

@@ -8,6 +8,9 @@ export abstract class AuthenticationEvent extends Equatable {
 
 export class AppStartedEvent extends AuthenticationEvent {}
 
+/** The user asked the lock page to try the start-up check again. */
+export class StartRetriedEvent extends AuthenticationEvent {}
+
 export class ChangeClientEvent extends AuthenticationEvent {
   constructor(readonly clientId: string) {
     super();

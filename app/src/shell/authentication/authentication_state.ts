@@ -25,3 +25,9 @@ export class AuthenticationLoading extends AuthenticationState {}
 
 /** Signed in with no shop or the all-shops entry chosen: the home view picks the dashboard. */
 export class ChooseMainPageState extends AuthenticationState {}
+
+/**
+ * The platform could not answer the start-up check (down, timed out, failing); the stored session
+ * is kept. The lock page shows, with a retry.
+ */
+export class AuthenticationUnavailable extends AuthenticationState {}

@@ -9,6 +9,7 @@ import {
 import {
   AuthenticationAuthenticated,
   AuthenticationUnauthenticated,
+  AuthenticationUnavailable,
   ChooseMainPageState,
   type AuthenticationState,
 } from '../authentication/authentication_state';
@@ -70,6 +71,11 @@ export async function evaluateHomeState(
         ? navigation.replaceAll('mainDashboard', new ArgumentsMainDashboardPage(false))
         : navigation.replaceAll('shopDashboard', new ArgumentsShopDashboardPage(false)),
     );
+    return;
+  }
+  if (state instanceof AuthenticationUnavailable) {
+    // Shown at once and kept until the user retries: nothing replaces it by itself.
+    later(0, () => navigation.replaceAll('lockPage'));
     return;
   }
   if (state instanceof AuthenticationUnauthenticated) {

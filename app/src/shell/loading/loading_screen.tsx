@@ -5,11 +5,17 @@ import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { appServiceKey } from '../../core/services/app_service';
 import { bestItem, isStoreAddress, parseAppCast, type AppCastItem } from '../../core/services/app_cast';
+import { adapters } from '../../platform/adapters';
 import { openExternal } from '../../platform/external_link/external_link';
+
+/** The update dialog shows without release notes rather than wait longer for the feed. */
+export const feedTimeoutMs = 10_000;
 
 async function readFeed(): Promise<AppCastItem | null> {
   try {
-    const answer = await fetch(AppCast.appcastURL);
+    const answer = await adapters().http.fetch(AppCast.appcastURL, {
+      signal: AbortSignal.timeout(feedTimeoutMs),
+    });
     if (!answer.ok) return null;
     return bestItem(parseAppCast(await answer.text()));
   } catch {

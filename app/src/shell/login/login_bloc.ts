@@ -7,15 +7,19 @@ import { locator } from '../../core/locator';
 import { logServiceKey } from '../../core/log/log_service';
 import type { KelSession } from '../../data/kel_auth/kel_session';
 import { LoggedInEvent, type AuthenticationEvent } from '../authentication/authentication_event';
-import { LoginKelEvent, type LoginEvent } from './login_event';
+import { LoginEvent, LoginKelEvent } from './login_event';
 import {
   authorizationException,
   LoginFailure,
   LoginInitial,
+  somethingWentWrong,
   LoginLoading,
   LoginSuccess,
   type LoginState,
 } from './login_state';
+
+/** Opens the sign-in page; `onCode` runs once a code came back and is being exchanged. */
+export type Authenticate = (onCode: () => void) => Promise<KelSession | undefined>;
 
 export interface LoginRepository {
   signInBySession(session: KelSession): Promise<void>;
@@ -28,15 +32,39 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     readonly authenticationBloc: { add(event: AuthenticationEvent): void },
     readonly userRepository: LoginRepository,
     private readonly resumeUploads: () => void = () => undefined,
+    private readonly authenticate: Authenticate = () => Promise.resolve(undefined),
   ) {
     super(new LoginInitial());
-    this.on(LoginKelEvent, (event, emit) => this._onLoginKel(event, emit), droppable());
+    // One sign-in at a time: a tap while one is under way is dropped.
+    this.on(
+      LoginEvent,
+      (event, emit) =>
+        event instanceof LoginKelEvent ? this._onLoginKel(event.session, emit) : this._onPressed(emit),
+      droppable(),
+    );
   }
 
-  private async _onLoginKel(event: LoginKelEvent, emit: Emitter<LoginState>): Promise<void> {
+  private async _onPressed(emit: Emitter<LoginState>): Promise<void> {
+    let session: KelSession | undefined;
+    try {
+      session = await this.authenticate(() => emit(new LoginLoading()));
+    } catch (error) {
+      // The page could not open, or the code exchange failed: the form stays, with a message.
+      this._processingError(error);
+      emit(new LoginFailure(somethingWentWrong));
+      return;
+    }
+    if (!session) {
+      emit(new LoginInitial());
+      return;
+    }
+    await this._onLoginKel(session, emit);
+  }
+
+  private async _onLoginKel(session: KelSession, emit: Emitter<LoginState>): Promise<void> {
     emit(new LoginLoading());
     try {
-      await this.userRepository.signInBySession(event.session);
+      await this.userRepository.signInBySession(session);
       this.resumeUploads();
       this.authenticationBloc.add(new LoggedInEvent());
       this.userRepository.trackMvActivity('LOGIN_PAGE', 'change_route').catch(() => undefined);

@@ -17,3 +17,10 @@ export class LoginKelEvent extends LoginEvent {
     return 'LoginKelEvent';
   }
 }
+
+/** The sign-in button was tapped: the sign-in page opens. */
+export class LoginButtonPressed extends LoginEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -4,19 +4,19 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../core/bl
 import { appVersion } from '../../core/app_version';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
+import { resumePhotoreportUploads } from '../../core/managers/upload_manager';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { getFontSizeByScreen, isLandscape, isSmallDevice, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { kelAuth } from '../../data/session_helper';
 import { userRepositoryKey } from '../../data/user_repository';
 import { afterNextFrame } from '../../core/notifier/after_frame';
-import { reportError } from '../../core/log/log_service';
 import logo from '../../assets/images/logo_login_page.svg';
 import { LogoLoader } from '../widgets/logo_loader';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { LoginBloc } from './login_bloc';
-import { LoginKelEvent } from './login_event';
+import { LoginButtonPressed } from './login_event';
 import { LoginFailure, LoginLoading, LoginSuccess, type LoginState } from './login_state';
 
 function LoginForm() {
@@ -25,17 +25,6 @@ function LoginForm() {
   const metrics = useScreenSize();
   const landscape = isLandscape(metrics);
   const gap = metrics.height * (landscape ? 0.07 : 0.1);
-
-  const signIn = async () => {
-    try {
-      const session = await kelAuth().authenticate();
-      if (session) bloc.add(new LoginKelEvent(session));
-    } catch (error) {
-      // The code exchange failed: the form stays, with a message.
-      reportError(error);
-      showSnackBar('somethingWentWrong');
-    }
-  };
 
   if (state instanceof LoginLoading || state instanceof LoginSuccess) return <LogoLoader />;
   return (
@@ -55,7 +44,7 @@ function LoginForm() {
           <button
             type="button"
             data-testid="login-button"
-            onClick={() => void signIn()}
+            onClick={() => bloc.add(new LoginButtonPressed())}
             style={{
               width: '100%',
               padding: '14px 0',
@@ -100,7 +89,10 @@ function onState(state: LoginState) {
 export default function LoginScreen() {
   const authentication = useBloc(AuthenticationBloc);
   const create = useMemo(
-    () => () => new LoginBloc(authentication, locator.get(userRepositoryKey)),
+    () => () =>
+      new LoginBloc(authentication, locator.get(userRepositoryKey), resumePhotoreportUploads, (onCode) =>
+        kelAuth().authenticate({ onCode }),
+      ),
     [authentication],
   );
   return (

@@ -33,3 +33,5 @@ export class LoginFailure extends LoginState {
 }
 
 export const authorizationException = 'AuthorizationException';
+/** Any failure that is not a refusal of the user: an outage, an unreadable answer, a closed page. */
+export const somethingWentWrong = 'somethingWentWrong';

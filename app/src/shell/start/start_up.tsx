@@ -3,7 +3,7 @@ import { BlocBase } from '../../core/bloc/bloc_base';
 import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
 import { initTranslations } from '../../core/i18n/init_translations';
 import { locator } from '../../core/locator';
-import { LogService, logServiceKey, reportError } from '../../core/log/log_service';
+import { registerLogService, reportError } from '../../core/log/log_service';
 import { SimpleBlocDelegate } from '../../core/log/simple_bloc_delegate';
 import { AppRoot } from '../../core/routes/app_root';
 import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
@@ -12,11 +12,15 @@ import { type AppService, appServiceKey, UserService, userServiceKey } from '../
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
 import { AppNotifications, appNotificationsKey } from '../../data/app_notifications';
 import { loadManagerKey } from '../../core/managers/load_manager';
+import { resumePhotoreportUploads, uploadManagerKey } from '../../core/managers/upload_manager';
 import { UserRepository, userRepositoryKey } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { AppStartedEvent } from '../authentication/authentication_event';
+import { AppStartedEvent, LoggedOutEvent } from '../authentication/authentication_event';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { i18n } from '../../core/i18n/translate';
+import { showSnackBar } from '../widgets/snack_bar';
 import { readVersions } from './read_versions';
 import { cardPermissionSourceKey } from '../../model/card_type';
 import { resumeCallback } from './resume_callback';
@@ -36,7 +40,21 @@ function createAuthentication(
     unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
     setManagersClient: (clientId) => {
       if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
+      if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
     },
+    tellUser: (messageKey) => showSnackBar(messageKey),
+    resumeUploads: resumePhotoreportUploads,
+  });
+  // A refresh refused while the app is in use: the session is gone, so the user is signed out and told.
+  repository.apiRest.sessionRefused.subscribe(() => {
+    showSnackBar('sessionExpired');
+    bloc.add(new LoggedOutEvent());
+    void repository.logout().catch(reportError);
+    void NavigatorService.pushNamedAndRemoveUntil('home');
+  });
+  repository.sessionHelper.saveFailures.subscribe((error) => {
+    reportError(error);
+    showSnackBar('sessionNotSaved');
   });
   bloc.add(new AppStartedEvent());
   return bloc;
@@ -91,7 +109,7 @@ export async function startApp(lifecycle: AppLifecycle, render: (view: ReactElem
   guardErrors();
   const userService = new UserService();
   locator.register(userServiceKey, userService);
-  locator.register(logServiceKey, new LogService(adapters().preferences));
+  registerLogService(adapters().preferences);
   const translations = initTranslations().catch(reportError);
   startAnalyticsAfterSplash();
   BlocBase.observer = new SimpleBlocDelegate();
@@ -116,6 +134,8 @@ export async function startApp(lifecycle: AppLifecycle, render: (view: ReactElem
   locator.register(appNotificationsKey, notifications);
   locator.register(appServiceKey, appService);
   await translations;
+  // The restore's first request already carries the interface language, as a sign-in's does.
+  repository.lang = (i18n.language || 'en').split(/[-_]/)[0];
 
   if (appService.isRequiredUpdate) {
     // Nothing else runs: no sign-in, no socket, no notifications.

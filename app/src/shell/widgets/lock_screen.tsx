@@ -19,8 +19,13 @@ export function resetLockScreenTexts(): void {
   texts = undefined;
 }
 
-/** The page shown when the server cannot be reached; nothing on it can be tapped. */
-export function LockScreen() {
+export interface LockScreenProps {
+  /** Offered as a button under the texts; without it nothing on the page can be tapped. */
+  onRetry?: () => void;
+}
+
+/** The page shown when the server cannot be reached. */
+export function LockScreen({ onRetry }: LockScreenProps = {}) {
   const metrics = useScreenSize();
   const { title, subtitle } = lockTexts();
   return (
@@ -69,6 +74,25 @@ export function LockScreen() {
         >
           {subtitle}
         </p>
+        {onRetry && (
+          <button
+            type="button"
+            data-testid="lock-retry"
+            onClick={onRetry}
+            style={{
+              marginTop: 24,
+              padding: '12px 32px',
+              border: `1px solid ${subtitleColor}`,
+              borderRadius: 10,
+              background: 'transparent',
+              color: AppColors.white,
+              fontSize: getFontSizeByScreen(18, metrics),
+              cursor: 'pointer',
+            }}
+          >
+            {tr('tryAgain')}
+          </button>
+        )}
         <div style={{ flex: 11 }} />
       </div>
     </div>

@@ -1,0 +1,5 @@
+package morvaneio.branvik;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

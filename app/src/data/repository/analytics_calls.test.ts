@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { localDate } from '../../core/text/dart_text';
+import { AnalyticsFilter } from '../../model/analytics_records';
+import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
+
+const env = signedInRepository();
+
+function filter(changes: Partial<AnalyticsFilter> = {}): AnalyticsFilter {
+  const f = new AnalyticsFilter(localDate(2026, 12, 20, 15));
+  f.tmpDateFrom = localDate(2026, 12, 14, 15);
+  return Object.assign(f, changes);
+}
+
+describe('user analytics', () => {
+  it.each<[string, Partial<AnalyticsFilter>, string | undefined, string, Array<[string, string]>]>([
+    [
+      'every user, no type and no shop',
+      { tmpProblemTypes: [], tmpShopIds: [] },
+      undefined,
+      '/api/markedproduct/analytics/user/',
+      [
+        ['date_from', '2026-12-14'],
+        ['date_to', '2026-12-20'],
+      ],
+    ],
+    [
+      'one user, two types and two shops',
+      { tmpProblemTypes: ['NoPrice', 'Layout'], tmpShopIds: [101, 102] },
+      '1002',
+      '/api/markedproduct/analytics/user/1002/',
+      [
+        ['marker_id', '21,23'],
+        ['shop_id', '101,102'],
+        ['date_from', '2026-12-14'],
+        ['date_to', '2026-12-20'],
+      ],
+    ],
+  ])('asks for %s', async (_name, changes, userId, path, query) => {
+    const cards = await env.repository.getAnalyticUsersProblem(filter(changes), { userId });
+    const [sent] = env.received('/api/markedproduct/analytics/user/');
+    expect(sent.path).toBe(path);
+    expect(queryOf(sent)).toEqual(query);
+    expect(cards.length).toBeGreaterThan(0);
+    if (userId) expect(cards.map((c) => c.userId)).toEqual([userId]);
+  });
+
+  it('takes each user’s session count from the users’ documents; a user without one keeps 0', async () => {
+    const cards = await env.repository.getAnalyticUsersProblem(filter());
+    const sessions = Object.fromEntries(cards.map((c) => [c.userId, c.sessionQty]));
+    expect(sessions).toEqual({ '1001': 0, '1002': 4, '1003': 7, '1004': 10 });
+  });
+
+  it('still answers when the users’ documents cannot be read', async () => {
+    await env.fault({ path: `/documents/${env.repository.clientName}_users_info/query`, status: 503 });
+    const cards = await env.repository.getAnalyticUsersProblem(filter());
+    expect(cards.every((c) => c.sessionQty === 0)).toBe(true);
+  });
+
+  it('asks for a chart with the user first, empty when there is none', async () => {
+    const days = await env.repository.getAnalyticChartProblem(
+      filter({ tmpProblemTypes: [], tmpShopIds: [101] }),
+    );
+    await env.repository.getAnalyticChartProblem(filter(), '1003');
+    const [first, second] = env.received('/api/markedproduct/analytics/user/chart').map(queryOf);
+    expect(first.slice(0, 2)).toEqual([
+      ['user_id', ''],
+      ['shop_id', '101'],
+    ]);
+    expect(second[0]).toEqual(['user_id', '1003']);
+    expect(days).toHaveLength(7);
+  });
+
+  it('lists the shops with analytics for the analytics page', async () => {
+    const shops = (await env.repository.getShopWithProblem())!;
+    expect(shops).toHaveLength(12);
+    expect(shops.every((s) => s.pageType === 'ANALYTICS' && s.active)).toBe(true);
+  });
+
+  it.each([
+    [
+      'refused',
+      () => env.fault({ path: '/api/markedproduct/analytics/user/', status: 500, count: 7 }),
+      'server',
+    ],
+    ['unreachable', () => Promise.resolve(env.unplug()), 'cannot-connect'],
+  ])('lets a %s users call fail with its kind', async (_name, plan, kind) => {
+    await plan();
+    await expect(env.repository.getAnalyticUsersProblem(filter())).rejects.toMatchObject({ kind });
+  });
+});

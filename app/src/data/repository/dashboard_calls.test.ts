@@ -1,0 +1,311 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom } from 'rxjs';
+import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
+import { shopProducts } from '../../../../local-platform/src/fixtures/demo_chain';
+import { addDays, planFigures, sumFigures } from '../../../../local-platform/src/fixtures/sales_figures';
+import { RequestFailure } from '../request_failure';
+import { repositoryOnPlatform } from '../test_support/repository_platform';
+import type { UserRepository } from '../user_repository';
+
+const on = repositoryOnPlatform();
+const day = nordmarket.dateTo;
+const allShops = nordmarket.shops.map((s) => s.id);
+let repository: UserRepository;
+beforeEach(() => {
+  repository = on.repository;
+});
+
+const tablePath = '/new/api/builder/create-table/';
+const tableBodies = async () => (await on.received(tablePath)).map((r) => r.body);
+const selectShop = (id: number) => (repository.selectedShop = repository.shops.find((s) => s.id === id));
+const kpiAggregate = [
+  'receipts_qty',
+  'receipts_qty_diff_percent',
+  'turnover',
+  'turnover_diff_percent',
+  'avg_receipt',
+  'avg_receipt_diff_percent',
+  'products_qty',
+  'products_qty_diff_percent',
+].map((metric) => ({ metric }));
+
+describe('key figures and plan', () => {
+  it('asks for the key figures of all shops against the week before and reads them from row 0', async () => {
+    const figures = await repository.getMainDashboardData();
+    const [body] = await tableBodies();
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        group_by: [],
+        filters: [],
+        aggregate: kpiAggregate,
+        date_range: { selected: 'last_update_date' },
+        prev_date_range: { selected: 'prev_last_week' },
+        render_options: { dtype: 'table' },
+      }),
+    );
+    const today = sumFigures(nordmarket.id, allShops, [day]);
+    const weekBefore = sumFigures(nordmarket.id, allShops, [addDays(day, -7)]);
+    expect(Object.keys(figures)).toEqual(['receipts_qty', 'avg_receipt', 'turnover', 'products_qty']);
+    expect(figures.turnover.main).toBe(today.turnover);
+    // The data day is what the demo chain's products sold that day.
+    const sold = allShops
+      .flatMap((shop) => shopProducts(nordmarket.id, shop))
+      .map((p) => p.state.yesterdaySales);
+    expect(figures.products_qty.main).toBe(sold.reduce((a, b) => a + b, 0));
+    expect(figures.receipts_qty.deltas).toBeCloseTo(
+      ((today.receipts_qty - weekBefore.receipts_qty) / weekBefore.receipts_qty) * 100,
+      1,
+    );
+  });
+
+  it('filters the key figures to the selected shop, and gives zeros when the answer has no row', async () => {
+    selectShop(112);
+    const figures = await repository.getShopKpi();
+    expect((await tableBodies())[0]).toMatchObject({
+      filters: [{ dimension: 'shop', lookups: { include: ['112'] } }],
+      aggregate: kpiAggregate,
+    });
+    expect(figures.turnover.main).toBe(sumFigures(nordmarket.id, [112], [day]).turnover);
+
+    await on.fault({ path: tablePath, status: 200, body: { results: { dataSource: [] } } });
+    const zeros = await repository.getShopKpi();
+    expect(Object.values(zeros)).toEqual(Array(4).fill({ main: 0, deltas: 0 }));
+  });
+
+  it('reads the month plan with the achieved and the plan the right way round', async () => {
+    const plan = await repository.getPlan();
+    const [body] = await tableBodies();
+    expect(body).toMatchObject({
+      aggregate: [
+        { metric: 'plan_turnover' },
+        { metric: 'plan_turnover_complete' },
+        { metric: 'plan_turnover_estimate_percent' },
+        { metric: 'plan_turnover_complete_percent' },
+      ],
+      date_range: { selected: 'month_begin' },
+      prev_date_range: { selected: 'previous' },
+    });
+    const expected = planFigures(nordmarket.id, allShops, day);
+    expect(plan).toEqual({
+      predicted: expected.plan_turnover,
+      executed_yesterday: expected.plan_turnover_complete_percent,
+      estimate: expected.plan_turnover_estimate_percent,
+      planComplete: expected.plan_turnover_complete,
+    });
+  });
+
+  it.each([
+    ['an error status', { status: 500 }, 'server'],
+    ['a refusal', { status: 400 }, 'rejected'],
+    ['a body that is not JSON', { malformed: true }, 'bad-data'],
+    ['an answer without rows', { status: 200, body: { results: {} } }, 'bad-data'],
+    ['a success other than 200', { status: 201, body: { results: { dataSource: [] } } }, 'bad-data'],
+  ] as const)('reports %s of the report builder as a typed failure', async (_name, fault, kind) => {
+    await on.fault({ path: tablePath, ...fault });
+    const error = await repository.getMainDashboardData().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect((error as RequestFailure).kind).toBe(kind);
+    // The next query starts from a fresh body whatever the last one met.
+    await repository.getPlan();
+    expect((await tableBodies()).at(-1)).toMatchObject({ filters: [], group_by: [] });
+  });
+});
+
+describe('sales efficiency and terminal traffic', () => {
+  it.each([
+    [
+      'the selected shop by category',
+      (r: UserRepository) => r.getSalesData(),
+      { date: { selected: 'last_7_days' }, positive_stock: false, shop_id: [112], group_by: 'category' },
+    ],
+    [
+      'every shop',
+      (r: UserRepository) => r.getSalesEfficiency(true, { date: 'last_30_days', positiveStock: true }),
+      { date: { selected: 'last_30_days' }, positive_stock: true, shop_id: [], group_by: 'shop' },
+    ],
+    [
+      'a given shop',
+      (r: UserRepository) => r.getSalesEfficiency(false, { shopId: 101 }),
+      { date: { selected: 'last_7_days' }, positive_stock: false, shop_id: [101], group_by: 'category' },
+    ],
+  ])('posts the body for %s', async (_name, call, body) => {
+    selectShop(112);
+    await call(repository);
+    const [sent] = await on.received('/api/service/sale-efficiency/');
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body));
+  });
+
+  it('reads the per-shop and the per-category rows', async () => {
+    selectShop(112);
+    const byShop = await repository.getSalesEfficiency(true);
+    expect(byShop.results).toHaveLength(nordmarket.shops.length);
+    expect(byShop.results[0].withSalesCount).toBeGreaterThan(0);
+    const { sales } = await repository.getSalesData();
+    expect(sales.money).toBe(
+      sumFigures(
+        nordmarket.id,
+        [112],
+        [-6, -5, -4, -3, -2, -1, 0].map((d) => addDays(day, d)),
+      ).turnover,
+    );
+  });
+
+  it('gives the hours of the data day and keeps them by client, day and shop until logout', async () => {
+    selectShop(101);
+    const rows = await repository.getTerminalsAdvancement();
+    const [sent] = await on.received('/api/service/terminals-traffic/');
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ shop_id: [101], date_from: day, date_to: day }));
+    expect(rows[0]).toEqual(['08:00', expect.any(Number), expect.any(Number)]);
+    expect(rows).toHaveLength(14);
+    const key = `terminal_17_${day}_101`;
+    expect(repository.cache.get(key)).toEqual(rows);
+    await repository.logout();
+    expect(repository.cache.has(key)).toBe(false);
+  });
+
+  it.each([
+    ['an error status', { status: 503, count: 7 }],
+    ['a body that is not JSON', { malformed: true }],
+    [
+      'arrays of different lengths',
+      {
+        status: 200,
+        body: { time_interval: ['08:00'], avg_number_of_items_in_check: [], open_terminals: [] },
+      },
+    ],
+    [
+      'empty arrays',
+      { status: 200, body: { time_interval: [], avg_number_of_items_in_check: [], open_terminals: [] } },
+    ],
+  ])('gives no terminal traffic for %s', async (_name, fault) => {
+    selectShop(101);
+    await on.fault({ path: '/api/service/terminals-traffic/', ...fault });
+    expect(await repository.getTerminalsAdvancement()).toEqual([]);
+  });
+
+  it('sends nothing for a user without the terminal-traffic permission', async () => {
+    repository = await on.signInAs('staff');
+    expect(await repository.getTerminalsAdvancement()).toEqual([]);
+    expect(await on.received('/api/service/terminals-traffic/')).toEqual([]);
+  });
+});
+
+describe('data processing, share links and the per-shop figures document', () => {
+  it('follows the platform while it processes the client data, and asks nothing while the socket is down', async () => {
+    await fetch(`${on.platform.origin}/__control/dashboards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ etlRunning: true }),
+    });
+    await repository.checkLoadindDate();
+    await vi.waitFor(() =>
+      expect([repository.dataLoading, repository.infoTopPanel.value]).toEqual([true, 'downloadData']),
+    );
+    await fetch(`${on.platform.origin}/__control/dashboards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ etlRunning: false }),
+    });
+    await repository.checkLoadindDate();
+    await vi.waitFor(() =>
+      expect([repository.dataLoading, repository.infoTopPanel.value]).toEqual([false, 'no']),
+    );
+
+    repository.updateInfoTopPanel = 'websocketErr';
+    await vi.waitFor(() => expect(repository.infoTopPanel.value).toBe('websocketErr'));
+    await repository.checkLoadindDate();
+    expect(await on.received('/new/api/client-info/')).toHaveLength(2);
+    expect(repository.infoTopPanel.value).toBe('websocketErr');
+  });
+
+  it('gives the share link of a dashboard, and a typed failure for one the client does not have', async () => {
+    expect(await repository.getDashboardById(5)).toMatch(/\/new\/shared\/dashboards\/17-5$/);
+    const error = await repository.getDashboardById(77).catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'not-found', status: 404 });
+  });
+
+  it('streams the figures document of the selected shop, and says when there is none', async () => {
+    selectShop(103);
+    const snapshot = await firstValueFrom(repository.getMainData());
+    expect(snapshot.exists).toBe(true);
+    expect(snapshot.data).toMatchObject({
+      plan: { predicted: expect.any(Number) },
+      main_kpi: { turnover: {} },
+    });
+    repository.selectedShop = repository.shops[0];
+    expect((await firstValueFrom(repository.getMainData())).exists).toBe(false);
+  });
+});
+
+describe('the platform checks what it is sent', () => {
+  const table = {
+    group_by: [],
+    filters: [],
+    aggregate: [{ metric: 'turnover' }],
+    date_range: { selected: 'last_7_days' },
+    prev_date_range: { selected: 'previous' },
+    render_options: { dtype: 'table' },
+  };
+  it.each([
+    [
+      'a table query without "render_options"',
+      '/new/api/builder/create-table/?page_size=0',
+      { ...table, render_options: undefined },
+    ],
+    [
+      'an unknown metric',
+      '/new/api/builder/create-table/?page_size=0',
+      { ...table, aggregate: [{ metric: 'margin' }] },
+    ],
+    ['an unknown key', '/new/api/builder/create-table/?page_size=0', { ...table, sort: 'turnover' }],
+    ['a table query without its page size', '/new/api/builder/create-table/', table],
+    [
+      'an unknown preset',
+      '/new/api/builder/create-table/?page_size=0',
+      { ...table, date_range: { selected: 'tomorrow' } },
+    ],
+    [
+      'a metrics block without metrics',
+      '/new/api/report/branvik-helper/widget/metrics-block/data/',
+      { metrics: [], presets: [{ date_range: 'month_begin', compare: [] }] },
+    ],
+    [
+      'sales efficiency without a grouping',
+      '/api/service/sale-efficiency/',
+      { date: { selected: 'last_7_days' }, positive_stock: false, shop_id: [] },
+    ],
+    [
+      'terminal traffic on a day that is no date',
+      '/api/service/terminals-traffic/',
+      { shop_id: [101], date_from: '20.12.2026', date_to: '2026-12-20' },
+    ],
+  ])('refuses %s with 400', async (_name, path, body) => {
+    const error = await repository.apiRest
+      .postMethod(`${on.platform.origin}${path}`, body)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'rejected', status: 400 });
+  });
+});
+
+describe('the report builder by product', () => {
+  it('keeps the products in stock in the shop and orders them as asked', async () => {
+    const products = shopProducts(nordmarket.id, 101).slice(0, 40);
+    const manager = repository.manager;
+    manager.cleanBody();
+    manager.aggregate([{ actual_stock_qty: { condition: 'gt', value: 0.999 } }]);
+    manager.groupBy({ product: products.map((p) => p.product.id) });
+    manager.filter({ shop: ['101'] });
+    manager.dateRange('date', { dateFrom: day, dateTo: day });
+    manager.prevDateRange('previous');
+    manager.addQuery({ page_size: 8000, ordering: '-actual_stock_qty' });
+    const rows = (
+      (await manager.exclude()) as { dataSource: Array<{ key: number; actual_stock_qty: number }> }
+    ).dataSource;
+    const inStock = products.filter((p) => p.state.stock > 0.999);
+    expect(rows.map((r) => r.key).sort()).toEqual(inStock.map((p) => p.product.id).sort());
+    const stocks = rows.map((r) => r.actual_stock_qty);
+    expect(stocks).toEqual([...stocks].sort((a, b) => b - a));
+    const [sent] = await on.received(tablePath);
+    expect(new URLSearchParams(sent.url.split('?')[1]).getAll('page_size')).toEqual(['0', '8000']);
+  });
+});

@@ -1,0 +1,256 @@
+import { Observable } from 'rxjs';
+import { z } from 'zod';
+import type { CreateTableService } from '../../core/services/create_table/create_table_service';
+import { logWarning } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { formatDatePattern } from '../../core/text/date_pattern';
+import { Sales } from '../../model/dashboard_records';
+import { readWith } from '../../model/parse';
+import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { RequestFailure } from '../request_failure';
+import type { RepositoryContext } from './repository_context';
+
+/** The context of the calls that also build report-builder queries. */
+export interface TableCallsContext extends RepositoryContext {
+  readonly manager: CreateTableService;
+}
+
+const rowsSchema = z.looseObject({ dataSource: z.array(z.looseObject({})) });
+export type TableRow = Record<string, unknown>;
+
+/** The rows of a table query's "results"; an answer without them is bad data. */
+export function rowsOf(record: string, results: unknown): TableRow[] {
+  try {
+    return readWith(record, rowsSchema, results, 'results').dataSource;
+  } catch (error) {
+    throw RequestFailure.badData(error);
+  }
+}
+
+/** Reads an answer with a schema; an answer that does not fit is bad data, not a crash. */
+export function readAnswer<T>(record: string, schema: z.ZodType<T>, value: unknown): T {
+  try {
+    return readWith(record, schema, value);
+  } catch (error) {
+    throw RequestFailure.badData(error);
+  }
+}
+
+/** The last day of the client's data as "yyyy-MM-dd"; the calls that need it fail without it. */
+export function dataDay(context: RepositoryContext, call: string): string {
+  const dateTo = context.client.dateTo;
+  if (!dateTo) throw new Error(`${call}: the client's data date is not known`);
+  return formatDatePattern(dateTo, 'yyyy-MM-dd');
+}
+
+export const keyFigures = ['receipts_qty', 'avg_receipt', 'turnover', 'products_qty'] as const;
+export type KeyFigure = (typeof keyFigures)[number];
+export interface KeyFigureValue {
+  main: number;
+  deltas: number;
+}
+/** The four key figures, each with its change against the week before. */
+export type KeyFigureMap = Record<KeyFigure, KeyFigureValue>;
+
+// The order the report builder receives; the map's key order differs.
+const kpiAggregate = ['receipts_qty', 'turnover', 'avg_receipt', 'products_qty'].flatMap((f) => [
+  f,
+  `${f}_diff_percent`,
+]);
+const kpiColumns = z.looseObject(
+  Object.fromEntries(kpiAggregate.map((column) => [column, z.number()])) as Record<string, z.ZodNumber>,
+);
+
+function keyFigureMap(row: unknown): KeyFigureMap {
+  const columns = readAnswer('KeyFigures', kpiColumns, row) as Record<string, number>;
+  return Object.fromEntries(
+    keyFigures.map((f) => [f, { main: columns[f], deltas: columns[`${f}_diff_percent`] }]),
+  ) as KeyFigureMap;
+}
+
+const zeroKeyFigures = (): KeyFigureMap =>
+  Object.fromEntries(keyFigures.map((f) => [f, { main: 0, deltas: 0 }])) as KeyFigureMap;
+
+/** The month's turnover plan of all shops. */
+export interface PlanMap {
+  predicted: number;
+  executed_yesterday: number;
+  estimate: number;
+  planComplete: number;
+}
+const planColumns = z.looseObject({
+  plan_turnover: z.number(),
+  plan_turnover_complete_percent: z.number(),
+  plan_turnover_estimate_percent: z.number(),
+  plan_turnover_complete: z.number(),
+});
+
+const clientInfoAnswer = z.looseObject({
+  options: z.looseObject({ etl: z.looseObject({ running: z.boolean() }) }),
+});
+
+export interface SalesEfficiencyOptions {
+  date?: string;
+  positiveStock?: boolean;
+  shopId?: number | null;
+}
+
+/** One hour of terminal traffic: the hour, the average items in a receipt, the open terminals. */
+export type TerminalTrafficRow = [string, number, number];
+const terminalsAnswer = z.looseObject({
+  time_interval: z.array(z.string()),
+  avg_number_of_items_in_check: z.array(z.number()),
+  open_terminals: z.array(z.number()),
+});
+
+/** Where the terminal traffic of a shop is kept: by client and data day, so no other client's shows. */
+export function terminalCacheKey(clientId: string | null, day: string, shopId: number | undefined): string {
+  return `terminal_${clientId}_${day}_${shopId}`;
+}
+
+const shareLinkAnswer = z.looseObject({ link: z.string().nullable() });
+
+/** The key figures, the plan, sales efficiency, terminal traffic, the share links and the data-processing flag. */
+export function dashboardCalls(context: TableCallsContext) {
+  const { request, client, manager } = context;
+
+  /** One table query of the four key figures, of all shops or filtered to one shop. */
+  function kpiQuery(shopId?: number): Promise<unknown> {
+    manager.cleanBody();
+    if (shopId !== undefined) manager.filter({ shop: [String(shopId)] });
+    manager.aggregate(kpiAggregate);
+    manager.dateRange('last_update_date');
+    manager.prevDateRange('prev_last_week');
+    return manager.exclude();
+  }
+
+  async function getSalesEfficiency(byShop: boolean, options: SalesEfficiencyOptions = {}): Promise<Sales> {
+    const shopId = options.shopId ?? client.selectedShop?.id ?? null;
+    const body = {
+      date: { selected: options.date ?? 'last_7_days' },
+      positive_stock: options.positiveStock ?? false,
+      shop_id: byShop ? [] : [shopId],
+      group_by: byShop ? 'shop' : 'category',
+    };
+    const answer = await request.postMethod<unknown>(`${settings().server}/service/sale-efficiency/`, body);
+    try {
+      return Sales.fromJson(answer.data);
+    } catch (error) {
+      throw RequestFailure.badData(error, answer.statusCode);
+    }
+  }
+
+  return {
+    /** Whether the platform is still processing the client's data; sets the information strip. */
+    async checkLoadindDate(): Promise<void> {
+      if (client.infoTopPanel.value === 'websocketErr') return;
+      const answer = await request.getMethod<unknown>(`${settings().newServer}/api/client-info/`);
+      if (answer.statusCode !== 200) return;
+      const running = readAnswer('ClientInfo', clientInfoAnswer, answer.data).options.etl.running;
+      const loading = running || client.uploadRunning;
+      context.setDataLoading(loading);
+      if (loading) console.log('=====Data in processing...=====');
+    },
+
+    async getMainDashboardData(): Promise<KeyFigureMap> {
+      return keyFigureMap(rowsOf('KeyFigures', await kpiQuery())[0]);
+    },
+
+    /** The key figures of the selected shop; zeros when the answer holds none. */
+    async getShopKpi(): Promise<KeyFigureMap> {
+      const results = await kpiQuery(client.selectedShop?.id);
+      try {
+        return keyFigureMap(rowsOf('KeyFigures', results)[0]);
+      } catch {
+        logWarning('Eror in getShopKpi()');
+        return zeroKeyFigures();
+      }
+    },
+
+    async getPlan(): Promise<PlanMap> {
+      manager.cleanBody();
+      manager.aggregate([
+        'plan_turnover',
+        'plan_turnover_complete',
+        'plan_turnover_estimate_percent',
+        'plan_turnover_complete_percent',
+      ]);
+      manager.dateRange('month_begin');
+      manager.prevDateRange('previous');
+      const row = readAnswer('Plan', planColumns, rowsOf('Plan', await manager.exclude())[0]);
+      return {
+        predicted: row.plan_turnover,
+        executed_yesterday: row.plan_turnover_complete_percent,
+        estimate: row.plan_turnover_estimate_percent,
+        planComplete: row.plan_turnover_complete,
+      };
+    },
+
+    getSalesEfficiency,
+
+    async getSalesData(): Promise<{
+      sales: { withSales: number | null; delta: number | null; money: number | null };
+    }> {
+      const sales = await getSalesEfficiency(false);
+      return { sales: { withSales: sales.withSales, delta: sales.delta, money: sales.money } };
+    },
+
+    /** The live per-shop figures document of the selected shop; a missing document comes as not existing. */
+    getMainData(): Observable<DocumentSnapshot> {
+      const shopId = client.selectedShop?.id;
+      console.log(`selected shop ${shopId}`);
+      return new Observable<DocumentSnapshot>((subscriber) => {
+        try {
+          return context.documents().listenDocument(
+            String(client.clientName),
+            String(shopId),
+            (snapshot) => subscriber.next(snapshot),
+            (error) => subscriber.error(error),
+          );
+        } catch (error) {
+          subscriber.error(error);
+          return undefined;
+        }
+      });
+    },
+
+    /** Receipts and open terminals per hour of the data day; empty whenever they cannot be had. */
+    async getTerminalsAdvancement(): Promise<TerminalTrafficRow[]> {
+      if (!client.permissions.includes('bvTerminalsTraffic')) return [];
+      const day = dataDay(context, 'getTerminalsAdvancement');
+      const shop = client.selectedShop;
+      if (!shop) throw new Error('getTerminalsAdvancement: no shop is selected');
+      try {
+        const answer = await request.postMethod<unknown>(`${settings().server}/service/terminals-traffic/`, {
+          shop_id: [shop.id ?? null],
+          date_from: day,
+          date_to: day,
+        });
+        if (answer.statusCode !== 200 || answer.data === null || answer.data === '') return [];
+        const traffic = readWith('TerminalsTraffic', terminalsAnswer, answer.data);
+        const rows = traffic.time_interval.map((hour, i): TerminalTrafficRow => {
+          const items = traffic.avg_number_of_items_in_check[i];
+          const terminals = traffic.open_terminals[i];
+          if (items === undefined || terminals === undefined) throw new Error('the arrays differ in length');
+          return [hour, items, terminals];
+        });
+        context.cache.set(terminalCacheKey(client.clientId, day, shop.id), rows);
+        return rows;
+      } catch {
+        console.log('Error getTerminalsAdvancement');
+        return [];
+      }
+    },
+
+    /** The address a server-built dashboard is shown from. */
+    async getDashboardById(id: number): Promise<string | null> {
+      const answer = await request.getMethod<unknown>(
+        `${settings().newServer}/api/builder/${id}/share-link/`,
+      );
+      if (answer.statusCode !== 200) {
+        throw new RequestFailure('bad-data', answer.statusCode, undefined, 'Exception getDashboardById');
+      }
+      return readAnswer('ShareLink', shareLinkAnswer, answer.data).link;
+    },
+  };
+}

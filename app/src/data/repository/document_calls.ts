@@ -1,0 +1,112 @@
+import { z } from 'zod';
+import { settings } from '../../core/settings';
+import { dateText } from '../../core/text/dart_text';
+import { getDocumentType, type DocumentTypeEnum } from '../../model/order_records';
+import { RecordReadError, readWith } from '../../model/parse';
+import { encodeQuery } from '../request';
+import { readAnswer } from './read_answer';
+import type { RepositoryContext } from './repository_context';
+
+const rowSchema = z.looseObject({
+  date: z.string(),
+  qty: z.unknown(),
+  price: z.unknown(),
+  total_price: z.unknown().optional(),
+  stock_total_price: z.unknown().optional(),
+  supplier_name: z.unknown().optional(),
+});
+
+const pageSchema = z.looseObject({
+  count: z.number().int(),
+  next: z.string().nullable(),
+  previous: z.string().nullable(),
+  results: z.array(z.unknown()),
+});
+
+/** One page of a product's documents of one type, as the platform sends it. */
+export type DocumentsPage = z.output<typeof pageSchema>;
+
+export interface DocumentRow {
+  date: string;
+  qty: string;
+  price: unknown;
+  total_price: string;
+  supplier_name: unknown;
+}
+
+/** The documents a product may have, in the order the document page offers them. */
+export const availableDocumentOrder: readonly DocumentTypeEnum[] = [
+  'stock',
+  'incoming',
+  'loss',
+  'purchase',
+  'receive',
+  'refund',
+  'relocate',
+];
+
+export const documentsPageSize = 50;
+const spanDays = 90;
+const decimal = /^-?\d+(\.\d+)?$/;
+
+function oneDecimal(value: unknown, key: string): string {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !decimal.test(text)) {
+    throw new RecordReadError('DocumentRow', key, `expected a decimal text, got ${JSON.stringify(value)}`);
+  }
+  return Number(text).toFixed(1);
+}
+
+/** A product's stock documents: end-of-day stock, incoming goods, relocations, losses and the rest. */
+export function documentCalls({ request, client }: RepositoryContext) {
+  const getDocs = async (
+    productId: string,
+    type: DocumentTypeEnum,
+    options: { page?: number } = {},
+  ): Promise<DocumentsPage> => {
+    const to = client.dateTo ?? new Date();
+    const from = new Date(to);
+    from.setDate(from.getDate() - spanDays);
+    const query = encodeQuery({
+      products: productId,
+      date_from: dateText(from),
+      date_to: dateText(to),
+      shops: String(client.selectedShop?.id ?? ''),
+      page_size: String(documentsPageSize),
+      suppliers: '',
+      ordering: '-date',
+      page: String(options.page ?? 1),
+    });
+    const answer = await request.getMethod(
+      `${settings().server}/documents/${getDocumentType(type)}/?${query}`,
+    );
+    if (answer.statusCode !== 200) throw new Error('getDocs');
+    return readAnswer(answer.statusCode, () => pageSchema.parse(answer.data));
+  };
+
+  return {
+    getDocs,
+
+    /** The rows of a page as the document page shows them; fails on a quantity that is not a number. */
+    getNextDocs(page: DocumentsPage, type: DocumentTypeEnum): DocumentRow[] {
+      return page.results.map((raw, i) => {
+        const row = readWith('DocumentRow', rowSchema, raw, `results.${i}`);
+        const total = (type === 'stock' ? row.stock_total_price : row.total_price) ?? '0';
+        return {
+          date: row.date.slice(0, 10),
+          qty: oneDecimal(row.qty, `results.${i}.qty`),
+          price: row.price,
+          total_price: oneDecimal(total, `results.${i}.total_price`),
+          supplier_name: row.supplier_name ?? null,
+        };
+      });
+    },
+
+    /** The document types the product has in the 90 days; null when it has none. */
+    async getAvailableDocs(productId: string): Promise<DocumentTypeEnum[] | null> {
+      const pages = await Promise.all(availableDocumentOrder.map((type) => getDocs(productId, type)));
+      const found = availableDocumentOrder.filter((_, i) => pages[i].count > 0);
+      return found.length > 0 ? found : null;
+    },
+  };
+}

@@ -1,0 +1,271 @@
+import { firstValueFrom, filter } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { localDate } from '../../core/text/dart_text';
+import { BVOrder, ItemOrder, type DocumentTypeEnum } from '../../model/order_records';
+import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
+
+const env = signedInRepository();
+const collection = () => `${env.repository.clientName}_orders`;
+
+async function stored(id: string): Promise<Record<string, unknown> | undefined> {
+  return (await env.device.documents.get(collection(), id)).data;
+}
+
+beforeEach(() => {
+  // The seeded orders belong to the chain's first shop.
+  env.repository.selectedShop = env.repository.shops.find((s) => s.id === 101);
+});
+
+describe('orders', () => {
+  it('lists the shop’s orders live: a new order arrives in the stream', async () => {
+    const stream = env.repository.getOrdersStream();
+    const first = await firstValueFrom(stream);
+    expect(first.map((d) => BVOrder.fromDoc({ id: d.id, data: () => d.data }).status).sort()).toEqual([
+      'confirmed',
+      'new_order',
+    ]);
+    const grown = firstValueFrom(stream.pipe(filter((docs: DocumentSnapshot[]) => docs.length === 3)));
+    env.repository.supplierId = '501';
+    env.repository.supplierName = 'Fjord Dairy';
+    await env.repository.sendOrders({
+      delivery: localDate(2026, 12, 22, 8),
+      existing: false,
+      documentId: 'order-live',
+      lines: [
+        new ItemOrder({
+          id: '1011',
+          name: 'Milk',
+          finalOrders: 4,
+          orders: 4,
+          price: 1.5,
+          stock: 2,
+          active: true,
+        }),
+      ],
+      status: 'new',
+      total: 6,
+    });
+    expect((await grown).map((d) => d.id)).toContain('order-live');
+  });
+
+  it('saves a new order with every field, the total in cents and number 1 when none is given', async () => {
+    env.repository.supplierId = '501';
+    env.repository.supplierName = 'Fjord Dairy';
+    const line = new ItemOrder({
+      id: '1011',
+      name: 'Milk',
+      article: 'M-1',
+      finalOrders: 5,
+      orders: 2,
+      price: 1.5,
+      stock: 2,
+      active: true,
+    });
+    await env.repository.sendOrders({
+      delivery: localDate(2026, 12, 22, 8),
+      existing: false,
+      numberOrder: 0,
+      documentId: 'order-a',
+      lines: [line],
+      status: 'new',
+      total: 12.3456,
+    });
+    const doc = (await stored('order-a'))!;
+    expect(Object.keys(doc)).toEqual([
+      'dateToDeliveries',
+      'finalDateToDeliveries',
+      'products',
+      'status',
+      'totalPrice',
+      'finalTotalPrice',
+      'edited',
+      'createdSupplier',
+      'numberOrder',
+      'supplierName',
+      'supplierId',
+      'shopId',
+      'shopName',
+      'dateCreateOrder',
+    ]);
+    expect(doc).toMatchObject({
+      products: [
+        {
+          productId: '1011',
+          name: 'Milk',
+          orders: 5,
+          price: 1.5,
+          article: 'M-1',
+          stockQty: 2,
+          finalOrders: 5,
+          active: true,
+        },
+      ],
+      totalPrice: 12.35,
+      finalTotalPrice: 12.35,
+      numberOrder: 1,
+      supplierId: '501',
+      shopId: 101,
+    });
+    const order = BVOrder.fromJson(doc, 'order-a');
+    expect(order.dateToDeliveries?.getTime()).toBe(localDate(2026, 12, 22, 8).getTime());
+    await expect.poll(() => env.received('/new/api/mix-panel/').length).toBe(1);
+    expect(env.received('/new/api/mix-panel/')[0].body).toMatchObject({
+      payload: { product_qty: 1, total_price: 12.3456, end_date: '2026-12-22 08:00:00.000' },
+      report_name: 'bv_realised_in_zero',
+      activity_type: 'bv_create',
+    });
+  });
+
+  it('re-saving an existing order merges: supplier, shop, number and creation date stay as stored', async () => {
+    const before = (await stored('seed-order-new'))!;
+    env.repository.supplierId = 'other';
+    await env.repository.sendOrders({
+      delivery: localDate(2026, 12, 23),
+      existing: true,
+      documentId: 'seed-order-new',
+      lines: null,
+      status: 'send',
+      total: 0,
+    });
+    const after = (await stored('seed-order-new'))!;
+    for (const key of [
+      'supplierId',
+      'supplierName',
+      'shopId',
+      'shopName',
+      'numberOrder',
+      'dateCreateOrder',
+    ]) {
+      expect(after[key]).toEqual(before[key]);
+    }
+    expect(after).toMatchObject({ status: 'send', products: [], totalPrice: 0 });
+  });
+
+  it('keeps the saved quantity beside the one the director confirmed', async () => {
+    const products = (await stored('seed-order-new'))!.products as unknown[];
+    const line = ItemOrder.fromFirebase(products[0]);
+    expect([line.orders, line.finalOrders]).toEqual([5, 5]);
+    line.finalOrders = 3;
+    await env.repository.confirmOrder(true, localDate(2026, 12, 24), 'seed-order-new', [line], 7.5);
+    const doc = (await stored('seed-order-new'))!;
+    expect(doc).toMatchObject({ status: 'confirmed', edited: true, finalTotalPrice: 7.5, totalPrice: 17.5 });
+    expect((doc.products as Array<Record<string, unknown>>)[0]).toMatchObject({ orders: 5, finalOrders: 3 });
+    await env.repository.completedOrder('seed-order-new');
+    expect((await stored('seed-order-new'))!.status).toBe('completed');
+    await env.repository.cancelOrder('seed-order-confirmed');
+    expect((await stored('seed-order-confirmed'))!.status).toBe('canceled');
+  });
+
+  it('fails to change an order that does not exist', async () => {
+    await expect(env.repository.completedOrder('no-such-order')).rejects.toThrow(/404/);
+  });
+
+  it('asks for the shop’s suppliers and a supplier’s recommended quantities', async () => {
+    const suppliers = await env.repository.getSuppliersForOrder();
+    expect(queryOf(env.received('/api/supplier/')[0])).toEqual([['shop_id', '101']]);
+    expect(suppliers).toEqual([
+      { name: 'Fjord Dairy', id: 501 },
+      { name: 'Kalm Bakery', id: 502 },
+    ]);
+    env.repository.supplierId = '502';
+    const lines = await env.repository.getProductFromSupplier('2026-12-22');
+    expect(env.received('/api/service/order/')[0].body).toEqual({
+      date_to: '2026-12-22',
+      filters: { shop_id: [101], supplier_id: ['502'] },
+    });
+    expect(lines).toHaveLength(4);
+    expect(lines.every((l) => l.active && l.finalOrders === l.orders)).toBe(true);
+  });
+
+  it.each([
+    ['refused', () => env.fault({ path: '/api/supplier/', status: 403 }), 'forbidden'],
+    ['unreachable', () => Promise.resolve(env.unplug()), 'cannot-connect'],
+  ])('lets a %s supplier list fail with its kind', async (_name, plan, kind) => {
+    await plan();
+    await expect(env.repository.getSuppliersForOrder()).rejects.toMatchObject({ kind });
+  });
+});
+
+describe('stock documents', () => {
+  it('asks for 50 rows a page, newest first, over the 90 days before the data’s last day', async () => {
+    const page = await env.repository.getDocs('1011', 'stock');
+    expect(queryOf(env.received('/api/documents/stock-doc/')[0])).toEqual([
+      ['products', '1011'],
+      ['date_from', '2026-09-21'],
+      ['date_to', '2026-12-20'],
+      ['shops', '101'],
+      ['page_size', '50'],
+      ['suppliers', ''],
+      ['ordering', '-date'],
+      ['page', '1'],
+    ]);
+    expect(page.count).toBe(90);
+    const rows = env.repository.getNextDocs(page, 'stock');
+    expect(rows).toHaveLength(50);
+    expect(rows[0].date).toBe('2026-12-20');
+    expect(rows[0].qty).toMatch(/^\d+\.\d$/);
+  });
+
+  it('pages on while there is a next page, and shows the stock value for end-of-day stock', async () => {
+    const rows: ReturnType<typeof env.repository.getNextDocs> = [];
+    let page = await env.repository.getDocs('1011', 'stock');
+    rows.push(...env.repository.getNextDocs(page, 'stock'));
+    for (let n = 2; page.next !== null; n++) {
+      page = await env.repository.getDocs('1011', 'stock', { page: n });
+      rows.push(...env.repository.getNextDocs(page, 'stock'));
+    }
+    expect(rows).toHaveLength(90);
+    expect(env.received('/api/documents/').map((r) => queryOf(r).at(-1))).toEqual([
+      ['page', '1'],
+      ['page', '2'],
+    ]);
+    const raw = (await env.repository.getDocs('1011', 'stock')).results[0] as Record<string, string>;
+    expect(rows[0].total_price).toBe(Number(raw.stock_total_price).toFixed(1));
+  });
+
+  it.each<[string, Record<string, unknown>, DocumentTypeEnum, Partial<Record<string, unknown>> | RegExp]>([
+    [
+      'a missing total as 0.0',
+      { date: '2026-12-01T10:00:00Z', qty: '2', price: '1' },
+      'incoming',
+      { total_price: '0.0', qty: '2.0' },
+    ],
+    [
+      'the stock value rounded',
+      { date: '2026-12-01', qty: '1.25', price: '1', stock_total_price: '12.345' },
+      'stock',
+      { total_price: '12.3' },
+    ],
+    [
+      'a quantity that is not a number as a failure',
+      { date: '2026-12-01', qty: 'many', price: '1' },
+      'loss',
+      /qty/,
+    ],
+  ])('shows %s', (_name, row, type, expected) => {
+    const page = { count: 1, next: null, previous: null, results: [row] };
+    if (expected instanceof RegExp) {
+      expect(() => env.repository.getNextDocs(page, type)).toThrow(expected);
+    } else {
+      expect(env.repository.getNextDocs(page, type)[0]).toMatchObject({ date: '2026-12-01', ...expected });
+    }
+  });
+
+  it('offers the types a product has, in the page’s order, and null when it has none', async () => {
+    expect(await env.repository.getAvailableDocs('1011')).toEqual([
+      'stock',
+      'incoming',
+      'loss',
+      'receive',
+      'refund',
+    ]);
+    expect(env.received('/api/documents/')).toHaveLength(7);
+    expect(await env.repository.getAvailableDocs('1010')).toBeNull();
+  });
+
+  it('fails as a whole when one type cannot be read', async () => {
+    await env.fault({ path: '/api/documents/loss-doc/', status: 400 });
+    await expect(env.repository.getAvailableDocs('1011')).rejects.toMatchObject({ kind: 'rejected' });
+  });
+});

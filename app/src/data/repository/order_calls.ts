@@ -1,0 +1,170 @@
+import { Observable } from 'rxjs';
+import { v1 as uuidv1 } from 'uuid';
+import { z } from 'zod';
+import { logError, textOf } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { dateTimeText } from '../../core/text/dart_text';
+import { ItemOrder } from '../../model/order_records';
+import { readListSkipping } from '../../model/parse';
+import type { MVActivity, PageTypeEnum } from '../../model/page_type';
+import type { DocumentData, DocumentSnapshot } from '../../platform/documents/document_store';
+import { encodeQuery } from '../request';
+import { readAnswer } from './read_answer';
+import type { RepositoryContext } from './repository_context';
+
+const supplierRows = z.array(z.looseObject({ name: z.unknown(), id: z.unknown() }));
+const list = z.array(z.unknown());
+
+/** The order being composed: its supplier, kept by the repository while the order pages are open. */
+export interface ComposedOrder {
+  readonly supplierId: string | null;
+  readonly supplierName: string | null;
+}
+
+export interface OrderNeeds {
+  composed(): ComposedOrder;
+  trackMvActivity(
+    page: PageTypeEnum,
+    activity: MVActivity,
+    options?: { options?: Record<string, unknown> },
+  ): Promise<void>;
+}
+
+/** An order line as the order document stores it; saving keeps the quantity to order as "orders". */
+function lineMap(line: ItemOrder, form: 'saving' | 'confirmation'): DocumentData {
+  return {
+    productId: line.id,
+    name: line.name,
+    orders: form === 'saving' ? line.finalOrders : line.orders,
+    price: line.price,
+    article: line.article,
+    stockQty: line.stock,
+    finalOrders: line.finalOrders,
+    active: line.active,
+  };
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+export interface SendOrder {
+  delivery: Date;
+  existing: boolean;
+  numberOrder?: number | null;
+  documentId?: string | null;
+  lines?: readonly ItemOrder[] | null;
+  status: string;
+  total: number;
+}
+
+/** Orders to suppliers: cloud documents of the client, and the supplier lists of the platform. */
+export function orderCalls({ request, client, documents }: RepositoryContext, needs: OrderNeeds) {
+  const api = (path: string) => `${settings().server}${path}`;
+  const collection = () => `${client.clientName}_orders`;
+
+  const update = async (documentId: string, fields: DocumentData, label: string) => {
+    try {
+      await documents().update(collection(), documentId, fields);
+    } catch (error) {
+      logError(`${label}: ${textOf(error)}`, 'ORDERS');
+      throw error;
+    }
+  };
+
+  return {
+    /** The selected shop's orders, a new snapshot after every change. */
+    getOrdersStream(): Observable<DocumentSnapshot[]> {
+      const shopId = client.selectedShop?.id ?? null;
+      return new Observable((subscriber) =>
+        documents().listenQuery(
+          collection(),
+          { where: [['shopId', shopId]] },
+          (snapshots) => subscriber.next(snapshots),
+          (error) => subscriber.error(error),
+        ),
+      );
+    },
+
+    async getSuppliersForOrder(): Promise<Array<{ name: unknown; id: unknown }>> {
+      const query = encodeQuery({ shop_id: String(client.selectedShop?.id ?? '') });
+      const answer = await request.getMethod(api(`/supplier/?${query}`));
+      if (answer.statusCode !== 200) throw new Error(`getSuppliersForOrder: status ${answer.statusCode}`);
+      return readAnswer(answer.statusCode, () => supplierRows.parse(answer.data)).map((s) => ({
+        name: s.name,
+        id: s.id,
+      }));
+    },
+
+    async getProductFromSupplier(deliveryDate: string): Promise<ItemOrder[]> {
+      const answer = await request.postMethod(api('/service/order/'), {
+        date_to: deliveryDate,
+        filters: {
+          shop_id: [client.selectedShop?.id ?? null],
+          supplier_id: [needs.composed().supplierId],
+        },
+      });
+      if (answer.statusCode !== 200) throw new Error(`Exeption ProductsFromSupplier ${answer.statusCode}`);
+      const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));
+      return readListSkipping('ItemOrder', rows, (row) => ItemOrder.fromJson(row));
+    },
+
+    /** Saves an order; fields not written keep what two devices stored before (a merge). */
+    async sendOrders(order: SendOrder): Promise<void> {
+      const lines = order.lines ?? [];
+      const total = cents(order.total);
+      const fields: DocumentData = {
+        dateToDeliveries: order.delivery,
+        finalDateToDeliveries: order.delivery,
+        products: lines.map((l) => lineMap(l, 'saving')),
+        status: order.status,
+        totalPrice: total,
+        finalTotalPrice: total,
+        edited: false,
+        createdSupplier: false,
+      };
+      if (!order.existing) {
+        const composed = needs.composed();
+        Object.assign(fields, {
+          numberOrder: order.numberOrder ? order.numberOrder : 1,
+          supplierName: composed.supplierName,
+          supplierId: composed.supplierId,
+          shopId: client.selectedShop?.id ?? null,
+          shopName: client.selectedShop?.name ?? null,
+          dateCreateOrder: new Date(),
+        });
+      }
+      await documents().set(collection(), order.documentId || uuidv1(), fields, { merge: true });
+      void needs.trackMvActivity('REALISED_IN_ZERO', 'create', {
+        options: {
+          product_qty: lines.length,
+          total_price: order.total,
+          end_date: dateTimeText(order.delivery),
+          create_date: dateTimeText(new Date()),
+        },
+      });
+    },
+
+    confirmOrder(
+      edited: boolean,
+      delivery: Date,
+      documentId: string,
+      lines: readonly ItemOrder[],
+      total: number,
+    ): Promise<void> {
+      return update(
+        documentId,
+        {
+          finalDateToDeliveries: delivery,
+          edited,
+          products: lines.map((l) => lineMap(l, 'confirmation')),
+          finalTotalPrice: total,
+          status: 'confirmed',
+        },
+        'confirmOrder',
+      );
+    },
+
+    completedOrder: (documentId: string) => update(documentId, { status: 'completed' }, 'completedOrder'),
+
+    cancelOrder: (documentId: string) => update(documentId, { status: 'canceled' }, 'cancelOrder'),
+  };
+}

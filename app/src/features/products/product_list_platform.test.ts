@@ -1,0 +1,284 @@
+// The list's data source and state holder against the local platform over the demo chain.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StartedPlatform } from '../../../../local-platform/src/server';
+import WebSocket from 'ws';
+import { setLogSink } from '../../core/log/color_print';
+import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
+import {
+  deviceSessionHelper,
+  newDevice,
+  signIn,
+  startTestPlatform,
+  type TestDevice,
+} from '../../data/test_support/signed_in_platform';
+import { UserRepository } from '../../data/user_repository';
+import { Shop } from '../../model/shop';
+import { ProductListBloc } from './product_list_bloc';
+import {
+  ProductListInitEvent,
+  ProductListLoadPage,
+  ProductListRetryEvent,
+  ProductListStatusAcceptDocumentCorrectionsEvent,
+  ProductListUpgradeEvent,
+} from './product_list_event';
+import { isFailure, ProductListRepository, type Outcome } from './product_list_repository';
+import { ProductListSuccess } from './product_list_state';
+import type { ProductListUser } from './product_list_user';
+import {
+  GetProductIdsListBody,
+  GetProductIdsListQuery,
+  GetProductListBody,
+  PatchProductCorrectionBody,
+} from './product_list_requests';
+
+let platform: StartedPlatform;
+let device: TestDevice;
+let user: UserRepository;
+let repository: ProductListRepository;
+const shopId = 112;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
+  setLogSink(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  useWebSocketFactory(undefined);
+  setLogSink(undefined);
+  await platform.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+  device = await newDevice();
+  user = new UserRepository({
+    sessionHelper: deviceSessionHelper(device),
+    notifications: () => device.notifications,
+    documents: () => device.documents,
+    lookUpLocation: false,
+  });
+  await signIn(user, device);
+  user.selectedShop = new Shop({ id: shopId, name: 'Ostrand Market Square' });
+  repository = new ProductListRepository(user.apiRest, {
+    correctionRows: user.dataQty.notifiersData.correctionPage,
+  });
+});
+
+async function control(path: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(`${platform.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+function received(path: string) {
+  return platform.control.received.filter((r) => r.path === path);
+}
+
+function valueOf<T>(outcome: Outcome<T>): T {
+  if (isFailure(outcome)) throw outcome.error;
+  return outcome.value;
+}
+
+describe('the data source against the platform', () => {
+  it('reads the entries of a problem block, then the card data of a window of them in order', async () => {
+    const link = `/generalproduct/analytics/shop/${shopId}/5`;
+    const ids = valueOf(
+      await repository.getProductsInfo(new GetProductIdsListQuery({ lostByZeroStock: false }), link),
+    );
+    expect(ids.results.length).toBeGreaterThan(30);
+    expect(ids.count).toBeNull();
+    const window = ids.results.slice(0, 30).map((p) => p.productId!);
+    const items = valueOf(await repository.getProducts(new GetProductListBody(shopId, window)));
+    expect(items.map((i) => i.id)).toEqual(window);
+    expect(received('/api/service/product-dynamic/').map((r) => r.body)).toEqual([
+      { shop_id: [shopId], product_id: window, is_multiple: true },
+    ]);
+    expect(received(`/api${link}`).map((r) => r.url)).toEqual([`/api${link}?lost_by_zero_stock=false`]);
+  });
+
+  it("sends an analytics list's period and reason alone", async () => {
+    const query = new GetProductIdsListQuery({
+      dateFrom: new Date(2026, 11, 13),
+      dateTo: new Date(2026, 11, 20),
+      markerId: '21',
+    });
+    valueOf(await repository.getProductsInfo(query, `/markedproduct/analytics/user/1001/${shopId}/`));
+    expect(received(`/api/markedproduct/analytics/user/1001/${shopId}/`).map((r) => r.url)).toEqual([
+      `/api/markedproduct/analytics/user/1001/${shopId}/?date_from=2026-12-13&date_to=2026-12-20&marker_id=21`,
+    ]);
+  });
+
+  it.each<[string, 'article' | 'name']>([
+    ['an article search', 'article'],
+    ['a name search', 'name'],
+  ])('%s asks for 20 matches at most and passes the count on', async (_, type) => {
+    const found = valueOf(
+      await repository.getSearchProductsInfo(new GetProductIdsListBody(['', 'a'], shopId, type)),
+    );
+    expect(found.results.length).toBeLessThanOrEqual(20);
+    expect(found.count).toEqual(expect.any(Number));
+    expect(received('/api/service/v2/product-multi-search/').map((r) => r.body)).toEqual([
+      {
+        search_fields: [type, 'name'],
+        return_fields: ['brand_id', 'category_id', 'cid', 'is_problem'],
+        search: ['a'],
+        shop_id: [shopId],
+        limit: 20,
+      },
+    ]);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['a 204 answer is the named failure', 204, undefined],
+    ['a refused call raises', 400, 'raise'],
+  ])('%s', async (_, status, raises) => {
+    await control('fault', { path: '/api/service/product-dynamic/', status, count: 7 });
+    const call = repository.getProducts(new GetProductListBody(shopId, ['1']));
+    if (raises) await expect(call).rejects.toThrow();
+    else
+      expect(await call).toEqual({
+        error: expect.objectContaining({ message: 'ProductListRepository -> getProducts' }),
+      });
+  });
+});
+
+describe('live correction rows and their acceptance', () => {
+  async function joined() {
+    await user.initSocket();
+    await user.connectRoom('problem_page', 'productcorrection', { shopId });
+    return repository.getAdjustedProductsInfo();
+  }
+
+  it('reads the rows the room pushes on joining, not those of the shop room', async () => {
+    const rows = (await joined()).results;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((p) => p.shopId === shopId && p.productId !== null)).toBe(true);
+    // The shop room's counts arrive on their own notifier and leave the rows alone.
+    await user.connectRoom('shop_page', 'productcorrection', { shopId });
+    await vi.waitFor(() =>
+      expect(user.dataQty.notifiersData.correction.value?.stock).toEqual(expect.any(Number)),
+    );
+    expect(user.dataQty.notifiersData.correctionPage.value?.stockRows.length).toBe(rows.length);
+    await user.killConnection();
+  });
+
+  it('accepts a document stock: the room pushes its rows again without it', async () => {
+    const rows = (await joined()).results;
+    const productId = rows[0].productId!;
+    const before = user.dataQty.notifiersData.correctionPage.value;
+    const outcome = await repository.acceptDocumentCorrections(
+      new PatchProductCorrectionBody(shopId, productId, 12, 3.5),
+    );
+    expect(valueOf(outcome)).toEqual(expect.any(Number));
+    await vi.waitFor(() => expect(user.dataQty.notifiersData.correctionPage.value).not.toBe(before));
+    const after = user.dataQty.notifiersData.correctionPage.value!.stockRows.map((r) => r.id);
+    expect(after).not.toContain(productId);
+    expect(after).toHaveLength(rows.length - 1);
+    const body = received('/api/service/product/correction/resolve/')[0].body as Record<string, unknown>;
+    expect([body.value, body.original_value]).toEqual(['12.00', '3.50']);
+    // Accepting it twice is refused.
+    await expect(
+      repository.acceptDocumentCorrections(new PatchProductCorrectionBody(shopId, productId, 12, 3.5)),
+    ).rejects.toThrow();
+    await user.killConnection();
+  });
+});
+
+describe('the list state holder over the demo chain', () => {
+  /** The data-access slice of a list; ordering and writes are not asked for by these lists. */
+  function listUser(): ProductListUser {
+    const unused = () => Promise.reject(new Error('not used by this list'));
+    return {
+      get clientId() {
+        return user.clientId;
+      },
+      brands: user.brands,
+      dataQty: user.dataQty,
+      setDebugData: () => Promise.resolve(),
+      killRoom: (target, room) => user.killRoom(target, room),
+      connectRoom: (room, target, options) => user.connectRoom(room, target, options),
+      getSortedProducts: unused,
+      getFilterProductByStock: unused,
+      getImageProduct: () => Promise.resolve(null),
+      putToProblemsApi: unused,
+      completeProblemApi: unused,
+      setFileOnMinio: unused,
+    };
+  }
+
+  async function until(check: () => boolean, ms = 5_000): Promise<void> {
+    await vi.waitFor(() => expect(check()).toBe(true), { timeout: ms, interval: 10 });
+  }
+
+  const success = (bloc: ProductListBloc) => bloc.state as ProductListSuccess;
+  const idle = (bloc: ProductListBloc) => () => !success(bloc).isLoading;
+
+  it('pages a problem block 30 at a time in the order of its id list, and reloads it for another shop', async () => {
+    const bloc = new ProductListBloc(repository, listUser(), 'General', shopId);
+    bloc.add(new ProductListInitEvent({ problemId: '5', cardType: 'stock_zero', autoLoad: true }));
+    await until(() => bloc.state instanceof ProductListSuccess && success(bloc).products.length === 30);
+    const ids = bloc.filteredProducts.map((p) => p.productId);
+    expect(ids.length).toBeGreaterThan(60);
+    bloc.add(new ProductListLoadPage());
+    await until(() => success(bloc).products.length === 60);
+    expect(success(bloc).products.map((p) => p.id)).toEqual(ids.slice(0, 60));
+    expect(success(bloc).brands.length).toBeGreaterThan(1);
+
+    bloc.add(new ProductListUpgradeEvent({ shopId: 101 }));
+    await until(() => received('/api/generalproduct/analytics/shop/101/5').length === 1);
+    await until(() => success(bloc).products.length === 30 && !success(bloc).isLoading);
+    expect(received('/api/service/product-dynamic/').at(-1)?.body).toMatchObject({ shop_id: [101] });
+    await bloc.close();
+  });
+
+  it('a slow answer for a short term never replaces the answer for the longer one typed after it', async () => {
+    // The first search the platform gets (the one for "10460") answers two seconds late.
+    await control('fault', { path: '/api/service/v2/product-multi-search/', delayMs: 2_000, count: 1 });
+    const bloc = new ProductListBloc(repository, listUser(), 'Search', shopId, { trackEvent: () => {} });
+    bloc.add(new ProductListInitEvent({ autoLoad: false }));
+    bloc.add(new ProductListUpgradeEvent({ searchTerms: ['10460'], searchType: 'barcode' }));
+    await until(() => received('/api/service/v2/product-multi-search/').length === 1);
+    bloc.add(new ProductListUpgradeEvent({ searchTerms: ['104601'], searchType: 'barcode' }));
+    await until(() => received('/api/service/v2/product-multi-search/').length === 2);
+    await until(idle(bloc));
+    const shown = success(bloc).products.map((p) => p.barcode);
+    await new Promise((resolve) => setTimeout(resolve, 2_300));
+    expect(success(bloc).products.map((p) => p.barcode)).toEqual(shown);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((barcode) => barcode.includes('104601'))).toBe(true);
+    // "10460" finds ten products: had its late answer been shown, there would be more rows.
+    expect(shown.length).toBeLessThan(10);
+    await bloc.close();
+  });
+
+  it('a page the platform fails ends the loading with a retry that loads it', async () => {
+    await control('fault', { path: '/api/service/product-dynamic/', status: 400, count: 1 });
+    const bloc = new ProductListBloc(repository, listUser(), 'Marked', shopId);
+    bloc.add(new ProductListInitEvent({ reasonId: '21', completed: false, autoLoad: true }));
+    await until(() => bloc.state instanceof ProductListSuccess && success(bloc).loadFailed);
+    expect([success(bloc).isLoading, success(bloc).products]).toEqual([false, []]);
+    bloc.add(new ProductListRetryEvent());
+    await until(() => success(bloc).products.length > 0 && idle(bloc)());
+    expect(success(bloc).loadFailed).toBe(false);
+    await bloc.close();
+  });
+
+  it('a corrections list shows the live rows of its shop and accepts one', async () => {
+    await user.initSocket();
+    await user.connectRoom('problem_page', 'productcorrection', { shopId });
+    const bloc = new ProductListBloc(repository, listUser(), 'Adjusted', shopId);
+    bloc.add(new ProductListInitEvent({ autoLoad: true }));
+    await until(() => bloc.state instanceof ProductListSuccess && success(bloc).products.length > 0);
+    const first = success(bloc).products[0];
+    const count = bloc.filteredProducts.length;
+    bloc.add(new ProductListStatusAcceptDocumentCorrectionsEvent(first.id));
+    await until(() => received('/api/service/product/correction/resolve/').length === 1);
+    expect(success(bloc).products.map((p) => p.id)).not.toContain(first.id);
+    expect(bloc.filteredProducts).toHaveLength(count - 1);
+    await bloc.close();
+    await user.killConnection();
+  });
+});

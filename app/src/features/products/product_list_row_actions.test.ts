@@ -1,0 +1,268 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../../core/log/color_print';
+import type { ProblemProductType } from '../../model/problem_product_type';
+import { ProductListBloc } from './product_list_bloc';
+import type { ProductListChangeEvent } from './product_list_change';
+import {
+  ProductListAddListenerEvent,
+  ProductListInitEvent,
+  ProductListStatusAcceptDocumentCorrectionsEvent,
+  ProductListStatusChangeEvent,
+  ProductListUpgradeEvent,
+} from './product_list_event';
+import { problemPhotoPlace } from './product_list_row_actions';
+import { type ProductListSuccess } from './product_list_state';
+import type { ProductListType } from './product_list_type';
+import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';
+
+let source: FakeSource;
+let user: FakeUser;
+let bloc: ProductListBloc;
+let changes: ProductListChangeEvent[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setLogSink(() => {});
+  source = new FakeSource();
+  user = new FakeUser();
+  user.writeDelayMs = 1_000;
+  changes = [];
+});
+afterEach(async () => {
+  await bloc?.close();
+  setLogSink(undefined);
+  vi.useRealTimers();
+});
+
+async function open(type: ProductListType, count = 3) {
+  source.ids = { results: entries(count), count: null };
+  bloc = new ProductListBloc(source, user, type, 12);
+  bloc.add(
+    new ProductListInitEvent({
+      autoLoad: type !== 'Search',
+      completed: false,
+      cardType: type === 'General' ? 'stock_zero' : null,
+      problemType: type === 'Marked' ? 'NoPrice' : null,
+      reasonId: '3',
+    }),
+  );
+  bloc.add(new ProductListAddListenerEvent((change) => changes.push(change)));
+  await settle();
+  if (type === 'Search') {
+    bloc.add(new ProductListUpgradeEvent({ searchTerms: ['milk'] }));
+    await settle();
+  }
+}
+
+const state = () => bloc.state as ProductListSuccess;
+const rowIds = () => state().products.map((p) => p.id);
+const ids = (list: readonly { productId: string | null }[]) => list.map((p) => p.productId);
+
+describe('putting a product into a problem and completing it', () => {
+  it.each<[string, ProductListType, ProblemProductType, Fault | null, string[], ProductListChangeEvent]>([
+    [
+      'a put the server takes',
+      'General',
+      'NoPrice',
+      null,
+      ['1000', '1002'],
+      { event: 'putProblem', problemType: 'NoPrice' },
+    ],
+    [
+      'a put the server refuses',
+      'General',
+      'NoPrice',
+      'refuse',
+      ['1000', '1001', '1002'],
+      { event: 'errorPutProblem', problemType: 'NoPrice' },
+    ],
+    [
+      'a completion the server takes',
+      'Marked',
+      'No',
+      null,
+      ['1000', '1002'],
+      { event: 'completeProblem', problemType: 'NoPrice' },
+    ],
+    [
+      'a completion the server refuses',
+      'Marked',
+      'No',
+      'refuse',
+      ['1000', '1001', '1002'],
+      { event: 'errorCompleteProblem', problemType: 'NoPrice' },
+    ],
+  ])(
+    '%s: the row leaves at once, and comes back only on refusal',
+    async (_, type, problem, fault, after, change) => {
+      await open(type);
+      user.fault = (op) => (op === 'putToProblemsApi' || op === 'completeProblemApi' ? fault : null);
+      bloc.add(new ProductListStatusChangeEvent('1001', problem, 'no tag'));
+      await settle();
+      expect(rowIds()).toEqual(['1000', '1002']);
+      expect(changes).toEqual([]);
+      await settle(1_000);
+      expect(rowIds()).toEqual(after);
+      expect(ids(bloc.filteredProducts)).toEqual(after);
+      expect(changes).toEqual([change]);
+    },
+  );
+
+  it("sends the put with the list's card type, the comment and no photo key", async () => {
+    await open('General');
+    bloc.add(new ProductListStatusChangeEvent('1001', 'Layout', 'no tag'));
+    await settle(1_000);
+    expect(user.ops('putToProblemsApi').map((c) => c.args)).toEqual([
+      { cardType: 'stock_zero', comment: 'no tag', photoKey: null, problemType: 'Layout', productId: '1001' },
+    ]);
+  });
+
+  it('moves a completed entry from the open counts to the completed ones, and back on refusal', async () => {
+    await open('Marked');
+    user.fault = (op) => (op === 'completeProblemApi' ? 'raise' : null);
+    bloc.add(new ProductListStatusChangeEvent('1001', 'No', 'fixed'));
+    await settle();
+    expect(ids(state().notCompletedProductsInfo)).toEqual(['1000', '1002']);
+    expect(state().completedProductsInfo.map((p) => [p.productId, p.completed, p.answer])).toEqual([
+      ['1001', true, 'fixed'],
+    ]);
+    await settle(1_000);
+    expect(ids(state().notCompletedProductsInfo)).toEqual(['1000', '1001', '1002']);
+    expect(state().completedProductsInfo).toEqual([]);
+    expect(ids(bloc.allProducts!)).toEqual(['1000', '1001', '1002']);
+  });
+
+  it.each<[string, ProductListType, string]>([
+    ['the last open row of a marked list', 'Marked', 'emptyGoods'],
+    ['the last row of a search list', 'Search', 'could'],
+  ])('acting on %s leaves %s', async (_, type, invalid) => {
+    await open(type, 1);
+    bloc.add(new ProductListStatusChangeEvent('1000', type === 'Marked' ? 'No' : 'NoStock', ''));
+    await settle(1_000);
+    expect([rowIds(), state().invalid]).toEqual([[], invalid]);
+  });
+
+  it('ignores an action on a product that has left the list', async () => {
+    await open('General');
+    bloc.add(new ProductListStatusChangeEvent('1001', 'NoPrice', ''));
+    bloc.add(new ProductListStatusChangeEvent('1001', 'NoPrice', ''));
+    await settle(1_000);
+    expect(user.ops('putToProblemsApi')).toHaveLength(1);
+    expect(rowIds()).toEqual(['1000', '1002']);
+  });
+
+  it('does not put a row back into a list reloaded meanwhile', async () => {
+    await open('Marked');
+    user.fault = (op) => (op === 'completeProblemApi' ? 'refuse' : null);
+    bloc.add(new ProductListStatusChangeEvent('1001', 'No', ''));
+    await settle();
+    source.ids = { results: entries(2, { from: 5000 }), count: null };
+    bloc.add(new ProductListUpgradeEvent({ sortType: 'DateAsc' }));
+    await settle(1_000);
+    expect(rowIds()).toEqual(['5000', '5001']);
+    expect(changes.map((c) => c.event)).toEqual(['errorCompleteProblem']);
+  });
+
+  it('two quick actions on different rows both remove their rows', async () => {
+    await open('General');
+    bloc.add(new ProductListStatusChangeEvent('1000', 'NoPrice', ''));
+    bloc.add(new ProductListStatusChangeEvent('1002', 'Other', ''));
+    await settle(1_000);
+    expect(rowIds()).toEqual(['1001']);
+    expect(changes.map((c) => c.problemType).sort()).toEqual(['NoPrice', 'Other']);
+  });
+});
+
+describe('the photo of an action', () => {
+  it.each<[string, boolean, string]>([
+    ['putting into a problem', false, 'problem/add'],
+    ['completing', true, 'problem/complete'],
+  ])('is stored in the folder of %s under its file name', (_, completing, folder) => {
+    expect(problemPhotoPlace(completing, '/cache/IMG_0012.jpg')).toEqual({
+      folder,
+      fileName: 'IMG_0012.jpg',
+    });
+  });
+
+  it.each<[string, number, string[], string]>([
+    ['stored at once', 0, ['setFileOnMinio', 'putToProblemsApi'], 'putProblem'],
+    ['stored on the second try', 1, ['setFileOnMinio', 'setFileOnMinio', 'putToProblemsApi'], 'putProblem'],
+    ['never stored: nothing points at it', 2, ['setFileOnMinio', 'setFileOnMinio'], 'errorPutProblem'],
+  ])('%s', async (_, failures, calls, change) => {
+    await open('General');
+    user.writeDelayMs = 0;
+    user.fault = (op, attempt) => (op === 'setFileOnMinio' && attempt <= failures ? 'refuse' : null);
+    bloc.add(new ProductListStatusChangeEvent('1001', 'NoPrice', 'no tag', '/cache/IMG_0012.jpg'));
+    await settle();
+    expect(
+      user
+        .ops()
+        .filter((c) => c.op === 'setFileOnMinio' || c.op === 'putToProblemsApi')
+        .map((c) => c.op),
+    ).toEqual(calls);
+    expect(user.ops('setFileOnMinio')[0].args).toEqual({
+      key: '41/problem/add/IMG_0012.jpg',
+      path: '/cache/IMG_0012.jpg',
+    });
+    expect(user.ops('putToProblemsApi').map((c) => (c.args as { photoKey: string }).photoKey)).toEqual(
+      failures < 2 ? ['41/problem/add/IMG_0012.jpg'] : [],
+    );
+    expect(changes.map((c) => c.event)).toEqual([change]);
+    expect(rowIds()).toEqual(change === 'putProblem' ? ['1000', '1002'] : ['1000', '1001', '1002']);
+  });
+
+  it('a completion with only a photo sends an empty comment and the key as its answer photo', async () => {
+    await open('Marked');
+    user.writeDelayMs = 0;
+    bloc.add(new ProductListStatusChangeEvent('1001', 'No', '', '/cache/IMG_7.jpg'));
+    await settle();
+    expect(user.ops('completeProblemApi').map((c) => c.args)).toEqual([
+      { productId: '1001', comment: '', photoKey: '41/problem/complete/IMG_7.jpg' },
+    ]);
+    expect(state().completedProductsInfo[0].answerImgUrl).toBe('41/problem/complete/IMG_7.jpg');
+  });
+});
+
+describe('accepting a document stock', () => {
+  it.each<
+    [string, { stock?: number; stockDoc?: number; originalStock?: number }, Fault | null, object | null]
+  >([
+    [
+      'of a row with a document stock',
+      { stockDoc: 12, stock: 3.5 },
+      null,
+      { value: '12.00', original_value: '3.50' },
+    ],
+    [
+      'of a row without one: its original stock',
+      { originalStock: 4, stock: 3.5 },
+      null,
+      { value: '4.00', original_value: '3.50' },
+    ],
+    [
+      'the server refuses',
+      { stockDoc: 12, stock: 3.5 },
+      'refuse',
+      { value: '12.00', original_value: '3.50' },
+    ],
+    [
+      'the server is unreachable',
+      { stockDoc: 12, stock: 3.5 },
+      'raise',
+      { value: '12.00', original_value: '3.50' },
+    ],
+    ['a row without any stock to accept', {}, null, null],
+  ])('%s', async (_, stocks, fault, body) => {
+    source.items = (id) => itemOf(id, id === '1001' ? { stock: undefined, ...stocks } : {});
+    await open('Adjusted');
+    source.fault = (op) => (op === 'acceptDocumentCorrections' ? fault : null);
+    bloc.add(new ProductListStatusAcceptDocumentCorrectionsEvent('1001'));
+    await settle();
+    expect(source.ops('acceptDocumentCorrections').map((c) => c.args)).toEqual(
+      body ? [{ ...body, product_id: '1001' }] : [],
+    );
+    const refused = fault !== null || body === null;
+    expect(rowIds()).toEqual(refused ? ['1000', '1001', '1002'] : ['1000', '1002']);
+    expect(changes).toEqual(refused ? [{ event: 'errorAcceptCorrection', problemType: 'Adjusted' }] : []);
+  });
+});

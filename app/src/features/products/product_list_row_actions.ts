@@ -1,0 +1,214 @@
+// What a swipe on a row does: the row leaves the list at once, the change goes to the server, and a
+// refusal (or no answer) puts the row back in its place and says so. A photo is stored, and confirmed,
+// before the comment that points at it is sent.
+import { logError, textOf } from '../../core/log/color_print';
+import type { Product } from '../../model/product';
+import type { ProductItem } from '../../model/product_item';
+import type { CardType } from '../../model/card_type';
+import type { ProblemProductType } from '../../model/problem_product_type';
+import type { ProductListChangeEvent } from './product_list_change';
+import type {
+  ProductListStatusAcceptDocumentCorrectionsEvent,
+  ProductListStatusChangeEvent,
+} from './product_list_event';
+import { isFailure, type ProductListDataSource } from './product_list_repository';
+import { PatchProductCorrectionBody } from './product_list_requests';
+import { ProductListSuccess, type ProductListState } from './product_list_state';
+import type { ProductListType } from './product_list_type';
+import type { ProductListUser } from './product_list_user';
+
+/** What the row actions use of the list's state holder. */
+export interface RowActionHost {
+  readonly listType: ProductListType;
+  readonly shopId: number;
+  readonly cardType: CardType | null;
+  readonly problemType: ProblemProductType | null;
+  readonly user: ProductListUser;
+  readonly repository: ProductListDataSource;
+  readonly state: ProductListState;
+  readonly isClosed: boolean;
+  readonly listGeneration: number;
+  filteredProducts: Product[];
+  allProducts: Product[] | null;
+  emit(state: ProductListState): void;
+  sendChange(change: ProductListChangeEvent): void;
+  entryMoved(index: number, delta: -1 | 1): void;
+}
+
+/** The storage folder and file name of a problem photo: "problem/add" or "problem/complete". */
+export function problemPhotoPlace(
+  completing: boolean,
+  photoPath: string,
+): { folder: string; fileName: string } {
+  const fileName = photoPath.slice(photoPath.lastIndexOf('/') + 1);
+  return { folder: `problem/${completing ? 'complete' : 'add'}`, fileName };
+}
+
+/** Stores the photo, trying once more when the first upload fails; raises when both failed. */
+async function storePhoto(user: ProductListUser, photoPath: string, completing: boolean): Promise<string> {
+  const clientId = user.clientId;
+  if (!clientId) throw new Error('No client for the photo');
+  const { folder, fileName } = problemPhotoPlace(completing, photoPath);
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const result = await user.setFileOnMinio(fileName, photoPath, clientId, folder);
+    if (!(result instanceof Error)) return `${clientId}/${folder}/${fileName}`;
+  }
+  throw new Error(`The photo ${fileName} could not be stored`);
+}
+
+/** Where a row and its entries stood, so that a refusal can put them back. */
+interface Removed {
+  generation: number;
+  productId: string;
+  filteredAt: number;
+  entries: Product[];
+  allAt: { index: number; product: Product }[];
+  row: { index: number; item: ProductItem } | null;
+  openInfoAt: { index: number; product: Product }[];
+  doneInfo: Product | null;
+}
+
+function positions(list: readonly Product[] | null, productId: string) {
+  const out: { index: number; product: Product }[] = [];
+  list?.forEach((product, index) => {
+    if (product.productId === productId) out.push({ index, product });
+  });
+  return out;
+}
+
+function insertAll<T>(list: readonly T[], at: readonly { index: number; product: T }[]): T[] {
+  const out = [...list];
+  for (const { index, product } of at) out.splice(Math.min(index, out.length), 0, product);
+  return out;
+}
+
+function emptyReason(host: RowActionHost, rows: number) {
+  if (rows > 0) return 'none' as const;
+  return host.listType === 'Search' ? ('could' as const) : ('emptyGoods' as const);
+}
+
+/** Takes every entry of the product out of the id lists and its row out of the state. */
+function removeProduct(host: RowActionHost, s: ProductListSuccess, productId: string): Removed {
+  const filtered = positions(host.filteredProducts, productId);
+  const rowIndex = s.products.findIndex((item) => item.id === productId);
+  for (const { index } of [...filtered].reverse()) {
+    host.filteredProducts.splice(index, 1);
+    host.entryMoved(index, -1);
+  }
+  const allAt = positions(host.allProducts, productId);
+  if (host.allProducts) host.allProducts = host.allProducts.filter((p) => p.productId !== productId);
+  return {
+    generation: host.listGeneration,
+    productId,
+    filteredAt: filtered[0]?.index ?? 0,
+    entries: filtered.map((f) => f.product),
+    allAt,
+    row: rowIndex >= 0 ? { index: rowIndex, item: s.products[rowIndex] } : null,
+    openInfoAt: positions(s.notCompletedProductsInfo, productId),
+    doneInfo: null,
+  };
+}
+
+/** Puts a removed product back where it was, unless the list was reloaded or holds it again. */
+function putBack(host: RowActionHost, removed: Removed): void {
+  const s = host.state;
+  if (host.isClosed || !(s instanceof ProductListSuccess)) return;
+  if (removed.generation !== host.listGeneration) return;
+  if (host.filteredProducts.some((p) => p.productId === removed.productId)) return;
+  const at = Math.min(removed.filteredAt, host.filteredProducts.length);
+  host.filteredProducts.splice(at, 0, ...removed.entries);
+  removed.entries.forEach((_, i) => host.entryMoved(at + i, 1));
+  if (host.allProducts) {
+    const others = host.allProducts.filter((p) => p.productId !== removed.productId);
+    host.allProducts = insertAll(others, removed.allAt);
+  }
+  const rows = removed.row
+    ? insertAll(s.products, [{ index: removed.row.index, product: removed.row.item }])
+    : [...s.products];
+  const done = removed.doneInfo;
+  host.emit(
+    s.copyWith({
+      products: rows,
+      invalid: rows.length > 0 ? 'none' : s.invalid,
+      notCompletedProductsInfo: insertAll(s.notCompletedProductsInfo, removed.openInfoAt),
+      completedProductsInfo: done ? s.completedProductsInfo.filter((p) => p !== done) : null,
+    }),
+  );
+}
+
+/** Puts the product into the chosen problem, or completes its problem (`No`). */
+export async function problemChange(host: RowActionHost, e: ProductListStatusChangeEvent): Promise<void> {
+  const s = host.state;
+  if (!(s instanceof ProductListSuccess)) return;
+  const entry = host.filteredProducts.find((p) => p.productId === e.productId);
+  // The product may have left the list meanwhile (a refresh, a second tap): nothing to do.
+  if (!entry) return;
+  const completing = e.problemType === 'No';
+  const removed = removeProduct(host, s, e.productId);
+  const rows = s.products.filter((item) => item.id !== e.productId);
+  let done: Product | null = null;
+  if (completing) {
+    const photoKey = e.photoPath ? keyOf(host.user, completing, e.photoPath) : null;
+    done = entry.copyWith({ answer: e.comment, answerImgUrl: photoKey, updatedAt: new Date() });
+    // The completed entry counts among the completed ones; it is no row of the open list.
+    host.allProducts?.push(done);
+    removed.doneInfo = done;
+  }
+  host.emit(
+    s.copyWith({
+      products: rows,
+      invalid: emptyReason(host, rows.length),
+      notCompletedProductsInfo: completing
+        ? s.notCompletedProductsInfo.filter((p) => p.productId !== e.productId)
+        : null,
+      completedProductsInfo: done ? [...s.completedProductsInfo, done] : null,
+    }),
+  );
+  const messageType = completing ? host.problemType : e.problemType;
+  try {
+    const photoKey = e.photoPath ? await storePhoto(host.user, e.photoPath, completing) : null;
+    if (completing) await host.user.completeProblemApi(entry, e.comment, photoKey);
+    else await host.user.putToProblemsApi(host.cardType, e.comment, photoKey, e.problemType, entry);
+    host.sendChange({ event: completing ? 'completeProblem' : 'putProblem', problemType: messageType });
+  } catch (error) {
+    logError(`Error in problemChange ${textOf(error)}`, 'ProductListBloc');
+    if (done && host.allProducts) host.allProducts = host.allProducts.filter((p) => p !== done);
+    putBack(host, removed);
+    host.sendChange({
+      event: completing ? 'errorCompleteProblem' : 'errorPutProblem',
+      problemType: messageType,
+    });
+  }
+}
+
+function keyOf(user: ProductListUser, completing: boolean, photoPath: string): string | null {
+  if (!user.clientId) return null;
+  const { folder, fileName } = problemPhotoPlace(completing, photoPath);
+  return `${user.clientId}/${folder}/${fileName}`;
+}
+
+/** Accepts the document stock of a row of a corrections list. */
+export async function acceptDocumentCorrections(
+  host: RowActionHost,
+  e: ProductListStatusAcceptDocumentCorrectionsEvent,
+): Promise<void> {
+  const s = host.state;
+  if (!(s instanceof ProductListSuccess)) return;
+  const row = s.products.find((item) => item.id === e.productId);
+  if (!row) return;
+  const removed = removeProduct(host, s, e.productId);
+  const rows = s.products.filter((item) => item.id !== e.productId);
+  host.emit(s.copyWith({ products: rows, invalid: rows.length > 0 ? 'none' : 'emptyGoods' }));
+  const value = row.stockDoc ?? row.originalStock;
+  try {
+    if (value === null || row.stock === null) throw new Error(`No stock to accept for ${e.productId}`);
+    const outcome = await host.repository.acceptDocumentCorrections(
+      new PatchProductCorrectionBody(host.shopId, e.productId, value, row.stock),
+    );
+    if (isFailure(outcome)) throw outcome.error;
+  } catch (error) {
+    logError(`Error in acceptDocumentCorrections ${textOf(error)}`, 'ProductListBloc');
+    putBack(host, removed);
+    host.sendChange({ event: 'errorAcceptCorrection', problemType: 'Adjusted' });
+  }
+}

@@ -1,0 +1,176 @@
+// What the app changes in the demo chain: marks put and completed, their comments, the general problems
+// whose status was updated and the stock corrections. Seeded from the fixtures on first use per shop;
+// a control reset forgets every change.
+import type { ControlState } from '../control.js';
+import { catalogueOf } from '../fixtures/catalogue.js';
+import type { FixtureClient } from '../fixtures/chain.js';
+import { daysBefore, seededMarks, shopProducts } from '../fixtures/demo_chain.js';
+import { users } from '../fixtures/users.js';
+
+export interface MarkComment {
+  action: string;
+  body: string;
+  image: string;
+  title: string;
+  created_at: string;
+}
+
+export interface Mark {
+  id: string;
+  productId: number;
+  shopId: number;
+  markerId: number;
+  dtype: string;
+  completed: boolean;
+  sourceProblemId: number | null;
+  comments: MarkComment[];
+  createdAt: string;
+  updatedAt: string;
+  user: string;
+  userId: number;
+  completedBy: string | null;
+  completedAt: string | null;
+}
+
+export interface Correction {
+  productId: number;
+  shopId: number;
+  kind: 'stock' | 'price';
+  value: number;
+  originalValue: number;
+  createdAt: string;
+  user: string;
+  fromDocument: boolean;
+}
+
+interface Store {
+  marks: Map<string, Map<string, Mark>>;
+  handled: Set<string>;
+  corrections: Map<string, Correction[]>;
+  nextMark: number;
+}
+
+function storeOf(control: ControlState): Store {
+  let store = control.values.get('products') as Store | undefined;
+  if (!store) {
+    store = { marks: new Map(), handled: new Set(), corrections: new Map(), nextMark: 1 };
+    control.values.set('products', store);
+  }
+  return store;
+}
+
+// The users who marked the seeded problems and made the seeded corrections.
+const demoStaff = users
+  .filter((u) => u.memberships.length > 0)
+  .map((u) => ({ id: u.userId, name: `${u.firstName} ${u.lastName}` }));
+
+/** Every mark of one shop, by id; seeded on first use. */
+export function marksOf(control: ControlState, client: FixtureClient, shopId: number): Map<string, Mark> {
+  const store = storeOf(control);
+  const key = `${client.id}:${shopId}`;
+  let marks = store.marks.get(key);
+  if (!marks) {
+    marks = new Map();
+    for (const seed of seededMarks(client, shopId)) {
+      const marker = client.markers.find((m) => m.dtype === seed.dtype);
+      if (!marker) continue;
+      const id = `${client.id}-${shopId}-${seed.productId}-0`;
+      const user = demoStaff[seed.productId % demoStaff.length];
+      marks.set(id, {
+        id,
+        productId: seed.productId,
+        shopId,
+        markerId: marker.id,
+        dtype: seed.dtype,
+        completed: seed.completed,
+        sourceProblemId: null,
+        comments: [],
+        createdAt: seed.createdAt,
+        updatedAt: seed.completedAt ?? seed.createdAt,
+        user: user.name,
+        userId: user.id,
+        completedBy: seed.completed ? user.name : null,
+        completedAt: seed.completedAt,
+      });
+    }
+    store.marks.set(key, marks);
+  }
+  return marks;
+}
+
+export function newMarkId(control: ControlState, client: FixtureClient, shopId: number, productId: number) {
+  const store = storeOf(control);
+  const id = `${client.id}-${shopId}-${productId}-${store.nextMark}`;
+  store.nextMark += 1;
+  return id;
+}
+
+/** The mark of an id, looked up across the client's shops. */
+export function findMark(control: ControlState, client: FixtureClient, id: string): Mark | undefined {
+  const [clientPart, shopPart] = id.split('-');
+  if (clientPart !== String(client.id)) return undefined;
+  const shopId = Number(shopPart);
+  if (!client.shops.some((s) => s.id === shopId)) return undefined;
+  return marksOf(control, client, shopId).get(id);
+}
+
+/** The open mark of a product in a shop, if any (a product holds one open mark at a time). */
+export function openMarkOf(
+  control: ControlState,
+  client: FixtureClient,
+  shopId: number,
+  productId: number,
+): Mark | undefined {
+  for (const mark of marksOf(control, client, shopId).values()) {
+    if (mark.productId === productId && !mark.completed) return mark;
+  }
+  return undefined;
+}
+
+export function markHandled(control: ControlState, ids: readonly string[]): void {
+  const store = storeOf(control);
+  for (const id of ids) store.handled.add(id);
+}
+
+export function isHandled(control: ControlState, id: string): boolean {
+  return storeOf(control).handled.has(id);
+}
+
+/** The corrections of a product in a shop, oldest first: a few seeded ones, then those the app sent. */
+export function correctionsOf(
+  control: ControlState,
+  client: FixtureClient,
+  shopId: number,
+  productId: number,
+  kind: 'stock' | 'price',
+): Correction[] {
+  const store = storeOf(control);
+  const key = `${client.id}:${shopId}:${productId}:${kind}`;
+  let list = store.corrections.get(key);
+  if (!list) {
+    list = [];
+    const view = shopProducts(client.id, shopId).find((p) => p.product.id === productId);
+    if (view && (kind === 'price' || view.state.stockCorrected)) {
+      const now = kind === 'stock' ? view.state.stock : view.state.price;
+      const steps = 1 + (productId % 3);
+      for (let i = steps; i >= 1; i -= 1) {
+        list.push({
+          productId,
+          shopId,
+          kind,
+          originalValue: Number((now + i * (kind === 'stock' ? 2 : 0.5)).toFixed(2)),
+          value: Number((now + (i - 1) * (kind === 'stock' ? 2 : 0.5)).toFixed(2)),
+          createdAt: `${daysBefore(client.dateTo, i * 3)}+00:00`,
+          user: demoStaff[(productId + i) % demoStaff.length].name,
+          fromDocument: kind === 'stock' && i === 1,
+        });
+      }
+    }
+    store.corrections.set(key, list);
+  }
+  return list;
+}
+
+export function productExists(client: FixtureClient, productId: number): boolean {
+  return catalogueOf(client.id)?.byId.has(productId) ?? false;
+}

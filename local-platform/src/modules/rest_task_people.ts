@@ -1,0 +1,293 @@
+import { z } from 'zod';
+import type { PlatformModule } from '../modules.js';
+import type { StoredCollaborator, TaskStore } from '../fixtures/tasks.js';
+import { users } from '../fixtures/users.js';
+import type { Caller } from './rest_auth.js';
+import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { bodyOf } from './rest_support.js';
+import { taskOfPath, taskRoute } from './rest_tasks.js';
+import { collaboratorRecordView, commentView, personView, subtasksOf, userName } from './task_views.js';
+
+const role = z.enum(['assignee', 'collaborator']);
+const commentBody = z.strictObject({
+  comment: z.strictObject({
+    text: z.string().min(1),
+    task_id: z.number().int(),
+    user_id: z.number().int(),
+  }),
+  user_id: z.array(z.number().int()),
+});
+
+/** The users of the client that hold a permission, grouped by their role name. */
+function rolesOf(caller: Caller, permission: string) {
+  const members = users.filter((u) =>
+    u.memberships.some((m) => m.clientId === caller.client.id && m.permissions.includes(permission)),
+  );
+  const names = [...new Set(members.map((u) => u.role.name))];
+  return names.map((name, i) => ({
+    id: i + 1,
+    name,
+    role_type: members.find((u) => u.role.name === name)!.roleType,
+    users: members.filter((u) => u.role.name === name),
+  }));
+}
+
+function attach(store: TaskStore, taskId: number, userId: number, r: StoredCollaborator['role']) {
+  // A subtask has one executor; an observer is attached once.
+  store.collaborators = store.collaborators.filter(
+    (c) => !(c.taskId === taskId && c.role === r && (r === 'assignee' || c.userId === userId)),
+  );
+  const record = { id: store.nextId(), taskId, userId, role: r };
+  store.collaborators.push(record);
+  return record;
+}
+
+/** Who works on a task (executors and observers) and the comments under it. */
+export const restTaskPeopleModule: PlatformModule = {
+  name: 'rest-task-people',
+  register(app, control) {
+    const route = (handler: Parameters<typeof taskRoute>[1]) => taskRoute(control, handler);
+
+    const roleList = (v2: boolean) =>
+      route((store, caller, request, reply) => {
+        const q = checkedQuery(request, reply, ['task_id', 'permissions'], ['task_id', 'permissions']);
+        if (!q) return reply;
+        const taskId = pathId(reply, q.get('task_id')!);
+        if (taskId === undefined) return reply;
+        const task = store.tasks.get(taskId);
+        if (!task) return reply.code(404).send({ detail: 'Not found.' });
+        const subtasks = subtasksOf(store, task);
+        return rolesOf(caller, q.get('permissions')!).map((r) => ({
+          id: r.id,
+          name: r.name,
+          ...(v2 ? { role_type: r.role_type } : {}),
+          users: r.users.map((u) => {
+            const shops = u.memberships.find((m) => m.clientId === caller.client.id)?.shopIds;
+            return {
+              ...personView(u.userId),
+              ...(v2
+                ? {
+                    allowed_tasks: subtasks
+                      .filter((s) => !shops || shops.includes(s.shopId!))
+                      .map((s) => s.id),
+                  }
+                : {}),
+            };
+          }),
+        }));
+      });
+    app.get('/api/taskcollaborator/task-collaborators/', roleList(false));
+    app.get('/api/taskcollaborator/v2/task-collaborators/', roleList(true));
+
+    app.get(
+      '/api/task/:id/collaborators',
+      route((store, _caller, request, reply) => {
+        const q = checkedQuery(request, reply, ['include_children_collaborators']);
+        if (!q) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        const ids = [task.id];
+        if (q.get('include_children_collaborators') === 'true') {
+          ids.push(...subtasksOf(store, task).map((s) => s.id));
+        }
+        return store.collaborators.filter((c) => ids.includes(c.taskId)).map(collaboratorRecordView);
+      }),
+    );
+
+    app.post(
+      '/api/task/:id/collaborator/',
+      route((store, _caller, request, reply) => {
+        const body = bodyOf(z.strictObject({ user_id: z.number().int(), role }), request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        return collaboratorRecordView(attach(store, task.id, body.user_id, body.role));
+      }),
+    );
+
+    app.post(
+      '/api/taskcollaborator/bulk/',
+      route((store, _caller, request, reply) => {
+        const entry = z.strictObject({ role, task_id: z.number().int(), user_id: z.number().int() });
+        const body = bodyOf(z.array(entry), request, reply);
+        if (!body) return reply;
+        const missing = body.find((e) => !store.tasks.has(e.task_id));
+        if (missing) return reply.code(400).send({ detail: `Unknown task ${missing.task_id}.` });
+        return body.map((e) => collaboratorRecordView(attach(store, e.task_id, e.user_id, e.role)));
+      }),
+    );
+
+    app.delete(
+      '/api/taskcollaborator/',
+      route((store, _caller, request, reply) => {
+        const q = checkedQuery(request, reply, ['task_id', 'role'], ['task_id']);
+        if (!q) return reply;
+        const ids = idList(reply, 'task_id', q.get('task_id'));
+        if (!ids) return reply;
+        const r = q.get('role');
+        if (r !== null && !role.safeParse(r).success) {
+          return reply.code(400).send({ detail: `Unknown role "${r}".` });
+        }
+        store.collaborators = store.collaborators.filter(
+          (c) => !(ids.includes(c.taskId) && (r === null || c.role === r)),
+        );
+        return {};
+      }),
+    );
+
+    app.delete(
+      '/api/taskcollaborator/:id',
+      route((store, _caller, request, reply) => {
+        const id = pathId(reply, (request.params as { id: string }).id);
+        if (id === undefined) return reply;
+        if (!store.collaborators.some((c) => c.id === id))
+          return reply.code(404).send({ detail: 'Not found.' });
+        store.collaborators = store.collaborators.filter((c) => c.id !== id);
+        return {};
+      }),
+    );
+
+    app.get(
+      '/api/v2/taskcomment/',
+      route((store, caller, request, reply) => {
+        const q = checkedQuery(
+          request,
+          reply,
+          ['root', 'ordering', 'task_id', 'page_size', 'page'],
+          ['task_id', 'page_size'],
+        );
+        if (!q) return reply;
+        const taskId = pathId(reply, q.get('task_id')!);
+        const page = pageNumber(reply, q.get('page'));
+        if (taskId === undefined || page === undefined) return reply;
+        const sign = q.get('ordering') === 'created_at' ? 1 : -1;
+        const roots = store.comments
+          .filter((c) => c.taskId === taskId && (q.get('root') !== 'true' || c.parentId === null))
+          .sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
+          .map((c) => commentView(store, c, caller));
+        return pageFrame(request, roots, page, Number(q.get('page_size')));
+      }),
+    );
+
+    app.get(
+      '/api/taskcomment/',
+      route((store, caller, request, reply) => {
+        const q = checkedQuery(request, reply, ['root', 'ordering', 'parent_id'], ['parent_id']);
+        if (!q) return reply;
+        const parentId = pathId(reply, q.get('parent_id')!);
+        if (parentId === undefined) return reply;
+        const sign = q.get('ordering') === '-created_at' ? -1 : 1;
+        return store.comments
+          .filter((c) => c.parentId === parentId)
+          .sort((a, b) => sign * a.createdAt.localeCompare(b.createdAt))
+          .map((c) => commentView(store, c, caller));
+      }),
+    );
+
+    const commentOfPath = (store: TaskStore, id: string, reply: Parameters<typeof pathId>[0]) => {
+      const n = pathId(reply, id);
+      return n === undefined ? undefined : { id: n, comment: store.comments.find((c) => c.id === n) };
+    };
+
+    // A comment deleted meanwhile comes back as "no content": the answer dialog then knows it is gone.
+    app.get(
+      '/api/taskcomment/:id/',
+      route((store, caller, request, reply) => {
+        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
+        if (!found) return reply;
+        if (!found.comment) return reply.code(204).send();
+        return commentView(store, found.comment, caller);
+      }),
+    );
+
+    const post = (
+      store: TaskStore,
+      caller: Caller,
+      body: z.output<typeof commentBody>,
+      parentId: number | null,
+    ) => {
+      const comment = {
+        id: store.nextId(),
+        taskId: body.comment.task_id,
+        parentId,
+        text: body.comment.text,
+        userId: body.comment.user_id,
+        createdAt: new Date().toISOString(),
+        likedBy: [],
+        mentioned: body.user_id,
+      };
+      store.comments.push(comment);
+      return commentView(store, comment, caller);
+    };
+
+    const checkAuthor = (store: TaskStore, caller: Caller, body: z.output<typeof commentBody>) => {
+      if (body.comment.user_id !== caller.user.userId) return 'The comment must be the caller\u2019s own.';
+      if (!store.tasks.has(body.comment.task_id)) return `Unknown task ${body.comment.task_id}.`;
+      return undefined;
+    };
+
+    app.post(
+      '/api/taskcomment/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(commentBody, request, reply);
+        if (!body) return reply;
+        const refused = checkAuthor(store, caller, body);
+        if (refused) return reply.code(400).send({ detail: refused });
+        return post(store, caller, body, null);
+      }),
+    );
+
+    app.post(
+      '/api/taskcomment/:id/answer/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(commentBody, request, reply);
+        if (!body) return reply;
+        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
+        if (!found) return reply;
+        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        if (found.comment.parentId !== null) {
+          return reply.code(400).send({ detail: 'An answer goes to a root comment.' });
+        }
+        const refused = checkAuthor(store, caller, body);
+        if (refused) return reply.code(400).send({ detail: refused });
+        return post(store, caller, body, found.comment.id);
+      }),
+    );
+
+    app.delete(
+      '/api/taskcomment/:id/',
+      route((store, _caller, request, reply) => {
+        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
+        if (!found) return reply;
+        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        store.comments = store.comments.filter((c) => c.id !== found.id && c.parentId !== found.id);
+        return {};
+      }),
+    );
+
+    app.post(
+      '/api/taskcomment/:id/like/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(z.strictObject({}), request, reply);
+        if (!body) return reply;
+        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
+        if (!found) return reply;
+        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        const me = caller.user.userId;
+        const liked = found.comment.likedBy;
+        found.comment.likedBy = liked.includes(me) ? liked.filter((u) => u !== me) : [...liked, me];
+        return commentView(store, found.comment, caller);
+      }),
+    );
+
+    app.get(
+      '/api/taskcomment/:id/user_liked',
+      route((store, _caller, request, reply) => {
+        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
+        if (!found) return reply;
+        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        return found.comment.likedBy.map((u) => ({ id: u, name: userName(u), photo: null }));
+      }),
+    );
+  },
+};

@@ -1,0 +1,125 @@
+import type { FastifyReply } from 'fastify';
+import type { PlatformModule } from '../modules.js';
+import { users } from '../fixtures/users.js';
+import { shopsOf, type Caller } from './rest_auth.js';
+import { checkedQuery, pathId } from './rest_checks.js';
+import { clientCaller } from './rest_support.js';
+
+const filterNames = ['marker_id', 'shop_id', 'date_from', 'date_to'];
+const dayMs = 86_400_000;
+
+interface Filter {
+  markers: number[] | null;
+  shops: number[] | null;
+  from: string;
+  to: string;
+}
+
+/** The filter of an analytics query; 400 for ids or dates the platform cannot read. */
+function filterOf(caller: Caller, q: URLSearchParams, reply: FastifyReply): Filter | undefined {
+  const ids = (name: string) => {
+    const text = q.get(name);
+    if (text === null) return null;
+    const parts = text.split(',');
+    return parts.every((p) => /^\d+$/.test(p)) ? parts.map(Number) : undefined;
+  };
+  const markers = ids('marker_id');
+  const shops = ids('shop_id');
+  const dates = ['date_from', 'date_to'].map((n) => q.get(n));
+  if (
+    markers === undefined ||
+    shops === undefined ||
+    dates.some((d) => d !== null && !/^\d{4}-\d{2}-\d{2}$/.test(d))
+  ) {
+    void reply.code(400).send({ detail: 'Malformed filter.' });
+    return undefined;
+  }
+  const to = dates[1] ?? caller.client.dateTo;
+  return {
+    markers,
+    shops,
+    from: dates[0] ?? new Date(Date.parse(to) - 7 * dayMs).toISOString().slice(0, 10),
+    to,
+  };
+}
+
+/** A user's handled problems in the filter: deterministic counts per day. */
+function dayCounts(userId: number, filter: Filter) {
+  const days: Array<{ date: string; total: number; completed: number }> = [];
+  const weight = (filter.markers?.length ?? 6) * (filter.shops?.length ?? 3);
+  for (let t = Date.parse(filter.from); t <= Date.parse(filter.to); t += dayMs) {
+    const n = Math.floor(t / dayMs) + userId;
+    const total = (n % 5) + (weight % 7);
+    days.push({ date: new Date(t).toISOString().slice(0, 10), total, completed: Math.floor(total / 2) });
+  }
+  return days;
+}
+
+/** How the client's users handled problem products, per user and per day. */
+export const restUserAnalyticsModule: PlatformModule = {
+  name: 'rest-user-analytics',
+  register(app, control) {
+    const members = (caller: Caller) =>
+      users.filter((u) => u.memberships.some((m) => m.clientId === caller.client.id));
+
+    const usersAnswer = async (
+      request: Parameters<typeof clientCaller>[1],
+      reply: FastifyReply,
+      userId?: string,
+    ) => {
+      const caller = clientCaller(control, request, reply);
+      if (!caller) return reply;
+      const q = checkedQuery(request, reply, filterNames);
+      if (!q) return reply;
+      const filter = filterOf(caller, q, reply);
+      if (!filter) return reply;
+      let chosen = members(caller);
+      if (userId !== undefined) {
+        const id = pathId(reply, userId);
+        if (id === undefined) return reply;
+        chosen = chosen.filter((u) => u.userId === id);
+      }
+      const visible = shopsOf(caller);
+      return {
+        data: chosen.map((u) => {
+          const days = dayCounts(u.userId, filter);
+          const shopIds = u.memberships.find((m) => m.clientId === caller.client.id)?.shopIds;
+          return {
+            user_id: u.userId,
+            username: `${u.firstName} ${u.lastName}`,
+            shops: visible.filter((s) => !shopIds || shopIds.includes(s.id)).map((s) => s.name),
+            chart: {
+              add: days.reduce((sum, d) => sum + d.total, 0),
+              complete: days.reduce((sum, d) => sum + d.completed, 0),
+            },
+          };
+        }),
+      };
+    };
+
+    app.get('/api/markedproduct/analytics/user/', (request, reply) => usersAnswer(request, reply));
+    app.get<{ Params: { userId: string } }>('/api/markedproduct/analytics/user/:userId/', (request, reply) =>
+      usersAnswer(request, reply, request.params.userId),
+    );
+
+    app.get('/api/markedproduct/analytics/user/chart', async (request, reply) => {
+      const caller = clientCaller(control, request, reply);
+      if (!caller) return reply;
+      const q = checkedQuery(request, reply, ['user_id', ...filterNames], ['user_id']);
+      if (!q) return reply;
+      const filter = filterOf(caller, q, reply);
+      if (!filter) return reply;
+      const userId = q.get('user_id')!;
+      if (userId === '') return dayCounts(0, filter);
+      const id = pathId(reply, userId);
+      return id === undefined ? reply : dayCounts(id, filter);
+    });
+
+    app.get('/api/markedproduct/analytics/user/shops/', async (request, reply) => {
+      const caller = clientCaller(control, request, reply);
+      if (!caller) return reply;
+      if (!checkedQuery(request, reply, [])) return reply;
+      return shopsOf(caller).map((s) => ({ id: s.id, name: s.name }));
+    });
+  },
+};
