@@ -1,4 +1,5 @@
 import { settings } from '../../core/settings';
+import { adapters } from '../adapters';
 import { CapacitorFileOpener } from './capacitor_file_opener';
 import type { FileOpenerPort } from './file_opener';
 import { WebFileOpener } from './web_file_opener';
@@ -10,6 +11,7 @@ let chosen: FileOpenerPort | undefined;
  * that open files load it, with its plugins.
  */
 export function fileOpenerPort(): FileOpenerPort {
-  chosen ??= settings().adapters === 'native' ? new CapacitorFileOpener() : new WebFileOpener();
+  chosen ??=
+    settings().adapters === 'native' ? new CapacitorFileOpener(() => adapters().files) : new WebFileOpener();
   return chosen;
 }
