@@ -388,11 +388,7 @@ export class Auth {
 
   /** Drops the caches of a client's data; subclasses with caches of their own add theirs. */
   protected clearClientCaches(): void {
-    if (locator.isRegistered(uploadManagerKey)) {
-      const uploads = locator.get(uploadManagerKey);
-      uploads.clientId = null;
-      uploads.imageUploadService.stop();
-    }
+    if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).signOut();
     if (!locator.isRegistered(loadManagerKey)) return;
     const manager = locator.get(loadManagerKey);
     manager.imageService.storage.clear();

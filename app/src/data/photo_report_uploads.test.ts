@@ -86,15 +86,15 @@ describe('photo reports left from an earlier run', () => {
     await control('fault', { path: '/s3/', method: 'PUT', count: 2, status: 503 });
 
     const before = await start(device, files);
-    await before.uploads.imageUploadService.checkPhotoreports(clientId);
-    before.uploads.imageUploadService.stop();
+    await (await before.uploads.imageUploadService()).checkPhotoreports(clientId);
+    before.uploads.signOut();
 
     const after = await start(device, files);
     expect(await getUserPhotoreports(device.preferences, clientId)).toEqual([
       'photoreport_501',
       'photoreport_502',
     ]);
-    await after.uploads.imageUploadService.checkPhotoreports(clientId);
+    await (await after.uploads.imageUploadService()).checkPhotoreports(clientId);
     expect(((await control('storage')) as Record<string, unknown[]>)['branvik-bucket']).toEqual([]);
 
     // The storage has healed; the network changes, and a check of the start comes at the same time.
@@ -127,7 +127,7 @@ describe('photo reports left from an earlier run', () => {
       count('POST', '/api/task/502/photoreport/'),
     ]).toEqual([1, 1]);
     expect(await control('photoreports')).toEqual({ 501: ['r1.jpg', 'r2.jpg'], 502: ['r3.jpg'] });
-    after.uploads.imageUploadService.stop();
+    after.uploads.signOut();
     after.service.dispose();
     before.service.dispose();
   });

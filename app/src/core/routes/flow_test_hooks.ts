@@ -10,6 +10,8 @@ declare global {
       /** Signs in through the sign-in sheet and tells what client state loaded. */
       signIn: () => Promise<unknown>;
       openOverlay(kind: OverlayKind | null): Promise<void>;
+      /** Shares the stock corrections of the client's shop at that index; gives the file's name. */
+      exportCorrections(shopIndex: number): Promise<{ name: string; shopId?: number; shopName?: string }>;
       /** The internet check against the configured probe address, and the state the app holds. */
       probeInternet(): Promise<boolean>;
       networkStatus(): string | undefined;
@@ -28,6 +30,8 @@ export function exposeForFlowTests(): void {
     // Loaded only when called, so that the sign-in stays out of the start-up bundle.
     signIn: async () => (await import('../../data/flow_test_sign_in')).signInForFlowTest(),
     openOverlay: async (kind) => (await import('./overlay_probe')).openOverlay(kind),
+    exportCorrections: async (shopIndex) =>
+      (await import('../../data/flow_test_export')).exportCorrectionsForFlowTest(shopIndex),
     probeInternet: () => probeInternet(),
     networkStatus: () =>
       locator.isRegistered(networkServiceKey) ? locator.get(networkServiceKey).status : undefined,

@@ -1,0 +1,71 @@
+import { readFile } from 'node:fs/promises';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import ExcelJS from 'exceljs';
+import { correctionExportRows } from '../../local-platform/src/fixtures/stock_exports';
+import { control, launch, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page, login: string): Promise<void> {
+  await page.getByTestId('login-button').click();
+  const sheet = page.frameLocator('iframe[title="sign-in"]');
+  await sheet.locator('input[name="username"]').fill(login);
+  await sheet.locator('input[name="password"]').fill('demo');
+  await sheet.locator('button[type="submit"]').click();
+}
+
+describe('a shared export in the browser', () => {
+  it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {
+    await control('reset', {});
+    const { context, page } = await openApp(browser, 'phonePortrait');
+    await page.getByTestId('login-screen').waitFor();
+    await signIn(page, 'director');
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+
+    const share = () =>
+      Promise.all([
+        page.waitForEvent('download'),
+        page.evaluate(() => window.branvikFlowTest!.exportCorrections(1)),
+      ]);
+    const [download, shared] = await share();
+    expect(download.suggestedFilename()).toBe(shared.name);
+    expect(shared.name).toMatch(/^Corrected_stock_[A-Za-z]+_\d{8}\.xlsx$/);
+
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(new Uint8Array(await readFile(await download.path())).buffer);
+    expect(workbook.worksheets.map((s) => s.name)).toEqual(['Branvik']);
+    const sheet = workbook.worksheets[0];
+    const header = sheet.getRow(1);
+    expect(header.values).toEqual([
+      undefined,
+      'Date',
+      'Shop',
+      'Name',
+      'Article',
+      'Barcode',
+      'Corrected stock',
+      'Stock before correction',
+    ]);
+    expect(header.getCell(1).font?.bold).toBe(true);
+    const expected = correctionExportRows(shared.shopId!, '2026-12-20').sort((a, b) =>
+      b.created_at.localeCompare(a.created_at),
+    );
+    expect(sheet.rowCount).toBe(expected.length + 1);
+    expect(expected.map((_, i) => sheet.getRow(i + 2).getCell(4).value)).toEqual(
+      expected.map((r) => r.article),
+    );
+    expect(sheet.getRow(2).getCell(2).value).toBe(shared.shopName);
+
+    const [again, second] = await share();
+    expect(again.suggestedFilename()).toBe(second.name);
+    expect(second.name).toBe(shared.name.replace('.xlsx', '_2.xlsx'));
+    await context.close();
+  });
+});
