@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contentTypeOf } from '../../platform/file_opener/file_opener';
-import { downloadName } from './show_file_from_minio';
+import { downloadName } from './attachment_download';
 import { shopsWrapHeight } from './shops_wrap';
 
 describe('downloadName', () => {

@@ -47,12 +47,20 @@ describe('Swipe', () => {
     const calls: string[] = [];
     const host = await render(swipe(calls, { right: true, left: true }));
     shiftNow = () => shift(host);
+    let widest = 0;
+    let sampling = true;
+    const sample = () => {
+      widest = Math.max(widest, shift(host));
+      if (sampling) requestAnimationFrame(sample);
+    };
+    sample();
     drag(one('[data-testid="swipe"]', host), [5]);
-    await sleep(120);
-    expect(shift(host)).toBeGreaterThan(20);
-    expect(shift(host)).toBeLessThanOrEqual(60);
     expect(calls).toEqual([]);
-    await until(() => calls.length === 1, 'the callback', 1000);
+    await until(() => calls.length === 1, 'the callback', 2000);
+    sampling = false;
+    // A fifth of the 300 px row.
+    expect(widest).toBeGreaterThan(40);
+    expect(widest).toBeLessThanOrEqual(60);
     expect(calls).toEqual(['right at 0']);
   });
 

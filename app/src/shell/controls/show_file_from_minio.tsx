@@ -1,46 +1,19 @@
-import { v4 as uuidv4 } from 'uuid';
 import { IonModal } from '@ionic/react';
-import { appBucket } from '../../core/constants/storage_config';
 import { logError, textOf } from '../../core/log/color_print';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { presignGet } from '../../core/services/object_storage_presign';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AbsorbLoading } from './app_loader';
+import { downloadName, storageAttachments, type AttachmentSource } from './attachment_download';
 import { presentInOwnRoot } from './overlay_root';
-
-/** Where a task's attachment is read from. */
-export interface AttachmentSource {
-  downloadTaskFile(fileId: string): Promise<Blob>;
-}
 
 export interface ShowFileDependencies {
   repository: Pick<UserRepository, 'clientId' | 'trackMvActivity'>;
   source?: AttachmentSource;
   opener?: FileOpenerPort;
-}
-
-/** The stored attachment through a presigned address of the client's "tasks" folder. */
-export function storageAttachments(repository: Pick<UserRepository, 'clientId'>): AttachmentSource {
-  return {
-    async downloadTaskFile(fileId) {
-      const address = await presignGet(appBucket, `${repository.clientId}/tasks/${fileId}`);
-      const answer = await fetch(address);
-      // An error page of the storage is not the file.
-      if (!answer.ok) throw new Error(`attachment download answered ${answer.status}`);
-      return answer.blob();
-    },
-  };
-}
-
-/** A name of its own for each download, with the stored name's extension. */
-export function downloadName(fileId: string): string {
-  const dot = fileId.lastIndexOf('.');
-  const extension = dot < 0 ? '' : fileId.slice(dot + 1).replace(/[^A-Za-z0-9]/g, '');
-  return extension ? `file-${uuidv4()}.${extension}` : `file-${uuidv4()}`;
 }
 
 function openLoader(): { close(): Promise<void> } {

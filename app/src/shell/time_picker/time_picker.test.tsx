@@ -81,17 +81,24 @@ describe('the dial with real pointer events', () => {
     expect(theta()).toBeCloseTo(thetaForTime({ hour: 0, minute: 15 }, 'minute'), 5);
     const vibrationsBefore = picker.vibrations.length;
     const announced = announcement();
-    await userEvent.click(dial(), { position: markPosition({ hour: 10, minute: 20 }, 'minute') });
     const twenty = thetaForTime({ hour: 0, minute: 20 }, 'minute');
     const fifteen = thetaForTime({ hour: 0, minute: 15 }, 'minute');
-    expect(Math.cos(theta() - twenty)).toBeCloseTo(1, 5);
-    await sleep(refusedTapReturn / 2);
-    expect(Math.cos(theta() - twenty)).toBeCloseTo(1, 5);
-    await until(
-      () => Math.abs(Math.cos(theta() - fifteen) - 1) < 1e-6,
-      'the hand back on 15',
-      refusedTapReturn + turnDuration + 500,
+    const on = (angle: number) => Math.abs(Math.cos(theta() - angle) - 1) < 1e-6;
+    // Every angle the hand takes, with when it took it.
+    const seen: { at: number; onTwenty: boolean; onFifteen: boolean }[] = [];
+    const watch = new MutationObserver(() =>
+      seen.push({ at: performance.now(), onTwenty: on(twenty), onFifteen: on(fifteen) }),
     );
+    watch.observe(dial(), { attributes: true, attributeFilter: ['data-theta'] });
+    await userEvent.click(dial(), { position: markPosition({ hour: 10, minute: 20 }, 'minute') });
+    await until(() => on(fifteen), 'the hand back on 15', refusedTapReturn + turnDuration + 1000);
+    watch.disconnect();
+    const jumped = seen.findIndex((s) => s.onTwenty);
+    const left = seen.findIndex((s, i) => i > jumped && !s.onTwenty);
+    expect(jumped).toBe(0);
+    // It stays on 20 for about 100 ms before it turns back.
+    expect(seen[left].at - seen[jumped].at).toBeGreaterThanOrEqual(refusedTapReturn - 20);
+    expect(seen.at(-1)!.onFifteen).toBe(true);
     expect(header()).toBe('10:15');
     await sleep(vibrationDelay + 50);
     expect(picker.vibrations.length).toBe(vibrationsBefore);
@@ -149,6 +156,7 @@ describe('the dial with real pointer events', () => {
     await until(() => header() === '11:15', 'the header at 11:15');
     await until(() => dial().querySelectorAll('text')[0]?.textContent === '00', 'the minute ring');
     expect(one('[data-testid="time-picker-minute"]').classList.contains('selected')).toBe(true);
+    await until(() => picker.vibrations.length > 0, 'the vibration');
     await sleep(vibrationDelay + 100);
     expect(picker.vibrations).toHaveLength(1);
     expect(faintLabels()).toEqual(['05', '10', '20', '25', '35', '40', '50', '55']);
