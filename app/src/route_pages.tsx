@@ -11,7 +11,7 @@ export const routePages: PageTable = {
   // ShopDashboardScreen
   shopDashboard: lazyScreen(() => import('./features/dashboards/shop_dashboard_screen')),
   // ShopProblemsScreen
-  shopProblems: lazyScreen(() => import('./pending_screen')),
+  shopProblems: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
   // MainDashboardScreen
   mainDashboard: lazyScreen(() => import('./features/dashboards/main_dashboard_screen')),
   // LoginScreen
@@ -25,17 +25,17 @@ export const routePages: PageTable = {
   // UpdatesScreen
   updates: lazyScreen(() => import('./pending_screen')),
   // ChangeShopScreen
-  changeShop: lazyScreen(() => import('./pending_screen')),
+  changeShop: lazyScreen(() => import('./shell/shop_chooser/change_shop_screen')),
   // OrdersScreen
   ordering: lazyScreen(() => import('./pending_screen')),
   // NewOrderScreen
   newOrderPage: lazyScreen(() => import('./pending_screen')),
   // ShopProductsSearchScreen
-  searchProducts: lazyScreen(() => import('./pending_screen')),
+  searchProducts: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
   // AnaliticsScreen
   analitics: lazyScreen(() => import('./pending_screen')),
   // OnbordingScreen
-  onbording: lazyScreen(() => import('./pending_screen')),
+  onbording: lazyScreen(() => import('./shell/onboarding/onbording_screen')),
   // ViewTaskScreen
   task: lazyScreen(() => import('./pending_screen')),
   // PrewViewTaskScreen
@@ -53,7 +53,7 @@ export const routePages: PageTable = {
   // ProblemsProductScreen
   problemsProductPage: lazyScreen(() => import('./pending_screen')),
   // ShopFeedScreen
-  shopFeedPage: lazyScreen(() => import('./pending_screen')),
+  shopFeedPage: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
   // LoadingScreen
   loading: lazyScreen(() => import('./shell/loading/loading_screen')),
   // BarChartScreen

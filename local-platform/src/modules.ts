@@ -12,6 +12,7 @@ import { pushModule } from './modules/push.js';
 import { analyticsModule } from './modules/analytics.js';
 import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
+import { restTaskWritesModule } from './modules/rest_task_writes.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
@@ -43,6 +44,7 @@ export const platformModules: PlatformModule[] = [
   analyticsModule,
   geoModule,
   restTasksModule,
+  restTaskWritesModule,
   restTaskPeopleModule,
   restOrdersModule,
   restUserAnalyticsModule,

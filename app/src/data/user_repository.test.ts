@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import WebSocket from 'ws';
 import type { StartedPlatform } from '../../../local-platform/src/server';
 import { setLogSink } from '../core/log/color_print';
+import { locator } from '../core/locator';
+import { networkServiceKey } from '../core/services/network_service';
 import { settings } from '../core/settings';
 import { useWebSocketFactory, type WebSocketLike } from '../platform/web_socket/web_socket';
 import { KelAuth } from './kel_auth/kel_auth';
@@ -114,10 +116,44 @@ describe('repository frame', () => {
     });
   });
 
+  it.each([
+    ['director', 'with the all-shops entry first'],
+    ['manager', 'whose only shop is entry 0'],
+  ])('stores -1 as the shop before a change of client, for a user %s %s', async (login) => {
+    device = await newDevice(login);
+    const s = settings();
+    const kelAuth = new KelAuth({
+      clientId: s.oauthClientId,
+      clientSecret: s.oauthClientSecret,
+      server: s.kelServer,
+      redirectUri: s.oauthRedirectUri,
+      webAuth: device.webAuth,
+    });
+    repository = new UserRepository({
+      sessionHelper: new SessionHelper({ storage: device.storage, auth: () => kelAuth }),
+      notifications: () => device.notifications,
+      documents: () => device.documents,
+      lookUpLocation: false,
+    });
+    await signIn(repository, device);
+    await repository.forceSetMainPage();
+    expect(await device.preferences.get('shopId')).toBe('-1');
+    expect(repository.selectedShop).toBe(repository.shops[0]);
+    expect(repository.selectedShop?.pageType).toBe('MAIN_PAGE');
+  });
+
   it('gives the first real shop for an unknown id only when asked to', async () => {
     await signIn(repository, device);
     expect(repository.getShopById(-5)).toBeNull();
     expect(repository.getShopById(-5, { noNull: true })).toBe(repository.shops[1]);
     expect(repository.getShopById(repository.shops[2].id)).toBe(repository.shops[2]);
+  });
+
+  it('creates and registers the network service; logout removes the listener that resumes uploads', async () => {
+    expect(locator.get(networkServiceKey)).toBe(repository.networkService);
+    await signIn(repository, device);
+    repository.networkService.addListener(() => undefined);
+    await repository.logout();
+    expect(repository.networkService.haveListener()).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { formatDatePattern } from '../core/text/date_pattern';
 import { v4 as uuidv4 } from 'uuid';
 import { z } from 'zod';
-import { logError, logSuccess, textOf } from '../core/log/color_print';
+import { logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
 import {
@@ -23,6 +23,14 @@ import { dashboardCalls, type TableCallsContext } from './repository/dashboard_c
 import { planCalls } from './repository/plan_calls';
 import { reportBuilderCalls } from './repository/report_builder_calls';
 import { SocketManager } from './socket_manager';
+import { correctionCalls } from './repository/correction_calls';
+import { feedCalls } from './repository/feed_calls';
+import { historyCalls } from './repository/history_calls';
+import { planogramCalls } from './repository/planogram_calls';
+import { problemCalls } from './repository/problem_calls';
+import { productCalls } from './repository/product_calls';
+import { productImageCalls } from './repository/product_image_calls';
+import { storageCalls } from './repository/storage_calls';
 import { objectStorage } from '../core/services/object_storage_presign';
 import { analyticsCalls } from './repository/analytics_calls';
 import { collaboratorCalls } from './repository/collaborator_calls';
@@ -114,9 +122,42 @@ export class UserRepository extends SocketManager {
   readonly getPlanExecutionBysShop = this.plan.getPlanExecutionBysShop;
 
   // -- product, problem, correction, history and planogram calls
+  private readonly productCalls = productCalls(this.context, {
+    getImageProduct: (barcode, path) => this.getImageProduct(barcode, path),
+  });
+  readonly getProduct = this.productCalls.getProduct;
   readonly getChildrenCategories = this.categories.getChildrenCategories;
+  private readonly problemCalls = problemCalls(this.context, {
+    sendNotification: (...args) => this.sendNotification(...args),
+  });
+  readonly putToProblemsApi = this.problemCalls.putToProblemsApi;
+  readonly completeProblemApi = this.problemCalls.completeProblemApi;
+  private readonly correctionCalls = correctionCalls(this.context);
+  readonly changeProductValue = this.correctionCalls.changeProductValue;
+  private readonly historyCalls = historyCalls(this.context);
+  readonly getProductIndicatorHistory = this.historyCalls.getProductIndicatorHistory;
+  readonly getProductHistory = this.historyCalls.getProductHistory;
+  private readonly planogramCalls = planogramCalls(this.context);
+  readonly getStandId = this.planogramCalls.getStandId;
+  readonly getProductLayout = this.planogramCalls.getProductLayout;
+  readonly getPhotoReports = this.planogramCalls.getPhotoReports;
 
   // -- object storage, product images and feed calls
+  private readonly storageCalls = storageCalls(this.context);
+  readonly setFileOnMinio = this.storageCalls.setFileOnMinio;
+  readonly getUrlPhotoMinio = this.storageCalls.getUrlPhotoMinio;
+  readonly getFileFromMinio = this.storageCalls.getFileFromMinio;
+  private readonly productImageCalls = productImageCalls();
+  readonly getImageProduct = this.productImageCalls.getImageProduct;
+  readonly getImageProductMinio = this.productImageCalls.getImageProductMinio;
+  readonly getImageProductPS = this.productImageCalls.getImageProductPS;
+  private readonly feedCalls = feedCalls(this.context);
+  readonly getFeedForProducts = this.feedCalls.getFeedForProducts;
+  readonly getFeedForLayouts = this.feedCalls.getFeedForLayouts;
+  readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
+  readonly addComment = this.feedCalls.addComment;
+  readonly sendNotification = this.feedCalls.sendNotification;
+  readonly bodyForNotification = this.feedCalls.bodyForNotification;
 
   // -- task, collaborator and comment calls
   private readonly taskReads = taskCalls(this.context);
@@ -300,14 +341,17 @@ export class UserRepository extends SocketManager {
     });
   }
 
-  /** Makes entry 0 of the shops the selection and stores its id (or -1) as the chosen shop. */
+  /**
+   * Makes entry 0 of the shops the selection before a change of client, and stores -1 as the chosen
+   * shop: entry 0 is a real shop of the old client when it had only one, which means nothing to the
+   * next client, whose own rule picks its shop.
+   */
   async forceSetMainPage(): Promise<void> {
     const first = this.shops[0];
     if (!first) throw new Error('forceSetMainPage: the client has no shops');
     this.selectedShop = first;
     first.pageType = PageTypeEnum.MAIN_PAGE;
-    const preferences = adapters().preferences;
-    void preferences.set('shopId', String(first.id ?? -1)).catch((error: unknown) => logError(textOf(error)));
+    await adapters().preferences.set('shopId', '-1');
   }
 
   getShopById(id: number | null | undefined, options: { noNull?: boolean } = {}): Shop | null {

@@ -50,7 +50,7 @@ export function getStatusValue(
 }
 
 /** A stored timestamp: the document store's own type (with `toDate`), its seconds form, or a Date. */
-const zTimestamp = z.unknown().transform((value, ctx): Date => {
+export const zTimestamp = z.unknown().transform((value, ctx): Date => {
   if (value instanceof Date) return value;
   if (typeof value === 'object' && value !== null) {
     const t = value as { toDate?: unknown; seconds?: unknown; nanoseconds?: unknown };

@@ -3,7 +3,7 @@ import type { ControlState } from '../control.js';
 import { catalogueOf, type CatalogueProduct } from '../fixtures/catalogue.js';
 import type { FixtureClient } from '../fixtures/chain.js';
 import { generalProductId, inCategories, shopProducts } from '../fixtures/demo_chain.js';
-import { isHandled, marksOf } from './product_store.js';
+import { isHandled, marksOf, reasonOf } from './product_store.js';
 
 const searchField = z.enum(['barcode', 'article', 'name']);
 const returnField = z.enum([
@@ -73,13 +73,15 @@ export function multiSearch(
 
   // Products marked in the shops with one of the markers (open, or as "completed" asks).
   let marked: Set<number> | undefined;
-  const markers = new Set(body.marker_id ?? []);
+  const markers = new Set(
+    (body.marker_id ?? []).map((id) => reasonOf(client, id)?.id).filter((id) => id !== undefined),
+  );
   const sources = new Set(body.source_problem_id ?? []);
-  if (markers.size || sources.size) {
+  if (body.marker_id?.length || sources.size) {
     marked = new Set();
     for (const shop of shops) {
       for (const mark of marksOf(control, client, shop).values()) {
-        if (markers.size && !markers.has(mark.markerId)) continue;
+        if (body.marker_id?.length && !markers.has(mark.markerId)) continue;
         if (sources.size && (mark.sourceProblemId === null || !sources.has(mark.sourceProblemId))) continue;
         if (mark.completed !== (body.completed ?? false)) continue;
         if (body.date_from && mark.createdAt < body.date_from.replace(' ', 'T')) continue;

@@ -59,6 +59,27 @@ function storeOf(control: ControlState): Store {
   return store;
 }
 
+/**
+ * The problem reasons by the platform's own marker ids, the same for every client (the app sends
+ * these). A client's marker records name the same reasons under ids of their own, which are taken too.
+ */
+export const reasonMarkers = [
+  { id: 1, dtype: 'no_price' },
+  { id: 2, dtype: 'no_shelf' },
+  { id: 3, dtype: 'layout' },
+  { id: 4, dtype: 'no_stock' },
+  { id: 5, dtype: 'no_demand' },
+  { id: 6, dtype: 'other' },
+  { id: 7, dtype: 'why' },
+];
+
+export function reasonOf(client: FixtureClient, id: number): { id: number; dtype: string } | undefined {
+  const reason = reasonMarkers.find((r) => r.id === id);
+  if (reason) return reason;
+  const own = client.markers.find((m) => m.id === id);
+  return own && reasonMarkers.find((r) => r.dtype === own.dtype);
+}
+
 // The users who marked the seeded problems and made the seeded corrections.
 const demoStaff = users
   .filter((u) => u.memberships.length > 0)
@@ -72,8 +93,7 @@ export function marksOf(control: ControlState, client: FixtureClient, shopId: nu
   if (!marks) {
     marks = new Map();
     for (const seed of seededMarks(client, shopId)) {
-      const marker = client.markers.find((m) => m.dtype === seed.dtype);
-      if (!marker) continue;
+      const marker = reasonMarkers.find((m) => m.dtype === seed.dtype)!;
       const id = `${client.id}-${shopId}-${seed.productId}-0`;
       const user = demoStaff[seed.productId % demoStaff.length];
       marks.set(id, {

@@ -1,25 +1,22 @@
-import { z } from 'zod';
 import type { PlatformModule } from '../modules.js';
 import type { ControlState } from '../control.js';
 import { clients, type FixtureClient } from '../fixtures/chain.js';
-import { figure } from '../fixtures/live_counters.js';
-import { daysOf, sumFigures } from '../fixtures/sales_figures.js';
 import { shopFigureDocuments } from '../fixtures/shop_figures.js';
-import { registerDocumentSeeder } from './documents.js';
 import {
-  comparedPeriod,
-  metricValue,
-  presetPeriod,
-  presetValues,
-  prevPresetValues,
-  runTable,
-  tableBodySchema,
-  type Scope,
-} from './report_builder.js';
-import { shopsOf, type Caller } from './rest_auth.js';
-import { isHandled, marksOf, openMarkOf } from './product_store.js';
-import { bodyOf, clientCaller, dayText, originOf, seesShop } from './rest_support.js';
-import { generalProductId, shopProducts } from '../fixtures/demo_chain.js';
+  generalAnalytics,
+  markedAnalytics,
+  metricsBlock,
+  metricsBlockSchema,
+  salesEfficiency,
+  salesEfficiencySchema,
+  scopeOf,
+  terminalsSchema,
+  terminalsTraffic,
+} from './dashboard_answers.js';
+import { registerDocumentSeeder } from './documents.js';
+import { runTable, tableBodySchema } from './report_builder.js';
+import { shopsOf } from './rest_auth.js';
+import { bodyOf, clientCaller, originOf, seesShop } from './rest_support.js';
 
 interface DashboardsState {
   etlRunning: boolean;
@@ -32,173 +29,6 @@ function stateOf(control: ControlState): DashboardsState {
     control.values.set('dashboards', state);
   }
   return state;
-}
-
-function scopeOf(caller: Caller): Scope {
-  return {
-    clientId: caller.client.id,
-    dataDay: caller.client.dateTo,
-    shops: shopsOf(caller),
-    categories: caller.client.categories,
-  };
-}
-
-const metricsBlockSchema = z.strictObject({
-  shop: z.array(z.number().int()).min(1).optional(),
-  metrics: z.array(z.enum(['turnover', 'avg_receipt', 'products_qty', 'receipts_qty'])).min(1),
-  presets: z
-    .array(z.strictObject({ date_range: z.enum(presetValues), compare: z.array(z.enum(prevPresetValues)) }))
-    .min(1),
-});
-
-const salesEfficiencySchema = z.strictObject({
-  date: z.strictObject({ selected: z.enum(presetValues) }),
-  positive_stock: z.boolean(),
-  shop_id: z.array(z.number().int()),
-  group_by: z.enum(['shop', 'category']),
-});
-
-const terminalsSchema = z.strictObject({
-  shop_id: z.array(z.number().int()).length(1),
-  date_from: dayText,
-  date_to: dayText,
-});
-
-function rangeOf(period: { from: string; to: string }) {
-  return { date_from: period.from, date_to: period.to };
-}
-
-function metricsBlock(scope: Scope, body: z.output<typeof metricsBlockSchema>) {
-  const shops = body.shop ?? scope.shops.map((s) => s.id);
-  return body.metrics.map((metric) => ({
-    metric,
-    presets: body.presets.map((p) => {
-      const period = presetPeriod(p.date_range, scope.dataDay);
-      return {
-        preset: p.date_range,
-        value: metricValue(scope, metric, shops, null, period, period),
-        date_range: rangeOf(period),
-        compare_presets: p.compare.map((c) => {
-          const compared = comparedPeriod(c, period);
-          return {
-            preset: c,
-            value: metricValue(scope, metric, shops, null, compared, compared),
-            date_range: rangeOf(compared),
-          };
-        }),
-      };
-    }),
-  }));
-}
-
-/** Products of a shop with and without sales in the period, counted the same way every time. */
-function assortment(
-  clientId: number,
-  shop: number,
-  category: number | null,
-  days: string[],
-  positive: boolean,
-) {
-  const total = 40 + figure(160, clientId, shop, category ?? 'all', 'sku');
-  const selling = Math.round(total * (0.55 + figure(35, clientId, shop, category ?? 'all', days[0]) / 100));
-  const inStock = positive ? Math.round(total * 0.85) : total;
-  return { total: inStock, withSales: Math.min(selling, inStock) };
-}
-
-function salesEfficiency(caller: Caller, body: z.output<typeof salesEfficiencySchema>) {
-  const scope = scopeOf(caller);
-  const period = presetPeriod(body.date.selected, scope.dataDay);
-  const days = daysOf(period.from, period.to);
-  const shops = body.shop_id.length > 0 ? body.shop_id : scope.shops.map((s) => s.id);
-  const clientId = caller.client.id;
-  const results =
-    body.group_by === 'shop'
-      ? shops.map((shop) => {
-          const a = assortment(clientId, shop, null, days, body.positive_stock);
-          return { id: shop, total: a.total, with_sales: a.withSales };
-        })
-      : caller.client.categories.map((c) => {
-          const a = assortment(clientId, shops[0], c.id, days, body.positive_stock);
-          const productIds = Array.from({ length: a.total }, (_, i) => c.id * 10_000 + i + 1);
-          return {
-            id: c.id,
-            name: c.name,
-            total: a.total,
-            with_sales: productIds.slice(0, a.withSales),
-            without_sales: productIds.slice(a.withSales),
-          };
-        });
-  const withSales = shops.reduce(
-    (n, shop) => n + assortment(clientId, shop, null, days, body.positive_stock).withSales,
-    0,
-  );
-  const before = shops.reduce(
-    (n, shop) =>
-      n +
-      assortment(
-        clientId,
-        shop,
-        null,
-        [period.from.replace(/^\d{4}/, (y) => String(Number(y) - 1))],
-        body.positive_stock,
-      ).withSales,
-    0,
-  );
-  return {
-    with_sales: withSales,
-    delta: before === 0 ? 0 : Number((((withSales - before) / before) * 100).toFixed(2)),
-    money: sumFigures(clientId, shops, days).turnover,
-    results,
-  };
-}
-
-function terminalsTraffic(clientId: number, shop: number, day: string) {
-  const hours = Array.from({ length: 14 }, (_, i) => 8 + i);
-  return {
-    time_interval: hours.map((h) => `${String(h).padStart(2, '0')}:00`),
-    avg_number_of_items_in_check: hours.map((h) =>
-      Number((2 + figure(60, clientId, shop, day, h) / 10).toFixed(1)),
-    ),
-    open_terminals: hours.map((h) => 1 + figure(h >= 11 && h <= 19 ? 6 : 3, clientId, shop, day, h, 't')),
-  };
-}
-
-/** The open products of a problem block per shop, and how many of them are marked with a reason. */
-function generalAnalytics(
-  control: ControlState,
-  caller: Caller,
-  general: { id: number; dtype: string },
-  zeroStockOnly: boolean,
-) {
-  const client = caller.client;
-  const shops = shopsOf(caller).map((shop) => {
-    const open = shopProducts(client.id, shop.id)
-      .filter((p) => p.generals.includes(general.dtype))
-      .filter((p) => !zeroStockOnly || p.state.stock <= 0)
-      .filter((p) => !isHandled(control, generalProductId(general.id, shop.id, p.product.id)));
-    const marked = open.filter((p) => openMarkOf(control, client, shop.id, p.product.id) !== undefined);
-    return { id: shop.id, sku: open.length, marked_sku_count: marked.length };
-  });
-  return {
-    total_sum_sku: shops.reduce((n, s) => n + s.sku, 0),
-    total_sum_with_marked_sku: shops.reduce((n, s) => n + s.marked_sku_count, 0),
-    shops,
-  };
-}
-
-/** The products marked with one reason per shop, one row for the completed and one for the open ones. */
-function markedAnalytics(control: ControlState, caller: Caller, markerId: number) {
-  const marks = shopsOf(caller).map((shop) => ({
-    shop: shop.id,
-    marks: [...marksOf(control, caller.client, shop.id).values()].filter((m) => m.markerId === markerId),
-  }));
-  return [false, true].map((completed) => {
-    const counts = Object.fromEntries(
-      marks.map(({ shop, marks }) => [String(shop), marks.filter((m) => m.completed === completed).length]),
-    );
-    const total = Object.values(counts).reduce((n, v) => n + v, 0);
-    return { completed, shops: JSON.stringify(counts), total_sum_sku: total };
-  });
 }
 
 function byId<T extends { id: number }>(list: readonly T[], text: string): T | undefined {

@@ -22,6 +22,7 @@ import {
   newMarkId,
   openMarkOf,
   productExists,
+  reasonOf,
   type Mark,
 } from './product_store.js';
 import { bodyOf, clientCaller, dayText, decimalId, queryOf, seesShop } from './rest_support.js';
@@ -74,10 +75,9 @@ const notificationBody = z.strictObject({
 
 function markRow(client: FixtureClient, mark: Mark) {
   const product = catalogueOf(client.id)!.byId.get(mark.productId)!;
-  const marker = client.markers.find((m) => m.id === mark.markerId);
   return {
     id: mark.id,
-    marker: { id: mark.markerId, dtype: marker?.dtype ?? mark.dtype },
+    marker: { id: mark.markerId, dtype: mark.dtype },
     completed: mark.completed,
     comments: mark.comments,
     product: productPart(product, mark.completed ? [] : [mark.markerId]),
@@ -177,7 +177,8 @@ export const restProblemsModule: PlatformModule = {
         if (shopId === undefined) return reply;
         const query = queryOf(idListQuery, request, reply);
         if (!query) return reply;
-        const marker = caller.client.markers.find((m) => String(m.id) === params.marker);
+        const markerId = decimalId.safeParse(params.marker);
+        const marker = markerId.success ? reasonOf(caller.client, markerId.data) : undefined;
         if (!marker) return reply.code(404).send({ detail: 'Not found.' });
         return markRows(control, caller, shopId, query, (m) => m.markerId === marker.id);
       }),
@@ -199,7 +200,7 @@ export const restProblemsModule: PlatformModule = {
           query,
           (m) =>
             String(m.userId) === params.user &&
-            (query.marker_id === undefined || m.markerId === query.marker_id),
+            (query.marker_id === undefined || m.markerId === reasonOf(caller.client, query.marker_id)?.id),
         );
       }),
     );
@@ -214,7 +215,7 @@ export const restProblemsModule: PlatformModule = {
         const productId = Number(body.product_id);
         if (!productExists(client, productId))
           return reply.code(400).send({ product_id: ['Unknown product.'] });
-        const marker = client.markers.find((m) => m.id === body.marker_id);
+        const marker = reasonOf(client, body.marker_id);
         if (!marker) return reply.code(400).send({ marker_id: ['Unknown marker.'] });
         if (
           body.source_problem_id !== undefined &&

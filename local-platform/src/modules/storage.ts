@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../modules.js';
 import { productPicture } from '../fixtures/product_pictures.js';
+import { onboardingPicture } from '../fixtures/onboarding_pictures.js';
 import { checkSignature } from './storage_signature.js';
 
 /** The buckets of the storage: the app's own files and the platform's product pictures. */
@@ -155,6 +156,8 @@ export const storageModule: PlatformModule = {
         } catch {
           const picture = object.bucket === 'clients' ? productPicture(object.key) : undefined;
           if (picture) return reply.code(200).type('image/svg+xml').send(picture);
+          const slide = object.bucket === 'branvik-bucket' ? onboardingPicture(object.key) : undefined;
+          if (slide) return reply.code(200).type('image/gif').send(slide);
           return s3Error(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
         }
       });

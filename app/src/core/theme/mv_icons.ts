@@ -30,6 +30,19 @@ import {
   mdiTagOffOutline,
   mdiTrendingDown,
   mdiViewDashboardEditOutline,
+  mdiAlert,
+  mdiBell,
+  mdiChartBar,
+  mdiChartDonut,
+  mdiChartTimelineVariant,
+  mdiExitToApp,
+  mdiHome,
+  mdiInformationOutline,
+  mdiMenu,
+  mdiNewspaperVariantOutline,
+  mdiStore,
+  mdiUpdate,
+  mdiViewDashboardOutline,
 } from '@mdi/js';
 import type { IconRef } from '../../model/icon_ref';
 
@@ -46,6 +59,10 @@ export const mvIcons: ReadonlyMap<number, string> = new Map([
   [0xe81b, mdiClipboardPlusOutline], // create a task
   [0xe81f, mdiHelpCircleOutline], // a question on the product
   [0xe820, mdiRepeat], // repeated tasks
+  [0xe805, mdiViewDashboardOutline], // server-built dashboards
+  [0xe809, mdiNewspaperVariantOutline], // news
+  [0xe81c, mdiChartDonut], // progress of goods
+  [0xe824, mdiUpdate], // release notes
 ]);
 
 /** Material icon name to SVG path. */
@@ -69,6 +86,15 @@ export const materialIcons: ReadonlyMap<string, string> = new Map([
   ['access_time_outlined', mdiClockOutline],
   ['cancel', mdiCloseCircle],
   ['dangerous', mdiAlertOctagon],
+  ['timeline', mdiChartTimelineVariant],
+  ['warning', mdiAlert],
+  ['store', mdiStore],
+  ['home', mdiHome],
+  ['bar_chart', mdiChartBar],
+  ['notifications', mdiBell],
+  ['info_outline', mdiInformationOutline],
+  ['exit_to_app', mdiExitToApp],
+  ['menu', mdiMenu],
 ]);
 
 /** Drawn for an icon the table does not know, so a new glyph shows as a plain square, not a gap. */

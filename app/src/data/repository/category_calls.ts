@@ -2,6 +2,8 @@ import { z } from 'zod';
 import { settings } from '../../core/settings';
 import { CategoryModel } from '../../model/category_records';
 import { readListSkipping, readWith } from '../../model/parse';
+import type { RequestAnswer } from '../request';
+import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
 const childSchema = z.looseObject({ id: z.number().int(), name: z.string() });
@@ -11,9 +13,17 @@ export function categoryCalls({ request }: RepositoryContext) {
   return {
     /** The children of a category; null when the platform answers without them. */
     async getChildrenCategories(parentId: string): Promise<CategoryModel[] | null> {
-      const answer = await request.getMethod<unknown>(
-        `${settings().server}/service/core-categories/${parentId}`,
-      );
+      let answer: RequestAnswer;
+      try {
+        answer = await request.getMethod<unknown>(`${settings().server}/service/core-categories/${parentId}`);
+      } catch (error) {
+        // A refusal means "no such category"; a platform out of reach is the caller's to report.
+        if (error instanceof RequestFailure && error.status !== undefined && error.kind !== 'bad-data') {
+          console.log(`get root categories ${error.status}`);
+          return null;
+        }
+        throw error;
+      }
       if (answer.statusCode !== 200) {
         console.log(`get root categories ${answer.statusCode}`);
         return null;

@@ -139,7 +139,13 @@ describe('sales efficiency and terminal traffic', () => {
     selectShop(112);
     const byShop = await repository.getSalesEfficiency(true);
     expect(byShop.results).toHaveLength(nordmarket.shops.length);
-    expect(byShop.results[0].withSalesCount).toBeGreaterThan(0);
+    const first = byShop.results[0];
+    const sold = shopProducts(nordmarket.id, first.id!).filter((p) => p.state.weekSales > 0);
+    expect(first.withSalesCount).toBe(sold.length);
+    const byCategory = await repository.getSalesEfficiency(false, { positiveStock: true });
+    const listed = byCategory.results.flatMap((r) => [...r.withSales, ...r.withoutSales]);
+    const inStock = shopProducts(nordmarket.id, 112).filter((p) => p.state.stock > 0);
+    expect(listed.length).toBe(inStock.length);
     const { sales } = await repository.getSalesData();
     expect(sales.money).toBe(
       sumFigures(
@@ -307,5 +313,43 @@ describe('the report builder by product', () => {
     expect(stocks).toEqual([...stocks].sort((a, b) => b - a));
     const [sent] = await on.received(tablePath);
     expect(new URLSearchParams(sent.url.split('?')[1]).getAll('page_size')).toEqual(['0', '8000']);
+  });
+});
+
+describe('the metrics block of the metric page', () => {
+  it('sends the shop, the metric and four presets with two comparisons each, and reads them back', async () => {
+    const presets = [
+      { date_range: 'last_update_date', compare: ['prev_last_week', 'same_weekday_prev_year'] },
+      { date_range: 'month_begin', compare: ['prev_last_month', 'prev_last_year'] },
+      { date_range: 'last_30_days', compare: ['previous', 'same_weekday_prev_year'] },
+      { date_range: 'year_begin', compare: ['prev_last_year', 'same_weekday_prev_year'] },
+    ];
+    const manager = repository.manager;
+    manager.cleanBody();
+    manager.shops([101]);
+    manager.metrics('Turnover');
+    manager.presets(presets);
+    const metric = await manager.createMetrics();
+    const [sent] = await on.received('/new/api/report/branvik-helper/widget/metrics-block/data/');
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ shop: [101], metrics: ['turnover'], presets }));
+    expect(metric.metric).toBe('Turnover');
+    expect(metric.presets.map((p) => [p.preset, p.comparePresets?.map((c) => c.preset)])).toEqual([
+      ['LastUpdateDate', ['PrevLastWeek', 'SameWeekdayPrevYear']],
+      ['MonthBegin', ['PrevLastMonth', 'PrevLastYear']],
+      ['Last30Days', ['Previous', 'SameWeekdayPrevYear']],
+      ['YearBegin', ['PrevLastYear', 'SameWeekdayPrevYear']],
+    ]);
+    expect(metric.presets[0].value).toBe(sumFigures(nordmarket.id, [101], [day]).turnover);
+    expect(metric.presets[0].comparePresets![0].value).toBe(
+      sumFigures(nordmarket.id, [101], [addDays(day, -7)]).turnover,
+    );
+  });
+
+  it('refuses a shop the user does not see', async () => {
+    repository = await on.signInAs('manager');
+    repository.manager.shops([102]);
+    repository.manager.metrics('AvgReceipt');
+    repository.manager.presets([{ date_range: 'month_begin', compare: [] }]);
+    await expect(repository.manager.createMetrics()).rejects.toMatchObject({ kind: 'forbidden' });
   });
 });

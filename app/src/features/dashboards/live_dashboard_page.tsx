@@ -1,24 +1,19 @@
 import { useEffect, useRef } from 'react';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { useNotifier } from '../../core/notifier/use_notifier';
 import type { ValueNotifier } from '../../core/notifier/value_notifier';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
 import { userRepositoryKey } from '../../data/user_repository';
-import { CardType, CardTypeData } from '../../model/card_type';
+import { CardType, CardTypeData, CardTypeHavePermision } from '../../model/card_type';
+import { DefaultDrawer } from '../../shell/drawer/default_drawer';
+import { DefaultPage } from '../../shell/page_frame/default_page';
 import type { CardData } from '../../model/dashboard_records';
+import { afterNextFrame } from '../../core/notifier/after_frame';
+import { adapters } from '../../platform/adapters';
 import { joinsRoomsOnEntry } from './dashboard_arguments';
+import { showReleaseNoteOfNewVersion } from './release_notes';
 
 const liveCards: readonly CardType[] = [
   'sale_oportunity',
@@ -59,6 +54,13 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
   const shop = repository.selectedShop;
   const joinOnEntry = joinsRoomsOnEntry(args);
   const joined = useRef(false);
+  const notesAsked = useRef(false);
+
+  useEffect(() => {
+    if (notesAsked.current) return;
+    notesAsked.current = true;
+    afterNextFrame(() => void showReleaseNoteOfNewVersion(adapters().documentStore));
+  }, []);
 
   useEffect(() => {
     // Once per page, also when React runs the effect twice in development.
@@ -67,27 +69,30 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
     void joinDashboardRooms(repository, main, shop?.id ?? null);
   }, [joinOnEntry, main, repository, shop]);
 
+  // The live counters stand in for the problem cards until those are built, under the same rules.
+  const shown = liveCards.filter((type) => CardTypeHavePermision.isPermitted(type, repository));
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle data-testid="dashboard-shop">{shop?.name ?? ''}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent data-testid="live-dashboard" data-route={main ? 'mainDashboard' : 'shopDashboard'}>
+    <DefaultPage
+      currentBottomBarItem="main"
+      drawer={<DefaultDrawer />}
+      title={<span data-testid="dashboard-shop">{shop?.name ?? ''}</span>}
+    >
+      <div data-testid="live-dashboard" data-route={main ? 'mainDashboard' : 'shopDashboard'}>
         <IonList>
           <IonListHeader>{tr('liveCounters')}</IonListHeader>
-          {liveCards.map((type) => {
+          {shown.map((type) => {
             const notifier = notifiers.cardNotifier(type);
             return notifier ? <CardCounter key={type} type={type} notifier={notifier} /> : null;
           })}
-          <Counter
-            label={CardTypeData.tr(CardType.correction)}
-            type="correction"
-            value={correction?.stock ?? null}
-          />
+          {CardTypeHavePermision.isPermitted(CardType.correction, repository) && (
+            <Counter
+              label={CardTypeData.tr(CardType.correction)}
+              type="correction"
+              value={correction?.stock ?? null}
+            />
+          )}
         </IonList>
-      </IonContent>
-    </>
+      </div>
+    </DefaultPage>
   );
 }

@@ -258,6 +258,20 @@ describe('latest wins', () => {
     expect([state().isLoading, rowIds()]).toEqual([false, ['1000', '1001']]);
   });
 
+  it('a page of the previous search arriving after a too short term is dropped', async () => {
+    source.ids = { results: entries(45), count: 45 };
+    source.delay = (op, args) =>
+      op === 'getProducts' && (args as { product_id: string[] }).product_id[0] === '1030' ? 5_000 : 0;
+    await open('Search');
+    bloc.add(new ProductListUpgradeEvent({ searchTerms: ['milk'] }));
+    await settle();
+    bloc.add(new ProductListLoadPage());
+    await settle(100);
+    bloc.add(new ProductListUpgradeEvent({ searchTerms: ['mi'] }));
+    await settle(10_000);
+    expect([state().invalid, rowIds().length]).toEqual(['invalidSearch', 30]);
+  });
+
   it.each<[string, string[] | undefined]>([
     ['a first term of 2 characters', ['46']],
     ['no term', []],

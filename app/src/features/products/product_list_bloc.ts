@@ -202,6 +202,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     if (this.listType === 'Search') {
       const terms = e.searchTerms ?? this.searchTerms;
       if (terms.length === 0 || terms[0].length < 3) {
+        // A page of the previous search still on its way must not show under the new terms.
+        this.startNewList();
         emit(s.copyWith({ invalid: 'invalidSearch', isLoading: false }));
         this.setRunning(false);
         return;

@@ -13,12 +13,16 @@ import {
 } from '../../data/test_support/signed_in_platform';
 import { UserRepository } from '../../data/user_repository';
 import { Shop } from '../../model/shop';
+import { MemoryFiles } from '../../platform/files/files';
+import { useAdapters } from '../../platform/adapters';
 import { ProductListBloc } from './product_list_bloc';
 import {
+  ProductListAddListenerEvent,
   ProductListInitEvent,
   ProductListLoadPage,
   ProductListRetryEvent,
   ProductListStatusAcceptDocumentCorrectionsEvent,
+  ProductListStatusChangeEvent,
   ProductListUpgradeEvent,
 } from './product_list_event';
 import { isFailure, ProductListRepository, type Outcome } from './product_list_repository';
@@ -188,25 +192,16 @@ describe('live correction rows and their acceptance', () => {
 });
 
 describe('the list state holder over the demo chain', () => {
-  /** The data-access slice of a list; ordering and writes are not asked for by these lists. */
+  // The diagnostics documents are not what these tests look at.
+  beforeEach(() => {
+    user.setDebugData = () => Promise.resolve();
+  });
+
+  /** The data-access object as a list uses it. */
   function listUser(): ProductListUser {
-    const unused = () => Promise.reject(new Error('not used by this list'));
-    return {
-      get clientId() {
-        return user.clientId;
-      },
-      brands: user.brands,
-      dataQty: user.dataQty,
-      setDebugData: () => Promise.resolve(),
-      killRoom: (target, room) => user.killRoom(target, room),
-      connectRoom: (room, target, options) => user.connectRoom(room, target, options),
-      getSortedProducts: unused,
-      getFilterProductByStock: unused,
-      getImageProduct: () => Promise.resolve(null),
-      putToProblemsApi: unused,
-      completeProblemApi: unused,
-      setFileOnMinio: unused,
-    };
+    // These lists are not sorted: the ordering by the report builder is not asked for.
+    const unsorted = () => Promise.reject(new Error('not used by this list'));
+    return Object.assign(user, { getSortedProducts: unsorted, getFilterProductByStock: unsorted });
   }
 
   async function until(check: () => boolean, ms = 5_000): Promise<void> {
@@ -280,5 +275,64 @@ describe('the list state holder over the demo chain', () => {
     expect(bloc.filteredProducts).toHaveLength(count - 1);
     await bloc.close();
     await user.killConnection();
+  });
+});
+
+describe('row actions against the platform', () => {
+  let files: MemoryFiles;
+  beforeEach(() => {
+    files = new MemoryFiles();
+    useAdapters({ files });
+    user.setDebugData = () => Promise.resolve();
+  });
+
+  async function openCard(): Promise<{ bloc: ProductListBloc; changes: string[] }> {
+    const unsorted = () => Promise.reject(new Error('not sorted'));
+    const listUser = Object.assign(user, { getSortedProducts: unsorted, getFilterProductByStock: unsorted });
+    const bloc = new ProductListBloc(repository, listUser, 'General', shopId);
+    const changes: string[] = [];
+    bloc.add(new ProductListInitEvent({ problemId: '5', cardType: 'stock_zero', autoLoad: true }));
+    bloc.add(new ProductListAddListenerEvent((c) => changes.push(c.event)));
+    await vi.waitFor(() => expect((bloc.state as ProductListSuccess).products?.length).toBe(30));
+    return { bloc, changes };
+  }
+  const rows = (bloc: ProductListBloc) => (bloc.state as ProductListSuccess).products.map((p) => p.id);
+
+  it('puts a product into a problem with a photo stored first, and the card list no longer holds it', async () => {
+    const { bloc, changes } = await openCard();
+    const [first, second] = rows(bloc);
+    const photo = await files.write('temporary', 'IMG_0012.jpg', new Uint8Array([255, 216, 255]));
+    bloc.add(new ProductListStatusChangeEvent(second, 'NoPrice', 'no tag', photo));
+    await vi.waitFor(() => expect(changes).toEqual(['putProblem']));
+    expect(rows(bloc)).not.toContain(second);
+    const put = received('/api/markedproduct/').map((r) => r.body as Record<string, unknown>);
+    const stored = platform.control.received.filter(
+      (r) => r.method === 'PUT' && r.path.includes('/problem/add/'),
+    );
+    expect(stored).toHaveLength(1);
+    const key = (put[0].comments as Array<{ image: string }>)[0].image;
+    expect(stored[0].path.endsWith(key)).toBe(true);
+    expect(put[0]).toMatchObject({
+      shop_id: shopId,
+      product_id: second,
+      completed: false,
+      source_problem_id: 5,
+    });
+    expect(stored[0].at).toBeLessThan(received('/api/markedproduct/')[0].at + 1);
+    // A new load of the block no longer lists it.
+    bloc.add(new ProductListUpgradeEvent({ ignoreCache: true }));
+    await vi.waitFor(() => expect(rows(bloc)[0]).toBe(first));
+    expect(bloc.filteredProducts.map((p) => p.productId)).not.toContain(second);
+    await bloc.close();
+  });
+
+  it('a refused put brings the row back in its place', async () => {
+    await control('fault', { path: '/api/markedproduct/', method: 'POST', status: 400, count: 1 });
+    const { bloc, changes } = await openCard();
+    const before = rows(bloc);
+    bloc.add(new ProductListStatusChangeEvent(before[2], 'Layout', ''));
+    await vi.waitFor(() => expect(changes).toEqual(['errorPutProblem']));
+    expect(rows(bloc)).toEqual(before);
+    await bloc.close();
   });
 });

@@ -9,6 +9,8 @@ import type { CallOptions, Request } from '../../data/request';
 import { Product } from '../../model/product';
 import { ProductItem } from '../../model/product_item';
 import { readListSkipping } from '../../model/parse';
+import { GetProductsBody } from '../../core/services/products/get_products_body';
+import { ProductSerice } from '../../core/services/products/product_serice';
 import { listSearchReturnFields } from './product_list_type';
 import type {
   GetProductIdsListBody,
@@ -112,20 +114,14 @@ export class ProductListRepository {
     body: GetProductIdsListBody,
     options: CallOptions = {},
   ): Promise<Outcome<ProductBasedData>> {
-    const json = {
-      search_fields: [body.searchType ?? 'barcode', 'name'],
-      return_fields: [...listSearchReturnFields],
-      search: body.search.filter((term) => term !== ''),
-      shop_id: [body.shopId],
+    const search = new GetProductsBody({
+      searchFields: [body.searchType ?? 'barcode', 'name'],
+      returnFields: listSearchReturnFields,
+      search: body.search,
+      shopId: [body.shopId],
       limit: 20,
-    };
-    logWarning(JSON.stringify(json), 'ProductSerice');
-    const answer = await this.request.postMethod(
-      `${settings().server}/service/v2/product-multi-search/`,
-      json,
-      undefined,
-      options,
-    );
+    });
+    const answer = await new ProductSerice(this.request).v2GetProducts(search, options);
     if (answer.statusCode !== 200) return failed('getSearchProductsInfo');
     const results = Product.listFromMultiSearch(answer.data);
     const count = (answer.data as { count?: unknown } | null)?.count;

@@ -10,7 +10,7 @@ import {
   ProductListStatusChangeEvent,
   ProductListUpgradeEvent,
 } from './product_list_event';
-import { problemPhotoPlace } from './product_list_row_actions';
+import { photoKeyOf, problemPhoto } from './product_list_row_actions';
 import { type ProductListSuccess } from './product_list_state';
 import type { ProductListType } from './product_list_type';
 import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';
@@ -177,11 +177,12 @@ describe('the photo of an action', () => {
   it.each<[string, boolean, string]>([
     ['putting into a problem', false, 'problem/add'],
     ['completing', true, 'problem/complete'],
-  ])('is stored in the folder of %s under its file name', (_, completing, folder) => {
-    expect(problemPhotoPlace(completing, '/cache/IMG_0012.jpg')).toEqual({
-      folder,
-      fileName: 'IMG_0012.jpg',
-    });
+  ])("is stored in the client's folder of %s under a name of its own", (_, completing, folder) => {
+    const first = problemPhoto('41', completing, '/cache/IMG_0012.jpg');
+    const again = problemPhoto('41', completing, '/cache/IMG_0012.jpg');
+    expect(photoKeyOf(first)).toMatch(new RegExp(`^41/${folder}/[0-9a-f-]{36}_IMG_0012\\.jpg$`));
+    // A camera that reuses the file name never overwrites the earlier photo.
+    expect(photoKeyOf(again)).not.toBe(photoKeyOf(first));
   });
 
   it.each<[string, number, string[], string]>([
@@ -200,12 +201,15 @@ describe('the photo of an action', () => {
         .filter((c) => c.op === 'setFileOnMinio' || c.op === 'putToProblemsApi')
         .map((c) => c.op),
     ).toEqual(calls);
-    expect(user.ops('setFileOnMinio')[0].args).toEqual({
-      key: '41/problem/add/IMG_0012.jpg',
+    const stored = user.ops('setFileOnMinio').map((c) => c.args as { key: string; path: string });
+    expect(stored[0]).toEqual({
+      key: expect.stringMatching(/^41\/problem\/add\/.+_IMG_0012\.jpg$/),
       path: '/cache/IMG_0012.jpg',
     });
+    // A retry stores under the same key, and the comment points at the key that was stored.
+    expect(new Set(stored.map((u) => u.key)).size).toBe(1);
     expect(user.ops('putToProblemsApi').map((c) => (c.args as { photoKey: string }).photoKey)).toEqual(
-      failures < 2 ? ['41/problem/add/IMG_0012.jpg'] : [],
+      failures < 2 ? [stored[0].key] : [],
     );
     expect(changes.map((c) => c.event)).toEqual([change]);
     expect(rowIds()).toEqual(change === 'putProblem' ? ['1000', '1002'] : ['1000', '1001', '1002']);
@@ -216,10 +220,12 @@ describe('the photo of an action', () => {
     user.writeDelayMs = 0;
     bloc.add(new ProductListStatusChangeEvent('1001', 'No', '', '/cache/IMG_7.jpg'));
     await settle();
+    const key = (user.ops('setFileOnMinio')[0].args as { key: string }).key;
+    expect(key).toMatch(/^41\/problem\/complete\/.+_IMG_7\.jpg$/);
     expect(user.ops('completeProblemApi').map((c) => c.args)).toEqual([
-      { productId: '1001', comment: '', photoKey: '41/problem/complete/IMG_7.jpg' },
+      { productId: '1001', comment: '', photoKey: key },
     ]);
-    expect(state().completedProductsInfo[0].answerImgUrl).toBe('41/problem/complete/IMG_7.jpg');
+    expect(state().completedProductsInfo[0].answerImgUrl).toBe(key);
   });
 });
 

@@ -2,6 +2,7 @@
 // refusal (or no answer) puts the row back in its place and says so. A photo is stored, and confirmed,
 // before the comment that points at it is sent.
 import { logError, textOf } from '../../core/log/color_print';
+import { uniqueFileName } from '../../core/utils/unique_file_name';
 import type { Product } from '../../model/product';
 import type { ProductItem } from '../../model/product_item';
 import type { CardType } from '../../model/card_type';
@@ -35,25 +36,42 @@ export interface RowActionHost {
   entryMoved(index: number, delta: -1 | 1): void;
 }
 
-/** The storage folder and file name of a problem photo: "problem/add" or "problem/complete". */
-export function problemPhotoPlace(
-  completing: boolean,
-  photoPath: string,
-): { folder: string; fileName: string } {
-  const fileName = photoPath.slice(photoPath.lastIndexOf('/') + 1);
-  return { folder: `problem/${completing ? 'complete' : 'add'}`, fileName };
+/** Where a problem photo is stored: the client's folder "problem/add" or "problem/complete". */
+export interface ProblemPhoto {
+  path: string;
+  clientId: string | null;
+  folder: string;
+  fileName: string;
 }
 
+/** A camera reuses its file names: each photo gets a unique name, so none overwrites another. */
+export function problemPhoto(
+  clientId: string | null,
+  completing: boolean,
+  photoPath: string,
+  name: (path: string) => string = uniqueFileName,
+): ProblemPhoto {
+  return {
+    path: photoPath,
+    clientId,
+    folder: `problem/${completing ? 'complete' : 'add'}`,
+    fileName: name(photoPath),
+  };
+}
+
+/** The object key the comment points at; null without a signed-in client. */
+export const photoKeyOf = (photo: ProblemPhoto): string | null =>
+  photo.clientId ? `${photo.clientId}/${photo.folder}/${photo.fileName}` : null;
+
 /** Stores the photo, trying once more when the first upload fails; raises when both failed. */
-async function storePhoto(user: ProductListUser, photoPath: string, completing: boolean): Promise<string> {
-  const clientId = user.clientId;
-  if (!clientId) throw new Error('No client for the photo');
-  const { folder, fileName } = problemPhotoPlace(completing, photoPath);
+async function storePhoto(user: ProductListUser, photo: ProblemPhoto): Promise<string> {
+  const key = photoKeyOf(photo);
+  if (!key || !photo.clientId) throw new Error('No client for the photo');
   for (let attempt = 0; attempt < 2; attempt++) {
-    const result = await user.setFileOnMinio(fileName, photoPath, clientId, folder);
-    if (!(result instanceof Error)) return `${clientId}/${folder}/${fileName}`;
+    const result = await user.setFileOnMinio(photo.fileName, photo.path, photo.clientId, photo.folder);
+    if (!(result instanceof Error)) return key;
   }
-  throw new Error(`The photo ${fileName} could not be stored`);
+  throw new Error(`The photo ${photo.fileName} could not be stored`);
 }
 
 /** Where a row and its entries stood, so that a refusal can put them back. */
@@ -144,11 +162,12 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
   // The product may have left the list meanwhile (a refresh, a second tap): nothing to do.
   if (!entry) return;
   const completing = e.problemType === 'No';
+  const photo = e.photoPath ? problemPhoto(host.user.clientId, completing, e.photoPath) : null;
   const removed = removeProduct(host, s, e.productId);
   const rows = s.products.filter((item) => item.id !== e.productId);
   let done: Product | null = null;
   if (completing) {
-    const photoKey = e.photoPath ? keyOf(host.user, completing, e.photoPath) : null;
+    const photoKey = photo ? photoKeyOf(photo) : null;
     done = entry.copyWith({ answer: e.comment, answerImgUrl: photoKey, updatedAt: new Date() });
     // The completed entry counts among the completed ones; it is no row of the open list.
     host.allProducts?.push(done);
@@ -166,7 +185,7 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
   );
   const messageType = completing ? host.problemType : e.problemType;
   try {
-    const photoKey = e.photoPath ? await storePhoto(host.user, e.photoPath, completing) : null;
+    const photoKey = photo ? await storePhoto(host.user, photo) : null;
     if (completing) await host.user.completeProblemApi(entry, e.comment, photoKey);
     else await host.user.putToProblemsApi(host.cardType, e.comment, photoKey, e.problemType, entry);
     host.sendChange({ event: completing ? 'completeProblem' : 'putProblem', problemType: messageType });
@@ -179,12 +198,6 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
       problemType: messageType,
     });
   }
-}
-
-function keyOf(user: ProductListUser, completing: boolean, photoPath: string): string | null {
-  if (!user.clientId) return null;
-  const { folder, fileName } = problemPhotoPlace(completing, photoPath);
-  return `${user.clientId}/${folder}/${fileName}`;
 }
 
 /** Accepts the document stock of a row of a corrections list. */

@@ -4,6 +4,7 @@ import { enumOf } from '../../model/enum_names';
 import { enumText } from '../../model/parse';
 import type { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
+import type { ProductsResponseFields } from '../../core/services/products/get_products_body';
 
 export const productListTypes = ['General', 'Marked', 'Analytics', 'Search', 'Adjusted', 'Sales'] as const;
 export type ProductListType = (typeof productListTypes)[number];
@@ -92,20 +93,6 @@ export function filterProducts(
       return [...products];
   }
 }
-
-/** The product fields a multi-search can return, sent by member name in "return_fields". */
-export const productsResponseFields = [
-  'brand_id',
-  'category_id',
-  'cid',
-  'is_problem',
-  'article',
-  'barcode',
-  'name',
-  'product_image',
-  'selected',
-] as const;
-export type ProductsResponseFields = (typeof productsResponseFields)[number];
 
 /** The fields a list's search asks for. */
 export const listSearchReturnFields: readonly ProductsResponseFields[] = [

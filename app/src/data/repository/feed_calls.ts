@@ -1,0 +1,139 @@
+import { Observable } from 'rxjs';
+import { z } from 'zod';
+import { logError, textOf } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { displayStatusNotification, type StatusNotificationEnum } from '../../model/notification_message';
+import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
+import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { RequestFailure } from '../request_failure';
+import type { RepositoryContext } from './repository_context';
+
+const suppliersAnswer = z.array(z.looseObject({ id: z.number().int() }));
+
+/** The problem types a notification may target. */
+export type NotificationTarget = Extract<ProblemProductType, 'Message' | 'Why'>;
+
+function feedCollection(clientName: string | undefined, suffix: '_Feed' | '_Feed_v2'): string {
+  if (!clientName) throw new Error('The feed needs a signed-in client');
+  return `${clientName}${suffix}`;
+}
+
+/** The shop feed in the document store and the push notifications its messages and problems send. */
+export function feedCalls({ request, client, documents }: RepositoryContext) {
+  const selectedShopId = () => client.selectedShop?.id ?? null;
+
+  const bodyForNotification = (
+    productId: string | null | undefined,
+    status: string,
+    target: string,
+    shopName?: string | null,
+    message?: string | null,
+    shopId?: number | null,
+  ): Record<string, unknown> => {
+    const shop = shopId ?? selectedShopId();
+    const data: Record<string, unknown> = { status };
+    if (productId !== null && productId !== undefined) data.product_id = productId;
+    if (shopName !== null && shopName !== undefined) data.shop_name = shopName;
+    if (shop !== null && shop !== -1) data.shop_id = String(shop);
+    if (message !== null && message !== undefined) data.message = message;
+    return {
+      filters: { shop_id: shop, supplier_id: client.suppliers ?? null, product_id: productId ?? null },
+      event: { status },
+      target,
+      data,
+    };
+  };
+
+  const sendNotification = async (
+    productId: string | null | undefined,
+    shopName: string | null | undefined,
+    member: StatusNotificationEnum,
+    type: NotificationTarget,
+    options: { message?: string | null; shopId?: number | null } = {},
+  ): Promise<void> => {
+    const target = (printProblemType(type).status ?? '').toLowerCase();
+    const status = displayStatusNotification(member).status.toLowerCase();
+    const body = bodyForNotification(productId, status, target, shopName, options.message, options.shopId);
+    await request.postMethod(`${settings().server}/notification/send/`, body);
+    console.log(`----Notification send target:${target} status:${status}-----`);
+  };
+
+  const productFeedWhere = (productId?: string) => {
+    const where: Array<[string, unknown]> = [['shop_id', selectedShopId()]];
+    if (productId !== undefined) where.push(['product_id', productId]);
+    where.push(['message_type', 'product']);
+    return where;
+  };
+
+  return {
+    bodyForNotification,
+    sendNotification,
+
+    /** The selected shop's product messages, read once. */
+    getFeedForProducts(): Promise<DocumentSnapshot[]> {
+      return documents().query(feedCollection(client.clientName, '_Feed'), { where: productFeedWhere() });
+    },
+
+    /** The selected shop's planogram news, read once. */
+    getFeedForLayouts(): Promise<DocumentSnapshot[]> {
+      return documents().query(feedCollection(client.clientName, '_Feed_v2'), {
+        where: [['shop_id', selectedShopId()]],
+      });
+    },
+
+    /** The messages of one product in the selected shop, again after every change, until unsubscribed. */
+    getFeedForProductStream(productId: string): Observable<DocumentSnapshot[]> {
+      return new Observable<DocumentSnapshot[]>((subscriber) =>
+        documents().listenQuery(
+          feedCollection(client.clientName, '_Feed'),
+          { where: productFeedWhere(productId) },
+          (snapshots) => subscriber.next(snapshots),
+          (error) => subscriber.error(error),
+        ),
+      );
+    },
+
+    /**
+     * Adds a product message (an answer when `replyFor` names the message answered) and starts its
+     * notification. Fails, writing nothing, when the shop is not the client's or its suppliers cannot
+     * be read.
+     */
+    async addComment(
+      text: string,
+      productId: string,
+      replyFor: string,
+      shopId?: number | null,
+      photoKey?: string | null,
+    ): Promise<string> {
+      const id = shopId ?? selectedShopId();
+      const shop = client.shops.find((s) => s.id !== undefined && s.id === id);
+      if (!shop || shop.id === undefined)
+        throw new Error(`addComment: shop ${id} is not one of the client's`);
+      const answer = await request.getMethod(`${settings().server}/supplier/`, {
+        shop_id: String(shop.id),
+        product_id: productId,
+      });
+      const suppliers = suppliersAnswer.safeParse(answer.data);
+      if (!suppliers.success) throw RequestFailure.badData(suppliers.error, answer.statusCode);
+      const documentId = await documents().add(feedCollection(client.clientName, '_Feed'), {
+        author_name: `${client.firstName ?? ''} ${client.lastName ?? ''}`,
+        author_uid: client.email ?? null,
+        client_name: client.clientName ?? null,
+        reply_for_message: replyFor,
+        supplierIds: suppliers.data.map((s) => s.id),
+        product_id: productId,
+        shop_id: shop.id,
+        shop_name: shop.name ?? null,
+        text,
+        timestamp: new Date(),
+        message_type: 'product',
+        urlPhoto: photoKey ?? null,
+      });
+      void sendNotification(productId, shop.name, 'messageAddComment', 'Message', {
+        message: text,
+        shopId: shop.id,
+      }).catch((error: unknown) => logError(`sendNotification: ${textOf(error)}`, 'Feed'));
+      return documentId;
+    },
+  };
+}

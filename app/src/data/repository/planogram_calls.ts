@@ -1,0 +1,60 @@
+import { z } from 'zod';
+import { logError, textOf } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { readListSkipping } from '../../model/parse';
+import { ProductPhotoReport, StandsLayout } from '../../model/stand_records';
+import type { RepositoryContext } from './repository_context';
+
+/** The colour the stand picture highlights the product in. */
+const highlightColour = '#FF8970';
+
+const isEmpty = (data: unknown) =>
+  data === null ||
+  data === undefined ||
+  data === '' ||
+  (Array.isArray(data) && data.length === 0) ||
+  (typeof data === 'object' && Object.keys(data).length === 0);
+
+/** The planogram stands holding a product, a stand's picture with the product highlighted, its photos. */
+export function planogramCalls({ request, client }: RepositoryContext) {
+  const selectedShopId = () => client.selectedShop?.id ?? null;
+
+  return {
+    /** Null (logged) when the answer is no list of stands. */
+    async getStandId(productId: string, shopId?: number | null): Promise<StandsLayout[] | null> {
+      const answer = await request.postMethod(`${settings().server}/shelvio/stands/`, {
+        product_id: productId,
+        shop_id: shopId ?? selectedShopId(),
+      });
+      try {
+        return z.array(z.unknown()).parse(answer.data).map(StandsLayout.fromJson);
+      } catch (error) {
+        logError(`Error getStandId: ${textOf(error)}`, 'Planograms');
+        return null;
+      }
+    },
+
+    async getProductLayout(productId: string, standId: number): Promise<string | null> {
+      const answer = await request.postMethod(`${settings().server}/shelvio/highlite/`, {
+        shop_id: selectedShopId(),
+        product_id: productId,
+        main_stand_id: standId,
+        color: highlightColour,
+      });
+      if (isEmpty(answer.data) || typeof answer.data !== 'object') throw new Error('Error getProductLayout');
+      const url = (answer.data as Record<string, unknown>).url;
+      return typeof url === 'string' ? url : null;
+    },
+
+    async getPhotoReports(productId: string, standId: number): Promise<ProductPhotoReport[]> {
+      const answer = await request.postMethod(`${settings().server}/shelvio/stand-data/`, {
+        product_id: productId,
+        shop_id: selectedShopId(),
+        main_stand_id: standId,
+        color: highlightColour,
+      });
+      if (isEmpty(answer.data)) throw new Error('Error getPhotoReports');
+      return readListSkipping('ProductPhotoReport', answer.data, ProductPhotoReport.fromJson);
+    },
+  };
+}

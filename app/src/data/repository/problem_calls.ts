@@ -1,0 +1,101 @@
+import { logError, textOf } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import type { CardType } from '../../model/card_type';
+import type { Product } from '../../model/product';
+import { reasonId, type ProblemProductType } from '../../model/problem_product_type';
+import { statusOf } from '../request';
+import type { RepositoryContext } from './repository_context';
+import type { feedCalls } from './feed_calls';
+
+type Notifier = Pick<ReturnType<typeof feedCalls>, 'sendNotification'>;
+
+const filled = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
+
+function commentOf(action: 'comment' | 'answer', comment: string, photoKey: string | null | undefined) {
+  return { action, body: '', image: filled(photoKey) ? photoKey : '', title: comment || '' };
+}
+
+/** The product's general ids and its own id, each once, absent ones left out. */
+export function listIdsOf(product: Product): string[] {
+  const ids = [...(product.ids ?? []), product.id].filter(
+    (id): id is string => id !== null && id !== undefined,
+  );
+  return [...new Set(ids)];
+}
+
+/**
+ * Putting a product into a problem and completing one. Both are awaited and fail when the platform
+ * refuses or cannot be reached; a change made to the product beforehand is undone first.
+ */
+export function problemCalls({ request, client }: RepositoryContext, feed: Notifier) {
+  const notify = (product: Product, member: 'addToWhy' | 'whyResolvedQuestion') =>
+    void feed
+      .sendNotification(product.productId, client.selectedShop?.name, member, 'Why')
+      .catch((error: unknown) => logError(`sendNotification: ${textOf(error)}`, 'Problems'));
+
+  return {
+    async putToProblemsApi(
+      cardType: CardType | null | undefined,
+      comment: string,
+      photoKey: string | null | undefined,
+      problemType: ProblemProductType,
+      product: Product,
+    ): Promise<void> {
+      const server = settings().server;
+      const before = product.dtype;
+      // The list shows the new problem at once; a refusal puts the old one back.
+      product.dtype = problemType;
+      const body: Record<string, unknown> = {
+        shop_id: client.selectedShop?.id ?? null,
+        marker_id: reasonId(problemType),
+        product_id: product.productId,
+        completed: false,
+      };
+      if (cardType) body.source_problem_id = client.generals.get(cardType) ?? null;
+      body.comments = filled(comment) || filled(photoKey) ? [commentOf('comment', comment, photoKey)] : [];
+      try {
+        await request.postMethod(`${server}/markedproduct/`, body);
+      } catch (error) {
+        product.dtype = before;
+        console.log(`Exeption putToProblemsApi ${statusOf(error) ?? textOf(error)}`);
+        throw error;
+      }
+      if (problemType === 'Why') notify(product, 'addToWhy');
+      const listIds = listIdsOf(product);
+      if (listIds.length === 0) return;
+      try {
+        await request.postMethod(`${server}/generalproduct/update_status/`, { list_ids: listIds });
+      } catch (error) {
+        // The problem is recorded; only the block's status lags, and the platform recounts it.
+        console.log(`${server}/generalproduct/${product.id} ${statusOf(error) ?? textOf(error)}`);
+      }
+    },
+
+    async completeProblemApi(
+      product: Product,
+      comment: string,
+      photoKey: string | null | undefined,
+    ): Promise<void> {
+      const server = settings().server;
+      try {
+        await request.patchMethod(`${server}/markedproduct/${product.id}/`, { completed: true });
+      } catch (error) {
+        console.log('Exeption completeProblemApi');
+        throw error;
+      }
+      if (!filled(comment) && !filled(photoKey)) return;
+      if (product.dtype === 'Why') notify(product, 'whyResolvedQuestion');
+      try {
+        await request.postMethod(
+          `${server}/markedproduct/${product.id}/add_comment/`,
+          commentOf('answer', comment, photoKey),
+        );
+      } catch (error) {
+        // What the user wrote was not stored: the caller tells them, and a retry completes again harmlessly.
+        console.log('Exeption completeProblemApi Comment');
+        throw error;
+      }
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { productImagesBucket } from '../../core/constants/storage_config';
+import { logError, textOf } from '../../core/log/color_print';
+import { objectStorage } from '../../core/services/object_storage_presign';
+import { settings } from '../../core/settings';
+
+/** A signed address of a stored product picture; null when it cannot be made. */
+async function getImageProductMinio(path: string): Promise<string | null> {
+  try {
+    return await objectStorage.presignGet(productImagesBucket, path);
+  } catch (error) {
+    logError(`Error getImageProductMinio ${path}: ${textOf(error)}`, 'Storage');
+    return null;
+  }
+}
+
+/**
+ * The picture address the product-image service gives for the first of the barcodes; null on any
+ * failure. A plain request: the service takes none of the platform's headers.
+ */
+async function getImageProductPS(barcodes: string): Promise<string | null> {
+  const s = settings();
+  const first = barcodes.split(',')[0];
+  try {
+    const answer = await fetch(
+      `${s.productImageServer}/uk/api/v1/product/root-image/?${new URLSearchParams({ barcodes: first })}`,
+      { headers: { Authorization: `Token ${s.productImageToken}` } },
+    );
+    if (answer.status !== 200) throw new Error(`product image service answered ${answer.status}`);
+    const address: unknown = JSON.parse(await answer.text());
+    if (typeof address !== 'string') throw new Error('product image service gave no address');
+    return address;
+  } catch (error) {
+    console.log(textOf(error));
+    return null;
+  }
+}
+
+/** Picture addresses of products: the stored picture when there is one, else the image service's. */
+export function productImageCalls() {
+  return {
+    getImageProductMinio,
+    getImageProductPS,
+    getImageProduct(barcode: string, productImage: string | null | undefined): Promise<string | null> {
+      return productImage ? getImageProductMinio(productImage) : getImageProductPS(barcode);
+    },
+  };
+}

@@ -1,0 +1,95 @@
+import { v4 as uuidv4 } from 'uuid';
+import { appBucket } from '../../core/constants/storage_config';
+import { logError, textOf } from '../../core/log/color_print';
+import { objectStorage, StorageFailure } from '../../core/services/object_storage_presign';
+import { safeExtension } from '../../core/utils/unique_file_name';
+import { adapters } from '../../platform/adapters';
+import type { RepositoryContext } from './repository_context';
+
+const contentTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  mp4: 'video/mp4',
+};
+
+/** The content type of a file from the extension of its path. */
+export function contentTypeOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return (
+    (dot < 0 ? undefined : contentTypes[name.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream'
+  );
+}
+
+/** An upload that did not reach the storage; handed back, never raised. */
+export class SetFileOnMinioError extends Error {
+  override name = 'SetFileOnMinioError';
+  constructor(cause: unknown) {
+    super('Error setFileOnMinio', { cause });
+  }
+}
+
+/** Uploads and signed addresses of the app's files in the object storage. */
+export function storageCalls({ client }: RepositoryContext) {
+  const getUrlPhotoMinio = async (
+    folder: string,
+    fileName: string,
+    options: { basket?: string; useClientId?: boolean } = {},
+  ): Promise<string> => {
+    const useClientId = options.useClientId ?? true;
+    if (useClientId && !client.clientId) throw new Error('getUrlPhotoMinio: no client is signed in');
+    const key = useClientId ? `${client.clientId}/${folder}/${fileName}` : `${folder}/${fileName}`;
+    return objectStorage.presignGet(options.basket ?? appBucket, key);
+  };
+
+  return {
+    /** Completes with nothing once stored, or with a `SetFileOnMinioError` (not raised). */
+    async setFileOnMinio(
+      fileName: string,
+      path: string,
+      clientId: string,
+      folder: string,
+    ): Promise<SetFileOnMinioError | undefined> {
+      const key = `${clientId}/${folder}/${fileName}`;
+      try {
+        const bytes = await adapters().files.read(path);
+        await objectStorage.putObject(appBucket, key, bytes, contentTypeOf(path));
+        return undefined;
+      } catch (error) {
+        logError(`Error setFileOnMinio ${key}: ${textOf(error)}`, 'Storage');
+        return new SetFileOnMinioError(error);
+      }
+    },
+
+    getUrlPhotoMinio,
+
+    /**
+     * Downloads a task attachment into the temporary directory and gives the file's path. Only a 200
+     * answer is kept, under a name of its own, so an error page never stands in for the file and two
+     * downloads never replace each other.
+     */
+    async getFileFromMinio(fileName: string): Promise<string> {
+      const url = await getUrlPhotoMinio('tasks', fileName);
+      let answer: Response;
+      try {
+        answer = await fetch(url);
+      } catch (cause) {
+        throw new StorageFailure(0, fileName, { cause });
+      }
+      if (answer.status !== 200) throw new StorageFailure(answer.status, fileName);
+      const bytes = new Uint8Array(await answer.arrayBuffer());
+      return adapters().files.write('temporary', `file_${uuidv4()}.${safeExtension(fileName)}`, bytes);
+    },
+  };
+}

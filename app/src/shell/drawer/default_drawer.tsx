@@ -1,0 +1,143 @@
+import type { CSSProperties } from 'react';
+import { IonContent, IonIcon, IonMenu, IonSelect, IonSelectOption } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import logoUrl from '../../assets/images/BranvikLogo.png';
+import { useBloc } from '../../core/bloc/bloc_react';
+import { appVersion } from '../../core/app_version';
+import { tr } from '../../core/i18n/translate';
+import { AppIcon } from '../../core/theme/app_icon';
+import { getFontSizeByScreen, isLandscape, isTablet } from '../../core/theme/screen_size';
+import { useScreenSize } from '../../core/theme/use_screen_size';
+import { PageTypeEnum } from '../../model/page_type';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import { frameClient } from '../page_frame/frame_client';
+import { closeDrawer, drawerMenuId, useFrameScope } from '../page_frame/frame_context';
+import { chooseClient, tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
+import { drawerEntryData, visibleDrawerEntries, type DrawerEntry } from './drawer_entries';
+import './drawer.css';
+
+const productName = 'Branvik';
+
+/** The side menu of the section screens: who the user works for, where they are, and every feature. */
+export function DefaultDrawer() {
+  const scope = useFrameScope();
+  const bloc = useBloc(AuthenticationBloc);
+  const screen = useScreenSize();
+  const client = frameClient() as DrawerClient;
+  const menuId = drawerMenuId(scope.contentId, 'start');
+  const deps: DrawerDeps = {
+    client,
+    addAuthEvent: (event) => bloc.add(event),
+    closeDrawer: () => closeDrawer(scope.contentId),
+  };
+  const mainAtBuild = client.selectedShop?.pageType === PageTypeEnum.MAIN_PAGE;
+  const width = isTablet(screen) ? `${(isLandscape(screen) ? 0.34 : 0.42) * screen.width}px` : undefined;
+  const tablet = isTablet(screen);
+
+  return (
+    <IonMenu
+      side="start"
+      menuId={menuId}
+      id={menuId}
+      contentId={scope.contentId}
+      className="default-drawer"
+      style={width ? ({ '--width': width } as CSSProperties) : undefined}
+      onIonDidOpen={() => scope.onDrawerChanged?.(true)}
+      onIonDidClose={() => scope.onDrawerChanged?.(false)}
+    >
+      <IonContent className="default-drawer__content" data-testid="drawer">
+        <DrawerHeader deps={deps} />
+        {visibleDrawerEntries(client).map((entry) => (
+          <BaseItem
+            key={entry}
+            entry={entry}
+            tablet={tablet}
+            fontSize={getFontSizeByScreen(18, screen)}
+            onTap={() => void tapDrawerEntry(entry, deps, mainAtBuild)}
+          />
+        ))}
+      </IonContent>
+    </IonMenu>
+  );
+}
+
+function DrawerHeader({ deps }: { deps: DrawerDeps }) {
+  const screen = useScreenSize();
+  const tablet = isTablet(screen);
+  const clients = deps.client.clients ?? [];
+  const enabled = clients.length >= 2;
+  const logoHeight = screen.height * (isLandscape(screen) ? 0.14 : 0.1);
+  return (
+    <div className="drawer-header">
+      <div className="drawer-header__title-row">
+        <img src={logoUrl} alt="" style={{ height: logoHeight }} />
+        <div className="drawer-header__names" style={{ paddingTop: screen.height * 0.02 }}>
+          <span className="drawer-header__product">{productName}</span>
+          <span
+            className="drawer-header__version"
+            data-testid="drawer-version"
+            style={{ fontSize: getFontSizeByScreen(15, screen) }}
+          >
+            {appVersion}
+          </span>
+        </div>
+      </div>
+      <div className={tablet ? 'client-selector client-selector--tablet' : 'client-selector'}>
+        <span className="client-selector__label">{tr('client')}</span>
+        <div
+          className={enabled ? 'client-selector__box client-selector__box--enabled' : 'client-selector__box'}
+          data-testid="client-selector"
+          data-enabled={enabled}
+        >
+          <IonSelect
+            interface="popover"
+            className="client-selector__select"
+            value={deps.client.clientId ?? undefined}
+            disabled={!enabled}
+            toggleIcon={undefined}
+            onIonChange={(e) => {
+              const id = String(e.detail.value);
+              if (id !== deps.client.clientId) chooseClient(id, deps);
+            }}
+          >
+            {clients.map((c) => (
+              <IonSelectOption key={c.id} value={c.id}>
+                {c.name ?? ''}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+          {enabled && (
+            <IonIcon icon={chevronDown} className="client-selector__arrow" data-testid="client-arrow" />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BaseItem({
+  entry,
+  tablet,
+  fontSize,
+  onTap,
+}: {
+  entry: DrawerEntry;
+  tablet: boolean;
+  fontSize: number;
+  onTap: () => void;
+}) {
+  const { label, icon } = drawerEntryData[entry];
+  return (
+    <button
+      type="button"
+      className="drawer-tile"
+      data-testid="drawer-entry"
+      data-entry={entry}
+      style={{ height: tablet ? 70 : 50 }}
+      onClick={onTap}
+    >
+      <AppIcon icon={icon} size={24} color={0xffffffff} />
+      <span style={{ fontSize }}>{tr(label)}</span>
+    </button>
+  );
+}

@@ -1,0 +1,272 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { blocTest, expectStates, runBloc } from '../../core/bloc/bloc_test_helper';
+import type { SalesRow } from '../../core/utils/sales_chain';
+import { AnalyticsShopData, GeneralProductAnalyticsData } from '../../model/analytics_records';
+import { Sales, SalesProduct } from '../../model/dashboard_records';
+import { Shop } from '../../model/shop';
+import { useAdapters } from '../../platform/adapters';
+import { MemoryPreferences } from '../../platform/preferences/preferences';
+import {
+  MainPageBloc,
+  type MainPageRepository,
+  type ProblemBarsAnswer,
+  type SalesRowsBuilder,
+} from './main_page_bloc';
+import {
+  GetDataProductEvent,
+  GetSalesDataEvent,
+  SearchCategoryEvent,
+  SelectShopEvent,
+  SortSalesEvent,
+} from './main_page_event';
+import { LoadFailedState, RefreshState, SearchShopState, TurnLoadingState } from './main_page_state';
+
+let calls: string[];
+let preferences: MemoryPreferences;
+
+beforeEach(() => {
+  calls = [];
+  preferences = new MemoryPreferences();
+  useAdapters({ preferences });
+});
+
+const category = (id: number, name: string, withSales: number, withoutSales: number) =>
+  new SalesProduct({
+    id,
+    name,
+    total: withSales + withoutSales,
+    withSales: Array.from({ length: withSales }, (_, i) => i),
+    withoutSales: Array.from({ length: withoutSales }, (_, i) => i),
+  });
+
+const categories = [
+  category(11, 'Dairy', 2, 1),
+  category(12, 'Bakery', 5, 0),
+  category(13, 'Beverages', 1, 4),
+];
+
+// The dashboards' row builder, by category: rows sorted by their products with sales, most first.
+const salesRows: SalesRowsBuilder = (results) => {
+  const rows = results.map((r): SalesRow => [r.name ?? '', r.total ?? 0, r.withSales, r.withoutSales, r.id]);
+  rows.sort((a, b) => b[2].length - a[2].length);
+  return { salesList: rows, sumValue: rows.reduce((sum, r) => sum + r[2].length, 0) };
+};
+
+function fakeRepository(
+  options: {
+    sales?: readonly SalesProduct[] | Error;
+    problems?: ProblemBarsAnswer | Error;
+    chart?: GeneralProductAnalyticsData;
+  } = {},
+): MainPageRepository {
+  return {
+    selectedShop: undefined,
+    shopNames: new Map([
+      [101, 'Harbour'],
+      [102, 'Station'],
+    ]),
+    async getSalesEfficiency(byShop, o) {
+      calls.push(`sales ${byShop} ${o?.date} ${o?.positiveStock}`);
+      if (options.sales instanceof Error) throw options.sales;
+      return new Sales(8, 1, 100, options.sales ?? categories);
+    },
+    async getBarChartProduct(card, lost) {
+      calls.push(`chart ${card} ${lost}`);
+      return options.chart ?? new GeneralProductAnalyticsData(0, 0, []);
+    },
+    async getBarChartProblems(type, completed) {
+      calls.push(`problems ${type} ${completed}`);
+      if (options.problems instanceof Error) throw options.problems;
+      return options.problems ?? { shops: null, total_sum_sku: null };
+    },
+  };
+}
+
+const build = (repository = fakeRepository()) => new MainPageBloc(repository, { salesRows });
+const names = (bloc: MainPageBloc) => bloc.tableRows.map((row) => row[0]);
+const load = (bloc: MainPageBloc, toggle = false) =>
+  bloc.add(new GetSalesDataEvent('last_30_days', false, toggle));
+
+describe('MainPageBloc sales table', () => {
+  it('puts the chain row first, then the categories with the most products with sales', async () => {
+    const { bloc, states } = await runBloc({ build, act: (b) => load(b) });
+    expect(names(bloc)).toEqual(['CHAIN', 'Bakery', 'Dairy', 'Beverages']);
+    expect(bloc.chainRow.slice(0, 2)).toEqual(['CHAIN', 13]);
+    expect([bloc.salesLoaded, bloc.sumValue, bloc.periodLabel]).toEqual([true, 8, 'LAST_30_DAYS']);
+    // Each result follows a loading state.
+    expectStates(states, [
+      new TurnLoadingState(),
+      new SearchShopState(),
+      new TurnLoadingState(),
+      new RefreshState(),
+    ]);
+  });
+
+  it.each<[string, (bloc: MainPageBloc) => void, string[]]>([
+    [
+      'an ascending sort keeps the chain first',
+      (b) => b.add(new SortSalesEvent(false)),
+      ['CHAIN', 'Beverages', 'Dairy', 'Bakery'],
+    ],
+    [
+      'a search shows only the matches, without the chain',
+      (b) => b.add(new SearchCategoryEvent('ER')),
+      ['Bakery', 'Beverages'],
+    ],
+    [
+      'a cleared search shows every row in the current order, chain first',
+      (b) => {
+        b.add(new SortSalesEvent(false));
+        b.add(new SearchCategoryEvent('dai'));
+        b.add(new SearchCategoryEvent(''));
+      },
+      ['CHAIN', 'Beverages', 'Dairy', 'Bakery'],
+    ],
+  ])('after a load, %s', async (_name, act, expected) => {
+    const { bloc } = await runBloc({
+      build,
+      act: async (b) => {
+        load(b);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        act(b);
+      },
+    });
+    expect(names(bloc)).toEqual(expected);
+  });
+
+  it('applies a search typed while the load ran to the rows that arrive', async () => {
+    const { bloc } = await runBloc({
+      build,
+      act: (b) => {
+        b.add(new SearchCategoryEvent('bak'));
+        load(b);
+      },
+    });
+    expect(names(bloc)).toEqual(['Bakery']);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a search with text', 'x', []],
+    ['an empty search', '', ['CHAIN']],
+  ])('with no rows loaded, %s gives %j and no error', async (_name, text, expected) => {
+    const { bloc, states, errors } = await runBloc({
+      build,
+      act: (b) => b.add(new SearchCategoryEvent(text)),
+    });
+    expect(names(bloc)).toEqual(expected);
+    expect(states.at(-1)).toEqual(new SearchShopState());
+    expect(errors).toEqual([]);
+  });
+
+  it('returns to the first positive-stock filter after two loads with the toggle', async () => {
+    const { bloc } = await runBloc({
+      build,
+      act: async (b) => {
+        load(b, true);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        load(b, true);
+      },
+    });
+    expect(calls).toEqual(['sales false last_30_days true', 'sales false last_30_days false']);
+    expect(bloc.positiveStock).toBe(false);
+  });
+
+  it('keeps the rows and the chain total of an answer without rows', async () => {
+    const { bloc, states } = await runBloc({
+      build: () => build(fakeRepository({ sales: [] })),
+      act: (b) => load(b),
+    });
+    // The sort that follows still puts the (empty) chain row in front.
+    expect([bloc.salesLoaded, names(bloc), bloc.chainRow[1]]).toEqual([false, ['CHAIN'], 0]);
+    expect(states.at(-1)).toEqual(new RefreshState());
+  });
+});
+
+describe('MainPageBloc failed loads', () => {
+  blocTest('ends the loading with the failure, keeps the table and offers the load again', {
+    build: () => build(fakeRepository({ sales: new Error('down') })),
+    act: (b) => load(b),
+    expect: [new TurnLoadingState(), new LoadFailedState()],
+    verify: async (bloc) => {
+      expect(bloc.tableRows).toEqual([]);
+      expect(calls).toEqual(['sales false last_30_days false']);
+    },
+  });
+
+  it('runs the failed load again on retry', async () => {
+    let down = true;
+    const repository = fakeRepository();
+    const sales = repository.getSalesEfficiency.bind(repository);
+    repository.getSalesEfficiency = async (byShop, o) => {
+      if (down) throw new Error('down');
+      return sales(byShop, o);
+    };
+    const { bloc, states } = await runBloc({
+      build: () => build(repository),
+      act: async (b) => {
+        load(b);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        down = false;
+        b.retry();
+      },
+    });
+    expect(states).toContainEqual(new LoadFailedState());
+    expect(states.at(-1)).toEqual(new RefreshState());
+    expect(names(bloc)).toEqual(['CHAIN', 'Bakery', 'Dairy', 'Beverages']);
+  });
+});
+
+describe('MainPageBloc chart data', () => {
+  it('keeps the known shops of a problem, largest first, and drops the others', async () => {
+    const repository = fakeRepository({
+      problems: { shops: { '101': 3, '999': 50, '102': 7, x: 1 }, total_sum_sku: 10 },
+    });
+    const { bloc } = await runBloc({
+      build: () => build(repository),
+      act: (b) => b.add(new GetDataProductEvent('promo', true, 'NoPrice')),
+    });
+    expect(bloc.problemRows).toEqual([
+      [102, 7],
+      [101, 3],
+    ]);
+    expect(bloc.sumValue).toBe(10);
+  });
+
+  it('reads a problem answer without a map as no shops', async () => {
+    const { bloc, states, errors } = await runBloc({
+      build,
+      act: (b) => b.add(new GetDataProductEvent('promo', false, 'NoShelf')),
+    });
+    expect([bloc.problemShops, bloc.problemRows, bloc.sumValue]).toEqual([{}, [], 0]);
+    expect([states.at(-1), errors]).toEqual([new RefreshState(), []]);
+  });
+
+  it('sorts the shops of a card by SKU count, most first', async () => {
+    const chart = new GeneralProductAnalyticsData(9, 3, [
+      new AnalyticsShopData(101, 2, 0),
+      new AnalyticsShopData(102, 7, 1),
+    ]);
+    const { bloc } = await runBloc({
+      build: () => build(fakeRepository({ chart })),
+      act: (b) => b.add(new GetDataProductEvent('stock_zero', false)),
+    });
+    expect(calls).toEqual(['chart stock_zero false']);
+    expect(bloc.productChartData?.shops.map((s) => s.id)).toEqual([102, 101]);
+  });
+});
+
+describe('MainPageBloc shop choice', () => {
+  it.each<[string, Shop, string]>([
+    ['the all-shops entry as -1', new Shop({ name: 'All shops' }), '-1'],
+    ['a shop by its id', new Shop({ id: 102, name: 'Station' }), '102'],
+  ])('stores %s', async (_name, shop, stored) => {
+    const repository = fakeRepository();
+    const { states } = await runBloc({
+      build: () => build(repository),
+      act: (b) => b.add(new SelectShopEvent(shop)),
+    });
+    expect(repository.selectedShop).toBe(shop);
+    expect(await preferences.get('shopId')).toBe(stored);
+    expect(states.at(-1)).toEqual(new RefreshState());
+  });
+});

@@ -1,0 +1,221 @@
+import { Bloc } from '../../core/bloc/bloc';
+import type { Emitter } from '../../core/bloc/emitter';
+import { tr } from '../../core/i18n/translate';
+import { reportError } from '../../core/log/log_service';
+import { translatePeriod } from '../../core/utils/period_text';
+import { fillChain, type ChainRow, type SalesRow } from '../../core/utils/sales_chain';
+import { GeneralProductAnalyticsData } from '../../model/analytics_records';
+import type { CardType } from '../../model/card_type';
+import type { Sales, SalesProduct } from '../../model/dashboard_records';
+import type { ProblemProductType } from '../../model/problem_product_type';
+import type { Shop } from '../../model/shop';
+import { storeShopChoice } from '../drawer/drawer_actions';
+import {
+  GetDataProductEvent,
+  GetSalesDataEvent,
+  type MainPageEvent,
+  RefreshEvent,
+  SearchCategoryEvent,
+  SelectShopEvent,
+  SortSalesEvent,
+  TurnLoadingEvent,
+} from './main_page_event';
+import {
+  InitialMainPageState,
+  LoadFailedState,
+  RefreshState,
+  SearchShopState,
+  TurnLoadingState,
+  type MainPageState,
+} from './main_page_state';
+
+/** The per-shop values of one problem; `shops` is absent when the answer had no entry for the state asked. */
+export interface ProblemBarsAnswer {
+  shops: Record<string, number> | null;
+  total_sum_sku: number | null;
+}
+
+/** What the holder calls of the data layer. */
+export interface MainPageRepository {
+  selectedShop?: Shop;
+  readonly shopNames: ReadonlyMap<number, string>;
+  getSalesEfficiency(
+    byShop: boolean,
+    options?: { date?: string; shopId?: number | null; positiveStock?: boolean },
+  ): Promise<Sales>;
+  getBarChartProduct(card: CardType, lostByZeroStock?: boolean | null): Promise<GeneralProductAnalyticsData>;
+  getBarChartProblems(type: ProblemProductType, completed?: boolean | null): Promise<ProblemBarsAnswer>;
+}
+
+/** The rows of the sales table and their sum, built from the answer's results by the dashboards. */
+export type SalesRowsBuilder = (
+  results: readonly SalesProduct[],
+  byShop: boolean,
+) => { salesList: SalesRow[]; sumValue: number };
+
+type Row = SalesRow | ChainRow;
+type Emit = Emitter<MainPageState>;
+
+const itemCount = (row: Row) => (Array.isArray(row[2]) ? row[2].length : 0);
+
+/**
+ * The shop choice of the shop chooser, and the chain data of the bar-chart and plan pages: the sales
+ * table with its chain row, order and search, a card's per-shop counts and one problem's per-shop values.
+ * The data live in fields; the states only tell the screen to draw again.
+ */
+export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
+  readonly period: string;
+  periodLabel = tr('theLast7days');
+  selectedPeriod?: string;
+  productChartData?: GeneralProductAnalyticsData;
+  salesResults?: readonly SalesProduct[];
+  problemShops: Record<string, number> = {};
+  problemRows: Array<[number, number]> = [];
+  sumValue = 0;
+  salesLoaded = false;
+  tableRows: Row[] = [];
+  salesList: SalesRow[] = [];
+  sortDescending = true;
+  positiveStock = false;
+  chainRow: ChainRow = [tr('CHAIN'), 0, [], []];
+  searchText = '';
+  /** The load that failed last, for the retry the screen offers. */
+  private failedLoad?: GetSalesDataEvent | GetDataProductEvent;
+
+  private readonly salesRows?: SalesRowsBuilder;
+
+  constructor(
+    private readonly repository: MainPageRepository,
+    options: { period?: string; salesRows?: SalesRowsBuilder } = {},
+  ) {
+    super(new InitialMainPageState());
+    this.period = options.period ?? 'last_7_days';
+    this.salesRows = options.salesRows;
+    this.on(SelectShopEvent, (e) => this.onSelectShop(e));
+    this.on(GetSalesDataEvent, (e, emit) => this.onGetSalesData(e, emit));
+    this.on(GetDataProductEvent, (e, emit) => this.onGetDataProduct(e, emit));
+    this.on(TurnLoadingEvent, (_e, emit) => emit(new TurnLoadingState()));
+    this.on(SortSalesEvent, (e, emit) => this.onSortSales(e, emit));
+    this.on(SearchCategoryEvent, (e, emit) => this.onSearchCategory(e, emit));
+    this.on(RefreshEvent, (_e, emit) => emit(new RefreshState()));
+  }
+
+  /** Every event but the loading one is preceded by it, so the screen shows its loader for each. */
+  override add(event: MainPageEvent): void {
+    if (!(event instanceof TurnLoadingEvent)) super.add(new TurnLoadingEvent());
+    super.add(event);
+  }
+
+  /** Runs the load that failed last again. */
+  retry(): void {
+    const failed = this.failedLoad;
+    if (failed) this.add(failed);
+  }
+
+  private async onSelectShop(event: SelectShopEvent): Promise<void> {
+    this.repository.selectedShop = event.shop;
+    await storeShopChoice(event.shop);
+    // The chooser closes its holder as soon as it has opened the dashboard.
+    if (!this.isClosed) this.add(new RefreshEvent());
+  }
+
+  private async onGetSalesData(event: GetSalesDataEvent, emit: Emit): Promise<void> {
+    if (event.togglePositiveStock) this.positiveStock = !this.positiveStock;
+    this.periodLabel = translatePeriod(event.period);
+    let sales: Sales;
+    let built: ReturnType<SalesRowsBuilder> | undefined;
+    try {
+      sales = await this.repository.getSalesEfficiency(event.byShop, {
+        date: event.period,
+        shopId: event.shopId,
+        positiveStock: this.positiveStock,
+      });
+      if (sales.results.length > 0) {
+        if (!this.salesRows) throw new Error('MainPageBloc: sales rows need the builder given at creation');
+        built = this.salesRows(sales.results, event.byShop);
+      }
+    } catch (error) {
+      this.failed(event, error, emit);
+      return;
+    }
+    this.failedLoad = undefined;
+    this.salesResults = sales.results;
+    if (built) {
+      this.salesLoaded = true;
+      this.salesList = built.salesList;
+      this.sumValue = built.sumValue;
+      const rows: Row[] = [...this.salesList];
+      this.chainRow = fillChain(this.salesList);
+      const shown = this.searchText === '' ? rows : this.matching(rows);
+      this.tableRows = [this.chainRow, ...shown];
+    }
+    if (!event.byShop) this.add(new SortSalesEvent(this.sortDescending));
+    this.add(new RefreshEvent());
+  }
+
+  private onSortSales(event: SortSalesEvent, emit: Emit): void {
+    this.sortDescending = event.descending;
+    if (this.tableRows.length > 0 && this.tableRows[0][0] === tr('CHAIN')) this.tableRows.shift();
+    this.sortRows(this.tableRows);
+    if (this.searchText === '') this.tableRows.unshift(this.chainRow);
+    emit(new SearchShopState());
+  }
+
+  private onSearchCategory(event: SearchCategoryEvent, emit: Emit): void {
+    this.searchText = event.text;
+    if (event.text === '') {
+      const rows: Row[] = [...this.salesList];
+      if (rows.length > 0 && rows[0][0] === tr('CHAIN')) rows.shift();
+      this.sortRows(rows);
+      this.tableRows = [this.chainRow, ...rows];
+    } else {
+      const rows = this.matching(this.salesList);
+      this.sortRows(rows);
+      this.tableRows = rows;
+    }
+    emit(new SearchShopState());
+  }
+
+  private async onGetDataProduct(event: GetDataProductEvent, emit: Emit): Promise<void> {
+    try {
+      if (event.problemType === undefined) {
+        const data = await this.repository.getBarChartProduct(event.cardType, event.lostByZeroStock ?? false);
+        const shops = [...data.shops].sort((a, b) => b.sku - a.sku);
+        this.productChartData = new GeneralProductAnalyticsData(
+          data.totalSumSku,
+          data.totalSumWithMarkedSku,
+          shops,
+        );
+      } else {
+        const answer = await this.repository.getBarChartProblems(event.problemType, event.completed);
+        // An answer without an entry for the state asked has no map: it reads as no shop at all.
+        this.problemShops = answer.shops ?? {};
+        this.problemRows = Object.entries(this.problemShops)
+          .filter(([id]) => /^-?\d+$/.test(id) && this.repository.shopNames.has(Number(id)))
+          .map(([id, value]): [number, number] => [Number(id), value]);
+        this.sumValue = answer.total_sum_sku ?? 0;
+        this.problemRows.sort((a, b) => b[1] - a[1]);
+      }
+    } catch (error) {
+      this.failed(event, error, emit);
+      return;
+    }
+    this.failedLoad = undefined;
+    this.add(new RefreshEvent());
+  }
+
+  private failed(event: GetSalesDataEvent | GetDataProductEvent, error: unknown, emit: Emit): void {
+    reportError(error);
+    this.failedLoad = event;
+    emit(new LoadFailedState());
+  }
+
+  private matching(rows: readonly Row[]): Row[] {
+    const query = this.searchText.toLowerCase();
+    return rows.filter((row) => String(row[0]).toLowerCase().includes(query));
+  }
+
+  private sortRows(rows: Row[]): void {
+    rows.sort((a, b) => (this.sortDescending ? itemCount(b) - itemCount(a) : itemCount(a) - itemCount(b)));
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { UserPermission, type UserPermission as Permission } from '../../model/user_permission';
+import {
+  BottomNavBarItemsData,
+  highlightedIndex,
+  permittedItems,
+  type BottomNavBarItems,
+} from './bottom_nav_items';
+
+const problemPermissions: Permission[] = [
+  UserPermission.bvBlockProductsInPromo,
+  UserPermission.bvProductsCorrection,
+  UserPermission.bvProductsFutureZeroPage,
+  UserPermission.bvProblemProductsBlock,
+  UserPermission.bvBlockSaleOportunity,
+  UserPermission.bvBlockLostSales,
+  UserPermission.bvBlockStocks,
+];
+
+describe('bottom bar sections', () => {
+  it.each(problemPermissions)('offers the problems section with %s alone', (permission) => {
+    expect(permittedItems([permission])).toEqual(['main', 'problems', 'search', 'news']);
+  });
+
+  it('offers three sections without any of the seven, whatever else the user may do', () => {
+    const others = [UserPermission.bvMainPage, UserPermission.bvBlockZeroStock, UserPermission.bvTasksPage];
+    expect(permittedItems(others)).toEqual(['main', 'search', 'news']);
+    expect(permittedItems([])).toEqual(['main', 'search', 'news']);
+  });
+
+  it.each<[BottomNavBarItems, Permission[], number]>([
+    ['search', [], 1],
+    ['problems', [], -1],
+    ['problems', [UserPermission.bvBlockStocks], 1],
+    ['news', [UserPermission.bvBlockStocks], 3],
+  ])('highlights %s with %j at %i', (current, permissions, index) => {
+    expect(highlightedIndex(permittedItems(permissions), current)).toBe(index);
+  });
+
+  it('names each section with its label, page and route', () => {
+    expect(
+      (['main', 'problems', 'search', 'news'] as const).map((item) => {
+        const { label, pageType, route } = BottomNavBarItemsData.data(item);
+        return [label, pageType, route];
+      }),
+    ).toEqual([
+      ['SHOP', 'SHOP_PAGE', 'shopDashboard'],
+      ['problems', 'SHOP_PROBLEMS_PAGE', 'shopProblems'],
+      ['SEARCH', 'SEARCH_PAGE', 'searchProducts'],
+      ['news', 'NEWS', 'shopFeedPage'],
+    ]);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
+import { IonButton, setupIonicReact } from '@ionic/react';
+import { setScreenMetricsSource } from '../../core/theme/screen_size';
+import { PageTypeEnum } from '../../model/page_type';
+import { UserPermission } from '../../model/user_permission';
+import { DefaultPage } from './default_page';
+import { setFrameClientForTests, type FrameClient } from './frame_client';
+
+setupIonicReact({ mode: 'md' });
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+function client(permissions: UserPermission[]): FrameClient {
+  return {
+    permissions,
+    selectedShop: undefined,
+    currentPage: PageTypeEnum.SHOP_PAGE,
+    shops: [],
+    clients: [],
+    clientId: '17',
+    isDashboard: false,
+    trackMvActivity: async () => undefined,
+    logout: async () => undefined,
+  };
+}
+
+async function render(
+  node: ReactNode,
+  permissions: UserPermission[] = [],
+  size = { width: 390, height: 844 },
+) {
+  setFrameClientForTests(client(permissions));
+  setScreenMetricsSource(() => size);
+  host = document.createElement('div');
+  host.className = 'ion-page';
+  host.style.cssText = `position:fixed;left:0;top:0;width:${size.width}px;height:${size.height}px`;
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => root!.render(node));
+}
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  root = undefined;
+  host?.remove();
+  setScreenMetricsSource(undefined);
+  setFrameClientForTests(undefined);
+});
+
+const shortcut = () => host.querySelectorAll('[data-testid="problem-products-shortcut"]').length;
+
+describe('DefaultPage', () => {
+  it.each<[string, ReactNode[] | undefined, UserPermission[], number]>([
+    ['no actions and the problem block: the shortcut', undefined, [UserPermission.bvProblemProductsBlock], 1],
+    ['no actions without the problem block: nothing', undefined, [UserPermission.bvBlockStocks], 0],
+    ['an empty list of actions: nothing', [], [UserPermission.bvProblemProductsBlock], 0],
+    [
+      'actions of its own: those alone',
+      [<IonButton key="a" data-testid="own-action" />],
+      [UserPermission.bvProblemProductsBlock],
+      0,
+    ],
+  ])('shows, with %s', async (_name, actions, permissions, expected) => {
+    await render(<DefaultPage actions={actions}>body</DefaultPage>, permissions);
+    expect(shortcut()).toBe(expected);
+  });
+
+  it('shows the back arrow in place of a given leading control', async () => {
+    await render(
+      <DefaultPage isBack leading={<span data-testid="own-leading" />}>
+        body
+      </DefaultPage>,
+    );
+    expect(host.querySelectorAll('[data-testid="page-back"]').length).toBe(1);
+    expect(host.querySelectorAll('[data-testid="own-leading"]').length).toBe(0);
+  });
+
+  it.each([
+    ['a phone', { width: 390, height: 844 }, 56, 56, 24],
+    ['a tablet in landscape', { width: 1280, height: 800 }, 62, 70, 30],
+  ])('sizes the bars of %s', async (_name, size, appBar, bottomBar, icon) => {
+    await render(<DefaultPage currentBottomBarItem="search">body</DefaultPage>, [], size);
+    const page = host.querySelector<HTMLElement>('[data-testid="default-page"]')!;
+    expect(page.style.getPropertyValue('--app-bar-height')).toBe(`${appBar}px`);
+    const bar = host.querySelector<HTMLElement>('[data-testid="bottom-bar"]')!;
+    expect(bar.getBoundingClientRect().height).toBe(bottomBar);
+    const svg = bar.querySelector('svg')!;
+    expect(svg.getAttribute('width')).toBe(String(icon));
+    // Without the problem permissions: three sections, the current one highlighted.
+    const items = [...bar.querySelectorAll('[data-testid="bottom-bar-item"]')];
+    expect(items.map((i) => [i.getAttribute('data-item'), i.getAttribute('aria-current')])).toEqual([
+      ['main', null],
+      ['search', 'page'],
+      ['news', null],
+    ]);
+  });
+
+  it('highlights no section on a screen of the problems section the user may not open', async () => {
+    await render(<DefaultPage currentBottomBarItem="problems">body</DefaultPage>);
+    expect(host.querySelectorAll('[aria-current="page"]').length).toBe(0);
+  });
+});

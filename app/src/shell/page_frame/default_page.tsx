@@ -1,0 +1,218 @@
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonMenu,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, menu as menuIcon } from 'ionicons/icons';
+import { tr } from '../../core/i18n/translate';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { useCanGoBack } from '../../core/routes/route_scope';
+import { AppIcon } from '../../core/theme/app_icon';
+import { argbColor } from '../../core/theme/colors';
+import { isTablet } from '../../core/theme/screen_size';
+import { useScreenSize } from '../../core/theme/use_screen_size';
+import { cyanAccent } from '../../core/utils/percent';
+import { UserPermission } from '../../model/user_permission';
+import {
+  BottomNavBarItemsData,
+  highlightedIndex,
+  permittedItems,
+  type BottomNavBarItems,
+} from './bottom_nav_items';
+import { CustomBottomBar } from './custom_bottom_bar';
+import { frameClient } from './frame_client';
+import { activateDrawers, drawerMenuId, FrameContext, openDrawer, type FrameScope } from './frame_context';
+import { changeSection, openProblemProducts } from './page_frame_actions';
+import './page_frame.css';
+
+const idleColor = 0xff9faec4;
+const progressOfGoodsIcon = { kind: 'mv', codePoint: 59420 } as const;
+
+export interface DefaultPageProps {
+  children?: ReactNode;
+  /** The app bar's actions; without them the frame offers its problem-products shortcut. */
+  actions?: ReactNode[];
+  backgroundColor?: number;
+  currentBottomBarItem?: BottomNavBarItems;
+  drawer?: ReactNode;
+  /** Whether the end drawer opens by a drag from the screen edge. */
+  drawerGesture?: boolean;
+  endDrawer?: ReactNode;
+  floating?: ReactNode;
+  isBack?: boolean;
+  leading?: ReactNode;
+  onDrawerChanged?: (opened: boolean) => void;
+  onEndDrawerChanged?: (opened: boolean) => void;
+  /** Whether the body shrinks while the on-screen keyboard is shown. */
+  resize?: boolean;
+  showBottomBar?: boolean;
+  title?: ReactNode;
+}
+
+/** The frame of the section screens: app bar, drawers, floating button and bottom bar. */
+export function DefaultPage({
+  children,
+  actions,
+  backgroundColor = 0xff1c2635,
+  currentBottomBarItem = 'problems',
+  drawer,
+  drawerGesture = true,
+  endDrawer,
+  floating,
+  isBack = false,
+  leading,
+  onDrawerChanged,
+  onEndDrawerChanged,
+  resize = false,
+  showBottomBar = true,
+  title,
+}: DefaultPageProps) {
+  const contentId = `frame${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const anchor = useRef<HTMLDivElement>(null);
+  const screen = useScreenSize();
+  const scope: FrameScope = { contentId, onDrawerChanged, onEndDrawerChanged, drawerGesture };
+
+  useEffect(() => {
+    // The navigator's page element announces each return of the page to the top of the stack.
+    const page = anchor.current?.parentElement;
+    if (!page) return;
+    const onEnter = () => activateDrawers(contentId);
+    page.addEventListener('ionViewWillEnter', onEnter);
+    return () => page.removeEventListener('ionViewWillEnter', onEnter);
+  }, [contentId]);
+
+  const style = { '--app-bar-height': `${isTablet(screen) ? 62 : 56}px` } as CSSProperties;
+  return (
+    <FrameContext.Provider value={scope}>
+      {drawer}
+      {endDrawer && (
+        <IonMenu
+          side="end"
+          menuId={drawerMenuId(contentId, 'end')}
+          id={drawerMenuId(contentId, 'end')}
+          contentId={contentId}
+          swipeGesture={drawerGesture}
+          onIonDidOpen={() => onEndDrawerChanged?.(true)}
+          onIonDidClose={() => onEndDrawerChanged?.(false)}
+        >
+          {endDrawer}
+        </IonMenu>
+      )}
+      <div
+        ref={anchor}
+        id={contentId}
+        className="ion-page"
+        style={style}
+        data-testid="default-page"
+        data-section={currentBottomBarItem}
+      >
+        <IonHeader>
+          <IonToolbar className="default-page__toolbar">
+            <IonButtons slot="start">
+              <Leading
+                isBack={isBack}
+                leading={leading}
+                hasDrawer={drawer !== undefined}
+                contentId={contentId}
+              />
+            </IonButtons>
+            <IonTitle className="default-page__title">{title}</IonTitle>
+            <IonButtons slot="end">
+              {actions ?? (
+                <ProblemProductsShortcut current={currentBottomBarItem} size={isTablet(screen) ? 30 : 24} />
+              )}
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent
+          className={resize ? 'default-page' : 'default-page default-page--no-resize'}
+          style={{ '--background': argbColor(backgroundColor) } as CSSProperties}
+        >
+          {children}
+          {floating}
+        </IonContent>
+        {showBottomBar && (
+          <IonFooter>
+            <DefautlBottomNavBar currentBottomBarItem={currentBottomBarItem} />
+          </IonFooter>
+        )}
+      </div>
+    </FrameContext.Provider>
+  );
+}
+
+function Leading({
+  isBack,
+  leading,
+  hasDrawer,
+  contentId,
+}: {
+  isBack: boolean;
+  leading?: ReactNode;
+  hasDrawer: boolean;
+  contentId: string;
+}) {
+  const canGoBack = useCanGoBack();
+  const screen = useScreenSize();
+  if (isBack || (leading === undefined && !hasDrawer && canGoBack)) {
+    return (
+      <IonButton
+        data-testid="page-back"
+        onClick={() => void (NavigatorService.canPop ? NavigatorService.pop() : undefined)}
+      >
+        <IonIcon slot="icon-only" icon={arrowBack} style={{ fontSize: isTablet(screen) ? 30 : 24 }} />
+      </IonButton>
+    );
+  }
+  if (leading !== undefined) return <>{leading}</>;
+  if (!hasDrawer) return null;
+  return (
+    <IonButton data-testid="drawer-button" onClick={() => void openDrawer(contentId)}>
+      <IonIcon slot="icon-only" icon={menuIcon} />
+    </IonButton>
+  );
+}
+
+function ProblemProductsShortcut({ current, size }: { current: BottomNavBarItems; size: number }) {
+  const client = frameClient();
+  if (!client.permissions.includes(UserPermission.bvProblemProductsBlock)) return null;
+  return (
+    <IonButton
+      data-testid="problem-products-shortcut"
+      onClick={() => void openProblemProducts(client, current)}
+    >
+      <AppIcon icon={progressOfGoodsIcon} size={size} color={0xffffffff} />
+    </IonButton>
+  );
+}
+
+/** The section bar: the permitted sections, the current one highlighted; a tap replaces the stack. */
+export function DefautlBottomNavBar({ currentBottomBarItem }: { currentBottomBarItem: BottomNavBarItems }) {
+  const client = frameClient();
+  const items = permittedItems(client.permissions);
+  return (
+    <CustomBottomBar
+      selectedIndex={highlightedIndex(items, currentBottomBarItem)}
+      onTap={(index) => void changeSection(client, items[index])}
+      items={items.map((item) => {
+        const data = BottomNavBarItemsData.data(item);
+        return {
+          id: item,
+          icon: data.icon,
+          label: tr(data.label),
+          iconColor: idleColor,
+          textColor: idleColor,
+          activeIconColor: cyanAccent,
+          activeTextColor: cyanAccent,
+        };
+      })}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { createContext, useContext } from 'react';
+
+/** What a drawer needs of the page frame it sits in: the id of the content it slides over. */
+export interface FrameScope {
+  contentId: string;
+  /** Tells the page that its drawer opened or closed. */
+  onDrawerChanged?: (opened: boolean) => void;
+  onEndDrawerChanged?: (opened: boolean) => void;
+  drawerGesture: boolean;
+}
+
+export const FrameContext = createContext<FrameScope | null>(null);
+
+export function useFrameScope(): FrameScope {
+  const scope = useContext(FrameContext);
+  if (!scope) throw new Error('A drawer must be given to a DefaultPage');
+  return scope;
+}
+
+/** The menu elements of a frame: the side drawer's id and the end drawer's. */
+export function drawerMenuId(contentId: string, side: 'start' | 'end'): string {
+  return `${contentId}-${side}`;
+}
+
+interface MenuElement extends HTMLElement {
+  disabled: boolean;
+  open(animated?: boolean): Promise<boolean>;
+  close(animated?: boolean): Promise<boolean>;
+}
+
+function menuOf(contentId: string, side: 'start' | 'end'): MenuElement | null {
+  return document.getElementById(drawerMenuId(contentId, side)) as MenuElement | null;
+}
+
+/**
+ * Opens a frame's drawer. Only one menu per side is active at a time, so a page's drawer may have
+ * been switched off by a page pushed above it and since popped: it is switched on first.
+ */
+export async function openDrawer(contentId: string, side: 'start' | 'end' = 'start'): Promise<void> {
+  const menu = menuOf(contentId, side);
+  if (!menu) return;
+  menu.disabled = false;
+  await menu.open();
+}
+
+export async function closeDrawer(contentId: string, side: 'start' | 'end' = 'start'): Promise<void> {
+  await menuOf(contentId, side)?.close();
+}
+
+/** Makes the frame's drawers the active ones again when its page comes back on top. */
+export function activateDrawers(contentId: string): void {
+  for (const side of ['start', 'end'] as const) {
+    const menu = menuOf(contentId, side);
+    if (menu) menu.disabled = false;
+  }
+}

@@ -1,0 +1,117 @@
+import { useMemo, useState } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, search as searchIcon } from 'ionicons/icons';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { useCanGoBack } from '../../core/routes/route_scope';
+import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { getFontSizeByScreen } from '../../core/theme/screen_size';
+import { useScreenSize } from '../../core/theme/use_screen_size';
+import { userRepositoryKey } from '../../data/user_repository';
+import { MVActivity, PageTypeEnum } from '../../model/page_type';
+import type { Shop } from '../../model/shop';
+import { MainPageBloc, type MainPageRepository } from '../main_page/main_page_bloc';
+import { SelectShopEvent } from '../main_page/main_page_event';
+import { searchShops } from './shop_search';
+import './change_shop_screen.css';
+
+/** The shop chooser of a user with two or more shops: search, pick, and the dashboard replaces the stack. */
+export default function ChangeShopScreen() {
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  return (
+    <BlocProvider create={() => new MainPageBloc(repository as unknown as MainPageRepository)}>
+      <ChangeShopView />
+    </BlocProvider>
+  );
+}
+
+function ChangeShopView() {
+  const bloc = useBloc(MainPageBloc);
+  // Drawn again for each of the holder's states.
+  useBlocState(bloc);
+  const repository = locator.get(userRepositoryKey);
+  const canGoBack = useCanGoBack();
+  const screen = useScreenSize();
+  const [text, setText] = useState('');
+  const [iconHidden, setIconHidden] = useState(false);
+  const shops = searchShops(text, repository.shops, repository.permissions);
+
+  const choose = (shop: Shop) => {
+    MixpanelService.trackEvent('Change shop', {});
+    const pageType = shop.id === undefined ? PageTypeEnum.MAIN_PAGE : PageTypeEnum.SHOP_PAGE;
+    shop.pageType = pageType;
+    bloc.add(new SelectShopEvent(shop));
+    void repository.trackMvActivity(PageTypeEnum.SELECT_SHOPS, MVActivity.change_route, {
+      direction: pageType,
+    });
+    void NavigatorService.pushNamedAndRemoveUntil(
+      pageType === PageTypeEnum.SHOP_PAGE ? 'shopDashboard' : 'mainDashboard',
+    );
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          {canGoBack && (
+            <IonButtons slot="start">
+              <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle className="change-shop__title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
+            {tr('SHOPS')}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="change-shop" data-testid="change-shop">
+        <div className="change-shop__layout">
+          <div className="change-shop__search">
+            {!iconHidden && <IonIcon icon={searchIcon} className="change-shop__search-icon" />}
+            <input
+              className="change-shop__input"
+              data-testid="shop-search"
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              onClick={() => {
+                if (text === '') setIconHidden(true);
+              }}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && text === '') setIconHidden(false);
+              }}
+            />
+          </div>
+          {shops.length === 0 ? (
+            <div className="change-shop__not-found" data-testid="not-found">
+              {tr('SHOP_NOT_FOUND')}
+            </div>
+          ) : (
+            <ul className="change-shop__list">
+              {shops.map((shop) => {
+                const selected = shop.equals(repository.selectedShop);
+                return (
+                  <li key={shop.id ?? 'all'}>
+                    <button
+                      type="button"
+                      title={shop.name}
+                      className={selected ? 'shop-tile shop-tile--selected' : 'shop-tile'}
+                      data-testid="shop-tile"
+                      data-shop-id={shop.id ?? -1}
+                      data-selected={selected}
+                      onClick={() => choose(shop)}
+                    >
+                      {shop.name}
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+// The answers of the dashboards' REST calls, computed from the demo chain.
+import { z } from 'zod';
+import type { ControlState } from '../control.js';
+import { catalogueOf } from '../fixtures/catalogue.js';
+import { generalProductId, inCategories, shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
+import { figure } from '../fixtures/live_counters.js';
+import { daysOf, sumFigures } from '../fixtures/sales_figures.js';
+import { isHandled, marksOf, openMarkOf } from './product_store.js';
+import { metricValue, type Scope } from './report_builder.js';
+import { comparedPeriod, presetPeriod, presetValues, prevPresetValues } from './report_periods.js';
+import { shopsOf, type Caller } from './rest_auth.js';
+import { dayText } from './rest_support.js';
+
+export function scopeOf(caller: Caller): Scope {
+  return {
+    clientId: caller.client.id,
+    dataDay: caller.client.dateTo,
+    shops: shopsOf(caller),
+    categories: caller.client.categories,
+  };
+}
+
+export const metricsBlockSchema = z.strictObject({
+  shop: z.array(z.number().int()).min(1).optional(),
+  metrics: z.array(z.enum(['turnover', 'avg_receipt', 'products_qty', 'receipts_qty'])).min(1),
+  presets: z
+    .array(z.strictObject({ date_range: z.enum(presetValues), compare: z.array(z.enum(prevPresetValues)) }))
+    .min(1),
+});
+
+export const salesEfficiencySchema = z.strictObject({
+  date: z.strictObject({ selected: z.enum(presetValues) }),
+  positive_stock: z.boolean(),
+  shop_id: z.array(z.number().int()),
+  group_by: z.enum(['shop', 'category']),
+});
+
+export const terminalsSchema = z.strictObject({
+  shop_id: z.array(z.number().int()).length(1),
+  date_from: dayText,
+  date_to: dayText,
+});
+
+function rangeOf(period: { from: string; to: string }) {
+  return { date_from: period.from, date_to: period.to };
+}
+
+export function metricsBlock(scope: Scope, body: z.output<typeof metricsBlockSchema>) {
+  const shops = body.shop ?? scope.shops.map((s) => s.id);
+  return body.metrics.map((metric) => ({
+    metric,
+    presets: body.presets.map((p) => {
+      const period = presetPeriod(p.date_range, scope.dataDay);
+      return {
+        preset: p.date_range,
+        value: metricValue(scope, metric, shops, null, period, period),
+        date_range: rangeOf(period),
+        compare_presets: p.compare.map((c) => {
+          const compared = comparedPeriod(c, period);
+          return {
+            preset: c,
+            value: metricValue(scope, metric, shops, null, compared, compared),
+            date_range: rangeOf(compared),
+          };
+        }),
+      };
+    }),
+  }));
+}
+
+/** The demo chain's products of a shop that sold in the period (the data day, or the week up to it). */
+function assortment(clientId: number, shop: number, days: number, positiveStock: boolean) {
+  const products = shopProducts(clientId, shop).filter((p) => !positiveStock || p.state.stock > 0);
+  const sold = (p: ShopProduct) => (days === 1 ? p.state.yesterdaySales : p.state.weekSales) > 0;
+  return { products, selling: products.filter(sold) };
+}
+
+export function salesEfficiency(caller: Caller, body: z.output<typeof salesEfficiencySchema>) {
+  const scope = scopeOf(caller);
+  const period = presetPeriod(body.date.selected, scope.dataDay);
+  const days = daysOf(period.from, period.to);
+  const shops = body.shop_id.length > 0 ? body.shop_id : scope.shops.map((s) => s.id);
+  const clientId = caller.client.id;
+  const perShop = shops.map((shop) => ({
+    shop,
+    ...assortment(clientId, shop, days.length, body.positive_stock),
+  }));
+  const catalogue = catalogueOf(clientId);
+  const departments = catalogue?.categories.filter((c) => c.level === 1) ?? [];
+  const results =
+    body.group_by === 'shop'
+      ? perShop.map((a) => ({ id: a.shop, total: a.products.length, with_sales: a.selling.length }))
+      : departments.map((department) => {
+          const wanted = new Set([department.id]);
+          const inDepartment = (p: ShopProduct) => inCategories(catalogue!, p.product.categoryId, wanted);
+          const products = perShop[0].products.filter(inDepartment);
+          const selling = new Set(perShop[0].selling.filter(inDepartment).map((p) => p.product.id));
+          return {
+            id: department.id,
+            name: department.name,
+            total: products.length,
+            with_sales: products.filter((p) => selling.has(p.product.id)).map((p) => p.product.id),
+            without_sales: products.filter((p) => !selling.has(p.product.id)).map((p) => p.product.id),
+          };
+        });
+  const withSales = perShop.reduce((n, a) => n + a.selling.length, 0);
+  // The chain keeps no earlier assortment; the change against the period before is a stable figure.
+  const before = Math.round(withSales * (0.9 + figure(20, clientId, shops.join(','), period.from) / 100));
+  return {
+    with_sales: withSales,
+    delta: before === 0 ? 0 : Number((((withSales - before) / before) * 100).toFixed(2)),
+    money: sumFigures(clientId, shops, days).turnover,
+    results,
+  };
+}
+
+export function terminalsTraffic(clientId: number, shop: number, day: string) {
+  const hours = Array.from({ length: 14 }, (_, i) => 8 + i);
+  return {
+    time_interval: hours.map((h) => `${String(h).padStart(2, '0')}:00`),
+    avg_number_of_items_in_check: hours.map((h) =>
+      Number((2 + figure(60, clientId, shop, day, h) / 10).toFixed(1)),
+    ),
+    open_terminals: hours.map((h) => 1 + figure(h >= 11 && h <= 19 ? 6 : 3, clientId, shop, day, h, 't')),
+  };
+}
+
+/** The open products of a problem block per shop, and how many of them are marked with a reason. */
+export function generalAnalytics(
+  control: ControlState,
+  caller: Caller,
+  general: { id: number; dtype: string },
+  zeroStockOnly: boolean,
+) {
+  const client = caller.client;
+  const shops = shopsOf(caller).map((shop) => {
+    const open = shopProducts(client.id, shop.id)
+      .filter((p) => p.generals.includes(general.dtype))
+      .filter((p) => !zeroStockOnly || p.state.stock <= 0)
+      .filter((p) => !isHandled(control, generalProductId(general.id, shop.id, p.product.id)));
+    const marked = open.filter((p) => openMarkOf(control, client, shop.id, p.product.id) !== undefined);
+    return { id: shop.id, sku: open.length, marked_sku_count: marked.length };
+  });
+  return {
+    total_sum_sku: shops.reduce((n, s) => n + s.sku, 0),
+    total_sum_with_marked_sku: shops.reduce((n, s) => n + s.marked_sku_count, 0),
+    shops,
+  };
+}
+
+/** The products marked with one reason per shop, one row for the completed and one for the open ones. */
+export function markedAnalytics(control: ControlState, caller: Caller, markerId: number) {
+  const marks = shopsOf(caller).map((shop) => ({
+    shop: shop.id,
+    marks: [...marksOf(control, caller.client, shop.id).values()].filter((m) => m.markerId === markerId),
+  }));
+  return [false, true].map((completed) => {
+    const counts = Object.fromEntries(
+      marks.map(({ shop, marks }) => [String(shop), marks.filter((m) => m.completed === completed).length]),
+    );
+    const total = Object.values(counts).reduce((n, v) => n + v, 0);
+    return { completed, shops: JSON.stringify(counts), total_sum_sku: total };
+  });
+}

@@ -1,0 +1,318 @@
+import { z } from 'zod';
+import type { PlatformModule } from '../modules.js';
+import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } from '../fixtures/tasks.js';
+import { shopsOf, type Caller } from './rest_auth.js';
+import { checkedQuery, idList, pathId } from './rest_checks.js';
+import { bodyOf } from './rest_support.js';
+import { statusWire, taskOfPath, taskRoute } from './rest_tasks.js';
+import { subtasksOf, taskView } from './task_views.js';
+
+const priorityWire = z.enum(['LOW', 'MEDIUM', 'HIGH']);
+const instant = z
+  .string()
+  .refine((t) => !Number.isNaN(Date.parse(t.replace(' ', 'T'))), 'expected a date-time text');
+
+const createBody = z.strictObject({
+  name: z.string().min(1),
+  description: z.string(),
+  status: z.literal('draft'),
+  deadline_at: instant.nullable(),
+  file_url: z.string(),
+  priority: priorityWire,
+  require_photoreport: z.boolean(),
+});
+
+const patchBody = z.strictObject({
+  name: z.string().min(1).optional(),
+  description: z.string().optional(),
+  status: statusWire.optional(),
+  priority: priorityWire.optional(),
+  require_photoreport: z.boolean().optional(),
+  file_url: z.string().optional(),
+  deadline_at: instant.nullable().optional(),
+  config: z.record(z.string(), z.unknown()).optional(),
+});
+
+const regularBody = z.strictObject({
+  cron_conf: z.string().min(9),
+  start_date: z.string().optional(),
+  frequency_type: z.enum(['every_year', 'monthly', 'every_week', 'every_day']),
+  deadline_days: z.number().int().min(0),
+  deadline_time: z.string().optional(),
+  stop_date: z.string().optional(),
+  product_filters: z.record(z.string(), z.array(z.number().int())).optional(),
+});
+
+const historyActions = [
+  'STATUS',
+  'COMMENT',
+  'PRIORITY',
+  'CREATE',
+  'ANSWER',
+  'NAME',
+  'DESCRIPTION',
+  'DEADLINE_AT',
+  'FILE',
+  'ADD_SHOP',
+  'ADD_PHOTOREPORT',
+  'REMOVE_SHOP',
+  'CHANGE_PRODUCT',
+  'CHECKED_PRODUCTS',
+  'ADD_ASSIGNEE',
+  'none',
+] as const;
+
+const taskProductBody = z.strictObject({
+  checked: z.boolean().nullable(),
+  image: z.string().min(1).optional(),
+  comment: z.string().nullable(),
+});
+
+const notificationBody = z.strictObject({
+  task_id: z.string().regex(/^\d+$/),
+  notify_related: z.boolean(),
+  notify_all_collaborators: z.boolean(),
+  notification_data: z.strictObject({
+    event: z.strictObject({ status: z.string() }),
+    data: z.strictObject({ status: z.string() }),
+  }),
+});
+
+const now = () => new Date().toISOString();
+
+function touch(task: StoredTask, caller: Caller, action?: string, config: Record<string, unknown> = {}) {
+  task.updatedAt = now();
+  if (action) task.history.push({ action, userId: caller.user.userId, createdAt: now(), config });
+}
+
+function removeTask(store: TaskStore, task: StoredTask) {
+  for (const sub of subtasksOf(store, task)) removeTask(store, sub);
+  store.tasks.delete(task.id);
+  store.collaborators = store.collaborators.filter((c) => c.taskId !== task.id);
+  store.comments = store.comments.filter((c) => c.taskId !== task.id);
+}
+
+/** The task writes: create, change, delete and copy, shops and products, history, checks, notifications. */
+export const restTaskWritesModule: PlatformModule = {
+  name: 'rest-task-writes',
+  register(app, control) {
+    const route = (handler: Parameters<typeof taskRoute>[1]) => taskRoute(control, handler);
+
+    app.post(
+      '/api/task/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(createBody, request, reply);
+        if (!body) return reply;
+        const task = rootTaskRecord(store.nextId(), {
+          name: body.name,
+          description: body.description,
+          status: body.status,
+          priority: body.priority,
+          fileUrl: body.file_url,
+          deadlineAt:
+            body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString(),
+          requirePhotoreport: body.require_photoreport,
+          creatorId: caller.user.userId,
+          updatedAt: now(),
+        });
+        store.tasks.set(task.id, task);
+        touch(task, caller, 'CREATE');
+        return taskView(store, task, caller);
+      }),
+    );
+
+    app.patch(
+      '/api/task/:id/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(patchBody, request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        if (body.name !== undefined) task.name = body.name;
+        if (body.description !== undefined) task.description = body.description;
+        if (body.status !== undefined) {
+          touch(task, caller, 'STATUS', { previous: task.status, current: body.status });
+          task.status = body.status;
+        }
+        if (body.priority !== undefined) task.priority = body.priority;
+        if (body.require_photoreport !== undefined) task.requirePhotoreport = body.require_photoreport;
+        if (body.file_url !== undefined) task.fileUrl = body.file_url;
+        if (body.deadline_at !== undefined) {
+          task.deadlineAt =
+            body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString();
+        }
+        if (body.config !== undefined) task.config = body.config;
+        touch(task, caller);
+        return taskView(store, task, caller);
+      }),
+    );
+
+    app.delete(
+      '/api/task/:id/',
+      route((store, _caller, request, reply) => {
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        removeTask(store, task);
+        return {};
+      }),
+    );
+
+    app.post(
+      '/api/task/:id/set_regular_config/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(regularBody, request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        task.isTemplate = true;
+        task.regularConfig = body;
+        touch(task, caller, 'CHANGE_CRON_START_DATE', {
+          previous: task.updatedAt,
+          current: body.start_date ?? task.updatedAt,
+        });
+        return { ok: true };
+      }),
+    );
+
+    app.post(
+      '/api/task/:id/set_shops/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(z.strictObject({ shop_ids: z.array(z.number().int()) }), request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        const visible = new Set(shopsOf(caller).map((s) => s.id));
+        const unknown = body.shop_ids.find((id) => !visible.has(id));
+        if (unknown !== undefined) return reply.code(400).send({ detail: `Unknown shop ${unknown}.` });
+        const taken = new Set(subtasksOf(store, task).map((s) => s.shopId));
+        const made = body.shop_ids
+          .filter((id) => !taken.has(id))
+          .map((id) => addSubtaskRecord(store, task, id));
+        touch(task, caller);
+        return made.map((s) => taskView(store, s, caller));
+      }),
+    );
+
+    app.delete(
+      '/api/task/:id/remove_shops/',
+      route((store, caller, request, reply) => {
+        const q = checkedQuery(request, reply, ['shop_id'], ['shop_id']);
+        if (!q) return reply;
+        const ids = idList(reply, 'shop_id', q.get('shop_id'));
+        if (!ids) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        for (const sub of subtasksOf(store, task)) if (ids.includes(sub.shopId!)) removeTask(store, sub);
+        touch(task, caller);
+        return {};
+      }),
+    );
+
+    app.post(
+      '/api/task/:id/set_products/',
+      route((store, caller, request, reply) => {
+        const schema = z.strictObject({
+          product_id: z.array(z.string().min(1)),
+          general_id: z.union([z.number().int(), z.string().regex(/^\d+$/)]).optional(),
+        });
+        const body = bodyOf(schema, request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        if (body.general_id !== undefined)
+          task.config = { ...task.config, general_id: String(body.general_id) };
+        for (const sub of subtasksOf(store, task)) {
+          const kept = new Map(sub.products.map((p) => [p.productId, p]));
+          sub.products = body.product_id.map(
+            (productId) =>
+              kept.get(productId) ?? {
+                id: store.nextId(),
+                productId,
+                name: `Product ${productId}`,
+                article: `A-${productId}`,
+                barcode: `47${productId}`,
+                checked: null,
+                comment: null,
+                image: null,
+              },
+          );
+        }
+        touch(task, caller);
+        return { ok: true };
+      }),
+    );
+
+    app.post(
+      '/api/task/:id/set_history/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(z.strictObject({ action: z.enum(historyActions) }), request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        touch(task, caller, body.action);
+        return { ok: true };
+      }),
+    );
+
+    app.post(
+      '/api/task/:id/copy/',
+      route((store, caller, request, reply) => {
+        const body = bodyOf(z.strictObject({}), request, reply);
+        if (!body) return reply;
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        const copy: StoredTask = {
+          ...task,
+          id: store.nextId(),
+          status: 'draft',
+          creatorId: caller.user.userId,
+          isTemplate: false,
+          fromTemplate: false,
+          regularConfig: null,
+          photoreport: [],
+          products: [],
+          history: [],
+        };
+        store.tasks.set(copy.id, copy);
+        for (const sub of subtasksOf(store, task)) {
+          const made = addSubtaskRecord(store, copy, sub.shopId!);
+          made.products = sub.products.map((p) => ({
+            ...p,
+            id: store.nextId(),
+            checked: null,
+            comment: null,
+          }));
+        }
+        touch(copy, caller, 'COPY');
+        return taskView(store, copy, caller);
+      }),
+    );
+
+    app.patch(
+      '/api/taskproduct/:id/',
+      route((store, _caller, request, reply) => {
+        const body = bodyOf(taskProductBody, request, reply);
+        if (!body) return reply;
+        const id = pathId(reply, (request.params as { id: string }).id);
+        if (id === undefined) return reply;
+        const product = [...store.tasks.values()].flatMap((t) => t.products).find((p) => p.id === id);
+        if (!product) return reply.code(404).send({ detail: 'Not found.' });
+        product.checked = body.checked;
+        product.comment = body.comment;
+        if (body.image !== undefined) product.image = body.image;
+        return { id: product.id, checked: product.checked, comment: product.comment, image: product.image };
+      }),
+    );
+
+    app.post(
+      '/api/notification/task-notification/',
+      route((store, _caller, request, reply) => {
+        const body = bodyOf(notificationBody, request, reply);
+        if (!body) return reply;
+        if (!store.tasks.has(Number(body.task_id))) return reply.code(404).send({ detail: 'Not found.' });
+        store.notifications.push(body);
+        return { ok: true };
+      }),
+    );
+  },
+};
