@@ -4,16 +4,7 @@
 // filtering and merging the id list, the state). Node on this machine, CPU not slowed.
 // BENCH_RUNS (default 7) sets the number of runs; the median of the runs is printed.
 import { performance } from 'node:perf_hooks';
-import WebSocket from 'ws';
-import { setLogSink } from '../../app/src/core/log/color_print';
 import type { RequestAnswer } from '../../app/src/data/request';
-import {
-  deviceSessionHelper,
-  newDevice,
-  signIn,
-  startTestPlatform,
-} from '../../app/src/data/test_support/signed_in_platform';
-import { UserRepository } from '../../app/src/data/user_repository';
 import { ProductListBloc } from '../../app/src/features/products/product_list_bloc';
 import {
   ProductListInitEvent,
@@ -26,31 +17,13 @@ import { ProductListSuccess } from '../../app/src/features/products/product_list
 import type { ProductListType } from '../../app/src/features/products/product_list_type';
 import type { ProductListUser } from '../../app/src/features/products/product_list_user';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
-import { Shop } from '../../app/src/model/shop';
-import {
-  useWebSocketFactory as setWebSocketFactory,
-  type WebSocketLike,
-} from '../../app/src/platform/web_socket/web_socket';
+import { benchRepository, print } from './bench_platform';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const furtherPages = 5;
 const shopId = 112;
 
-setLogSink(() => undefined);
-console.log = () => undefined;
-const print = (line: string) => process.stdout.write(`${line}\n`);
-
-const platform = await startTestPlatform();
-setWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
-const device = await newDevice();
-const user = new UserRepository({
-  sessionHelper: deviceSessionHelper(device),
-  notifications: () => device.notifications,
-  documents: () => device.documents,
-  lookUpLocation: false,
-});
-await signIn(user, device);
-user.selectedShop = new Shop({ id: shopId, name: 'Ostrand Market Square' });
+const { platform, user } = await benchRepository({ id: shopId, name: 'Ostrand Market Square' });
 
 /** The time spent waiting for the platform: every call of the request wrapper, end to end. */
 let platformMs = 0;

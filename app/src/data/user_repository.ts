@@ -30,6 +30,7 @@ import { planogramCalls } from './repository/planogram_calls';
 import { problemCalls } from './repository/problem_calls';
 import { productCalls } from './repository/product_calls';
 import { productImageCalls } from './repository/product_image_calls';
+import { productOrderCalls } from './repository/product_order_calls';
 import { storageCalls } from './repository/storage_calls';
 import { objectStorage } from '../core/services/object_storage_presign';
 import { analyticsCalls } from './repository/analytics_calls';
@@ -126,6 +127,9 @@ export class UserRepository extends SocketManager {
     getImageProduct: (barcode, path) => this.getImageProduct(barcode, path),
   });
   readonly getProduct = this.productCalls.getProduct;
+  private readonly productOrderCalls = productOrderCalls(this.context);
+  readonly getFilterProductByStock = this.productOrderCalls.getFilterProductByStock;
+  readonly getSortedProducts = this.productOrderCalls.getSortedProducts;
   readonly getChildrenCategories = this.categories.getChildrenCategories;
   private readonly problemCalls = problemCalls(this.context, {
     sendNotification: (...args) => this.sendNotification(...args),

@@ -208,7 +208,8 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
     }));
   } else if (grouping?.dimension === 'product') {
     const known = new Set(shopProducts(scope.clientId, shops[0]?.id ?? 0).map((p) => String(p.product.id)));
-    groups = (wanted ?? [])
+    // Grouping gives one row per product, however often the query names it.
+    groups = [...new Set(wanted ?? [])]
       .filter((id) => known.has(id))
       .map((id) => ({
         key: Number(id),

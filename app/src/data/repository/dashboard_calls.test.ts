@@ -111,6 +111,18 @@ describe('key figures and plan', () => {
   });
 });
 
+describe('a slow platform', () => {
+  it('waits for a slow answer, and reports one that never comes as a time-out', async () => {
+    repository = await on.signInAs('director', 300);
+    await on.fault({ path: tablePath, delayMs: 150 });
+    expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
+    await on.fault({ path: tablePath, hang: true });
+    await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });
+    // A query that may have reached the report builder is not sent again.
+    expect(await on.received(tablePath)).toHaveLength(2);
+  });
+});
+
 describe('sales efficiency and terminal traffic', () => {
   it.each([
     [

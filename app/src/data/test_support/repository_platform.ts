@@ -26,12 +26,13 @@ export interface ReceivedCall {
  */
 export async function signedInRepository(
   login = 'director',
+  timeoutMs = 2_000,
 ): Promise<{ repository: UserRepository; device: TestDevice }> {
   const device = await newDevice(login);
   const sessionHelper = deviceSessionHelper(device);
   const repository = new UserRepository({
     sessionHelper,
-    request: new Request(Request.createClient(2_000), sessionHelper, { sleep: async () => undefined }),
+    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
     notifications: () => device.notifications,
     documents: () => device.documents,
     lookUpLocation: false,
@@ -58,7 +59,7 @@ export interface PlatformRepository {
   platform: StartedPlatform;
   repository: UserRepository;
   /** Signs in again, as another user. */
-  signInAs(login: string): Promise<UserRepository>;
+  signInAs(login: string, timeoutMs?: number): Promise<UserRepository>;
   received(prefix: string): Promise<ReceivedCall[]>;
   fault(fault: Record<string, unknown>): Promise<void>;
 }
@@ -71,8 +72,8 @@ export function repositoryOnPlatform(): PlatformRepository {
   const state = {
     received: (prefix: string) => receivedAt(state.platform.origin, prefix),
     fault: (fault: Record<string, unknown>) => planFault(state.platform.origin, fault),
-    async signInAs(login: string) {
-      state.repository = (await signedInRepository(login)).repository;
+    async signInAs(login: string, timeoutMs?: number) {
+      state.repository = (await signedInRepository(login, timeoutMs)).repository;
       state.platform.control.received = [];
       return state.repository;
     },
