@@ -7,7 +7,7 @@ export const routePages: PageTable = {
   // MyHomeScreen
   home: lazyScreen(() => import('./shell/home/my_home_screen')),
   // ScannerScreen
-  scanner: lazyScreen(() => import('./pending_screen')),
+  scanner: lazyScreen(() => import('./features/products/scanner/scanner_screen')),
   // ShopDashboardScreen
   shopDashboard: lazyScreen(() => import('./features/dashboards/shop_dashboard_screen')),
   // ShopProblemsScreen
