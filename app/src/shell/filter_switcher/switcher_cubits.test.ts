@@ -3,7 +3,7 @@ import { runBloc } from '../../core/bloc/bloc_test_helper';
 import { BrandsSwitcherCubit } from './brands_switcher_cubit';
 import { CategoriesSwitcherCubit } from './categories_switcher_cubit';
 import { ProductFilterBrand, ProductFilterCategory } from './filter_records';
-import { BrandsSwitcherSuccess, CategoriesSwitcherSuccess } from './switcher_states';
+import { BrandsSwitcherSuccess, type CategoriesSwitcherSuccess } from './switcher_states';
 
 const brand = (id: number, name: string, count = 1) => new ProductFilterBrand(id, name, count);
 const category = (id: number, name: string, count = 1) =>
