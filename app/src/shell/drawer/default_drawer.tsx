@@ -15,6 +15,7 @@ import { closeDrawer, drawerMenuId, useFrameScope } from '../page_frame/frame_co
 import { chooseClient, tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
 import { drawerEntryData, visibleDrawerEntries, type DrawerEntry } from './drawer_entries';
 import './drawer.css';
+import '../page_frame/frame_icons';
 
 const productName = 'Branvik';
 
