@@ -95,7 +95,6 @@ function DrawerHeader({ deps }: { deps: DrawerDeps }) {
             className="client-selector__select"
             value={deps.client.clientId ?? undefined}
             disabled={!enabled}
-            toggleIcon={undefined}
             onIonChange={(e) => {
               const id = String(e.detail.value);
               if (id !== deps.client.clientId) chooseClient(id, deps);
