@@ -31,7 +31,7 @@ export const routePages: PageTable = {
   // NewOrderScreen
   newOrderPage: lazyScreen(() => import('./pending_screen')),
   // ShopProductsSearchScreen
-  searchProducts: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
+  searchProducts: lazyScreen(() => import('./features/products/search/shop_products_search_screen')),
   // AnaliticsScreen
   analitics: lazyScreen(() => import('./pending_screen')),
   // OnbordingScreen

@@ -19,7 +19,11 @@ export function ProductPageHeader(props: {
             <IonIcon slot="icon-only" icon={props.closeIcon ? close : arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="product-page__title" title={props.title} style={{ fontSize: getFontSizeByScreen(20) }}>
+        <IonTitle
+          className="product-page__title"
+          title={props.title}
+          style={{ fontSize: getFontSizeByScreen(20) }}
+        >
           {props.title}
         </IonTitle>
         <IonButtons slot="end">{props.actions}</IonButtons>

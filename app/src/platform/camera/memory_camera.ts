@@ -1,7 +1,18 @@
-import { CameraError, type BarcodeReaderPort, type CameraController, type CameraPort, type CameraStill, type FlashMode } from './camera';
+import {
+  CameraError,
+  type BarcodeReaderPort,
+  type CameraController,
+  type CameraPort,
+  type CameraStill,
+  type FlashMode,
+} from './camera';
 
 /** A still of one flat colour, for tests. */
-export function flatStill(width: number, height: number, rgb: readonly [number, number, number]): CameraStill {
+export function flatStill(
+  width: number,
+  height: number,
+  rgb: readonly [number, number, number],
+): CameraStill {
   const pixels = new Uint8ClampedArray(width * height * 4);
   for (let i = 0; i < pixels.length; i += 4) {
     pixels[i] = rgb[0];
@@ -23,7 +34,8 @@ export class MemoryCamera implements CameraPort, BarcodeReaderPort {
   async open(): Promise<CameraController> {
     this.calls.push('open');
     if (this.refuse) throw new CameraError('refused');
-    const camera = this;
+    const calls = this.calls;
+    const still = () => this.still;
     let released = false;
     let flash: FlashMode = 'off';
     return {
@@ -34,16 +46,16 @@ export class MemoryCamera implements CameraPort, BarcodeReaderPort {
       previewSize: { width: 640, height: 480 },
       attachPreview: () => undefined,
       async setFlashMode(mode) {
-        camera.calls.push(`flash ${mode}`);
+        calls.push(`flash ${mode}`);
         flash = mode;
       },
       async takePicture() {
-        camera.calls.push('shot');
+        calls.push('shot');
         if (released) throw new CameraError('released');
-        return camera.still;
+        return still();
       },
       async dispose() {
-        camera.calls.push('dispose');
+        calls.push('dispose');
         released = true;
       },
     };

@@ -8,7 +8,9 @@ async function jpegBase64(still: CameraStill): Promise<string> {
   const canvas = document.createElement('canvas');
   canvas.width = still.width;
   canvas.height = still.height;
-  canvas.getContext('2d')?.putImageData(new ImageData(new Uint8ClampedArray(still.pixels), still.width, still.height), 0, 0);
+  canvas
+    .getContext('2d')
+    ?.putImageData(new ImageData(new Uint8ClampedArray(still.pixels), still.width, still.height), 0, 0);
   const url = canvas.toDataURL('image/jpeg', 0.9);
   canvas.width = 0;
   return url.slice(url.indexOf(',') + 1);
@@ -18,7 +20,11 @@ async function jpegBase64(still: CameraStill): Promise<string> {
 export class MlKitBarcodeReader implements BarcodeReaderPort {
   async read(still: CameraStill): Promise<ReadBarcode | null> {
     const name = `scan_${Date.now()}_${++counter}.jpg`;
-    const written = await Filesystem.writeFile({ path: name, data: await jpegBase64(still), directory: Directory.Cache });
+    const written = await Filesystem.writeFile({
+      path: name,
+      data: await jpegBase64(still),
+      directory: Directory.Cache,
+    });
     try {
       const { barcodes } = await BarcodeScanner.readBarcodesFromImage({ path: written.uri });
       const first = barcodes[0];

@@ -1,4 +1,10 @@
-import { CameraError, type CameraController, type CameraPort, type CameraStill, type FlashMode } from './camera';
+import {
+  CameraError,
+  type CameraController,
+  type CameraPort,
+  type CameraStill,
+  type FlashMode,
+} from './camera';
 
 type TorchCapabilities = MediaTrackCapabilities & { torch?: boolean };
 

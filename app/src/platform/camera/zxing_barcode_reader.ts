@@ -1,14 +1,17 @@
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import type * as ZxingReader from 'zxing-wasm/reader';
 import type { BarcodeReaderPort, CameraStill, ReadBarcode } from './camera';
 
-type Reader = typeof import('zxing-wasm/reader');
+type Reader = typeof ZxingReader;
 let reader: Promise<Reader> | undefined;
 
 // The WebAssembly file ships with the app; it is never fetched from anywhere else.
 function load(): Promise<Reader> {
   reader ??= import('zxing-wasm/reader').then((module) => {
     module.prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+      },
     });
     return module;
   });

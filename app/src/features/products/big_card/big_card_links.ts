@@ -55,5 +55,12 @@ export function openStands(
     openLinked(repository, productId, direction, one[0], one[1], one[2]);
     return;
   }
-  openLinked(repository, productId, direction, 'Go to Stand List Page', 'standListPage', new ArgumentsStandListPage(stands, productId, direction));
+  openLinked(
+    repository,
+    productId,
+    direction,
+    'Go to Stand List Page',
+    'standListPage',
+    new ArgumentsStandListPage(stands, productId, direction),
+  );
 }

@@ -67,7 +67,13 @@ function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactEleme
   const haveStands = shopId !== null && stands !== null && stands.length > 0;
 
   const link = (key: string, testId: string, onClick: () => void, label: ReactElement | string = tr(key)) => (
-    <IonButton key={key} className="big-card__link" style={{ width: linkWidth }} data-testid={testId} onClick={onClick}>
+    <IonButton
+      key={key}
+      className="big-card__link"
+      style={{ width: linkWidth }}
+      data-testid={testId}
+      onClick={onClick}
+    >
       {label}
     </IonButton>
   );
@@ -123,7 +129,9 @@ function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactEleme
                 className="big-card__change"
                 data-testid="big-card-change-stock"
                 onClick={() => {
-                  void showDialogChangeIndicator(tr('changeStock'), item, productId, shopId, repository).then(rebuild);
+                  void showDialogChangeIndicator(tr('changeStock'), item, productId, shopId, repository).then(
+                    rebuild,
+                  );
                 }}
               >
                 {tr('changeStock')}
@@ -140,22 +148,43 @@ function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactEleme
           <div className="big-card__links">
             {has(UserPermission.showDocuments) &&
               link('DOCUMENTS', 'big-card-documents', () =>
-                openLinked(repository, productId, PageTypeEnum.DOCUMENTS, 'Show documents', 'documentListPage', new ArgumentsDocumentListPage(productId)),
+                openLinked(
+                  repository,
+                  productId,
+                  PageTypeEnum.DOCUMENTS,
+                  'Show documents',
+                  'documentListPage',
+                  new ArgumentsDocumentListPage(productId),
+                ),
               )}
             {(item.actualPrice?.length ?? 0) > 0 &&
               link('PRICE', 'big-card-price', () =>
-                openLinked(repository, productId, PageTypeEnum.PRODUCT_PRICE, 'Show-price', 'productPricesPage', new ArgumentsProductPricesPage(item)),
+                openLinked(
+                  repository,
+                  productId,
+                  PageTypeEnum.PRODUCT_PRICE,
+                  'Show-price',
+                  'productPricesPage',
+                  new ArgumentsProductPricesPage(item),
+                ),
               )}
             {has(UserPermission.showLayout) &&
               haveStands &&
-              link('BV_PROBLEM_PLACEMENT', 'big-card-placement', () => openStands(repository, productId, stands, 'layout'))}
+              link('BV_PROBLEM_PLACEMENT', 'big-card-placement', () =>
+                openStands(repository, productId, stands, 'layout'),
+              )}
             {has(UserPermission.showPhotoReports) &&
               haveStands &&
-              link('photoReport', 'big-card-photo-report', () => openStands(repository, productId, stands, 'reports'))}
+              link('photoReport', 'big-card-photo-report', () =>
+                openStands(repository, productId, stands, 'reports'),
+              )}
             {link(
               'stock_per_stores',
               'big-card-stocks',
-              () => void NavigatorService.pushNamed('productStocks', { arguments: new ProductStocksArguments(item, shopId) }),
+              () =>
+                void NavigatorService.pushNamed('productStocks', {
+                  arguments: new ProductStocksArguments(item, shopId),
+                }),
               <StocksLabel />,
             )}
           </div>

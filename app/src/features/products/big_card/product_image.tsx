@@ -2,7 +2,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import photoUrl from '../../../assets/icons/photo.svg';
 
 /** The product picture: the placeholder until (and unless) an address arrives. */
-export function ProductImage({ pending, own }: { pending: Promise<string | null> | null; own: string | null }): ReactElement {
+export function ProductImage({
+  pending,
+  own,
+}: {
+  pending: Promise<string | null> | null;
+  own: string | null;
+}): ReactElement {
   const [url, setUrl] = useState<string | null>(pending ? null : own || null);
   useEffect(() => {
     if (!pending) return;

@@ -9,7 +9,10 @@ export const MAX_STOCK = 1_000_000_000;
 
 export type StockCheck =
   | { ok: true; value: number }
-  | { ok: false; message: 'requiredField' | 'incorrectlyData' | 'thisValueIsAlreadySet' | 'theNumberCantBeNegative' };
+  | {
+      ok: false;
+      message: 'requiredField' | 'incorrectlyData' | 'thisValueIsAlreadySet' | 'theNumberCantBeNegative';
+    };
 
 /** Checks the typed stock: a plain decimal with at most three decimals, not negative, not the current stock. */
 export function checkStock(text: string, current: number | null): StockCheck {
@@ -18,7 +21,8 @@ export function checkStock(text: string, current: number | null): StockCheck {
   if (!/^-?\d+([.,]\d{1,3})?$/.test(typed)) return { ok: false, message: 'incorrectlyData' };
   let value = Number(typed.replace(',', '.'));
   if (Object.is(value, -0)) value = 0;
-  if (!Number.isFinite(value) || Math.abs(value) >= MAX_STOCK) return { ok: false, message: 'incorrectlyData' };
+  if (!Number.isFinite(value) || Math.abs(value) >= MAX_STOCK)
+    return { ok: false, message: 'incorrectlyData' };
   if (value === current) return { ok: false, message: 'thisValueIsAlreadySet' };
   if (value < 0) return { ok: false, message: 'theNumberCantBeNegative' };
   return { ok: true, value };

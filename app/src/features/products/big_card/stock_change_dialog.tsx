@@ -18,7 +18,14 @@ export function showDialogChangeIndicator(
   repository: StockChangeRepository,
 ): Promise<unknown> {
   return presentInOwnRoot<unknown>((onDidDismiss) => (
-    <StockDialog title={title} item={item} productId={productId} shopId={shopId} repository={repository} onDidDismiss={onDidDismiss} />
+    <StockDialog
+      title={title}
+      item={item}
+      productId={productId}
+      shopId={shopId}
+      repository={repository}
+      onDidDismiss={onDidDismiss}
+    />
   ));
 }
 
@@ -56,7 +63,12 @@ function StockDialog(props: {
   return (
     <IonModal isOpen className="stock-dialog" onDidDismiss={(e) => props.onDidDismiss(e.detail.data)}>
       <div ref={body} className="stock-dialog__body" data-testid="stock-dialog">
-        <button type="button" className="stock-dialog__close" data-testid="stock-dialog-close" onClick={close}>
+        <button
+          type="button"
+          className="stock-dialog__close"
+          data-testid="stock-dialog-close"
+          onClick={close}
+        >
           <PathIcon d={mdiClose} />
         </button>
         <form
@@ -79,7 +91,12 @@ function StockDialog(props: {
               {tr(error)}
             </div>
           )}
-          <button type="submit" className="stock-dialog__save" data-testid="stock-dialog-save" disabled={sending}>
+          <button
+            type="submit"
+            className="stock-dialog__save"
+            data-testid="stock-dialog-save"
+            disabled={sending}
+          >
             {tr('SAVE')}
           </button>
         </form>

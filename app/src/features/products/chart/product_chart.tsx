@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
+import type * as EchartsSetup from './echarts_setup';
 import { currentNumberLocale } from '../../../core/utils/number_text';
 import type { ProductChartData } from '../../../model/product_item_row';
 import { productChartModel, type ProductChartModel } from './product_chart_data';
@@ -8,7 +9,7 @@ const RED = '#FF5252';
 const CYAN = '#18FFFF';
 const NUMBERS = { fontSize: 11, color: '#9FAEC4', fontFamily: 'Raleway, sans-serif' };
 
-let loading: Promise<typeof import('./echarts_setup')> | undefined;
+let loading: Promise<typeof EchartsSetup> | undefined;
 /** Starts loading the charting library; the card calls it as soon as it opens. */
 export function loadCharts() {
   loading ??= import('./echarts_setup');
@@ -20,7 +21,11 @@ function compact(value: number): string {
 }
 
 /** The ECharts option of the sales and stock chart. */
-export function chartOption(model: ProductChartModel, salesTitle: string, stockTitle: string): EChartsCoreOption {
+export function chartOption(
+  model: ProductChartModel,
+  salesTitle: string,
+  stockTitle: string,
+): EChartsCoreOption {
   return {
     animation: false,
     grid: { left: 8, right: 8, top: 28, bottom: 8, containLabel: true, borderWidth: 0 },

@@ -40,7 +40,10 @@ describe('product chart', () => {
   });
 
   it('counts missing sales and stock entries as 0', () => {
-    const m = productChartModel({ x: ['01.03.2024', '02.03.2024'], qty: [4], stock_qty: [], red_zone: [] }, true);
+    const m = productChartModel(
+      { x: ['01.03.2024', '02.03.2024'], qty: [4], stock_qty: [], red_zone: [] },
+      true,
+    );
     expect(m.points.map((p) => [p.sales, p.stock])).toEqual([
       [4, 0],
       [0, 0],

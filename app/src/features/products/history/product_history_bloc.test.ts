@@ -9,7 +9,12 @@ import { ErrorState, HistoryIsEmptyState, RefreshState, TurnLoadingState } from 
 const problem = new ProductHistory('01.03.2024', '', '-', 'NoPrice', 'Ann', '');
 const stock = new IndicatorHistory('Bob:', '1.00 => 2.00', '01.03.2024  10:00', false);
 
-function fake(options: { permitted?: boolean; problems?: ProductHistory[]; stocks?: IndicatorHistory[]; fail?: boolean }) {
+function fake(options: {
+  permitted?: boolean;
+  problems?: ProductHistory[];
+  stocks?: IndicatorHistory[];
+  fail?: boolean;
+}) {
   const calls: string[] = [];
   const repository: ProductHistoryRepository = {
     permissions: options.permitted === false ? [] : [UserPermission.bvProblemProductsBlock],

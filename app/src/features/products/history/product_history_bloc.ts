@@ -102,12 +102,17 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
     if (switcher === 'problem') {
       this.problemHistory = await this.repository.getProductHistory(this.productId, this.shopId);
     } else {
-      this.indicatorHistory = await this.repository.getProductIndicatorHistory(this.productId, this.shopId, switcher);
+      this.indicatorHistory = await this.repository.getProductIndicatorHistory(
+        this.productId,
+        this.shopId,
+        switcher,
+      );
     }
   }
 
   private handlerEvent() {
     this.add(new RefreshEvent());
-    if (this.problemHistory.length === 0 && this.indicatorHistory.length === 0) this.add(new HistoryIsEmptyEvent());
+    if (this.problemHistory.length === 0 && this.indicatorHistory.length === 0)
+      this.add(new HistoryIsEmptyEvent());
   }
 }

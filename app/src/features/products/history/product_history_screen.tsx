@@ -24,7 +24,11 @@ export default function ProductHistoryScreen(): ReactElement {
   return (
     <BlocProvider
       create={() => {
-        const bloc = new ProductHistoryBloc(locator.get(userRepositoryKey), args?.productId ?? '', args?.shopId ?? -1);
+        const bloc = new ProductHistoryBloc(
+          locator.get(userRepositoryKey),
+          args?.productId ?? '',
+          args?.shopId ?? -1,
+        );
         bloc.add(new InitStateEvent());
         return bloc;
       }}
@@ -91,7 +95,10 @@ function Row({ label, value }: { label: string; value: string }): ReactElement {
 function ProblemEntry({ entry }: { entry: ProductHistory }): ReactElement {
   return (
     <div className="history__card" data-testid="history-problem">
-      <Row label={tr('type')} value={entry.markerType ? (printProblemType(entry.markerType).title ?? "") : ''} />
+      <Row
+        label={tr('type')}
+        value={entry.markerType ? (printProblemType(entry.markerType).title ?? '') : ''}
+      />
       <Row label={tr('added')} value={`${entry.user ?? ''} - ${entry.dateAddProblem}`} />
       <Row label={tr('PLAN_COMPLETE_PERCENT')} value={`${entry.userComplete} - ${entry.dateComplete}`} />
       <Row label={tr('executionTime')} value={entry.execution} />
@@ -103,7 +110,9 @@ function StockEntry({ entry }: { entry: IndicatorHistory }): ReactElement {
   return (
     <div className="history__card" data-testid="history-stock">
       {/* An entry without the document flag counts as a hand correction. */}
-      <div className="history__text">{tr(entry.fromDocument ? 'accepted_doccument_correction' : 'CORRECTED_STOCKS')}</div>
+      <div className="history__text">
+        {tr(entry.fromDocument ? 'accepted_doccument_correction' : 'CORRECTED_STOCKS')}
+      </div>
       <div className="history__text">
         {entry.user}
         <span className="history__change">{entry.change}</span>

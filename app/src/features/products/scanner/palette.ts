@@ -68,7 +68,12 @@ function regionPixels(pixels: Uint8ClampedArray, width: number, height: number, 
  * The main colours of a region by median cut: the box with the most pixels and some spread is split at
  * the median of its widest channel until there are enough boxes; each box gives its average colour.
  */
-export function extractPalette(pixels: Uint8ClampedArray, width: number, height: number, rect: ScanRect): Palette {
+export function extractPalette(
+  pixels: Uint8ClampedArray,
+  width: number,
+  height: number,
+  rect: ScanRect,
+): Palette {
   const all = regionPixels(pixels, width, height, rect);
   if (all.length === 0) return { swatches: [], dominant: null };
   const boxes: Box[] = [all];

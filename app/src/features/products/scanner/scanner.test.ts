@@ -85,7 +85,11 @@ describe('ScannerBloc', () => {
   it('first use: auto mode, flash off, shots at 500 then 1000 ms until a barcode is read', async () => {
     const s = setup();
     s.camera.reads.push(null, '', '0004601234567');
-    const { states } = await runBloc({ build: () => s.bloc, act: (b) => b.add(new ScannerInitEvent(false)), wait: 50 });
+    const { states } = await runBloc({
+      build: () => s.bloc,
+      act: (b) => b.add(new ScannerInitEvent(false)),
+      wait: 50,
+    });
     expect(states[0]).toBeInstanceOf(ScannerSuccess);
     expect((states[0] as ScannerSuccess).scannerMode).toBe('auto');
     expect(s.waits).toEqual([100, 500, 1000, 1000]);

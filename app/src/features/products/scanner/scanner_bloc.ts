@@ -4,14 +4,20 @@ import { concurrent } from '../../../core/bloc/transformers';
 import { PageTypeEnum } from '../../../model/page_type';
 import {
   ChangeScannerMode,
-  ScannerEvent,
   ScannerFlashEvent,
   ScannerInitEvent,
   ScannerResponseEvent,
   ScannerScanEvent,
   ScannerShowDialog,
 } from './scanner_event';
-import { ScannerDone, ScannerError, ScannerInitial, ScannerSuccess, type ScannerState } from './scanner_state';
+import type { ScannerEvent } from './scanner_event';
+import {
+  ScannerDone,
+  ScannerError,
+  ScannerInitial,
+  ScannerSuccess,
+  type ScannerState,
+} from './scanner_state';
 import {
   getScannerMode,
   onNewCameraSelected,

@@ -20,7 +20,14 @@ function AcceptDialog({ onDidDismiss }: { onDidDismiss: (data: unknown) => void 
         <button
           type="button"
           data-testid="scanner-help-ok"
-          style={{ width: 85, background: '#2B3A52', border: 'none', borderRadius: 8, padding: 8, color: 'cyan' }}
+          style={{
+            width: 85,
+            background: '#2B3A52',
+            border: 'none',
+            borderRadius: 8,
+            padding: 8,
+            color: 'cyan',
+          }}
           onClick={() => body.current && void NavigatorService.popByContext(body.current)}
         >
           <PathIcon d={mdiCheckCircle} />

@@ -5,7 +5,15 @@ const AMBER = '#FFC107';
 const DIM = 'rgba(0,0,0,0.7)';
 
 /** The scan window: amber corner brackets and the picture around it dimmed. */
-export function ScannerPainter({ rect, width, height }: { rect: ScanRect; width: number; height: number }): ReactElement {
+export function ScannerPainter({
+  rect,
+  width,
+  height,
+}: {
+  rect: ScanRect;
+  width: number;
+  height: number;
+}): ReactElement {
   const { left, top, width: w, height: h } = rect;
   const right = left + w;
   const bottom = top + h;
@@ -17,7 +25,12 @@ export function ScannerPainter({ rect, width, height }: { rect: ScanRect; width:
     [right, bottom, -1, -1],
   ] as const;
   return (
-    <svg className="scanner__painter" viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none" data-testid="scanner-window">
+    <svg
+      className="scanner__painter"
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio="none"
+      data-testid="scanner-window"
+    >
       <rect x={0} y={0} width={width} height={Math.max(0, top - 1)} fill={DIM} />
       <rect x={0} y={bottom + 1} width={width} height={Math.max(0, height - bottom - 1)} fill={DIM} />
       <rect x={0} y={top - 1.1} width={Math.max(0, left - 1)} height={h + 2.2} fill={DIM} />

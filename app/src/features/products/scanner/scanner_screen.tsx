@@ -15,7 +15,13 @@ import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_
 import { PathIcon } from '../path_icon';
 import { ScannerPageArguments } from './scanner_arguments';
 import { ScannerBloc } from './scanner_bloc';
-import { ChangeScannerMode, ScannerFlashEvent, ScannerInitEvent, ScannerScanEvent, ScannerShowDialog } from './scanner_event';
+import {
+  ChangeScannerMode,
+  ScannerFlashEvent,
+  ScannerInitEvent,
+  ScannerScanEvent,
+  ScannerShowDialog,
+} from './scanner_event';
 import { showAcceptDialog } from './scanner_help_dialog';
 import { ScannerPainter } from './scanner_painter';
 import { calculateScannerRect } from './scanner_rect';
@@ -29,7 +35,8 @@ type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<v
 /** Portrait while the scanner is open, free again after; where the device refuses, nothing changes. */
 function useLockPortrait() {
   useEffect(() => {
-    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+      LockableOrientation | undefined;
     void orientation?.lock?.('portrait').catch(() => undefined);
     return () => {
       try {
@@ -43,7 +50,9 @@ function useLockPortrait() {
 
 /** The camera view that reads a barcode and hands the result back to its opener. */
 export default function ScannerScreen(): ReactElement {
-  const args = usePageArguments(ScannerPageArguments) ?? new ScannerPageArguments(false, false, PageTypeEnum.SEARCH_PAGE);
+  const args =
+    usePageArguments(ScannerPageArguments) ??
+    new ScannerPageArguments(false, false, PageTypeEnum.SEARCH_PAGE);
   useLockPortrait();
   return (
     <BlocProvider
@@ -76,7 +85,12 @@ function ScannerBody(): ReactElement {
     };
     if (state instanceof ScannerDone) {
       MixpanelService.trackEventByType(
-        new MixpanelScannerEvent(state.result.barcodes ?? [], bloc.isPromoSearch, state.result.result, bloc.requestedPage),
+        new MixpanelScannerEvent(
+          state.result.barcodes ?? [],
+          bloc.isPromoSearch,
+          state.result.result,
+          bloc.requestedPage,
+        ),
       );
       requestAnimationFrame(() => close(state.result));
     } else if (state instanceof ScannerError) {
@@ -99,7 +113,8 @@ function ScannerBody(): ReactElement {
               data-testid="scanner-torch"
               className={success ? 'scanner__torch' : 'scanner__torch scanner__torch--idle'}
               onClick={() => {
-                if (success) bloc.add(new ScannerFlashEvent(success.currentFlashMode === 'off' ? 'torch' : 'off'));
+                if (success)
+                  bloc.add(new ScannerFlashEvent(success.currentFlashMode === 'off' ? 'torch' : 'off'));
               }}
             >
               <PathIcon d={success ? flashIcon(success.currentFlashMode) : mdiCircleOutline} />

@@ -57,7 +57,8 @@ export default function ProductStocksScreen(): ReactElement {
   // Two shops may share a name: the row is found by id where the answer carries it.
   const marked = args?.shopId ?? null;
   const markedName = marked === null ? undefined : repository.shops.find((s) => s.id === marked)?.name;
-  const isMarked = (row: StockRow) => (row.shopId !== null ? row.shopId === marked : row.shopName === markedName);
+  const isMarked = (row: StockRow) =>
+    row.shopId !== null ? row.shopId === marked : row.shopName === markedName;
 
   const onSelect = (key: string) => {
     const order = nextSort(ordering, key);
@@ -118,7 +119,9 @@ export default function ProductStocksScreen(): ReactElement {
             </div>
           </div>
         )}
-        {rows !== null && rows.length > 0 && args && <FloatingShare rows={rows} productName={args.product.name} />}
+        {rows !== null && rows.length > 0 && args && (
+          <FloatingShare rows={rows} productName={args.product.name} />
+        )}
       </IonContent>
     </>
   );
