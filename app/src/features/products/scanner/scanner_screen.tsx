@@ -1,6 +1,6 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
-import { mdiCamera, mdiCircleOutline, mdiFlash, mdiFlashAuto, mdiFlashOff } from '@mdi/js';
+import { mdiArrowLeft, mdiCamera, mdiCircleOutline, mdiFlash, mdiFlashAuto, mdiFlashOff } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
 import { NavigatorService } from '../../../core/routes/navigator_service';
@@ -77,12 +77,13 @@ function ScannerBody(): ReactElement {
   // One outcome closes this screen once; a second one must never pop the page below.
   const closed = useRef(false);
 
+  const close = useCallback((result: unknown) => {
+    if (closed.current || !root.current) return;
+    closed.current = true;
+    void NavigatorService.popByContext(root.current, { result });
+  }, []);
+
   useEffect(() => {
-    const close = (result: unknown) => {
-      if (closed.current || !root.current) return;
-      closed.current = true;
-      void NavigatorService.popByContext(root.current, { result });
-    };
     if (state instanceof ScannerDone) {
       MixpanelService.trackEventByType(
         new MixpanelScannerEvent(
@@ -100,13 +101,18 @@ function ScannerBody(): ReactElement {
       bloc.add(new ScannerShowDialog(true));
       requestAnimationFrame(() => void showAcceptDialog());
     }
-  }, [state, bloc]);
+  }, [state, bloc, close]);
 
   const success = state instanceof ScannerSuccess ? state : null;
   return (
     <>
       <IonHeader>
         <IonToolbar className="scanner__bar">
+          <IonButtons slot="start">
+            <IonButton data-testid="page-back" onClick={() => close(null)}>
+              <PathIcon d={mdiArrowLeft} />
+            </IonButton>
+          </IonButtons>
           <IonTitle className="scanner__title">{tr('appName')}</IonTitle>
           <IonButtons slot="end">
             <IonButton
