@@ -119,14 +119,19 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await context.close();
   });
 
-  it('keeps the manual mode, shows the shutter, and a refused camera returns nothing', async () => {
+  it('in manual mode shows the shutter and takes no automatic shots; a refused camera returns nothing', async () => {
     const { context, page } = await open(viewport, 'manager');
+    // The camera shows a barcode from the first frame, so auto mode would close before any click.
+    await page.evaluate(() => localStorage.setItem('branvik.scanner_mode', 'manual'));
     await openSearch(page);
     await visible(page, 'search-scan').click();
-    await visible(page, 'scanner-mode-manual').click();
     await visible(page, 'scanner-shutter').waitFor();
-    await visible(page, 'page-back').click();
-    await visible(page, 'product-search').waitFor();
+    await page.waitForTimeout(2000);
+    expect(await routeNames(page)).toContain('scanner');
+    await visible(page, 'scanner-shutter').dispatchEvent('click');
+    await expect.poll(() => searchInput(page).inputValue()).toBe(CODE);
+    expect(await routeNames(page)).toEqual(['searchProducts']);
+    await page.waitForTimeout(600);
     await visible(page, 'search-scan').click();
     await expect.poll(() => visible(page, 'scanner-modes').getAttribute('data-mode')).toBe('manual');
     await visible(page, 'scanner-shutter').waitFor();
@@ -249,34 +254,35 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await context.close();
   });
 
-  it('history: without the problem permission only the stock tab; empty and failing answers', async () => {
-    const staff = await open(viewport, 'staff');
-    await openCard(staff.page, {});
-    await visible(staff.page, 'big-card-history').click();
-    await visible(staff.page, 'product-history').waitFor();
-    await expect.poll(() => visible(staff.page, 'history-tab-stock').count()).toBe(1);
-    expect(await visible(staff.page, 'history-tab-problem').count()).toBe(0);
-    await staff.page.getByText('No history yet').or(visible(staff.page, 'history-list')).first().waitFor();
-    expect(await requests('/api/markedproduct/info/history')).toHaveLength(0);
-    await staff.context.close();
+  it(
+    'history: without the problem permission only the stock tab; empty and failing answers',
+    { timeout: 150_000 },
+    async () => {
+      const staff = await open(viewport, 'staff');
+      await openCard(staff.page, {});
+      await visible(staff.page, 'big-card-history').click();
+      await visible(staff.page, 'product-history').waitFor();
+      await expect.poll(() => visible(staff.page, 'history-tab-stock').count()).toBe(1);
+      expect(await visible(staff.page, 'history-tab-problem').count()).toBe(0);
+      await staff.page.getByText('No history yet').or(visible(staff.page, 'history-list')).first().waitFor();
+      expect(await requests('/api/markedproduct/info/history')).toHaveLength(0);
+      await staff.context.close();
 
-    const { context, page } = await open(viewport, 'manager');
-    await control('fault', { path: '/api/markedproduct/info/history', status: 200, body: [] });
-    await control('fault', {
-      path: `/api/service/product/${firstProduct.id}/correction/`,
-      status: 200,
-      body: [],
-    });
-    await openCard(page, {});
-    await visible(page, 'big-card-history').click();
-    await page.getByText('No history yet').waitFor();
-    await control('fault', {
-      path: `/api/service/product/${firstProduct.id}/correction/`,
-      status: 500,
-      body: {},
-    });
-    await visible(page, 'history-tab-stock').click();
-    await page.getByText('An error occurred').waitFor();
-    await context.close();
-  });
+      const { context, page } = await open(viewport, 'manager');
+      await control('fault', { path: '/api/markedproduct/info/history', status: 200, body: [] });
+      await control('fault', {
+        path: `/api/service/product/${firstProduct.id}/correction/`,
+        status: 200,
+        body: [],
+      });
+      await openCard(page, {});
+      await visible(page, 'big-card-history').click();
+      await page.getByText('No history yet').waitFor();
+      // The request wrapper retries a 500 six times, about 30 s in all, before the page says so.
+      await control('fault', { path: '/api/markedproduct/info/history', status: 500, body: {}, count: 7 });
+      await visible(page, 'history-tab-problem').click();
+      await page.getByText('An error occurred').waitFor({ timeout: 60_000 });
+      await context.close();
+    },
+  );
 });
