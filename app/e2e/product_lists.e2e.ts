@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { generalProductId, productPart, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
+import {
+  clientOf,
+  generalProductId,
+  productPart,
+  seededMarks,
+  shopProducts,
+} from '../../local-platform/src/fixtures/demo_chain';
 import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
 
 let browser: Browser;
@@ -25,6 +31,7 @@ interface Received {
   url: string;
   path: string;
   body: unknown;
+  at: number;
 }
 const requests = async (path: string) =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
@@ -46,19 +53,30 @@ async function planIdList(count: number) {
   return rows;
 }
 
-async function openList(viewport: ViewportName, count: number) {
-  const rows = await planIdList(count);
+/** Opens the card's list; with `count`, the platform answers that many of its products. */
+async function openList(viewport: ViewportName, count?: number) {
+  const rows = count === undefined ? [] : await planIdList(count);
   const { context, page } = await openApp(browser, viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.branvikProductPages !== undefined);
-  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero'));
+  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
   await page.getByTestId('product-list-page').waitFor();
   return { context, page, rows };
 }
 
+/** The product ids of the cards shown, top first. */
+async function shownCards(page: Page): Promise<string[]> {
+  await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
+  return page
+    .locator('.product-card-frame')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
+}
+
 const cardData = async () =>
-  (await requests('/api/service/product-dynamic/')).map((r) => (r.body as { product_id: string[] }).product_id);
+  (await requests('/api/service/product-dynamic/')).map(
+    (r) => (r.body as { product_id: string[] }).product_id,
+  );
 
 async function scrollToEnd(page: Page, times: number) {
   for (let i = 0; i < times; i++) {
@@ -71,21 +89,28 @@ async function openRowActions(page: Page, productId: string) {
   const sliding = page.getByTestId(`${productId}ProductCardSlidableSlidable`);
   await sliding.waitFor();
   await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-  await page.getByTestId('product-card-action-NoPrice').first().waitFor({ state: 'visible' });
+  const action = sliding.getByTestId('product-card-action-NoPrice');
+  await action.waitFor({ state: 'visible' });
+  return action;
 }
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list page in %s', (viewport) => {
   it("asks for the card's ids and counts, then loads 30, 30 and 1 products as it scrolls, and no more", async () => {
-    const { context, page, rows } = await openList(viewport, 61);
-    await page.getByTestId(`product-card-${rows[0].product.id}`).waitFor({ timeout: 20_000 });
+    const { context, page } = await openList(viewport, 61);
+    await shownCards(page);
 
     const idLists = await requests(idListPath);
-    expect(idLists.map((r) => r.url)).toEqual([`${idListPath}?lost_by_zero_stock=false`]);
+    // The live counts of the shop's room may ask for the same list again; never for another.
+    expect(idLists.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(idLists.map((r) => r.url))).toEqual(new Set([`${idListPath}?lost_by_zero_stock=false`]));
     const counts = [
       ...(await requests('/api/service/brand-count')),
       ...(await requests('/api/service/category-count')),
     ];
-    expect(counts.map((r) => new URL(r.url, 'http://x').searchParams.get('type_id'))).toEqual(['5', '5']);
+    expect(counts.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(counts.map((r) => new URL(r.url, 'http://x').searchParams.get('problem_id')))).toEqual(
+      new Set(['5']),
+    );
 
     await scrollToEnd(page, 6);
     await expect.poll(async () => (await cardData()).map((ids) => ids.length)).toEqual([30, 30, 1]);
@@ -96,12 +121,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
   });
 
   it('puts a product into a problem once however often submit is pressed, and puts it back on a refusal', async () => {
-    const { context, page, rows } = await openList(viewport, 40);
-    const first = String(rows[0].product.id);
-    await page.getByTestId(`product-card-${first}`).waitFor({ timeout: 20_000 });
+    // The platform's own list: a product put into a problem leaves it, as the list's refresh shows.
+    const { context, page } = await openList(viewport);
+    // Products already in an open problem cannot be put into another one.
+    const open = new Set(
+      seededMarks(clientOf(clientId), shopId)
+        .filter((m) => !m.completed)
+        .map((m) => String(m.productId)),
+    );
+    const [first, second] = (await shownCards(page)).filter((id) => !open.has(id));
 
-    await openRowActions(page, first);
-    await page.getByTestId('product-card-action-NoPrice').first().click();
+    await (await openRowActions(page, first)).click();
     await page.getByTestId('problem-popup-comment').fill('no tag');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -122,16 +152,19 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     const body = posts[0].body as Record<string, unknown>;
     const comments = body.comments as Array<Record<string, string>>;
     expect(comments).toEqual([
-      { action: 'comment', body: '', image: expect.stringMatching(/^17\/problem\/add\/.*shelf\.jpg$/), title: 'no tag' },
+      {
+        action: 'comment',
+        body: '',
+        image: expect.stringMatching(/^17\/problem\/add\/.*shelf\.jpg$/),
+        title: 'no tag',
+      },
     ]);
     const stored = (await control('storage')) as Record<string, Array<{ key: string }>>;
     expect(stored['branvik-bucket'].map((o) => o.key)).toEqual([comments[0].image]);
 
     // Refused: the next card comes back in its place and the user is told.
-    const second = String(rows[1].product.id);
     await control('fault', { path: '/api/markedproduct/', method: 'POST', status: 500, count: 5 });
-    await openRowActions(page, second);
-    await page.getByTestId('product-card-action-NoPrice').first().click();
+    await (await openRowActions(page, second)).click();
     await page.getByTestId('problem-popup-submit').click();
     await page.getByText('Something went wrong').first().waitFor({ timeout: 20_000 });
     await page.getByTestId(`product-card-${second}`).waitFor();

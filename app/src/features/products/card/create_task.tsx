@@ -30,9 +30,13 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
   const shopId = repository.selectedShop?.id;
   const cardType = context.list.cardType;
   const problemId = cardType ? numberOf(repository.generals.get(cardType)) : undefined;
-  const markerId = bloc.problemType ? numberOf(repository.markers.get(toSnakeCase(bloc.problemType))) : undefined;
+  const markerId = bloc.problemType
+    ? numberOf(repository.markers.get(toSnakeCase(bloc.problemType)))
+    : undefined;
   const template =
-    role === CollaboratorRole.regular ? new TaskTemplate({ deadlineDays: 2, startTime: { hour: 9, minute: 0 } }) : undefined;
+    role === CollaboratorRole.regular
+      ? new TaskTemplate({ deadlineDays: 2, startTime: { hour: 9, minute: 0 } })
+      : undefined;
   const task = new Task({
     status: 'temp',
     generalId: problemId,
@@ -48,7 +52,10 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
     sourceProblemId: bloc.sourceProblemId === null ? [] : [bloc.sourceProblemId],
     shopId: [shopId ?? null],
     categoryId: bloc.categoryIds.filter((id): id is number => id !== null),
-    brandId: bloc.brandIds.filter((id) => id !== 'null').map(Number).filter(Number.isInteger),
+    brandId: bloc.brandIds
+      .filter((id) => id !== 'null')
+      .map(Number)
+      .filter(Number.isInteger),
     dateFrom: dataDate,
     dateTo: dataDate,
     completed: state?.completed ?? undefined,
@@ -60,9 +67,8 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
       : bloc.listType === 'Search'
         ? PageTypeEnum.SEARCH_PAGE
         : PageTypeEnum.TASKS;
-  await NavigatorService.pushNamed(
-    'createTaskScreen',
-    { arguments: new ArgumentsTaskCreateScreen(
+  await NavigatorService.pushNamed('createTaskScreen', {
+    arguments: new ArgumentsTaskCreateScreen(
       task,
       filter,
       role,
@@ -75,11 +81,15 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
         problemType: bloc.problemType ?? undefined,
       },
       bloc.level,
-    ) },
-  );
+    ),
+  });
 }
 
-function CreateTaskModal({ onDidDismiss }: { onDidDismiss: (data: CollaboratorRole | undefined) => void }): ReactElement {
+function CreateTaskModal({
+  onDidDismiss,
+}: {
+  onDidDismiss: (data: CollaboratorRole | undefined) => void;
+}): ReactElement {
   const body = useRef<HTMLDivElement>(null);
   const close = (result?: CollaboratorRole) => void NavigatorService.popByContext(body.current!, { result });
   return (

@@ -1,4 +1,12 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import photoUrl from '../../../assets/icons/photo.svg';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { appBucket } from '../../../core/constants/storage_config';
@@ -221,12 +229,14 @@ export function ProductCardWrapper({ children }: { children: ReactNode }): React
       options: { product_id: item.id },
     });
     const shopId = bloc.state && 'shopId' in bloc.state ? (bloc.state.shopId as number | null) : null;
-    void NavigatorService.pushNamed(
-      'bigProductCard',
-      {
-        arguments: new ArgumentsBigProductCard(item, item.id, shopId ?? repository.selectedShop?.id ?? null, image),
-      },
-    );
+    void NavigatorService.pushNamed('bigProductCard', {
+      arguments: new ArgumentsBigProductCard(
+        item,
+        item.id,
+        shopId ?? repository.selectedShop?.id ?? null,
+        image,
+      ),
+    });
   };
   return (
     <div

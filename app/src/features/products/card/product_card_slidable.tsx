@@ -43,7 +43,11 @@ export function ProductCardSlidable({ children }: { children: ReactNode }): Reac
       showActionSnackbar('accepted_doccument_correction');
       const item = scope.item;
       MixpanelService.trackEventByType(
-        new CorrectionEvent('ProductStockAccept', item.stock ?? 0, item.stockDoc ?? item.originalStock ?? undefined),
+        new CorrectionEvent(
+          'ProductStockAccept',
+          item.stock ?? 0,
+          item.stockDoc ?? item.originalStock ?? undefined,
+        ),
       );
       return;
     }

@@ -69,7 +69,13 @@ function AlreadyInProblem({ onDidDismiss }: { onDidDismiss: (data: unknown) => v
   );
 }
 
-function send(context: PopupContext, problemType: ProblemProductType, dtype: ProblemProductType, typed: string, photo: string | null) {
+function send(
+  context: PopupContext,
+  problemType: ProblemProductType,
+  dtype: ProblemProductType,
+  typed: string,
+  photo: string | null,
+) {
   const repository = locator.get(userRepositoryKey);
   const comment = typed.trim();
   const page = repository.currentPage;

@@ -17,7 +17,10 @@ import { BrandsSwitcher } from '../../../shell/filter_switcher/brands_switcher';
 import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcher } from '../../../shell/filter_switcher/categories_switcher';
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
-import { BrandsSwitcherSuccess, CategoriesSwitcherSuccess } from '../../../shell/filter_switcher/switcher_states';
+import {
+  BrandsSwitcherSuccess,
+  CategoriesSwitcherSuccess,
+} from '../../../shell/filter_switcher/switcher_states';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ProductListBloc } from '../product_list_bloc';
 import { ProductListUpgradeEvent } from '../product_list_event';
@@ -69,7 +72,11 @@ export function FiltterDrawer({
     categoryLevel: null,
   });
 
-  const take = (byLevel: ReadonlyMap<number, readonly { id: number | null }[]>, level: number, brandIds?: string[]) => {
+  const take = (
+    byLevel: ReadonlyMap<number, readonly { id: number | null }[]>,
+    level: number,
+    brandIds?: string[],
+  ) => {
     const s = selection.current;
     s.categoryIds = sorted((byLevel.get(level) ?? []).map((c) => c.id));
     if (brandIds) s.brandIds = sorted(brandIds);
@@ -91,7 +98,8 @@ export function FiltterDrawer({
 
   useEffect(() => {
     const sub = categories.stream.subscribe((state) => {
-      if (state instanceof CategoriesSwitcherSuccess) take(state.selectedCategoriesByLvl, state.categoriesLevel);
+      if (state instanceof CategoriesSwitcherSuccess)
+        take(state.selectedCategoriesByLvl, state.categoriesLevel);
     });
     return () => sub.unsubscribe();
   }, [categories]);
@@ -181,7 +189,15 @@ function CategorySection(): ReactElement {
   return state instanceof CategoriesSwitcherSuccess ? <CategoriesSwitcher /> : <CustomProgressIndicator />;
 }
 
-function BrandSection({ onChange }: { onChange: (selected: readonly { id: number | null }[]) => void }): ReactElement {
+function BrandSection({
+  onChange,
+}: {
+  onChange: (selected: readonly { id: number | null }[]) => void;
+}): ReactElement {
   const state = useBlocState(BrandsSwitcherCubit);
-  return state instanceof BrandsSwitcherSuccess ? <BrandsSwitcher onChange={onChange} /> : <CustomProgressIndicator />;
+  return state instanceof BrandsSwitcherSuccess ? (
+    <BrandsSwitcher onChange={onChange} />
+  ) : (
+    <CustomProgressIndicator />
+  );
 }

@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonContent, IonFab, IonFabButton, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { mdiCurrencyUsdOff, mdiEye, mdiEyeOff, mdiFilterVariant, mdiShareVariant } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { locator } from '../../../core/locator';
@@ -25,7 +34,9 @@ import { shareButtonFunc } from './list_page_share';
 import { leaveToShop } from './leave_to_shop';
 import './product_list_screen.css';
 
-const icon = (d: string, color = 0xffffffff) => <ControlIcon icon={{ kind: 'path', d }} size={24} color={color} />;
+const icon = (d: string, color = 0xffffffff) => (
+  <ControlIcon icon={{ kind: 'path', d }} size={24} color={color} />
+);
 
 /** The products of one dashboard card in the selected shop. */
 export default function ProductListScreen(): ReactElement | null {

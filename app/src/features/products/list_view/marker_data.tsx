@@ -14,7 +14,14 @@ import { ProductListBloc } from '../product_list_bloc';
 import { ProductListSuccess } from '../product_list_state';
 import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
 
-const reasonOrder: readonly ProblemProductType[] = ['NoPrice', 'NoShelf', 'Layout', 'NoStock', 'NoDemand', 'Other'];
+const reasonOrder: readonly ProblemProductType[] = [
+  'NoPrice',
+  'NoShelf',
+  'Layout',
+  'NoStock',
+  'NoDemand',
+  'Other',
+];
 const promoCards: readonly CardType[] = ['new_promo', 'promo', 'promo_next_7_days'];
 
 export interface MarkerTotals {
@@ -71,16 +78,13 @@ export function ProductListMarkerData({ cardType }: { cardType: CardType }): Rea
       }),
     );
     const problemId = repository.generals.get(cardType);
-    void NavigatorService.pushNamed(
-      'problemsProductPage',
-      {
-        arguments: new ArgumentsProblemsProductPage({
-          problemType: target.reason,
-          completed: target.completed,
-          sourceProblemId: typeof problemId === 'number' ? problemId : undefined,
-        }),
-      },
-    );
+    void NavigatorService.pushNamed('problemsProductPage', {
+      arguments: new ArgumentsProblemsProductPage({
+        problemType: target.reason,
+        completed: target.completed,
+        sourceProblemId: typeof problemId === 'number' ? problemId : undefined,
+      }),
+    });
   };
 
   return (

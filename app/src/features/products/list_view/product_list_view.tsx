@@ -14,7 +14,11 @@ import { ProductCard, ProductCardShimmer } from '../card/product_card';
 import { showActionSnackbar } from '../card/product_card_slidable';
 import { ProductListBloc } from '../product_list_bloc';
 import type { ProductListChangeEvent } from '../product_list_change';
-import { ProductListAddListenerEvent, ProductListLoadPage, ProductListRetryEvent } from '../product_list_event';
+import {
+  ProductListAddListenerEvent,
+  ProductListLoadPage,
+  ProductListRetryEvent,
+} from '../product_list_event';
 import { ProductCardScope, ProductListScope } from '../product_list_scope';
 import { ProductListSuccess } from '../product_list_state';
 import { ProductListMarkerData } from './marker_data';
@@ -83,7 +87,8 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
   const host = useRef<HTMLDivElement>(null);
   const rows = state.products;
   const entries = new Map<string, Product>();
-  for (const p of bloc.filteredProducts) if (p.productId && !entries.has(p.productId)) entries.set(p.productId, p);
+  for (const p of bloc.filteredProducts)
+    if (p.productId && !entries.has(p.productId)) entries.set(p.productId, p);
 
   // One open row at a time: dragging a row closes any other one.
   useEffect(() => {
