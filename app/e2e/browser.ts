@@ -37,3 +37,11 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
   return response.json();
 }
+
+/** Signs in from the login screen on the platform's own page, in the window the app opens for it. */
+export async function signInOnPage(page: Page, login: string, password = 'demo'): Promise<void> {
+  const [window] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
+  await window.locator('input[name="username"]').fill(login);
+  await window.locator('input[name="password"]').fill(password);
+  await window.locator('button[type="submit"]').click();
+}

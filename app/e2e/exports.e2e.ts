@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import ExcelJS from 'exceljs';
 import { correctionExportRows } from '../../local-platform/src/fixtures/stock_exports';
-import { control, launch, openApp } from './browser';
+import { control, launch, openApp, signInOnPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,13 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signIn(page: Page, login: string): Promise<void> {
-  await page.getByTestId('login-button').click();
-  const sheet = page.frameLocator('iframe[title="sign-in"]');
-  await sheet.locator('input[name="username"]').fill(login);
-  await sheet.locator('input[name="password"]').fill('demo');
-  await sheet.locator('button[type="submit"]').click();
-}
+const signIn = signInOnPage;
 
 describe('a shared export in the browser', () => {
   it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {

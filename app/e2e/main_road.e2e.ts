@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, viewports, type ViewportName } from './browser';
+import { control, launch, openApp, viewports, type ViewportName, signInOnPage } from './browser';
 import { appOrigin } from './ports';
 
 let browser: Browser;
@@ -57,13 +57,7 @@ async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 }
 
-/** Signs in on the platform's own page, in the window the app opens for it. */
-async function signIn(page: Page, login: string): Promise<void> {
-  const [window] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
-  await window.locator('input[name="username"]').fill(login);
-  await window.locator('input[name="password"]').fill('demo');
-  await window.locator('button[type="submit"]').click();
-}
+const signIn = signInOnPage;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in %s', (viewport) => {
   it('signs in, joins the five rooms and lands on the dashboard alone; a reload skips the login', async () => {

@@ -13,6 +13,7 @@ import { registerPages } from './core/routes/routes_data';
 import { locator } from './core/locator';
 import { settings } from './core/settings';
 import { themeCheckRoot } from './core/theme/theme_check_route';
+import { removeBootSplashWhenDrawn } from './core/theme/boot_splash';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
 import { routePages } from './route_pages';
@@ -28,8 +29,9 @@ exposeForFlowTests();
 const root = createRoot(document.getElementById('root')!);
 const render = (view: ReactElement) => {
   root.render(<StrictMode>{AppLocale.localize(view)}</StrictMode>);
-  // index.html paints the same dark background before any script runs; the app's own view takes over.
-  document.getElementById('boot-splash')?.remove();
+  // index.html paints the same dark background before any script runs; it stays over the app until
+  // the app's first page is drawn.
+  removeBootSplashWhenDrawn();
 };
 const themeCheck = themeCheckRoot();
 if (themeCheck) {

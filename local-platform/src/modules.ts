@@ -15,6 +15,7 @@ import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restTaskWritesModule } from './modules/rest_task_writes.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
+import { restShopFiltersModule } from './modules/rest_shop_filters.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
 import { stockExportsModule } from './modules/stock_exports.js';
 import { photoReportsModule } from './modules/photo_reports.js';
@@ -48,6 +49,7 @@ export const platformModules: PlatformModule[] = [
   restTaskPeopleModule,
   restOrdersModule,
   restUserAnalyticsModule,
+  restShopFiltersModule,
   stockExportsModule,
   photoReportsModule,
   storageModule,

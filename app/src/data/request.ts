@@ -245,7 +245,7 @@ export class Request {
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     const headers = { ...this.headers };
     delete headers['Content-type'];
-    const response = await fetch(address, {
+    const response = await adapters().http.fetch(address, {
       method: 'POST',
       headers,
       body: form,

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log/color_print';
+import { useAdapters } from '../platform/adapters';
+import { webHttp } from '../platform/http/http';
 import { Request } from './request';
 import { SessionHelper } from './session_helper';
 
@@ -44,6 +46,8 @@ async function answer(incoming: IncomingMessage): Promise<[number, unknown]> {
 }
 
 beforeAll(async () => {
+  // The browser's HTTP, as the web build has it.
+  useAdapters({ http: webHttp });
   server = createServer((incoming, reply) => {
     void answer(incoming).then(([status, body]) => {
       reply.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));

@@ -19,6 +19,8 @@ const pongTimeout = 20_000;
 const pingFailureWait = 10_000;
 /** Waits before the next try after a failed connect: growing, then every minute. */
 const retryWaits = [10_000, 20_000, 40_000, 60_000];
+/** A handshake that has not completed by then is given up: nothing on the start path waits without end. */
+export const socketHandshakeTimeoutMs = 10_000;
 
 const messageSchema = z.record(z.string(), z.unknown());
 
@@ -26,6 +28,8 @@ class SocketOpenError extends Error {
   constructor(
     message: string,
     readonly closeReason: string,
+    /** The server answered and closed: it may have refused the token. */
+    readonly refused = false,
   ) {
     super(message);
     this.name = 'SocketOpenError';
@@ -57,6 +61,8 @@ export class SocketManager extends Auth {
   private connecting: Promise<boolean> | null = null;
   private reconnecting: Promise<void> | null = null;
   private dataQtyManager: DataQtyManager | null = null;
+  /** Whether the token was refreshed since the last connection opened: once per run of failures. */
+  private refreshedForSocket = false;
 
   constructor(options: AuthOptions = {}) {
     super(options);
@@ -219,6 +225,7 @@ export class SocketManager extends Auth {
       this.listen(ws);
       console.log('Websocket is INITIALIZATION');
       this.retryAttempt = 0;
+      this.refreshedForSocket = false;
       this.updateInfoTopPanel = this.dataLoading ? 'downloadData' : 'no';
       if (this.pingTimer) {
         this.cancelTimers();
@@ -232,9 +239,20 @@ export class SocketManager extends Auth {
       if (locator.isRegistered(logServiceKey)) void locator.get(logServiceKey).setLog(line);
       logError(line, 'WEBSOCKET');
       this.updateInfoTopPanel = 'websocketErr';
+      // A refused handshake is most often an expired token: it is refreshed once and tried at once.
+      if (error instanceof SocketOpenError && error.refused && !this.refreshedForSocket && !this.stopped) {
+        this.refreshedForSocket = true;
+        if (await this.refreshSocketToken()) return this.tryConnect();
+      }
       this.scheduleRetry();
       return false;
     }
+  }
+
+  /** Refreshes the session for the socket; false when it could not be refreshed. */
+  protected async refreshSocketToken(): Promise<boolean> {
+    if (!this.socketAccessToken()) return false;
+    return this.apiRest.refreshToken();
   }
 
   /** A browser's WebSocket cannot send headers: the values travel as query parameters. */
@@ -250,21 +268,27 @@ export class SocketManager extends Auth {
     return new Promise((resolve, reject) => {
       const ws = openWebSocket(address);
       let settled = false;
-      ws.addEventListener('open', () => {
+      const timer = setTimeout(() => {
         if (settled) return;
         settled = true;
-        resolve(ws);
-      });
-      ws.addEventListener('error', () => {
+        ws.close();
+        reject(new SocketOpenError('the handshake timed out', ''));
+      }, socketHandshakeTimeoutMs);
+      const settle = (outcome: () => void) => {
         if (settled) return;
         settled = true;
-        reject(new SocketOpenError('connection failed', ''));
-      });
-      ws.addEventListener('close', (event) => {
-        if (settled) return;
-        settled = true;
-        reject(new SocketOpenError('connection closed', event.reason ?? ''));
-      });
+        clearTimeout(timer);
+        outcome();
+      };
+      ws.addEventListener('open', () => settle(() => resolve(ws)));
+      // Before "open" a browser tells neither the status nor the reason: an answer that closes the
+      // connection counts as a refusal.
+      ws.addEventListener('error', () =>
+        settle(() => reject(new SocketOpenError('connection failed', '', true))),
+      );
+      ws.addEventListener('close', (event) =>
+        settle(() => reject(new SocketOpenError('connection closed', event.reason ?? '', true))),
+      );
     });
   }
 
@@ -346,7 +370,10 @@ export class SocketManager extends Auth {
         logError(`${String(room)} not found`, 'WEBSOCKET');
         return;
       }
-      if (!this.isJoined(message.room)) return;
+      if (!this.isJoined(message.room)) {
+        logWarning(`ignored: ${textOf(message.room)} is not a joined room and shop`, 'WEBSOCKET');
+        return;
+      }
       this.route(room, message);
     } catch (error) {
       logError(decoded === undefined ? String(raw) : textOf(decoded), 'WEBSOCKET');
@@ -354,7 +381,10 @@ export class SocketManager extends Auth {
     }
   }
 
-  /** A push for a room (and shop) that is not joined, such as the previous shop's, is dropped. */
+  /**
+   * A push for a room that is not joined, or for another shop than the one joined (such as the
+   * previous shop's), is dropped. One that names no shop belongs to the room whatever its shop.
+   */
   private isJoined(room: unknown): boolean {
     const parsed = z
       .looseObject({ name: z.string(), data: z.looseObject({ shop_id: z.unknown().optional() }).nullish() })
@@ -363,7 +393,11 @@ export class SocketManager extends Auth {
     const shop = parsed.data.data?.shop_id;
     const shopText = shop === undefined || shop === null ? undefined : String(shop);
     for (const list of this.activeRooms.values()) {
-      if (list.some((r) => r.room === parsed.data.name && r.shop_id === shopText)) return true;
+      if (
+        list.some((r) => r.room === parsed.data.name && (shopText === undefined || r.shop_id === shopText))
+      ) {
+        return true;
+      }
     }
     return false;
   }

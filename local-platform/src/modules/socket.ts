@@ -36,6 +36,8 @@ interface SocketState {
   pong: boolean;
   /** Connections refused since the last reset. */
   refused: number;
+  /** While set, handshakes are never answered (a server that hangs). */
+  silentHandshakes: boolean;
 }
 
 /** The shops and data end date of a client of the demo chain. */
@@ -80,7 +82,7 @@ export function pushRoom(control: ControlState, room: string, target: string, sh
 function stateOf(control: ControlState): SocketState {
   let state = states.get(control);
   if (!state) {
-    state = { connections: new Set(), events: [], pong: true, refused: 0 };
+    state = { connections: new Set(), events: [], pong: true, refused: 0, silentHandshakes: false };
     states.set(control, state);
   }
   return state;
@@ -205,10 +207,15 @@ function registerControlRoutes(app: FastifyInstance, control: ControlState, stat
     refused: state.refused,
     rooms: [...state.connections].map((c) => c.rooms),
   }));
+  app.post<{ Body: { silent?: boolean } }>('/__control/socket/handshake', async (request) => {
+    state.silentHandshakes = request.body?.silent === true;
+    return { ok: true, silent: state.silentHandshakes };
+  });
   control.onReset(() => {
     state.events = [];
     state.pong = true;
     state.refused = 0;
+    state.silentHandshakes = false;
   });
 }
 
@@ -218,9 +225,16 @@ export const socketModule: PlatformModule = {
   register(app, control) {
     const state = stateOf(control);
     const wss = new WebSocketServer({ noServer: true });
+    // Handshakes left unanswered on purpose, closed with the server.
+    const held = new Set<Duplex>();
     app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const url = new URL(request.url ?? '/', 'http://local');
       if (url.pathname !== '/websocket/' && url.pathname !== '/websocket') return;
+      if (state.silentHandshakes) {
+        held.add(socket);
+        socket.on('close', () => held.delete(socket));
+        return;
+      }
       const token = bearerOf(request, url.searchParams);
       const clientId = clientIdOf(request, url.searchParams);
       const checker = control.accessTokenChecker;
@@ -249,6 +263,7 @@ export const socketModule: PlatformModule = {
         });
     });
     app.addHook('preClose', async () => {
+      for (const socket of held) socket.destroy();
       for (const connection of state.connections) connection.ws.terminate();
       wss.close();
     });

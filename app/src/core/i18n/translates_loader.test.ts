@@ -105,10 +105,16 @@ describe('TranslatesLoader.load', () => {
     ['no cached copy', undefined],
     ['an unreadable cached copy', '{"somethingWentWrong": '],
     ['a cached copy of the wrong shape', '{"somethingWentWrong": 3}'],
-  ])('returns an empty table offline with %s', async (_case, cached) => {
+  ])('returns the built-in table offline with %s, so no raw key shows', async (_case, cached) => {
     if (cached !== undefined) await preferences.set('translates_ru', cached);
     platform.control.faults.push({ path: '/new/locales/ru.json', count: 1, status: 503 });
-    expect(await loader().load('', { languageCode: 'ru' })).toEqual({});
+    const table = await loader().load('', { languageCode: 'ru' });
+    expect(table).toMatchObject({
+      login: 'Войти',
+      somethingWentWrong: translationTable('ru').somethingWentWrong,
+    });
+    // The same tables as the platform serves, every key of them.
+    expect(Object.keys(table).sort()).toEqual(Object.keys(translationTable('ru')).sort());
   });
 });
 

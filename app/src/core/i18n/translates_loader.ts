@@ -22,7 +22,12 @@ export interface TranslatesLoaderOptions {
   fetch?: typeof fetch;
   /** A table request that takes longer counts as failed, so a start without network does not hang. */
   timeoutMs?: number;
+  /** The table the app carries, for when neither the server nor the cache has one. */
+  builtin?: (code: string) => Promise<TranslationTable>;
 }
+
+const builtinOf = async (code: string): Promise<TranslationTable> =>
+  (await import('./builtin_translations')).builtinTable(code);
 
 const tag = 'TRANSLATES';
 
@@ -58,8 +63,8 @@ export class TranslatesLoader {
     const key = supportedEntryOf(locale)?.key ?? locale.languageCode;
     const preferences = await this.preferences();
     const cacheKey = translatesKey(key);
+    const code = locale.countryCode ? `${key}-${locale.countryCode.toLowerCase()}` : key;
     try {
-      const code = locale.countryCode ? `${key}-${locale.countryCode.toLowerCase()}` : key;
       const csvTable = this.csvTable(locale.languageCode);
       const server = await this.serverTable(code);
       const csv = await csvTable;
@@ -70,7 +75,19 @@ export class TranslatesLoader {
       return merged;
     } catch (error) {
       logWarning(`the "${key}" translations come from the cache: ${String(error)}`, tag);
-      return this.cached(preferences, cacheKey);
+      const cached = await this.cached(preferences, cacheKey);
+      if (Object.keys(cached).length > 0) return cached;
+      logWarning(`no "${key}" translations are cached: the built-in table is used`, tag);
+      return this.builtin(code);
+    }
+  }
+
+  private async builtin(code: string): Promise<TranslationTable> {
+    try {
+      return await (this.options.builtin ?? builtinOf)(code);
+    } catch (error) {
+      logWarning(`the built-in translations could not be loaded: ${String(error)}`, tag);
+      return {};
     }
   }
 

@@ -16,6 +16,11 @@ describe('redactSecrets', () => {
     ],
     ['refresh_token=r1 client_secret=s2', 'refresh_token=*** client_secret=***'],
     ['productImageToken: abc123', 'productImageToken: ***'],
+    [
+      'ws://host/websocket/?Authorization=Bearer+a1b2c3&Content-type=application%2Fjson&Client-Id=17',
+      'ws://host/websocket/?Authorization=Bearer+***&Content-type=application%2Fjson&Client-Id=17',
+    ],
+    ['wss://host/ws?Authorization=Bearer%20a1b2c3', 'wss://host/ws?Authorization=Bearer%20***'],
   ])('hides the secret in %s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });

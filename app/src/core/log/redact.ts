@@ -4,6 +4,8 @@ const secretName =
 
 const patterns: [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[^\s"',;]+/gi, '$1 ***'],
+  // The same inside an address's query, where the blank is written %20 or +.
+  [/\b(Bearer|Basic)(%20|\+)[^\s&"',;]+/gi, '$1$2***'],
   [new RegExp(`("${secretName}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'), '$1"***"'],
   [new RegExp(`(\\b${secretName}\\s*[=:]\\s*)(?!\\s*(?:Bearer|Basic)\\b)[^\\s&"',;}]+`, 'gi'), '$1***'],
 ];

@@ -1,4 +1,5 @@
 import type { AwsClient } from 'aws4fetch';
+import { adapters } from '../../platform/adapters';
 import { storageClientConfig } from '../constants/storage_config';
 import { logError } from '../log/color_print';
 
@@ -113,7 +114,8 @@ export async function putObject(
   });
   let answer: Response;
   try {
-    answer = await fetch(signed);
+    // Through the HTTP port: native HTTP on a phone, where the storage need not send CORS headers.
+    answer = await adapters().http.fetch(signed);
   } catch (cause) {
     throw new StorageFailure(0, key, { cause });
   }

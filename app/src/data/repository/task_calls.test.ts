@@ -146,6 +146,25 @@ describe('single tasks', () => {
   });
 });
 
+describe("the wizard's shop filter", () => {
+  it.each<[string, number[], number[], string, number[]]>([
+    ['no groups and no markers: two empty parts', [], [], 'shop_markers=&shop_groups=&page_size=50000', []],
+    ['one city', [2], [], 'shop_markers=&shop_groups=2&page_size=50000', [111, 112, 113, 114]],
+    [
+      'large stores of two cities',
+      [1, 3],
+      [1],
+      'shop_markers=1&shop_groups=1,3&page_size=50000',
+      [101, 103, 121, 123],
+    ],
+  ])('%s', async (_name, groups, markers, query, expected) => {
+    const shops = await env.repository.filterShops(groups, markers);
+    expect(env.received('/new/api/source/shop/')[0].url).toBe(`/new/api/source/shop/?${query}`);
+    if (expected.length > 0) expect(shops.map((s) => s.id).sort()).toEqual(expected);
+    else expect(shops).toHaveLength(12);
+  });
+});
+
 describe('writing tasks', () => {
   const task = (fields: ConstructorParameters<typeof Task>[0] = {}) =>
     new Task({ title: 'Recount dairy', priority: 'high', requirePhotoreport: true, ...fields });
@@ -304,9 +323,10 @@ describe('writing tasks', () => {
       { action: 'DEADLINE_AT' },
       { action: 'none' },
     ]);
+    expect(env.repository.generals.get('promo')).toBeDefined();
     expect(env.received(`/api/task/${id}/set_products/`)[0].body).toEqual({
       product_id: ['1011', '1012'],
-      general_id: env.repository.generals.get('promo') ?? null,
+      general_id: env.repository.generals.get('promo'),
     });
     expect(env.received(`/api/task/${id}/remove_shops/`)[0].url).toBe(
       `/api/task/${id}/remove_shops/?shop_id=${b.id}`,

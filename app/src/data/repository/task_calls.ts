@@ -197,7 +197,8 @@ export function taskCalls({ request, client }: RepositoryContext) {
 
     async setProductTask(taskId: number, productIds: readonly string[], cardType?: CardType): Promise<void> {
       const body: Record<string, unknown> = { product_id: productIds };
-      if (cardType !== undefined) body.general_id = client.generals.get(cardType) ?? null;
+      const general = cardType === undefined ? undefined : client.generals.get(cardType);
+      if (general !== undefined) body.general_id = general;
       await request.postMethod(api(`/task/${taskId}/set_products/`), body);
     },
 

@@ -10,6 +10,7 @@ import { CardType, CardTypeData, CardTypeHavePermision } from '../../model/card_
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import type { CardData } from '../../model/dashboard_records';
+import { InfoTopText } from '../../shell/widgets/info_top_text';
 import { afterNextFrame } from '../../core/notifier/after_frame';
 import { adapters } from '../../platform/adapters';
 import { joinsRoomsOnEntry } from './dashboard_arguments';
@@ -78,6 +79,7 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
       title={<span data-testid="dashboard-shop">{shop?.name ?? ''}</span>}
     >
       <div data-testid="live-dashboard" data-route={main ? 'mainDashboard' : 'shopDashboard'}>
+        <InfoTopText />
         <IonList>
           <IonListHeader>{tr('liveCounters')}</IonListHeader>
           {shown.map((type) => {

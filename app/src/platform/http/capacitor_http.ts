@@ -4,6 +4,27 @@ import type { HttpPort } from './http';
 /** Answers without a body: a Response may not be built with one. */
 const bodiless = new Set([101, 204, 205, 304]);
 
+/** Bodies the plugin may take as text; any other (a file, a multipart form) goes as bytes. */
+const textual = /^(text\/|application\/(json|x-www-form-urlencoded))/i;
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** The body as the plugin takes it: text as it is, bytes in base64 marked as a file. */
+async function bodyOf(request: Request): Promise<{ data: string; dataType?: 'file' } | undefined> {
+  const bytes = new Uint8Array(await request.arrayBuffer());
+  if (bytes.length === 0) return undefined;
+  if (textual.test(request.headers.get('content-type') ?? 'text/plain')) {
+    return { data: new TextDecoder().decode(bytes) };
+  }
+  return { data: base64Of(bytes), dataType: 'file' };
+}
+
 function abortError(signal: AbortSignal): unknown {
   return signal.reason ?? new DOMException('The request was aborted', 'AbortError');
 }
@@ -15,12 +36,13 @@ async function nativeFetch(input: RequestInfo | URL, init?: RequestInit): Promis
   if (signal?.aborted) throw abortError(signal);
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => (headers[key] = value));
-  const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.text();
+  const body = request.method === 'GET' || request.method === 'HEAD' ? undefined : await bodyOf(request);
   const call = CapacitorHttp.request({
     url: request.url,
     method: request.method,
     headers,
-    data: body === '' ? undefined : body,
+    data: body?.data,
+    dataType: body?.dataType,
     // An answer labelled JSON comes back decoded whatever is asked; it is written back to text below.
     responseType: 'text',
   });

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { control, launch, openApp, viewports, type ViewportName, signInOnPage } from './browser';
+import { appOrigin } from './ports';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+const signIn = signInOnPage;
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under faults in %s', (viewport) => {
+  it('with the platform down, a stored session shows the lock page until the user retries; the retry reaches the dashboard', async () => {
+    const { context, page } = await openApp(browser, viewport);
+    await signIn(page, 'director');
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+
+    // The sign-in server drops every connection and the minimum version is not answered at all.
+    await control('oauth', { unreachable: true });
+    await control('fault', { path: '/api/min-app-version', hang: true, count: 1 });
+    const reloaded = Date.now();
+    await page.reload();
+    await page.getByTestId('lock-screen').waitFor({ timeout: 5_000 });
+    expect(Date.now() - reloaded).toBeLessThan(5_000);
+    expect(await page.getByTestId('lock-screen').textContent()).toContain('Try again later');
+
+    // Nothing replaces it by itself.
+    await page.waitForTimeout(1_500);
+    expect(await page.getByTestId('lock-screen').isVisible()).toBe(true);
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+
+    await control('oauth', { unreachable: false });
+    let windows = 0;
+    page.on('popup', () => (windows += 1));
+    await page.getByTestId('lock-retry').click();
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+    expect(windows).toBe(0);
+    await context.close();
+  });
+
+  it('an outage at sign-in says "somethingWentWrong" and keeps the form', async () => {
+    const { context, page } = await openApp(browser, viewport);
+    await page.getByTestId('login-screen').waitFor();
+    await control('fault', { path: '/api/core/client', malformed: true, count: 1 });
+    await signIn(page, 'director');
+    await page.locator('ion-toast').first().waitFor({ state: 'attached' });
+    const message = await page
+      .locator('ion-toast')
+      .first()
+      .evaluate((toast) => (toast as HTMLIonToastElement).message);
+    expect(message).toBe('Something went wrong');
+    await page.getByTestId('login-button').waitFor();
+    await context.close();
+  });
+
+  it('a first start without the translation server shows translated texts, not keys', async () => {
+    const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US' });
+    await context.route('**/new/locales/**', (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.goto(`${appOrigin}/`);
+    await expect
+      .poll(() => page.getByTestId('login-button').textContent(), { timeout: 15_000 })
+      .toBe('Sign in');
+    await context.close();
+  });
+});

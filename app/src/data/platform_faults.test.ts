@@ -1,0 +1,254 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import WebSocket from 'ws';
+import type { StartedPlatform } from '../../../local-platform/src/server';
+import { PlatformUnavailableError } from '../core/log/app_errors';
+import { setLogSink } from '../core/log/color_print';
+import { locator } from '../core/locator';
+import { useWebSocketFactory, type WebSocketLike } from '../platform/web_socket/web_socket';
+import type { ProtectedStorage } from '../platform/protected_storage/protected_storage';
+import { AppNotifications } from './app_notifications';
+import { Auth } from './auth';
+import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
+import { KelAuth } from './kel_auth/kel_auth';
+import { Request } from './request';
+import { SessionHelper } from './session_helper';
+import { socketHandshakeTimeoutMs } from './socket_manager';
+import { UserRepository } from './user_repository';
+import {
+  deviceSessionHelper,
+  newDevice,
+  signIn,
+  startApp,
+  startTestPlatform,
+} from './test_support/signed_in_platform';
+import { settings } from '../core/settings';
+
+let platform: StartedPlatform;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  useWebSocketFactory(undefined);
+  setLogSink(undefined);
+  await platform.close();
+});
+beforeEach(() => {
+  platform.control.reset();
+  setLogSink(() => undefined);
+});
+afterEach(() => vi.useRealTimers());
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${platform.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const received = (path: string, method?: string) =>
+  platform.control.received.filter((r) => r.path === path && (!method || r.method === method));
+
+/** A repository whose request wrapper gives up after `timeoutMs` and does not wait between retries. */
+function fastRepository(sessionHelper: SessionHelper, notifications: AppNotifications, timeoutMs = 2_000) {
+  return new UserRepository({
+    sessionHelper,
+    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
+    notifications: () => notifications,
+    lookUpLocation: false,
+  });
+}
+
+describe('an outage is not a refusal', () => {
+  it.each([
+    ['a refresh answered 503', () => control('fault', { path: '/kel/o/token/', status: 503 })],
+    ['a refresh answered 500', () => control('fault', { path: '/kel/o/token/', status: 500 })],
+    ['an unreachable sign-in server', () => control('oauth', { unreachable: true })],
+    ['a refresh answer that is not JSON', () => control('fault', { path: '/kel/o/token/', malformed: true })],
+  ])('%s keeps the stored session, and the next start signs in with it', async (_case, fault) => {
+    const device = await newDevice('director');
+    await signIn(startApp(device), device);
+    const stored = device.storage.entries.get('session.json');
+    await fault();
+
+    const error = await startApp(device)
+      .isAuthorized()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformUnavailableError);
+    expect(device.storage.entries.get('session.json')).toBe(stored);
+
+    await control('oauth', { unreachable: false });
+    expect(await startApp(device).isAuthorized()).toBe(true);
+  });
+
+  it('a refresh refused with 400 removes the session', async () => {
+    const device = await newDevice('director');
+    await signIn(startApp(device), device);
+    await control('oauth', { refreshFailures: 1 });
+    expect(await startApp(device).isAuthorized()).toBe(false);
+    expect(device.storage.entries.has('session.json')).toBe(false);
+  });
+});
+
+describe('writes sent once', () => {
+  const path = '/api/once/write';
+  let request: Request;
+  beforeEach(async () => {
+    const device = await newDevice('director');
+    request = new Request(Request.createClient(300), deviceSessionHelper(device), {
+      sleep: async () => undefined,
+    });
+    request.initialize();
+  });
+
+  it.each([
+    ['a POST answered after its time-out', 1, 'POST', { delayMs: 800 }],
+    ['a PATCH answered after its time-out', 1, 'PATCH', { delayMs: 800 }],
+    ['a POST whose answer is a server error', 1, 'POST', { status: 500 }],
+    ['a POST answered 503 twice', 3, 'POST', { status: 503, count: 2 }],
+    ['a POST answered 429', 2, 'POST', { status: 429 }],
+    ['a GET answered after its time-out', 7, 'GET', { delayMs: 800, count: 7 }],
+  ])('%s reaches the server %i time(s)', async (_case, times, method, fault) => {
+    await control('fault', { path, method, ...fault });
+    const call =
+      method === 'GET'
+        ? request.getMethod(`${platform.origin}${path}`)
+        : method === 'PATCH'
+          ? request.patchMethod(`${platform.origin}${path}`, { done: true })
+          : request.postMethod(`${platform.origin}${path}`, { done: true });
+    await expect(call).rejects.toThrow();
+    // Answers still on their way are counted too: the server records a request when it arrives.
+    await new Promise((r) => setTimeout(r, 100));
+    expect(received(path, method)).toHaveLength(times);
+  });
+});
+
+describe('the start path does not wait without end', () => {
+  it('reads the minimum version once, within its budget, when the platform does not answer', async () => {
+    const device = await newDevice('director');
+    const repository = new UserRepository({
+      sessionHelper: deviceSessionHelper(device),
+      notifications: () => device.notifications,
+      lookUpLocation: false,
+    });
+    await control('fault', { path: '/api/min-app-version', hang: true, count: 7 });
+    const started = Date.now();
+    await expect(repository.getMinAppVersion()).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(4_500);
+    expect(received('/api/min-app-version')).toHaveLength(1);
+  });
+
+  it('a silent socket handshake is given up, so the sign-in goes on', async () => {
+    const device = await newDevice('director');
+    locator.register(dataQtyManagerKey, new DataQtyManager());
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    await signIn(repository, device);
+    await control('socket/handshake', { silent: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    let done = false;
+    const opening = repository.initSocket().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(socketHandshakeTimeoutMs - 100);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await opening;
+    expect(done).toBe(true);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(repository.infoTopPanel.value).toBe('websocketErr');
+    await repository.killConnection();
+  });
+});
+
+describe('live data comes back', () => {
+  it('an expired token behind a dropped socket is refreshed once and the socket reconnects', async () => {
+    const device = await newDevice('director');
+    locator.register(dataQtyManagerKey, new DataQtyManager());
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    await signIn(repository, device);
+    await repository.initSocket();
+    expect(repository.socket).not.toBeNull();
+    const before = repository.apiRest.accessToken;
+
+    await control('oauth', { expireAccessTokens: true });
+    await control('socket/drop', {});
+    await vi.waitFor(() => expect(repository.socket).toBeNull());
+    // The retry's handshake is refused: the token is refreshed once and the socket opens with it.
+    await repository.reconnect();
+    expect(repository.socket).not.toBeNull();
+    const connections = (await (await fetch(`${platform.origin}/__control/socket/connections`)).json()) as {
+      open: number;
+    };
+    expect(connections.open).toBe(1);
+    expect(repository.apiRest.accessToken).not.toBe(before);
+    const grants = (await (await fetch(`${platform.origin}/__control/oauth/grants`)).json()) as Array<{
+      grantType: string;
+    }>;
+    expect(grants.filter((g) => g.grantType === 'refresh_token')).toHaveLength(1);
+    await repository.killConnection();
+  });
+});
+
+describe('side jobs and storage', () => {
+  it('a settings document that cannot be written does not stop the sign-in, and is written later', async () => {
+    const device = await newDevice('director');
+    const notifications = new AppNotifications({
+      documents: () => device.documents,
+      push: () => device.push,
+      retryDelaysMs: [50],
+    });
+    const auth = new Auth({ sessionHelper: deviceSessionHelper(device), notifications: () => notifications });
+    await control('fault', {
+      path: '/documents/Nordmarket_notifications/',
+      method: 'PUT',
+      status: 503,
+    });
+    await signIn(auth, device);
+    expect(auth.clientId).toBe('17');
+    await vi.waitFor(async () => {
+      const documents = (await (await fetch(`${platform.origin}/__control/documents`)).json()) as Record<
+        string,
+        Record<string, { app?: string }>
+      >;
+      expect(documents.Nordmarket_notifications?.['director@nordmarket.example']?.app).toBe('bv');
+    });
+    expect(received('/documents/Nordmarket_notifications/director%40nordmarket.example', 'PUT')).toHaveLength(
+      2,
+    );
+  });
+
+  it('tells when protected storage cannot keep the session, and writes again at the next sign-in', async () => {
+    const device = await newDevice('director');
+    let broken = true;
+    const storage: ProtectedStorage = {
+      read: (name) => device.storage.read(name),
+      write: async (name, text) => {
+        if (broken) throw new Error('the key store is locked');
+        await device.storage.write(name, text);
+      },
+      remove: (name) => device.storage.remove(name),
+    };
+    const kelAuth = () =>
+      new KelAuth({
+        clientId: settings().oauthClientId,
+        clientSecret: settings().oauthClientSecret,
+        server: settings().kelServer,
+        redirectUri: settings().oauthRedirectUri,
+        webAuth: device.webAuth,
+      });
+    const helper = new SessionHelper({ storage, auth: kelAuth });
+    const failures: unknown[] = [];
+    helper.saveFailures.subscribe((e) => failures.push(e));
+    const auth = new Auth({ sessionHelper: helper, notifications: () => device.notifications });
+    await signIn(auth, device);
+    await vi.waitFor(() => expect(failures).toHaveLength(1));
+    expect(device.storage.entries.has('session.json')).toBe(false);
+
+    broken = false;
+    await signIn(auth, device);
+    expect(device.storage.entries.has('session.json')).toBe(true);
+    expect(failures).toHaveLength(1);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StartedPlatform } from '../../../../local-platform/src/server';
+import { setLogSink } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { KelAuth } from '../../data/kel_auth/kel_auth';
+import { Request } from '../../data/request';
+import type { SessionHelper } from '../../data/session_helper';
+import { UserRepository } from '../../data/user_repository';
+import type { AppNotifications } from '../../data/app_notifications';
+import {
+  deviceSessionHelper,
+  newDevice,
+  startTestPlatform,
+  type TestDevice,
+} from '../../data/test_support/signed_in_platform';
+import { LoggedInEvent, type AuthenticationEvent } from '../authentication/authentication_event';
+import { LoginBloc } from './login_bloc';
+import { LoginButtonPressed, LoginKelEvent } from './login_event';
+import { LoginFailure, LoginSuccess, type LoginState } from './login_state';
+
+let platform: StartedPlatform;
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  setLogSink(undefined);
+  await platform.close();
+});
+beforeEach(() => {
+  platform.control.reset();
+  setLogSink(() => undefined);
+});
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${platform.origin}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+}
+
+/** A repository whose request wrapper gives up after `timeoutMs` and does not wait between retries. */
+function fastRepository(sessionHelper: SessionHelper, notifications: AppNotifications, timeoutMs = 2_000) {
+  return new UserRepository({
+    sessionHelper,
+    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
+    notifications: () => notifications,
+    lookUpLocation: false,
+  });
+}
+
+function kelAuthOf(device: TestDevice): KelAuth {
+  return new KelAuth({
+    clientId: settings().oauthClientId,
+    clientSecret: settings().oauthClientSecret,
+    server: settings().kelServer,
+    redirectUri: settings().oauthRedirectUri,
+    webAuth: device.webAuth,
+  });
+}
+
+function watch(bloc: LoginBloc): LoginState[] {
+  const states: LoginState[] = [];
+  bloc.stream.subscribe((s) => states.push(s));
+  return states;
+}
+
+describe('sign-in against the platform', () => {
+  it('the sign-in button signs in and tells the app-wide holder', async () => {
+    const device = await newDevice('director');
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    const added: AuthenticationEvent[] = [];
+    const bloc = new LoginBloc({ add: (e) => added.push(e) }, repository, undefined, (onCode) =>
+      kelAuthOf(device).authenticate({ onCode }),
+    );
+    const states = watch(bloc);
+    bloc.add(new LoginButtonPressed());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginSuccess), { timeout: 10_000 });
+    expect(added).toEqual([new LoggedInEvent()]);
+    await bloc.close();
+  });
+
+  it.each([
+    ['answered 503 every time', 'somethingWentWrong', { status: 503, count: 7 }],
+    ['answered with a body that is not JSON', 'somethingWentWrong', { malformed: true }],
+    ['not answered in time', 'somethingWentWrong', { hang: true, count: 7 }],
+    ['refused with 403', 'wrongUsernamePassword', { status: 403 }],
+  ])('a sign-in whose client information is %s says "%s"', async (_case, message, fault) => {
+    const device = await newDevice('director');
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications, 500);
+    const session = await kelAuthOf(device).authenticate();
+    await control('fault', { path: '/api/core/client', ...fault });
+    const added: AuthenticationEvent[] = [];
+    const bloc = new LoginBloc({ add: (e) => added.push(e) }, repository);
+    const states = watch(bloc);
+    bloc.add(new LoginKelEvent(session!));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginFailure), { timeout: 10_000 });
+    expect((states.at(-1) as LoginFailure).messageKey).toBe(message);
+    expect(added).toEqual([]);
+    // Nothing was stored: the next start shows the login screen.
+    expect(device.storage.entries.size).toBe(0);
+    await bloc.close();
+  });
+});
