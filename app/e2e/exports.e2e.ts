@@ -2,7 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import ExcelJS from 'exceljs';
-import { correctionExportRows } from '../../local-platform/src/fixtures/stock_exports';
+import { ControlState } from '../../local-platform/src/control';
+import { clientById } from '../../local-platform/src/fixtures/chain';
+import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
 import { control, launch, openApp, signInOnPage } from './browser';
 
 let browser: Browser;
@@ -13,14 +15,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const signIn = signInOnPage;
-
 describe('a shared export in the browser', () => {
   it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {
     await control('reset', {});
     const { context, page } = await openApp(browser, 'phonePortrait');
     await page.getByTestId('login-screen').waitFor();
-    await signIn(page, 'director');
+    await signInOnPage(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
 
     const share = () =>
@@ -48,8 +48,9 @@ describe('a shared export in the browser', () => {
       'Stock before correction',
     ]);
     expect(header.getCell(1).font?.bold).toBe(true);
-    const expected = correctionExportRows(shared.shopId!, '2026-12-20').sort((a, b) =>
-      b.created_at.localeCompare(a.created_at),
+    // The platform was reset: its corrections are the seeded ones.
+    const expected = correctionExportRows(new ControlState(), clientById(17)!, shared.shopId!).sort(
+      (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at),
     );
     expect(sheet.rowCount).toBe(expected.length + 1);
     expect(expected.map((_, i) => sheet.getRow(i + 2).getCell(4).value)).toEqual(

@@ -154,6 +154,39 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await context.close();
   });
 
+  it('leads from a shop to the all-shops page, only closes the drawer there, and logs out for good', async () => {
+    const { context, page } = await openApp(browser, viewport);
+    await signIn(page, 'director');
+    await dashboard(page, 'mainDashboard');
+    let drawer = await openDrawer(page);
+    expect((await drawerEntries(drawer)).slice(0, 2)).toEqual(['main', 'selectedShops']);
+    // Already on the all-shops page: the entry only closes the drawer.
+    await drawer.locator('[data-entry="main"]').click();
+    await drawer.waitFor({ state: 'hidden' });
+    expect(await routeNames(page)).toEqual(['mainDashboard']);
+
+    drawer = await openDrawer(page);
+    await drawer.locator('[data-entry="selectedShops"]').click();
+    const chooser = visible(page, 'change-shop');
+    await chooser.locator('[data-testid="shop-tile"][data-shop-id="112"]').click();
+    await dashboard(page, 'shopDashboard');
+    expect(await storedShopId(page)).toBe('112');
+
+    drawer = await openDrawer(page);
+    await drawer.locator('[data-entry="main"]').click();
+    await dashboard(page, 'mainDashboard');
+    expect(await storedShopId(page)).toBe('-1');
+
+    drawer = await openDrawer(page);
+    await drawer.locator('[data-entry="logout"]').click();
+    await page.getByTestId('login-button').waitFor();
+    await expect.poll(() => routeNames(page)).toEqual(['login']);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
+    expect(await routeNames(page)).toEqual(['login']);
+    await context.close();
+  });
+
   it('searches the shops ignoring case; blanks show all; no match says "SHOP_NOT_FOUND"', async () => {
     const { context, page } = await openApp(browser, viewport);
     await signIn(page, 'regional');

@@ -17,6 +17,7 @@ import { removeBootSplashWhenDrawn } from './core/theme/boot_splash';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
 import { routePages } from './route_pages';
+import { controlsProbeRoot } from './shell/controls_probe/controls_probe_route';
 import { startApp } from './shell/start/start_up';
 
 // The back button reaches the app through the lifecycle port alone, so Ionic must not handle it too.
@@ -33,7 +34,7 @@ const render = (view: ReactElement) => {
   // the app's first page is drawn.
   removeBootSplashWhenDrawn();
 };
-const themeCheck = themeCheckRoot();
+const themeCheck = themeCheckRoot() ?? controlsProbeRoot();
 if (themeCheck) {
   await initTranslations();
   render(themeCheck);

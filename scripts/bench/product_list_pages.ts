@@ -40,21 +40,10 @@ for (const method of ['getMethod', 'postMethod'] as const) {
   };
 }
 
-const unused = () => Promise.reject(new Error('not used by the benchmark'));
-const listUser: ProductListUser = {
-  clientId: user.clientId,
-  brands: user.brands,
-  dataQty: user.dataQty,
-  setDebugData: () => Promise.resolve(),
-  killRoom: () => undefined,
-  connectRoom: () => Promise.resolve(),
-  getSortedProducts: unused,
-  getFilterProductByStock: unused,
-  getImageProduct: () => Promise.resolve(null),
-  putToProblemsApi: unused,
-  completeProblemApi: unused,
-  setFileOnMinio: unused,
-};
+// The diagnostics documents and the live room are not what is measured.
+user.setDebugData = () => Promise.resolve();
+user.connectRoom = () => Promise.resolve();
+const listUser: ProductListUser = user;
 
 interface Step {
   totalMs: number;
@@ -158,6 +147,11 @@ const promoCount = 'value' in promo ? promo.value.results.length : 0;
 await measure(
   'Promotion block of one shop (ids from the platform)',
   () => run('General', { problemId: '3', cardType: 'promo' }),
+  promoCount,
+);
+await measure(
+  'The same block sorted by stock (the report builder orders the ids)',
+  () => run('General', { problemId: '3', cardType: 'promo', sortType: 'StockDes' }),
   promoCount,
 );
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../local-platform/src/server';
+import { seedTaskStores } from '../../../local-platform/src/fixtures/tasks';
 import { locator } from '../core/locator';
 import { setLogSink } from '../core/log/color_print';
 import { resumePhotoreportUploads, uploadManagerKey } from '../core/managers/upload_manager';
@@ -17,6 +18,8 @@ import {
 } from './test_support/signed_in_platform';
 
 let platform: StartedPlatform;
+// Two tasks of the demo chain's first client.
+const [taskA, taskB] = [...seedTaskStores().get(17)!.tasks.keys()];
 
 beforeAll(async () => {
   platform = await startTestPlatform();
@@ -80,8 +83,8 @@ describe('photo reports left from an earlier run', () => {
     for (const name of ['r1.jpg', 'r2.jpg', 'r3.jpg']) {
       paths.push(await files.write('documents', name, new TextEncoder().encode(name)));
     }
-    await setPhotoreport(device.preferences, paths.slice(0, 2), 501, clientId);
-    await setPhotoreport(device.preferences, paths.slice(2), 502, clientId);
+    await setPhotoreport(device.preferences, paths.slice(0, 2), taskA, clientId);
+    await setPhotoreport(device.preferences, paths.slice(2), taskB, clientId);
     // Each check tries the first photo once and stops; the storage refuses both tries.
     await control('fault', { path: '/s3/', method: 'PUT', count: 2, status: 503 });
 
@@ -91,8 +94,8 @@ describe('photo reports left from an earlier run', () => {
 
     const after = await start(device, files);
     expect(await getUserPhotoreports(device.preferences, clientId)).toEqual([
-      'photoreport_501',
-      'photoreport_502',
+      `photoreport_${taskA}`,
+      `photoreport_${taskB}`,
     ]);
     await (await after.uploads.imageUploadService()).checkPhotoreports(clientId);
     expect(((await control('storage')) as Record<string, unknown[]>)['branvik-bucket']).toEqual([]);
@@ -123,10 +126,18 @@ describe('photo reports left from an earlier run', () => {
       count('PUT', object('r3.jpg')),
     ]).toEqual([3, 1, 1]);
     expect([
-      count('POST', '/api/task/501/photoreport/'),
-      count('POST', '/api/task/502/photoreport/'),
+      count('POST', `/api/task/${taskA}/photoreport/`),
+      count('POST', `/api/task/${taskB}/photoreport/`),
     ]).toEqual([1, 1]);
-    expect(await control('photoreports')).toEqual({ 501: ['r1.jpg', 'r2.jpg'], 502: ['r3.jpg'] });
+    expect(await control('photoreports')).toEqual([
+      { taskId: taskA, names: ['r1.jpg', 'r2.jpg'] },
+      { taskId: taskB, names: ['r3.jpg'] },
+    ]);
+    // The task now shows the confirmed photos.
+    const task = await after.auth.apiRest.getMethod<{ photoreport: string[] }>(
+      `${platform.origin}/api/v2/task/${taskA}/`,
+    );
+    expect(task.data.photoreport).toEqual(expect.arrayContaining(['r1.jpg', 'r2.jpg']));
     after.uploads.signOut();
     after.service.dispose();
     before.service.dispose();
@@ -135,11 +146,12 @@ describe('photo reports left from an earlier run', () => {
 
 describe('the confirmation of a task photo report at the platform', () => {
   it.each<[string, string, unknown, number]>([
-    ['an object body', '501', { names: ['a.jpg'] }, 400],
-    ['no names', '501', [], 400],
-    ['a name with a path', '501', ['../a.jpg'], 400],
-    ['a number', '501', [7], 400],
-    ['a task id that is no id', 'abc', ['a.jpg'], 404],
+    ['an object body', String(taskA), { names: ['a.jpg'] }, 400],
+    ['no names', String(taskA), [], 400],
+    ['a name with a path', String(taskA), ['../a.jpg'], 400],
+    ['a number', String(taskA), [7], 400],
+    ['a task id that is no id', 'abc', ['a.jpg'], 400],
+    ['a task the client does not have', '999999', ['a.jpg'], 404],
   ])('refuses %s', async (_name, taskId, body, status) => {
     await control('reset', {});
     const device = await newDevice();
@@ -147,6 +159,6 @@ describe('the confirmation of a task photo report at the platform', () => {
     await signIn(auth, device);
     const url = `${platform.origin}/api/task/${taskId}/photoreport/`;
     await expect(auth.apiRest.postMethod(url, body)).rejects.toMatchObject({ status });
-    expect(await control('photoreports')).toEqual({});
+    expect(await control('photoreports')).toEqual([]);
   });
 });

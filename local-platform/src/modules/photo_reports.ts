@@ -1,48 +1,50 @@
+import { z } from 'zod';
 import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../modules.js';
-import { callerOf } from './rest_auth.js';
+import { taskOfPath, taskRoute } from './rest_tasks.js';
+import { bodyOf } from './rest_support.js';
+import { taskView } from './task_views.js';
 
-/** The photo names each task's reports were confirmed with, in the order they arrived. */
-export function confirmedPhotoreports(control: ControlState): Map<number, string[]> {
-  let confirmed = control.values.get('photoreports') as Map<number, string[]> | undefined;
+/** Every confirmation the platform took, in arrival order: the task and the names it was sent. */
+export function photoreportConfirmations(control: ControlState): Array<{ taskId: number; names: string[] }> {
+  let confirmed = control.values.get('photoreports') as
+    Array<{ taskId: number; names: string[] }> | undefined;
   if (!confirmed) {
-    confirmed = new Map();
+    confirmed = [];
     control.values.set('photoreports', confirmed);
   }
   return confirmed;
 }
 
-/** A photo's name in the storage folder: one segment, no control characters. */
-const isPhotoName = (value: unknown): value is string =>
-  // eslint-disable-next-line no-control-regex
-  typeof value === 'string' && value !== '' && value.length <= 255 && !/[/\\\u0000-\u001f\u007f]/.test(value);
+// eslint-disable-next-line no-control-regex
+const notInNames = /[/\\\u0000-\u001f\u007f]/;
 
-/** The confirmation of a task's photo reports: the names of the photos put into the storage. */
+/** A photo's name in the storage folder: one segment, no control characters. */
+const photoName = z
+  .string()
+  .min(1)
+  .max(255)
+  .refine((name) => !notInNames.test(name) && name !== '.' && name !== '..', 'Not a file name.');
+
+/** The confirmation of a task's photo report: the names of the photos put into the storage. */
 export const photoReportsModule: PlatformModule = {
   name: 'photo-reports',
   register(app, control) {
-    app.post<{ Params: { taskId: string } }>('/api/task/:taskId/photoreport/', async (request, reply) => {
-      const caller = callerOf(control, request, reply);
-      if (!caller) return reply;
-      if (!caller.client) return reply.code(403).send({ detail: 'No client.' });
-      if (!/^[1-9]\d{0,9}$/.test(request.params.taskId))
-        return reply.code(404).send({ detail: 'Not found.' });
-      const names = request.body;
-      if (!Array.isArray(names) || names.length === 0 || !names.every(isPhotoName)) {
-        return reply.code(400).send({ detail: 'The body is the list of the photos\u2019 file names.' });
-      }
-      const taskId = Number(request.params.taskId);
-      const confirmed = confirmedPhotoreports(control);
-      const all = [
-        ...(confirmed.get(taskId) ?? []),
-        ...names.filter((n) => !confirmed.get(taskId)?.includes(n)),
-      ];
-      confirmed.set(taskId, all);
-      return { id: taskId, photoreport: all };
-    });
+    app.post(
+      '/api/task/:id/photoreport/',
+      taskRoute(control, (store, caller, request, reply) => {
+        const task = taskOfPath(store, request, reply);
+        if (!task) return reply;
+        const names = bodyOf(z.array(photoName).min(1), request, reply);
+        if (!names) return reply;
+        photoreportConfirmations(control).push({ taskId: task.id, names });
+        task.photoreport = [...task.photoreport, ...names.filter((n) => !task.photoreport.includes(n))];
+        return taskView(store, task, caller);
+      }),
+    );
 
     if (control.enabled) {
-      app.get('/__control/photoreports', async () => Object.fromEntries(confirmedPhotoreports(control)));
+      app.get('/__control/photoreports', async () => photoreportConfirmations(control));
     }
   },
 };

@@ -1,70 +1,78 @@
-import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { ControlState } from '../control.js';
+import type { FixtureClient } from '../fixtures/chain.js';
+import { productRow, shopProducts } from '../fixtures/demo_chain.js';
 import type { PlatformModule } from '../modules.js';
-import { callerOf, shopsOf, type Caller } from './rest_auth.js';
-import { correctionExportRows, stockExportRow } from '../fixtures/stock_exports.js';
+import { correctionsOf } from './product_store.js';
+import { bodyOf, clientCaller, decimalId, queryOf, seesShop } from './rest_support.js';
 
-const stockBodyKeys = ['product_id', 'shop_id', 'select', 'date', 'with_detail'];
+const stockBody = z.strictObject({
+  product_id: z.array(z.number().int()),
+  shop_id: z.array(z.number().int()).min(1),
+  select: z.array(z.string()),
+  date: z.strictObject({ selected: z.string() }),
+  with_detail: z.boolean(),
+});
 
-const isIntegerList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((v) => Number.isInteger(v));
-
-/** What is wrong with a products-stock body, or undefined when it is what the platform takes. */
-function stockBodyProblem(body: unknown): string | undefined {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'a JSON object is required';
-  const b = body as Record<string, unknown>;
-  const keys = Object.keys(b);
-  if (keys.length !== stockBodyKeys.length || keys.some((k) => !stockBodyKeys.includes(k))) {
-    return `the keys must be ${stockBodyKeys.join(', ')}; got ${keys.join(', ')}`;
-  }
-  if (!isIntegerList(b.product_id)) return 'product_id must be a list of integers';
-  if (!isIntegerList(b.shop_id) || b.shop_id.length === 0) return 'shop_id must be a list of shop ids';
-  if (!Array.isArray(b.select) || !b.select.every((s) => typeof s === 'string'))
-    return 'select must list fields';
-  const date = b.date as Record<string, unknown> | null;
-  if (!date || typeof date !== 'object' || typeof date.selected !== 'string')
-    return 'date.selected is required';
-  if (typeof b.with_detail !== 'boolean') return 'with_detail must be true or false';
-  return undefined;
+/** The stock-export rows of the products in the shops; ids the catalogue does not know give no row. */
+export function stockExportRows(
+  client: FixtureClient,
+  shopIds: readonly number[],
+  productIds: readonly number[],
+) {
+  return shopIds.flatMap((shopId) =>
+    productIds.flatMap((productId) => {
+      const row = productRow(client, shopId, productId);
+      if (!row) return [];
+      return [
+        {
+          barcode: String(row.barcode),
+          name: String(row.name),
+          article: String(row.article),
+          stock_qty: Number(row.yesterday_stock_qty),
+        },
+      ];
+    }),
+  );
 }
 
-function refuseForeignShops(caller: Caller, shopIds: number[], reply: FastifyReply): boolean {
-  const own = new Set(shopsOf(caller).map((s) => s.id));
-  if (shopIds.every((id) => own.has(id))) return false;
-  void reply.code(403).send({ detail: 'You do not have access to this shop.' });
-  return true;
+/** Every stock correction of the shop, the seeded ones and those the app sent, in product order. */
+export function correctionExportRows(control: ControlState, client: FixtureClient, shopId: number) {
+  return shopProducts(client.id, shopId).flatMap(({ product }) => {
+    const corrections = correctionsOf(control, client, shopId, product.id, 'stock');
+    const named = corrections.length > 0 ? productRow(client, shopId, product.id) : undefined;
+    if (!named) return [];
+    return corrections.map((c) => ({
+      barcode: String(named.barcode),
+      name: String(named.name),
+      article: String(named.article),
+      value: c.value,
+      original_value: c.originalValue,
+      created_at: c.createdAt,
+    }));
+  });
 }
 
-/** The rows of the stock export and the stock-correction export. */
+/** The rows of the stock export and of the stock-correction export. */
 export const stockExportsModule: PlatformModule = {
   name: 'stock-exports',
   register(app, control) {
     app.post('/api/service/products-stock/', async (request, reply) => {
-      const caller = callerOf(control, request, reply);
+      const caller = clientCaller(control, request, reply);
       if (!caller) return reply;
-      if (!caller.client) return reply.code(403).send({ detail: 'No client.' });
-      const problem = stockBodyProblem(request.body);
-      if (problem) return reply.code(400).send({ detail: problem });
-      const body = request.body as { product_id: number[]; shop_id: number[] };
-      if (refuseForeignShops(caller, body.shop_id, reply)) return reply;
-      return body.shop_id.flatMap((shopId) =>
-        body.product_id.map((productId) => stockExportRow(productId, shopId, caller.client.dateTo)),
-      );
+      const body = bodyOf(stockBody, request, reply);
+      if (!body) return reply;
+      if (!body.shop_id.every((id) => seesShop(caller, id, reply))) return reply;
+      return stockExportRows(caller.client, body.shop_id, body.product_id);
     });
 
-    app.get<{ Querystring: Record<string, string | string[]> }>(
-      '/api/service/product/correction/stock/',
-      async (request, reply) => {
-        const caller = callerOf(control, request, reply);
-        if (!caller) return reply;
-        if (!caller.client) return reply.code(403).send({ detail: 'No client.' });
-        const names = Object.keys(request.query);
-        const shopId = request.query.shop_id;
-        if (names.length !== 1 || typeof shopId !== 'string' || !/^\d+$/.test(shopId)) {
-          return reply.code(400).send({ detail: 'the one query parameter is shop_id, a shop id' });
-        }
-        if (refuseForeignShops(caller, [Number(shopId)], reply)) return reply;
-        return correctionExportRows(Number(shopId), caller.client.dateTo);
-      },
-    );
+    app.get('/api/service/product/correction/stock/', async (request, reply) => {
+      const caller = clientCaller(control, request, reply);
+      if (!caller) return reply;
+      const query = queryOf(z.strictObject({ shop_id: decimalId }), request, reply);
+      if (!query) return reply;
+      if (!seesShop(caller, query.shop_id, reply)) return reply;
+      return correctionExportRows(control, caller.client, query.shop_id);
+    });
   },
 };

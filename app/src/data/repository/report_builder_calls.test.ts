@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
-import { correctionExportRows, stockExportRow } from '../../../../local-platform/src/fixtures/stock_exports';
+import { clientById } from '../../../../local-platform/src/fixtures/chain';
+import { correctionExportRows, stockExportRows } from '../../../../local-platform/src/modules/stock_exports';
+import { formatDatePattern } from '../../core/text/date_pattern';
 import { i18n } from '../../core/i18n/translate';
 import { setLogSink } from '../../core/log/color_print';
 import { readWorkbook } from '../../core/services/exel/test_support/read_back';
@@ -22,7 +24,7 @@ let platform: StartedPlatform;
 let device: TestDevice;
 let repository: UserRepository;
 const shop = new Shop({ id: 112, name: 'Ostrand Market Square' });
-const dateTo = '2026-12-20';
+const nordmarket = clientById(17)!;
 
 beforeAll(async () => {
   platform = await startTestPlatform();
@@ -64,21 +66,22 @@ async function received(path: string): Promise<Array<{ url: string; body: unknow
 
 describe('the stock export', () => {
   it('asks for the products of the selected shop and writes one row per answer record', async () => {
-    const products = [{ productId: '7' }, { productId: '12' }, { productId: null }];
+    const products = [{ productId: '100007' }, { productId: '100012' }, { productId: null }];
     const headers = ['Name', 'Article', 'Stock', 'Barcode'];
     const sheet = await readWorkbook(await repository.buildXLS(products, headers));
 
     const [call] = await received('/api/service/products-stock/');
     expect(JSON.stringify(call.body)).toBe(
       JSON.stringify({
-        product_id: [7, 12],
+        product_id: [100007, 100012],
         shop_id: [112],
         select: ['stock_qty'],
         date: { selected: 'last_update_date' },
         with_detail: true,
       }),
     );
-    const expected = [7, 12].map((id) => stockExportRow(id, 112, dateTo));
+    const expected = stockExportRows(nordmarket, [112], [100007, 100012]);
+    expect(expected).toHaveLength(2);
     expect(sheet.sheets).toEqual(['Branvik']);
     expect(sheet.rows).toEqual([
       headers,
@@ -105,21 +108,43 @@ describe('the corrections export', () => {
 
     const [call] = await received('/api/service/product/correction/stock/');
     expect(call.url).toBe('/api/service/product/correction/stock/?shop_id=112');
-    const rows = correctionExportRows(112, dateTo).sort((a, b) => b.created_at.localeCompare(a.created_at));
-    expect(sheet.rows.slice(1).map((r) => [r[0], r[1], r[2], r[5], r[6]])).toEqual(
-      rows.map((r) => {
-        const [y, m, d] = r.created_at.slice(0, 10).split('-');
-        return [
-          `${d}/${m}/${y.slice(2)}`,
-          shop.name,
-          r.name ?? '',
-          doubleText(r.value),
-          doubleText(r.original_value),
-        ];
-      }),
+    const rows = correctionExportRows(platform.control, nordmarket, 112).sort(
+      (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at),
+    );
+    expect(rows.length).toBeGreaterThan(10);
+    expect(sheet.rows.slice(1).map((r) => [r[0], r[1], r[3], r[5], r[6]])).toEqual(
+      rows.map((r) => [
+        formatDatePattern(new Date(r.created_at), 'dd/MM/yy'),
+        shop.name,
+        r.article,
+        doubleText(r.value),
+        doubleText(r.original_value),
+      ]),
     );
     expect(sheet.rows[0]).toEqual(headers);
     expect(sheet.bold[0].every(Boolean)).toBe(true);
+  });
+
+  it('holds a correction the app has just sent, as the newest one', async () => {
+    await repository.apiRest.postMethod(`${settings().server}/service/product/correction/`, {
+      product_id: '100003',
+      correction_type: 'stock',
+      value: '4.00',
+      shop_id: 112,
+      original_value: '9.50',
+      created_at: '2026-12-21 10:00:00.000',
+    });
+    const sheet = await readWorkbook(await repository.buildCorrectionXLS(shop, ['h']));
+    const product = stockExportRows(nordmarket, [112], [100003])[0];
+    expect(sheet.rows[1]).toEqual([
+      '21/12/26',
+      shop.name,
+      product.name,
+      product.article,
+      product.barcode,
+      '4.0',
+      '9.5',
+    ]);
   });
 });
 

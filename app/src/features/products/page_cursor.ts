@@ -58,10 +58,18 @@ export class PageCursor {
     this.page = Math.ceil(count / pageSize);
   }
 
-  /** An entry at `index` left the id list (-1) or came back to it (+1). */
-  entryMoved(index: number, delta: -1 | 1): void {
-    if (index < this.nextOffset || (delta === 1 && index === this.nextOffset && this.nextOffset > 0)) {
-      this.nextOffset = Math.max(0, this.nextOffset + delta);
-    }
+  /** Whether the entry at `index` was loaded already (or is being loaded). */
+  isLoaded(index: number): boolean {
+    return index < this.nextOffset;
+  }
+
+  /** The entry at `index` left the id list. */
+  entryRemoved(index: number): void {
+    if (index < this.nextOffset) this.nextOffset -= 1;
+  }
+
+  /** An entry came back to the id list at `index`; `loaded` tells whether it had been loaded. */
+  entryRestored(index: number, loaded: boolean): void {
+    if (loaded || index < this.nextOffset) this.nextOffset += 1;
   }
 }

@@ -67,6 +67,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   forceReload = false;
   /** Bumped by every upgrade: a row action's undo is dropped once the list was reloaded. */
   listGeneration = 0;
+  /** Where the loading of card data stands; the row actions keep it on the same product. */
   readonly cursor = new PageCursor();
 
   /** The change stream: outcomes of the row actions, for the list's snack bars. */
@@ -126,11 +127,6 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   /** Filtered ids not yet loaded when the last page was asked for; the list ends at 30 or less. */
   get remainingCount(): number {
     return this.cursor.remainingCount;
-  }
-
-  /** Keeps the load cursor on the same product when an entry before it leaves or comes back. */
-  entryMoved(index: number, delta: -1 | 1): void {
-    this.cursor.entryMoved(index, delta);
   }
 
   override async close(): Promise<void> {

@@ -197,12 +197,7 @@ describe('the list state holder over the demo chain', () => {
     user.setDebugData = () => Promise.resolve();
   });
 
-  /** The data-access object as a list uses it. */
-  function listUser(): ProductListUser {
-    // These lists are not sorted: the ordering by the report builder is not asked for.
-    const unsorted = () => Promise.reject(new Error('not used by this list'));
-    return Object.assign(user, { getSortedProducts: unsorted, getFilterProductByStock: unsorted });
-  }
+  const listUser = (): ProductListUser => user;
 
   async function until(check: () => boolean, ms = 5_000): Promise<void> {
     await vi.waitFor(() => expect(check()).toBe(true), { timeout: ms, interval: 10 });
@@ -226,6 +221,24 @@ describe('the list state holder over the demo chain', () => {
     await until(() => received('/api/generalproduct/analytics/shop/101/5').length === 1);
     await until(() => success(bloc).products.length === 30 && !success(bloc).isLoading);
     expect(received('/api/service/product-dynamic/').at(-1)?.body).toMatchObject({ shop_id: [101] });
+    await bloc.close();
+  });
+
+  it.each<[string, 'StockDes' | 'StockAsc']>([
+    ['most stock first', 'StockDes'],
+    ['least stock first', 'StockAsc'],
+  ])('shows a block sorted by the report builder, %s', async (_, sortType) => {
+    const bloc = new ProductListBloc(repository, listUser(), 'General', shopId);
+    bloc.add(new ProductListInitEvent({ problemId: '3', cardType: 'promo', sortType, autoLoad: true }));
+    await until(() => bloc.state instanceof ProductListSuccess && success(bloc).products.length === 30);
+    // The rows follow the report builder's order of the whole block, not the order of the id list.
+    const link = `/generalproduct/analytics/shop/${shopId}/3`;
+    const raw = valueOf(await repository.getProductsInfo(new GetProductIdsListQuery(), link)).results;
+    const expected = (await user.getSortedProducts([...raw], sortType)).slice(0, 30).map((p) => p.productId);
+    expect(success(bloc).products.map((p) => p.id)).toEqual(expected);
+    expect(expected).not.toEqual(raw.slice(0, 30).map((p) => p.productId));
+    const sorted = platform.control.received.filter((r) => r.path.endsWith('/api/builder/create-table/'));
+    expect(sorted[0].url).toContain(`ordering=${sortType === 'StockDes' ? '-' : ''}actual_stock_qty`);
     await bloc.close();
   });
 
@@ -287,9 +300,7 @@ describe('row actions against the platform', () => {
   });
 
   async function openCard(): Promise<{ bloc: ProductListBloc; changes: string[] }> {
-    const unsorted = () => Promise.reject(new Error('not sorted'));
-    const listUser = Object.assign(user, { getSortedProducts: unsorted, getFilterProductByStock: unsorted });
-    const bloc = new ProductListBloc(repository, listUser, 'General', shopId);
+    const bloc = new ProductListBloc(repository, user, 'General', shopId);
     const changes: string[] = [];
     bloc.add(new ProductListInitEvent({ problemId: '5', cardType: 'stock_zero', autoLoad: true }));
     bloc.add(new ProductListAddListenerEvent((c) => changes.push(c.event)));

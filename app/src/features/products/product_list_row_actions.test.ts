@@ -6,6 +6,7 @@ import type { ProductListChangeEvent } from './product_list_change';
 import {
   ProductListAddListenerEvent,
   ProductListInitEvent,
+  ProductListLoadPage,
   ProductListStatusAcceptDocumentCorrectionsEvent,
   ProductListStatusChangeEvent,
   ProductListUpgradeEvent,
@@ -161,6 +162,21 @@ describe('putting a product into a problem and completing it', () => {
     await settle(1_000);
     expect(rowIds()).toEqual(['5000', '5001']);
     expect(changes.map((c) => c.event)).toEqual(['errorCompleteProblem']);
+  });
+
+  it.each<[string, string]>([
+    ['a loaded row at the end of its page', '1029'],
+    ['an entry whose page was not loaded yet', '1030'],
+  ])('after the refusal of %s, scrolling on loads every product once', async (_, productId) => {
+    await open('General', 61);
+    user.fault = (op) => (op === 'putToProblemsApi' ? 'refuse' : null);
+    bloc.add(new ProductListStatusChangeEvent(productId, 'NoPrice', ''));
+    await settle(1_000);
+    for (let i = 0; i < 3; i++) {
+      bloc.add(new ProductListLoadPage());
+      await settle();
+    }
+    expect(rowIds()).toEqual(entries(61).map((p) => p.productId));
   });
 
   it('two quick actions on different rows both remove their rows', async () => {

@@ -14,6 +14,7 @@ import type {
 } from './product_list_event';
 import { isFailure, type ProductListDataSource } from './product_list_repository';
 import { PatchProductCorrectionBody } from './product_list_requests';
+import type { PageCursor } from './page_cursor';
 import { ProductListSuccess, type ProductListState } from './product_list_state';
 import type { ProductListType } from './product_list_type';
 import type { ProductListUser } from './product_list_user';
@@ -33,7 +34,7 @@ export interface RowActionHost {
   allProducts: Product[] | null;
   emit(state: ProductListState): void;
   sendChange(change: ProductListChangeEvent): void;
-  entryMoved(index: number, delta: -1 | 1): void;
+  readonly cursor: Pick<PageCursor, 'isLoaded' | 'entryRemoved' | 'entryRestored'>;
 }
 
 /** Where a problem photo is stored: the client's folder "problem/add" or "problem/complete". */
@@ -79,6 +80,8 @@ interface Removed {
   generation: number;
   productId: string;
   filteredAt: number;
+  /** Its card data had been loaded (or was on its way) when it left. */
+  loaded: boolean;
   entries: Product[];
   allAt: { index: number; product: Product }[];
   row: { index: number; item: ProductItem } | null;
@@ -109,9 +112,10 @@ function emptyReason(host: RowActionHost, rows: number) {
 function removeProduct(host: RowActionHost, s: ProductListSuccess, productId: string): Removed {
   const filtered = positions(host.filteredProducts, productId);
   const rowIndex = s.products.findIndex((item) => item.id === productId);
+  const loaded = filtered.length > 0 && host.cursor.isLoaded(filtered[0].index);
   for (const { index } of [...filtered].reverse()) {
     host.filteredProducts.splice(index, 1);
-    host.entryMoved(index, -1);
+    host.cursor.entryRemoved(index);
   }
   const allAt = positions(host.allProducts, productId);
   if (host.allProducts) host.allProducts = host.allProducts.filter((p) => p.productId !== productId);
@@ -119,6 +123,7 @@ function removeProduct(host: RowActionHost, s: ProductListSuccess, productId: st
     generation: host.listGeneration,
     productId,
     filteredAt: filtered[0]?.index ?? 0,
+    loaded,
     entries: filtered.map((f) => f.product),
     allAt,
     row: rowIndex >= 0 ? { index: rowIndex, item: s.products[rowIndex] } : null,
@@ -135,7 +140,7 @@ function putBack(host: RowActionHost, removed: Removed): void {
   if (host.filteredProducts.some((p) => p.productId === removed.productId)) return;
   const at = Math.min(removed.filteredAt, host.filteredProducts.length);
   host.filteredProducts.splice(at, 0, ...removed.entries);
-  removed.entries.forEach((_, i) => host.entryMoved(at + i, 1));
+  removed.entries.forEach((_, i) => host.cursor.entryRestored(at + i, removed.loaded));
   if (host.allProducts) {
     const others = host.allProducts.filter((p) => p.productId !== removed.productId);
     host.allProducts = insertAll(others, removed.allAt);

@@ -1,18 +1,15 @@
-import type { SortByEnum } from '../../model/dashboard_enums';
-import type { Product } from '../../model/product';
 import type { UserRepository } from '../../data/user_repository';
 
-/** The ordering and the stock filter of an id list by the report builder. */
-export interface ProductListOrdering {
-  getSortedProducts(products: Product[], sort: SortByEnum): Promise<Product[]>;
-  getFilterProductByStock(products: Product[], sort: SortByEnum): Promise<Product[]>;
-}
-
-/** What a product list uses of the data-access object: pictures, problem writes, uploads, live rooms. */
+/**
+ * What a product list uses of the data-access object: the ordering and stock filter of its ids,
+ * pictures, problem writes, photo uploads and the live correction room.
+ */
 export type ProductListUser = Pick<
   UserRepository,
   | 'clientId'
   | 'brands'
+  | 'getSortedProducts'
+  | 'getFilterProductByStock'
   | 'getImageProduct'
   | 'putToProblemsApi'
   | 'completeProblemApi'
@@ -21,5 +18,4 @@ export type ProductListUser = Pick<
   | 'killRoom'
   | 'connectRoom'
   | 'dataQty'
-> &
-  ProductListOrdering;
+>;

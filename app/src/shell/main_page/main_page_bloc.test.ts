@@ -6,12 +6,8 @@ import { Sales, SalesProduct } from '../../model/dashboard_records';
 import { Shop } from '../../model/shop';
 import { useAdapters } from '../../platform/adapters';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
-import {
-  MainPageBloc,
-  type MainPageRepository,
-  type ProblemBarsAnswer,
-  type SalesRowsBuilder,
-} from './main_page_bloc';
+import type { ProblemBars } from '../../data/repository/chart_calls';
+import { MainPageBloc, type MainPageRepository, type SalesRowsBuilder } from './main_page_bloc';
 import {
   GetDataProductEvent,
   GetSalesDataEvent,
@@ -55,7 +51,9 @@ const salesRows: SalesRowsBuilder = (results) => {
 function fakeRepository(
   options: {
     sales?: readonly SalesProduct[] | Error;
-    problems?: ProblemBarsAnswer | Error;
+    /** While set, the sales request fails. */
+    down?: { value: boolean };
+    problems?: ProblemBars | Error;
     chart?: GeneralProductAnalyticsData;
   } = {},
 ): MainPageRepository {
@@ -68,6 +66,7 @@ function fakeRepository(
     async getSalesEfficiency(byShop, o) {
       calls.push(`sales ${byShop} ${o?.date} ${o?.positiveStock}`);
       if (options.sales instanceof Error) throw options.sales;
+      if (options.down?.value) throw new Error('down');
       return new Sales(8, 1, 100, options.sales ?? categories);
     },
     async getBarChartProduct(card, lost) {
@@ -194,19 +193,14 @@ describe('MainPageBloc failed loads', () => {
   });
 
   it('runs the failed load again on retry', async () => {
-    let down = true;
-    const repository = fakeRepository();
-    const sales = repository.getSalesEfficiency.bind(repository);
-    repository.getSalesEfficiency = async (byShop, o) => {
-      if (down) throw new Error('down');
-      return sales(byShop, o);
-    };
+    const down = { value: true };
+    const repository = fakeRepository({ down });
     const { bloc, states } = await runBloc({
       build: () => build(repository),
       act: async (b) => {
         load(b);
         await new Promise((resolve) => setTimeout(resolve, 0));
-        down = false;
+        down.value = false;
         b.retry();
       },
     });

@@ -5,10 +5,8 @@ import { reportError } from '../../core/log/log_service';
 import { translatePeriod } from '../../core/utils/period_text';
 import { fillChain, type ChainRow, type SalesRow } from '../../core/utils/sales_chain';
 import { GeneralProductAnalyticsData } from '../../model/analytics_records';
-import type { CardType } from '../../model/card_type';
 import type { Sales, SalesProduct } from '../../model/dashboard_records';
-import type { ProblemProductType } from '../../model/problem_product_type';
-import type { Shop } from '../../model/shop';
+import type { UserRepository } from '../../data/user_repository';
 import { storeShopChoice } from '../drawer/drawer_actions';
 import {
   GetDataProductEvent,
@@ -29,23 +27,11 @@ import {
   type MainPageState,
 } from './main_page_state';
 
-/** The per-shop values of one problem; `shops` is absent when the answer had no entry for the state asked. */
-export interface ProblemBarsAnswer {
-  shops: Record<string, number> | null;
-  total_sum_sku: number | null;
-}
-
 /** What the holder calls of the data layer. */
-export interface MainPageRepository {
-  selectedShop?: Shop;
-  readonly shopNames: ReadonlyMap<number, string>;
-  getSalesEfficiency(
-    byShop: boolean,
-    options?: { date?: string; shopId?: number | null; positiveStock?: boolean },
-  ): Promise<Sales>;
-  getBarChartProduct(card: CardType, lostByZeroStock?: boolean | null): Promise<GeneralProductAnalyticsData>;
-  getBarChartProblems(type: ProblemProductType, completed?: boolean | null): Promise<ProblemBarsAnswer>;
-}
+export type MainPageRepository = Pick<
+  UserRepository,
+  'selectedShop' | 'shopNames' | 'getSalesEfficiency' | 'getBarChartProduct' | 'getBarChartProblems'
+>;
 
 /** The rows of the sales table and their sum, built from the answer's results by the dashboards. */
 export type SalesRowsBuilder = (

@@ -12,7 +12,7 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
-import { MainPageBloc, type MainPageRepository } from '../main_page/main_page_bloc';
+import { MainPageBloc } from '../main_page/main_page_bloc';
 import { SelectShopEvent } from '../main_page/main_page_event';
 import { searchShops } from './shop_search';
 import './change_shop_screen.css';
@@ -21,7 +21,7 @@ import './change_shop_screen.css';
 export default function ChangeShopScreen() {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   return (
-    <BlocProvider create={() => new MainPageBloc(repository as unknown as MainPageRepository)}>
+    <BlocProvider create={() => new MainPageBloc(repository)}>
       <ChangeShopView />
     </BlocProvider>
   );

@@ -1,0 +1,69 @@
+import { IonModal } from '@ionic/react';
+import { logError, textOf } from '../../core/log/color_print';
+import { locator } from '../../core/locator';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
+import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
+import { showSnackBar } from '../widgets/snack_bar';
+import { AbsorbLoading } from './app_loader';
+import { downloadName, storageAttachments, type AttachmentSource } from './attachment_download';
+import { presentInOwnRoot } from './overlay_root';
+
+export interface ShowFileDependencies {
+  repository: Pick<UserRepository, 'clientId' | 'trackMvActivity'>;
+  source?: AttachmentSource;
+  opener?: FileOpenerPort;
+}
+
+function openLoader(): { close(): Promise<void> } {
+  let element: HTMLIonModalElement | null = null;
+  let resolveShown: () => void = () => {};
+  const shown = new Promise<void>((resolve) => (resolveShown = resolve));
+  void presentInOwnRoot<unknown>((onDidDismiss) => (
+    <IonModal
+      isOpen
+      className="absorb-loading-dialog"
+      backdropDismiss={false}
+      ref={(modal) => {
+        element = modal;
+      }}
+      onDidPresent={resolveShown}
+      onDidDismiss={onDidDismiss}
+    >
+      <AbsorbLoading />
+    </IonModal>
+  ));
+  return {
+    async close() {
+      await shown;
+      if (element) await NavigatorService.popByContext(element.querySelector('.absorb-loading') ?? element);
+    },
+  };
+}
+
+/**
+ * Downloads a task's attachment (its stored name, extension included) and hands it to the system's
+ * viewer; a wait covers the screen meanwhile. A failure closes the wait and says so.
+ */
+export async function showFileFromMinio(fileId: string, dependencies?: ShowFileDependencies): Promise<void> {
+  const loader = openLoader();
+  try {
+    const repository = dependencies?.repository ?? locator.get(userRepositoryKey);
+    const source = dependencies?.source ?? storageAttachments(repository);
+    const data = await source.downloadTaskFile(fileId);
+    void repository.trackMvActivity('TASK_HISTORY', 'view_attachment', {
+      options: { type_attachment: 'file' },
+    });
+    await loader.close();
+    const opener = dependencies?.opener ?? fileOpenerPort();
+    void opener.open({ name: downloadName(fileId), data }).catch((error: unknown) => {
+      logError(textOf(error), 'showFileFromMinio');
+      showSnackBar('somethingWentWrong');
+    });
+  } catch (error) {
+    logError(textOf(error), 'showFileFromMinio');
+    await loader.close();
+    showSnackBar('somethingWentWrong');
+  }
+}

@@ -1,0 +1,59 @@
+import { lazy, Suspense, useRef, type ReactElement } from 'react';
+import { IonModal } from '@ionic/react';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { ControlIcon, controlIcon } from './control_icon';
+import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
+import { presentInOwnRoot } from './overlay_root';
+import './dialogs.css';
+
+// The gallery library comes with the first photo opened, not with the screens that offer one.
+const ZoomGallery = lazy(async () => ({
+  default: (await import('../photo_viewer/zoom_gallery')).ZoomGallery,
+}));
+
+/** One photo full screen, zoomable up to twice the covering size; only the close icon closes it. */
+export function showPhoto(url: string): Promise<void> {
+  MixpanelService.trackEvent('View photos');
+  return presentInOwnRoot<unknown>((onDidDismiss) => (
+    <PhotoDialog url={url} onDidDismiss={onDidDismiss} />
+  )).then(() => undefined);
+}
+
+function PhotoDialog({
+  url,
+  onDidDismiss,
+}: {
+  url: string;
+  onDidDismiss: (data: unknown) => void;
+}): ReactElement {
+  const frame = useRef<HTMLDivElement>(null);
+  return (
+    <IonModal
+      isOpen
+      className="show-photo"
+      backdropDismiss={false}
+      onDidDismiss={() => onDidDismiss(undefined)}
+    >
+      <div className="show-photo-frame" ref={frame} data-testid="show-photo">
+        <Suspense
+          fallback={
+            <div className="show-photo-loader">
+              <CustomProgressIndicator center={false} />
+            </div>
+          }
+        >
+          <ZoomGallery photos={[{ key: url, url }]} initialIndex={0} coverFactor={2} />
+        </Suspense>
+        <button
+          type="button"
+          className="show-photo-close"
+          aria-label="close"
+          onClick={() => void NavigatorService.popByContext(frame.current!)}
+        >
+          <ControlIcon icon={controlIcon('close')} size={35} />
+        </button>
+      </div>
+    </IonModal>
+  );
+}

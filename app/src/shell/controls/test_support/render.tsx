@@ -1,0 +1,97 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { setupIonicReact } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { i18n } from '../../../core/i18n/translate';
+import { setScreenMetricsSource, type ScreenMetrics } from '../../../core/theme/screen_size';
+
+export const phone: ScreenMetrics = { width: 390, height: 844 };
+export const tablet: ScreenMetrics = { width: 1280, height: 800 };
+
+let mounted: { root: Root; host: HTMLElement } | undefined;
+let ionic = false;
+
+/** English texts of the platform's tables, as the app would load them. */
+const tables = import.meta.glob<Record<string, Record<string, string>>>(
+  '../../../../../local-platform/src/fixtures/locales/*.json',
+  { eager: true, import: 'default' },
+);
+
+export function loadEnglish(): void {
+  const table: Record<string, string> = {};
+  for (const file of Object.values(tables)) {
+    for (const [key, texts] of Object.entries(file)) if (texts.en) table[key] = texts.en;
+  }
+  i18n.addResources('en', 'translation', table);
+  void i18n.changeLanguage('en');
+}
+
+/** Renders into a fixed box of the screen's size; Ionic renders outside act(), so tests wait instead. */
+export async function render(node: ReactElement, size: ScreenMetrics = phone): Promise<HTMLElement> {
+  if (!ionic) {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    ionic = true;
+  }
+  cleanup();
+  setScreenMetricsSource(() => size);
+  const host = document.createElement('div');
+  host.style.cssText = `position:fixed;left:0;top:0;width:${size.width}px;height:${size.height}px;overflow:hidden`;
+  document.body.append(host);
+  const root = createRoot(host);
+  mounted = { root, host };
+  root.render(node);
+  await until(() => host.childElementCount > 0, 'the first render');
+  return host;
+}
+
+export function rerender(node: ReactElement): void {
+  mounted?.root.render(node);
+}
+
+export function cleanup(): void {
+  mounted?.root.unmount();
+  mounted?.host.remove();
+  mounted = undefined;
+  setScreenMetricsSource(undefined);
+}
+
+/** Closes what a test left open and waits until its overlays are gone. */
+export async function closeOverlays(): Promise<void> {
+  for (const overlay of document.querySelectorAll<HTMLIonModalElement>('ion-modal, ion-popover')) {
+    if (!overlay.classList.contains('overlay-hidden')) await overlay.dismiss().catch(() => false);
+  }
+  await until(
+    () =>
+      [...document.querySelectorAll('ion-modal, ion-popover')].every((o) =>
+        o.classList.contains('overlay-hidden'),
+      ),
+    'the overlays to close',
+  );
+  await sleep(50);
+}
+
+export async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(20);
+  }
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The one element the selector finds, or a failure naming it. */
+export function one<T extends Element = HTMLElement>(selector: string, scope: ParentNode = document): T {
+  const found = scope.querySelectorAll<T>(selector);
+  if (found.length !== 1) throw new Error(`${found.length} elements match ${selector}`);
+  return found[0];
+}
+
+/** A presented Ionic overlay that is shown (not closing, not hidden). */
+export function shownOverlay(selector: string): HTMLElement | null {
+  const element = document.querySelector<HTMLElement>(selector);
+  if (!element || element.classList.contains('overlay-hidden')) return null;
+  return element;
+}

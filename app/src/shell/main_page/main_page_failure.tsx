@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { BlocListener } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { showSnackBar } from '../widgets/snack_bar';
+import type { MainPageBloc } from './main_page_bloc';
+import { LoadFailedState } from './main_page_state';
+
+/**
+ * Says "somethingWentWrong" when a load of the holder fails; the screens that load chain data put it
+ * around their content.
+ */
+export function MainPageFailureListener({ bloc, children }: { bloc: MainPageBloc; children?: ReactNode }) {
+  return (
+    <BlocListener
+      bloc={bloc}
+      listenWhen={(_previous, current) => current instanceof LoadFailedState}
+      listener={() => void showSnackBar('somethingWentWrong')}
+    >
+      {children}
+    </BlocListener>
+  );
+}
+
+/** The content area after a failed load: the message and the way to load again. */
+export function MainPageLoadFailed({ bloc }: { bloc: MainPageBloc }) {
+  return (
+    <div className="ion-padding ion-text-center" data-testid="load-failed">
+      <p>{tr('somethingWentWrong')}</p>
+      <IonButton data-testid="load-retry" onClick={() => bloc.retry()}>
+        {tr('tryAgain')}
+      </IonButton>
+    </div>
+  );
+}
