@@ -70,4 +70,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
       .toBe('Sign in');
     await context.close();
   });
+
+  it('a restart sends the chosen language and the JSON content type from its first request', async () => {
+    const { context, page } = await openApp(browser, viewport, { locale: 'ru-RU' });
+    await signIn(page, 'director');
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+    const clientInfo = async () =>
+      (await control('requests?path=/api/core/client')) as Array<{
+        method: string;
+        headers: Record<string, string>;
+      }>;
+    const before = (await clientInfo()).length;
+    await page.reload();
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
+    const restore = (await clientInfo())[before];
+    expect(restore.method).toBe('GET');
+    expect(restore.headers.lang).toBe('ru');
+    expect(restore.headers['content-type']).toBe('application/json');
+    await context.close();
+  });
 });

@@ -25,6 +25,7 @@ import { restProblemsModule } from './modules/rest_problems.js';
 import { restCorrectionsModule } from './modules/rest_corrections.js';
 import { restPlanogramsModule } from './modules/rest_planograms.js';
 import { productImagesModule } from './modules/product_images.js';
+import { restFilterCountsModule } from './modules/rest_filter_counts.js';
 
 /** One interface of the platform; each lives in its own file under modules/. */
 export interface PlatformModule {
@@ -58,5 +59,6 @@ export const platformModules: PlatformModule[] = [
   restCorrectionsModule,
   restPlanogramsModule,
   productImagesModule,
+  restFilterCountsModule,
   correctionsRoomModule,
 ];

@@ -252,3 +252,47 @@ describe('side jobs and storage', () => {
     expect(failures).toHaveLength(1);
   });
 });
+
+describe('wire details', () => {
+  it.each(['GET', 'DELETE'])('a %s carries the "Content-type" header like every call', async (method) => {
+    const device = await newDevice('director');
+    const request = new Request(Request.createClient(2_000), deviceSessionHelper(device), {
+      sleep: async () => undefined,
+    });
+    request.initialize();
+    request.setToken('t');
+    request.createHeaders();
+    const path = '/api/wire/headers';
+    const call =
+      method === 'GET'
+        ? request.getMethod(`${platform.origin}${path}`)
+        : request.deleteMethod(`${platform.origin}${path}`);
+    await call.catch(() => undefined);
+    expect(received(path, method)[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('a refresh refused in the middle of a session tells that the user is signed out', async () => {
+    const device = await newDevice('director');
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    await signIn(repository, device);
+    const refused: unknown[] = [];
+    repository.apiRest.sessionRefused.subscribe(() => refused.push('refused'));
+    await control('oauth', { expireAccessTokens: true, refreshFailures: 1 });
+    await expect(repository.getInitialData()).rejects.toThrow();
+    // The five lists met 401 together: one refresh, one signal.
+    expect(refused).toEqual(['refused']);
+    expect(device.storage.entries.has('session.json')).toBe(false);
+  });
+
+  it('an outage behind a 401 does not sign the user out', async () => {
+    const device = await newDevice('director');
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    await signIn(repository, device);
+    const refused: unknown[] = [];
+    repository.apiRest.sessionRefused.subscribe(() => refused.push('refused'));
+    await control('oauth', { expireAccessTokens: true, unreachable: true });
+    await expect(repository.getInitialData()).rejects.toThrow();
+    expect(refused).toEqual([]);
+    expect(device.storage.entries.has('session.json')).toBe(true);
+  });
+});

@@ -55,6 +55,17 @@ describe('signed upload and presigned reading', () => {
   });
 
   it.each([
+    ['onbording/1.4.4/new_dashboard_uk.gif', 200],
+    ['onbording/1.4.4/filters_en.gif', 200],
+    ['onbording/1.4.4/unknown_slide_en.gif', 404],
+    ['onbording/1.4.4/filters_de.gif', 404],
+  ])('serves the demo onboarding slide %s with %i', async (key, status) => {
+    const answer = await fetch(await presignGet('branvik-bucket', key));
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toBe('image/gif');
+  });
+
+  it.each([
     ['no signature', (url: URL) => url.searchParams.delete('X-Amz-Signature'), 403],
     ['another object', (url: URL) => (url.pathname = url.pathname.replace('a.txt', 'b.txt')), 403],
     ['a longer validity', (url: URL) => url.searchParams.set('X-Amz-Expires', '604801'), 400],

@@ -30,24 +30,11 @@ import {
   mdiTagOffOutline,
   mdiTrendingDown,
   mdiViewDashboardEditOutline,
-  mdiAlert,
-  mdiBell,
-  mdiChartBar,
-  mdiChartDonut,
-  mdiChartTimelineVariant,
-  mdiExitToApp,
-  mdiHome,
-  mdiInformationOutline,
-  mdiMenu,
-  mdiNewspaperVariantOutline,
-  mdiStore,
-  mdiUpdate,
-  mdiViewDashboardOutline,
 } from '@mdi/js';
 import type { IconRef } from '../../model/icon_ref';
 
 /** MVIcon code point to SVG path. */
-export const mvIcons: ReadonlyMap<number, string> = new Map([
+export const mvIcons: ReadonlyMap<number, string> = new Map<number, string>([
   [0xe802, mdiTagOffOutline], // no price tag
   [0xe803, mdiArchiveOffOutline], // not on the shelf
   [0xe804, mdiPackageVariantRemove], // not in stock
@@ -59,14 +46,10 @@ export const mvIcons: ReadonlyMap<number, string> = new Map([
   [0xe81b, mdiClipboardPlusOutline], // create a task
   [0xe81f, mdiHelpCircleOutline], // a question on the product
   [0xe820, mdiRepeat], // repeated tasks
-  [0xe805, mdiViewDashboardOutline], // server-built dashboards
-  [0xe809, mdiNewspaperVariantOutline], // news
-  [0xe81c, mdiChartDonut], // progress of goods
-  [0xe824, mdiUpdate], // release notes
 ]);
 
 /** Material icon name to SVG path. */
-export const materialIcons: ReadonlyMap<string, string> = new Map([
+export const materialIcons: ReadonlyMap<string, string> = new Map<string, string>([
   ['done', mdiCheck],
   ['check', mdiCheck],
   ['replay', mdiReplay],
@@ -86,16 +69,19 @@ export const materialIcons: ReadonlyMap<string, string> = new Map([
   ['access_time_outlined', mdiClockOutline],
   ['cancel', mdiCloseCircle],
   ['dangerous', mdiAlertOctagon],
-  ['timeline', mdiChartTimelineVariant],
-  ['warning', mdiAlert],
-  ['store', mdiStore],
-  ['home', mdiHome],
-  ['bar_chart', mdiChartBar],
-  ['notifications', mdiBell],
-  ['info_outline', mdiInformationOutline],
-  ['exit_to_app', mdiExitToApp],
-  ['menu', mdiMenu],
 ]);
+
+/**
+ * Adds the glyphs a lazily loaded screen draws, so that they load with that screen rather than with
+ * the start of the app.
+ */
+export function registerIcons(
+  mv: ReadonlyArray<readonly [number, string]>,
+  material: ReadonlyArray<readonly [string, string]> = [],
+): void {
+  for (const [codePoint, path] of mv) (mvIcons as Map<number, string>).set(codePoint, path);
+  for (const [name, path] of material) (materialIcons as Map<string, string>).set(name, path);
+}
 
 /** Drawn for an icon the table does not know, so a new glyph shows as a plain square, not a gap. */
 export const missingIconPath = mdiSquareRoundedOutline;

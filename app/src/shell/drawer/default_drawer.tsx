@@ -15,6 +15,7 @@ import { closeDrawer, drawerMenuId, useFrameScope } from '../page_frame/frame_co
 import { chooseClient, tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
 import { drawerEntryData, visibleDrawerEntries, type DrawerEntry } from './drawer_entries';
 import './drawer.css';
+import '../page_frame/frame_icons';
 
 const productName = 'Branvik';
 
@@ -94,7 +95,6 @@ function DrawerHeader({ deps }: { deps: DrawerDeps }) {
             className="client-selector__select"
             value={deps.client.clientId ?? undefined}
             disabled={!enabled}
-            toggleIcon={undefined}
             onIonChange={(e) => {
               const id = String(e.detail.value);
               if (id !== deps.client.clientId) chooseClient(id, deps);

@@ -5,7 +5,7 @@ import { setupIonicReact } from '@ionic/react';
 import { i18n } from '../../core/i18n/translate';
 import { ReasonData } from '../../model/dashboard_records';
 import { MainPageBloc, type MainPageRepository } from './main_page_bloc';
-import { MainPageLoadFailed } from './main_page_failure';
+import { MainPageFailureListener, MainPageLoadFailed } from './main_page_failure';
 import { GetDataProductEvent } from './main_page_event';
 import { LoadFailedState, RefreshState } from './main_page_state';
 import {
@@ -31,6 +31,7 @@ afterEach(async () => {
   await act(async () => root?.unmount());
   root = undefined;
   host?.remove();
+  for (const toast of document.querySelectorAll('ion-toast')) await (toast as HTMLIonToastElement).dismiss();
 });
 
 const gauge: ProblemGaugeView = ({ completed, counts }) => (
@@ -94,9 +95,16 @@ describe('a failed chain load', () => {
       },
     };
     const bloc = new MainPageBloc(repository);
+    await render(
+      <MainPageFailureListener bloc={bloc}>
+        <MainPageLoadFailed bloc={bloc} />
+      </MainPageFailureListener>,
+    );
     bloc.add(new GetDataProductEvent('promo', false, 'NoPrice'));
     await expect.poll(() => bloc.state).toEqual(new LoadFailedState());
-    await render(<MainPageLoadFailed bloc={bloc} />);
+    await expect
+      .poll(() => (document.querySelector('ion-toast') as HTMLIonToastElement | null)?.message)
+      .toBe('Something went wrong');
     expect(host.textContent).toContain('Something went wrong');
     down = false;
     await act(async () => host.querySelector<HTMLElement>('[data-testid="load-retry"]')!.click());

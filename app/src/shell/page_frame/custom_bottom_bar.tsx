@@ -5,6 +5,7 @@ import { getFontSizeByScreen, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import type { IconRef } from '../../model/icon_ref';
 import './page_frame.css';
+import './frame_icons';
 
 /** One cell of the bar; colours are 0xAARRGGBB. */
 export interface CustomBottomBarItem {

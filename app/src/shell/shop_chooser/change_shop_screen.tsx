@@ -12,6 +12,7 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
+import { NotFound } from '../controls/not_found';
 import { MainPageBloc } from '../main_page/main_page_bloc';
 import { SelectShopEvent } from '../main_page/main_page_event';
 import { searchShops } from './shop_search';
@@ -85,8 +86,8 @@ function ChangeShopView() {
             />
           </div>
           {shops.length === 0 ? (
-            <div className="change-shop__not-found" data-testid="not-found">
-              {tr('SHOP_NOT_FOUND')}
+            <div className="change-shop__empty">
+              <NotFound text={tr('SHOP_NOT_FOUND')} fontSize={24} />
             </div>
           ) : (
             <ul className="change-shop__list">

@@ -1,0 +1,112 @@
+import { Cubit } from '../../core/bloc/cubit';
+import { reportError } from '../../core/log/log_service';
+import type { ProductFilterCategory } from './filter_records';
+import type { SwitcherRepository } from './switcher_repository';
+import { changedSelection, matchingName, withMissingSelected } from './selection';
+import {
+  CategoriesSwitcherInitial,
+  CategoriesSwitcherSuccess,
+  type CategoriesSwitcherState,
+} from './switcher_states';
+
+type Ids = readonly (number | null)[] | null | undefined;
+
+/** The level the panel opens on when the host names none. */
+const firstLevel = 2;
+
+/** The category panel: one level's categories with their counts, the search, the level and the selection. */
+export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
+  lastSearch: string | null = null;
+  private lastIds: Ids;
+
+  constructor(
+    readonly repository: Pick<SwitcherRepository, 'getCategoryCount'>,
+    readonly maxCategoryLevel: number | null = null,
+  ) {
+    super(new CategoriesSwitcherInitial());
+  }
+
+  async init({
+    selectedCategories,
+    selectedLevel,
+  }: { selectedCategories?: Ids; selectedLevel?: number | null } = {}) {
+    this.emit(
+      new CategoriesSwitcherSuccess({
+        categoriesByLvl: new Map(),
+        selectedCategoriesByLvl: new Map(),
+        displayCategories: [],
+        categoriesLevel: selectedLevel ?? firstLevel,
+        status: 'loading',
+        isOpenLvlChouser: false,
+      }),
+    );
+    await this.getProductCategories({ selectedCategories });
+  }
+
+  async getProductCategories({ selectedCategories }: { selectedCategories?: Ids } = {}): Promise<void> {
+    const start = this.state;
+    if (!(start instanceof CategoriesSwitcherSuccess)) return;
+    this.lastIds = selectedCategories;
+    const level = start.categoriesLevel;
+    this.emit(start.copyWith({ status: 'loading' }));
+    let categories: ProductFilterCategory[];
+    try {
+      const answer = await this.repository.getCategoryCount(level);
+      categories = withMissingSelected(answer, start.selectedCategoriesByLvl.get(level) ?? []);
+    } catch (error) {
+      reportError(error);
+      if (!this.isClosed) this.emit(start.copyWith({ status: 'failure' }));
+      return;
+    }
+    if (this.isClosed) return;
+    const categoriesByLvl = new Map(start.categoriesByLvl).set(level, categories);
+    this.emit(start.copyWith({ categoriesByLvl, displayCategories: [...categories], status: 'success' }));
+    for (const id of selectedCategories ?? []) this.selectCatogoryEvent(true, { id });
+  }
+
+  retry(): Promise<void> {
+    return this.getProductCategories({ selectedCategories: this.lastIds });
+  }
+
+  selectCatogoryEvent(
+    select: boolean,
+    { id, isAllSelected = false }: { id?: number | null; isAllSelected?: boolean } = {},
+  ): void {
+    const state = this.state;
+    if (!(state instanceof CategoriesSwitcherSuccess)) return;
+    const level = state.categoriesLevel;
+    const selection = changedSelection(
+      state.selectedCategoriesByLvl.get(level) ?? [],
+      { select, id, isAllSelected },
+      state.currentCategories ?? [],
+      state.displayCategories,
+    );
+    const selectedCategoriesByLvl = new Map(state.selectedCategoriesByLvl).set(level, selection);
+    this.emit(state.copyWith({ selectedCategoriesByLvl }));
+  }
+
+  searchCatogoryEvent(text: string | null): void {
+    const state = this.state;
+    if (!(state instanceof CategoriesSwitcherSuccess)) return;
+    this.lastSearch = text;
+    const current = state.currentCategories ?? [];
+    this.emit(
+      state.copyWith({ displayCategories: text === null ? [...current] : matchingName(current, text) }),
+    );
+  }
+
+  toggleLevelCwitcher({ toOpend }: { toOpend?: boolean | null } = {}): void {
+    const state = this.state;
+    if (!(state instanceof CategoriesSwitcherSuccess)) return;
+    this.emit(state.copyWith({ isOpenLvlChouser: toOpend ?? !state.isOpenLvlChouser }));
+  }
+
+  /** Loads the level anew; each level keeps its own selection, and the last search still applies. */
+  async changeCategoriesLvlEvent(level: number): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof CategoriesSwitcherSuccess)) return;
+    this.emit(state.copyWith({ categoriesLevel: level }));
+    await this.getProductCategories();
+    this.searchCatogoryEvent(this.lastSearch);
+  }
+}
