@@ -121,8 +121,3 @@ export function brandFacets(
   if (skipped.size > 0) logWarning(`Brand ids that are not integers: ${[...skipped].join(', ')}`, 'brands');
   return [...counts].map(([id, count]) => ProductBrand.of(id, count, names));
 }
-
-/** The brand ids as integers for the server, those that are not integers left out. */
-export function integerBrandIds(brandIds: readonly string[]): number[] {
-  return brandIds.filter((id) => integerText.test(id)).map(Number);
-}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { StartedPlatform } from '../../../../local-platform/src/server';
 import WebSocket from 'ws';
 import { setLogSink } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
 import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
 import {
   deviceSessionHelper,
@@ -150,6 +151,25 @@ describe('the data source against the platform', () => {
 });
 
 describe('live correction rows and their acceptance', () => {
+  const good = {
+    shop_id: shopId,
+    product_id: '100001',
+    correction_type: 'stock',
+    value: '12.00',
+    original_value: '3.50',
+    created_at: '2026-12-20 10:00:00.000',
+  };
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a value without two decimals', { ...good, value: '12' }, 400],
+    ['a missing original value', { ...good, original_value: undefined }, 400],
+    ['an unknown key', { ...good, comment: 'x' }, 400],
+    ['a product without an open correction', { ...good, product_id: '999999' }, 400],
+    ['a shop of another client', { ...good, shop_id: 999 }, 403],
+  ])('the platform refuses an acceptance with %s', async (_, body, status) => {
+    const sent = user.apiRest.postMethod(`${settings().server}/service/product/correction/resolve/`, body);
+    await expect(sent).rejects.toMatchObject({ status });
+  });
+
   async function joined() {
     await user.initSocket();
     await user.connectRoom('problem_page', 'productcorrection', { shopId });
