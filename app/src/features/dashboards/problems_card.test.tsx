@@ -1,12 +1,10 @@
-import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
 import { ReasonData } from '../../model/dashboard_records';
 import { Shop } from '../../model/shop';
 import { cleanup, loadEnglish, one, render, tablet, until } from '../../shell/controls/test_support/render';
-import { setCardClientForTests, type CardClient } from './card_client';
+import { setCardClientForTests } from './card_client';
+import { fakeCardClient } from './test_support/fake_card_client';
 import { ProblemGauge } from './problem_gauge';
 import { ProblemCardElement, ProblemsCard } from './problems_card';
 
@@ -17,28 +15,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function fakeClient(shop: Shop | undefined, reasons?: ReadonlyArray<ReasonData>) {
-  const calls: unknown[][] = [];
-  const stream = new ReplaySubject<readonly ReasonData[] | null>(1);
-  if (reasons) stream.next(reasons);
-  const client: CardClient = {
-    selectedShop: shop,
-    permissions: [],
-    reasons: stream,
-    trackMvActivity: async (...args) => void calls.push(['activity', ...args]),
-  };
-  setCardClientForTests(client);
-  const pushed: unknown[][] = [];
-  vi.spyOn(NavigatorService, 'pushNamed').mockImplementation(async (route, options) => {
-    pushed.push([route, options?.arguments]);
-    calls.push(['push', route]);
-    return null;
-  });
-  vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(
-    (event) => void calls.push(['event', event.eventName]),
-  );
-  return { calls, pushed };
-}
+const fakeClient = (shop: Shop | undefined, reasons?: readonly ReasonData[]) =>
+  fakeCardClient(shop, { reasons });
 
 const shop = new Shop({ id: 101, name: 'Tallvik Centre' });
 const allShops = new Shop({ name: 'All shops', pageType: 'MAIN_PAGE' });
