@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { localSettings, settings, useSettings } from '../../core/settings';
+import { localSettings, settings, useSettings as installSettings } from '../../core/settings';
 import { setCardClientForTests } from '../../features/dashboards/card_client';
 import { fakeCardClient } from '../../features/dashboards/test_support/fake_card_client';
 import { DetailsKpi } from '../../model/dashboard_records';
@@ -20,7 +20,7 @@ beforeAll(loadEnglish);
 afterEach(() => {
   cleanup();
   setCardClientForTests(undefined);
-  useSettings(original);
+  installSettings(original);
   vi.restoreAllMocks();
 });
 
