@@ -120,6 +120,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
     await new Promise((r) => setTimeout(r, 500));
     expect(windows).toBe(1);
     await window.close();
+    // The app notices a closed window at its next look (every 200 ms); then the button works again.
+    await page.waitForTimeout(600);
     await button.click();
     await expect.poll(() => windows).toBe(2);
     await context.close();
