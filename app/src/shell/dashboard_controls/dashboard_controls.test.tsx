@@ -88,7 +88,7 @@ describe('IndicatorCard', () => {
 
 describe('HelpFloatingButton', () => {
   const withAddress = (address: string) =>
-    useSettings({ ...localSettings('http://127.0.0.1:1'), supportBotUrl: address });
+    installSettings({ ...localSettings('http://127.0.0.1:1'), supportBotUrl: address });
 
   it('is hidden while no chat address is set', async () => {
     withAddress('');
