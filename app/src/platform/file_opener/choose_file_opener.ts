@@ -12,6 +12,6 @@ let chosen: FileOpenerPort | undefined;
  */
 export function fileOpenerPort(): FileOpenerPort {
   chosen ??=
-    settings().adapters === 'native' ? new CapacitorFileOpener(() => adapters().files) : new WebFileOpener();
+    settings().adapters === 'native' ? new CapacitorFileOpener() : new WebFileOpener(() => adapters().files);
   return chosen;
 }

@@ -1,39 +1,24 @@
-/** A downloaded file handed to the system to show; never run by the app. */
-export interface OpenableFile {
-  /** A name of its own for each download, extension included, so two files never share one. */
-  name: string;
-  data: Blob;
-}
-
+/** Hands a downloaded file to the system to show; the app never runs it. */
 export interface FileOpenerPort {
-  open(file: OpenableFile): Promise<void>;
+  /** `path` as the files port gave it; `contentType` says which viewer. */
+  open(path: string, contentType: string): Promise<void>;
 }
 
-const viewable: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  txt: 'text/plain',
-  csv: 'text/csv',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  mp4: 'video/mp4',
-  zip: 'application/zip',
-};
+const inline = new Set([
+  'application/pdf',
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'text/plain',
+  'text/csv',
+  'video/mp4',
+]);
 
 /**
- * The type a file is handed over as, by its extension. Types a browser would run as a page (HTML,
- * SVG, XML, scripts) are not among them: such a file is handed over as plain bytes.
+ * Whether a browser may show a file of this type in a tab of the app's origin. Pages, SVG pictures,
+ * XML and scripts would run there, so any type not listed is downloaded instead.
  */
-export function contentTypeOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-  return viewable[extension] ?? 'application/octet-stream';
+export function showsInline(contentType: string): boolean {
+  return inline.has(contentType.toLowerCase());
 }

@@ -1,22 +1,28 @@
-import { contentTypeOf, type FileOpenerPort, type OpenableFile } from './file_opener';
+import type { FilesPort } from '../files/files';
+import { showsInline, type FileOpenerPort } from './file_opener';
 
 /** How long a shown file's address stays valid: enough for the new tab to read it. */
 const keepAddressFor = 60_000;
 
 /**
- * Shows the file in a new tab through a `blob:` address of its own. The blob is typed by the file's
- * extension only, so a page or script among the attachments is downloaded, never run in the app.
+ * Shows the file in a new tab through a `blob:` address of its own, or downloads it when its type
+ * would run in the app's origin (a page, an SVG picture, a script).
  */
 export class WebFileOpener implements FileOpenerPort {
-  async open(file: OpenableFile): Promise<void> {
-    const type = contentTypeOf(file.name);
-    const address = URL.createObjectURL(new Blob([file.data], { type }));
+  constructor(private readonly files: () => FilesPort) {}
+
+  async open(path: string, contentType: string): Promise<void> {
+    const bytes = await this.files().read(path);
+    const inline = showsInline(contentType);
+    const address = URL.createObjectURL(
+      new Blob([bytes.slice().buffer], { type: inline ? contentType : 'application/octet-stream' }),
+    );
     setTimeout(() => URL.revokeObjectURL(address), keepAddressFor);
     const link = document.createElement('a');
     link.href = address;
     link.rel = 'noopener';
-    if (type === 'application/octet-stream') link.download = file.name;
-    else link.target = '_blank';
+    if (inline) link.target = '_blank';
+    else link.download = path.slice(path.lastIndexOf('/') + 1);
     link.click();
   }
 }

@@ -17,7 +17,8 @@ import {
   tablet,
   until,
 } from './test_support/render';
-import type { OpenableFile } from '../../platform/file_opener/file_opener';
+import { MemoryFiles } from '../../platform/files/files';
+import { WebFileOpener } from '../../platform/file_opener/web_file_opener';
 
 beforeAll(loadEnglish);
 afterEach(async () => {
@@ -150,11 +151,14 @@ describe('showFileFromMinio', () => {
   const loader = () => document.querySelector('[data-testid="absorb-loading"]');
   const snackBar = () => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar');
 
-  it('opens the downloaded file under a name of its own and reports the viewing after the download', async () => {
+  it('opens the downloaded file by its path and reports the viewing only after the download', async () => {
     const calls: string[] = [];
-    const opened: OpenableFile[] = [];
+    let release: (path: string) => void = () => {};
     const repository = {
-      clientId: 'client-1',
+      getFileFromMinio: (fileId: string) => {
+        calls.push(`download ${fileId}`);
+        return new Promise<string>((resolve) => (release = resolve));
+      },
       trackMvActivity: async (
         page: string,
         activity: string,
@@ -163,42 +167,62 @@ describe('showFileFromMinio', () => {
         calls.push(`${page} ${activity} ${JSON.stringify(options?.options)}`);
       },
     };
-    let release: (blob: Blob) => void = () => {};
-    const source = {
-      downloadTaskFile: (fileId: string) => {
-        calls.push(`download ${fileId}`);
-        return new Promise<Blob>((resolve) => (release = resolve));
-      },
-    };
-    const opener = { open: async (file: OpenableFile) => void opened.push(file) };
-    const done = showFileFromMinio('plan.pdf', { repository, source, opener });
+    const opener = { open: async (path: string, type: string) => void calls.push(`open ${path} ${type}`) };
+    const done = showFileFromMinio('plan.pdf', { repository, opener });
     await until(() => loader() !== null, 'the loader');
     expect(calls).toEqual(['download plan.pdf']);
-    release(new Blob(['%PDF-1.4']));
+    release('/CACHE/file_1.pdf');
     await done;
     await until(() => loader() === null, 'the loader to close');
-    expect(calls).toEqual(['download plan.pdf', 'TASK_HISTORY view_attachment {"type_attachment":"file"}']);
-    await showFileFromMinio('plan.pdf', {
-      repository,
-      source: { downloadTaskFile: async () => new Blob(['2']) },
-      opener,
-    });
-    expect(opened.map((f) => f.name)).toHaveLength(2);
-    expect(opened[0].name).toMatch(/\.pdf$/);
-    expect(opened[0].name).not.toBe(opened[1].name);
-    expect(await opened[1].data.text()).toBe('2');
+    await until(() => calls.length === 3, 'the file opened');
+    expect(calls).toEqual([
+      'download plan.pdf',
+      'TASK_HISTORY view_attachment {"type_attachment":"file"}',
+      'open /CACHE/file_1.pdf application/pdf',
+    ]);
   });
 
-  it('closes the loader and says something went wrong when the download fails', async () => {
+  it.each([
+    ['the download fails', true],
+    ['the system cannot open the file', false],
+  ])('says something went wrong when %s, with no loader left', async (_, downloadFails) => {
     const tracked: string[] = [];
     await showFileFromMinio('plan.pdf', {
-      repository: { clientId: 'c', trackMvActivity: async () => void tracked.push('tracked') },
-      source: { downloadTaskFile: async () => Promise.reject(new Error('no network')) },
-      opener: { open: async () => {} },
+      repository: {
+        getFileFromMinio: async () =>
+          downloadFails ? Promise.reject(new Error('no network')) : '/CACHE/f.pdf',
+        trackMvActivity: async () => void tracked.push('tracked'),
+      },
+      opener: { open: async () => Promise.reject(new Error('no viewer')) },
     });
     await until(() => loader() === null, 'the loader to close');
     await until(() => snackBar()?.message === 'Something went wrong', 'the snack bar');
-    expect(tracked).toEqual([]);
+    expect(tracked).toEqual(downloadFails ? [] : ['tracked']);
+  });
+});
+
+describe('WebFileOpener', () => {
+  it.each([
+    ['/CACHE/file_1.pdf', 'application/pdf', '_blank', ''],
+    ['/CACHE/file_2.html', 'text/html', '', 'file_2.html'],
+  ])('%s (%s) opens in target %j, downloads as %j', async (path, type, target, download) => {
+    const files = new MemoryFiles();
+    files.files.set(path, new TextEncoder().encode('<script>alert(1)</script>'));
+    const clicked: HTMLAnchorElement[] = [];
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      clicked.push(this);
+    };
+    try {
+      await new WebFileOpener(() => files).open(path, type);
+    } finally {
+      HTMLAnchorElement.prototype.click = click;
+    }
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0].target).toBe(target);
+    expect(clicked[0].download).toBe(download);
+    const blob = await (await fetch(clicked[0].href)).blob();
+    expect(blob.type).toBe(target ? type : 'application/octet-stream');
   });
 });
 

@@ -2,17 +2,16 @@ import { IonModal } from '@ionic/react';
 import { logError, textOf } from '../../core/log/color_print';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
+import { contentTypeOf } from '../../core/utils/content_type';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AbsorbLoading } from './app_loader';
-import { downloadName, storageAttachments, type AttachmentSource } from './attachment_download';
 import { presentInOwnRoot } from './overlay_root';
 
 export interface ShowFileDependencies {
-  repository: Pick<UserRepository, 'clientId' | 'trackMvActivity'>;
-  source?: AttachmentSource;
+  repository: Pick<UserRepository, 'getFileFromMinio' | 'trackMvActivity'>;
   opener?: FileOpenerPort;
 }
 
@@ -50,14 +49,13 @@ export async function showFileFromMinio(fileId: string, dependencies?: ShowFileD
   const loader = openLoader();
   try {
     const repository = dependencies?.repository ?? locator.get(userRepositoryKey);
-    const source = dependencies?.source ?? storageAttachments(repository);
-    const data = await source.downloadTaskFile(fileId);
+    const path = await repository.getFileFromMinio(fileId);
     void repository.trackMvActivity('TASK_HISTORY', 'view_attachment', {
       options: { type_attachment: 'file' },
     });
     await loader.close();
     const opener = dependencies?.opener ?? fileOpenerPort();
-    void opener.open({ name: downloadName(fileId), data }).catch((error: unknown) => {
+    void opener.open(path, contentTypeOf(path)).catch((error: unknown) => {
       logError(textOf(error), 'showFileFromMinio');
       showSnackBar('somethingWentWrong');
     });

@@ -35,7 +35,7 @@ export function PhotoViewCustomGallery(props: PhotoViewGalleryProps): ReactEleme
     requestAnimationFrame(() => void NavigatorService.popByContext(element));
   }, [empty]);
   return (
-    <div ref={anchor} style={{ width: '100%', height: '100%' }}>
+    <div ref={anchor} className="photo-view-gallery">
       <ZoomGallery
         photos={props.images.map((image) => ({ key: image.name, url: image.url }))}
         initialIndex={props.initialIndex}
