@@ -128,7 +128,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
           if (windows < 2) await button.click();
           return windows;
         },
-        { timeout: 15_000, intervals: [700] },
+        { timeout: 15_000, interval: 700 },
       )
       .toBe(2);
     await context.close();
