@@ -71,6 +71,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await dashboard(page, 'mainDashboard');
     const items = () => barItems(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-item')));
     expect(await items()).toEqual(['main', 'search', 'news']);
+    // Without the promotion permission its block is not shown.
+    expect(await page.locator('[data-testid="live-counter"][data-type="promo"]').count()).toBe(0);
 
     await barItems(page).nth(1).click();
     await page.locator('[data-testid="screen-not-available"][data-route="searchProducts"]:visible').waitFor();
@@ -112,6 +114,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     const { context, page } = await openApp(browser, viewport);
     await signIn(page, 'manager');
     await dashboard(page, 'shopDashboard');
+    // The client hides the lost-sales block; the promotion block is the user's to see.
+    const counter = (type: string) =>
+      page.locator(`[data-testid="live-counter"][data-type="${type}"]:visible`);
+    await counter('promo').waitFor();
+    expect(await counter('lost_sales').count()).toBe(0);
     const drawer = await openDrawer(page);
     expect(await drawerEntries(drawer)).toEqual([
       'selectedShop',

@@ -120,8 +120,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
     await new Promise((r) => setTimeout(r, 500));
     expect(windows).toBe(1);
     await window.close();
-    await button.click();
-    await expect.poll(() => windows).toBe(2);
+    // The app notices a closed window at its next look (every 200 ms); then the button works again.
+    // A loaded machine may take longer to notice, so the tap is repeated until a window opens.
+    await expect
+      .poll(
+        async () => {
+          if (windows < 2) await button.click();
+          return windows;
+        },
+        { timeout: 15_000, interval: 700 },
+      )
+      .toBe(2);
     await context.close();
   });
 });

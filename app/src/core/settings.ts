@@ -29,6 +29,7 @@ const settingsSchema = z.object({
   VITE_FIREBASE_CONFIG: z.string().default(''),
   VITE_DOCUMENT_STORE_URL: z.string().default(''),
   VITE_PUSH_RELAY_URL: z.string().default(''),
+  VITE_SUPPORT_BOT_URL: z.string().default(''),
 });
 
 export interface Settings {
@@ -62,6 +63,8 @@ export interface Settings {
   documentStoreUrl: string;
   /** The local platform's push relay (web adapters). */
   pushRelayUrl: string;
+  /** The support chat in a messenger, opened outside the app; empty hides the help button. */
+  supportBotUrl: string;
 }
 
 export class SettingsError extends Error {
@@ -104,6 +107,7 @@ export function parseSettings(env: Record<string, unknown>): Settings {
     firebaseConfig: s.VITE_FIREBASE_CONFIG,
     documentStoreUrl: trimSlash(s.VITE_DOCUMENT_STORE_URL),
     pushRelayUrl: trimSlash(s.VITE_PUSH_RELAY_URL),
+    supportBotUrl: s.VITE_SUPPORT_BOT_URL.trim(),
   };
 }
 

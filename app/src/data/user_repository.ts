@@ -17,29 +17,12 @@ import type { DocumentStore } from '../platform/documents/document_store';
 import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
-import { categoryCalls } from './repository/category_calls';
-import { chartCalls } from './repository/chart_calls';
-import { dashboardCalls, type TableCallsContext } from './repository/dashboard_calls';
-import { planCalls } from './repository/plan_calls';
-import { reportBuilderCalls } from './repository/report_builder_calls';
+import { LazyCalls } from './repository/lazy_calls';
+import { fillExcelRow } from '../core/services/exel/workbook';
+import type { TableCallsContext } from './repository/dashboard_calls';
 import { SocketManager } from './socket_manager';
-import { correctionCalls } from './repository/correction_calls';
 import { feedCalls } from './repository/feed_calls';
-import { historyCalls } from './repository/history_calls';
-import { planogramCalls } from './repository/planogram_calls';
-import { problemCalls } from './repository/problem_calls';
-import { productCalls } from './repository/product_calls';
-import { productImageCalls } from './repository/product_image_calls';
-import { productOrderCalls } from './repository/product_order_calls';
-import { storageCalls } from './repository/storage_calls';
-import { objectStorage } from '../core/services/object_storage_presign';
-import { analyticsCalls } from './repository/analytics_calls';
-import { collaboratorCalls } from './repository/collaborator_calls';
-import { commentCalls } from './repository/comment_calls';
 import { documentCalls } from './repository/document_calls';
-import { orderCalls } from './repository/order_calls';
-import { taskCalls } from './repository/task_calls';
-import { taskEditCalls } from './repository/task_edit_calls';
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -101,60 +84,92 @@ export class UserRepository extends SocketManager {
   };
 
   // Each concern's calls live in data/repository/<concern>_calls.ts; the class exposes each in one line.
+  // A module is loaded on its first call (LazyCalls, data/repository/lazy_calls.ts), which keeps its
+  // code and record schemas off the start-up path: `this.<module>.call('name')` for a call answering
+  // with a promise, `.stream('name')` for one answering with a stream, `.start('name')` for one started
+  // and not awaited. A module with a member that answers at once keeps a static import.
 
   // -- dashboard, key-figure, chart and plan-execution calls
-  private readonly dashboard = dashboardCalls(this.context);
-  private readonly charts = chartCalls(this.context);
-  private readonly categories = categoryCalls(this.context);
-  private readonly plan = planCalls(this.context, this.categories);
-  readonly checkLoadindDate = this.dashboard.checkLoadindDate;
-  readonly getMainDashboardData = this.dashboard.getMainDashboardData;
-  readonly getShopKpi = this.dashboard.getShopKpi;
-  readonly getPlan = this.dashboard.getPlan;
-  readonly getSalesEfficiency = this.dashboard.getSalesEfficiency;
-  readonly getSalesData = this.dashboard.getSalesData;
-  readonly getMainData = this.dashboard.getMainData;
-  readonly getTerminalsAdvancement = this.dashboard.getTerminalsAdvancement;
-  readonly getDashboardById = this.dashboard.getDashboardById;
-  readonly getCardData = this.charts.getCardData;
-  readonly getBarChartProduct = this.charts.getBarChartProduct;
-  readonly getBarChartProblems = this.charts.getBarChartProblems;
-  readonly getPlanExecution = this.plan.getPlanExecution;
-  readonly getPlanExecutionBysShop = this.plan.getPlanExecutionBysShop;
+  private readonly dashboard = new LazyCalls(async () =>
+    (await import('./repository/dashboard_calls')).dashboardCalls(this.context),
+  );
+  private readonly charts = new LazyCalls(async () =>
+    (await import('./repository/chart_calls')).chartCalls(this.context),
+  );
+  private readonly categories = new LazyCalls(async () =>
+    (await import('./repository/category_calls')).categoryCalls(this.context),
+  );
+  private readonly plan = new LazyCalls(async () => {
+    const [{ planCalls }, categories] = await Promise.all([
+      import('./repository/plan_calls'),
+      this.categories.get(),
+    ]);
+    return planCalls(this.context, categories);
+  });
+  readonly checkLoadindDate = this.dashboard.call('checkLoadindDate');
+  readonly getMainDashboardData = this.dashboard.call('getMainDashboardData');
+  readonly getShopKpi = this.dashboard.call('getShopKpi');
+  readonly getPlan = this.dashboard.call('getPlan');
+  readonly getSalesEfficiency = this.dashboard.call('getSalesEfficiency');
+  readonly getSalesData = this.dashboard.call('getSalesData');
+  readonly getMainData = this.dashboard.stream('getMainData');
+  readonly getTerminalsAdvancement = this.dashboard.call('getTerminalsAdvancement');
+  readonly getDashboardById = this.dashboard.call('getDashboardById');
+  readonly getCardData = this.charts.call('getCardData');
+  readonly getBarChartProduct = this.charts.call('getBarChartProduct');
+  readonly getBarChartProblems = this.charts.call('getBarChartProblems');
+  readonly getPlanExecution = this.plan.call('getPlanExecution');
+  readonly getPlanExecutionBysShop = this.plan.call('getPlanExecutionBysShop');
 
   // -- product, problem, correction, history and planogram calls
-  private readonly productCalls = productCalls(this.context, {
-    getImageProduct: (barcode, path) => this.getImageProduct(barcode, path),
-  });
-  readonly getProduct = this.productCalls.getProduct;
-  private readonly productOrderCalls = productOrderCalls(this.context);
-  readonly getFilterProductByStock = this.productOrderCalls.getFilterProductByStock;
-  readonly getSortedProducts = this.productOrderCalls.getSortedProducts;
-  readonly getChildrenCategories = this.categories.getChildrenCategories;
-  private readonly problemCalls = problemCalls(this.context, {
-    sendNotification: (...args) => this.sendNotification(...args),
-  });
-  readonly putToProblemsApi = this.problemCalls.putToProblemsApi;
-  readonly completeProblemApi = this.problemCalls.completeProblemApi;
-  private readonly correctionCalls = correctionCalls(this.context);
-  readonly changeProductValue = this.correctionCalls.changeProductValue;
-  private readonly historyCalls = historyCalls(this.context);
-  readonly getProductIndicatorHistory = this.historyCalls.getProductIndicatorHistory;
-  readonly getProductHistory = this.historyCalls.getProductHistory;
-  private readonly planogramCalls = planogramCalls(this.context);
-  readonly getStandId = this.planogramCalls.getStandId;
-  readonly getProductLayout = this.planogramCalls.getProductLayout;
-  readonly getPhotoReports = this.planogramCalls.getPhotoReports;
+  private readonly productCalls = new LazyCalls(async () =>
+    (await import('./repository/product_calls')).productCalls(this.context, {
+      getImageProduct: (barcode, path) => this.getImageProduct(barcode, path),
+    }),
+  );
+  readonly getProduct = this.productCalls.call('getProduct');
+  private readonly productOrderCalls = new LazyCalls(async () =>
+    (await import('./repository/product_order_calls')).productOrderCalls(this.context),
+  );
+  readonly getFilterProductByStock = this.productOrderCalls.call('getFilterProductByStock');
+  readonly getSortedProducts = this.productOrderCalls.call('getSortedProducts');
+  readonly getChildrenCategories = this.categories.call('getChildrenCategories');
+  private readonly problemCalls = new LazyCalls(async () =>
+    (await import('./repository/problem_calls')).problemCalls(this.context, {
+      sendNotification: (...args) => this.sendNotification(...args),
+    }),
+  );
+  readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
+  readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
+  private readonly correctionCalls = new LazyCalls(async () =>
+    (await import('./repository/correction_calls')).correctionCalls(this.context),
+  );
+  readonly changeProductValue = this.correctionCalls.call('changeProductValue');
+  private readonly historyCalls = new LazyCalls(async () =>
+    (await import('./repository/history_calls')).historyCalls(this.context),
+  );
+  readonly getProductIndicatorHistory = this.historyCalls.call('getProductIndicatorHistory');
+  readonly getProductHistory = this.historyCalls.call('getProductHistory');
+  private readonly planogramCalls = new LazyCalls(async () =>
+    (await import('./repository/planogram_calls')).planogramCalls(this.context),
+  );
+  readonly getStandId = this.planogramCalls.call('getStandId');
+  readonly getProductLayout = this.planogramCalls.call('getProductLayout');
+  readonly getPhotoReports = this.planogramCalls.call('getPhotoReports');
 
   // -- object storage, product images and feed calls
-  private readonly storageCalls = storageCalls(this.context);
-  readonly setFileOnMinio = this.storageCalls.setFileOnMinio;
-  readonly getUrlPhotoMinio = this.storageCalls.getUrlPhotoMinio;
-  readonly getFileFromMinio = this.storageCalls.getFileFromMinio;
-  private readonly productImageCalls = productImageCalls();
-  readonly getImageProduct = this.productImageCalls.getImageProduct;
-  readonly getImageProductMinio = this.productImageCalls.getImageProductMinio;
-  readonly getImageProductPS = this.productImageCalls.getImageProductPS;
+  private readonly storageCalls = new LazyCalls(async () =>
+    (await import('./repository/storage_calls')).storageCalls(this.context),
+  );
+  readonly setFileOnMinio = this.storageCalls.call('setFileOnMinio');
+  readonly getUrlPhotoMinio = this.storageCalls.call('getUrlPhotoMinio');
+  readonly getFileFromMinio = this.storageCalls.call('getFileFromMinio');
+  private readonly productImageCalls = new LazyCalls(async () =>
+    (await import('./repository/product_image_calls')).productImageCalls(),
+  );
+  readonly getImageProduct = this.productImageCalls.call('getImageProduct');
+  readonly getImageProductMinio = this.productImageCalls.call('getImageProductMinio');
+  readonly getImageProductPS = this.productImageCalls.call('getImageProductPS');
   private readonly feedCalls = feedCalls(this.context);
   readonly getFeedForProducts = this.feedCalls.getFeedForProducts;
   readonly getFeedForLayouts = this.feedCalls.getFeedForLayouts;
@@ -164,84 +179,111 @@ export class UserRepository extends SocketManager {
   readonly bodyForNotification = this.feedCalls.bodyForNotification;
 
   // -- task, collaborator and comment calls
-  private readonly taskReads = taskCalls(this.context);
-  private readonly people = collaboratorCalls(this.context);
-  private readonly taskWrites = taskEditCalls(this.context, {
-    tasks: this.taskReads,
-    collaborators: this.people,
-    storage: objectStorage,
-    trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+  private readonly taskReads = new LazyCalls(async () =>
+    (await import('./repository/task_calls')).taskCalls(this.context),
+  );
+  private readonly people = new LazyCalls(async () =>
+    (await import('./repository/collaborator_calls')).collaboratorCalls(this.context),
+  );
+  private readonly taskWrites = new LazyCalls(async () => {
+    const [{ taskEditCalls }, { objectStorage }, tasks, collaborators] = await Promise.all([
+      import('./repository/task_edit_calls'),
+      import('../core/services/object_storage_presign'),
+      this.taskReads.get(),
+      this.people.get(),
+    ]);
+    return taskEditCalls(this.context, {
+      tasks,
+      collaborators,
+      storage: objectStorage,
+      trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+    });
   });
-  private readonly comments = commentCalls(this.context, this.taskReads);
-  readonly getTask = this.taskReads.getTask;
-  readonly getSubtasks = this.taskReads.getSubtasks;
-  readonly getAllTasks = this.taskReads.getAllTasks;
-  readonly getShopsTask = this.taskReads.getShopsTask;
-  readonly getProductsSubTask = this.taskReads.getProductsSubTask;
-  readonly getTaskHistory = this.taskReads.getTaskHistory;
-  readonly updateTask = this.taskReads.updateTask;
-  readonly changeStatusTask = this.taskReads.changeStatusTask;
-  readonly updateTaskConfig = this.taskReads.updateTaskConfig;
-  readonly setRepeatedSettings = this.taskReads.setRepeatedSettings;
-  readonly setShopTask = this.taskReads.setShopTask;
-  readonly removeShopTask = this.taskReads.removeShopTask;
-  readonly setProductTask = this.taskReads.setProductTask;
-  readonly setTaskHistory = this.taskReads.setTaskHistory;
-  readonly deleteTask = this.taskReads.deleteTask;
-  readonly sendTaskNotification = this.taskReads.sendTaskNotification;
-  readonly trackTaskEvent = this.taskReads.trackTaskEvent;
-  readonly createTask = this.taskWrites.createTask;
-  readonly updateMainTask = this.taskWrites.updateMainTask;
-  readonly checkedProduct = this.taskWrites.checkedProduct;
-  readonly copyTask = this.taskWrites.copyTask;
-  readonly finalCreateTask = this.taskWrites.finalCreateTask;
-  readonly getUsersForTask = this.people.getUsersForTask;
-  readonly getTaskCollaboratorRoles = this.people.getTaskCollaboratorRoles;
-  readonly getCollaborators = this.people.getCollaborators;
-  readonly setUserToTask = this.people.setUserToTask;
-  readonly unAssignedUsersTask = this.people.unAssignedUsersTask;
-  readonly deleteCollaborator = this.people.deleteCollaborator;
-  readonly getUsersHasLiked = this.people.getUsersHasLiked;
-  readonly getCommentsV2 = this.comments.getCommentsV2;
-  readonly getComments = this.comments.getComments;
-  readonly getComment = this.comments.getComment;
-  readonly setComments = this.comments.setComments;
-  readonly setCommentsAnswer = this.comments.setCommentsAnswer;
-  readonly removeComment = this.comments.removeComment;
-  readonly likeCommnet = this.comments.likeCommnet;
+  private readonly comments = new LazyCalls(async () => {
+    const [{ commentCalls }, tasks] = await Promise.all([
+      import('./repository/comment_calls'),
+      this.taskReads.get(),
+    ]);
+    return commentCalls(this.context, tasks);
+  });
+  readonly getTask = this.taskReads.call('getTask');
+  readonly getSubtasks = this.taskReads.call('getSubtasks');
+  readonly getAllTasks = this.taskReads.call('getAllTasks');
+  readonly getShopsTask = this.taskReads.call('getShopsTask');
+  readonly getProductsSubTask = this.taskReads.call('getProductsSubTask');
+  readonly getTaskHistory = this.taskReads.call('getTaskHistory');
+  readonly updateTask = this.taskReads.call('updateTask');
+  readonly changeStatusTask = this.taskReads.call('changeStatusTask');
+  readonly updateTaskConfig = this.taskReads.call('updateTaskConfig');
+  readonly setRepeatedSettings = this.taskReads.call('setRepeatedSettings');
+  readonly setShopTask = this.taskReads.call('setShopTask');
+  readonly removeShopTask = this.taskReads.call('removeShopTask');
+  readonly setProductTask = this.taskReads.call('setProductTask');
+  readonly setTaskHistory = this.taskReads.start('setTaskHistory');
+  readonly deleteTask = this.taskReads.call('deleteTask');
+  readonly sendTaskNotification = this.taskReads.call('sendTaskNotification');
+  readonly trackTaskEvent = this.taskReads.call('trackTaskEvent');
+  readonly createTask = this.taskWrites.call('createTask');
+  readonly updateMainTask = this.taskWrites.call('updateMainTask');
+  readonly checkedProduct = this.taskWrites.call('checkedProduct');
+  readonly copyTask = this.taskWrites.call('copyTask');
+  readonly finalCreateTask = this.taskWrites.call('finalCreateTask');
+  readonly getUsersForTask = this.people.call('getUsersForTask');
+  readonly getTaskCollaboratorRoles = this.people.call('getTaskCollaboratorRoles');
+  readonly getCollaborators = this.people.call('getCollaborators');
+  readonly setUserToTask = this.people.call('setUserToTask');
+  readonly unAssignedUsersTask = this.people.call('unAssignedUsersTask');
+  readonly deleteCollaborator = this.people.call('deleteCollaborator');
+  readonly getUsersHasLiked = this.people.call('getUsersHasLiked');
+  readonly getCommentsV2 = this.comments.call('getCommentsV2');
+  readonly getComments = this.comments.call('getComments');
+  readonly getComment = this.comments.call('getComment');
+  readonly setComments = this.comments.call('setComments');
+  readonly setCommentsAnswer = this.comments.call('setCommentsAnswer');
+  readonly removeComment = this.comments.call('removeComment');
+  readonly likeCommnet = this.comments.call('likeCommnet');
 
   // -- analytics, order and document calls
-  private readonly analytics = analyticsCalls(this.context);
-  private readonly orders = orderCalls(this.context, {
-    composed: () => this,
-    trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
-  });
+  private readonly analytics = new LazyCalls(async () =>
+    (await import('./repository/analytics_calls')).analyticsCalls(this.context),
+  );
+  private readonly orders = new LazyCalls(async () =>
+    (await import('./repository/order_calls')).orderCalls(this.context, {
+      composed: () => this,
+      trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
+    }),
+  );
+  // Loaded with the repository: getNextDocs answers at once.
   private readonly stockDocuments = documentCalls(this.context);
-  readonly getFirebaseDataUser = this.analytics.getFirebaseDataUser;
-  readonly getAnalyticUsersProblem = this.analytics.getAnalyticUsersProblem;
-  readonly getAnalyticChartProblem = this.analytics.getAnalyticChartProblem;
-  readonly getShopWithProblem = this.analytics.getShopWithProblem;
-  readonly getOrdersStream = this.orders.getOrdersStream;
-  readonly getSuppliersForOrder = this.orders.getSuppliersForOrder;
-  readonly getProductFromSupplier = this.orders.getProductFromSupplier;
-  readonly sendOrders = this.orders.sendOrders;
-  readonly confirmOrder = this.orders.confirmOrder;
-  readonly completedOrder = this.orders.completedOrder;
-  readonly cancelOrder = this.orders.cancelOrder;
+  readonly getFirebaseDataUser = this.analytics.call('getFirebaseDataUser');
+  readonly getAnalyticUsersProblem = this.analytics.call('getAnalyticUsersProblem');
+  readonly getAnalyticChartProblem = this.analytics.call('getAnalyticChartProblem');
+  readonly getShopWithProblem = this.analytics.call('getShopWithProblem');
+  readonly getOrdersStream = this.orders.stream('getOrdersStream');
+  readonly getSuppliersForOrder = this.orders.call('getSuppliersForOrder');
+  readonly getProductFromSupplier = this.orders.call('getProductFromSupplier');
+  readonly sendOrders = this.orders.call('sendOrders');
+  readonly confirmOrder = this.orders.call('confirmOrder');
+  readonly completedOrder = this.orders.call('completedOrder');
+  readonly cancelOrder = this.orders.call('cancelOrder');
   readonly getDocs = this.stockDocuments.getDocs;
   readonly getNextDocs = this.stockDocuments.getNextDocs;
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;
 
   // -- spreadsheet report builders
-  private readonly reports = reportBuilderCalls(this.context, { totalPrice: () => this.totalPrice });
-  readonly getProductsRecords = this.reports.getProductsRecords;
-  readonly getCorrectionRecords = this.reports.getCorrectionRecords;
-  readonly buildXLS = this.reports.buildXLS;
-  readonly buildPromo = this.reports.buildPromo;
-  readonly buildRecalculation = this.reports.buildRecalculation;
-  readonly buildCorrectionXLS = this.reports.buildCorrectionXLS;
-  readonly buildXLSOrder = this.reports.buildXLSOrder;
-  readonly fillExcelRow = this.reports.fillExcelRow;
+  private readonly reports = new LazyCalls(async () =>
+    (await import('./repository/report_builder_calls')).reportBuilderCalls(this.context, {
+      totalPrice: () => this.totalPrice,
+    }),
+  );
+  readonly getProductsRecords = this.reports.call('getProductsRecords');
+  readonly getCorrectionRecords = this.reports.call('getCorrectionRecords');
+  readonly buildXLS = this.reports.call('buildXLS');
+  readonly buildPromo = this.reports.call('buildPromo');
+  readonly buildRecalculation = this.reports.call('buildRecalculation');
+  readonly buildCorrectionXLS = this.reports.call('buildCorrectionXLS');
+  readonly buildXLSOrder = this.reports.call('buildXLSOrder');
+  readonly fillExcelRow = fillExcelRow;
 
   // -- end of the call modules
 

@@ -8,6 +8,7 @@ import { NetworkStatus } from './network_service';
 import type { ObjectStorageSigner } from './object_storage_presign';
 import type { FilesPort } from '../../platform/files/files';
 import type { Preferences } from '../../platform/preferences/preferences';
+import { contentTypeOf } from '../utils/content_type';
 
 export const photoreportsFolder = 'tasks/photoreports';
 /** The first wait after a failed run; each further failure doubles it, up to the longest. */
@@ -36,18 +37,7 @@ export interface ImageUploadDependencies {
   retryWaits?: { firstMs: number; longestMs: number };
 }
 
-const contentTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  heic: 'image/heic',
-  webp: 'image/webp',
-};
-
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-const contentTypeOf = (name: string) =>
-  contentTypes[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 
 /**
  * Uploads the photo reports whose upload failed earlier: at a start, a sign-in, a client change and

@@ -2,35 +2,10 @@ import { v4 as uuidv4 } from 'uuid';
 import { appBucket } from '../../core/constants/storage_config';
 import { logError, textOf } from '../../core/log/color_print';
 import { objectStorage, StorageFailure } from '../../core/services/object_storage_presign';
+import { contentTypeOf } from '../../core/utils/content_type';
 import { safeExtension } from '../../core/utils/unique_file_name';
 import { adapters } from '../../platform/adapters';
 import type { RepositoryContext } from './repository_context';
-
-const contentTypes: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-  csv: 'text/csv',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  mp4: 'video/mp4',
-};
-
-/** The content type of a file from the extension of its path. */
-export function contentTypeOf(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return (
-    (dot < 0 ? undefined : contentTypes[name.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream'
-  );
-}
 
 /** An upload that did not reach the storage; handed back, never raised. */
 export class SetFileOnMinioError extends Error {

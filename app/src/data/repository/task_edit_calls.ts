@@ -3,6 +3,7 @@ import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
 import type { ObjectStorageSigner } from '../../core/services/object_storage_presign';
 import { settings } from '../../core/settings';
 import { localDate, utcDateTimeText } from '../../core/text/dart_text';
+import { contentTypeOf } from '../../core/utils/content_type';
 import type { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { Task } from '../../model/task';
 import { taskPriorityWire } from '../../model/task_status';
@@ -15,27 +16,6 @@ import type { TaskCalls } from './task_calls';
 
 /** The app's own bucket; task files lie under the client id and the folder "tasks". */
 export const appBucket = 'branvik-bucket';
-
-const contentTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-  csv: 'text/csv',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-};
-
-/** The content type a stored file is served with, from the extension of its name. */
-export function contentTypeOf(fileName: string, file?: Blob): string {
-  const dot = fileName.lastIndexOf('.');
-  const known = dot < 0 ? undefined : contentTypes[fileName.slice(dot + 1).toLowerCase()];
-  return known ?? (file?.type || 'application/octet-stream');
-}
 
 /** What the task writes need from the rest of the repository. */
 export interface TaskEditNeeds {
@@ -68,7 +48,7 @@ export function taskEditCalls({ request, client }: RepositoryContext, needs: Tas
   const uploadTaskFile = async (fileName: string, file: Blob): Promise<void> => {
     const key = `${client.clientId}/tasks/${fileName}`;
     try {
-      await needs.storage.putObject(appBucket, key, file, contentTypeOf(fileName, file));
+      await needs.storage.putObject(appBucket, key, file, contentTypeOf(fileName, file.type || undefined));
     } catch (error) {
       logError(`Error setFileOnMinio ${key}`, 'TASKS');
       throw error;

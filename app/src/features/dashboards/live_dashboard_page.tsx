@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { useNotifier } from '../../core/notifier/use_notifier';
 import type { ValueNotifier } from '../../core/notifier/value_notifier';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
 import { userRepositoryKey } from '../../data/user_repository';
-import { CardType, CardTypeData, CardTypeHavePermision } from '../../model/card_type';
+import { CardType, CardTypeHavePermision } from '../../model/card_type';
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import type { CardData } from '../../model/dashboard_records';
@@ -15,6 +14,7 @@ import { afterNextFrame } from '../../core/notifier/after_frame';
 import { adapters } from '../../platform/adapters';
 import { joinsRoomsOnEntry } from './dashboard_arguments';
 import { showReleaseNoteOfNewVersion } from './release_notes';
+import { ProblemCardElement, ProblemsCard } from './problems_card';
 
 const liveCards: readonly CardType[] = [
   'sale_oportunity',
@@ -30,18 +30,31 @@ const liveCards: readonly CardType[] = [
   'recalculation_products',
 ];
 
-function Counter({ label, type, value }: { label: string; type: string; value: number | null }) {
+/** A live counter as its problem card; the wrapper tells flow tests the counter and its value. */
+function Counter({ element }: { element: ProblemCardElement }) {
   return (
-    <IonItem data-testid="live-counter" data-type={type} data-value={value ?? ''}>
-      <IonLabel>{label}</IonLabel>
-      <IonNote slot="end">{value ?? '…'}</IonNote>
-    </IonItem>
+    <div
+      className="live-counter"
+      data-testid="live-counter"
+      data-type={element.cardType}
+      data-value={element.count ?? ''}
+    >
+      <ProblemsCard element={element} />
+    </div>
   );
 }
 
 function CardCounter({ type, notifier }: { type: CardType; notifier: ValueNotifier<CardData | null> }) {
   const card = useNotifier(notifier);
-  return <Counter label={CardTypeData.tr(type)} type={type} value={card?.count ?? null} />;
+  return (
+    <Counter
+      element={
+        card
+          ? new ProblemCardElement(type, card.count, card.money, card.delta, card.chart)
+          : new ProblemCardElement(type)
+      }
+    />
+  );
 }
 
 /**
@@ -80,20 +93,15 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
     >
       <div data-testid="live-dashboard" data-route={main ? 'mainDashboard' : 'shopDashboard'}>
         <InfoTopText />
-        <IonList>
-          <IonListHeader>{tr('liveCounters')}</IonListHeader>
+        <div className="live-counters" aria-label={tr('liveCounters')}>
           {shown.map((type) => {
             const notifier = notifiers.cardNotifier(type);
             return notifier ? <CardCounter key={type} type={type} notifier={notifier} /> : null;
           })}
           {CardTypeHavePermision.isPermitted(CardType.correction, repository) && (
-            <Counter
-              label={CardTypeData.tr(CardType.correction)}
-              type="correction"
-              value={correction?.stock ?? null}
-            />
+            <Counter element={new ProblemCardElement(CardType.correction, correction?.stock ?? null)} />
           )}
-        </IonList>
+        </div>
       </div>
     </DefaultPage>
   );

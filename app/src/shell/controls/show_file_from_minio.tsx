@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { logError, textOf } from '../../core/log/color_print';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { contentTypeOf } from '../../data/repository/storage_calls';
+import { contentTypeOf } from '../../core/utils/content_type';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';

@@ -145,6 +145,23 @@ describe('counts from the platform', () => {
     await expect(switcher.getBrandCount()).rejects.toMatchObject(error);
   });
 
+  it.each([
+    ['an unknown query name', '?deleted=true&date=2024-05-01&include_problems=false&shop_id=101&shop=1'],
+    ['no date', '?deleted=true&include_problems=false&shop_id=101'],
+    [
+      'a list kind without its id',
+      '?deleted=true&app_block=marker&shop_id=101&date=2024-05-01&include_problems=false',
+    ],
+    [
+      'an id of another list kind',
+      '?deleted=true&app_block=task&task_id=1&problem_id=5&date=2024-05-01&include_problems=false',
+    ],
+    ['a shop list with a word in it', '?deleted=true&shop_id=101,x&date=2024-05-01&include_problems=false'],
+  ])('is answered 400 by the platform for %s', async (_case, query) => {
+    const address = `${on.platform.origin}/api/service/brand-count${query}`;
+    await expect(on.repository.apiRest.getMethod(address)).rejects.toMatchObject({ status: 400 });
+  });
+
   it('is refused by the platform for a shop the user does not see', async () => {
     switcher.shopId = '999';
     await expect(switcher.getBrandCount()).rejects.toMatchObject({ status: 403 });

@@ -4,8 +4,8 @@ import { AccessError } from '../../core/log/app_errors';
 import { KelSession } from '../../data/kel_auth/kel_session';
 import { LoggedInEvent, type AuthenticationEvent } from '../authentication/authentication_event';
 import { LoginBloc, type LoginRepository } from './login_bloc';
-import { LoginKelEvent } from './login_event';
-import { LoginFailure, LoginLoading, LoginSuccess } from './login_state';
+import { LoginButtonPressed, LoginKelEvent } from './login_event';
+import { LoginFailure, LoginInitial, LoginLoading, LoginSuccess } from './login_state';
 
 let added: AuthenticationEvent[];
 const session = () =>
@@ -66,5 +66,59 @@ describe('login', () => {
       expect(states).toHaveLength(2);
       expect((states[1] as LoginFailure).messageKey).toBe('somethingWentWrong');
     },
+  });
+});
+
+describe('the sign-in button', () => {
+  const withPage = (authenticate: (onCode: () => void) => Promise<KelSession | undefined>) =>
+    new LoginBloc(
+      { add: (e) => added.push(e) },
+      { signInBySession: async () => undefined, trackMvActivity: async () => undefined },
+      undefined,
+      authenticate,
+    );
+
+  blocTest('shows the loader once a code came back, then signs in', {
+    build: () =>
+      withPage(async (onCode) => {
+        onCode();
+        return session();
+      }),
+    act: (bloc) => bloc.add(new LoginButtonPressed()),
+    expect: [new LoginLoading(), new LoginSuccess()],
+  });
+
+  blocTest('leaves the form as it is when the page was closed', {
+    build: () => withPage(async () => undefined),
+    act: (bloc) => bloc.add(new LoginButtonPressed()),
+    expect: [new LoginInitial()],
+  });
+
+  blocTest('tells each time that the page could not open', {
+    build: () =>
+      withPage(async () => {
+        throw new Error('blocked');
+      }),
+    act: async (bloc) => {
+      bloc.add(new LoginButtonPressed());
+      await new Promise((r) => setTimeout(r, 0));
+      bloc.add(new LoginButtonPressed());
+    },
+    expect: [
+      new LoginInitial(),
+      new LoginFailure('somethingWentWrong'),
+      new LoginInitial(),
+      new LoginFailure('somethingWentWrong'),
+    ],
+  });
+
+  blocTest('starts one sign-in at a time', {
+    build: () => withPage(() => new Promise(() => undefined)),
+    act: (bloc) => {
+      bloc.add(new LoginButtonPressed());
+      bloc.add(new LoginButtonPressed());
+    },
+    expect: [],
+    verify: (bloc) => expect(bloc.state).toEqual(new LoginInitial()),
   });
 });

@@ -49,8 +49,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     try {
       session = await this.authenticate(() => emit(new LoginLoading()));
     } catch (error) {
-      // The page could not open, or the code exchange failed: the form stays, with a message.
+      // The page could not open, or the code exchange failed: the form stays, with a message. The
+      // form's state comes first, so that the same failure twice in a row is told twice.
       this._processingError(error);
+      emit(new LoginInitial());
       emit(new LoginFailure(somethingWentWrong));
       return;
     }

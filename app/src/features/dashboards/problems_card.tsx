@@ -1,0 +1,145 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../core/services/mixpanel/models/mixpanel_events';
+import { frm } from '../../core/utils/number_text';
+import { isTablet } from '../../core/theme/screen_size';
+import { useScreenSize } from '../../core/theme/use_screen_size';
+import { CardTypeData, type CardType } from '../../model/card_type';
+import type { CardDataChart, ReasonData } from '../../model/dashboard_records';
+import { MVActivity, PageTypeEnum } from '../../model/page_type';
+import { ArgumentsProductListPage } from '../products/product_list_page_arguments';
+import { cardClient } from './card_client';
+import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
+import { ArgumentsBarChartPage } from './dashboard_page_arguments';
+import { PercentView } from './percent_view';
+import './dashboard_cards.css';
+
+/** The data of a problem card. */
+export class ProblemCardElement {
+  constructor(
+    readonly cardType: CardType,
+    readonly count: number | null = null,
+    readonly money: number | null = null,
+    readonly delta: number | null = null,
+    readonly chart: readonly CardDataChart[] = [],
+  ) {}
+}
+
+/** The number text of a count and, when its short form writes a unit after a space, that unit. */
+export function getFinalCountString(value: number): { number: string; unit: string | null } {
+  const pieces = frm(value).split(/\s/);
+  return { number: pieces[0], unit: pieces.length >= 2 ? pieces[pieces.length - 1] : null };
+}
+
+/** The card's count plus every non-why reason of its problem, open and handled. */
+export function cardTotal(type: CardType, count: number, reasons: readonly ReasonData[]): number {
+  return reasons
+    .filter((r) => r.problem === type && r.reason !== 'Why')
+    .reduce((sum, r) => sum + (r.completed ?? 0) + (r.notCompleted ?? 0), count);
+}
+
+function useReasons(): readonly ReasonData[] | null {
+  const [reasons, setReasons] = useState<readonly ReasonData[] | null>(null);
+  useEffect(() => {
+    const subscription = cardClient().reasons.subscribe({
+      next: (list) => setReasons(list),
+      // Without the reasons the total is left out.
+      error: () => setReasons(null),
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+  return reasons;
+}
+
+function CountText({ value }: { value: number }) {
+  const { number, unit } = getFinalCountString(value);
+  return (
+    <>
+      <span className="count-number">{number}</span>
+      {unit !== null && <span className="count-unit">{` ${unit}`}</span>}
+    </>
+  );
+}
+
+/** Reports the tap, then runs the card's own action or opens its products. */
+export function openProblemCard(element: ProblemCardElement, onTap?: () => void): void {
+  const client = cardClient();
+  const shop = client.selectedShop;
+  const type = element.cardType;
+  void client.trackMvActivity(PageTypeEnum.SHOP_PAGE, MVActivity.change_route, {
+    direction: pageTypeOfCardType(type),
+  });
+  MixpanelService.trackEventByType(
+    new MixpanelNavigateEvent(navigatePageOfCardType(type), {
+      problem: type,
+      shop: shop?.name,
+      productsCount: element.count ?? undefined,
+      changePercent: element.delta ?? undefined,
+    }),
+  );
+  if (onTap) {
+    onTap();
+    return;
+  }
+  // The all-shops entry has no id: its cards open the shops of the problem.
+  if (shop?.id !== undefined) {
+    void NavigatorService.pushNamed('productListPage', { arguments: new ArgumentsProductListPage(type) });
+  } else {
+    void NavigatorService.pushNamed('barChartPage', {
+      arguments: new ArgumentsBarChartPage({ cardType: type, salesMode: false, byShop: true }),
+    });
+  }
+}
+
+/** One problem counter: its title, count over the total of its products, and its change. */
+export function ProblemsCard({
+  element,
+  horizontal = false,
+  icon,
+  title,
+  onTap,
+  height = 90,
+}: {
+  element: ProblemCardElement;
+  horizontal?: boolean;
+  icon?: ReactNode;
+  title?: ReactNode;
+  onTap?: () => void;
+  height?: number;
+}): ReactElement {
+  const metrics = useScreenSize();
+  const reasons = useReasons();
+  const wide = metrics.width > 380;
+  const hasValues = element.count !== null || element.chart.length > 0;
+  const count = element.count ?? 0;
+  const name = CardTypeData.tr(element.cardType);
+  return (
+    <button
+      type="button"
+      className={`problems-card${horizontal ? ' horizontal' : ''}${wide ? ' wide' : ''}`}
+      style={{ height }}
+      data-testid={`problems-card-${element.cardType}`}
+      onClick={() => openProblemCard(element, onTap)}
+    >
+      <div className="problems-card-title">
+        {icon && <span className="problems-card-icon">{icon}</span>}
+        {title ?? (
+          <span className="problems-card-name" title={name}>
+            {name}
+          </span>
+        )}
+      </div>
+      {hasValues && (
+        <div className={`problems-card-values${isTablet(metrics) ? ' tablet' : ''}`}>
+          <span className="problems-card-count" data-testid="problems-card-count">
+            <CountText value={count} />
+            <span className="count-number">/</span>
+            {reasons && <CountText value={cardTotal(element.cardType, count, reasons)} />}
+          </span>
+          {element.delta !== null && <PercentView value={element.delta} />}
+        </div>
+      )}
+    </button>
+  );
+}
