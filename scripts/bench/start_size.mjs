@@ -1,6 +1,7 @@
 // Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk
-// and its static imports, not the lazy chunks) against the 170 KB goal, and the time from navigation
-// to the drawn splash in Chromium with the CPU slowed four times, as a phone would run.
+// and its static imports, not the lazy chunks), the JavaScript a signed-out start has fetched when the
+// sign-in screen is drawn, both against the 150 KB goal, and the time from navigation to the drawn
+// splash in Chromium with the CPU slowed four times, as a phone would run.
 // BENCH_RUNS (default 7) sets the number of page loads; BENCH_CPU (default 4) the CPU slowdown.
 import { existsSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -9,12 +10,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
 const dist = join(appDir, 'dist');
-const goalKb = 170;
+const goalKb = 150;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 
@@ -144,8 +146,31 @@ console.log(
   `start JavaScript gzipped: ${kb.toFixed(1)} KB (goal ${goalKb} KB: ${kb <= goalKb ? 'within' : 'OVER'})`,
 );
 
+/** The JavaScript a signed-out start has fetched when the sign-in button is drawn. */
+async function signedOutScripts(origin) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const scripts = recordScripts(page, origin, dist);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('login-button').waitFor({ timeout: 60_000 });
+    return scripts.total();
+  } finally {
+    await browser.close();
+  }
+}
+
 const server = await serveStatic(dist);
 try {
+  const signedOut = await signedOutScripts(server.origin);
+  console.log(
+    `signed-out start, JavaScript fetched when the sign-in screen is drawn: ${signedOut.files} file(s), ` +
+      `${signedOut.kb.toFixed(1)} KB gzipped (goal ${goalKb} KB: ${signedOut.kb <= goalKb ? 'within' : 'OVER'})`,
+  );
   const times = await splashTimes(server.origin);
   console.log(
     `splash drawn after navigation, CPU slowed ${cpuSlowdown}x, ${runs} runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`,
