@@ -26,6 +26,9 @@ registerPages(routePages);
 const lifecycle = createAppLifecycle(settings().adapters);
 locator.register(appLifecycleKey, lifecycle);
 exposeForFlowTests();
+if (import.meta.env.MODE === 'test') {
+  void import('./flow_test_product_pages').then((m) => m.exposeProductPages());
+}
 
 const root = createRoot(document.getElementById('root')!);
 const render = (view: ReactElement) => {

@@ -49,7 +49,7 @@ export const routePages: PageTable = {
   // ProductPricesScreen
   productPricesPage: lazyScreen(() => import('./pending_screen')),
   // ProductListScreen
-  productListPage: lazyScreen(() => import('./pending_screen')),
+  productListPage: lazyScreen(() => import('./features/products/list_page/product_list_screen')),
   // ProblemsProductScreen
   problemsProductPage: lazyScreen(() => import('./pending_screen')),
   // ShopFeedScreen

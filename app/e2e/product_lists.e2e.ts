@@ -1,0 +1,182 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  clientOf,
+  generalProductId,
+  productPart,
+  seededMarks,
+  shopProducts,
+} from '../../local-platform/src/fixtures/demo_chain';
+import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+const clientId = 17;
+const shopId = 101;
+// The general problem "stock_zero" of the demo client.
+const generalId = 5;
+const idListPath = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
+
+interface Received {
+  method: string;
+  url: string;
+  path: string;
+  body: unknown;
+  at: number;
+}
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+
+/** The card's id list cut to `count` products, planned as the platform's next answers. */
+async function planIdList(count: number) {
+  const rows = shopProducts(clientId, shopId)
+    .filter((p) => p.generals.includes('stock_zero'))
+    .slice(0, count)
+    .map((p) => ({
+      id: generalProductId(generalId, shopId, p.product.id),
+      completed: false,
+      product: productPart(p.product),
+      shop_id: shopId,
+      created_at: '2026-12-18T08:00:00',
+      updated_at: '2026-12-18T08:00:00',
+    }));
+  await control('fault', { path: idListPath, method: 'GET', status: 200, body: rows, count: 20 });
+  return rows;
+}
+
+/** Opens the card's list; with `count`, the platform answers that many of its products. */
+async function openList(viewport: ViewportName, count?: number) {
+  const rows = count === undefined ? [] : await planIdList(count);
+  const { context, page } = await openApp(browser, viewport);
+  await signInOnPage(page, 'manager');
+  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
+  await page.getByTestId('product-list-page').waitFor();
+  return { context, page, rows };
+}
+
+/** The product ids of the cards shown, top first. */
+async function shownCards(page: Page): Promise<string[]> {
+  await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
+  return page
+    .locator('.product-card-frame')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
+}
+
+const cardData = async () =>
+  (await requests('/api/service/product-dynamic/')).map(
+    (r) => (r.body as { product_id: string[] }).product_id,
+  );
+
+async function scrollToEnd(page: Page, times: number) {
+  for (let i = 0; i < times; i++) {
+    await page.locator('.product-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(400);
+  }
+}
+
+async function openRowActions(page: Page, productId: string) {
+  const sliding = page.getByTestId(`${productId}ProductCardSlidableSlidable`);
+  await sliding.waitFor();
+  await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  const action = sliding.getByTestId('product-card-action-NoPrice');
+  await action.waitFor({ state: 'visible' });
+  return action;
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list page in %s', (viewport) => {
+  it("asks for the card's ids and counts, then loads 30, 30 and 1 products as it scrolls, and no more", async () => {
+    const { context, page } = await openList(viewport, 61);
+    await shownCards(page);
+
+    const idLists = await requests(idListPath);
+    // The live counts of the shop's room may ask for the same list again; never for another.
+    expect(idLists.length).toBeGreaterThanOrEqual(1);
+    expect(new Set(idLists.map((r) => r.url))).toEqual(new Set([`${idListPath}?lost_by_zero_stock=false`]));
+    const counts = [
+      ...(await requests('/api/service/brand-count')),
+      ...(await requests('/api/service/category-count')),
+    ];
+    expect(counts.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(counts.map((r) => new URL(r.url, 'http://x').searchParams.get('problem_id')))).toEqual(
+      new Set(['5']),
+    );
+
+    await scrollToEnd(page, 6);
+    await expect.poll(async () => (await cardData()).map((ids) => ids.length)).toEqual([30, 30, 1]);
+    await page.waitForTimeout(600);
+    expect((await cardData()).length).toBe(3);
+    expect(new Set((await cardData()).flat()).size).toBe(61);
+    await context.close();
+  });
+
+  it('puts a product into a problem once however often submit is pressed, and puts it back on a refusal', async () => {
+    // The platform's own list: a product put into a problem leaves it, as the list's refresh shows.
+    const { context, page } = await openList(viewport);
+    // Products already in an open problem cannot be put into another one.
+    const open = new Set(
+      seededMarks(clientOf(clientId), shopId)
+        .filter((m) => !m.completed)
+        .map((m) => String(m.productId)),
+    );
+    const [first, second] = (await shownCards(page)).filter((id) => !open.has(id));
+
+    await (await openRowActions(page, first)).click();
+    await page.getByTestId('problem-popup-comment').fill('no tag');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('problem-popup-photo').click(),
+    ]);
+    await chooser.setFiles({ name: 'shelf.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3, 4]) });
+    await page.locator('.custom-pop-up-attached').waitFor();
+    await page.getByTestId('problem-popup-submit').evaluate((button) => {
+      (button as HTMLButtonElement).click();
+      (button as HTMLButtonElement).click();
+    });
+    await page.getByTestId(`product-card-${first}`).waitFor({ state: 'detached' });
+    await page.getByText('Added to the problem').first().waitFor();
+
+    await expect.poll(async () => (await requests('/api/generalproduct/update_status/')).length).toBe(1);
+    const posts = (await requests('/api/markedproduct/')).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as Record<string, unknown>;
+    const comments = body.comments as Array<Record<string, string>>;
+    expect(comments).toEqual([
+      {
+        action: 'comment',
+        body: '',
+        image: expect.stringMatching(/^17\/problem\/add\/.*shelf\.jpg$/),
+        title: 'no tag',
+      },
+    ]);
+    const stored = (await control('storage')) as Record<string, Array<{ key: string }>>;
+    expect(stored['branvik-bucket'].map((o) => o.key)).toEqual([comments[0].image]);
+
+    // Refused: the next card comes back in its place and the user is told.
+    await control('fault', { path: '/api/markedproduct/', method: 'POST', status: 500, count: 5 });
+    await (await openRowActions(page, second)).click();
+    await page.getByTestId('problem-popup-submit').click();
+    await page.getByText('Something went wrong').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId(`product-card-${second}`).waitFor();
+    await context.close();
+  });
+
+  it('shows "thereAreNoGoods" for an empty id list, with no sort panel, filter or share button', async () => {
+    const { context, page } = await openList(viewport, 0);
+    await page.getByText('There are no products').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('sort-panel').count()).toBe(0);
+    expect(await page.getByTestId('filter-button').count()).toBe(0);
+    expect(await page.getByTestId('share-button').count()).toBe(0);
+    await context.close();
+  });
+});

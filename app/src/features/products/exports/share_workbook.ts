@@ -1,0 +1,35 @@
+import { logError } from '../../../core/log/color_print';
+import { freshExportName, shareExportedFile, writeWorkbook } from '../../../core/services/exel/exported_file';
+import { safeFileName } from '../../../core/services/exel/file_names';
+import type { Workbook } from '../../../core/services/exel/workbook';
+import { formatDatePattern } from '../../../core/text/date_pattern';
+import { showSnackBar } from '../../../shell/widgets/snack_bar';
+import { withBlockingLoader } from './blocking_loader';
+
+/** The file name of an export: the title with spaces as underscores, without path or control characters. */
+export function exportFileName(title: string): string {
+  return `${safeFileName(title).replaceAll(' ', '_')}.xlsx`;
+}
+
+/** The title of an export: its translated title and today's date. */
+export const exportTitle = (title: string, today: Date = new Date()): string =>
+  `${title}_${formatDatePattern(today, 'dd.MM.yyyy')}`;
+
+/**
+ * Builds a workbook behind the blocking loader, writes it and opens the share sheet; a failure at any
+ * step closes the loader and says so. Resolves true when the share sheet opened.
+ */
+export async function shareWorkbook(title: string, build: () => Promise<Workbook>): Promise<boolean> {
+  try {
+    await withBlockingLoader(async () => {
+      const workbook = await build();
+      const file = await writeWorkbook(workbook, await freshExportName(exportFileName(title)));
+      await shareExportedFile(file, safeFileName(title));
+    });
+    return true;
+  } catch (error) {
+    logError(String(error), 'shareWorkbook');
+    showSnackBar('somethingWentWrong');
+    return false;
+  }
+}

@@ -1,0 +1,57 @@
+import { tr } from '../../../core/i18n/translate';
+import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import type { Workbook } from '../../../core/services/exel/workbook';
+import type { UserRepository } from '../../../data/user_repository';
+import { CardTypeData, type CardType } from '../../../model/card_type';
+import { MVActivity } from '../../../model/page_type';
+import { exportTitle, shareWorkbook } from '../exports/share_workbook';
+import type { ProductListBloc } from '../product_list_bloc';
+import { isFailure } from '../product_list_repository';
+import { GetProductListBody } from '../product_list_requests';
+import { ProductListSuccess } from '../product_list_state';
+import { pageTypeOfCard } from './list_page_arguments';
+
+const promoCards: readonly CardType[] = [
+  'new_promo',
+  'promo',
+  'promo_next_7_days',
+  'promo_no_sales',
+  'promo_zero_stock',
+];
+
+type ShareRepository = Pick<
+  UserRepository,
+  'getFilterProductByStock' | 'buildPromo' | 'buildRecalculation' | 'buildXLS' | 'trackMvActivity'
+>;
+
+/** The card's whole filtered list as a workbook, through the share sheet. */
+export async function shareButtonFunc(
+  bloc: ProductListBloc,
+  repository: ShareRepository,
+  cardType: CardType,
+  shopId: number | null,
+): Promise<void> {
+  const state = bloc.state;
+  if (!(state instanceof ProductListSuccess)) return;
+  const title = exportTitle(CardTypeData.tr(cardType));
+  const build = async (): Promise<Workbook> => {
+    let products = [...bloc.filteredProducts];
+    if (!state.showZeroStock && state.sortType) {
+      products = await repository.getFilterProductByStock(products, state.sortType);
+    }
+    if (promoCards.includes(cardType) || cardType === 'recalculation_products') {
+      const ids = products.map((p) => p.productId ?? '');
+      const outcome = await bloc.repository.getProducts(new GetProductListBody(shopId, ids));
+      if (isFailure(outcome)) throw outcome.error;
+      return cardType === 'recalculation_products'
+        ? repository.buildRecalculation(outcome.value)
+        : repository.buildPromo(outcome.value, cardType);
+    }
+    const headers = [tr('TITLE'), tr('ARTICLE'), tr('stock_qty'), tr('BARCODE')];
+    return repository.buildXLS(products, headers, shopId);
+  };
+  if (!(await shareWorkbook(title, build))) return;
+  MixpanelService.trackEvent(`Share button from page '${cardType}'`);
+  const page = pageTypeOfCard(cardType);
+  void repository.trackMvActivity(page, MVActivity.share, { options: { page } });
+}

@@ -1,0 +1,226 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { mdiCurrencyUsdOff, mdiEye, mdiEyeOff, mdiFilterVariant, mdiShareVariant } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { locator } from '../../../core/locator';
+import { NavigatorService } from '../../../core/routes/navigator_service';
+import { usePageArguments, useRoute } from '../../../core/routes/route_scope';
+import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { requestKey } from '../../../data/request';
+import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
+import { CardTypeData, type CardType } from '../../../model/card_type';
+import { MVActivity } from '../../../model/page_type';
+import { ControlIcon } from '../../../shell/controls/control_icon';
+import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
+import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
+import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
+import { FiltterDrawerHost } from '../filter_drawer/filtter_drawer';
+import { ProductList } from '../list_view/product_list_view';
+import { ProductListBloc } from '../product_list_bloc';
+import { ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_event';
+import { ProductListRepository } from '../product_list_repository';
+import { ProductListSuccess } from '../product_list_state';
+import { ArgumentsProductListPage, pageTypeOfCard, sortSettingsOf, startSort } from './list_page_arguments';
+import { shareButtonFunc } from './list_page_share';
+import { leaveToShop } from './leave_to_shop';
+import './product_list_screen.css';
+
+const icon = (d: string, color = 0xffffffff) => (
+  <ControlIcon icon={{ kind: 'path', d }} size={24} color={color} />
+);
+
+/** The products of one dashboard card in the selected shop. */
+export default function ProductListScreen(): ReactElement | null {
+  const args = usePageArguments(ArgumentsProductListPage);
+  if (!args) return null;
+  return <ProductListPage args={args} />;
+}
+
+function ProductListPage({ args }: { args: ArgumentsProductListPage }): ReactElement {
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  const request = useMemo(() => locator.get(requestKey), []);
+  const generalId = repository.generals.get(args.cardType);
+  const typeId = typeof generalId === 'number' ? generalId : null;
+  const switcher = useMemo(
+    () =>
+      new SwitcherRepository({
+        request,
+        date: repository.dateTo ?? new Date(),
+        type: 'problem',
+        shopId: repository.selectedShop?.id === undefined ? null : String(repository.selectedShop.id),
+        typeId,
+        isCreateTask: false,
+        includeProblems: false,
+        lostByZeroStock: args.lostByZeroStock ?? null,
+      }),
+    [args, repository, request, typeId],
+  );
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new CategoriesSwitcherCubit(switcher, repository.maxCategoryLevel ?? null);
+        void cubit.init();
+        return cubit;
+      }}
+    >
+      <BlocProvider
+        create={() => {
+          const cubit = new BrandsSwitcherCubit(switcher);
+          void cubit.init();
+          return cubit;
+        }}
+      >
+        <BlocProvider
+          create={() => {
+            const bloc = new ProductListBloc(
+              new ProductListRepository(request),
+              repository,
+              'General',
+              repository.selectedShop?.id ?? -1,
+            );
+            bloc.add(
+              new ProductListInitEvent({
+                problemId: typeId === null ? null : String(typeId),
+                cardType: args.cardType,
+                sortType: startSort(args.cardType),
+                lostByZeroStock: args.lostByZeroStock ?? false,
+                autoLoad: true,
+              }),
+            );
+            return bloc;
+          }}
+        >
+          <ProductListView args={args} repository={repository} switcher={switcher} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ProductListView(props: {
+  args: ArgumentsProductListPage;
+  repository: UserRepository;
+  switcher: SwitcherRepository;
+}): ReactElement {
+  const { args, repository } = props;
+  const cardType: CardType = args.cardType;
+  const bloc = useBloc(ProductListBloc);
+  const categories = useBloc(CategoriesSwitcherCubit);
+  const brands = useBloc(BrandsSwitcherCubit);
+  const state = useBlocState(bloc);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const success = state instanceof ProductListSuccess ? state : null;
+  const nothingAtAll = success?.invalid === 'emptyGoods' && (bloc.allProducts?.length ?? 0) === 0;
+  const filtered =
+    (bloc.brandIds.length > 0 || bloc.categoryIds.length > 0) &&
+    bloc.filteredProducts.length !== (bloc.allProducts?.length ?? 0);
+  const result = () => (success ? success.lostByZeroStock : null) ?? args.lostByZeroStock ?? false;
+
+  // However the page leaves (its back button or the system's), the shop selection is put back.
+  const route = useRoute();
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    void leaveToShop(repository, args.fromMainPage);
+  };
+  useEffect(() => {
+    const unsubscribe = NavigatorService.subscribe(() => {
+      if (route && !NavigatorService.routes.some((r) => r.id === route.id)) leave();
+    });
+    return unsubscribe;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route]);
+
+  const toggleLostSales = () => {
+    if (!success) return;
+    const next = !success.lostByZeroStock;
+    bloc.add(new ProductListUpgradeEvent({ lostByZeroStock: next }));
+    props.switcher.lostByZeroStock = next;
+    void categories.init({ selectedLevel: bloc.level, selectedCategories: bloc.categoryIds });
+    void brands.init({
+      selectedBrands: bloc.brandIds.filter((id) => id !== 'null').map((id) => Number.parseInt(id, 10)),
+    });
+  };
+
+  const toggleZeroStock = () => {
+    if (!success) return;
+    void repository.trackMvActivity(pageTypeOfCard(cardType), MVActivity.change_filter, {
+      options: { type_filter: '' },
+    });
+    MixpanelService.trackEvent('Zero Balance Filter on "Sold in other stores but not here"');
+    bloc.add(new ProductListUpgradeEvent({ showZeroStock: !success.showZeroStock }));
+  };
+
+  const title = CardTypeData.tr(cardType);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="product-list-toolbar">
+          <IonButtons slot="start">
+            <IonButton
+              data-testid="page-back"
+              onClick={() => {
+                leave();
+                void NavigatorService.pop({ result: result() });
+              }}
+            >
+              {icon('M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z')}
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="product-list-title" title={title}>
+            {title}
+          </IonTitle>
+          <IonButtons slot="end">
+            {cardType === 'lost_sales' && success && (
+              <IonButton data-testid="lost-sales-toggle" onClick={toggleLostSales}>
+                {icon(mdiCurrencyUsdOff, success.lostByZeroStock ? 0xff00ffff : 0xffffffff)}
+              </IonButton>
+            )}
+            {cardType === 'sale_oportunity' &&
+              success &&
+              (nothingAtAll ? (
+                <span className="product-list-bar-gap" />
+              ) : (
+                <IonButton data-testid="zero-stock-toggle" onClick={toggleZeroStock}>
+                  {icon(success.showZeroStock ? mdiEye : mdiEyeOff)}
+                </IonButton>
+              ))}
+            {nothingAtAll ? (
+              <span className="product-list-bar-gap" />
+            ) : (
+              <IonButton data-testid="filter-button" onClick={() => setDrawerOpen(true)}>
+                <span data-testid="filter-icon" data-filtered={filtered ? 'true' : 'false'}>
+                  {icon(mdiFilterVariant, filtered ? 0xfff85556 : 0xffffffff)}
+                </span>
+              </IonButton>
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="product-list-page" data-testid="product-list-page">
+        <ProductList cardType={cardType} sortSettings={sortSettingsOf(cardType)} />
+        {success && bloc.filteredProducts.length > 0 && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              data-testid="share-button"
+              onClick={() => void shareButtonFunc(bloc, repository, cardType, success.shopId)}
+            >
+              {icon(mdiShareVariant)}
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
+      <FiltterDrawerHost open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </>
+  );
+}

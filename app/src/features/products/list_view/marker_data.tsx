@@ -1,0 +1,110 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useBlocState } from '../../../core/bloc/bloc_react';
+import { tr } from '../../../core/i18n/translate';
+import { locator } from '../../../core/locator';
+import { NavigatorService } from '../../../core/routes/navigator_service';
+import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../../core/services/mixpanel/models/mixpanel_events';
+import { userRepositoryKey } from '../../../data/user_repository';
+import type { CardType } from '../../../model/card_type';
+import type { ReasonData } from '../../../model/dashboard_records';
+import { MVActivity, PageTypeEnum } from '../../../model/page_type';
+import type { ProblemProductType } from '../../../model/problem_product_type';
+import { ProductListBloc } from '../product_list_bloc';
+import { ProductListSuccess } from '../product_list_state';
+import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
+
+const reasonOrder: readonly ProblemProductType[] = [
+  'NoPrice',
+  'NoShelf',
+  'Layout',
+  'NoStock',
+  'NoDemand',
+  'Other',
+];
+const promoCards: readonly CardType[] = ['new_promo', 'promo', 'promo_next_7_days'];
+
+export interface MarkerTotals {
+  open: number;
+  done: number;
+  reasons: readonly ReasonData[];
+}
+
+export function markerTotals(all: readonly ReasonData[], cardType: CardType): MarkerTotals {
+  const reasons = all.filter((r) => r.problem === cardType && r.reason !== null && r.reason !== 'Why');
+  return {
+    reasons,
+    open: reasons.reduce((sum, r) => sum + (r.notCompleted ?? 0), 0),
+    done: reasons.reduce((sum, r) => sum + (r.completed ?? 0), 0),
+  };
+}
+
+/** The reason the header opens, and whether it shows completed products. */
+export function markerTarget(totals: MarkerTotals): { reason: ProblemProductType; completed: boolean } {
+  const first = (count: (r: ReasonData) => number) =>
+    reasonOrder.find((reason) => totals.reasons.some((r) => r.reason === reason && count(r) >= 1));
+  if (totals.open >= 1) return { reason: first((r) => r.notCompleted ?? 0) ?? 'NoPrice', completed: false };
+  if (totals.done < 1) return { reason: 'NoPrice', completed: false };
+  return { reason: first((r) => r.completed ?? 0) ?? 'NoPrice', completed: true };
+}
+
+/** The open and done counts of the card's problems, opening the problems page on a tap. */
+export function ProductListMarkerData({ cardType }: { cardType: CardType }): ReactElement | null {
+  const repository = locator.get(userRepositoryKey);
+  const state = useBlocState(ProductListBloc);
+  const [reasons, setReasons] = useState<readonly ReasonData[] | null>(null);
+  useEffect(() => {
+    const subscription = repository.dataQty.notifiersData.reasons.subscribe((value) => setReasons(value));
+    return () => subscription.unsubscribe();
+  }, [repository]);
+  const totals = reasons ? markerTotals(reasons, cardType) : null;
+  const shown = totals === null || totals.open + totals.done >= 1;
+  const promo = promoCards.includes(cardType);
+  const hasRows = state instanceof ProductListSuccess && (state.isLoading || state.products.length > 0);
+
+  const open = () => {
+    if (!totals) return;
+    void repository.trackMvActivity(PageTypeEnum.SHOP_PAGE, MVActivity.change_route, {
+      direction: PageTypeEnum.PROBLEM_PRODUCTS,
+    });
+    const target = markerTarget(totals);
+    MixpanelService.trackEventByType(
+      new MixpanelNavigateEvent(PageTypeEnum.REASON, {
+        parentPage: PageTypeEnum.PROBLEM,
+        problem: cardType,
+        reason: target.reason,
+        shop: repository.selectedShop?.name,
+        isCompleted: target.completed,
+      }),
+    );
+    const problemId = repository.generals.get(cardType);
+    void NavigatorService.pushNamed('problemsProductPage', {
+      arguments: new ArgumentsProblemsProductPage({
+        problemType: target.reason,
+        completed: target.completed,
+        sourceProblemId: typeof problemId === 'number' ? problemId : undefined,
+      }),
+    });
+  };
+
+  return (
+    <div className={`marker-data${promo ? ' promo' : ''}`}>
+      {shown &&
+        (totals === null ? (
+          <div className="marker-data-shimmer" />
+        ) : (
+          <button type="button" className="marker-data-box" data-testid="marker-data" onClick={open}>
+            <span>
+              {tr('progress_goods_block')}:{'  '}
+              <span className="marker-open">{totals.open}</span> /{' '}
+              <span className="marker-done">{totals.done}</span>
+            </span>
+            <span aria-hidden="true">›</span>
+          </button>
+        ))}
+      {!promo && hasRows && (
+        <h3 className={`marker-unsolved${shown ? '' : ' alone'}`}>{tr('problems_un_solved')}</h3>
+      )}
+    </div>
+  );
+}

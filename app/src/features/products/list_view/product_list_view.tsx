@@ -1,0 +1,167 @@
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { tr } from '../../../core/i18n/translate';
+import { locator } from '../../../core/locator';
+import { userRepositoryKey } from '../../../data/user_repository';
+import type { CardType } from '../../../model/card_type';
+import type { Product } from '../../../model/product';
+import type { ProductItem } from '../../../model/product_item';
+import { printProblemType } from '../../../model/problem_product_type';
+import { NotFound } from '../../../shell/controls/not_found';
+import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
+import { ProductCard, ProductCardShimmer } from '../card/product_card';
+import { showActionSnackbar } from '../card/product_card_slidable';
+import { ProductListBloc } from '../product_list_bloc';
+import type { ProductListChangeEvent } from '../product_list_change';
+import {
+  ProductListAddListenerEvent,
+  ProductListLoadPage,
+  ProductListRetryEvent,
+} from '../product_list_event';
+import { ProductCardScope, ProductListScope } from '../product_list_scope';
+import { ProductListSuccess } from '../product_list_state';
+import { ProductListMarkerData } from './marker_data';
+import { ProductListSortPanel, type ProductListSortSettings } from './sort_panel';
+import './product_list_view.css';
+
+/** The snack bar of one outcome of a row action. */
+export function changeSnackBar(change: ProductListChangeEvent): void {
+  const look = change.problemType ? printProblemType(change.problemType) : {};
+  switch (change.event) {
+    case 'putProblem':
+      return showActionSnackbar(tr('addedToProblemType', { 0: look.title ?? '' }), look.color);
+    case 'completeProblem':
+      return showActionSnackbar(tr('complete_problem_type', { 0: look.title ?? '' }));
+    default:
+      // A refusal put the row back: "already in a problem" would mislead, the write just failed.
+      return showActionSnackbar('somethingWentWrong', 0xfff85556);
+  }
+}
+
+/** The rows of one product list, with its progress header and sort panel. */
+export function ProductList(props: {
+  cardType: CardType | null;
+  sortSettings: ProductListSortSettings | null;
+}): ReactElement | null {
+  const bloc = useBloc(ProductListBloc);
+  const state = useBlocState(bloc);
+  useEffect(() => {
+    bloc.add(new ProductListAddListenerEvent(changeSnackBar));
+  }, [bloc]);
+
+  if (!(state instanceof ProductListSuccess)) return null;
+  if (state.invalid === 'could' || state.invalid === 'invalidSearch') return null;
+  const problems = locator.get(userRepositoryKey).permissions.includes('bvProblemProductsBlock');
+  const empty = state.invalid === 'emptyGoods';
+  return (
+    <div className="product-list" data-testid="product-list">
+      {props.cardType && problems && <ProductListMarkerData cardType={props.cardType} />}
+      {props.sortSettings && !empty && <ProductListSortPanel settings={props.sortSettings} />}
+      {empty ? (
+        <div className="product-list-empty">
+          <NotFound text={tr('thereAreNoGoods')} fontSize={24} />
+        </div>
+      ) : (
+        <ProductListScope listType={bloc.listType} cardType={props.cardType} completed={state.completed}>
+          <ProductRows state={state} padded={props.sortSettings === null} />
+        </ProductListScope>
+      )}
+    </div>
+  );
+}
+
+const Row = memo(
+  function Row({ item, product }: { item: ProductItem; product: Product | null }) {
+    return (
+      <ProductCardScope item={item} product={product}>
+        <ProductCard />
+      </ProductCardScope>
+    );
+  },
+  (a, b) => a.item === b.item && a.product === b.product,
+);
+
+function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boolean }): ReactElement {
+  const bloc = useBloc(ProductListBloc);
+  const host = useRef<HTMLDivElement>(null);
+  const rows = state.products;
+  const entries = new Map<string, Product>();
+  for (const p of bloc.filteredProducts)
+    if (p.productId && !entries.has(p.productId)) entries.set(p.productId, p);
+
+  // One open row at a time: dragging a row closes any other one.
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const closeOthers = (event: Event) => {
+      for (const other of element.querySelectorAll('ion-item-sliding')) {
+        if (other !== event.target) void (other as HTMLIonItemSlidingElement).close();
+      }
+    };
+    element.addEventListener('ionDrag', closeOthers);
+    return () => element.removeEventListener('ionDrag', closeOthers);
+  }, []);
+
+  const last = useRef(0);
+  const loadMore = useCallback(() => {
+    if (!(bloc.state instanceof ProductListSuccess) || bloc.state.isLoading || bloc.state.loadFailed) return;
+    if (bloc.remainingCount <= 30) return;
+    // At most one request per 100 ms, after the current frame.
+    const now = performance.now();
+    if (now - last.current < 100) return;
+    last.current = now;
+    requestAnimationFrame(() => bloc.add(new ProductListLoadPage()));
+  }, [bloc]);
+
+  if (rows.length === 0) {
+    return (
+      <div className={`product-list-rows${padded ? ' padded' : ''}`}>
+        {(state.isLoading ? [0, 1, 2, 3, 4] : [0]).map((i) => (
+          <ProductCardShimmer key={i} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={`product-list-rows${padded ? ' padded' : ''}`} ref={host}>
+      <Virtuoso
+        className="ion-content-scroll-host product-list-scroller"
+        data={rows}
+        computeItemKey={(_, item) => item.id}
+        endReached={loadMore}
+        increaseViewportBy={400}
+        itemContent={(index, item) => (
+          <div className={index === 0 ? 'product-list-row first' : 'product-list-row'}>
+            <Row item={item} product={entries.get(item.id) ?? null} />
+          </div>
+        )}
+        components={{ Footer: () => <ListFooter state={state} /> }}
+      />
+    </div>
+  );
+}
+
+function ListFooter({ state }: { state: ProductListSuccess }): ReactElement {
+  const bloc = useBloc(ProductListBloc);
+  if (state.loadFailed) {
+    return (
+      <div className="product-list-failed">
+        <p>{tr('somethingWentWrong')}</p>
+        <button type="button" onClick={() => bloc.add(new ProductListRetryEvent())}>
+          {tr('tryAgain')}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <>
+      {state.isLoading && (
+        <div className="product-list-loading" data-testid="product-list-loading">
+          <CustomProgressIndicator center={false} />
+        </div>
+      )}
+      <div className="product-list-end-space" />
+    </>
+  );
+}

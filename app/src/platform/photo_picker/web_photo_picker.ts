@@ -1,0 +1,38 @@
+import type { FilesPort } from '../files/files';
+import type { PhotoPickerPort } from './photo_picker';
+
+/**
+ * A file input that asks for the rear camera: the Android web view opens the camera for it, a desktop
+ * browser a file chooser. The photo is copied to the temporary directory so it can be uploaded later.
+ */
+export class WebPhotoPicker implements PhotoPickerPort {
+  constructor(private readonly files: FilesPort) {}
+
+  takePhoto(): Promise<string | null> {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      input.dataset.testid = 'photo-picker-input';
+      const done = () => input.remove();
+      input.addEventListener('cancel', () => {
+        done();
+        resolve(null);
+      });
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        done();
+        if (!file) return resolve(null);
+        const name = file.name.replace(/[^\w.-]/g, '_') || 'photo.jpg';
+        file
+          .arrayBuffer()
+          .then((buffer) => this.files.write('temporary', name, new Uint8Array(buffer)))
+          .then(resolve, reject);
+      });
+      document.body.append(input);
+      input.click();
+    });
+  }
+}
