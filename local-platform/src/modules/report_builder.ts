@@ -266,11 +266,14 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
   if (ordering) {
     const descending = ordering.startsWith('-');
     const metric = ordering.replace(/^-/, '');
-    const order = (a: unknown, b: unknown) =>
-      typeof a === 'string' || typeof b === 'string'
-        ? String(a ?? '').localeCompare(String(b ?? ''))
-        : Number(a ?? 0) - Number(b ?? 0);
-    rows.sort((a, b) => order(a[metric], b[metric]) * (descending ? -1 : 1));
+    // Names sort as text; every other metric as numbers, as before.
+    if (metric === 'shop__name') {
+      rows.sort(
+        (a, b) => String(a[metric] ?? '').localeCompare(String(b[metric] ?? '')) * (descending ? -1 : 1),
+      );
+    } else {
+      rows.sort((a, b) => ((a[metric] as number) - (b[metric] as number)) * (descending ? -1 : 1));
+    }
   }
   if (body.render_options.dtype === 'chart') return chartOf(body, rows, compared);
   return { dataSource: rows, columns: ['key', ...body.aggregate.map((a) => a.metric)] };
