@@ -168,6 +168,8 @@ const cardReady = () => {
   return Boolean(chart && image && image.complete && name && name.textContent);
 };
 
+let lastPicture = null;
+
 /** One app run: opens the search, finds the product, then times the tap until the card is ready. */
 async function appRun(context, barcode) {
   const page = await context.newPage();
@@ -182,12 +184,14 @@ async function appRun(context, barcode) {
   await row.click();
   await page.waitForFunction(cardReady, undefined, { timeout: 60_000, polling: 'raf' });
   const t1 = await page.evaluate(() => performance.now());
+  lastPicture = await page.locator('[data-testid="big-card-image"]:visible').getAttribute('src');
   await page.close();
   return t1 - t0;
 }
 
 async function floorRun(context, url) {
   const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('floor:', m.text().slice(0, 200)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: 'commit' });
@@ -240,8 +244,9 @@ try {
       -1,
     );
     const productId = String(sent.body.product_id[0]);
-    const pictures = (await control('requests?path=' + encodeURIComponent('/clients/'))).map((r) => r.url);
-    const picture = new URL(pictures.at(-1) ?? '/', platform).toString();
+    // The address the card showed; a presigned address stays valid for the floor's runs.
+    const picture = lastPicture;
+    if (process.env.BENCH_DEBUG) console.error('app', appTimes, 'picture', picture);
     const token = await accessToken(login);
     const floorUrl =
       `http://127.0.0.1:${floorPort}/?` +
