@@ -1,0 +1,1 @@
+export{t as dashboardCalls}from"./dashboard_calls-ChtB1i2t.js";

@@ -1,0 +1,1 @@
+export{t as Filesystem}from"./esm-DjRyLKhA.js";import"./definitions-SkoswUOv.js";

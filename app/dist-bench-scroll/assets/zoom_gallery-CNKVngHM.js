@@ -1,0 +1,1 @@
+export{t as ZoomGallery}from"./zoom_gallery-GQPawJPc.js";
