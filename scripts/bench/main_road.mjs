@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -232,6 +233,18 @@ try {
     await form.locator('button[type="submit"]').click();
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
+
+    // A cold start with the stored session: the JavaScript fetched when the live counters are drawn.
+    const cold = await context.newPage();
+    await (await context.newCDPSession(cold)).send('Network.setCacheDisabled', { cacheDisabled: true });
+    const scripts = recordScripts(cold, app.origin, dist);
+    await cold.goto(`${app.origin}/`);
+    await cold.locator('[data-type="promo"][data-value]').first().waitFor({ timeout: 60_000 });
+    const loaded = scripts.total();
+    await cold.close();
+    console.log(
+      `stored-session start, JavaScript fetched when the dashboard's counters are drawn: ${loaded.files} file(s), ${loaded.kb.toFixed(1)} KB gzipped (goal 150 KB: ${loaded.kb <= 150 ? 'within' : 'OVER'})`,
+    );
 
     const appTimes = await timeLoads(context, `${app.origin}/`);
     const token = await accessToken('director');

@@ -1,6 +1,8 @@
 // Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk
-// and its static imports, not the lazy chunks) against the 170 KB goal, and the time from navigation
-// to the drawn splash in Chromium with the CPU slowed four times, as a phone would run.
+// and its static imports, not the lazy chunks), the JavaScript a signed-out start has fetched when the
+// sign-in screen is drawn, both against the 150 KB goal, the time to that sign-in screen with the
+// platform down (nothing answers at its address), and the time from navigation to the drawn splash,
+// in Chromium with the CPU slowed four times, as a phone would run.
 // BENCH_RUNS (default 7) sets the number of page loads; BENCH_CPU (default 4) the CPU slowdown.
 import { existsSync, readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
@@ -9,12 +11,13 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
 const dist = join(appDir, 'dist');
-const goalKb = 170;
+const goalKb = 150;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 
@@ -144,8 +147,51 @@ console.log(
   `start JavaScript gzipped: ${kb.toFixed(1)} KB (goal ${goalKb} KB: ${kb <= goalKb ? 'within' : 'OVER'})`,
 );
 
+/**
+ * Signed-out starts with nothing answering at the platform's address (this server serves the app
+ * alone): the JavaScript fetched when the sign-in button is drawn, and the time to it at each start.
+ */
+async function platformDownStarts(origin) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  let scripts;
+  const times = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const recorder = recordScripts(page, origin, dist);
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.getByTestId('login-button').waitFor({ timeout: 60_000 });
+      times.push(await page.evaluate(() => performance.now()));
+      scripts ??= recorder.total();
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { scripts, times };
+}
+
 const server = await serveStatic(dist);
 try {
+  const down = await platformDownStarts(server.origin);
+  const signedOut = down.scripts;
+  console.log(
+    `signed-out start, JavaScript fetched when the sign-in screen is drawn: ${signedOut.files} file(s), ` +
+      `${signedOut.kb.toFixed(1)} KB gzipped (goal ${goalKb} KB: ${signedOut.kb <= goalKb ? 'within' : 'OVER'})`,
+  );
+  const downMedian = median(down.times);
+  console.log(
+    `platform down, sign-in screen drawn after navigation, CPU slowed ${cpuSlowdown}x (ms): ` +
+      `${down.times.map((t) => t.toFixed(0)).join(', ')}; median ${downMedian.toFixed(0)} ms ` +
+      `(goal under 3000 ms: ${downMedian < 3000 ? 'met' : 'NOT met'})`,
+  );
   const times = await splashTimes(server.origin);
   console.log(
     `splash drawn after navigation, CPU slowed ${cpuSlowdown}x, ${runs} runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`,

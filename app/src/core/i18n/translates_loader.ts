@@ -36,6 +36,9 @@ const tag = 'TRANSLATES';
  * key column. Anything wrong with the table (no column for the language, a short row) gives nothing.
  */
 export async function csvColumn(csv: string, languageCode: string): Promise<Record<string, string>> {
+  // A table of its header line alone lays nothing over the server's: the parser is not even loaded.
+  const lineEnd = csv.indexOf('\n');
+  if (lineEnd < 0 || csv.slice(lineEnd).trim() === '') return {};
   // The parser is needed once per load; it is fetched beside the server's table, off the entry chunk.
   const { default: Papa } = await import('papaparse');
   const parsed = Papa.parse<string[]>(csv, { skipEmptyLines: true });

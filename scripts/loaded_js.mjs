@@ -1,0 +1,20 @@
+// Which of the app's JavaScript files a page fetched, and their gzipped size as built.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Starts recording the app's scripts the page fetches; `total()` gives their count and gzipped KB. */
+export function recordScripts(page, origin, dist) {
+  const files = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin && url.pathname.endsWith('.js')) files.add(url.pathname.slice(1));
+  });
+  return {
+    total() {
+      let bytes = 0;
+      for (const file of files) bytes += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+      return { files: files.size, kb: bytes / 1024 };
+    },
+  };
+}
