@@ -73,10 +73,18 @@ async function shownCards(page: Page): Promise<string[]> {
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
 }
 
-const cardData = async () =>
-  (await requests('/api/service/product-dynamic/')).map(
-    (r) => (r.body as { product_id: string[] }).product_id,
-  );
+// The pages of card data asked for; a live refresh reloads rows already shown, which is no new page.
+const cardData = async () => {
+  const seen = new Set<string>();
+  const pages: string[][] = [];
+  for (const r of await requests('/api/service/product-dynamic/')) {
+    const ids = (r.body as { product_id: string[] }).product_id;
+    if (ids.every((id) => seen.has(id))) continue;
+    ids.forEach((id) => seen.add(id));
+    pages.push(ids);
+  }
+  return pages;
+};
 
 async function scrollToEnd(page: Page, times: number) {
   for (let i = 0; i < times; i++) {
