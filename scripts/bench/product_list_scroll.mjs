@@ -19,7 +19,7 @@ const { generalProductId, productPart, shopProducts } =
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
-const dist = join(appDir, 'dist-bench-scroll');
+const dist = join(appDir, 'dist-bench');
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8895);
 const productCount = Number(process.env.BENCH_PRODUCTS ?? 5000);
@@ -36,7 +36,7 @@ function build() {
   // Mode "test" keeps the hooks that open a product list by its route.
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench-scroll', '--logLevel', 'warn'],
+    ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench', '--logLevel', 'warn'],
     { cwd: appDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error('the app build failed');

@@ -1,1 +1,0 @@
-import{u as e}from"./bloc-BKfzLdQu.js";var t=class extends e{get props(){return[]}},n=class extends t{},r=class extends t{},i=class extends t{clientId;constructor(e){super(),this.clientId=e}get props(){return[this.clientId]}},a=class extends t{toString(){return`LoggedIn { token: }`}},o=class extends t{};export{o as a,a as i,t as n,r as o,i as r,n as t};

@@ -1,1 +1,0 @@
-function e(e){let t=e>>>0,n=t>>>24&255,r=(t&0xffffff).toString(16).padStart(6,`0`).toUpperCase();return n===255?`#${r}`:`#${r}${n.toString(16).padStart(2,`0`).toUpperCase()}`}var t={base:e(0xff2b3a52),darkBackground:e(0xff1c2635),white:e(0xffffffff)};export{e as n,t};

@@ -1,1 +1,0 @@
-import{r as e}from"./dart_text-BLaqrxCV.js";import{t}from"./settings-D9Vrj1lk.js";function n({request:n}){return{async changeProductValue(r,i,a,o){await n.postMethod(`${t().server}/service/product/correction/`,{product_id:r,correction_type:`stock`,value:o.toFixed(2),shop_id:i,original_value:a.toFixed(2),created_at:e(new Date)})}}}export{n as correctionCalls};

@@ -1,1 +1,0 @@
-export{t as dashboardCalls}from"./dashboard_calls-ChtB1i2t.js";

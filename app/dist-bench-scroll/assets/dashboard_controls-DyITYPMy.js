@@ -1,1 +1,0 @@
-var e={DATA_FOR_THE_DATE:{en:`Data for the date`,"en-gb":`Data for the date`,ru:`Данные на дату`,tr:`Verilerin tarihi`,uk:`Дані на дату`,ar:`البيانات بتاريخ`,ko:`데이터 기준일`,vi:`Dữ liệu cho ngày`,lt:`Duomenys datai`,ba:`Мәғлүмәттәр датаһы`}};export{e as default};

@@ -1,1 +1,0 @@
-function e(e){if(e===``||e.includes(`/`)||e===`.`||e===`..`)throw Error(`"${e}" cannot name a collection or document`);return e}export{e as t};

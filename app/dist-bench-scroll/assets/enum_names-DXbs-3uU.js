@@ -1,1 +1,0 @@
-function e(e){let t=e.map(e=>[e,e]);return Object.freeze(Object.fromEntries(t))}function t(e,t,n){if(typeof n!=`string`)return null;for(let r of e)if(t(r)===n)return r;return null}export{t as n,e as t};

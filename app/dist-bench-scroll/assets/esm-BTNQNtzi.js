@@ -1,1 +1,0 @@
-export{t as Filesystem}from"./esm-DjRyLKhA.js";import"./definitions-SkoswUOv.js";

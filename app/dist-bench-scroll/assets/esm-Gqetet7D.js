@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-qILNxUiW.js","assets/dist-CjrHieRk.js"])))=>i.map(i=>d[i]);
-import{i as e}from"./dist-CjrHieRk.js";import{t}from"./preload-helper-BX4g8YCu.js";var n=e(`Share`,{web:()=>t(()=>import(`./web-qILNxUiW.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1]))});export{n as Share};

@@ -1,1 +1,0 @@
-import{t as e}from"./locator-C_0Kdyxj.js";var t=class{clientId;imageService;constructor(e,t){this.clientId=e,this.imageService=t}loadImages(e,t){return this.imageService.load(e,t,this.clientId)}getImages(e){return this.imageService.get(e)}},n=new e(`LoadManager`);export{n,t};

@@ -1,1 +1,0 @@
-var e=class{name;constructor(e){this.name=e}},t=new Map,n={register(e,n){t.set(e,n)},get(e){if(!t.has(e))throw Error(`${e.name} is not registered in the locator`);return t.get(e)},isRegistered(e){return t.has(e)},unregister(e){t.delete(e)},reset(){t.clear()}};export{n,e as t};

@@ -1,1 +1,0 @@
-export{t as StorageFailure,n as checkObjectName,r as objectStorage,i as presignGet,a as presignValiditySeconds,o as putObject,s as resetPresignClient}from"./object_storage_presign-Dj_1cJ-q.js";

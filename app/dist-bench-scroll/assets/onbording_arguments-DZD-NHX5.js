@@ -1,1 +1,0 @@
-import{t as e}from"./page_arguments-wRFRLxEB.js";var t=class extends e{version;gifs;constructor(e,t){super(),this.version=e,this.gifs=t}};export{t};

@@ -1,1 +1,0 @@
-export{t as default}from"./not_available_screen-CRw9WDR6.js";

@@ -1,1 +1,0 @@
-import{t as e}from"./parse-Dm581nsW.js";import{t}from"./request_failure-B40-ZEmP.js";function n(n,r){try{return r()}catch(r){throw r instanceof e?t.badData(r,n):r}}export{n as t};

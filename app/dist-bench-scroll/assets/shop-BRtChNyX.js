@@ -1,1 +1,0 @@
-var e=class e{id;name;active;pageType;selected;constructor(e={}){this.id=e.id,this.name=e.name,this.active=e.active??!0,this.pageType=e.pageType,this.selected=e.selected}equals(t){return t instanceof e&&t.id===this.id}get props(){return[this.id]}toString(){return this.name?this.name:`null`}};export{e as t};

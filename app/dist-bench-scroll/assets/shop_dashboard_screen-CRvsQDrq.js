@@ -1,1 +1,0 @@
-import{r as e}from"./route_scope-Dkaf0XOj.js";import{r as t}from"./dashboard_rooms-CQQcgoc1.js";import{t as n}from"./live_dashboard_page-B2zpCN9t.js";import{t as r}from"./jsx-runtime-br0p2K81.js";var i=r();function a(){return i.jsx(n,{main:!1,args:e(t)})}export{a as default};

@@ -1,1 +1,0 @@
-import{t as e}from"./settings-D9Vrj1lk.js";var t=`branvik-bucket`,n=`clients`,r;function i(){if(!r){let t=e(),n=new URL(t.storageEndpoint),i=n.protocol===`https:`;r={endpoint:t.storageEndpoint,port:n.port?Number(n.port):i?443:80,useSSL:i,region:t.storageRegion,accessKey:t.storageAccessKey,secretKey:t.storageSecretKey}}return r}export{n,i as r,t};

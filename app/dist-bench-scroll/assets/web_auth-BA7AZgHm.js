@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CAjLlxBR.js","assets/dist-CjrHieRk.js"])))=>i.map(i=>d[i]);
-import{t as e}from"./preload-helper-BX4g8YCu.js";import{i as t}from"./dist-CjrHieRk.js";var n=t(`App`,{web:()=>e(()=>import(`./web-CAjLlxBR.js`).then(e=>new e.AppWeb),__vite__mapDeps([0,1]))}),r=class extends Error{name=`WebAuthUnavailableError`};function i(e){let t=/^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(e.trim());return t?`${t[1].toLowerCase()}://${t[2].toLowerCase()}${t[3]||`/`}`:e}export{i as n,n as r,r as t};

@@ -1,1 +1,0 @@
-export{t as ZoomGallery}from"./zoom_gallery-GQPawJPc.js";
