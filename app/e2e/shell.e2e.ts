@@ -75,7 +75,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     expect(await page.locator('[data-testid="live-counter"][data-type="promo"]').count()).toBe(0);
 
     await barItems(page).nth(1).click();
-    await page.locator('[data-testid="screen-not-available"][data-route="searchProducts"]:visible').waitFor();
+    await page.locator('[data-testid="product-search"]:visible').waitFor();
     expect(await routeNames(page)).toEqual(['searchProducts']);
     expect(await items()).toEqual(['main', 'search', 'news']);
     expect(await page.locator('[data-testid="bottom-bar-item"][aria-current="page"]:visible').count()).toBe(

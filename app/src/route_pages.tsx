@@ -7,7 +7,7 @@ export const routePages: PageTable = {
   // MyHomeScreen
   home: lazyScreen(() => import('./shell/home/my_home_screen')),
   // ScannerScreen
-  scanner: lazyScreen(() => import('./pending_screen')),
+  scanner: lazyScreen(() => import('./features/products/scanner/scanner_screen')),
   // ShopDashboardScreen
   shopDashboard: lazyScreen(() => import('./features/dashboards/shop_dashboard_screen')),
   // ShopProblemsScreen
@@ -31,7 +31,7 @@ export const routePages: PageTable = {
   // NewOrderScreen
   newOrderPage: lazyScreen(() => import('./pending_screen')),
   // ShopProductsSearchScreen
-  searchProducts: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
+  searchProducts: lazyScreen(() => import('./features/products/search/shop_products_search_screen')),
   // AnaliticsScreen
   analitics: lazyScreen(() => import('./pending_screen')),
   // OnbordingScreen
@@ -47,7 +47,7 @@ export const routePages: PageTable = {
   // TaskCreateScreen
   createTaskScreen: lazyScreen(() => import('./pending_screen')),
   // ProductPricesScreen
-  productPricesPage: lazyScreen(() => import('./pending_screen')),
+  productPricesPage: lazyScreen(() => import('./features/products/prices/product_prices_screen')),
   // ProductListScreen
   productListPage: lazyScreen(() => import('./features/products/list_page/product_list_screen')),
   // ProblemsProductScreen
@@ -59,9 +59,9 @@ export const routePages: PageTable = {
   // BarChartScreen
   barChartPage: lazyScreen(() => import('./pending_screen')),
   // BigProductCardScreen
-  bigProductCard: lazyScreen(() => import('./pending_screen')),
+  bigProductCard: lazyScreen(() => import('./features/products/big_card/big_product_card_screen')),
   // ProductHistoryScreen
-  productHistoryPage: lazyScreen(() => import('./pending_screen')),
+  productHistoryPage: lazyScreen(() => import('./features/products/history/product_history_screen')),
   // DocumentScreen
   documentPage: lazyScreen(() => import('./pending_screen')),
   // StandListScreen
@@ -91,5 +91,5 @@ export const routePages: PageTable = {
   // LockScreen
   lockPage: lazyScreen(() => import('./shell/widgets/lock_page')),
   // ProductStocksScreen
-  productStocks: lazyScreen(() => import('./pending_screen')),
+  productStocks: lazyScreen(() => import('./features/products/stocks/product_stocks_screen')),
 };

@@ -68,7 +68,7 @@ describe('sign-in', () => {
     expect(auth.dateToText).toBe('20.12.2026');
     expect(auth.hasPlan).toBe(true);
     expect(auth.hiddenBlocks).toEqual(['lost_sales']);
-    expect(auth.documentTypes).toEqual([1, 2, 5]);
+    expect(auth.documentTypes).toEqual([101, 102, 103, 104, 111, 112]);
     expect(auth.dashboards!.map((d) => d.id)).toEqual(['5', '9']);
     expect(auth.brands.get('202')).toBe('Kalm');
     expect(auth.markers.get('promo')).toBe(4);

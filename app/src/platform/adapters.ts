@@ -37,6 +37,9 @@ import { WebFiles } from './files/web_files';
 import type { SharePort } from './share/share';
 import { CapacitorShare } from './share/capacitor_share';
 import { WebShare } from './share/web_share';
+import type { BarcodeReaderPort, CameraPort } from './camera/camera';
+import { WebCamera } from './camera/web_camera';
+import { ZxingBarcodeReader } from './camera/zxing_barcode_reader';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -54,6 +57,8 @@ export interface Adapters {
   http: HttpPort;
   files: FilesPort;
   share: SharePort;
+  camera: CameraPort;
+  barcodeReader: BarcodeReaderPort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -76,6 +81,8 @@ const factories: Record<AdapterKind, Factories> = {
     http: () => webHttp,
     files: () => new WebFiles(),
     share: () => new WebShare(() => port('files')),
+    camera: () => new WebCamera(),
+    barcodeReader: () => new ZxingBarcodeReader(),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -103,6 +110,14 @@ const factories: Record<AdapterKind, Factories> = {
     http: () => capacitorHttp,
     files: () => new CapacitorFiles(),
     share: () => new CapacitorShare(),
+    // The web view's camera gives the stills; ML Kit reads them.
+    camera: () => new WebCamera(),
+    barcodeReader: () => ({
+      read: async (still) => {
+        const { MlKitBarcodeReader } = await import('./camera/mlkit_barcode_reader');
+        return new MlKitBarcodeReader().read(still);
+      },
+    }),
   },
 };
 
@@ -157,6 +172,12 @@ const lazyAdapters: Adapters = {
   },
   get share() {
     return port('share');
+  },
+  get camera() {
+    return port('camera');
+  },
+  get barcodeReader() {
+    return port('barcodeReader');
   },
 };
 

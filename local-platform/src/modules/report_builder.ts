@@ -26,6 +26,9 @@ export const knownMetrics = new Set<string>([
   ...salesMetrics.flatMap((m) => [m, `${m}_diff_percent`, `${m}_prev`]),
   ...planMetrics,
   'actual_stock_qty',
+  // A product's stock per shop: quantity and its value at the shop's price.
+  'bv_actual_stock_qty_hidden',
+  'actual_stock_value',
 ]);
 
 export const dimensions = ['shop', 'category', 'day_month_year', 'product'] as const;
@@ -42,7 +45,10 @@ export const tableBodySchema = z.strictObject({
     }),
   ),
   filters: z.array(
-    z.strictObject({ dimension: z.enum(['shop', 'category']), lookups: z.strictObject({ include: ids }) }),
+    z.strictObject({
+      dimension: z.enum(['shop', 'category', 'product']),
+      lookups: z.strictObject({ include: ids }),
+    }),
   ),
   aggregate: z.array(
     z.strictObject({
@@ -164,8 +170,12 @@ function productValue(
     const found = shopProductOf(scope.clientId, shop, productId);
     if (!found) continue;
     const { state } = found;
-    if (metric === 'actual_stock_qty') {
+    if (metric === 'actual_stock_qty' || metric === 'bv_actual_stock_qty_hidden') {
       total += state.stock;
+      continue;
+    }
+    if (metric === 'actual_stock_value') {
+      total += state.stock * state.price;
       continue;
     }
     const sold = days === 1 ? state.yesterdaySales : (state.weekSales * days) / 7;
@@ -188,6 +198,9 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
   const categoryFilter = body.filters
     .filter((f) => f.dimension === 'category')
     .flatMap((f) => f.lookups.include.map(String));
+  const productFilter = body.filters
+    .filter((f) => f.dimension === 'product')
+    .flatMap((f) => f.lookups.include.map(Number));
   let shops = scope.shops.filter((s) => shopFilter.length === 0 || shopFilter.includes(String(s.id)));
   const category = categoryFilter.length > 0 ? Number(categoryFilter[0]) : null;
 
@@ -197,7 +210,9 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
   const wanted = included(grouping?.lookups);
   if (grouping?.dimension === 'shop') {
     if (wanted) shops = shops.filter((s) => wanted.includes(String(s.id)));
-    groups = shops.map((s) => ({ key: s.id, name: s.name, shops: [s.id], category }));
+    // With a product filter each shop's row carries that product's figures.
+    const product = productFilter.length > 0 ? productFilter[0] : undefined;
+    groups = shops.map((s) => ({ key: s.id, name: s.name, shops: [s.id], category, product }));
   } else if (grouping?.dimension === 'category') {
     const chosen = wanted ?? scope.categories.map((c) => String(c.id));
     groups = chosen.map((id) => ({
@@ -251,7 +266,14 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
   if (ordering) {
     const descending = ordering.startsWith('-');
     const metric = ordering.replace(/^-/, '');
-    rows.sort((a, b) => ((a[metric] as number) - (b[metric] as number)) * (descending ? -1 : 1));
+    // Names sort as text; every other metric as numbers, as before.
+    if (metric === 'shop__name') {
+      rows.sort(
+        (a, b) => String(a[metric] ?? '').localeCompare(String(b[metric] ?? '')) * (descending ? -1 : 1),
+      );
+    } else {
+      rows.sort((a, b) => ((a[metric] as number) - (b[metric] as number)) * (descending ? -1 : 1));
+    }
   }
   if (body.render_options.dtype === 'chart') return chartOf(body, rows, compared);
   return { dataSource: rows, columns: ['key', ...body.aggregate.map((a) => a.metric)] };

@@ -1,0 +1,288 @@
+// Product search, the camera scanner, the big product card, the stock-per-shop table and the history,
+// against the local platform, with Chromium's fake camera showing a generated barcode.
+import { rmSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
+import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { productRow } from '../../local-platform/src/fixtures/demo_chain';
+import { control, signInOnPage, viewports, type ViewportName } from './browser';
+import { barcodeVideo } from './fake_camera';
+import { appOrigin } from './ports';
+
+const CODE = '0004601234567';
+let video: string;
+let camera: Browser;
+
+beforeAll(async () => {
+  video = await barcodeVideo(CODE);
+  camera = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      ...chromiumArgs(),
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+});
+afterAll(async () => {
+  await camera?.close();
+  rmSync(video, { force: true });
+});
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+interface Received {
+  path: string;
+  url: string;
+  body: Record<string, unknown>;
+}
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+const multiSearch = () => requests('/api/service/v2/product-multi-search/');
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function open(viewport: ViewportName, login: string, options: { camera?: boolean } = {}) {
+  const context = await camera.newContext({
+    viewport: viewports[viewport],
+    locale: 'en-US',
+    hasTouch: true,
+    permissions: options.camera === false ? [] : ['camera'],
+  });
+  const page = await context.newPage();
+  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.text()));
+  await page.goto(appOrigin + '/');
+  await signInOnPage(page, login);
+  await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+async function openSearch(page: Page) {
+  await visible(page, 'bottom-bar').locator('[data-item="search"]').click();
+  await visible(page, 'product-search').waitFor();
+}
+
+const searchInput = (page: Page) => visible(page, 'productSearchCustomTextField');
+const routeNames = (page: Page) =>
+  page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
+
+const firstProduct = catalogueOf(nordmarket.id)!.products[0];
+
+/** Opens the big card of the first catalogue product, its card data replaced by `row` changes. */
+async function openCard(page: Page, change: Record<string, unknown>, stands?: unknown[]) {
+  const row = { ...productRow(nordmarket, 101, firstProduct.id), ...change };
+  await control('fault', { path: '/api/service/product-dynamic/', status: 200, body: { results: [row] } });
+  if (stands) await control('fault', { path: '/api/shelvio/stands/', status: 200, body: stands });
+  await openSearch(page);
+  await searchInput(page).fill(firstProduct.barcode);
+  await visible(page, 'search-row').first().click();
+  await visible(page, 'big-card').waitFor();
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product search in %s', (viewport) => {
+  it('scans the fake camera barcode and searches for its four variants', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openSearch(page);
+    await visible(page, 'search-scan').click();
+    await visible(page, 'scanner').waitFor();
+    const opened = Date.now();
+    await page.waitForFunction(
+      () => !window.branvikFlowTest!.navigator.routes.some((r) => r.name === 'scanner'),
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(Date.now() - opened).toBeLessThan(2500);
+    await expect.poll(() => searchInput(page).inputValue()).toBe(CODE);
+    await expect.poll(async () => (await multiSearch()).length).toBe(1);
+    const [sent] = await multiSearch();
+    expect(sent.body.search).toEqual([CODE, '004601234567', '04601234567', '4601234567']);
+    await expect
+      .poll(
+        async () => {
+          const analytics = (await control('analytics')) as {
+            calls: { kind: string; payload: { event?: string } }[];
+            activity: { activity_type?: string }[];
+          };
+          return [
+            analytics.calls.filter((c) => c.kind === 'track' && c.payload.event === 'ScannerSuccess').length,
+            analytics.activity.some((a) => a.activity_type === 'bv_scan'),
+          ];
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([1, true]);
+    expect(await routeNames(page)).not.toContain('scanner');
+    await context.close();
+  });
+
+  it('in manual mode shows the shutter and takes no automatic shots; a refused camera returns nothing', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    // The camera shows a barcode from the first frame, so auto mode would close before any click.
+    await page.evaluate(() => localStorage.setItem('branvik.scanner_mode', 'manual'));
+    await openSearch(page);
+    await visible(page, 'search-scan').click();
+    await visible(page, 'scanner-shutter').waitFor();
+    await page.waitForTimeout(2000);
+    expect(await routeNames(page)).toContain('scanner');
+    await visible(page, 'scanner-shutter').dispatchEvent('click');
+    await expect.poll(() => searchInput(page).inputValue()).toBe(CODE);
+    expect(await routeNames(page)).toEqual(['searchProducts']);
+    await page.waitForTimeout(600);
+    await visible(page, 'search-scan').click();
+    await expect.poll(() => visible(page, 'scanner-modes').getAttribute('data-mode')).toBe('manual');
+    await visible(page, 'scanner-shutter').waitFor();
+    await context.close();
+
+    const refused = await open(viewport, 'manager', { camera: false });
+    await openSearch(refused.page);
+    await searchInput(refused.page).fill('milk');
+    await visible(refused.page, 'search-scan').click();
+    await refused.page.getByText('No access to the camera').waitFor();
+    await visible(refused.page, 'product-search').waitFor();
+    expect(await routeNames(refused.page)).not.toContain('scanner');
+    expect(await searchInput(refused.page).inputValue()).toBe('milk');
+    await refused.context.close();
+  });
+
+  it('sends nothing under three characters and one search from three; article hides the scanner', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openSearch(page);
+    await searchInput(page).pressSequentially('46', { delay: 50 });
+    await page.waitForTimeout(400);
+    expect(await multiSearch()).toHaveLength(0);
+    await searchInput(page).pressSequentially('0');
+    await expect.poll(async () => (await multiSearch()).length).toBe(1);
+    const [sent] = await multiSearch();
+    expect(sent.body.search).toEqual(['460']);
+    expect(sent.body.shop_id).toEqual([101]);
+    await visible(page, 'search-type-article').click();
+    await expect.poll(async () => (await multiSearch()).length).toBe(2);
+    expect((await multiSearch())[1].body.search_fields).not.toEqual(sent.body.search_fields);
+    await expect(visible(page, 'search-scan').count()).resolves.toBe(0);
+    expect(await searchInput(page).getAttribute('placeholder')).toBe('Article or name');
+    await context.close();
+  });
+
+  it('big card: barcode "null", no prices, one stand, and the stock dialog', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openCard(
+      page,
+      { barcode: 'null', list_actual_prices: [], yesterday_stock_qty: 5, corrections: null },
+      [{ id: 7, name: 'Dairy' }],
+    );
+    await expect(visible(page, 'big-card-barcode').count()).resolves.toBe(0);
+    await expect(visible(page, 'big-card-price').count()).resolves.toBe(0);
+    await page.locator('[data-testid="product-chart"][data-drawn="true"]').waitFor();
+
+    await visible(page, 'big-card-change-stock').click();
+    const dialog = visible(page, 'stock-dialog');
+    const tryValue = async (text: string) => {
+      await dialog.getByTestId('stock-dialog-input').fill(text);
+      await dialog.getByTestId('stock-dialog-save').click();
+    };
+    for (const [text, message] of [
+      ['', 'Required field'],
+      ['abc', 'Incorrect data'],
+      ['5', 'This value is already set'],
+      ['-1', 'The number cannot be negative'],
+    ]) {
+      await tryValue(text);
+      await expect.poll(() => dialog.getByTestId('stock-dialog-error').textContent()).toBe(message);
+    }
+    expect(await requests('/api/service/product/correction/')).toHaveLength(0);
+    await tryValue('7');
+    await dialog.waitFor({ state: 'detached' });
+    const [posted] = await requests('/api/service/product/correction/');
+    expect(posted.body).toMatchObject({ value: '7.00', original_value: '5.00', shop_id: 101 });
+    await visible(page, 'big-card-pen').waitFor();
+
+    await visible(page, 'big-card-placement').click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('photoLayoutPage');
+    await context.close();
+  });
+
+  it('big card: two stands open the stand list; the stock table sorts and marks the shop', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openCard(page, {}, [
+      { id: 7, name: 'Dairy' },
+      { id: 8, name: 'Bakery' },
+    ]);
+    await visible(page, 'big-card-placement').click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('standListPage');
+    await page.evaluate(() => window.branvikFlowTest!.navigator.pop());
+
+    await control('fault', {
+      path: '/new/api/builder/create-table/',
+      status: 200,
+      body: {
+        results: {
+          dataSource: [
+            {
+              key: 101,
+              shop__name: 'Ostrand Harbour',
+              bv_actual_stock_qty_hidden: 4,
+              actual_stock_value: 12.5,
+            },
+            {
+              key: 102,
+              shop__name: 'Ostrand Harbour',
+              bv_actual_stock_qty_hidden: null,
+              actual_stock_value: null,
+            },
+          ],
+        },
+      },
+    });
+    await visible(page, 'big-card-stocks').click();
+    const rows = visible(page, 'stocks-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.nth(0).getAttribute('data-marked')).toBe('true');
+    expect(await rows.nth(1).getAttribute('data-marked')).toBeNull();
+    expect(await rows.nth(1).textContent()).toContain('0.00');
+    for (let i = 0; i < 3; i++) {
+      await visible(page, 'stocks-sort-shop__name').click();
+      await expect.poll(async () => (await requests('/new/api/builder/create-table/')).length).toBe(i + 2);
+    }
+    const orderings = (await requests('/new/api/builder/create-table/')).map((r) =>
+      new URL(r.url, appOrigin).searchParams.get('ordering'),
+    );
+    expect(orderings).toEqual(['', 'shop__name', '-shop__name', '']);
+    await context.close();
+  });
+
+  it(
+    'history: without the problem permission only the stock tab; empty and failing answers',
+    { timeout: 150_000 },
+    async () => {
+      const staff = await open(viewport, 'staff');
+      await openCard(staff.page, {});
+      await visible(staff.page, 'big-card-history').click();
+      await visible(staff.page, 'product-history').waitFor();
+      await expect.poll(() => visible(staff.page, 'history-tab-stock').count()).toBe(1);
+      expect(await visible(staff.page, 'history-tab-problem').count()).toBe(0);
+      await staff.page.getByText('No history yet').or(visible(staff.page, 'history-list')).first().waitFor();
+      expect(await requests('/api/markedproduct/info/history')).toHaveLength(0);
+      await staff.context.close();
+
+      const { context, page } = await open(viewport, 'manager');
+      await control('fault', { path: '/api/markedproduct/info/history', status: 200, body: [] });
+      await control('fault', {
+        path: `/api/service/product/${firstProduct.id}/correction/`,
+        status: 200,
+        body: [],
+      });
+      await openCard(page, {});
+      await visible(page, 'big-card-history').click();
+      await page.getByText('No history yet').waitFor();
+      // The request wrapper retries a 500 six times, about 30 s in all, before the page says so.
+      await control('fault', { path: '/api/markedproduct/info/history', status: 500, body: {}, count: 7 });
+      await visible(page, 'history-tab-problem').click();
+      await page.getByText('An error occurred').waitFor({ timeout: 60_000 });
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,8 @@
+import { PageArguments } from '../../../core/routes/page_arguments';
+import type { ProductItem } from '../../../model/product_item';
+
+export class ArgumentsProductPricesPage extends PageArguments {
+  constructor(readonly productItem: ProductItem) {
+    super();
+  }
+}

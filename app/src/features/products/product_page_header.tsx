@@ -1,0 +1,33 @@
+import type { ReactElement, ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { getFontSizeByScreen } from '../../core/theme/screen_size';
+import './product_pages.css';
+
+/** The app bar of a product page of its own: a back (or close) button, a centred title, actions. */
+export function ProductPageHeader(props: {
+  title: string;
+  closeIcon?: boolean;
+  actions?: ReactNode;
+}): ReactElement {
+  return (
+    <IonHeader>
+      <IonToolbar className="product-page__bar">
+        <IonButtons slot="start">
+          <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
+            <IonIcon slot="icon-only" icon={props.closeIcon ? close : arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle
+          className="product-page__title"
+          title={props.title}
+          style={{ fontSize: getFontSizeByScreen(20) }}
+        >
+          {props.title}
+        </IonTitle>
+        <IonButtons slot="end">{props.actions}</IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,13 @@
+import { PageArguments } from '../../../core/routes/page_arguments';
+import type { PageTypeEnum } from '../../../model/page_type';
+
+/** How the scanner is opened, and by which page. */
+export class ScannerPageArguments extends PageArguments {
+  constructor(
+    readonly isShowHelperDialog: boolean,
+    readonly isPromoSearch: boolean,
+    readonly requestedPage: PageTypeEnum,
+  ) {
+    super();
+  }
+}

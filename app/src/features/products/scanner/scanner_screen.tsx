@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { mdiArrowLeft, mdiCamera, mdiCircleOutline, mdiFlash, mdiFlashAuto, mdiFlashOff } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { tr } from '../../../core/i18n/translate';
+import { NavigatorService } from '../../../core/routes/navigator_service';
+import { usePageArguments } from '../../../core/routes/route_scope';
+import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelScannerEvent } from '../../../core/services/mixpanel/models/mixpanel_events';
+import { PageTypeEnum } from '../../../model/page_type';
+import { adapters } from '../../../platform/adapters';
+import type { FlashMode } from '../../../platform/camera/camera';
+import { showSnackBar } from '../../../shell/widgets/snack_bar';
+import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
+import { PathIcon } from '../path_icon';
+import { ScannerPageArguments } from './scanner_arguments';
+import { ScannerBloc } from './scanner_bloc';
+import {
+  ChangeScannerMode,
+  ScannerFlashEvent,
+  ScannerInitEvent,
+  ScannerScanEvent,
+  ScannerShowDialog,
+} from './scanner_event';
+import { showAcceptDialog } from './scanner_help_dialog';
+import { ScannerPainter } from './scanner_painter';
+import { calculateScannerRect } from './scanner_rect';
+import { ScannerDone, ScannerError, ScannerSuccess } from './scanner_state';
+import './scanner_screen.css';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+/** Portrait while the scanner is open, free again after; where the device refuses, nothing changes. */
+function useLockPortrait() {
+  useEffect(() => {
+    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+      LockableOrientation | undefined;
+    void orientation?.lock?.('portrait').catch(() => undefined);
+    return () => {
+      try {
+        orientation?.unlock();
+      } catch {
+        // Browsers without a lock have nothing to undo.
+      }
+    };
+  }, []);
+}
+
+/** The camera view that reads a barcode and hands the result back to its opener. */
+export default function ScannerScreen(): ReactElement {
+  const args =
+    usePageArguments(ScannerPageArguments) ??
+    new ScannerPageArguments(false, false, PageTypeEnum.SEARCH_PAGE);
+  useLockPortrait();
+  return (
+    <BlocProvider
+      create={() => {
+        const { camera, barcodeReader, preferences } = adapters();
+        const bloc = new ScannerBloc({ camera, reader: barcodeReader, preferences, wait });
+        bloc.requestedPage = args.requestedPage;
+        bloc.isPromoSearch = args.isPromoSearch;
+        bloc.add(new ScannerInitEvent(args.isShowHelperDialog));
+        return bloc;
+      }}
+    >
+      <ScannerBody />
+    </BlocProvider>
+  );
+}
+
+function ScannerBody(): ReactElement {
+  const bloc = useBloc(ScannerBloc);
+  const state = useBlocState(bloc);
+  const root = useRef<HTMLDivElement>(null);
+  // One outcome closes this screen once; a second one must never pop the page below.
+  const closed = useRef(false);
+
+  const close = useCallback((result: unknown) => {
+    if (closed.current || !root.current) return;
+    closed.current = true;
+    void NavigatorService.popByContext(root.current, { result });
+  }, []);
+
+  useEffect(() => {
+    if (state instanceof ScannerDone) {
+      MixpanelService.trackEventByType(
+        new MixpanelScannerEvent(
+          state.result.barcodes ?? [],
+          bloc.isPromoSearch,
+          state.result.result,
+          bloc.requestedPage,
+        ),
+      );
+      requestAnimationFrame(() => close(state.result));
+    } else if (state instanceof ScannerError) {
+      showSnackBar('error_camera_access');
+      close(null);
+    } else if (state instanceof ScannerSuccess && state.isShowHelperDialog) {
+      bloc.add(new ScannerShowDialog(true));
+      requestAnimationFrame(() => void showAcceptDialog());
+    }
+  }, [state, bloc, close]);
+
+  const success = state instanceof ScannerSuccess ? state : null;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="scanner__bar">
+          <IonButtons slot="start">
+            <IonButton data-testid="page-back" onClick={() => close(null)}>
+              <PathIcon d={mdiArrowLeft} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="scanner__title">{tr('appName')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              data-testid="scanner-torch"
+              className={success ? 'scanner__torch' : 'scanner__torch scanner__torch--idle'}
+              onClick={() => {
+                if (success)
+                  bloc.add(new ScannerFlashEvent(success.currentFlashMode === 'off' ? 'torch' : 'off'));
+              }}
+            >
+              <PathIcon d={success ? flashIcon(success.currentFlashMode) : mdiCircleOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="scanner" data-testid="scanner" scrollY={false}>
+        <div ref={root} className="scanner__view" data-state={state.constructor.name}>
+          {success ? <ScannerView state={success} /> : <CustomProgressIndicator />}
+          {success?.scannerMode === 'manual' && (
+            <button
+              type="button"
+              className="scanner__shutter"
+              data-testid="scanner-shutter"
+              onClick={() => bloc.add(new ScannerScanEvent())}
+            >
+              <PathIcon d={mdiCamera} size={36} />
+            </button>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}
+
+function flashIcon(mode: FlashMode): string {
+  if (mode === 'off') return mdiFlashOff;
+  if (mode === 'torch') return mdiFlash;
+  if (mode === 'auto') return mdiFlashAuto;
+  return mdiCircleOutline;
+}
+
+function ScannerView({ state }: { state: ScannerSuccess }): ReactElement {
+  const bloc = useBloc(ScannerBloc);
+  const video = useRef<HTMLVideoElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (video.current) state.controller.attachPreview(video.current);
+  }, [state.controller]);
+  const width = box.current?.clientWidth ?? window.innerWidth;
+  const height = box.current?.clientHeight ?? window.innerHeight;
+  const rect = calculateScannerRect(0.84, width, height, 76);
+  const auto = state.scannerMode === 'auto';
+  const hint = (mode: 'auto' | 'manual', label: string) => (
+    <button
+      type="button"
+      className={state.scannerMode === mode ? 'scanner__hint scanner__hint--current' : 'scanner__hint'}
+      data-testid={`scanner-mode-${mode}`}
+      onClick={() => bloc.add(new ChangeScannerMode(mode))}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div ref={box} className="scanner__view">
+      <video ref={video} className="scanner__preview" data-testid="scanner-preview" muted playsInline />
+      <ScannerPainter rect={rect} width={width} height={height} />
+      <div className="scanner__modes" data-testid="scanner-modes" data-mode={state.scannerMode}>
+        {hint('manual', tr('manual'))}
+        <IonToggle
+          checked={auto}
+          data-testid="scanner-switch"
+          onIonChange={(e) => bloc.add(new ChangeScannerMode(e.detail.checked ? 'auto' : 'manual'))}
+        />
+        {hint('auto', tr('AUTOMATICALLY'))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { mdiShareVariant } from '@mdi/js';
+import { tr } from '../../../core/i18n/translate';
+import { locator } from '../../../core/locator';
+import { usePageArguments } from '../../../core/routes/route_scope';
+import { createTableServiceKey } from '../../../core/services/create_table/create_table_service';
+import { ExelService } from '../../../core/services/exel/exel_service';
+import { shareExportedFile } from '../../../core/services/exel/exported_file';
+import { userRepositoryKey } from '../../../data/user_repository';
+import { AbsorbLoading } from '../../../shell/controls/app_loader';
+import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
+import { showSnackBar } from '../../../shell/widgets/snack_bar';
+import { PathIcon } from '../path_icon';
+import { ProductPageHeader } from '../product_page_header';
+import { ProductStocksArguments } from './product_stocks_arguments';
+import { exportNames, getStocks, nextSort, valueText, type StockRow } from './product_stocks_query';
+import './product_stocks.css';
+
+const columns = [
+  { title: 'SHOP', key: 'shop__name', flex: 23 },
+  { title: 'STOCKS_GROUP', key: 'bv_actual_stock_qty_hidden', flex: 15 },
+  { title: 'STOCK_TOTAL_PRICE', key: 'actual_stock_value', flex: 19 },
+] as const;
+
+/** One product's stock quantity and value in every shop, sortable, with an xlsx export. */
+export default function ProductStocksScreen(): ReactElement {
+  const args = usePageArguments(ProductStocksArguments);
+  const repository = locator.get(userRepositoryKey);
+  const [ordering, setOrdering] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [rows, setRows] = useState<StockRow[] | null>(null);
+  const latest = useRef(0);
+
+  const load = useCallback(
+    (order: string) => {
+      if (!args) return;
+      const request = ++latest.current;
+      setLoading(true);
+      getStocks(locator.get(createTableServiceKey), args.product.id, repository.documentTypes, order)
+        .then((answer) => {
+          if (request === latest.current) setRows(answer);
+        })
+        .catch(() => {
+          // The rows shown before stay; the user may sort again or go back.
+          if (request === latest.current) showSnackBar('somethingWentWrong');
+        })
+        .finally(() => {
+          if (request === latest.current) setLoading(false);
+        });
+    },
+    [args, repository],
+  );
+
+  useEffect(() => load(''), [load]);
+
+  // Two shops may share a name: the row is found by id where the answer carries it.
+  const marked = args?.shopId ?? null;
+  const markedName = marked === null ? undefined : repository.shops.find((s) => s.id === marked)?.name;
+  const isMarked = (row: StockRow) =>
+    row.shopId !== null ? row.shopId === marked : row.shopName === markedName;
+
+  const onSelect = (key: string) => {
+    const order = nextSort(ordering, key);
+    setOrdering(order);
+    load(order);
+  };
+
+  return (
+    <>
+      <ProductPageHeader title={args?.product.name ?? ''} />
+      <IonContent className="product-page" data-testid="product-stocks">
+        {rows === null ? (
+          loading ? (
+            <CustomProgressIndicator />
+          ) : null
+        ) : (
+          <div className="stocks">
+            <div className="stocks__table" role="table" data-testid="stocks-table">
+              <div className="stocks__row stocks__head" role="row">
+                {columns.map((c) => (
+                  <button
+                    key={c.key}
+                    type="button"
+                    role="columnheader"
+                    className="stocks__cell stocks__header"
+                    style={{ flex: c.flex }}
+                    data-testid={`stocks-sort-${c.key}`}
+                    data-sort={ordering === c.key ? 'asc' : ordering === `-${c.key}` ? 'desc' : 'none'}
+                    onClick={() => onSelect(c.key)}
+                  >
+                    {tr(c.title)}
+                  </button>
+                ))}
+              </div>
+              {rows.map((row, i) => (
+                <div
+                  key={`${row.shopId ?? row.shopName}-${i}`}
+                  role="row"
+                  data-testid="stocks-row"
+                  data-marked={isMarked(row) ? 'true' : undefined}
+                  className={isMarked(row) ? 'stocks__row stocks__row--marked' : 'stocks__row'}
+                >
+                  <span className="stocks__cell" style={{ flex: 23 }}>
+                    {row.shopName}
+                  </span>
+                  <span className="stocks__cell" style={{ flex: 15 }}>
+                    {String(row.quantity ?? 0)}
+                  </span>
+                  <span className="stocks__cell" style={{ flex: 19 }}>
+                    {valueText(row.value)}
+                  </span>
+                </div>
+              ))}
+              <div className="stocks__footer" />
+            </div>
+            <div className={loading ? 'stocks__overlay stocks__overlay--on' : 'stocks__overlay'}>
+              {loading && <CustomProgressIndicator center={false} />}
+            </div>
+          </div>
+        )}
+        {rows !== null && rows.length > 0 && args && (
+          <FloatingShare rows={rows} productName={args.product.name} />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function FloatingShare({ rows, productName }: { rows: StockRow[]; productName: string }): ReactElement {
+  const [busy, setBusy] = useState(false);
+  const share = async () => {
+    setBusy(true);
+    try {
+      const { title, fileName } = exportNames(tr('stock_per_stores'), productName, new Date());
+      const file = await ExelService.createExcel(
+        fileName,
+        ['title', 'shop', 'stock', 'STOCK_TOTAL_PRICE'],
+        rows.map((r) => [productName, r.shopName, r.quantity ?? 0, r.value ?? 0]),
+      );
+      await shareExportedFile(file, title);
+    } catch {
+      showSnackBar('somethingWentWrong');
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <>
+      <IonFab vertical="bottom" horizontal="end" slot="fixed">
+        <IonFabButton data-testid="stocks-share" onClick={() => void share()} disabled={busy}>
+          <PathIcon d={mdiShareVariant} />
+        </IonFabButton>
+      </IonFab>
+      {busy && <AbsorbLoading />}
+    </>
+  );
+}
