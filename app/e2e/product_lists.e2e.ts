@@ -73,10 +73,18 @@ async function shownCards(page: Page): Promise<string[]> {
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
 }
 
-const cardData = async () =>
-  (await requests('/api/service/product-dynamic/')).map(
-    (r) => (r.body as { product_id: string[] }).product_id,
-  );
+// The pages of card data asked for; a live refresh reloads rows already shown, which is no new page.
+const cardData = async () => {
+  const seen = new Set<string>();
+  const pages: string[][] = [];
+  for (const r of await requests('/api/service/product-dynamic/')) {
+    const ids = (r.body as { product_id: string[] }).product_id;
+    if (ids.every((id) => seen.has(id))) continue;
+    ids.forEach((id) => seen.add(id));
+    pages.push(ids);
+  }
+  return pages;
+};
 
 async function scrollToEnd(page: Page, times: number) {
   for (let i = 0; i < times; i++) {
@@ -177,6 +185,44 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     expect(await page.getByTestId('sort-panel').count()).toBe(0);
     expect(await page.getByTestId('filter-button').count()).toBe(0);
     expect(await page.getByTestId('share-button').count()).toBe(0);
+    await context.close();
+  });
+});
+
+async function openProblems(viewport: ViewportName) {
+  const { context, page } = await openApp(browser, viewport);
+  await signInOnPage(page, 'manager');
+  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openProblems('NoPrice')).catch(() => undefined);
+  await page.getByTestId('problems-page').waitFor();
+  return { context, page };
+}
+
+const tabCount = async (page: Page, index: number) =>
+  Number((await page.getByTestId(`problems-tab-${index}`).textContent())!.split(': ')[1]);
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('problems page in %s', (viewport) => {
+  it('moves a completed product from the open tab to the completed one', async () => {
+    const { context, page } = await openProblems(viewport);
+    const [first] = await shownCards(page);
+
+    await expect.poll(() => tabCount(page, 0)).toBeGreaterThan(1);
+    const open = await tabCount(page, 0);
+    const done = await tabCount(page, 1);
+
+    const sliding = page.getByTestId(`${first}ProductCardSlidableSlidable`);
+    await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    await sliding.getByTestId('product-card-action-No').click();
+    await page.getByTestId('problem-popup-comment').fill('tag printed');
+    await page.getByTestId('problem-popup-submit').click();
+    await page.getByTestId(`product-card-${first}`).waitFor({ state: 'detached' });
+    await expect.poll(() => tabCount(page, 0)).toBe(open - 1);
+    await expect.poll(() => tabCount(page, 1)).toBe(done + 1);
+    await expect
+      .poll(async () => (await requests('/api/markedproduct/')).filter((r) => r.method === 'PATCH').length)
+      .toBe(1);
+
     await context.close();
   });
 });

@@ -51,7 +51,7 @@ export const routePages: PageTable = {
   // ProductListScreen
   productListPage: lazyScreen(() => import('./features/products/list_page/product_list_screen')),
   // ProblemsProductScreen
-  problemsProductPage: lazyScreen(() => import('./pending_screen')),
+  problemsProductPage: lazyScreen(() => import('./features/products/problems_page/problems_product_screen')),
   // ShopFeedScreen
   shopFeedPage: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
   // LoadingScreen

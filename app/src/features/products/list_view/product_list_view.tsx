@@ -127,6 +127,7 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
     <div className={`product-list-rows${padded ? ' padded' : ''}`} ref={host}>
       <Virtuoso
         className="ion-content-scroll-host product-list-scroller"
+        data-rows={rows.length}
         data={rows}
         computeItemKey={(_, item) => item.id}
         endReached={loadMore}

@@ -1,0 +1,184 @@
+// Scrolling a product list of 5,000 products in Chromium with the CPU slowed four times: the time
+// from opening the list to its first page of cards drawn, and the frame times while the list is
+// scrolled from top to bottom (every page of 30 loaded on the way), against the local platform.
+// BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
+// BENCH_PRODUCTS (default 5000) the length of the list.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { register } from 'tsx/esm/api';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { serveStatic } from '../static_server.mjs';
+
+register();
+const { generalProductId, productPart, shopProducts } =
+  await import('../../local-platform/src/fixtures/demo_chain.ts');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const appDir = join(root, 'app');
+const dist = join(appDir, 'dist-bench');
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const platformPort = Number(process.env.BENCH_PORT ?? 8895);
+const productCount = Number(process.env.BENCH_PRODUCTS ?? 5000);
+const platform = `http://127.0.0.1:${platformPort}`;
+const shopId = 101;
+const generalId = 5;
+
+function build() {
+  const env = { ...process.env };
+  for (const line of readFileSync(join(appDir, '.env.test'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
+    if (m) env[m[1]] = m[2].replace(/:\d{4,5}\b/g, `:${platformPort}`);
+  }
+  // Mode "test" keeps the hooks that open a product list by its route.
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench', '--logLevel', 'warn'],
+    { cwd: appDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (result.status !== 0) throw new Error('the app build failed');
+}
+
+async function startPlatform(appOrigins) {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PLATFORM_PORT: String(platformPort),
+      PLATFORM_CONTROL: '1',
+      PLATFORM_APP_ORIGINS: appOrigins.join(','),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`${platform}/api/min-app-version`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the local platform did not start');
+}
+
+async function control(path, body) {
+  const answer = await fetch(`${platform}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+}
+
+/** The card's id list answered with `productCount` of the shop's products. */
+async function planLongList() {
+  const rows = shopProducts(17, shopId)
+    .slice(0, productCount)
+    .map((p) => ({
+      id: generalProductId(generalId, shopId, p.product.id),
+      completed: false,
+      product: productPart(p.product),
+      shop_id: shopId,
+      created_at: '2026-12-18T08:00:00',
+      updated_at: '2026-12-18T08:00:00',
+    }));
+  const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
+  await control('fault', { path, method: 'GET', status: 200, body: rows, count: 50 });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+build();
+const app = await serveStatic(dist);
+const platformProcess = await startPlatform([app.origin]);
+const profile = mkdtempSync(join(tmpdir(), 'branvik-scroll-'));
+try {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${app.origin}/`);
+    const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
+    await form.locator('input[name="username"]').fill('manager');
+    await form.locator('input[name="password"]').fill('demo');
+    await form.locator('button[type="submit"]').click();
+    await page.getByTestId('live-dashboard').waitFor({ timeout: 60_000 });
+    await page.waitForFunction(() => window.branvikProductPages !== undefined);
+    await planLongList();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const firstPageMs = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const t0 = performance.now();
+          void window.branvikProductPages.openProductList('stock_zero').catch(() => undefined);
+          const check = () => {
+            if (document.querySelectorAll('.product-card-frame').length >= 3) {
+              requestAnimationFrame(() => resolve(performance.now() - t0));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+
+    // Scrolls by a thumb's flick per frame to the end, waiting at the end while the next page loads.
+    const result = await page.evaluate(
+      (count) =>
+        new Promise((resolve) => {
+          const scroller = document.querySelector('.product-list-scroller');
+          const frames = [];
+          let last = performance.now();
+          const started = last;
+          const step = () => {
+            const now = performance.now();
+            frames.push(now - last);
+            last = now;
+            const cards = scroller.querySelectorAll('.product-card-frame');
+            const lastCard = cards[cards.length - 1]?.getAttribute('data-testid');
+            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+            if (
+              (atEnd &&
+                !document.querySelector('[data-testid="product-list-loading"]') &&
+                frames.length > 60 &&
+                scroller.getAttribute('data-rows') === String(count)) ||
+              now - started > 600_000
+            ) {
+              resolve({ frames, lastCard, ms: now - started });
+              return;
+            }
+            scroller.scrollTop += 60;
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      productCount,
+    );
+    const frames = result.frames.slice(1);
+    console.log(`CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait`);
+    console.log(`time to the first page of cards: ${firstPageMs.toFixed(0)} ms`);
+    console.log(
+      `scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frames.length} frames: ` +
+        `median ${percentile(frames, 50).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms ` +
+        `(goal at most 16.7 ms: ${percentile(frames, 95) <= 16.7 ? 'met' : 'NOT met'}), worst ${Math.max(...frames).toFixed(1)} ms`,
+    );
+  } finally {
+    await context.close();
+  }
+} finally {
+  rmSync(profile, { recursive: true, force: true });
+  await app.close();
+  platformProcess.kill();
+}
