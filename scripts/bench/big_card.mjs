@@ -16,7 +16,8 @@ import { serveStatic } from '../static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
-const dist = join(appDir, 'dist-bench-card');
+// Under the ignored bench output folder, beside the main road's build.
+const dist = join(appDir, 'dist-bench', 'card');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8895);
@@ -35,7 +36,7 @@ function envForBuild() {
 }
 
 function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench-card', '--logLevel', 'warn'], {
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench/card', '--logLevel', 'warn'], {
     cwd: appDir,
     env: envForBuild(),
     stdio: ['ignore', 'ignore', 'inherit'],
