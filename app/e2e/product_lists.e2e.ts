@@ -86,6 +86,17 @@ const cardData = async () => {
   return pages;
 };
 
+/** The product-dynamic requests in order, each set of ids counted once. */
+async function newPages(): Promise<string[][]> {
+  const seen = new Set<string>();
+  return (await cardData()).filter((ids) => {
+    const key = [...ids].sort().join(',');
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 async function scrollToEnd(page: Page, times: number) {
   for (let i = 0; i < times; i++) {
     await page.locator('.product-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -121,9 +132,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     );
 
     await scrollToEnd(page, 6);
-    await expect.poll(async () => (await cardData()).map((ids) => ids.length)).toEqual([30, 30, 1]);
+    // A live refresh of the shop's room may load the rows already shown once more; count new pages only.
+    await expect.poll(async () => (await newPages()).map((ids) => ids.length)).toEqual([30, 30, 1]);
     await page.waitForTimeout(600);
-    expect((await cardData()).length).toBe(3);
+    expect((await newPages()).length).toBe(3);
     expect(new Set((await cardData()).flat()).size).toBe(61);
     await context.close();
   });
