@@ -1,6 +1,5 @@
 import { PageArguments } from '../../../core/routes/page_arguments';
 import type { CardType } from '../../../model/card_type';
-import { PageTypeEnum } from '../../../model/page_type';
 
 /** The route argument of the product list page: one card's products in the selected shop. */
 export class ArgumentsProductListPage extends PageArguments {
@@ -12,29 +11,6 @@ export class ArgumentsProductListPage extends PageArguments {
   ) {
     super();
   }
-}
-
-const pages: Partial<Record<CardType, PageTypeEnum>> = {
-  turnover: PageTypeEnum.TURNOVER,
-  products_qty: PageTypeEnum.SALES_QTY,
-  receipts_qty: PageTypeEnum.RECEIPTS_QTY,
-  avg_receipt: PageTypeEnum.RECEIPTS_AVG,
-  sale_oportunity: PageTypeEnum.SALE_OPORTUNITY,
-  no_sale_after_arriving: PageTypeEnum.NO_SALE_AFTER_ARRIVING,
-  promo: PageTypeEnum.PROMO,
-  new_promo: PageTypeEnum.NEW_PROMO,
-  stock_zero: PageTypeEnum.NO_STOCK,
-  minus_stock: PageTypeEnum.MINUS_STOCK,
-  sales_efficiency: PageTypeEnum.SAlES_EFFICIENCY,
-  promo_zero_stock: PageTypeEnum.PROMO_ZERO_STOCK,
-  promo_no_sales: PageTypeEnum.PROMO_NO_SALES,
-  promo_next_7_days: PageTypeEnum.PROMO_NEXT_7_DAYS,
-  recalculation_products: PageTypeEnum.RECALCULATION_PRODUCTS,
-};
-
-/** The page that names a card's product list in usage reports. */
-export function pageTypeOfCard(cardType: CardType): PageTypeEnum {
-  return pages[cardType] ?? PageTypeEnum.PROBLEM_PRODUCTS;
 }
 
 const noStockSort: readonly CardType[] = ['stock_zero', 'promo_zero_stock'];

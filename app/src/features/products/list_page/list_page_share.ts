@@ -9,7 +9,7 @@ import type { ProductListBloc } from '../product_list_bloc';
 import { isFailure } from '../product_list_repository';
 import { GetProductListBody } from '../product_list_requests';
 import { ProductListSuccess } from '../product_list_state';
-import { pageTypeOfCard } from './list_page_arguments';
+import { pageTypeOfCard } from '../../../model/card_page_type';
 
 const promoCards: readonly CardType[] = [
   'new_promo',
