@@ -4,15 +4,15 @@
 // times. BENCH_RUNS (default 7), BENCH_CPU (default 4), BENCH_PORT (default 8895; the floor page
 // uses the next one).
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { spawn, spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
+import { buildApp, envForBuild, startPlatform } from './bench_app.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
@@ -26,50 +26,9 @@ const platform = `http://127.0.0.1:${platformPort}`;
 const login = 'manager';
 const shopId = 101;
 
-function envForBuild() {
-  const env = { ...process.env };
-  for (const line of readFileSync(join(appDir, '.env.test'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
-    if (m) env[m[1]] = m[2].replace(/:\d{4,5}\b/g, `:${platformPort}`);
-  }
-  return env;
-}
-
-function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench/card', '--logLevel', 'warn'], {
-    cwd: appDir,
-    env: envForBuild(),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('the app build failed');
-}
-
-async function startPlatform(appOrigins) {
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PLATFORM_PORT: String(platformPort),
-      PLATFORM_CONTROL: '1',
-      PLATFORM_APP_ORIGINS: appOrigins.join(','),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${platform}/api/min-app-version`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('the local platform did not start');
-}
-
 /** Signs in with the code flow the way the sign-in page does, and gives the access token. */
 async function accessToken(login) {
-  const env = envForBuild();
+  const env = envForBuild(platformPort);
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
   const redirectUri = `http://127.0.0.1:${floorPort}/oauth_callback.html`;
@@ -211,10 +170,10 @@ function median(values) {
 let resolveOrigin;
 const appOrigin = new Promise((resolve) => (resolveOrigin = resolve));
 
-build();
+buildApp('dist-bench/card', platformPort);
 const app = await serveStatic(dist);
 resolveOrigin(app.origin);
-const platformProcess = await startPlatform([app.origin, `http://127.0.0.1:${floorPort}`]);
+const platformProcess = await startPlatform(platformPort, [app.origin, `http://127.0.0.1:${floorPort}`]);
 const floor = await serveFloor();
 const profile = mkdtempSync(join(tmpdir(), 'branvik-bench-card-'));
 try {

@@ -4,9 +4,7 @@
 // BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
 // BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
 import { createHash, randomBytes } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
+import { buildApp, envForBuild, startPlatform } from './bench_app.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
@@ -25,50 +24,9 @@ const platformPort = Number(process.env.BENCH_PORT ?? 8885);
 const floorPort = platformPort + 1;
 const platform = `http://127.0.0.1:${platformPort}`;
 
-function envForBuild() {
-  const env = { ...process.env };
-  for (const line of readFileSync(join(appDir, '.env.test'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
-    if (m) env[m[1]] = m[2].replace(/:\d{4,5}\b/g, `:${platformPort}`);
-  }
-  return env;
-}
-
-function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-bench', '--logLevel', 'warn'], {
-    cwd: appDir,
-    env: envForBuild(),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('the app build failed');
-}
-
-async function startPlatform(appOrigins) {
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PLATFORM_PORT: String(platformPort),
-      PLATFORM_CONTROL: '1',
-      PLATFORM_APP_ORIGINS: appOrigins.join(','),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${platform}/api/min-app-version`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('the local platform did not start');
-}
-
 /** Signs in with the code flow the way the sign-in page does, and gives the access token. */
 async function accessToken(login) {
-  const env = envForBuild();
+  const env = envForBuild(platformPort);
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
   const redirectUri = `http://127.0.0.1:${floorPort}/oauth_callback.html`;
@@ -211,9 +169,9 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-build();
+buildApp('dist-bench', platformPort);
 const app = await serveStatic(dist);
-const platformProcess = await startPlatform([app.origin, `http://127.0.0.1:${floorPort}`]);
+const platformProcess = await startPlatform(platformPort, [app.origin, `http://127.0.0.1:${floorPort}`]);
 const floor = await serveFloor();
 const profile = mkdtempSync(join(tmpdir(), 'branvik-bench-'));
 try {

@@ -3,8 +3,7 @@
 // scrolled from top to bottom (every page of 30 loaded on the way), against the local platform.
 // BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
 // BENCH_PRODUCTS (default 5000) the length of the list.
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +11,7 @@ import { register } from 'tsx/esm/api';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
+import { buildApp, startPlatform } from './bench_app.mjs';
 
 register();
 const { generalProductId, productPart, shopProducts } =
@@ -26,44 +26,6 @@ const productCount = Number(process.env.BENCH_PRODUCTS ?? 5000);
 const platform = `http://127.0.0.1:${platformPort}`;
 const shopId = 101;
 const generalId = 5;
-
-function build() {
-  const env = { ...process.env };
-  for (const line of readFileSync(join(appDir, '.env.test'), 'utf8').split('\n')) {
-    const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
-    if (m) env[m[1]] = m[2].replace(/:\d{4,5}\b/g, `:${platformPort}`);
-  }
-  // Mode "test" keeps the hooks that open a product list by its route.
-  const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'test', '--outDir', 'dist-bench', '--logLevel', 'warn'],
-    { cwd: appDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('the app build failed');
-}
-
-async function startPlatform(appOrigins) {
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PLATFORM_PORT: String(platformPort),
-      PLATFORM_CONTROL: '1',
-      PLATFORM_APP_ORIGINS: appOrigins.join(','),
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(`${platform}/api/min-app-version`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill();
-  throw new Error('the local platform did not start');
-}
 
 async function control(path, body) {
   const answer = await fetch(`${platform}/__control/${path}`, {
@@ -95,9 +57,9 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 
-build();
+buildApp('dist-bench', platformPort, 'test');
 const app = await serveStatic(dist);
-const platformProcess = await startPlatform([app.origin]);
+const platformProcess = await startPlatform(platformPort, [app.origin]);
 const profile = mkdtempSync(join(tmpdir(), 'branvik-scroll-'));
 try {
   const context = await chromium.launchPersistentContext(profile, {

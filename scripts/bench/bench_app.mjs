@@ -1,0 +1,54 @@
+// What the browser benchmarks share: the app built against a platform port, and the local platform
+// started on that port for the given app origins.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const appDir = join(root, 'app');
+
+/** The test settings with every platform address moved to the given port. */
+export function envForBuild(platformPort) {
+  const env = { ...process.env };
+  for (const line of readFileSync(join(appDir, '.env.test'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
+    if (m) env[m[1]] = m[2].replace(/:\d{4,5}\b/g, `:${platformPort}`);
+  }
+  return env;
+}
+
+/** Builds the app into app/<outDir>; mode "test" keeps the hooks that open a screen by its route. */
+export function buildApp(outDir, platformPort, mode) {
+  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--logLevel', 'warn'];
+  const result = spawnSync('npx', args, {
+    cwd: appDir,
+    env: envForBuild(platformPort),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the app build failed');
+}
+
+/** Starts the local platform with its control API and waits until it answers. */
+export async function startPlatform(platformPort, appOrigins) {
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['local-platform/src/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PLATFORM_PORT: String(platformPort),
+      PLATFORM_CONTROL: '1',
+      PLATFORM_APP_ORIGINS: appOrigins.join(','),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${platformPort}/api/min-app-version`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('the local platform did not start');
+}
