@@ -45,3 +45,15 @@ export async function signInOnPage(page: Page, login: string, password = 'demo')
   await window.locator('input[name="password"]').fill(password);
   await window.locator('button[type="submit"]').click();
 }
+
+/**
+ * The names on the app's stack once every navigation asked for so far has finished: a page is drawn
+ * while its transition runs, and joins the stack only when it has ended.
+ */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const navigator = window.branvikFlowTest!.navigator;
+    await navigator.settled();
+    return navigator.routes.map((r) => r.name);
+  });
+}

@@ -7,7 +7,7 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { productRow } from '../../local-platform/src/fixtures/demo_chain';
-import { control, signInOnPage, viewports, type ViewportName } from './browser';
+import { control, routeNames, signInOnPage, viewports, type ViewportName } from './browser';
 import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
 
@@ -67,8 +67,6 @@ async function openSearch(page: Page) {
 }
 
 const searchInput = (page: Page) => visible(page, 'productSearchCustomTextField');
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 
 const firstProduct = catalogueOf(nordmarket.id)!.products[0];
 
