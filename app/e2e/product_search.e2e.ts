@@ -88,11 +88,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await visible(page, 'search-scan').click();
     await visible(page, 'scanner').waitFor();
     const opened = Date.now();
-    await page.waitForFunction(
-      () => !window.branvikFlowTest!.navigator.routes.some((r) => r.name === 'scanner'),
-      undefined,
-      { timeout: 5000 },
-    );
+    // The scanner is drawn before it joins the stack: what counts is that its page has gone.
+    await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5000 });
     expect(Date.now() - opened).toBeLessThan(2500);
     await expect.poll(() => searchInput(page).inputValue()).toBe(CODE);
     await expect.poll(async () => (await multiSearch()).length).toBe(1);

@@ -252,6 +252,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('onboarding in
       .poll(() => images.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).naturalWidth > 0)))
       .toBe(true);
 
+    // The page is drawn while it fades in, and takes the pointer only once it is on top.
+    await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     const track = screen.getByTestId('onbording-track');
     const swipes = async () =>
       (
