@@ -18,6 +18,7 @@ import { NotFound } from '../../../shell/controls/not_found';
 import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
+import { useCorrectionRoomLeftOnClose } from '../correction_room';
 import { exportTitle, shareWorkbook } from '../exports/share_workbook';
 import { FiltterDrawerHost } from '../filter_drawer/filtter_drawer';
 import { leaveToShop } from '../list_page/leave_to_shop';
@@ -75,8 +76,7 @@ function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactEl
     [args, repository, request, reasonId],
   );
 
-  // The room the correction lists share is left whenever this page closes.
-  useEffect(() => () => repository.killRoom('productcorrection', 'problem_page'), [repository]);
+  useCorrectionRoomLeftOnClose(repository);
 
   if (kind === 'Analytics' && analyticsShops.length === 0) {
     return (
