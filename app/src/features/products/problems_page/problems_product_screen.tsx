@@ -29,20 +29,13 @@ import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
 import type { ProductListType } from '../product_list_type';
 import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
+import { problemChoices, problemChoiceTitle } from './problem_choices';
 import '../list_page/product_list_screen.css';
 import './problems_product_screen.css';
 
 const icon = (d: string, color = 0xffffffff) => (
   <ControlIcon icon={{ kind: 'path', d }} size={24} color={color} />
 );
-const problemChoices: readonly ProblemProductType[] = [
-  'NoPrice',
-  'NoStock',
-  'NoShelf',
-  'Layout',
-  'NoDemand',
-  'Other',
-];
 
 /** The products of one problem type, open and completed; or one sales row's, or one user's. */
 export default function ProblemsProductScreen(): ReactElement | null {
@@ -305,7 +298,7 @@ function ProblemsView(props: {
       >
         {problemChoices.map((type) => (
           <option key={type} value={type}>
-            {printProblemType(type).title}
+            {problemChoiceTitle(type)}
           </option>
         ))}
       </select>
