@@ -261,14 +261,15 @@ function ProblemsView(props: {
     void repository.trackMvActivity(PageTypeEnum.PROBLEM_PRODUCTS, MVActivity.change_filter, {
       options: { type_filter: 'problem', problem: type },
     });
-    void NavigatorService.popAndPushNamed('problemsProductPage', {
-      arguments: new ArgumentsProblemsProductPage({
+    void NavigatorService.popAndPushNamed(
+      'problemsProductPage',
+      new ArgumentsProblemsProductPage({
         problemType: type,
         sourceProblemId: args.sourceProblemId,
         completed: success?.completed ?? args.completed,
         fromMainPage: repository.selectedShop?.id === undefined,
       }),
-    });
+    );
   };
 
   const share = async () => {
