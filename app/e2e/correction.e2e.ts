@@ -72,6 +72,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('correction pa
         data: { room: 'problem_page', shop_id: String(shopId) },
       }),
     ]);
+    // The room's empty answer is the answer: no long wait for rows that are not coming.
+    await page.getByText('There are no products').waitFor({ timeout: 5_000 });
     expect(await page.getByTestId('share-button').count()).toBe(0);
 
     expect((await pushDocuments(documents)).sent).toBe(1);

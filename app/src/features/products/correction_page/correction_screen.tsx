@@ -6,6 +6,7 @@ import { tr } from '../../../core/i18n/translate';
 import { logError, textOf } from '../../../core/log/color_print';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
+import type { CorrectionData } from '../../../data/correction_data';
 import { requestKey } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import type { Shop } from '../../../model/shop';
@@ -52,19 +53,22 @@ export default function CorrectionScreen(): ReactElement {
   );
 }
 
+/**
+ * New rows from the room refresh the list in place, so documents arriving while the page is shown
+ * appear at once. An empty answer while the list shows nothing is left to the list's own wait: a
+ * refresh then would start waiting again for rows that are not coming.
+ */
+function refreshOnNewRows(bloc: ProductListBloc, data: CorrectionData | null): void {
+  if (!(bloc.state instanceof ProductListSuccess) || bloc.isClosed) return;
+  if ((data?.stockRows.length ?? 0) === 0 && bloc.filteredProducts.length === 0) return;
+  bloc.add(new ProductListUpdateEvent());
+}
+
 function CorrectionView({ repository, shop }: { repository: UserRepository; shop: Shop | null }) {
   const bloc = useBloc(ProductListBloc);
   const rows = repository.dataQty.notifiersData.correctionPage;
   const correction = useSyncExternalStore(rows.subscribe, rows.getSnapshot);
-  // New rows from the room refresh the list in place, so documents arriving meanwhile show at once.
-  useEffect(
-    () =>
-      rows.subscribe(() => {
-        if (bloc.state instanceof ProductListSuccess && !bloc.isClosed)
-          bloc.add(new ProductListUpdateEvent());
-      }),
-    [rows, bloc],
-  );
+  useEffect(() => rows.subscribe(() => refreshOnNewRows(bloc, rows.value)), [rows, bloc]);
   const title = tr('CORRECTED_STOCKS');
   return (
     <>
