@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, recordSplash, type ViewportName } from './browser';
+import { control, launch, openApp, recordSplash, routeNames, type ViewportName } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,9 +43,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     await page.getByTestId('page-back').click();
     await pending(page, 'task').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
-    expect(await page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name))).toEqual([
-      'login',
-    ]);
+    expect(await routeNames(page)).toEqual(['login']);
     await context.close();
   });
 });
