@@ -329,6 +329,7 @@ describe('push topic and notification settings', () => {
     await signIn(auth, device);
     const first = await device.preferences.get('topic');
     expect(await auth.isAuthorized({ clientId: '23' })).toBe(true);
+    await auth.topicSettled();
     expect(auth.clientName).toBe('Baltic Foods');
     const doc = (await documents())['Baltic Foods_notifications']['director@nordmarket.example'];
     expect(doc.client_id).toBe('23');
