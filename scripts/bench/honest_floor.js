@@ -176,6 +176,8 @@ const getJson = async (url) => {
 const info = await getJson(`${cfg.server}/core/client`);
 const clientId = String(info.cid);
 headers['Client-Id'] = clientId;
+// The app drops permissions it does not know; the demo chain sends none, and the bench's call check
+// would show the topic's document differ if it did.
 const permissions = info.permissions ?? [];
 const has = (p) => permissions.includes(p);
 const apps = (info.user.role?.applications ?? []).map((a) => String(a.id));

@@ -60,7 +60,7 @@ export class AppNotifications {
    * from it instead of reading the document again, as long as no topic work ran since it was read
    * (`heldSince`, a `settingsVersion`). `afterwards` runs once subscribed, before any later topic work.
    */
-  subscribeToTopic(
+  async subscribeToTopic(
     settingsMap: Record<string, unknown>,
     options: {
       held?: DocumentSnapshot;
@@ -68,9 +68,10 @@ export class AppNotifications {
       afterwards?: (topic: string) => Promise<void>;
     } = {},
   ): Promise<void> {
+    // The document of the user signed in when asked, whichever client is current when its turn comes.
+    const place = this.place();
+    if (!place) return;
     return this.oneAtATime(async () => {
-      const place = this.place();
-      if (!place) return;
       const held = options.heldSince === this.settingsVersion ? options.held : undefined;
       await this.unsubscribeNow(place, held);
       const topic = String(settingsMap.topic);
@@ -89,11 +90,9 @@ export class AppNotifications {
   }
 
   /** Unsubscribes the topic the settings document names and clears it there; never fails. */
-  unsubscribeFromTopic(): Promise<void> {
-    return this.oneAtATime(async () => {
-      const place = this.place();
-      if (place) await this.unsubscribeNow(place);
-    });
+  async unsubscribeFromTopic(): Promise<void> {
+    const place = this.place();
+    if (place) await this.oneAtATime(() => this.unsubscribeNow(place));
   }
 
   /**

@@ -85,6 +85,7 @@ describe('sign-in', () => {
 
     const nextStart = startApp(device);
     expect(await nextStart.isAuthorized()).toBe(true);
+    await nextStart.topicSettled();
     expect(device.storage.entries.get('session.json')).not.toBe(stored);
     const tokenCalls = received('/kel/o/token/');
     expect(tokenCalls).toHaveLength(1);

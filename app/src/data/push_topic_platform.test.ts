@@ -110,4 +110,20 @@ describe('push topic on a start with the stored session', () => {
     expect(after.subscribed).toEqual([]);
     expect(after.topic).toBeNull();
   });
+
+  it('runs topic work one at a time, each on the document of the client it was asked for', async () => {
+    await road.fault({ path: '/push/tokens/', method: 'PUT', delayMs: 300 });
+    const notifications = road.device.notifications;
+    const first = notifications.subscribeToTopic({ app: 'bv', topic: 'first' });
+    const second = notifications.subscribeToTopic({ app: 'bv', topic: 'second' });
+    // Another client becomes current while both wait for their turn.
+    notifications.clientName = 'Baltic Foods';
+    await Promise.all([first, second]);
+
+    const after = await platformState();
+    expect(after.topic).toBe('second');
+    expect(after.subscribed).toEqual(['second']);
+    const documents = await (await fetch(`${road.platform.origin}/__control/documents`)).json();
+    expect(documents['Baltic Foods_notifications']).toBeUndefined();
+  });
 });
