@@ -21,9 +21,9 @@ function ionicSideEffectFree(): Plugin {
 // (it opens in its own window). Any other frame navigation is blocked by the Content-Security-Policy.
 const frameSettings = ['VITE_SERVER', 'VITE_NEW_SERVER'];
 
-function frameSources(env: Record<string, string>): string {
-  const origins = new Set<string>(["'self'"]);
-  for (const name of frameSettings) {
+function originsOf(env: Record<string, string>, names: string[]): string[] {
+  const origins = new Set<string>();
+  for (const name of names) {
     const value = env[name];
     if (!value) continue;
     try {
@@ -32,7 +32,27 @@ function frameSources(env: Record<string, string>): string {
       // A malformed setting is reported by the settings reader at start-up.
     }
   }
-  return [...origins].join(' ');
+  return [...origins];
+}
+
+function frameSources(env: Record<string, string>): string {
+  return ["'self'", ...originsOf(env, frameSettings)].join(' ');
+}
+
+// The servers the start asks first (the minimum version, the translations): their connections open
+// while the scripts still load.
+const startSettings = ['VITE_SERVER', 'VITE_NEW_SERVER'];
+
+function startServerPreconnect(env: Record<string, string>): Plugin {
+  return {
+    name: 'branvik-start-server-preconnect',
+    transformIndexHtml: () =>
+      originsOf(env, startSettings).map((href) => ({
+        tag: 'link',
+        attrs: { rel: 'preconnect', href, crossorigin: '' },
+        injectTo: 'head' as const,
+      })),
+  };
 }
 
 function frameSourcePolicy(env: Record<string, string>): Plugin {
@@ -44,12 +64,15 @@ function frameSourcePolicy(env: Record<string, string>): Plugin {
   };
 }
 
+const appEnv = (mode: string) => loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ionicSideEffectFree(),
     ionicReactParts(),
-    frameSourcePolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_')),
+    frameSourcePolicy(appEnv(mode)),
+    startServerPreconnect(appEnv(mode)),
   ],
   build: {
     target: 'es2022',

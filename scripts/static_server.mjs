@@ -1,7 +1,9 @@
 // A small static file server for benchmarks: serves a built app directory on a free local port.
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,10 +33,16 @@ async function fileFor(root, url) {
   return join(root, 'index.html');
 }
 
-/** Starts serving `root`; resolves to { origin, close }. */
-export function serveStatic(root) {
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.csv', '.wasm']);
+
+/**
+ * Starts serving `root`; resolves to { origin, close }. With `compress`, text files go out gzipped
+ * to a browser that accepts it, and with `tls` ({ key, cert }) over HTTPS and HTTP/2, as a web
+ * server in front of the app would send them.
+ */
+export function serveStatic(root, { compress = false, tls } = {}) {
   const base = normalize(root);
-  const server = createServer(async (req, res) => {
+  const handle = async (req, res) => {
     const file = await fileFor(base, req.url ?? '/');
     if (!file) {
       res.writeHead(403).end();
@@ -42,16 +50,22 @@ export function serveStatic(root) {
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+      const gzip =
+        compress && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if (gzip) headers['content-encoding'] = 'gzip';
+      res.writeHead(200, headers);
+      res.end(gzip ? gzipSync(body) : body);
     } catch {
       res.writeHead(404).end();
     }
-  });
+  };
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
+  const scheme = tls ? 'https' : 'http';
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ origin: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({ origin: `${scheme}://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
     });
   });
 }

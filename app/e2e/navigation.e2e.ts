@@ -49,21 +49,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
 });
 
 describe('overlays of the built app', () => {
-  // The bundler treats Ionic's modules as free of side effects; a lost registration shows here.
-  it.each([
-    ['modal', 'ion-modal', 'probe modal'],
-    ['popover', 'ion-popover', 'probe popover'],
-    ['toast', 'ion-toast', 'probe toast'],
-    ['alert', 'ion-alert', 'probe alert'],
-    ['actionSheet', 'ion-action-sheet', 'probe action sheet'],
-    ['loading', 'ion-loading', 'probe loading'],
-  ])('shows a %s', async (kind, tag, text) => {
+  // The bundler treats Ionic's modules as free of side effects; a lost registration shows here. Each
+  // dialog kind also carries its name to the element that assistive technology reads as the dialog.
+  it.each<[string, string, string, 'dialog' | 'alertdialog' | null]>([
+    ['modal', 'ion-modal', 'probe modal', 'dialog'],
+    ['popover', 'ion-popover', 'probe popover', 'dialog'],
+    ['toast', 'ion-toast', 'probe toast', null],
+    ['alert', 'ion-alert', 'probe alert', 'alertdialog'],
+    ['actionSheet', 'ion-action-sheet', 'probe action sheet', 'dialog'],
+    ['loading', 'ion-loading', 'probe loading', 'dialog'],
+  ])('shows a %s', async (kind, tag, text, role) => {
     const { context, page } = await openApp(browser, 'phonePortrait');
     // Opened once the start has led to the login screen, whose push would close a dialog.
     await page.getByTestId('login-screen').waitFor();
     await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     await page.evaluate((k) => window.branvikFlowTest!.openOverlay(k as 'modal'), kind);
     await page.locator(`${tag}:not(.overlay-hidden)`).getByText(text).waitFor();
+    if (role) await page.getByRole(role, { name: text, exact: true }).waitFor();
     await context.close();
   });
 });

@@ -15,17 +15,21 @@ export type OverlayKind = (typeof overlayKinds)[number];
 
 type Show = (kind: OverlayKind | null) => void;
 
-/** Each overlay kind as the screens will use it, opened on demand. */
+/** Each overlay kind as the screens use it, named as they name it, opened on demand. */
 function Probe({ onReady }: { onReady: (show: Show) => void }) {
   const [kind, setKind] = useState<OverlayKind | null>(null);
   useEffect(() => onReady(setKind), [onReady]);
   const close = () => setKind(null);
   return (
     <>
-      <IonModal isOpen={kind === 'modal'} onDidDismiss={close}>
+      <IonModal isOpen={kind === 'modal'} aria-label="probe modal" onDidDismiss={close}>
         <IonContent>probe modal</IonContent>
       </IonModal>
-      <IonPopover isOpen={kind === 'popover'} onDidDismiss={close}>
+      <IonPopover
+        isOpen={kind === 'popover'}
+        htmlAttributes={{ role: 'dialog', 'aria-label': 'probe popover' }}
+        onDidDismiss={close}
+      >
         <IonContent>probe popover</IonContent>
       </IonPopover>
       <IonToast isOpen={kind === 'toast'} message="probe toast" onDidDismiss={close} />

@@ -40,6 +40,7 @@ function DatePickerDialog(props: {
   return (
     <IonModal
       isOpen
+      aria-label={tr('selectDate')}
       className="date-picker-dialog"
       onDidDismiss={(event) => props.onDidDismiss(event.detail.data as string | null | undefined)}
     >

@@ -4,6 +4,7 @@ import { ControlIcon } from './control_icon';
 import { textStyle } from '../../core/theme/custom_theme';
 import type { IconRef } from '../../model/icon_ref';
 import './divided_popup_menu.css';
+import { tr } from '../../core/i18n/translate';
 
 export interface DividedPopupMenuItem<T> {
   value: T;
@@ -67,6 +68,8 @@ export function DividedPopupMenuButton<T>(props: DividedPopupMenuButtonProps<T>)
       </button>
       <IonPopover
         isOpen={open}
+        // A popover has no role of its own; this one is a dialog that holds the menu.
+        htmlAttributes={{ role: 'dialog', 'aria-label': tr('menuDialog') }}
         className="divided-popup-menu"
         event={opened ?? undefined}
         onDidDismiss={() => setOpen(false)}

@@ -64,6 +64,7 @@ function RemoveDialog(props: {
   return (
     <IonModal
       isOpen
+      aria-label={props.title}
       className="remove-dialog"
       backdropDismiss
       onDidDismiss={(event) => props.onDidDismiss(event.detail.data as boolean | null | undefined)}

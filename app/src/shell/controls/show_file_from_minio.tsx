@@ -9,6 +9,7 @@ import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
 import { AbsorbLoading } from './app_loader';
 import { presentInOwnRoot } from './overlay_root';
+import { tr } from '../../core/i18n/translate';
 
 export interface ShowFileDependencies {
   repository: Pick<UserRepository, 'getFileFromMinio' | 'trackMvActivity'>;
@@ -22,6 +23,7 @@ function openLoader(): { close(): Promise<void> } {
   void presentInOwnRoot<unknown>((onDidDismiss) => (
     <IonModal
       isOpen
+      aria-label={tr('downloadData')}
       className="absorb-loading-dialog"
       backdropDismiss={false}
       ref={(modal) => {

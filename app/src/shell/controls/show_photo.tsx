@@ -6,6 +6,7 @@ import { ControlIcon, controlIcon } from './control_icon';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
 import { presentInOwnRoot } from './overlay_root';
 import './dialogs.css';
+import { tr } from '../../core/i18n/translate';
 
 // The gallery library comes with the first photo opened, not with the screens that offer one.
 const ZoomGallery = lazy(async () => ({
@@ -31,6 +32,7 @@ function PhotoDialog({
   return (
     <IonModal
       isOpen
+      aria-label={tr('PHOTO')}
       className="show-photo"
       backdropDismiss={false}
       onDidDismiss={() => onDidDismiss(undefined)}

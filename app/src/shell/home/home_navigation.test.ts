@@ -30,6 +30,7 @@ function repository(
 const navigation = () => ({
   replaceAll: vi.fn((route: string, args?: unknown) => void calls.push(['replaceAll', route, args])),
   push: vi.fn((route: string) => void calls.push(['push', route])),
+  preload: vi.fn(),
 });
 
 beforeEach(() => {
@@ -83,7 +84,10 @@ describe('home view', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(nav.replaceAll).toHaveBeenCalledWith('login');
     nav.replaceAll.mockClear();
+    nav.preload.mockClear();
     await evaluateHomeState(new AuthenticationUnauthenticated(false), repository({}), nav);
+    // Its code loads during the wait.
+    expect(nav.preload).toHaveBeenCalledWith('login');
     await vi.advanceTimersByTimeAsync(440);
     expect(nav.replaceAll).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(20);

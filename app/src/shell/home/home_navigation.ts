@@ -79,6 +79,7 @@ export async function evaluateHomeState(
     return;
   }
   if (state instanceof AuthenticationUnauthenticated) {
+    navigation.preload?.('login');
     later(state.loggedOut ? 0 : homeDelayMs, () => navigation.replaceAll('login'));
   }
 }

@@ -9,6 +9,7 @@ import { presentInOwnRoot } from '../controls/overlay_root';
 import { setNotifyFailValidation, setSelectableTime } from './selectable_time';
 import { TimePickerDialog } from './time_picker_dialog';
 import './time_picker.css';
+import { tr } from '../../core/i18n/translate';
 
 export interface CustomTimePickerOptions {
   /** The time the dialog opens with, also when the predicate refuses it. */
@@ -56,6 +57,7 @@ export async function showCustomTimePicker(options: CustomTimePickerOptions): Pr
     return (
       <IonModal
         isOpen
+        aria-label={tr('selectTime')}
         className="time-picker-modal"
         style={
           { '--picker-width': `${size.width}px`, '--picker-height': `${size.height}px` } as CSSProperties

@@ -61,7 +61,12 @@ function StockDialog(props: {
   };
 
   return (
-    <IonModal isOpen className="stock-dialog" onDidDismiss={(e) => props.onDidDismiss(e.detail.data)}>
+    <IonModal
+      isOpen
+      aria-label={tr('changeStock')}
+      className="stock-dialog"
+      onDidDismiss={(e) => props.onDidDismiss(e.detail.data)}
+    >
       <div ref={body} className="stock-dialog__body" data-testid="stock-dialog">
         <button
           type="button"

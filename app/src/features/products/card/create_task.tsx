@@ -95,6 +95,7 @@ function CreateTaskModal({
   return (
     <IonModal
       isOpen
+      aria-label={tr('CREATE_A_TASK')}
       className="remove-dialog"
       onDidDismiss={(event) => onDidDismiss(event.detail.data as CollaboratorRole | undefined)}
     >

@@ -54,7 +54,12 @@ export function showPopup(context: PopupContext, type: ProblemProductType): void
 function AlreadyInProblem({ onDidDismiss }: { onDidDismiss: (data: unknown) => void }): ReactElement {
   const body = useRef<HTMLDivElement>(null);
   return (
-    <IonModal isOpen className="remove-dialog" onDidDismiss={() => onDidDismiss(undefined)}>
+    <IonModal
+      isOpen
+      aria-label={tr('productAddedToProblem')}
+      className="remove-dialog"
+      onDidDismiss={() => onDidDismiss(undefined)}
+    >
       <div className="remove-dialog-body" ref={body} data-testid="already-in-problem">
         <p className="remove-dialog-title">{tr('productAddedToProblem')}</p>
         <button
@@ -149,7 +154,12 @@ function ProblemPopup(props: {
     pointerEvents: loading ? 'none' : undefined,
   } as CSSProperties;
   return (
-    <IonModal isOpen className="custom-pop-up" onDidDismiss={() => props.onDidDismiss(undefined)}>
+    <IonModal
+      isOpen
+      aria-label={tr('problemCommentDialog')}
+      className="custom-pop-up"
+      onDidDismiss={() => props.onDidDismiss(undefined)}
+    >
       <div className="custom-pop-up-body" style={style} ref={body} data-testid="problem-popup">
         <form onSubmit={(event) => event.preventDefault()} noValidate>
           <textarea

@@ -3,6 +3,7 @@ import { IonModal } from '@ionic/react';
 import { AppLoader } from '../../../shell/controls/app_loader';
 import { presentInOwnRoot } from '../../../shell/controls/overlay_root';
 import './blocking_loader.css';
+import { tr } from '../../../core/i18n/translate';
 
 /**
  * Runs the work behind a loader that neither a tap outside nor back closes, and closes the loader
@@ -39,6 +40,7 @@ function LoaderModal(props: { onReady: (close: () => void) => void; onDidDismiss
     <IonModal
       ref={modal}
       isOpen
+      aria-label={tr('downloadData')}
       className="blocking-loader"
       backdropDismiss={false}
       onDidDismiss={() => props.onDidDismiss(undefined)}

@@ -37,6 +37,7 @@ export function FiltterDrawerHost({ open, onClose }: { open: boolean; onClose: (
   return (
     <IonModal
       isOpen={open}
+      aria-label={tr('filtersDialog')}
       className="filtter-drawer-modal"
       style={{ '--drawer-width': `${share * 100}%` } as CSSProperties}
       onDidDismiss={() => {

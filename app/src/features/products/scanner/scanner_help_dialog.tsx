@@ -14,7 +14,12 @@ export function showAcceptDialog(): Promise<unknown> {
 function AcceptDialog({ onDidDismiss }: { onDidDismiss: (data: unknown) => void }): ReactElement {
   const body = useRef<HTMLDivElement>(null);
   return (
-    <IonModal isOpen className="scanner-help" onDidDismiss={(e) => onDidDismiss(e.detail.data)}>
+    <IonModal
+      isOpen
+      aria-label={tr('infoPage')}
+      className="scanner-help"
+      onDidDismiss={(e) => onDidDismiss(e.detail.data)}
+    >
       <div ref={body} data-testid="scanner-help" style={{ padding: 20, textAlign: 'center', color: '#fff' }}>
         <p>{tr('scannerAccept')}</p>
         <button
