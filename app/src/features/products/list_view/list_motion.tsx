@@ -38,15 +38,8 @@ export class ListMotion {
     const onScroll = (event: Event) => {
       if (event.target === scroller) this.scrolled(scroller.scrollTop, performance.now());
     };
-    // A finger that stopped a fling may swipe next: no row may be rebuilt under it.
-    const down = () => {
-      this.pointers++;
-    };
-    const up = () => {
-      if (this.pointers === 0) return;
-      this.pointers--;
-      this.arm();
-    };
+    const down = () => this.pressed();
+    const up = () => this.released();
     host.addEventListener('scroll', onScroll, { capture: true, passive: true });
     scroller.addEventListener('pointerdown', down, true);
     window.addEventListener('pointerup', up, true);
@@ -70,6 +63,17 @@ export class ListMotion {
     if (speed <= flingSpeed) return;
     this.fast = true;
     this.stop();
+    this.arm();
+  }
+
+  /** A finger that stopped a fling may swipe next: no row is rebuilt under it until it lifts. */
+  pressed(): void {
+    this.pointers++;
+  }
+
+  released(): void {
+    if (this.pointers === 0) return;
+    this.pointers--;
     this.arm();
   }
 
