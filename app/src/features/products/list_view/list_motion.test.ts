@@ -34,9 +34,9 @@ describe('list motion', () => {
   });
 
   it.each([
-    ['a fling step (60 px in 16 ms)', 60, true],
-    ['a reading scroll (10 px in 16 ms)', 10, false],
-  ])('after %s, rows wait until the list settles: %s', (_, step, holds) => {
+    ['a fling step (60 px in 16 ms)', true, 60],
+    ['a reading scroll (10 px in 16 ms)', false, 10],
+  ])('after %s, rows wait until the list settles: %s', (_, holds, step) => {
     const motion = new ListMotion();
     motion.scrolled(0, 1000);
     motion.scrolled(step, 1016);
