@@ -7,6 +7,9 @@ import {
   seededMarks,
   shopProducts,
 } from '../../local-platform/src/fixtures/demo_chain';
+import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
+import { CardTypeData } from '../src/model/card_type';
+import { getReadebleName } from '../src/model/readable_name';
 import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
 
 let browser: Browser;
@@ -201,6 +204,96 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
   });
 });
 
+interface Tracked {
+  kind: string;
+  payload: { event?: string; properties?: Record<string, unknown> };
+}
+// What the analytics library adds to every event, and the user's properties registered at sign-in.
+const commonProperties = new Set([
+  'time',
+  'distinct_id',
+  'token',
+  'Client',
+  'Role',
+  'User',
+  'Email',
+  'Aplications',
+]);
+const ownProperties = (event: Tracked) =>
+  Object.fromEntries(
+    Object.entries(event.payload.properties ?? {}).filter(
+      ([key]) => !key.startsWith('$') && !key.startsWith('mp_') && !commonProperties.has(key),
+    ),
+  );
+const tracked = async (event: string) =>
+  ((await control('analytics')) as { calls: Tracked[] }).calls.filter(
+    (c) => c.kind === 'track' && c.payload.event === event,
+  );
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer in %s', (viewport) => {
+  it('applies a searched brand once on closing: one new id list, one "FilterProduct" event, a red icon', async () => {
+    const { context, page } = await openList(viewport);
+    await shownCards(page);
+    await expect.poll(async () => (await requests('/api/service/brand-count')).length).toBeGreaterThan(0);
+    const icon = page.getByTestId('filter-icon');
+    expect(await icon.getAttribute('data-filtered')).toBe('false');
+    const idListsBefore = (await requests(idListPath)).length;
+
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filter-section-brand').click();
+    const drawer = page.getByTestId('filter-drawer');
+    await drawer.getByTestId('switcher_filter-all').waitFor();
+    await drawer.locator('input').fill('fjord');
+    const fjord = catalogueOf(clientId)!.brands.find((b) => b.name === 'Fjord')!;
+    await drawer.locator('[data-testid^="filter_card-"]').first().waitFor();
+    expect(
+      await drawer
+        .locator('[data-testid^="filter_card-"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid'))),
+    ).toEqual([`filter_card-${fjord.id}`]);
+    await drawer.getByTestId('switcher_filter-all').click();
+    await expect
+      .poll(() => drawer.getByTestId('switcher_filter-all').getAttribute('data-selected'))
+      .toBe('true');
+    // Closing is where the selection is applied: a tap beside the drawer.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.click(Math.round(width * 0.05), Math.round(height / 2));
+    await drawer.waitFor({ state: 'detached' });
+
+    await expect.poll(() => icon.getAttribute('data-filtered')).toBe('true');
+    const inBrand = shopProducts(clientId, shopId).filter(
+      (p) => p.generals.includes('stock_zero') && p.product.brandId === fjord.id,
+    );
+    await expect
+      .poll(async () =>
+        (await shownCards(page)).every((id) => inBrand.some((p) => String(p.product.id) === id)),
+      )
+      .toBe(true);
+    await expect.poll(async () => (await tracked('FilterProduct')).length, { timeout: 15_000 }).toBe(1);
+    // Nothing more follows: one id list asked for the new filter, one event.
+    await page.waitForTimeout(1500);
+    const idLists = await requests(idListPath);
+    expect(idLists.length - idListsBefore).toBe(1);
+    expect(idLists.at(-1)!.url).toBe(`${idListPath}?lost_by_zero_stock=false`);
+    const [event] = await tracked('FilterProduct');
+    const reports = ((await control('analytics')) as { activity: Array<{ report_name: string }> }).activity;
+    const lastPage = reports
+      .filter((r) => r.report_name)
+      .at(-1)!
+      .report_name.replace(/^bv_/, '');
+    expect(ownProperties(event)).toEqual({
+      // The page the app reported last; opened by its route, nothing on the way reported another.
+      Page: getReadebleName(lastPage),
+      Filter: 'Brand',
+      ShopIds: [shopId],
+      Problem: CardTypeData.getMixpannelTitle('stock_zero'),
+      Shop: clientOf(clientId).shops.find((s) => s.id === shopId)!.name,
+      BrandIds: [String(fjord.id)],
+    });
+    await context.close();
+  });
+});
+
 async function openProblems(viewport: ViewportName) {
   const { context, page } = await openApp(browser, viewport);
   await signInOnPage(page, 'manager');
@@ -235,6 +328,42 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('problems page
       .poll(async () => (await requests('/api/markedproduct/')).filter((r) => r.method === 'PATCH').length)
       .toBe(1);
 
+    await context.close();
+  });
+
+  it('replaces itself when another problem is chosen in the title: its list and counts, and back skips the old one', async () => {
+    const { context, page } = await openProblems(viewport);
+    const marks = seededMarks(clientOf(clientId), shopId);
+    const seeded = (dtype: string, completed: boolean) =>
+      marks.filter((m) => m.dtype === dtype && m.completed === completed).map((m) => String(m.productId));
+    await expect.poll(() => tabCount(page, 0)).toBe(seeded('no_price', false).length);
+    expect(await tabCount(page, 1)).toBe(seeded('no_price', true).length);
+    const stack = () =>
+      page.evaluate(() =>
+        window.branvikFlowTest!.navigator.routes.map((r) => [
+          r.name,
+          (r.arguments as { problemType?: string } | null)?.problemType ?? null,
+        ]),
+      );
+    const before = await stack();
+    expect(before.at(-1)).toEqual(['problemsProductPage', 'NoPrice']);
+
+    await page.getByTestId('problem-drop-down').selectOption('NoStock');
+    await expect.poll(stack).toEqual([...before.slice(0, -1), ['problemsProductPage', 'NoStock']]);
+    await expect.poll(() => page.getByTestId('problems-page').count()).toBe(1);
+    expect(await page.getByTestId('problem-drop-down').inputValue()).toBe('NoStock');
+    await expect.poll(() => tabCount(page, 0)).toBe(seeded('no_stock', false).length);
+    expect(await tabCount(page, 1)).toBe(seeded('no_stock', true).length);
+    const open = new Set(seeded('no_stock', false));
+    expect((await shownCards(page)).every((id) => open.has(id))).toBe(true);
+    const noStockMarker = clientOf(clientId).markers.find((m) => m.dtype === 'no_stock')!.id;
+    expect(await requests(`/api/markedproduct/analytics/shop/${shopId}/${noStockMarker}`)).not.toHaveLength(
+      0,
+    );
+
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('problems-page').waitFor({ state: 'detached' });
+    expect(await stack()).toEqual(before.slice(0, -1));
     await context.close();
   });
 });

@@ -83,7 +83,7 @@ export const routePages: PageTable = {
   // BuilderScreen
   builderPage: lazyScreen(() => import('./pending_screen')),
   // CorrectionScreen
-  correctionPage: lazyScreen(() => import('./pending_screen')),
+  correctionPage: lazyScreen(() => import('./features/products/correction_page/correction_screen')),
   // MetricScreen
   metricPage: lazyScreen(() => import('./pending_screen')),
   // ProductsOrderScreen

@@ -5,6 +5,7 @@ import { productRow } from '../fixtures/demo_chain.js';
 import { shopsOf } from './rest_auth.js';
 import { bodyOf, clientCaller, decimalId, queryOf, seesShop } from './rest_support.js';
 import { multiSearchBody, multiSearch } from './product_search.js';
+import { withDocumentCorrection } from './corrections_room.js';
 
 const productId = z.union([z.string().regex(/^\d+$/), z.number().int()]).transform(Number);
 
@@ -28,7 +29,10 @@ export const restProductsModule: PlatformModule = {
       // No shop is the all-shops entry: the whole chain's figures.
       const shopId = body.shop_id[0] ?? 0;
       if (shopId !== 0 && !seesShop(caller, shopId, reply)) return reply;
-      const rows = body.product_id.map((id) => productRow(caller.client, shopId, id));
+      const rows = body.product_id.map((id) => {
+        const row = productRow(caller.client, shopId, id);
+        return row && withDocumentCorrection(control, caller.client.id, shopId, row);
+      });
       if (body.is_multiple) return { results: rows.filter((r) => r !== undefined) };
       if (body.product_id.length !== 1) {
         return reply.code(400).send({ product_id: ['One product, or send is_multiple.'] });

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startPlatform, type StartedPlatform } from '../server';
 import { clientById } from '../fixtures/chain';
+import { shopProducts } from '../fixtures/demo_chain';
 
 let platform: StartedPlatform;
 let wsOrigin: string;
@@ -162,5 +163,61 @@ describe('live-data socket', () => {
     const closed = new Promise((r) => ws.once('close', r));
     expect(await controlPost('socket/drop', {})).toEqual({ dropped: 1 });
     await closed;
+  });
+});
+
+describe('new stock documents through the control API', () => {
+  const shopId = 101;
+  const [first, second] = shopProducts(17, shopId).map((p) => p.product.id);
+  const rows = [
+    { productId: first, stock: 3.5, documentStock: 12 },
+    { productId: second, stock: 7, documentStock: 9 },
+  ];
+  const post = (body: unknown) =>
+    fetch(`${platform.origin}/__control/corrections/stock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each<[string, unknown]>([
+    ['an unknown client', { clientId: 999, shopId, rows }],
+    ['a shop of another client', { clientId: 17, shopId: 99999, rows }],
+    ['a product the shop does not hold', { clientId: 17, shopId, rows: [{ ...rows[0], productId: 1 }] }],
+    ['a row without its document stock', { clientId: 17, shopId, rows: [{ productId: first, stock: 1 }] }],
+    ['an unknown key', { clientId: 17, shopId, rows, replace: true }],
+  ])('refuses %s with 400', async (_case, body) => {
+    expect((await post(body)).status).toBe(400);
+  });
+
+  it("replaces the shop's open corrections and pushes them to the room joined for that shop only", async () => {
+    const ws = await connect(goodQuery);
+    const messages = inbox(ws);
+    for (const shop of [shopId, 102]) {
+      ws.send(
+        JSON.stringify({
+          event: 'connect',
+          target: 'productcorrection',
+          data: { room: 'problem_page', shop_id: String(shop) },
+        }),
+      );
+    }
+    await until(() => (messages.length === 2 ? messages : undefined));
+    messages.length = 0;
+    expect(await (await post({ clientId: 17, shopId, rows })).json()).toEqual({ sent: 1 });
+    await until(() => (messages.length === 1 ? messages : undefined));
+    expect(messages[0].room).toEqual({
+      name: 'problem_page',
+      data: { room: 'problem_page', shop_id: '101' },
+    });
+    const pushed = messages[0].data as Array<{ id: string; correction: string; shop_id: string }>;
+    expect(pushed.map((r) => [r.id, r.correction, r.shop_id])).toEqual([
+      [String(first), 'stock', '101'],
+      [String(second), 'stock', '101'],
+    ]);
+    // None is open any more: the room pushes an empty list.
+    await post({ clientId: 17, shopId, rows: [] });
+    await until(() => (messages.length === 2 ? messages : undefined));
+    expect(messages[1].data).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { AppRoute, RoutePredicate } from './app_route';
 import type { NavHost, OverlayHost } from './nav_host';
 import { ExtendedNavigationObserver, type HistoryChange } from './navigation_observer';
 import { Navigator } from './navigator';
+import { PageArguments } from './page_arguments';
 import type { Routes } from './routes';
 
 /** The page stack as an array. */
@@ -274,7 +275,9 @@ describe('order and attachment', () => {
   });
 
   it('keeps the arguments and the requested bare name on each route', async () => {
-    const args = { barcode: '4820000000017' };
+    const args = new (class extends PageArguments {
+      readonly barcode = '4820000000017';
+    })();
     void navigator.pushNamed('/home' as Routes);
     void navigator.pushNamed('scanner', args);
     await navigator.settled();

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RoutePredicate } from './app_route';
-import NotAvailableScreen from './not_available_screen';
+import { lazyScreen } from './lazy_screen';
 import { InvalidRouteError, isRoute, type Routes } from './routes';
 
 /** The screen of every route but `corePage`; screens take no props and read their route instead. */
@@ -10,6 +10,9 @@ export type PageTable = Record<Exclude<Routes, 'corePage'>, ComponentType>;
 function EmptyBox() {
   return <div className="branvik-empty-box" />;
 }
+
+// Only a build missing a screen shows it, so it stays out of the start-up chunk.
+const NotAvailableScreen = lazyScreen(() => import('./not_available_screen'));
 
 let table: PageTable | undefined;
 

@@ -5,7 +5,7 @@ import { getFontSizeByScreen, isLandscape, isTablet } from '../../core/theme/scr
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { frmp } from '../../core/utils/number_text';
 import { cyanAccent, neutralGrey } from '../../core/utils/percent';
-import { getCorrectTitle } from './correct_title';
+import { getCorrectTitle } from '../../core/text/correct_title';
 import { ChangeArrow } from './percent_view';
 import './dashboard_cards.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SalesProduct } from '../../model/dashboard_records';
 import { Shop } from '../../model/shop';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
-import { getCorrectTitle } from './correct_title';
+import { getCorrectTitle } from '../../core/text/correct_title';
 import { getSales } from './sales_rows';
 
 describe('getCorrectTitle', () => {

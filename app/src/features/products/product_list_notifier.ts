@@ -1,10 +1,8 @@
 // The live subscription of a product list: only sales lists follow the correction rows of their shop.
 import { logError, textOf } from '../../core/log/color_print';
 import type { UserRepository } from '../../data/user_repository';
+import { joinCorrectionRoom } from './correction_room';
 import type { ProductListType } from './product_list_type';
-
-export const correctionRoom = 'problem_page';
-export const correctionTarget = 'productcorrection';
 
 /** What the subscription uses of the data-access object. */
 export type ProductListLive = Pick<UserRepository, 'setDebugData' | 'killRoom' | 'connectRoom' | 'dataQty'>;
@@ -20,8 +18,7 @@ export function subscribeNotifier(
     .setDebugData('connect rooms on ProductListNotifier(', { listType: type, shopId })
     .catch((error: unknown) => logError(textOf(error), 'ProductListNotifier'));
   if (type !== 'Sales') return;
-  live.killRoom(correctionTarget, correctionRoom);
-  void live.connectRoom(correctionRoom, correctionTarget, { shopId });
+  joinCorrectionRoom(live, shopId);
   live.dataQty.notifiersData.correctionPage.addListener(listener);
 }
 

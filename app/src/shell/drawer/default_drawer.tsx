@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { IonContent, IonIcon, IonMenu, IonSelect, IonSelectOption } from '@ionic/react';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { IonContent, IonIcon, IonMenu } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import logoUrl from '../../assets/images/BranvikLogo.png';
 import { useBloc } from '../../core/bloc/bloc_react';
@@ -12,12 +12,15 @@ import { PageTypeEnum } from '../../model/page_type';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { frameClient } from '../page_frame/frame_client';
 import { closeDrawer, drawerMenuId, useFrameScope } from '../page_frame/frame_context';
-import { chooseClient, tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
+import { tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
 import { drawerEntryData, visibleDrawerEntries, type DrawerEntry } from './drawer_entries';
 import './drawer.css';
 import '../page_frame/frame_icons';
 
 const productName = 'Branvik';
+
+// The select with its popover is large; the closed drawer shows only the chosen client's name.
+const ClientSelect = lazy(() => import('./client_select').then((m) => ({ default: m.ClientSelect })));
 
 /** The side menu of the section screens: who the user works for, where they are, and every feature. */
 export function DefaultDrawer() {
@@ -34,6 +37,7 @@ export function DefaultDrawer() {
   const mainAtBuild = client.selectedShop?.pageType === PageTypeEnum.MAIN_PAGE;
   const width = isTablet(screen) ? `${(isLandscape(screen) ? 0.34 : 0.42) * screen.width}px` : undefined;
   const tablet = isTablet(screen);
+  const [opened, setOpened] = useState(false);
 
   return (
     <IonMenu
@@ -43,11 +47,12 @@ export function DefaultDrawer() {
       contentId={scope.contentId}
       className="default-drawer"
       style={width ? ({ '--width': width } as CSSProperties) : undefined}
+      onIonWillOpen={() => setOpened(true)}
       onIonDidOpen={() => scope.onDrawerChanged?.(true)}
       onIonDidClose={() => scope.onDrawerChanged?.(false)}
     >
       <IonContent className="default-drawer__content" data-testid="drawer">
-        <DrawerHeader deps={deps} />
+        <DrawerHeader deps={deps} opened={opened} />
         {visibleDrawerEntries(client).map((entry) => (
           <BaseItem
             key={entry}
@@ -62,11 +67,16 @@ export function DefaultDrawer() {
   );
 }
 
-function DrawerHeader({ deps }: { deps: DrawerDeps }) {
+function DrawerHeader({ deps, opened }: { deps: DrawerDeps; opened: boolean }) {
   const screen = useScreenSize();
   const tablet = isTablet(screen);
   const clients = deps.client.clients ?? [];
   const enabled = clients.length >= 2;
+  const chosen = (
+    <span className="client-selector__chosen">
+      {clients.find((c) => c.id === deps.client.clientId)?.name ?? ''}
+    </span>
+  );
   const logoHeight = screen.height * (isLandscape(screen) ? 0.14 : 0.1);
   return (
     <div className="drawer-header">
@@ -90,22 +100,13 @@ function DrawerHeader({ deps }: { deps: DrawerDeps }) {
           data-testid="client-selector"
           data-enabled={enabled}
         >
-          <IonSelect
-            interface="popover"
-            className="client-selector__select"
-            value={deps.client.clientId ?? undefined}
-            disabled={!enabled}
-            onIonChange={(e) => {
-              const id = String(e.detail.value);
-              if (id !== deps.client.clientId) chooseClient(id, deps);
-            }}
-          >
-            {clients.map((c) => (
-              <IonSelectOption key={c.id} value={c.id}>
-                {c.name ?? ''}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          {opened ? (
+            <Suspense fallback={chosen}>
+              <ClientSelect deps={deps} enabled={enabled} />
+            </Suspense>
+          ) : (
+            chosen
+          )}
           {enabled && (
             <IonIcon icon={chevronDown} className="client-selector__arrow" data-testid="client-arrow" />
           )}

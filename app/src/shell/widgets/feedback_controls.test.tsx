@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
 import { setupIonicReact } from '@ionic/react';
@@ -64,6 +64,9 @@ const part = (toast: HTMLElement, selector: string) =>
   toast.shadowRoot!.querySelector<HTMLElement>(selector)!;
 
 describe('showSnackBar', () => {
+  // The toast loads with the first message; the times below are of the message, not of that load.
+  beforeAll(() => import('./snack_bar_toast'));
+
   it('shows the translation of a key on red at the bottom, then goes after about 2 s', async () => {
     const started = performance.now();
     const controller = showSnackBar('somethingWentWrong');

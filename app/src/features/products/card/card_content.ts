@@ -100,6 +100,30 @@ export function promoLines(item: ProductItem, cardType: CardType | null): PromoL
   };
 }
 
+export interface CardAddon {
+  /** A translation key. */
+  label: 'COMMENT' | 'reply';
+  text: string;
+  /** The object key of the photo; empty when there is no photo link. */
+  photoKey: string;
+}
+
+/**
+ * The note and the answer of a row, each when it has a text or a photo. Search results never show
+ * them: the card follows the list that hosts it, not the page that reported last.
+ */
+export function cardAddons(item: ProductItem, listType: ProductListType): CardAddon[] {
+  if (listType === 'Search') return [];
+  const addons: CardAddon[] = [];
+  if (item.note || item.noteImgUrl) {
+    addons.push({ label: trKey('COMMENT'), text: item.note ?? '', photoKey: item.noteImgUrl ?? '' });
+  }
+  if (item.answer || item.answerImgUrl) {
+    addons.push({ label: trKey('reply'), text: item.answer ?? '', photoKey: item.answerImgUrl ?? '' });
+  }
+  return addons;
+}
+
 /** Only addresses of the web become picture sources; anything else shows the placeholder. */
 export function safePictureUrl(url: string | null | undefined): string | null {
   if (!url) return null;

@@ -24,21 +24,20 @@ import { showPhoto } from '../../../shell/controls/show_photo';
 import { ArgumentsBigProductCard } from '../big_card/big_card_arguments';
 import { ProductListBloc } from '../product_list_bloc';
 import { useProductCardScope, useProductListScope } from '../product_list_scope';
-import { cardFieldRows, priceDotColor, promoLines, safePictureUrl } from './card_content';
 import { useRowSettled } from '../list_view/list_motion';
+import { cardAddons, cardFieldRows, priceDotColor, promoLines, safePictureUrl } from './card_content';
 import { ProductCardSlidable } from './product_card_slidable';
 import './product_card.css';
 
 /** One row of a product list: its swipe actions around its frame around its content. */
 export const ProductCard = memo(function ProductCard(): ReactElement {
-  const { item, haveNote, haveAnsver } = useProductCardScope();
+  const { item } = useProductCardScope();
   const { listType, cardType } = useProductListScope();
   const metrics = useScreenSize();
   const settled = useRowSettled();
   const promo = promoLines(item, cardType);
   const wide = metrics.width > 460;
-  // Search results never show the note row, whatever page reported last.
-  const showAddons = listType !== 'Search' && (haveNote || haveAnsver);
+  const addons = cardAddons(item, listType);
   return (
     <ProductCardSlidable settled={settled}>
       <ProductCardWrapper>
@@ -59,24 +58,17 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
             <ProductCardFieldColumn />
           </div>
         </div>
-        {showAddons && (
+        {addons.length > 0 && (
           <div className="product-card-addons">
-            {haveNote && (
+            {addons.map((addon) => (
               <ProductCardAddon
-                label={tr('COMMENT')}
-                text={item.note ?? ''}
+                key={addon.label}
+                label={tr(addon.label)}
+                text={addon.text}
                 photoLabel={tr('PHOTO')}
-                photoKey={item.noteImgUrl ?? ''}
+                photoKey={addon.photoKey}
               />
-            )}
-            {haveAnsver && (
-              <ProductCardAddon
-                label={tr('reply')}
-                text={item.answer ?? ''}
-                photoLabel={tr('PHOTO')}
-                photoKey={item.answerImgUrl ?? ''}
-              />
-            )}
+            ))}
           </div>
         )}
       </ProductCardWrapper>

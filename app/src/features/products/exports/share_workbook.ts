@@ -16,20 +16,25 @@ export const exportTitle = (title: string, today: Date = new Date()): string =>
   `${title}_${formatDatePattern(today, 'dd.MM.yyyy')}`;
 
 /**
- * Builds a workbook behind the blocking loader, writes it and opens the share sheet; a failure at any
- * step closes the loader and says so. Resolves true when the share sheet opened.
+ * Runs an export behind the blocking loader; a failure at any step closes the loader and says so.
+ * Resolves true when the export reached the share sheet.
  */
-export async function shareWorkbook(title: string, build: () => Promise<Workbook>): Promise<boolean> {
+export async function shareBehindLoader(share: () => Promise<void>): Promise<boolean> {
   try {
-    await withBlockingLoader(async () => {
-      const workbook = await build();
-      const file = await writeWorkbook(workbook, await freshExportName(exportFileName(title)));
-      await shareExportedFile(file, safeFileName(title));
-    });
+    await withBlockingLoader(share);
     return true;
   } catch (error) {
-    logError(String(error), 'shareWorkbook');
+    logError(String(error), 'shareBehindLoader');
     showSnackBar('somethingWentWrong');
     return false;
   }
+}
+
+/** Builds a workbook behind the blocking loader, writes it and opens the share sheet. */
+export function shareWorkbook(title: string, build: () => Promise<Workbook>): Promise<boolean> {
+  return shareBehindLoader(async () => {
+    const workbook = await build();
+    const file = await writeWorkbook(workbook, await freshExportName(exportFileName(title)));
+    await shareExportedFile(file, safeFileName(title));
+  });
 }

@@ -14,6 +14,28 @@ export interface DrawerSelection {
   categoryLevel: number | null;
 }
 
+/** Ids in ascending order, an absent id first; a new list. */
+export const sorted = <T extends number | string | null>(ids: readonly T[]): T[] =>
+  [...ids].sort((a, b) => (a === b ? 0 : a === null ? -1 : b === null ? 1 : a < b ? -1 : 1));
+
+/**
+ * Takes a switcher's selection into the drawer: the categories of `level`, and the brands when given.
+ * The first lists taken stay as the opening ones; every later take replaces the current list with a
+ * new one, so that section counts as changed from then on.
+ */
+export function takeSelection(
+  s: DrawerSelection,
+  byLevel: ReadonlyMap<number, readonly { id: number | null }[]>,
+  level: number,
+  brandIds?: readonly string[],
+): void {
+  s.categoryIds = sorted((byLevel.get(level) ?? []).map((c) => c.id));
+  if (brandIds) s.brandIds = sorted(brandIds);
+  s.openingCategoryIds ??= s.categoryIds;
+  s.openingBrandIds ??= s.brandIds;
+  s.categoryLevel = level;
+}
+
 export interface ClosingDecision {
   apply: boolean;
   categoryChanged: boolean;
@@ -33,7 +55,8 @@ export function closingDecision(
   if (quiet) return { apply: false, categoryChanged: false, brandChanged: false };
   return {
     apply: true,
-    categoryChanged: s.categoryIds !== s.openingCategoryIds,
-    brandChanged: s.brandIds !== s.openingBrandIds,
+    // A section never taken while the drawer was open (its switcher still loading) was not changed.
+    categoryChanged: s.openingCategoryIds !== null && s.categoryIds !== s.openingCategoryIds,
+    brandChanged: s.openingBrandIds !== null && s.brandIds !== s.openingBrandIds,
   };
 }

@@ -24,13 +24,10 @@ import {
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ProductListBloc } from '../product_list_bloc';
 import { ProductListUpgradeEvent } from '../product_list_event';
-import { closingDecision, type DrawerSelection } from './filter_selection';
+import { closingDecision, sorted, takeSelection, type DrawerSelection } from './filter_selection';
 import './filtter_drawer.css';
 
 type FilterByEnum = 'category' | 'brand';
-
-const sorted = <T extends number | string | null>(ids: readonly T[]): T[] =>
-  [...ids].sort((a, b) => (a === b ? 0 : a === null ? -1 : b === null ? 1 : a < b ? -1 : 1));
 
 /** The end drawer of a product list: open while `open`, applying its selection when it closes. */
 export function FiltterDrawerHost({ open, onClose }: { open: boolean; onClose: () => void }): ReactElement {
@@ -76,14 +73,7 @@ export function FiltterDrawer({
     byLevel: ReadonlyMap<number, readonly { id: number | null }[]>,
     level: number,
     brandIds?: string[],
-  ) => {
-    const s = selection.current;
-    s.categoryIds = sorted((byLevel.get(level) ?? []).map((c) => c.id));
-    if (brandIds) s.brandIds = sorted(brandIds);
-    s.openingCategoryIds ??= s.categoryIds;
-    s.openingBrandIds ??= s.brandIds;
-    s.categoryLevel = level;
-  };
+  ) => takeSelection(selection.current, byLevel, level, brandIds);
 
   // On opening: the selections the switchers hold now.
   const opened = useRef(false);
@@ -93,7 +83,11 @@ export function FiltterDrawer({
     const b = brands.state;
     const brandIds = b instanceof BrandsSwitcherSuccess ? b.selectedBrands.map((x) => String(x.id)) : [];
     if (c instanceof CategoriesSwitcherSuccess) take(c.selectedCategoriesByLvl, c.categoriesLevel, brandIds);
-    else selection.current.brandIds = sorted(brandIds);
+    else {
+      // The categories are taken when their switcher has loaded; the brands are the opening ones now.
+      selection.current.brandIds = sorted(brandIds);
+      selection.current.openingBrandIds = selection.current.brandIds;
+    }
   }
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
 import { userRepositoryKey } from '../../../data/user_repository';
@@ -10,33 +9,15 @@ import { ControlIcon, controlIcon } from '../../../shell/controls/control_icon';
 import { ProductListBloc } from '../product_list_bloc';
 import { ProductListUpgradeEvent } from '../product_list_event';
 import { ProductListSuccess } from '../product_list_state';
+import {
+  nextSort,
+  sortItems,
+  sortItemTitle,
+  type ProductListSortSettings,
+  type SortItem,
+} from './sort_items';
 
-/** Which sort buttons a list offers. */
-export interface ProductListSortSettings {
-  stock: boolean;
-  sales: boolean;
-  date: boolean;
-}
-
-interface SortItem {
-  sorts: readonly [SortByEnum, SortByEnum];
-  title: string;
-}
-
-export function sortItems(settings: ProductListSortSettings): SortItem[] {
-  const items: SortItem[] = [];
-  if (settings.stock) items.push({ sorts: ['StockAsc', 'StockDes'], title: 'stock_qty' });
-  if (settings.sales) items.push({ sorts: ['SalesAsc', 'SalesDes'], title: 'PRODUCTS_QTY' });
-  if (settings.date) items.push({ sorts: ['DateAsc', 'DateDes'], title: 'DATE' });
-  return items;
-}
-
-/** The sort a tap on an item chooses: its other direction when it is current, else ascending. */
-export function nextSort(item: SortItem, current: SortByEnum): SortByEnum {
-  if (current === item.sorts[0]) return item.sorts[1];
-  if (current === item.sorts[1]) return item.sorts[0];
-  return item.sorts[0];
-}
+export type { ProductListSortSettings } from './sort_items';
 
 export function ProductListSortPanel({ settings }: { settings: ProductListSortSettings }): ReactElement {
   const bloc = useBloc(ProductListBloc);
@@ -57,6 +38,7 @@ export function ProductListSortPanel({ settings }: { settings: ProductListSortSe
     <div className={`product-sort-panel${items.length === 3 ? ' spread' : ''}`} data-testid="sort-panel">
       {items.map((item) => {
         const active = item.sorts.includes(current);
+        const title = sortItemTitle(item);
         return (
           <button
             type="button"
@@ -65,8 +47,8 @@ export function ProductListSortPanel({ settings }: { settings: ProductListSortSe
             data-testid={`sort-${item.sorts[0]}`}
             onClick={() => tap(item)}
           >
-            <span className={`product-sort-title${active ? ' active' : ''}`} title={tr(item.title)}>
-              {tr(item.title)}
+            <span className={`product-sort-title${active ? ' active' : ''}`} title={title.full}>
+              {title.shown}
             </span>
             <span className={`product-sort-arrow${current === item.sorts[0] ? ' active' : ''}`}>
               <ControlIcon icon={controlIcon('arrowUp')} size={17} />

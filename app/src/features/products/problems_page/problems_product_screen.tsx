@@ -18,6 +18,7 @@ import { NotFound } from '../../../shell/controls/not_found';
 import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
+import { useCorrectionRoomLeftOnClose } from '../correction_room';
 import { exportTitle, shareWorkbook } from '../exports/share_workbook';
 import { FiltterDrawerHost } from '../filter_drawer/filtter_drawer';
 import { leaveToShop } from '../list_page/leave_to_shop';
@@ -28,20 +29,13 @@ import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
 import type { ProductListType } from '../product_list_type';
 import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
+import { problemChoices, problemChoiceTitle } from './problem_choices';
 import '../list_page/product_list_screen.css';
 import './problems_product_screen.css';
 
 const icon = (d: string, color = 0xffffffff) => (
   <ControlIcon icon={{ kind: 'path', d }} size={24} color={color} />
 );
-const problemChoices: readonly ProblemProductType[] = [
-  'NoPrice',
-  'NoStock',
-  'NoShelf',
-  'Layout',
-  'NoDemand',
-  'Other',
-];
 
 /** The products of one problem type, open and completed; or one sales row's, or one user's. */
 export default function ProblemsProductScreen(): ReactElement | null {
@@ -82,8 +76,7 @@ function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactEl
     [args, repository, request, reasonId],
   );
 
-  // The room the correction lists share is left whenever this page closes.
-  useEffect(() => () => repository.killRoom('productcorrection', 'problem_page'), [repository]);
+  useCorrectionRoomLeftOnClose(repository);
 
   if (kind === 'Analytics' && analyticsShops.length === 0) {
     return (
@@ -261,14 +254,15 @@ function ProblemsView(props: {
     void repository.trackMvActivity(PageTypeEnum.PROBLEM_PRODUCTS, MVActivity.change_filter, {
       options: { type_filter: 'problem', problem: type },
     });
-    void NavigatorService.popAndPushNamed('problemsProductPage', {
-      arguments: new ArgumentsProblemsProductPage({
+    void NavigatorService.popAndPushNamed(
+      'problemsProductPage',
+      new ArgumentsProblemsProductPage({
         problemType: type,
         sourceProblemId: args.sourceProblemId,
         completed: success?.completed ?? args.completed,
         fromMainPage: repository.selectedShop?.id === undefined,
       }),
-    });
+    );
   };
 
   const share = async () => {
@@ -304,7 +298,7 @@ function ProblemsView(props: {
       >
         {problemChoices.map((type) => (
           <option key={type} value={type}>
-            {printProblemType(type).title}
+            {problemChoiceTitle(type)}
           </option>
         ))}
       </select>

@@ -1,4 +1,4 @@
-import { canonicalLanguage, interfaceLocale } from '../../core/i18n/app_locale';
+import { canonicalLanguage, interfaceLocale } from '../i18n/app_locale';
 
 /** A dashboard card title, shortened only in Vietnamese, whose words run longest on the cards. */
 export function getCorrectTitle(

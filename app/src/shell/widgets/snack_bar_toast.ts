@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import { createAnimation, toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import type { IconRef } from '../../model/icon_ref';
+import { iconPath } from '../../core/theme/mv_icons';
+
+// Ease-out-circ.
+const slideEasing = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+
+export interface ToastLook {
+  message: string;
+  duration: number;
+  /** How long the toast takes to slide in or out (ms). */
+  slide: number;
+  icon?: IconRef;
+  /** A CSS colour. */
+  background: string;
+  textStyle: CSSProperties;
+}
+
+/** A snack bar's toast at the bottom of the screen, made but not presented yet. */
+export async function createToast(look: ToastLook): Promise<HTMLIonToastElement> {
+  defineCustomElement();
+  const toast = await toastController.create({
+    message: look.message,
+    duration: look.duration,
+    position: 'bottom',
+    cssClass: 'snack-bar',
+    icon: look.icon ? iconUrl(look.icon) : undefined,
+    enterAnimation: slide('in', look.slide),
+    leaveAnimation: slide('out', look.slide),
+  });
+  toast.style.setProperty('--background', look.background);
+  applyTextStyle(toast, look.textStyle);
+  return toast;
+}
+
+function applyTextStyle(toast: HTMLElement, style: CSSProperties): void {
+  const px = (value: CSSProperties['fontSize']) => (typeof value === 'number' ? `${value}px` : value);
+  if (style.fontSize !== undefined) toast.style.setProperty('--snack-font-size', String(px(style.fontSize)));
+  if (style.fontWeight !== undefined)
+    toast.style.setProperty('--snack-font-weight', String(style.fontWeight));
+  if (style.color !== undefined) toast.style.setProperty('--snack-color', String(style.color));
+  if (style.fontFamily !== undefined)
+    toast.style.setProperty('--snack-font-family', String(style.fontFamily));
+}
+
+/**
+ * An inline SVG address that the toast's icon parses in place, without a request (so the CSP holds);
+ * it must stay unencoded for that. Path data holds only digits, letters and punctuation.
+ */
+function iconUrl(icon: IconRef): string {
+  return `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="${iconPath(icon)}"/></svg>`;
+}
+
+function slide(direction: 'in' | 'out', duration: number) {
+  return (base: HTMLElement) => {
+    const wrapper = base.shadowRoot?.querySelector('.toast-wrapper') ?? base;
+    const shown = 'translateY(calc(-8px - var(--ion-safe-area-bottom, 0px)))';
+    const hidden = 'translateY(100%)';
+    return createAnimation()
+      .addElement(wrapper)
+      .duration(duration)
+      .easing(slideEasing)
+      .fromTo('transform', direction === 'in' ? hidden : shown, direction === 'in' ? shown : hidden)
+      .fromTo('opacity', direction === 'in' ? 0.01 : 1, direction === 'in' ? 1 : 0.01);
+  };
+}
