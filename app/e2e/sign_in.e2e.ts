@@ -81,10 +81,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
       headers: Record<string, string>;
     }>;
     expect(requests[0].headers['client-id']).toBe('');
-    const documents = (await control('documents')) as Record<string, Record<string, { topic?: string }>>;
-    expect(documents['Nordmarket_notifications']['director@nordmarket.example'].topic).toMatch(
-      /^[0-9a-f]{64}$/,
-    );
+    // The topic is subscribed beside the rest of the start, so it may be written a moment later.
+    await expect
+      .poll(async () => {
+        const documents = (await control('documents')) as Record<string, Record<string, { topic?: string }>>;
+        return documents['Nordmarket_notifications']?.['director@nordmarket.example']?.topic ?? '';
+      })
+      .toMatch(/^[0-9a-f]{64}$/);
 
     const analytics = await until(
       async () =>

@@ -1,22 +1,20 @@
 // The main road with a stored session: the time from opening the app to the dashboard route drawn
-// with its first live counters, against a minimal page that fetches the same client information and
-// counters from the local platform and prints them (the floor). Chromium, CPU slowed four times.
+// with its first live counters, against the honest floor (honest_floor.js: a page without a
+// framework that makes the same calls in the same order and waits the same delays) and, beside it,
+// the bare floor (client information and counters only). Chromium, CPU slowed four times.
 // BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
 // BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, envForBuild, startPlatform } from './bench_app.mjs';
+import { appDir, buildApp, envForBuild, root, startPlatform } from './bench_app.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const appDir = join(root, 'app');
 const dist = join(appDir, 'dist-bench');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -24,12 +22,11 @@ const platformPort = Number(process.env.BENCH_PORT ?? 8885);
 const floorPort = platformPort + 1;
 const platform = `http://127.0.0.1:${platformPort}`;
 
-/** Signs in with the code flow the way the sign-in page does, and gives the access token. */
-async function accessToken(login) {
+/** Signs in with the code flow the way the sign-in page does, and gives the token record. */
+async function signIn(login, redirectUri) {
   const env = envForBuild(platformPort);
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
-  const redirectUri = `http://127.0.0.1:${floorPort}/oauth_callback.html`;
   const query = new URLSearchParams({
     response_type: 'code',
     client_id: env.VITE_OAUTH_CLIENT_ID,
@@ -68,13 +65,14 @@ async function accessToken(login) {
       code_verifier: verifier,
     }).toString(),
   });
-  return (await token.json()).access_token;
+  return token.json();
 }
 
-// The floor: one page, no framework. It reads the client information, opens the socket, joins the
-// same five rooms and prints the first counters.
-function floorPage() {
-  return `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body>
+// The bare floor: one page, no framework, with a ready token. It reads the client information,
+// opens the socket, joins the same five rooms and prints the first counters; it skips the rest of
+// the start, so no app can come near it. Printed beside the honest floor.
+function bareFloorPage() {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>bare floor</title></head><body>
 <h1 id="shop"></h1><ul id="counters"></ul>
 <script type="module">
 const token = new URLSearchParams(location.search).get('token');
@@ -107,11 +105,82 @@ ws.onmessage = (event) => {
 </script></body></html>`;
 }
 
+const floorOrigin = `http://127.0.0.1:${floorPort}`;
+const floorRedirect = `${floorOrigin}/oauth_callback.html`;
+
+// The honest floor (honest_floor.js) with the settings the app is built with.
+function honestFloorPage() {
+  const env = envForBuild(platformPort);
+  const config = {
+    server: env.VITE_SERVER,
+    newServer: env.VITE_NEW_SERVER,
+    kel: env.VITE_KEL_SERVER,
+    websocket: env.VITE_WEBSOCKET_SERVER,
+    documents: env.VITE_DOCUMENT_STORE_URL,
+    push: env.VITE_PUSH_RELAY_URL,
+    geo: env.VITE_GEO_LOCATION_URL,
+    internetCheck: env.VITE_INTERNET_CHECK_URL,
+    clientId: env.VITE_OAUTH_CLIENT_ID,
+    clientSecret: env.VITE_OAUTH_CLIENT_SECRET,
+    redirectUri: floorRedirect,
+    topicKey: env.VITE_PUSH_TOPIC_KEY,
+    appVersion: JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8')).version,
+    csv: readFileSync(join(appDir, 'src', 'assets', 'tr.csv'), 'utf8'),
+  };
+  return `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body>
+<h1 id="shop"></h1><ul id="counters"></ul>
+<script>window.floorConfig = ${JSON.stringify(config).replace(/</g, '\\u003c')};</script>
+<script type="module" src="/honest_floor.js"></script></body></html>`;
+}
+
 function serveFloor() {
+  const script = readFileSync(join(root, 'scripts', 'bench', 'honest_floor.js'));
   const server = createServer((req, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(floorPage());
+    const path = new URL(req.url, floorOrigin).pathname;
+    if (path === '/honest_floor.js') {
+      res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
+      return;
+    }
+    const page = path === '/bare' ? bareFloorPage() : honestFloorPage();
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
   });
   return new Promise((resolve) => server.listen(floorPort, '127.0.0.1', () => resolve(server)));
+}
+
+/** The calls one start makes, as the platform recorded them, written so that two starts compare. */
+async function callsOfOneStart(context, url) {
+  const count = async () => (await (await fetch(`${platform}/__control/requests`)).json()).length;
+  const before = await count();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-type="promo"][data-value]').first().waitFor({ timeout: 60_000 });
+  // What a start leaves running (the session count, the diagnostics of the first counters) ends.
+  await page.waitForTimeout(1500);
+  await page.close();
+  const all = await (await fetch(`${platform}/__control/requests`)).json();
+  return all
+    .slice(before)
+    .filter((r) => !r.path.startsWith('/mixpanel/'))
+    .map((r) => {
+      const path = decodeURIComponent(r.path)
+        .replace(/\/push\/tokens\/[0-9a-f]+/, '/push/tokens/<token>')
+        .replace(/_debug\/[\d-]+ [\d:.]+_(.*?)[0-9a-f]{8}-[0-9a-f-]{27}$/, '_debug/<time>_$1<uuid>');
+      const body = JSON.stringify(r.body ?? null)
+        .replace(/"(refresh_token|access_token)":"[^"]+"/g, '"$1":"<token>"')
+        .replace(/"redirect_uri":"http:\/\/[^/]+/, '"redirect_uri":"<origin>');
+      return `${r.method} ${path} ${body}`;
+    });
+}
+
+/** What one list holds more often than the other. */
+function missingFrom(list, other) {
+  const left = [...other];
+  return list.filter((call) => {
+    const i = left.indexOf(call);
+    if (i < 0) return true;
+    left.splice(i, 1);
+    return false;
+  });
 }
 
 // Runs in the page before its scripts: the time of the first frame painted with the promotion counter.
@@ -204,21 +273,40 @@ try {
       `stored-session start, JavaScript fetched when the dashboard's counters are drawn: ${loaded.files} file(s), ${loaded.kb.toFixed(1)} KB gzipped (goal 150 KB: ${loaded.kb <= 150 ? 'within' : 'OVER'})`,
     );
 
-    const appTimes = await timeLoads(context, `${app.origin}/`);
-    const token = await accessToken('director');
-    const floorTimes = await timeLoads(
-      context,
-      `http://127.0.0.1:${floorPort}/?token=${encodeURIComponent(token)}`,
+    // The honest floor keeps the record of its own sign-in, as the app keeps the one made above.
+    const record = await signIn('director', floorRedirect);
+    const seed = await context.newPage();
+    await seed.goto(`${floorOrigin}/seed#${encodeURIComponent(JSON.stringify(record))}`);
+    await seed.waitForFunction(() => document.body.dataset.seeded === 'yes', undefined, { timeout: 30_000 });
+    await seed.close();
+
+    // The floor is honest only while it makes the app's calls: one start of each is compared.
+    const appCalls = await callsOfOneStart(context, `${app.origin}/`);
+    const floorCalls = await callsOfOneStart(context, `${floorOrigin}/`);
+    const onlyApp = missingFrom(appCalls, floorCalls);
+    const onlyFloor = missingFrom(floorCalls, appCalls);
+    console.log(
+      `calls of one start: app ${appCalls.length}, honest floor ${floorCalls.length}` +
+        (onlyApp.length + onlyFloor.length === 0 ? ', the same calls with the same bodies' : ', they DIFFER'),
     );
+    for (const call of onlyApp) console.log(`  only the app: ${call.slice(0, 300)}`);
+    for (const call of onlyFloor) console.log(`  only the floor: ${call.slice(0, 300)}`);
+
+    const appTimes = await timeLoads(context, `${app.origin}/`);
+    const floorTimes = await timeLoads(context, `${floorOrigin}/`);
+    const bareToken = (await signIn('director', floorRedirect)).access_token;
+    const bareTimes = await timeLoads(context, `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`);
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
     const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
     console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each (ms)`);
     console.log(`app, stored session to dashboard with live counters: ${fmt(appTimes)}`);
-    console.log(`floor page, same client information and counters: ${fmt(floorTimes)}`);
+    console.log(`honest floor, the same calls and waits without a framework: ${fmt(floorTimes)}`);
+    console.log(`bare floor, client information and counters only: ${fmt(bareTimes)}`);
     const ratio = appMedian / floorMedian;
     console.log(
-      `median app ${appMedian.toFixed(0)} ms, floor ${floorMedian.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal under 2: ${ratio < 2 ? 'met' : 'NOT met'})`,
+      `median app ${appMedian.toFixed(0)} ms, honest floor ${floorMedian.toFixed(0)} ms, bare floor ${median(bareTimes).toFixed(0)} ms; ` +
+        `app / honest floor ${ratio.toFixed(2)} (goal at most 1.5: ${ratio <= 1.5 ? 'met' : 'NOT met'})`,
     );
   } finally {
     await context.close();

@@ -2,7 +2,11 @@ import { logError, logInfo, logSuccess } from '../core/log/color_print';
 import { locator, LocatorKey } from '../core/locator';
 import { reportError } from '../core/log/log_service';
 import { userServiceKey } from '../core/services/app_service';
-import { checkPathSegment, type DocumentStore } from '../platform/documents/document_store';
+import {
+  checkPathSegment,
+  type DocumentSnapshot,
+  type DocumentStore,
+} from '../platform/documents/document_store';
 import type { PushMessaging } from '../platform/push/push_messaging';
 import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications';
 
@@ -38,6 +42,8 @@ export class AppNotifications {
   email?: string;
 
   private retryTimer?: ReturnType<typeof setTimeout>;
+  private queue: Promise<void> = Promise.resolve();
+  private operationsEnded = 0;
 
   constructor(private readonly ports: AppNotificationsPorts) {}
 
@@ -48,30 +54,70 @@ export class AppNotifications {
     await push.silenceForegroundPresentation();
   }
 
-  /** Unsubscribes the previous topic, writes the settings as the whole document, subscribes the new topic. */
-  async subscribeToTopic(settingsMap: Record<string, unknown>): Promise<void> {
+  /**
+   * Unsubscribes the previous topic, writes the settings as the whole document, subscribes the new
+   * topic. `held` is the settings document the caller has just read: the previous topic is taken
+   * from it instead of reading the document again, as long as no topic work ran since it was read
+   * (`heldSince`, a `settingsVersion`). `afterwards` runs once subscribed, before any later topic work.
+   */
+  async subscribeToTopic(
+    settingsMap: Record<string, unknown>,
+    options: {
+      held?: DocumentSnapshot;
+      heldSince?: number;
+      afterwards?: (topic: string) => Promise<void>;
+    } = {},
+  ): Promise<void> {
+    // The document of the user signed in when asked, whichever client is current when its turn comes.
     const place = this.place();
     if (!place) return;
-    await this.unsubscribeFromTopic();
-    const topic = String(settingsMap.topic);
-    clearTimeout(this.retryTimer);
-    // The document only tells the push sender what this user wants: signing in does not wait on it.
-    await this.writeSettings(place, { ...settingsMap }, 0);
-    logInfo(topic, 'NOTIFICATION');
-    await this.ports.push().subscribeToTopic(topic);
-    const recorder =
-      this.ports.topics?.() ??
-      (locator.isRegistered(userServiceKey) ? locator.get(userServiceKey) : undefined);
-    recorder?.addTopic(topic);
-    logSuccess('SUBSCRIBE TO TOPIC', 'NOTIFICATION');
+    return this.oneAtATime(async () => {
+      const held = options.heldSince === this.settingsVersion ? options.held : undefined;
+      await this.unsubscribeNow(place, held);
+      const topic = String(settingsMap.topic);
+      clearTimeout(this.retryTimer);
+      // The document only tells the push sender what this user wants: signing in does not wait on it.
+      await this.writeSettings(place, { ...settingsMap }, 0);
+      logInfo(topic, 'NOTIFICATION');
+      await this.ports.push().subscribeToTopic(topic);
+      const recorder =
+        this.ports.topics?.() ??
+        (locator.isRegistered(userServiceKey) ? locator.get(userServiceKey) : undefined);
+      recorder?.addTopic(topic);
+      logSuccess('SUBSCRIBE TO TOPIC', 'NOTIFICATION');
+      await options.afterwards?.(topic);
+    });
   }
 
   /** Unsubscribes the topic the settings document names and clears it there; never fails. */
   async unsubscribeFromTopic(): Promise<void> {
     const place = this.place();
-    if (!place) return;
+    if (place) await this.oneAtATime(() => this.unsubscribeNow(place));
+  }
+
+  /**
+   * Counts the topic operations that have ended; a settings document read at one count still shows
+   * the current topic while the count is unchanged.
+   */
+  get settingsVersion(): number {
+    return this.operationsEnded;
+  }
+
+  /**
+   * Topic work runs one operation at a time, in the order asked: a logout or a client change never
+   * unsubscribes ahead of a subscription still under way.
+   */
+  private oneAtATime(operation: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(operation).finally(() => {
+      this.operationsEnded += 1;
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async unsubscribeNow(place: { collection: string; id: string }, held?: DocumentSnapshot) {
     try {
-      const document = await this.ports.documents().get(place.collection, place.id);
+      const document = held ?? (await this.ports.documents().get(place.collection, place.id));
       const topic = document.data?.topic;
       if (!document.exists || topic === undefined || topic === null) return;
       await this.ports.push().unsubscribeFromTopic(String(topic));

@@ -85,6 +85,7 @@ describe('sign-in', () => {
 
     const nextStart = startApp(device);
     expect(await nextStart.isAuthorized()).toBe(true);
+    await nextStart.topicSettled();
     expect(device.storage.entries.get('session.json')).not.toBe(stored);
     const tokenCalls = received('/kel/o/token/');
     expect(tokenCalls).toHaveLength(1);
@@ -329,6 +330,7 @@ describe('push topic and notification settings', () => {
     await signIn(auth, device);
     const first = await device.preferences.get('topic');
     expect(await auth.isAuthorized({ clientId: '23' })).toBe(true);
+    await auth.topicSettled();
     expect(auth.clientName).toBe('Baltic Foods');
     const doc = (await documents())['Baltic Foods_notifications']['director@nordmarket.example'];
     expect(doc.client_id).toBe('23');

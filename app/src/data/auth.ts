@@ -100,6 +100,8 @@ export class Auth {
   dataLoading = false;
   documentTypes: number[] = [];
   applications: Array<{ id: unknown; name?: string | null }> = [];
+  /** The push-topic work of the last client-information load; it never fails. */
+  private topicSubscription: Promise<void> = Promise.resolve();
   /** The state of the top information strip; the rooms client sets it. */
   readonly infoTopPanel = new ValueNotifier<InfoTopEnum>('no');
   dashboards?: BuilderDashboard[] = [];
@@ -228,6 +230,7 @@ export class Auth {
     notifications.email = this.email;
     // The settings document and the reference lists do not depend on each other nor on the shop
     // choice, so they are asked for at once; they are still taken, and fail, in the usual order.
+    const heldSince = notifications.settingsVersion;
     const settingsRead = this.readNotificationSettings();
     const initialRead = this.getInitialData();
     initialRead.catch(() => undefined);
@@ -254,16 +257,31 @@ export class Auth {
       account.user.login,
     );
 
-    await notifications.subscribeToTopic(topicMap as unknown as Record<string, unknown>);
-    const topic = topicMap.topic!;
-    if (this.email) {
-      void adapters()
-        .documentStore.update(notificationsCollection(this.clientName), this.email, { topic })
-        .catch((error: unknown) => logError(error, 'NOTIFICATION'));
-    }
-    await adapters().preferences.set('topic', topic);
+    // The topic is subscribed while the caller goes on (the socket connects meanwhile). A step
+    // that fails is reported and leaves the start alone: the next start subscribes again.
+    const clientName = this.clientName;
+    const email = this.email;
+    this.topicSubscription = notifications
+      .subscribeToTopic(topicMap as unknown as Record<string, unknown>, {
+        held: settingsDocument,
+        heldSince,
+        afterwards: async (topic) => {
+          if (email) {
+            await adapters()
+              .documentStore.update(notificationsCollection(clientName), email, { topic })
+              .catch((error: unknown) => logError(error, 'NOTIFICATION'));
+          }
+          await adapters().preferences.set('topic', topic);
+        },
+      })
+      .catch(reportError);
     logInfo(`getCientInfo() executed in ${elapsed(Date.now() - started)}`);
     return true;
+  }
+
+  /** Waits for the push-topic work the last client-information load started. */
+  topicSettled(): Promise<void> {
+    return this.topicSubscription;
   }
 
   /** The five reference lists, asked for together; the first failure is raised once all have ended. */

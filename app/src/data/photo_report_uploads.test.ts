@@ -60,6 +60,7 @@ async function start(device: TestDevice, files: MemoryFiles) {
   locator.register(networkServiceKey, service);
   const auth = startApp(device);
   expect(await auth.isAuthorized()).toBe(true);
+  await auth.topicSettled();
   const uploads = locator.get(uploadManagerKey);
   expect(uploads.clientId).toBe(auth.clientId);
   return { auth, network, service, uploads };

@@ -82,7 +82,9 @@ describe('an outage is not a refusal', () => {
     expect(device.storage.entries.get('session.json')).toBe(stored);
 
     await control('oauth', { unreachable: false });
-    expect(await startApp(device).isAuthorized()).toBe(true);
+    const healed = startApp(device);
+    expect(await healed.isAuthorized()).toBe(true);
+    await healed.topicSettled();
   });
 
   it('a refresh refused with 400 removes the session', async () => {

@@ -37,7 +37,7 @@ interface Accepted {
 }
 
 /** A document correction a test put in place of a shop's seeded ones. */
-export interface DocumentCorrection {
+interface DocumentCorrection {
   productId: number;
   /** The shop's stock now. */
   stock: number;

@@ -88,6 +88,7 @@ export async function signIn(auth: Auth, device: TestDevice): Promise<void> {
   if (!session) throw new Error('no session');
   await auth.signInBySession(session);
   await auth.sessionHelper.settled();
+  await auth.topicSettled();
 }
 
 function kelAuthOf(_auth: Auth, device: TestDevice): KelAuth {

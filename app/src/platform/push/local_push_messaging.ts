@@ -21,8 +21,14 @@ export class LocalPushMessaging implements PushMessaging {
   async silenceForegroundPresentation() {}
 
   getToken(): Promise<string> {
-    this.token ??= this.call<{ token: string }>('POST', '/tokens').then((a) => a.token);
-    return this.token;
+    if (this.token) return this.token;
+    const pending = this.call<{ token: string }>('POST', '/tokens').then((a) => a.token);
+    // A token the relay did not give is asked for again next time, not kept as a failure.
+    pending.catch(() => {
+      if (this.token === pending) this.token = undefined;
+    });
+    this.token = pending;
+    return pending;
   }
 
   async deleteToken() {

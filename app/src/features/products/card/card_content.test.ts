@@ -65,33 +65,35 @@ describe('the field column', () => {
     expect(copyable.map((r) => r.field)).toEqual(['article']);
   });
 
-  it.each<[string, ProductItemFields, ProductListType, string, string]>([
+  it.each<[string, ProductItemFields, ProductListType, [string, string, string]]>([
     [
       'a corrected stock is labelled so',
       { stock: 2, isChangedStock: true },
       'General',
-      'stock',
-      'CORRECTED_STOCKS',
+      ['stock', 'CORRECTED_STOCKS', '2'],
     ],
     [
       'an uncorrected stock keeps its label',
       { stock: 2, isChangedStock: false },
       'General',
-      'stock',
-      'stock_qty',
+      ['stock', 'stock_qty', '2'],
     ],
     [
       'without a document stock the original one stands',
       { originalStock: 4 },
       'Adjusted',
-      'correction_stock',
-      '4',
+      ['correction_stock', 'stock_qty', '4'],
     ],
-    ['a missing figure is left blank, not 0', {}, 'General', 'price', ''],
-    ['a missing correction date is left blank', {}, 'Adjusted', 'stock_correction_date', ''],
-  ])('%s', (_, fields, listType, field, expected) => {
+    ['a missing figure is left blank, not 0', {}, 'General', ['price', 'PRICE', '']],
+    [
+      'a missing correction date is left blank',
+      {},
+      'Adjusted',
+      ['stock_correction_date', 'CORRECTED_STOCK_DATE', ''],
+    ],
+  ])('%s', (_, fields, listType, [field, label, value]) => {
     const row = cardFieldRows(item(fields), listType).find((r) => r.field === field)!;
-    expect(field === 'stock' ? row.label : row.value).toBe(expected);
+    expect([row.label, row.value]).toEqual([label, value]);
   });
 });
 
