@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { builtinLocales } from './build/builtin_locales';
 import { ionicReactParts } from './build/ionic_react_parts';
 
 // Ionic's packages declare no `sideEffects`, so the bundler would keep every component. Their JS
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicSideEffectFree(),
     ionicReactParts(),
+    builtinLocales(fileURLToPath(new URL('../local-platform/src/fixtures/locales', import.meta.url))),
     frameSourcePolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_')),
   ],
   build: {

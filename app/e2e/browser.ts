@@ -2,6 +2,26 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { appOrigin, platformOrigin } from './ports';
 
+declare global {
+  interface Window {
+    /** The splash's background as it was first drawn, set by `recordSplash`. */
+    __splashBackground?: string;
+  }
+}
+
+/**
+ * Runs before the app (as `openApp`'s init): keeps the splash's background from the moment it
+ * enters the page, as the first route may replace it within a frame.
+ */
+export function recordSplash(): void {
+  new MutationObserver((_records, observer) => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (!splash) return;
+    window.__splashBackground = getComputedStyle(splash).backgroundColor;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 export const viewports = {
   phonePortrait: { width: 390, height: 844 },
   tabletLandscape: { width: 1280, height: 800 },
@@ -15,7 +35,7 @@ export async function launch(): Promise<Browser> {
 export async function openApp(
   browser: Browser,
   viewport: ViewportName,
-  options: { locale?: string; path?: string } = {},
+  options: { locale?: string; path?: string; init?: () => void } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: viewports[viewport],
@@ -23,6 +43,7 @@ export async function openApp(
     hasTouch: true,
   });
   const page = await context.newPage();
+  if (options.init) await page.addInitScript(options.init);
   await page.goto(appOrigin + (options.path ?? '/'));
   return { context, page };
 }
@@ -44,4 +65,16 @@ export async function signInOnPage(page: Page, login: string, password = 'demo')
   await window.locator('input[name="username"]').fill(login);
   await window.locator('input[name="password"]').fill(password);
   await window.locator('button[type="submit"]').click();
+}
+
+/**
+ * The names on the app's stack once every navigation asked for so far has finished: a page is drawn
+ * while its transition runs, and joins the stack only when it has ended.
+ */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const navigator = window.branvikFlowTest!.navigator;
+    await navigator.settled();
+    return navigator.routes.map((r) => r.name);
+  });
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, viewports, type ViewportName, signInOnPage } from './browser';
+import type { Browser } from 'playwright-core';
+import { control, launch, openApp, routeNames, viewports, type ViewportName, signInOnPage } from './browser';
 import { appOrigin } from './ports';
 
 let browser: Browser;
@@ -51,10 +51,6 @@ async function openWatched(viewport: ViewportName) {
   await page.addInitScript(watchScreens);
   await page.goto(appOrigin + '/');
   return { context, page };
-}
-
-async function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 }
 
 const signIn = signInOnPage;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, type ViewportName } from './browser';
+import { control, launch, openApp, recordSplash, routeNames, type ViewportName } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,8 +24,8 @@ const pending = (page: Page, route: string) =>
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in %s', (viewport) => {
   it('replaces the splash with the first route, opens a screen above it and goes back', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, viewport);
-    await page.getByTestId('splash').waitFor();
+    const { context, page } = await openApp(browser, viewport, { init: recordSplash });
+    await page.waitForFunction(() => window.__splashBackground !== undefined);
 
     // Signed out, the start leads through the home view to the login screen, the only route then.
     await page.getByTestId('login-screen').waitFor();
@@ -43,9 +43,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     await page.getByTestId('page-back').click();
     await pending(page, 'task').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
-    expect(await page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name))).toEqual([
-      'login',
-    ]);
+    expect(await routeNames(page)).toEqual(['login']);
     await context.close();
   });
 });
@@ -61,8 +59,9 @@ describe('overlays of the built app', () => {
     ['loading', 'ion-loading', 'probe loading'],
   ])('shows a %s', async (kind, tag, text) => {
     const { context, page } = await openApp(browser, 'phonePortrait');
-    await page.getByTestId('splash').waitFor();
-    await page.waitForFunction(() => window.branvikFlowTest !== undefined);
+    // Opened once the start has led to the login screen, whose push would close a dialog.
+    await page.getByTestId('login-screen').waitFor();
+    await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     await page.evaluate((k) => window.branvikFlowTest!.openOverlay(k as 'modal'), kind);
     await page.locator(`${tag}:not(.overlay-hidden)`).getByText(text).waitFor();
     await context.close();

@@ -338,13 +338,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('problems page
       marks.filter((m) => m.dtype === dtype && m.completed === completed).map((m) => String(m.productId));
     await expect.poll(() => tabCount(page, 0)).toBe(seeded('no_price', false).length);
     expect(await tabCount(page, 1)).toBe(seeded('no_price', true).length);
+    // Read once the navigation has settled: a page is drawn before it joins the stack.
     const stack = () =>
-      page.evaluate(() =>
-        window.branvikFlowTest!.navigator.routes.map((r) => [
+      page.evaluate(async () => {
+        const navigator = window.branvikFlowTest!.navigator;
+        await navigator.settled();
+        return navigator.routes.map((r) => [
           r.name,
           (r.arguments as { problemType?: string } | null)?.problemType ?? null,
-        ]),
-      );
+        ]);
+      });
     const before = await stack();
     expect(before.at(-1)).toEqual(['problemsProductPage', 'NoPrice']);
 

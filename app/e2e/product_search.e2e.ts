@@ -7,7 +7,7 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { productRow } from '../../local-platform/src/fixtures/demo_chain';
-import { control, signInOnPage, viewports, type ViewportName } from './browser';
+import { control, routeNames, signInOnPage, viewports, type ViewportName } from './browser';
 import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
 
@@ -67,8 +67,6 @@ async function openSearch(page: Page) {
 }
 
 const searchInput = (page: Page) => visible(page, 'productSearchCustomTextField');
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 
 const firstProduct = catalogueOf(nordmarket.id)!.products[0];
 
@@ -90,11 +88,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await visible(page, 'search-scan').click();
     await visible(page, 'scanner').waitFor();
     const opened = Date.now();
-    await page.waitForFunction(
-      () => !window.branvikFlowTest!.navigator.routes.some((r) => r.name === 'scanner'),
-      undefined,
-      { timeout: 5000 },
-    );
+    // The scanner is drawn before it joins the stack: what counts is that its page has gone.
+    await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5000 });
     expect(Date.now() - opened).toBeLessThan(2500);
     await expect.poll(() => searchInput(page).inputValue()).toBe(CODE);
     await expect.poll(async () => (await multiSearch()).length).toBe(1);

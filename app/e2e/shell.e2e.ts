@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { version as appVersion } from '../package.json';
-import { control, launch, openApp, type ViewportName } from './browser';
+import { control, launch, openApp, routeNames, type ViewportName } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,9 +18,6 @@ interface Received {
   path: string;
   headers: Record<string, string | undefined>;
 }
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.branvikFlowTest!.navigator.routes.map((r) => r.name));
 
 /** Signs in on the platform's own page, in the window or the frame the app opens for it. */
 async function signIn(page: Page, login: string): Promise<void> {
@@ -255,6 +252,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('onboarding in
       .poll(() => images.evaluateAll((els) => els.every((el) => (el as HTMLImageElement).naturalWidth > 0)))
       .toBe(true);
 
+    // The page is drawn while it fades in, and takes the pointer only once it is on top.
+    await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     const track = screen.getByTestId('onbording-track');
     const swipes = async () =>
       (

@@ -45,9 +45,7 @@ export class IonNavHost implements NavHost {
 
   async push(route: AppRoute): Promise<void> {
     await preload(route);
-    await this.element.push(pageOf(route, true), paramsOf(route), {
-      animationBuilder: transitionFor(route.name),
-    });
+    await this.element.push(pageOf(route, true), paramsOf(route), await this.transitionTo(route));
   }
 
   async pop(): Promise<void> {
@@ -64,10 +62,7 @@ export class IonNavHost implements NavHost {
 
   async setRoot(route: AppRoute): Promise<void> {
     await preload(route);
-    await this.element.setRoot(pageOf(route, false), paramsOf(route), {
-      animated: true,
-      animationBuilder: transitionFor(route.name),
-    });
+    await this.element.setRoot(pageOf(route, false), paramsOf(route), await this.transitionTo(route));
   }
 
   async routeIds(): Promise<number[]> {
@@ -80,6 +75,16 @@ export class IonNavHost implements NavHost {
       }
     }
     return ids;
+  }
+
+  /**
+   * The first screen after the splash and the start-up view is drawn at once: a fade there would
+   * only hold back what the user waits for.
+   */
+  private async transitionTo(route: AppRoute) {
+    const from = routeNameOf((await this.element.getActive())?.params);
+    if (from === undefined || from === 'home') return { animated: false };
+    return { animated: true, animationBuilder: transitionFor(route.name) };
   }
 
   /** The back transition mirrors the forward one of the page that leaves. */

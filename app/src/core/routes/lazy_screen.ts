@@ -10,13 +10,22 @@ export type LazyScreen = FunctionComponent & { preload(): Promise<unknown> };
  */
 export function lazyScreen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
   let loading: Promise<{ default: ComponentType }> | undefined;
+  // Once the chunk is in, the screen is drawn straight away: through `lazy` it would suspend on
+  // its first drawing all the same, and React holds a suspended page back for a while.
+  let loaded: ComponentType | undefined;
   let failed = false;
   const once = (): Promise<{ default: ComponentType }> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      failed = true;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        failed = true;
+        throw error;
+      },
+    ));
   let current = lazy(once);
   const preload = () => {
     if (failed) {
@@ -25,7 +34,7 @@ export function lazyScreen(load: () => Promise<{ default: ComponentType }>): Laz
     }
     return once();
   };
-  const Screen: FunctionComponent = () => createElement(current);
+  const Screen: FunctionComponent = () => createElement(loaded ?? current);
   return Object.assign(Screen, { preload });
 }
 

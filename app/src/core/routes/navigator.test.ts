@@ -173,6 +173,20 @@ describe('stack operations', () => {
     expect(observer.history.map((route) => route.name)).toEqual(after);
     expect(events).toEqual(published);
   });
+
+  // A page drawn before its transition ends listens already; on hearing of the pop it must not
+  // take itself for a page that has left.
+  it.each<[string, Routes[], Routes[]]>([
+    ['over a page', ['home', 'scanner'], ['home', 'task']],
+    ['on the only route', ['scanner'], ['task']],
+  ])('pop and push %s shows listeners the stack it ends with', async (_case, before, after) => {
+    await start(...before);
+    const seen: Routes[][] = [];
+    observer.historyChangeStream.subscribe(() => seen.push(names()));
+    void navigator.popAndPushNamed('task');
+    await navigator.settled();
+    expect(seen).toEqual([after, after]);
+  });
 });
 
 describe('results of pushes', () => {

@@ -126,11 +126,15 @@ export class Navigator {
         await host.push(entry.route);
         await host.removeIndex(this.stack.length - 1, 1);
         this.stack.pop();
-        this.observer.didPop(old.route, this.top);
-        old.complete(null);
       }
       const previous = this.top;
+      // The new page is drawn, and may be listening, before its transition ends: it must find its
+      // route in the mirror already when it hears of the pop.
       this.stack.push(entry);
+      if (old) {
+        this.observer.didPop(old.route, previous);
+        old.complete(null);
+      }
       this.observer.didPush(entry.route, previous);
     });
   }

@@ -1,6 +1,7 @@
 import '@ionic/react/css/core.css';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { useRef, useState, type ComponentType } from 'react';
+import { Suspense, useRef, useState, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import {
   IonAlert,
@@ -176,22 +177,31 @@ describe('NavigatorService on IonNav', () => {
     expect(ExtendedNavigationObserver.instance.history.map((r) => r.name)).toEqual(after);
   });
 
-  it.each<[Routes, string]>([
-    ['bigProductCard', 'translateY(100%)'],
-    ['task', 'opacity'],
-  ])('opens %s with its own transition', async (route, keyframe) => {
-    await open('home');
+  // What the user waits for at start-up appears at once; later pages keep their transitions.
+  it.each<[string, Routes[], Routes, string | null]>([
+    ['the first route over the splash', [], 'home', null],
+    ['the first screen after the start-up view', ['home'], 'login', null],
+    ['the product card', ['home', 'info'], 'bigProductCard', 'translateY(100%)'],
+    ['any other page', ['home', 'info'], 'task', 'opacity'],
+  ])('%s opens with its own transition', async (_case, before, route, keyframe) => {
+    await open(...before);
     void NavigatorService.pushNamed(route);
+    let settled = false;
+    void NavigatorService.settled().then(() => (settled = true));
+    // The leaving page's fade counts as much as the entering one's.
     let frames = '';
-    await until(() => {
-      const page = screen(route)?.closest('.ion-page');
-      const animation = page?.getAnimations()[0];
-      const effect = animation?.effect;
-      if (effect instanceof KeyframeEffect) frames = JSON.stringify(effect.getKeyframes());
-      return frames !== '';
-    }, 'the page transition');
-    expect(frames).toContain(keyframe);
-    await NavigatorService.settled();
+    while (!settled) {
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect;
+        if (effect instanceof KeyframeEffect && effect.target?.closest('ion-nav')) {
+          frames += JSON.stringify(effect.getKeyframes());
+        }
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    if (keyframe) expect(frames).toContain(keyframe);
+    else expect(frames).toBe('');
+    await until(() => shown(route), 'the page');
   });
 
   it("keeps the mirror in line when Ionic's own back button pops the page", async () => {
@@ -333,6 +343,24 @@ describe('page builders', () => {
     lifecycle.pressBack();
     await until(() => mirror().length === 2, 'the error page to be popped');
     expect(mirror()).toEqual(['home', 'info']);
+  });
+
+  it('draws a screen whose chunk is in at its first render, without suspending', async () => {
+    const Screen = lazyScreen(async () => ({ default: () => <p data-testid="lazy-now">loaded</p> }));
+    await Screen.preload();
+    const box = document.createElement('div');
+    document.body.append(box);
+    const view = createRoot(box);
+    flushSync(() =>
+      view.render(
+        <Suspense fallback={<p data-testid="lazy-waiting" />}>
+          <Screen />
+        </Suspense>,
+      ),
+    );
+    expect(box.querySelector('[data-testid="lazy-now"]')).not.toBeNull();
+    view.unmount();
+    box.remove();
   });
 
   it('loads a screen again after its chunk failed once', async () => {

@@ -11,7 +11,7 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { PageTypeEnum } from '../../model/page_type';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { frameClient } from '../page_frame/frame_client';
-import { closeDrawer, drawerMenuId, useFrameScope } from '../page_frame/frame_context';
+import { closeDrawer, drawerMenuId, keepFocusWhenLeaving, useFrameScope } from '../page_frame/frame_context';
 import { tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
 import { drawerEntryData, visibleDrawerEntries, type DrawerEntry } from './drawer_entries';
 import './drawer.css';
@@ -41,6 +41,7 @@ export function DefaultDrawer() {
 
   return (
     <IonMenu
+      ref={keepFocusWhenLeaving}
       side="start"
       menuId={menuId}
       id={menuId}

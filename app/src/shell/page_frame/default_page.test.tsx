@@ -103,4 +103,19 @@ describe('DefaultPage', () => {
     await render(<DefaultPage currentBottomBarItem="problems">body</DefaultPage>);
     expect(host.querySelectorAll('[aria-current="page"]').length).toBe(0);
   });
+
+  // The stack takes a page below off the document as soon as the one above has opened.
+  it.each<[string, boolean]>([
+    ['keeps the focus on the page on top when a page below leaves with its drawer', true],
+    ['lets the focus go with a page that leaves holding it', false],
+  ])('%s', async (_case, focusOnTop) => {
+    await render(<DefaultPage endDrawer={<p>filters</p>}>below</DefaultPage>);
+    const field = document.createElement('input');
+    (focusOnTop ? document.body : host.querySelector('ion-content')!).append(field);
+    field.focus();
+    host.remove();
+    await Promise.resolve();
+    expect(document.activeElement === field).toBe(focusOnTop);
+    field.remove();
+  });
 });

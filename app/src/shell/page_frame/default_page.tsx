@@ -28,7 +28,14 @@ import {
 } from './bottom_nav_items';
 import { CustomBottomBar } from './custom_bottom_bar';
 import { frameClient } from './frame_client';
-import { activateDrawers, drawerMenuId, FrameContext, openDrawer, type FrameScope } from './frame_context';
+import {
+  activateDrawers,
+  drawerMenuId,
+  FrameContext,
+  keepFocusWhenLeaving,
+  openDrawer,
+  type FrameScope,
+} from './frame_context';
 import { changeSection, openProblemProducts } from './page_frame_actions';
 import './page_frame.css';
 
@@ -94,6 +101,7 @@ export function DefaultPage({
       {drawer}
       {endDrawer && (
         <IonMenu
+          ref={keepFocusWhenLeaving}
           side="end"
           menuId={drawerMenuId(contentId, 'end')}
           id={drawerMenuId(contentId, 'end')}

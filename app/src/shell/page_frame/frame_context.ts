@@ -54,3 +54,22 @@ export function activateDrawers(contentId: string): void {
     if (menu) menu.disabled = false;
   }
 }
+
+/**
+ * Ionic's menu blurs whatever holds the focus each time it opens or closes, and it closes as it
+ * leaves the document with its page. A page taken off the stack under the one the user is already
+ * typing on would take the focus, and the keyboard, away: it is handed back. Given as the menu's ref.
+ */
+export function keepFocusWhenLeaving(menu: HTMLIonMenuElement | null): void {
+  if (!menu || Object.hasOwn(menu, 'setOpen')) return;
+  const setOpen = menu.setOpen.bind(menu);
+  menu.setOpen = (...args) => {
+    const focused = document.activeElement;
+    const done = setOpen(...args);
+    const elsewhere = focused instanceof HTMLElement && focused.isConnected && !menu.contains(focused);
+    if (!menu.isConnected && elsewhere && document.activeElement !== focused) {
+      focused.focus({ preventScroll: true });
+    }
+    return done;
+  };
+}
