@@ -245,6 +245,21 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await context.close();
   });
 
+  it('a refused search says so, keeps the text and finds the product on "Try again"', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openSearch(page);
+    await control('fault', { path: '/api/service/v2/product-multi-search/', status: 500 });
+    await searchInput(page).fill(firstProduct.barcode);
+    const failed = visible(page, 'product-list-failed');
+    await failed.getByText('Something went wrong').waitFor();
+    expect(await visible(page, 'product-card-shimmer').count()).toBe(0);
+    expect(await searchInput(page).inputValue()).toBe(firstProduct.barcode);
+    await failed.getByText('Try again').click();
+    await card(page, firstProduct.id).waitFor();
+    expect(await multiSearch()).toHaveLength(2);
+    await context.close();
+  });
+
   it('shows the first 20 hits of a wide search as one page; scrolling to the last card asks for no more', async () => {
     const { context, page } = await open(viewport, 'manager');
     await openSearch(page);
