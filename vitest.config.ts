@@ -1,13 +1,21 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
+import { builtinLocales } from './app/build/builtin_locales';
+
+// The app's translation tables by language, as the build makes them.
+const locales = builtinLocales(
+  fileURLToPath(new URL('local-platform/src/fixtures/locales', import.meta.url)),
+);
 
 export default defineConfig({
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [
       {
+        plugins: [locales],
         test: {
           name: 'node',
           environment: 'node',
@@ -16,7 +24,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [react()],
+        plugins: [react(), locales],
         envDir: 'app',
         // Each checkout keeps its own optimised dependencies: node_modules may be shared by several.
         cacheDir: '.vite/browser',

@@ -1,7 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { builtinLocales } from './build/builtin_locales';
 import { ionicReactParts } from './build/ionic_react_parts';
+import { moduleMap } from './build/module_map';
 
 // Ionic's packages declare no `sideEffects`, so the bundler would keep every component. Their JS
 // modules only define things when called; the CSS files must keep their side effects.
@@ -71,6 +73,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicSideEffectFree(),
     ionicReactParts(),
+    builtinLocales(fileURLToPath(new URL('../local-platform/src/fixtures/locales', import.meta.url))),
+    moduleMap(process.env.BRANVIK_MODULE_MAP),
     frameSourcePolicy(appEnv(mode)),
     startServerPreconnect(appEnv(mode)),
   ],

@@ -1,35 +1,35 @@
-import { z } from 'zod';
+import { z } from './zod_mini';
 
-const address = z.string().url();
+const address = z.url();
 
 /** What the settings mean is documented beside each variable in app/.env.example. */
 const settingsSchema = z.object({
   VITE_SERVER: address,
   VITE_NEW_SERVER: address,
   VITE_WEBSOCKET_SERVER: address,
-  VITE_KEL_SERVER: z.string().min(1),
+  VITE_KEL_SERVER: z.string().check(z.minLength(1)),
   VITE_GEO_LOCATION_URL: address,
   VITE_PRODUCT_IMAGE_SERVER: address,
-  VITE_PRODUCT_IMAGE_TOKEN: z.string().default(''),
-  VITE_MIXPANEL_TOKEN: z.string().default(''),
+  VITE_PRODUCT_IMAGE_TOKEN: z._default(z.string(), ''),
+  VITE_MIXPANEL_TOKEN: z._default(z.string(), ''),
   VITE_MIXPANEL_API_HOST: address,
-  VITE_PUSH_TOPIC_KEY: z.string().default(''),
+  VITE_PUSH_TOPIC_KEY: z._default(z.string(), ''),
   VITE_INTERNET_CHECK_URL: address,
-  VITE_OAUTH_CLIENT_ID: z.string().default(''),
-  VITE_OAUTH_CLIENT_SECRET: z.string().default(''),
-  VITE_OAUTH_REDIRECT_URI: z
-    .string()
-    .regex(/^(\/|[a-z][a-z0-9+.-]*:\/\/)/i, 'an address or a path starting with "/"')
-    .default('app://morvaneio.branvik'),
+  VITE_OAUTH_CLIENT_ID: z._default(z.string(), ''),
+  VITE_OAUTH_CLIENT_SECRET: z._default(z.string(), ''),
+  VITE_OAUTH_REDIRECT_URI: z._default(
+    z.string().check(z.regex(/^(\/|[a-z][a-z0-9+.-]*:\/\/)/i, 'an address or a path starting with "/"')),
+    'app://morvaneio.branvik',
+  ),
   VITE_STORAGE_ENDPOINT: address,
-  VITE_STORAGE_REGION: z.string().default('fr'),
-  VITE_STORAGE_ACCESS_KEY: z.string().default(''),
-  VITE_STORAGE_SECRET_KEY: z.string().default(''),
-  VITE_ADAPTERS: z.enum(['web', 'native']).default('native'),
-  VITE_FIREBASE_CONFIG: z.string().default(''),
-  VITE_DOCUMENT_STORE_URL: z.string().default(''),
-  VITE_PUSH_RELAY_URL: z.string().default(''),
-  VITE_SUPPORT_BOT_URL: z.string().default(''),
+  VITE_STORAGE_REGION: z._default(z.string(), 'fr'),
+  VITE_STORAGE_ACCESS_KEY: z._default(z.string(), ''),
+  VITE_STORAGE_SECRET_KEY: z._default(z.string(), ''),
+  VITE_ADAPTERS: z._default(z.enum(['web', 'native']), 'native'),
+  VITE_FIREBASE_CONFIG: z._default(z.string(), ''),
+  VITE_DOCUMENT_STORE_URL: z._default(z.string(), ''),
+  VITE_PUSH_RELAY_URL: z._default(z.string(), ''),
+  VITE_SUPPORT_BOT_URL: z._default(z.string(), ''),
 });
 
 export interface Settings {

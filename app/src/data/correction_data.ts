@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 
-const count = z.number().int().nullish();
+const count = z.nullish(z.int());
 const correctionCounts = z.object({ price: count, stock: count });
 const detailRow = z.looseObject({ correction: z.unknown(), id: z.unknown() });
 const barChartRow = z.looseObject({ correction: z.unknown(), shops: z.unknown() });

@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { logError } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { ValueNotifier } from '../core/notifier/value_notifier';
@@ -130,7 +130,7 @@ export class DataQtyManager {
 
   setGeneralData(cards: unknown[]): void {
     for (const card of cards) {
-      const dtype = z.looseObject({ dtype: z.string().nullish() }).parse(card).dtype;
+      const dtype = z.looseObject({ dtype: z.nullish(z.string()) }).parse(card).dtype;
       const type = encodeFromStringToCardType(dtype);
       const notifier = this.notifiersData.cardNotifier(type);
       if (!notifier) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { hmac256 } from '../core/utils/hmac';
 import type { CustomNotification } from '../model/notification_message';
 import { readWith } from '../model/parse';
@@ -36,13 +36,11 @@ export interface TopicState {
   additionalNotificationList: CustomNotification[];
 }
 
-const notificationSettingsSchema = z
-  .object({
-    permissions: z.array(z.string()).nullish(),
-    shops: z.array(z.unknown()).nullish(),
-    excluded_shops: z.array(z.unknown()).nullish(),
-  })
-  .passthrough();
+const notificationSettingsSchema = z.looseObject({
+  permissions: z.nullish(z.array(z.string())),
+  shops: z.nullish(z.array(z.unknown())),
+  excluded_shops: z.nullish(z.array(z.unknown())),
+});
 
 /**
  * Applies the saved notification settings (when the document exists) and builds the topic map,

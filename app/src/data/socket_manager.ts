@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { logError, logSuccess, logWarning, textOf } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { logServiceKey } from '../core/log/log_service';
@@ -387,7 +387,7 @@ export class SocketManager extends Auth {
    */
   private isJoined(room: unknown): boolean {
     const parsed = z
-      .looseObject({ name: z.string(), data: z.looseObject({ shop_id: z.unknown().optional() }).nullish() })
+      .looseObject({ name: z.string(), data: z.nullish(z.looseObject({ shop_id: z.optional(z.unknown()) })) })
       .safeParse(room);
     if (!parsed.success) return false;
     const shop = parsed.data.data?.shop_id;

@@ -1,6 +1,6 @@
 import { formatDatePattern } from '../core/text/date_pattern';
 import { v4 as uuidv4 } from 'uuid';
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
@@ -36,7 +36,7 @@ export const minAppVersionBudgetMs = 3000;
 /** How long the position lookup may take. */
 export const locationTimeoutMs = 5000;
 
-const geoAnswer = z.looseObject({ lat: z.number().nullish(), lon: z.number().nullish() });
+const geoAnswer = z.looseObject({ lat: z.nullish(z.number()), lon: z.nullish(z.number()) });
 const shopsAnswer = z.looseObject({
   results: z.array(z.looseObject({ id: z.number(), name: z.string() })),
 });

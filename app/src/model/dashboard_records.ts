@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { addReadIssue, z } from '../core/zod_mini';
 import { cardTypeFromWire, type CardType } from './card_type';
 import { zDateText, zIntOrNone, zLenientDate, zRealOrNone, zTextOrNone } from './json_fields';
 import { asText, readWith } from './parse';
@@ -11,9 +11,10 @@ export class CardDataChart {
     readonly y: number,
   ) {}
 
-  static readonly schema = z
-    .object({ x: zLenientDate, y: z.number() })
-    .transform((j) => new CardDataChart(j.x, j.y));
+  static readonly schema = z.pipe(
+    z.object({ x: zLenientDate, y: z.number() }),
+    z.transform((j) => new CardDataChart(j.x, j.y)),
+  );
 
   static fromJson(json: unknown): CardDataChart {
     return readWith('CardDataChart', CardDataChart.schema, json);
@@ -36,14 +37,15 @@ export class CardData {
     this.chart = fields.chart ?? [];
   }
 
-  static readonly schema = z
-    .object({
-      count: z.number().transform(Math.trunc),
+  static readonly schema = z.pipe(
+    z.object({
+      count: z.pipe(z.number(), z.transform(Math.trunc)),
       money: z.number(),
       delta: z.number(),
-      chart: z.array(CardDataChart.schema).nullish(),
-    })
-    .transform((j) => new CardData({ ...j, chart: j.chart ?? [] }));
+      chart: z.nullish(z.array(CardDataChart.schema)),
+    }),
+    z.transform((j) => new CardData({ ...j, chart: j.chart ?? [] })),
+  );
 
   static fromJson(json: unknown): CardData {
     return readWith('CardData', CardData.schema, json);
@@ -58,9 +60,10 @@ export class GraphData {
     readonly completed: number,
   ) {}
 
-  static readonly schema = z
-    .object({ date: zDateText, total: z.number(), completed: z.number() })
-    .transform((j) => new GraphData(j.date, j.total, j.completed));
+  static readonly schema = z.pipe(
+    z.object({ date: zDateText, total: z.number(), completed: z.number() }),
+    z.transform((j) => new GraphData(j.date, j.total, j.completed)),
+  );
 
   static fromJson(json: unknown): GraphData {
     return readWith('GraphData', GraphData.schema, json);
@@ -80,14 +83,14 @@ export class ReasonData {
     return [this.reason, this.problem, this.completed, this.notCompleted];
   }
 
-  static readonly schema = z
-    .object({
-      reason: z.unknown().optional(),
-      problem: z.unknown().optional(),
+  static readonly schema = z.pipe(
+    z.object({
+      reason: z.optional(z.unknown()),
+      problem: z.optional(z.unknown()),
       completed: zIntOrNone,
       not_completed: zIntOrNone,
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new ReasonData(
           problemProductTypeFromWire(j.reason),
@@ -95,7 +98,8 @@ export class ReasonData {
           j.completed,
           j.not_completed,
         ),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): ReasonData {
     return readWith('ReasonData', ReasonData.schema, json);
@@ -134,15 +138,15 @@ export class SalesProduct {
     this.secondCount = fields.secondCount ?? null;
   }
 
-  private static readonly listForm = z
-    .object({
+  private static readonly listForm = z.pipe(
+    z.object({
       id: zIntOrNone,
       total: zIntOrNone,
       name: zTextOrNone,
       with_sales: z.array(z.unknown()),
       without_sales: z.array(z.unknown()),
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         new SalesProduct({
           id: j.id,
@@ -151,11 +155,12 @@ export class SalesProduct {
           withSales: j.with_sales,
           withoutSales: j.without_sales,
         }),
-    );
+    ),
+  );
 
-  private static readonly shopForm = z
-    .object({ id: zIntOrNone, total: zIntOrNone, with_sales: zIntOrNone })
-    .transform(
+  private static readonly shopForm = z.pipe(
+    z.object({ id: zIntOrNone, total: zIntOrNone, with_sales: zIntOrNone }),
+    z.transform(
       (j) =>
         new SalesProduct({
           id: j.id,
@@ -163,18 +168,22 @@ export class SalesProduct {
           withSalesCount: j.with_sales,
           secondCount: j.with_sales,
         }),
-    );
+    ),
+  );
 
-  static readonly schema = z.unknown().transform((value, ctx): SalesProduct => {
-    const row = value as { with_sales?: unknown } | null;
-    const isList = typeof row === 'object' && row !== null && Array.isArray(row.with_sales);
-    const result = (isList ? SalesProduct.listForm : SalesProduct.shopForm).safeParse(value);
-    if (result.success) return result.data;
-    for (const issue of result.error.issues) {
-      ctx.addIssue({ code: 'custom', message: issue.message, path: issue.path });
-    }
-    return z.NEVER;
-  });
+  static readonly schema = z.pipe(
+    z.unknown(),
+    z.transform((value, ctx): SalesProduct => {
+      const row = value as { with_sales?: unknown } | null;
+      const isList = typeof row === 'object' && row !== null && Array.isArray(row.with_sales);
+      const result = (isList ? SalesProduct.listForm : SalesProduct.shopForm).safeParse(value);
+      if (result.success) return result.data;
+      for (const issue of result.error.issues) {
+        addReadIssue(ctx, issue.message, issue.path);
+      }
+      return z.NEVER;
+    }),
+  );
 
   static fromJson(json: unknown): SalesProduct {
     return readWith('SalesProduct', SalesProduct.schema, json);
@@ -190,14 +199,15 @@ export class Sales {
     readonly results: readonly SalesProduct[],
   ) {}
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       with_sales: zIntOrNone,
       delta: zRealOrNone,
       money: zRealOrNone,
       results: z.array(SalesProduct.schema),
-    })
-    .transform((j) => new Sales(j.with_sales, j.delta, j.money, j.results));
+    }),
+    z.transform((j) => new Sales(j.with_sales, j.delta, j.money, j.results)),
+  );
 
   static fromJson(json: unknown): Sales {
     return readWith('Sales', Sales.schema, json);
@@ -211,9 +221,10 @@ export class DetailsKpi {
     readonly main: number,
   ) {}
 
-  static readonly schema = z
-    .object({ deltas: z.number(), main: z.number() })
-    .transform((j) => new DetailsKpi(j.deltas, j.main));
+  static readonly schema = z.pipe(
+    z.object({ deltas: z.number(), main: z.number() }),
+    z.transform((j) => new DetailsKpi(j.deltas, j.main)),
+  );
 }
 
 /** The key figures of a shop or of all shops. */
@@ -225,14 +236,15 @@ export class Kpi {
     readonly productsQty: DetailsKpi,
   ) {}
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       receipts_qty: DetailsKpi.schema,
       avg_receipt: DetailsKpi.schema,
       turnover: DetailsKpi.schema,
       products_qty: DetailsKpi.schema,
-    })
-    .transform((j) => new Kpi(j.receipts_qty, j.avg_receipt, j.turnover, j.products_qty));
+    }),
+    z.transform((j) => new Kpi(j.receipts_qty, j.avg_receipt, j.turnover, j.products_qty)),
+  );
 
   static fromJson(json: unknown): Kpi {
     return readWith('Kpi', Kpi.schema, json);
@@ -250,9 +262,10 @@ export class BuilderDashboard {
     return other instanceof BuilderDashboard && other.id === this.id;
   }
 
-  static readonly schema = z
-    .object({ name: zTextOrNone, id: z.unknown().optional() })
-    .transform((j) => new BuilderDashboard(j.name, asText(j.id)));
+  static readonly schema = z.pipe(
+    z.object({ name: zTextOrNone, id: z.optional(z.unknown()) }),
+    z.transform((j) => new BuilderDashboard(j.name, asText(j.id))),
+  );
 
   static fromJson(json: unknown): BuilderDashboard {
     return readWith('BuilderDashboard', BuilderDashboard.schema, json);

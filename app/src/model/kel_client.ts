@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { readWith } from './parse';
 import { zText } from './json_fields';
 
 const kelClientSchema = z.object({
   id: zText,
-  name: z.string().nullish(),
+  name: z.nullish(z.string()),
 });
 
 /** A client account (retail chain) the user may work for. */

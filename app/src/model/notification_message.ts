@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import type { UserPermission } from './user_permission';
 import { enumText, readWith } from './parse';
 
-const optionalText = z.string().nullable();
+const optionalText = z.nullable(z.string());
 
 const messageSchema = z.object({
   title: optionalText,
@@ -13,7 +13,7 @@ const messageSchema = z.object({
   parent_id: optionalText,
   task_id: optionalText,
   client_id: optionalText,
-  userId: z.number().int().nullable(),
+  userId: z.nullable(z.int()),
 });
 
 export interface NotificationFields {

@@ -1,5 +1,5 @@
 // Orders to suppliers (kept as cloud documents), their lines, and the stock document types.
-import { z } from 'zod';
+import { failRead, z } from '../core/zod_mini';
 import { tr, trKey } from '../core/i18n/translate';
 import { enumOf } from './enum_names';
 import { asText, enumText, readWith } from './parse';
@@ -50,33 +50,35 @@ export function getStatusValue(
 }
 
 /** A stored timestamp: the document store's own type (with `toDate`), its seconds form, or a Date. */
-export const zTimestamp = z.unknown().transform((value, ctx): Date => {
-  if (value instanceof Date) return value;
-  if (typeof value === 'object' && value !== null) {
-    const t = value as { toDate?: unknown; seconds?: unknown; nanoseconds?: unknown };
-    if (typeof t.toDate === 'function') {
-      const date: unknown = (t.toDate as () => unknown).call(value);
-      if (date instanceof Date) return date;
+export const zTimestamp = z.pipe(
+  z.unknown(),
+  z.transform((value, ctx): Date => {
+    if (value instanceof Date) return value;
+    if (typeof value === 'object' && value !== null) {
+      const t = value as { toDate?: unknown; seconds?: unknown; nanoseconds?: unknown };
+      if (typeof t.toDate === 'function') {
+        const date: unknown = (t.toDate as () => unknown).call(value);
+        if (date instanceof Date) return date;
+      }
+      if (typeof t.seconds === 'number' && typeof t.nanoseconds === 'number') {
+        return new Date(t.seconds * 1000 + Math.floor(t.nanoseconds / 1e6));
+      }
     }
-    if (typeof t.seconds === 'number' && typeof t.nanoseconds === 'number') {
-      return new Date(t.seconds * 1000 + Math.floor(t.nanoseconds / 1e6));
-    }
-  }
-  ctx.addIssue({ code: 'custom', message: 'expected a timestamp' });
-  return z.NEVER;
-});
+    return failRead(ctx, 'expected a timestamp');
+  }),
+);
 
 const orderSchema = z.object({
-  supplierName: z.unknown().optional(),
-  supplierId: z.unknown().optional(),
-  totalPrice: z.number().nullable().optional(),
-  products: z.array(z.unknown()).nullable().optional(),
-  numberOrder: z.number().int().nullable().optional(),
-  dateToDeliveries: zTimestamp.optional(),
-  finalDateToDeliveries: zTimestamp.optional(),
-  dateCreateOrder: zTimestamp.optional(),
-  createdSupplier: z.boolean().nullable().optional(),
-  status: z.string().nullable().optional(),
+  supplierName: z.optional(z.unknown()),
+  supplierId: z.optional(z.unknown()),
+  totalPrice: z.optional(z.nullable(z.number())),
+  products: z.optional(z.nullable(z.array(z.unknown()))),
+  numberOrder: z.optional(z.nullable(z.int())),
+  dateToDeliveries: z.optional(zTimestamp),
+  finalDateToDeliveries: z.optional(zTimestamp),
+  dateCreateOrder: z.optional(zTimestamp),
+  createdSupplier: z.optional(z.nullable(z.boolean())),
+  status: z.optional(z.nullable(z.string())),
 });
 
 /** What `BVOrder.fromDoc` needs of a document snapshot. */
@@ -163,23 +165,23 @@ export interface ItemOrderFields {
 }
 
 const suggestedRow = z.object({
-  name: z.string().nullable(),
-  id: z.unknown().optional(),
-  orders: z.number().nullable(),
-  article: z.string().nullable(),
-  price: z.number().nullable(),
-  actual_stock_qty: z.number().nullable(),
+  name: z.nullable(z.string()),
+  id: z.optional(z.unknown()),
+  orders: z.nullable(z.number()),
+  article: z.nullable(z.string()),
+  price: z.nullable(z.number()),
+  actual_stock_qty: z.nullable(z.number()),
 });
 
 const storedLine = z.object({
-  name: z.string().nullable(),
-  productId: z.unknown().optional(),
-  orders: z.number().nullable(),
-  article: z.string().nullable(),
-  price: z.number().nullable(),
-  stockQty: z.number().nullable(),
-  finalOrders: z.number().nullable(),
-  active: z.boolean().nullish(),
+  name: z.nullable(z.string()),
+  productId: z.optional(z.unknown()),
+  orders: z.nullable(z.number()),
+  article: z.nullable(z.string()),
+  price: z.nullable(z.number()),
+  stockQty: z.nullable(z.number()),
+  finalOrders: z.nullable(z.number()),
+  active: z.nullish(z.boolean()),
 });
 
 /** One line of an order. */

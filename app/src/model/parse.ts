@@ -1,6 +1,6 @@
 // Shared pieces of the record readers: a failed read names the record and the key at fault, and a
 // list answer drops a malformed element instead of failing as a whole.
-import { type z } from 'zod';
+import { z } from '../core/zod_mini';
 import { logWarning } from '../core/log/color_print';
 
 /** A record that could not be read from a server answer or a stored value. */
@@ -19,8 +19,8 @@ export class RecordReadError extends Error {
  * Reads `value` with `schema`; a failure throws a `RecordReadError` naming the first key at fault,
  * under `at` when the value is itself the value of a key of the record.
  */
-export function readWith<T>(record: string, schema: z.ZodType<T>, value: unknown, at?: string): T {
-  const result = schema.safeParse(value);
+export function readWith<T>(record: string, schema: z.core.$ZodType<T>, value: unknown, at?: string): T {
+  const result = z.safeParse(schema, value);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const path = [...(at === undefined ? [] : [at]), ...(issue?.path ?? []).map(String)];

@@ -69,8 +69,8 @@ const apiRow = z.object({
     })
     .optional(),
   shop_id: int.nullable().optional(),
-  created_at: zDateText.optional(),
-  updated_at: zDateText.optional(),
+  created_at: z.optional(zDateText),
+  updated_at: z.optional(zDateText),
 });
 
 const socketRow = z.object({

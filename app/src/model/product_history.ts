@@ -22,7 +22,7 @@ function executionText(from: Date, to: Date): string {
 
 const historySchema = z.object({
   created_at: zZonedDateText,
-  created_at_complete: zZonedDateText.nullish(),
+  created_at_complete: z.nullish(zZonedDateText),
   marker_type: z.string().nullable().optional(),
   user: z.string().nullable().optional(),
   user_complete: z.string().nullish(),

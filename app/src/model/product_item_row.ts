@@ -92,7 +92,7 @@ const rowSchema = z.object({
   corrections: z.unknown().optional(),
   corrections_doc: stockOf,
   corrections_prev: stockOf,
-  corrections_date: z.object({ stock: zDateText.nullish() }).nullish(),
+  corrections_date: z.object({ stock: z.nullish(zDateText) }).nullish(),
   yesterday_sale_qty: real,
   week_sale_qty: real,
   category: zText,

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { failRead, z } from '../core/zod_mini';
 import { dottedDateText } from '../core/text/dart_text';
 import { zZonedDateText } from './json_fields';
 import { readWith } from './parse';
 
 // A time sent with a zone is shown by its UTC calendar day, one without by its local day.
 const rangeSchema = z.object({
-  date_from: zZonedDateText.nullish(),
-  from: zZonedDateText.nullish(),
-  date_to: zZonedDateText.nullish(),
-  to: zZonedDateText.nullish(),
+  date_from: z.nullish(zZonedDateText),
+  from: z.nullish(zZonedDateText),
+  date_to: z.nullish(zZonedDateText),
+  to: z.nullish(zZonedDateText),
 });
 
 /** A period with a start and an optional end (a promotion, a date preset). */
@@ -25,15 +25,15 @@ export class Range {
     this.toIsUtc = utc.to ?? false;
   }
 
-  static readonly schema = rangeSchema.transform((j, ctx): Range => {
-    const from = j.date_from ?? j.from;
-    if (!from) {
-      ctx.addIssue({ code: 'custom', path: ['date_from'], message: 'neither "date_from" nor "from" is set' });
-      return z.NEVER;
-    }
-    const to = j.date_to ?? j.to ?? null;
-    return new Range(from.date, to?.date ?? null, { from: from.isUtc, to: to?.isUtc ?? false });
-  });
+  static readonly schema = z.pipe(
+    rangeSchema,
+    z.transform((j: z.output<typeof rangeSchema>, ctx): Range => {
+      const from = j.date_from ?? j.from;
+      if (!from) return failRead(ctx, 'neither "date_from" nor "from" is set', ['date_from']);
+      const to = j.date_to ?? j.to ?? null;
+      return new Range(from.date, to?.date ?? null, { from: from.isUtc, to: to?.isUtc ?? false });
+    }),
+  );
 
   /** "date_from" (or "from" when it is null or absent) and likewise "date_to" or "to". */
   static fromJson(json: unknown): Range {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod_mini';
 import { translatesKey } from '../constants/preference_keys';
 import { logWarning } from '../log/color_print';
 import type { Preferences } from '../../platform/preferences/preferences';
@@ -9,7 +9,7 @@ export interface TranslationTable {
   [key: string]: string | TranslationTable;
 }
 
-const tableSchema: z.ZodType<TranslationTable> = z.lazy(() =>
+const tableSchema: z.ZodMiniType<TranslationTable> = z.lazy(() =>
   z.record(z.string(), z.union([z.string(), tableSchema])),
 );
 

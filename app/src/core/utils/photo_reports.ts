@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../zod_mini';
 import { logWarning } from '../log/color_print';
 import type { Preferences } from '../../platform/preferences/preferences';
 

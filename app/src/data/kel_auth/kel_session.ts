@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '../../core/zod_mini';
 import { readWith } from '../../model/parse';
 
 const sessionSchema = z.object({
   scope: z.string(),
-  expires_in: z.number().int(),
+  expires_in: z.int(),
   token_type: z.string(),
   access_token: z.string(),
   refresh_token: z.string(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../core/zod_mini';
 import { settings } from '../../core/settings';
 import { dateText } from '../../core/text/dart_text';
 import { getDocumentType, type DocumentTypeEnum } from '../../model/order_records';
@@ -11,15 +11,15 @@ const rowSchema = z.looseObject({
   date: z.string(),
   qty: z.unknown(),
   price: z.unknown(),
-  total_price: z.unknown().optional(),
-  stock_total_price: z.unknown().optional(),
-  supplier_name: z.unknown().optional(),
+  total_price: z.optional(z.unknown()),
+  stock_total_price: z.optional(z.unknown()),
+  supplier_name: z.optional(z.unknown()),
 });
 
 const pageSchema = z.looseObject({
-  count: z.number().int(),
-  next: z.string().nullable(),
-  previous: z.string().nullable(),
+  count: z.int(),
+  next: z.nullable(z.string()),
+  previous: z.nullable(z.string()),
   results: z.array(z.unknown()),
 });
 

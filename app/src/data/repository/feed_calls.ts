@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { z } from 'zod';
+import { z } from '../../core/zod_mini';
 import { logError, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { displayStatusNotification, type StatusNotificationEnum } from '../../model/notification_message';
@@ -8,7 +8,7 @@ import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
-const suppliersAnswer = z.array(z.looseObject({ id: z.number().int() }));
+const suppliersAnswer = z.array(z.looseObject({ id: z.int() }));
 
 /** The problem types a notification may target. */
 export type NotificationTarget = Extract<ProblemProductType, 'Message' | 'Why'>;

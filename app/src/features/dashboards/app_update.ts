@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { failRead, z } from '../../core/zod_mini';
 import { SemanticVersion } from '../../core/utils/semantic_version';
 import { zTimestamp } from '../../model/order_records';
 import { readWith } from '../../model/parse';
@@ -23,17 +23,24 @@ export class Gif {
   }
 }
 
-const versionSchema = z.string().transform((text, ctx) => {
-  const version = SemanticVersion.parse(text);
-  if (version) return version;
-  ctx.addIssue({ code: 'custom', message: `not a semantic version: ${text}` });
-  return z.NEVER;
-});
+const versionSchema = z.pipe(
+  z.string(),
+  z.transform((text, ctx) => {
+    const version = SemanticVersion.parse(text);
+    if (version) return version;
+    return failRead(ctx, `not a semantic version: ${text}`);
+  }),
+);
 
 const appUpdateSchema = z.object({
   version: versionSchema,
   date: zTimestamp,
-  gifs: z.array(gifSchema.transform((j) => new Gif(j.url, j.title, j.description))),
+  gifs: z.array(
+    z.pipe(
+      gifSchema,
+      z.transform((j) => new Gif(j.url, j.title, j.description)),
+    ),
+  ),
 });
 
 /** A release note of the "Updates" collection: the version, its date and the slides of its onboarding. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { failRead, z } from '../../zod_mini';
 import { enumOf, memberByWireName } from '../../../model/enum_names';
 import { readWith } from '../../../model/parse';
 import { Range } from '../../../model/range';
@@ -54,14 +54,14 @@ export const MetricType = enumOf(metricTypes);
 export const raw = (member: PresetType | PrevPresetType | MetricType): string => toSnakeCase(member);
 
 function wireMember<T extends string>(members: readonly T[], what: string) {
-  return z.unknown().transform((text, ctx): T => {
-    const member = memberByWireName(members, toSnakeCase, text);
-    if (member === null) {
-      ctx.addIssue({ code: 'custom', message: `not a ${what}: ${JSON.stringify(text)}` });
-      return z.NEVER;
-    }
-    return member;
-  });
+  return z.pipe(
+    z.unknown(),
+    z.transform((text, ctx): T => {
+      const member = memberByWireName(members, toSnakeCase, text);
+      if (member === null) return failRead(ctx, `not a ${what}: ${JSON.stringify(text)}`);
+      return member;
+    }),
+  );
 }
 
 /** One compared period of a preset. */
@@ -85,13 +85,14 @@ export class PrevPreset {
     );
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       preset: wireMember(prevPresetTypes, 'comparison preset'),
       value: z.number(),
       date_range: Range.schema,
-    })
-    .transform((j) => new PrevPreset(j.preset, j.value, j.date_range));
+    }),
+    z.transform((j) => new PrevPreset(j.preset, j.value, j.date_range)),
+  );
 
   static fromJson(json: unknown): PrevPreset {
     return readWith('PrevPreset', PrevPreset.schema, json);
@@ -128,14 +129,15 @@ export class Preset {
     );
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       preset: wireMember(presetTypes, 'date preset'),
       value: z.number(),
       date_range: Range.schema,
-      compare_presets: z.array(PrevPreset.schema).optional(),
-    })
-    .transform((j) => new Preset(j.preset, j.value, j.date_range, j.compare_presets));
+      compare_presets: z.optional(z.array(PrevPreset.schema)),
+    }),
+    z.transform((j) => new Preset(j.preset, j.value, j.date_range, j.compare_presets)),
+  );
 
   static fromJson(json: unknown): Preset {
     return readWith('Preset', Preset.schema, json);
@@ -149,9 +151,10 @@ export class Metric {
     readonly presets: readonly Preset[],
   ) {}
 
-  static readonly schema = z
-    .object({ metric: wireMember(metricTypes, 'metric'), presets: z.array(Preset.schema) })
-    .transform((j) => new Metric(j.metric, j.presets));
+  static readonly schema = z.pipe(
+    z.object({ metric: wireMember(metricTypes, 'metric'), presets: z.array(Preset.schema) }),
+    z.transform((j) => new Metric(j.metric, j.presets)),
+  );
 
   static fromJson(json: unknown): Metric {
     return readWith('Metric', Metric.schema, json);

@@ -24,6 +24,7 @@ import { showPhoto } from '../../../shell/controls/show_photo';
 import { ArgumentsBigProductCard } from '../big_card/big_card_arguments';
 import { ProductListBloc } from '../product_list_bloc';
 import { useProductCardScope, useProductListScope } from '../product_list_scope';
+import { useRowSettled } from '../list_view/list_motion';
 import { cardAddons, cardFieldRows, priceDotColor, promoLines, safePictureUrl } from './card_content';
 import { ProductCardSlidable } from './product_card_slidable';
 import './product_card.css';
@@ -33,11 +34,12 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
   const { item } = useProductCardScope();
   const { listType, cardType } = useProductListScope();
   const metrics = useScreenSize();
+  const settled = useRowSettled();
   const promo = promoLines(item, cardType);
   const wide = metrics.width > 460;
   const addons = cardAddons(item, listType);
   return (
-    <ProductCardSlidable>
+    <ProductCardSlidable settled={settled}>
       <ProductCardWrapper>
         <p className="product-card-name" data-testid="product-card-name">
           {item.name}
@@ -51,7 +53,7 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
           </>
         )}
         <div className={`product-card-body${wide ? ' wide' : ''}`}>
-          <ProductCardImage productId={item.id} />
+          <ProductCardImage productId={item.id} settled={settled} />
           <div className="product-card-fields">
             <ProductCardFieldColumn />
           </div>
@@ -176,12 +178,22 @@ export function ProductCardAddon(props: {
   );
 }
 
-/** The picture the list already asked for; the placeholder until (and unless) it has an address. */
-export function ProductCardImage({ productId }: { productId: string }): ReactElement {
+/**
+ * The picture the list already asked for; the placeholder until (and unless) it has an address, and
+ * while the row is not `settled` (a flung list draws no pictures).
+ */
+export function ProductCardImage({
+  productId,
+  settled = true,
+}: {
+  productId: string;
+  settled?: boolean;
+}): ReactElement {
   const { getImage } = useProductCardScope();
   const metrics = useScreenSize();
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
+    if (!settled) return;
     let live = true;
     setUrl(null);
     void getImage(productId)
@@ -192,7 +204,7 @@ export function ProductCardImage({ productId }: { productId: string }): ReactEle
     };
     // The future is per product id: a new render of the same row must not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId]);
+  }, [productId, settled]);
   const size = isTablet(metrics) ? 150 : isLandscape(metrics) ? 120 : 80;
   return (
     <img
@@ -201,6 +213,7 @@ export function ProductCardImage({ productId }: { productId: string }): ReactEle
       src={url ?? photoUrl}
       alt=""
       loading="lazy"
+      decoding="async"
       onError={(event) => {
         event.currentTarget.src = photoUrl;
       }}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
@@ -21,6 +21,7 @@ import {
 } from '../product_list_event';
 import { ProductCardScope, ProductListScope } from '../product_list_scope';
 import { ProductListSuccess } from '../product_list_state';
+import { ListMotion, ListMotionScope } from './list_motion';
 import { ProductListMarkerData } from './marker_data';
 import { ProductListSortPanel, type ProductListSortSettings } from './sort_panel';
 import './product_list_view.css';
@@ -86,9 +87,22 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
   const bloc = useBloc(ProductListBloc);
   const host = useRef<HTMLDivElement>(null);
   const rows = state.products;
-  const entries = new Map<string, Product>();
-  for (const p of bloc.filteredProducts)
-    if (p.productId && !entries.has(p.productId)) entries.set(p.productId, p);
+  const [motion] = useState(() => new ListMotion());
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  useEffect(
+    () => (scroller && host.current ? motion.attach(host.current, scroller) : undefined),
+    [motion, scroller],
+  );
+  const filtered = bloc.filteredProducts;
+  const entries = useMemo(() => {
+    const map = new Map<string, Product>();
+    for (const p of filtered) if (p.productId && !map.has(p.productId)) map.set(p.productId, p);
+    return map;
+  }, [filtered]);
 
   // One open row at a time: dragging a row closes any other one.
   useEffect(() => {
@@ -117,44 +131,49 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
   if (rows.length === 0) {
     return (
       <div className={`product-list-rows${padded ? ' padded' : ''}`}>
-        {(state.isLoading ? [0, 1, 2, 3, 4] : [0]).map((i) => (
-          <ProductCardShimmer key={i} />
-        ))}
+        {/* A failed first load says so, or the user would be left looking at a placeholder. */}
+        {state.loadFailed ? (
+          <LoadFailure />
+        ) : (
+          (state.isLoading ? [0, 1, 2, 3, 4] : [0]).map((i) => <ProductCardShimmer key={i} />)
+        )}
       </div>
     );
   }
   return (
     <div className={`product-list-rows${padded ? ' padded' : ''}`} ref={host}>
-      <Virtuoso
-        className="ion-content-scroll-host product-list-scroller"
-        data-rows={rows.length}
-        data={rows}
-        computeItemKey={(_, item) => item.id}
-        endReached={loadMore}
-        increaseViewportBy={400}
-        itemContent={(index, item) => (
-          <div className={index === 0 ? 'product-list-row first' : 'product-list-row'}>
-            <Row item={item} product={entries.get(item.id) ?? null} />
-          </div>
-        )}
-        components={{ Footer: () => <ListFooter state={state} /> }}
-      />
+      <ListMotionScope motion={motion}>
+        <Virtuoso
+          className="ion-content-scroll-host product-list-scroller"
+          data-rows={rows.length}
+          data={rows}
+          context={entries}
+          scrollerRef={scrollerRef}
+          computeItemKey={itemKey}
+          endReached={loadMore}
+          increaseViewportBy={400}
+          itemContent={rowContent}
+          components={listComponents}
+        />
+      </ListMotionScope>
     </div>
   );
 }
 
-function ListFooter({ state }: { state: ProductListSuccess }): ReactElement {
+// Stable across renders, so that a new state does not rebuild every row and the footer.
+const itemKey = (_: number, item: ProductItem) => item.id;
+const rowContent = (index: number, item: ProductItem, entries: Map<string, Product>) => (
+  <div className={index === 0 ? 'product-list-row first' : 'product-list-row'}>
+    <Row item={item} product={entries.get(item.id) ?? null} />
+  </div>
+);
+const listComponents = { Footer: ListFooter };
+
+function ListFooter(): ReactElement | null {
   const bloc = useBloc(ProductListBloc);
-  if (state.loadFailed) {
-    return (
-      <div className="product-list-failed">
-        <p>{tr('somethingWentWrong')}</p>
-        <button type="button" onClick={() => bloc.add(new ProductListRetryEvent())}>
-          {tr('tryAgain')}
-        </button>
-      </div>
-    );
-  }
+  const state = useBlocState(bloc);
+  if (!(state instanceof ProductListSuccess)) return null;
+  if (state.loadFailed) return <LoadFailure />;
   return (
     <>
       {state.isLoading && (
@@ -164,5 +183,18 @@ function ListFooter({ state }: { state: ProductListSuccess }): ReactElement {
       )}
       <div className="product-list-end-space" />
     </>
+  );
+}
+
+/** What a failed load shows in place of the rows to come, with a way to try again. */
+function LoadFailure(): ReactElement {
+  const bloc = useBloc(ProductListBloc);
+  return (
+    <div className="product-list-failed" data-testid="product-list-failed">
+      <p>{tr('somethingWentWrong')}</p>
+      <button type="button" onClick={() => bloc.add(new ProductListRetryEvent())}>
+        {tr('tryAgain')}
+      </button>
+    </div>
   );
 }
