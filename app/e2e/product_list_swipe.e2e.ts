@@ -58,26 +58,28 @@ const fling = (page: Page, frames: number) =>
     frames,
   );
 
-/** The cards wholly inside the list's view, top first. */
+/** The cards whose middle is inside the list's view, top first. */
 async function cardsInView(page: Page): Promise<string[]> {
   return page.locator('.product-list-scroller').evaluate((scroller) => {
     const view = scroller.getBoundingClientRect();
     return [...scroller.querySelectorAll('.product-card-frame')]
       .filter((card) => {
         const box = card.getBoundingClientRect();
-        return box.top >= view.top && box.bottom <= view.bottom;
+        const middle = box.top + box.height / 2;
+        return middle > view.top && middle < view.bottom;
       })
       .map((card) => card.getAttribute('data-testid')!.replace('product-card-', ''));
   });
 }
 
-/** Drags a card from near its right edge leftwards, as a thumb would, with the mouse. */
+/** Drags a card from near its right edge leftwards over most of its width, with the mouse. */
 async function dragLeft(page: Page, card: Locator) {
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
+  const from = box.x + box.width - 30;
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 25, y);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from - (i * box.width * 0.7) / 10, y);
   await page.mouse.up();
 }
 
@@ -93,9 +95,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await sliding(first).waitFor();
       await sliding(second).waitFor();
 
+      const scrollTop = () => page.locator('.product-list-scroller').evaluate((el) => el.scrollTop);
+      const before = await scrollTop();
       await dragLeft(page, page.getByTestId(`product-card-${first}`));
       const action = sliding(first).getByTestId('product-card-action-NoPrice');
       await action.waitFor({ state: 'visible' });
+      // The swipe holds the list still while it slides, and leaves it scrollable where it was.
+      expect(await scrollTop()).toBe(before);
+      expect(
+        await page.locator('.product-list-scroller').evaluate((el) => getComputedStyle(el).overflowY),
+      ).toBe('auto');
 
       await dragLeft(page, page.getByTestId(`product-card-${second}`));
       await sliding(second).getByTestId('product-card-action-NoPrice').waitFor({ state: 'visible' });
