@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { builtinLocales } from './build/builtin_locales';
 import { ionicReactParts } from './build/ionic_react_parts';
+import { moduleMap } from './build/module_map';
 
 // Ionic's packages declare no `sideEffects`, so the bundler would keep every component. Their JS
 // modules only define things when called; the CSS files must keep their side effects.
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
     ionicSideEffectFree(),
     ionicReactParts(),
     builtinLocales(fileURLToPath(new URL('../local-platform/src/fixtures/locales', import.meta.url))),
+    moduleMap(process.env.BRANVIK_MODULE_MAP),
     frameSourcePolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_')),
   ],
   build: {

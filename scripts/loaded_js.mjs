@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Starts recording the app's scripts the page fetches; `total()` gives their count and gzipped KB. */
+/**
+ * Starts recording the app's scripts the page fetches; `total()` gives their count, gzipped KB and
+ * file names.
+ */
 export function recordScripts(page, origin, dist) {
   const files = new Set();
   page.on('request', (request) => {
@@ -14,7 +17,7 @@ export function recordScripts(page, origin, dist) {
     total() {
       let bytes = 0;
       for (const file of files) bytes += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-      return { files: files.size, kb: bytes / 1024 };
+      return { files: files.size, kb: bytes / 1024, names: [...files] };
     },
   };
 }

@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
-import { productRow } from '../../local-platform/src/fixtures/demo_chain';
+import { productRow, seededMarks, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 import { control, routeNames, signInOnPage, viewports, type ViewportName } from './browser';
 import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
@@ -36,6 +36,7 @@ beforeEach(async () => {
 });
 
 interface Received {
+  method: string;
   path: string;
   url: string;
   body: Record<string, unknown>;
@@ -70,6 +71,42 @@ const searchInput = (page: Page) => visible(page, 'productSearchCustomTextField'
 
 const firstProduct = catalogueOf(nordmarket.id)!.products[0];
 
+/** A product of the shop in no problem at all, so its card offers the problem form. */
+const freeProduct = (() => {
+  const open = new Set(
+    seededMarks(nordmarket, 101)
+      .filter((m) => !m.completed)
+      .map((m) => m.productId),
+  );
+  return shopProducts(nordmarket.id, 101).find((p) => p.generals.length === 0 && !open.has(p.product.id))!
+    .product;
+})();
+
+const card = (page: Page, productId: number) => visible(page, `product-card-${productId}`);
+
+/** Two quick taps, as a finger does. */
+async function doubleTap(page: Page, productId: number) {
+  const target = card(page, productId);
+  await target.waitFor();
+  await target.tap();
+  await target.tap();
+}
+
+/** Swipes the product's card open and returns the buttons of each side, in their order. */
+async function swipeActions(page: Page, productId: number, side: 'start' | 'end') {
+  const sliding = visible(page, `${productId}ProductCardSlidableSlidable`);
+  await sliding.evaluate((el, s) => (el as HTMLIonItemSlidingElement).open(s), side);
+  const pane = sliding.locator(`.app-slidable-${side}`);
+  await pane.locator('[data-testid^="product-card-action-"]').first().waitFor({ state: 'visible' });
+  return pane.locator('[data-testid^="product-card-action-"]');
+}
+
+/** The ids of each product-dynamic request, in order. */
+const cardPages = async () =>
+  (await requests('/api/service/product-dynamic/')).map((r) => r.body.product_id as string[]);
+
+const markedPosts = async () => (await requests('/api/markedproduct/')).filter((r) => r.method === 'POST');
+
 /** Opens the big card of the first catalogue product, its card data replaced by `row` changes. */
 async function openCard(page: Page, change: Record<string, unknown>, stands?: unknown[]) {
   const row = { ...productRow(nordmarket, 101, firstProduct.id), ...change };
@@ -77,7 +114,7 @@ async function openCard(page: Page, change: Record<string, unknown>, stands?: un
   if (stands) await control('fault', { path: '/api/shelvio/stands/', status: 200, body: stands });
   await openSearch(page);
   await searchInput(page).fill(firstProduct.barcode);
-  await visible(page, 'search-row').first().click();
+  await doubleTap(page, firstProduct.id);
   await visible(page, 'big-card').waitFor();
 }
 
@@ -159,6 +196,95 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     expect((await multiSearch())[1].body.search_fields).not.toEqual(sent.body.search_fields);
     await expect(visible(page, 'search-scan').count()).resolves.toBe(0);
     expect(await searchInput(page).getAttribute('placeholder')).toBe('Article or name');
+    await context.close();
+  });
+
+  it('shows search cards: a problem action posts the mark once, then only the notice; no hits and clear', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openSearch(page);
+    await searchInput(page).fill(freeProduct.barcode);
+    await card(page, freeProduct.id).waitFor({ timeout: 20_000 });
+    const ids = (actions: Awaited<ReturnType<typeof swipeActions>>) =>
+      actions.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid')));
+    const end = await swipeActions(page, freeProduct.id, 'end');
+    expect(await ids(end)).toEqual(
+      ['NoPrice', 'Layout', 'NoDemand', 'NoShelf', 'NoStock', 'Other'].map((t) => `product-card-action-${t}`),
+    );
+
+    await end.first().click();
+    await visible(page, 'problem-popup-comment').fill('no tag');
+    await visible(page, 'problem-popup-submit').click();
+    await card(page, freeProduct.id).waitFor({ state: 'detached' });
+    await page.getByText('Added to the problem').first().waitFor();
+    await expect.poll(async () => (await markedPosts()).length).toBe(1);
+    expect((await markedPosts())[0].body).toMatchObject({
+      shop_id: 101,
+      product_id: String(freeProduct.id),
+      completed: false,
+    });
+    // The list was emptied by the action: the page shows nothing, not "no products".
+    expect(await page.getByText('There are no products').count()).toBe(0);
+
+    // Searched again, the product is in a problem now: a problem action only says so.
+    await visible(page, 'custom-text-field-clear').click();
+    await searchInput(page).fill(freeProduct.barcode);
+    await (await swipeActions(page, freeProduct.id, 'end')).first().click();
+    await visible(page, 'already-in-problem').waitFor();
+    expect(await visible(page, 'problem-popup').count()).toBe(0);
+    await page.getByText('OK', { exact: true }).click();
+    expect(await markedPosts()).toHaveLength(1);
+    expect(await ids(await swipeActions(page, freeProduct.id, 'start'))).toEqual(
+      ['Why', 'CreateTask'].map((t) => `product-card-action-${t}`),
+    );
+
+    await searchInput(page).fill('no such product');
+    await page.getByText('There are no products').waitFor();
+    await visible(page, 'custom-text-field-clear').click();
+    await visible(page, 'product-list').waitFor({ state: 'detached' });
+    expect(await searchInput(page).inputValue()).toBe('');
+    await context.close();
+  });
+
+  it('a refused search says so, keeps the text and finds the product on "Try again"', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openSearch(page);
+    await control('fault', { path: '/api/service/v2/product-multi-search/', status: 500 });
+    await searchInput(page).fill(firstProduct.barcode);
+    const failed = visible(page, 'product-list-failed');
+    await failed.getByText('Something went wrong').waitFor();
+    expect(await visible(page, 'product-card-shimmer').count()).toBe(0);
+    expect(await searchInput(page).inputValue()).toBe(firstProduct.barcode);
+    await failed.getByText('Try again').click();
+    await card(page, firstProduct.id).waitFor();
+    expect(await multiSearch()).toHaveLength(2);
+    await context.close();
+  });
+
+  it('shows the first 20 hits of a wide search as one page; scrolling to the last card asks for no more', async () => {
+    const { context, page } = await open(viewport, 'manager');
+    await openSearch(page);
+    // Matches the 99 barcodes 4820000100001 to 4820000100099; a search asks for 20 of them.
+    await searchInput(page).fill('4820000100');
+    await card(page, 100001).waitFor({ timeout: 20_000 });
+    expect((await multiSearch())[0].body.limit).toBe(20);
+    const pages = await cardPages();
+    expect(pages.map((ids) => ids.length)).toEqual([20]);
+
+    const barTop = async () => (await searchInput(page).boundingBox())!.y;
+    const before = await barTop();
+    const box = (await visible(page, 'product-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const last = card(page, Number(pages[0].at(-1)));
+    for (let i = 0; i < 30 && !(await last.isVisible()); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await last.waitFor();
+    // The list scrolled inside the page: the search bar has not moved.
+    expect(await barTop()).toBe(before);
+    await page.waitForTimeout(600);
+    expect(await cardPages()).toHaveLength(1);
+    expect(await multiSearch()).toHaveLength(1);
     await context.close();
   });
 

@@ -3,8 +3,11 @@
 // sign-in screen is drawn, both against the 150 KB goal, the time to that sign-in screen with the
 // platform down (nothing answers at its address), and the time from navigation to the drawn splash,
 // in Chromium with the CPU slowed four times, as a phone would run.
+// Each figure is followed by the packages and source folders it is made of (the gzipped size of each
+// file shared out by the length of its modules' code).
 // BENCH_RUNS (default 7) sets the number of page loads; BENCH_CPU (default 4) the CPU slowdown.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { spawnSync } from 'node:child_process';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,9 +23,11 @@ const dist = join(appDir, 'dist');
 const goalKb = 150;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const mapDir = mkdtempSync(join(tmpdir(), 'branvik-module-map-'));
+const mapFile = join(mapDir, 'modules.json');
 
 function build() {
-  const env = { ...process.env };
+  const env = { ...process.env, BRANVIK_MODULE_MAP: mapFile };
   // Without production settings of its own, the build gets the local platform's, so that it starts.
   const own = ['.env', '.env.local', '.env.production', '.env.production.local'];
   if (!own.some((name) => existsSync(join(appDir, name)))) {
@@ -62,6 +67,32 @@ function startFiles() {
     }
   }
   return [...seen];
+}
+
+/** The gzipped KB of `files` by package (node_modules) or source folder, largest first. */
+function breakdown(files, modules) {
+  const parts = new Map();
+  for (const file of files) {
+    const gzip = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    const lengths = Object.entries(modules[file] ?? {});
+    const total = lengths.reduce((sum, [, length]) => sum + length, 0) || 1;
+    for (const [id, length] of lengths) {
+      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+      const name = inPackage
+        ? inPackage[1]
+        : id.startsWith('\0')
+          ? id.slice(1).replace(/(\/|:\d).*$/, '')
+          : posix.dirname(id.replace(/^.*?\/app\/src\//, 'src/').replace(/\?.*$/, ''));
+      parts.set(name, (parts.get(name) ?? 0) + (gzip * length) / total);
+    }
+  }
+  return [...parts].sort((a, b) => b[1] - a[1]);
+}
+
+function printBreakdown(files, modules, top = 12) {
+  for (const [name, bytes] of breakdown(files, modules).slice(0, top)) {
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KB  ${name}`);
+  }
 }
 
 function median(values) {
@@ -132,6 +163,8 @@ async function splashTimes(origin) {
 }
 
 build();
+const modules = JSON.parse(readFileSync(mapFile, 'utf8'));
+rmSync(mapDir, { recursive: true, force: true });
 const files = startFiles();
 let gzipBytes = 0;
 let rawBytes = 0;
@@ -142,10 +175,10 @@ for (const file of files) {
 }
 const kb = gzipBytes / 1024;
 console.log(`start JavaScript: ${files.length} file(s), ${(rawBytes / 1024).toFixed(1)} KB raw`);
-for (const file of files) console.log(`  ${file}`);
 console.log(
   `start JavaScript gzipped: ${kb.toFixed(1)} KB (goal ${goalKb} KB: ${kb <= goalKb ? 'within' : 'OVER'})`,
 );
+printBreakdown(files, modules);
 
 /**
  * Signed-out starts with nothing answering at the platform's address (this server serves the app
@@ -186,6 +219,7 @@ try {
     `signed-out start, JavaScript fetched when the sign-in screen is drawn: ${signedOut.files} file(s), ` +
       `${signedOut.kb.toFixed(1)} KB gzipped (goal ${goalKb} KB: ${signedOut.kb <= goalKb ? 'within' : 'OVER'})`,
   );
+  printBreakdown(signedOut.names, modules);
   const downMedian = median(down.times);
   console.log(
     `platform down, sign-in screen drawn after navigation, CPU slowed ${cpuSlowdown}x (ms): ` +

@@ -128,9 +128,12 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
   if (rows.length === 0) {
     return (
       <div className={`product-list-rows${padded ? ' padded' : ''}`}>
-        {(state.isLoading ? [0, 1, 2, 3, 4] : [0]).map((i) => (
-          <ProductCardShimmer key={i} />
-        ))}
+        {/* A failed first load says so, or the user would be left looking at a placeholder. */}
+        {state.loadFailed ? (
+          <LoadFailure />
+        ) : (
+          (state.isLoading ? [0, 1, 2, 3, 4] : [0]).map((i) => <ProductCardShimmer key={i} />)
+        )}
       </div>
     );
   }
@@ -167,16 +170,7 @@ function ListFooter(): ReactElement | null {
   const bloc = useBloc(ProductListBloc);
   const state = useBlocState(bloc);
   if (!(state instanceof ProductListSuccess)) return null;
-  if (state.loadFailed) {
-    return (
-      <div className="product-list-failed">
-        <p>{tr('somethingWentWrong')}</p>
-        <button type="button" onClick={() => bloc.add(new ProductListRetryEvent())}>
-          {tr('tryAgain')}
-        </button>
-      </div>
-    );
-  }
+  if (state.loadFailed) return <LoadFailure />;
   return (
     <>
       {state.isLoading && (
@@ -186,5 +180,18 @@ function ListFooter(): ReactElement | null {
       )}
       <div className="product-list-end-space" />
     </>
+  );
+}
+
+/** What a failed load shows in place of the rows to come, with a way to try again. */
+function LoadFailure(): ReactElement {
+  const bloc = useBloc(ProductListBloc);
+  return (
+    <div className="product-list-failed" data-testid="product-list-failed">
+      <p>{tr('somethingWentWrong')}</p>
+      <button type="button" onClick={() => bloc.add(new ProductListRetryEvent())}>
+        {tr('tryAgain')}
+      </button>
+    </div>
   );
 }

@@ -12,13 +12,13 @@ import { CustomTextField } from '../../../shell/controls/custom_text_field';
 import { TextController } from '../../../shell/controls/text_controller';
 import { DefaultDrawer } from '../../../shell/drawer/default_drawer';
 import { DefaultPage } from '../../../shell/page_frame/default_page';
+import { ProductList } from '../list_view/product_list_view';
 import { ProductListBloc } from '../product_list_bloc';
 import { ProductListClearEvent, ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_event';
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
 import { ScannerPageArguments } from '../scanner/scanner_arguments';
 import type { ScannerResult } from '../scanner/scanner_result';
-import { SearchResults } from './search_results';
 import './product_search.css';
 
 /** The search type and loading flag the bars read; before the first answer, barcode and idle. */
@@ -160,7 +160,9 @@ function SearchBody(): ReactElement {
           />
         </div>
       </div>
-      <SearchResults />
+      <div className="product-search__list">
+        <ProductList cardType={null} sortSettings={null} />
+      </div>
     </div>
   );
 }
