@@ -22,44 +22,41 @@ function rows(motion: ListMotion, count: number) {
 const frame = () => vi.advanceTimersByTime(16);
 
 describe('list motion', () => {
-  it('wakes waiting rows of a calm list two per frame, in the order they came', () => {
+  it('wakes waiting rows of a calm list one per frame, in the order they came', () => {
     const motion = new ListMotion();
-    const { woken } = rows(motion, 5);
+    const { woken } = rows(motion, 3);
     expect(woken).toEqual([]);
     frame();
-    expect(woken).toEqual([0, 1]);
+    expect(woken).toEqual([0]);
     frame();
     frame();
-    expect(woken).toEqual([0, 1, 2, 3, 4]);
+    expect(woken).toEqual([0, 1, 2]);
   });
 
-  it.each([
-    ['a fling step (60 px in 16 ms)', true, 60],
-    ['a reading scroll (10 px in 16 ms)', false, 10],
-  ])('after %s, rows wait until the list settles: %s', (_, holds, step) => {
+  it('holds the rows while the list scrolls, however slowly, until it has rested a while', () => {
     const motion = new ListMotion();
-    motion.scrolled(0, 1000);
-    motion.scrolled(step, 1016);
     const { woken } = rows(motion, 1);
-    frame();
-    expect(woken).toEqual(holds ? [] : [0]);
-    vi.advanceTimersByTime(settleMs);
+    for (let i = 0; i < 5; i++) {
+      motion.scrolled();
+      vi.advanceTimersByTime(settleMs - 10);
+    }
+    expect(woken).toEqual([]);
+    vi.advanceTimersByTime(10);
     frame();
     expect(woken).toEqual([0]);
   });
 
   it('stops waking rows when the list flings again, and goes on once it settles', () => {
     const motion = new ListMotion();
-    const { woken } = rows(motion, 4);
+    const { woken } = rows(motion, 3);
     frame();
-    expect(woken).toEqual([0, 1]);
-    motion.scrolled(0, 2000);
-    motion.scrolled(80, 2016);
+    expect(woken).toEqual([0]);
+    motion.scrolled();
     frame();
     frame();
-    expect(woken).toEqual([0, 1]);
-    vi.advanceTimersByTime(settleMs + 16);
-    expect(woken).toEqual([0, 1, 2, 3]);
+    expect(woken).toEqual([0]);
+    vi.advanceTimersByTime(settleMs + 32);
+    expect(woken).toEqual([0, 1, 2]);
   });
 
   it('rebuilds no row while a finger rests on the list, and a cancelled row is never woken', () => {
@@ -72,7 +69,7 @@ describe('list motion', () => {
     motion.released();
     vi.advanceTimersByTime(settleMs - 1);
     expect(woken).toEqual([]);
-    vi.advanceTimersByTime(17);
+    vi.advanceTimersByTime(33);
     expect(woken).toEqual([0, 2]);
     // A lift with no press before it (a finger put down outside the list) changes nothing.
     motion.released();

@@ -1,51 +1,39 @@
-// Whether a product list is being flung. While it is, rows that come into view show their frame and
+// Whether a product list is moving. While it scrolls, rows that come into view show their frame and
 // text only; their picture and their swipe control (an Ionic item with its gesture and panes, the
-// costliest parts of a row) follow once the list has calmed down, a few rows per frame, so that a
-// fast scroll keeps its frame rate.
+// costliest parts of a row) follow once the list has come to rest, one row per frame, so that a
+// scroll keeps its frame rate.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-/** Scrolling faster than this (pixels per millisecond) counts as a fling. */
-export const flingSpeed = 1.5;
-/** How long after the last fast scroll step the list counts as calm again. */
+/** How long after its last scroll step the list counts as calm again. */
 export const settleMs = 150;
 /** How many waiting rows are completed per frame once calm. */
-const rowsPerFrame = 2;
+const rowsPerFrame = 1;
 
 type Wake = () => void;
 
 export class ListMotion {
-  private fast = false;
+  private moving = false;
   private pointers = 0;
-  private lastTop = 0;
-  private lastTime = 0;
   private settle: ReturnType<typeof setTimeout> | null = null;
   private frame: number | null = null;
   private readonly waiting = new Set<Wake>();
 
-  /** Calm: nothing flings and no finger rests on the list. */
+  /** Calm: the list has not scrolled for a while and no finger rests on it. */
   get calm(): boolean {
-    return !this.fast && this.pointers === 0;
+    return !this.moving && this.pointers === 0;
   }
 
-  /**
-   * Follows the scroll position and the pointers of `scroller` until the returned stop. The position
-   * is read on the way down to the scroller (capture on `host`, an ancestor), before the list's own
-   * scroll handler changes the rows: read after it, it would force a layout on every step.
-   */
-  attach(host: HTMLElement, scroller: HTMLElement): () => void {
-    this.lastTop = scroller.scrollTop;
-    this.lastTime = performance.now();
-    const onScroll = (event: Event) => {
-      if (event.target === scroller) this.scrolled(scroller.scrollTop, performance.now());
-    };
+  /** Follows the scrolling and the pointers of `scroller` until the returned stop. */
+  attach(scroller: HTMLElement): () => void {
+    const onScroll = () => this.scrolled();
     const down = () => this.pressed();
     const up = () => this.released();
-    host.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     scroller.addEventListener('pointerdown', down, true);
     window.addEventListener('pointerup', up, true);
     window.addEventListener('pointercancel', up, true);
     return () => {
-      host.removeEventListener('scroll', onScroll, { capture: true });
+      scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('pointerdown', down, true);
       window.removeEventListener('pointerup', up, true);
       window.removeEventListener('pointercancel', up, true);
@@ -54,14 +42,12 @@ export class ListMotion {
     };
   }
 
-  /** One scroll step: a fast one marks the list as flinging until it settles. */
-  scrolled(top: number, now: number): void {
-    const elapsed = Math.max(1, now - this.lastTime);
-    const speed = Math.abs(top - this.lastTop) / elapsed;
-    this.lastTop = top;
-    this.lastTime = now;
-    if (speed <= flingSpeed) return;
-    this.fast = true;
+  /**
+   * One scroll step: the list moves until it settles. Any speed counts: a frame rate that drops under
+   * the rows' cost must not make a fast scroll look slow.
+   */
+  scrolled(): void {
+    this.moving = true;
     this.stop();
     this.arm();
   }
@@ -88,7 +74,7 @@ export class ListMotion {
     if (this.settle) clearTimeout(this.settle);
     this.settle = setTimeout(() => {
       this.settle = null;
-      this.fast = false;
+      this.moving = false;
       if (this.calm) this.schedule();
     }, settleMs);
   }

@@ -93,10 +93,7 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
     (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
     [],
   );
-  useEffect(
-    () => (scroller && host.current ? motion.attach(host.current, scroller) : undefined),
-    [motion, scroller],
-  );
+  useEffect(() => (scroller ? motion.attach(scroller) : undefined), [motion, scroller]);
   const filtered = bloc.filteredProducts;
   const entries = useMemo(() => {
     const map = new Map<string, Product>();

@@ -1,0 +1,116 @@
+// A flung product list draws its rows without their swipe control and builds it once the list stops:
+// a card that came into view during a fling must open to a user's drag as soon as the list is still,
+// and one open card at a time.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { generalProductId, productPart, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
+import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+const shopId = 101;
+const generalId = 5;
+
+async function openLongList(viewport: ViewportName) {
+  const rows = shopProducts(17, shopId)
+    .slice(0, 60)
+    .map((p) => ({
+      id: generalProductId(generalId, shopId, p.product.id),
+      completed: false,
+      product: productPart(p.product),
+      shop_id: shopId,
+      created_at: '2026-12-18T08:00:00',
+      updated_at: '2026-12-18T08:00:00',
+    }));
+  const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
+  await control('fault', { path, method: 'GET', status: 200, body: rows, count: 20 });
+  const { context, page } = await openApp(browser, viewport);
+  await signInOnPage(page, 'manager');
+  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
+  await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+/** Flings the list down by a thumb's flick per frame for `frames` frames. */
+const fling = (page: Page, frames: number) =>
+  page.locator('.product-list-scroller').evaluate(
+    (scroller, count) =>
+      new Promise<void>((resolve) => {
+        let left = count;
+        const step = () => {
+          scroller.scrollTop += 60;
+          if (--left > 0) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
+  );
+
+/** The cards whose middle is inside the list's view, top first. */
+async function cardsInView(page: Page): Promise<string[]> {
+  return page.locator('.product-list-scroller').evaluate((scroller) => {
+    const view = scroller.getBoundingClientRect();
+    return [...scroller.querySelectorAll('.product-card-frame')]
+      .filter((card) => {
+        const box = card.getBoundingClientRect();
+        const middle = box.top + box.height / 2;
+        return middle > view.top && middle < view.bottom;
+      })
+      .map((card) => card.getAttribute('data-testid')!.replace('product-card-', ''));
+  });
+}
+
+/** Drags a card from near its right edge leftwards over most of its width, with the mouse. */
+async function dragLeft(page: Page, card: Locator) {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 30;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from - (i * box.width * 0.7) / 10, y);
+  await page.mouse.up();
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
+  'a flung product list in %s',
+  (viewport) => {
+    it('opens a card flung into view to a drag once still, and keeps one card open', async () => {
+      const { context, page } = await openLongList(viewport);
+      await fling(page, 40);
+      // During the fling the rows that came into view had no swipe control; now it is built.
+      const [first, second] = await cardsInView(page);
+      const sliding = (id: string) => page.getByTestId(`${id}ProductCardSlidableSlidable`);
+      await sliding(first).waitFor();
+      await sliding(second).waitFor();
+
+      const scrollTop = () => page.locator('.product-list-scroller').evaluate((el) => el.scrollTop);
+      const before = await scrollTop();
+      await dragLeft(page, page.getByTestId(`product-card-${first}`));
+      const action = sliding(first).getByTestId('product-card-action-NoPrice');
+      await action.waitFor({ state: 'visible' });
+      // The swipe holds the list still while it slides, and leaves it scrollable where it was.
+      expect(await scrollTop()).toBe(before);
+      expect(
+        await page.locator('.product-list-scroller').evaluate((el) => getComputedStyle(el).overflowY),
+      ).toBe('auto');
+
+      await dragLeft(page, page.getByTestId(`product-card-${second}`));
+      await sliding(second).getByTestId('product-card-action-NoPrice').waitFor({ state: 'visible' });
+      await expect.poll(() => action.isVisible()).toBe(false);
+
+      await context.close();
+    });
+  },
+);
