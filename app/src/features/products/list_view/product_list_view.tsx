@@ -101,18 +101,20 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
     return map;
   }, [filtered]);
 
-  // One open row at a time: dragging a row closes any other one.
+  // One open row at a time: dragging a row closes the one dragged before it. Attached once the
+  // rows are there (the first render shows placeholders); a drag step touches no other row.
   useEffect(() => {
     const element = host.current;
-    if (!element) return;
+    if (!element || !scroller) return;
+    let last: HTMLIonItemSlidingElement | null = null;
     const closeOthers = (event: Event) => {
-      for (const other of element.querySelectorAll('ion-item-sliding')) {
-        if (other !== event.target) void (other as HTMLIonItemSlidingElement).close();
-      }
+      const dragged = event.target as HTMLIonItemSlidingElement;
+      if (last && last !== dragged && last.isConnected) void last.close();
+      last = dragged;
     };
     element.addEventListener('ionDrag', closeOthers);
     return () => element.removeEventListener('ionDrag', closeOthers);
-  }, []);
+  }, [scroller]);
 
   const last = useRef(0);
   const loadMore = useCallback(() => {
