@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { appOrigin, platformOrigin } from './ports';
@@ -30,6 +31,29 @@ export type ViewportName = keyof typeof viewports;
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+}
+
+/**
+ * One browser for a test file, launched before its tests and closed after them; unless told otherwise the
+ * platform is reset before each test. The getter throws if a test runs before the launch.
+ */
+export function sharedBrowser(options: { resetPlatform?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  if (options.resetPlatform !== false) {
+    beforeEach(async () => {
+      await control('reset', {});
+    });
+  }
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 export async function openApp(

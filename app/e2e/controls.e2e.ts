@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, type ViewportName } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser({ resetPlatform: false });
 
 async function probe(
   viewport: ViewportName,
   control: string,
 ): Promise<{ page: Page; close(): Promise<void> }> {
-  const { context, page } = await openApp(browser, viewport, { path: `/#controls-probe/${control}` });
+  const { context, page } = await openApp(browser(), viewport, { path: `/#controls-probe/${control}` });
   await page.reload();
   return { page, close: () => context.close() };
 }

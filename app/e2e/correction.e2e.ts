@@ -1,22 +1,13 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import ExcelJS from 'exceljs';
 import { ControlState } from '../../local-platform/src/control';
 import { clientOf, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
-import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
+import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browser = sharedBrowser();
 
 const clientId = 17;
 // The manager's shop.
@@ -45,7 +36,7 @@ const pushDocuments = (rows: typeof documents) =>
   control('corrections/stock', { clientId, shopId, rows }) as Promise<{ sent: number }>;
 
 async function openCorrections(viewport: ViewportName) {
-  const { context, page } = await openApp(browser, viewport);
+  const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.branvikProductPages !== undefined);

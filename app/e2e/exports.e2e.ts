@@ -1,24 +1,17 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import ExcelJS from 'exceljs';
 import { ControlState } from '../../local-platform/src/control';
 import { clientById } from '../../local-platform/src/fixtures/chain';
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
-import { control, launch, openApp, signInOnPage } from './browser';
+import { control, openApp, signInOnPage, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser({ resetPlatform: false });
 
-describe('a shared export in the browser', () => {
+describe('a shared export in the browser()', () => {
   it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, 'phonePortrait');
+    const { context, page } = await openApp(browser(), 'phonePortrait');
     await page.getByTestId('login-screen').waitFor();
     await signInOnPage(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });

@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { control, launch, openApp, routeNames, viewports, type ViewportName, signInOnPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import {
+  control,
+  openApp,
+  routeNames,
+  viewports,
+  type ViewportName,
+  signInOnPage,
+  sharedBrowser,
+} from './browser';
 import { appOrigin } from './ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browser = sharedBrowser();
 
 interface SocketEvent {
   event: string;
@@ -42,7 +40,7 @@ function watchScreens() {
 }
 
 async function openWatched(viewport: ViewportName) {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: viewports[viewport],
     locale: 'en-US',
     hasTouch: true,
@@ -86,7 +84,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
   });
 
   it('keeps a supplier signed out with "wrongUsernamePassword"', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await page.getByTestId('login-screen').waitFor();
     await signIn(page, 'supplier');
     await page.locator('ion-toast').first().waitFor({ state: 'attached' });
@@ -103,7 +101,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
 
   it('shows only the update screen when the app is too old', async () => {
     await control('min-app-version', { version: '9.0.0' });
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await page.getByTestId('update-screen').waitFor();
     const alert = page.locator('ion-alert');
     await alert.waitFor();

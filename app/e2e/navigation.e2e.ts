@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, recordSplash, routeNames, type ViewportName } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openApp, recordSplash, routeNames, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser({ resetPlatform: false });
 
 /** Starts a navigation without waiting for its result (that comes only when the page is popped). */
 async function push(page: Page, route: string): Promise<void> {
@@ -24,7 +18,7 @@ const pending = (page: Page, route: string) =>
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in %s', (viewport) => {
   it('replaces the splash with the first route, opens a screen above it and goes back', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, viewport, { init: recordSplash });
+    const { context, page } = await openApp(browser(), viewport, { init: recordSplash });
     await page.waitForFunction(() => window.__splashBackground !== undefined);
 
     // Signed out, the start leads through the home view to the login screen, the only route then.
@@ -59,7 +53,7 @@ describe('overlays of the built app', () => {
     ['actionSheet', 'ion-action-sheet', 'probe action sheet', 'dialog'],
     ['loading', 'ion-loading', 'probe loading', 'dialog'],
   ])('shows a %s', async (kind, tag, text, role) => {
-    const { context, page } = await openApp(browser, 'phonePortrait');
+    const { context, page } = await openApp(browser(), 'phonePortrait');
     // Opened once the start has led to the login screen, whose push would close a dialog.
     await page.getByTestId('login-screen').waitFor();
     await page.evaluate(() => window.branvikFlowTest!.navigator.settled());

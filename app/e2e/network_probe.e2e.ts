@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, sharedBrowser } from './browser';
 import { platformOrigin } from './ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser({ resetPlatform: false });
 
 describe('internet check', () => {
   it('the probe address sends no CORS headers, as public probe addresses do', async () => {
@@ -21,7 +14,7 @@ describe('internet check', () => {
   });
 
   it('counts the opaque answer of another origin as reachable, and the app sees the internet', async () => {
-    const { context, page } = await openApp(browser, 'phonePortrait');
+    const { context, page } = await openApp(browser(), 'phonePortrait');
     await page.waitForFunction(() => window.branvikFlowTest !== undefined);
     // A script of the app's origin may not read the answer: that is what the check must live with.
     const readable = await page.evaluate(
@@ -39,7 +32,7 @@ describe('internet check', () => {
   });
 
   it('counts an address where nothing answers as unreachable', async () => {
-    const { context, page } = await openApp(browser, 'phonePortrait');
+    const { context, page } = await openApp(browser(), 'phonePortrait');
     await page.waitForFunction(() => window.branvikFlowTest !== undefined);
     await context.setOffline(true);
     expect(await page.evaluate(() => window.branvikFlowTest!.probeInternet())).toBe(false);

@@ -1,21 +1,12 @@
 // A flung product list draws its rows without their swipe control and builds it once the list stops:
 // a card that came into view during a fling must open to a user's drag as soon as the list is still,
 // and one open card at a time.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { generalProductId, productPart, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
-import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
+import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browser = sharedBrowser();
 
 const shopId = 101;
 const generalId = 5;
@@ -33,7 +24,7 @@ async function openLongList(viewport: ViewportName) {
     }));
   const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
   await control('fault', { path, method: 'GET', status: 200, body: rows, count: 20 });
-  const { context, page } = await openApp(browser, viewport);
+  const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.branvikProductPages !== undefined);

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
   clientOf,
   generalProductId,
@@ -10,18 +10,9 @@ import {
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { CardTypeData } from '../src/model/card_type';
 import { getReadebleName } from '../src/model/readable_name';
-import { control, launch, openApp, signInOnPage, type ViewportName } from './browser';
+import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browser = sharedBrowser();
 
 const clientId = 17;
 const shopId = 101;
@@ -59,7 +50,7 @@ async function planIdList(count: number) {
 /** Opens the card's list; with `count`, the platform answers that many of its products. */
 async function openList(viewport: ViewportName, count?: number) {
   const rows = count === undefined ? [] : await planIdList(count);
-  const { context, page } = await openApp(browser, viewport);
+  const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.branvikProductPages !== undefined);
@@ -295,7 +286,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer
 });
 
 async function openProblems(viewport: ViewportName) {
-  const { context, page } = await openApp(browser, viewport);
+  const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => window.branvikProductPages !== undefined);

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { version as appVersion } from '../package.json';
-import { control, launch, openApp, routeNames, type ViewportName } from './browser';
+import { control, openApp, routeNames, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browser = sharedBrowser();
 
 interface Received {
   path: string;
@@ -63,7 +54,7 @@ async function dashboard(page: Page, route: 'mainDashboard' | 'shopDashboard'): 
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in %s', (viewport) => {
   it('offers three sections without the product blocks, highlights SEARCH on its section, and SHOP replaces the stack', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await signIn(page, 'regional');
     await dashboard(page, 'mainDashboard');
     const items = () => barItems(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-item')));
@@ -108,7 +99,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
   });
 
   it('shows a one-shop, one-client user the "shop" entry and no client arrow', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await signIn(page, 'manager');
     await dashboard(page, 'shopDashboard');
     // The client hides the lost-sales block; the promotion block is the user's to see.
@@ -136,7 +127,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
   });
 
   it('switches to the other client: signs in for it and ends on its dashboard with "shopId" -1', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await signIn(page, 'director');
     await dashboard(page, 'mainDashboard');
     const drawer = await openDrawer(page);
@@ -159,7 +150,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
   });
 
   it('leads from a shop to the all-shops page, only closes the drawer there, and logs out for good', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await signIn(page, 'director');
     await dashboard(page, 'mainDashboard');
     let drawer = await openDrawer(page);
@@ -192,7 +183,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
   });
 
   it('searches the shops ignoring case; blanks show all; no match says "SHOP_NOT_FOUND"', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await signIn(page, 'regional');
     await dashboard(page, 'mainDashboard');
     const drawer = await openDrawer(page);
@@ -235,7 +226,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('onboarding in
         })),
       },
     });
-    const { context, page } = await openApp(browser, viewport, { locale: 'uk-UA' });
+    const { context, page } = await openApp(browser(), viewport, { locale: 'uk-UA' });
     await signIn(page, 'regional');
     const screen = visible(page, 'onbording');
     await screen.waitFor({ timeout: 20_000 });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, type ViewportName } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, openApp, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser({ resetPlatform: false });
 
 interface SignInResult {
   signedIn: boolean;
@@ -43,7 +37,7 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s', (viewport) => {
   it('signs in on the real sign-in page in its own window, never a frame, and loads the client state', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     const opened = page.waitForEvent('popup');
     const result = await startSignIn(page);
     const window = await opened;
@@ -100,7 +94,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
 
   it('ends without a session when the window is closed', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     const opened = page.waitForEvent('popup');
     const result = await startSignIn(page);
     await (await opened).close();
@@ -112,7 +106,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
 
   it('opens one sign-in at a time from the login screen', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     let windows = 0;
     page.on('popup', () => (windows += 1));
     const button = page.getByTestId('login-button');

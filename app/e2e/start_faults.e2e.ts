@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { control, launch, openApp, viewports, type ViewportName, signInOnPage } from './browser';
+import { describe, expect, it } from 'vitest';
+import { control, openApp, viewports, type ViewportName, signInOnPage, sharedBrowser } from './browser';
 import { appOrigin } from './ports';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await control('reset', {});
-});
+const browser = sharedBrowser();
 
 const signIn = signInOnPage;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under faults in %s', (viewport) => {
   it('with the platform down, a stored session shows the lock page until the user retries; the retry reaches the dashboard', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await signIn(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
 
@@ -46,7 +36,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
   });
 
   it('an outage at sign-in says "somethingWentWrong" and keeps the form', async () => {
-    const { context, page } = await openApp(browser, viewport);
+    const { context, page } = await openApp(browser(), viewport);
     await page.getByTestId('login-screen').waitFor();
     await control('fault', { path: '/api/core/client', malformed: true, count: 1 });
     await signIn(page, 'director');
@@ -61,7 +51,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
   });
 
   it('a first start without the translation server shows translated texts, not keys', async () => {
-    const context = await browser.newContext({ viewport: viewports[viewport], locale: 'en-US' });
+    const context = await browser().newContext({ viewport: viewports[viewport], locale: 'en-US' });
     await context.route('**/new/locales/**', (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     await page.goto(`${appOrigin}/`);
@@ -72,7 +62,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
   });
 
   it('a restart sends the chosen language and the JSON content type from its first request', async () => {
-    const { context, page } = await openApp(browser, viewport, { locale: 'ru-RU' });
+    const { context, page } = await openApp(browser(), viewport, { locale: 'ru-RU' });
     await signIn(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
     const clientInfo = async () =>

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appOrigin, platformOrigin } from './ports';
-import { control, launch, openApp, viewports, type ViewportName } from './browser';
+import { control, openApp, viewports, type ViewportName, sharedBrowser } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser({ resetPlatform: false });
 
 async function appBar(page: Page) {
   const bar = page.getByTestId('app-bar');
@@ -30,7 +24,7 @@ describe.each<[ViewportName, number, number]>([
 ])('theme in %s', (viewport, barHeight, titleSize) => {
   it('sizes the app bar and the text to the screen, in the packaged fonts', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser, viewport, { path: '/#theme-check' });
+    const { context, page } = await openApp(browser(), viewport, { path: '/#theme-check' });
     const origins = new Set<string>();
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
     await page.reload();
@@ -59,7 +53,7 @@ describe.each<[ViewportName, number, number]>([
 });
 
 it('follows a rotation of the screen', async () => {
-  const { context, page } = await openApp(browser, 'phonePortrait', { path: '/#theme-check' });
+  const { context, page } = await openApp(browser(), 'phonePortrait', { path: '/#theme-check' });
   expect((await appBar(page)).height).toBe(56);
   await page.setViewportSize(viewports.tabletLandscape);
   await expect.poll(async () => (await appBar(page)).height).toBe(62);
@@ -70,7 +64,7 @@ it('follows a rotation of the screen', async () => {
 
 it('lays an Arabic interface out right to left', async () => {
   await control('reset', {});
-  const { context, page } = await openApp(browser, 'phonePortrait', {
+  const { context, page } = await openApp(browser(), 'phonePortrait', {
     locale: 'ar-SA',
     path: '/#theme-check',
   });
