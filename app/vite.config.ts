@@ -66,6 +66,33 @@ function frameSourcePolicy(env: Record<string, string>): Plugin {
   };
 }
 
+type ChunkingContext = {
+  getModuleInfo(id: string): { isEntry: boolean; importers: readonly string[] } | null;
+};
+
+// Everything the entry imports statically runs before the first screen anyway: one chunk for all of
+// it spares the phone a fetch, a compile and a link step per small shared module.
+// Packages whose index modules import every part and count on tree-shaking to drop the unused ones:
+// following their imports would pull every part into the start. They keep their own chunks.
+const barrelPackage = /node_modules[\\/](@ionic|ionicons|zod)[\\/]/;
+
+function startChunk() {
+  const onStartPath = new Map<string, boolean>();
+  const check = (id: string, ctx: ChunkingContext): boolean => {
+    const known = onStartPath.get(id);
+    if (known !== undefined) return known;
+    onStartPath.set(id, false);
+    const info = ctx.getModuleInfo(id);
+    const result =
+      !!info &&
+      !barrelPackage.test(id) &&
+      (/\/src\/main\.tsx$/.test(id) || info.importers.some((importer) => check(importer, ctx)));
+    onStartPath.set(id, result);
+    return result;
+  };
+  return (id: string, ctx: ChunkingContext) => (check(id, ctx) ? 'start' : null);
+}
+
 const appEnv = (mode: string) => loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
 
 export default defineConfig(({ mode }) => ({
@@ -82,6 +109,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunk() }] } } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

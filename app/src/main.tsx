@@ -11,6 +11,7 @@ import { initTranslations } from './core/i18n/init_translations';
 import { exposeForFlowTests } from './core/routes/flow_test_hooks';
 import { registerPages } from './core/routes/routes_data';
 import { locator } from './core/locator';
+import { reportError } from './core/log/log_service';
 import { settings } from './core/settings';
 import { themeCheckRoot } from './core/theme/theme_check_route';
 import { removeBootSplashWhenDrawn } from './core/theme/boot_splash';
@@ -37,10 +38,15 @@ const render = (view: ReactElement) => {
   // the app's first page is drawn.
   removeBootSplashWhenDrawn();
 };
-const themeCheck = themeCheckRoot() ?? controlsProbeRoot();
-if (themeCheck) {
-  await initTranslations();
-  render(themeCheck);
-} else {
-  await startApp(lifecycle, render);
+async function start(): Promise<void> {
+  const themeCheck = themeCheckRoot() ?? controlsProbeRoot();
+  if (themeCheck) {
+    await initTranslations();
+    render(themeCheck);
+  } else {
+    await startApp(lifecycle, render);
+  }
 }
+// Not awaited at the top level: the chunks the start loads import from this one, and would wait for
+// its evaluation to end while it waits for them.
+start().catch(reportError);
