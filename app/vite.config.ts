@@ -66,6 +66,43 @@ function frameSourcePolicy(env: Record<string, string>): Plugin {
   };
 }
 
+type ChunkingContext = {
+  getModuleInfo(id: string): { importers: readonly string[] } | null;
+};
+
+// Packages whose index modules import every part and count on tree-shaking to drop the unused ones:
+// following their imports would pull every part in. Their modules join a chunk as what its own
+// modules use, never as a way in.
+const barrelPackage = /node_modules[\\/](@ionic|ionicons|zod)[\\/]/;
+
+// The start's two roots: the entry (what the first requests need) and the views it loads alongside
+// (React, Ionic, the root view). What each imports statically runs before the first screen anyway:
+// one chunk for each spares the phone a fetch, a compile and a link step per small shared module.
+const startRoots: ReadonlyArray<readonly [string, RegExp]> = [
+  ['start', /\/src\/main\.tsx$/],
+  ['views', /\/src\/shell\/start\/app_view\.tsx$/],
+];
+
+function startChunks() {
+  const reached = startRoots.map(() => new Map<string, boolean>());
+  const reaches = (group: number, id: string, ctx: ChunkingContext): boolean => {
+    const known = reached[group].get(id);
+    if (known !== undefined) return known;
+    reached[group].set(id, false);
+    const info = ctx.getModuleInfo(id);
+    const result =
+      !!info &&
+      !barrelPackage.test(id) &&
+      (startRoots[group][1].test(id) || info.importers.some((importer) => reaches(group, importer, ctx)));
+    reached[group].set(id, result);
+    return result;
+  };
+  return (id: string, ctx: ChunkingContext) => {
+    const group = startRoots.findIndex((_root, index) => reaches(index, id, ctx));
+    return group < 0 ? null : startRoots[group][0];
+  };
+}
+
 const appEnv = (mode: string) => loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
 
 export default defineConfig(({ mode }) => ({
@@ -82,6 +119,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunks() }] } } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

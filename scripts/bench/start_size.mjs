@@ -1,12 +1,12 @@
-// Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk
-// and its static imports, not the lazy chunks), the JavaScript a signed-out start has fetched when the
-// sign-in screen is drawn, both against the 150 KB goal, the time to that sign-in screen with the
+// Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk,
+// the views chunk it loads alongside, and their static imports; not the lazy chunks), the
+// JavaScript a signed-out start has fetched when the sign-in screen is drawn, both against the 150 KB goal, the time to that sign-in screen with the
 // platform down (nothing answers at its address), and the time from navigation to the drawn splash,
 // in Chromium with the CPU slowed four times, as a phone would run.
 // Each figure is followed by the packages and source folders it is made of (the gzipped size of each
 // file shared out by the length of its modules' code).
 // BENCH_RUNS (default 7) sets the number of page loads; BENCH_CPU (default 4) the CPU slowdown.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { spawnSync } from 'node:child_process';
 import { dirname, join, posix } from 'node:path';
@@ -46,13 +46,21 @@ function build() {
 
 const staticImport = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']([^"']+\.js)["']/g;
 
-/** The JavaScript files the page loads before it runs: index.html's scripts and preloads and their static imports. */
+/**
+ * The JavaScript files the page loads before its first screen: index.html's scripts and preloads,
+ * the views chunk the entry loads alongside its first requests, and their static imports.
+ */
 function startFiles() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const listed = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
   ].map((m) => m[1].replace(/^\//, ''));
+  listed.push(
+    ...readdirSync(join(dist, 'assets'))
+      .filter((name) => /^views-.*\.js$/.test(name))
+      .map((name) => `assets/${name}`),
+  );
   const seen = new Set();
   const queue = [...listed];
   while (queue.length) {

@@ -1,0 +1,111 @@
+import { StrictMode, useEffect, useMemo, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { AppLocale } from '../../core/i18n/app_localization';
+import { exposeForFlowTests } from '../../core/routes/flow_test_hooks';
+import { registerPages } from '../../core/routes/routes_data';
+import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
+import { routePages } from '../../route_pages';
+import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
+import { locator } from '../../core/locator';
+import { reportError } from '../../core/log/log_service';
+import { AppRoot } from '../../core/routes/app_root';
+import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
+import { AppNotifications } from '../../data/app_notifications';
+import { loadManagerKey } from '../../core/managers/load_manager';
+import { resumePhotoreportUploads, uploadManagerKey } from '../../core/managers/upload_manager';
+import { type UserRepository, userRepositoryKey } from '../../data/user_repository';
+import { adapters } from '../../platform/adapters';
+import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
+import { AuthenticationBloc } from '../authentication/authentication_bloc';
+import { AppStartedEvent, LoggedOutEvent } from '../authentication/authentication_event';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { showSnackBar } from '../widgets/snack_bar';
+import { resumeCallback } from './resume_callback';
+import type { PreparedStart } from './start_up';
+
+function createAuthentication(
+  repository: UserRepository,
+  notifications: AppNotifications,
+): AuthenticationBloc {
+  const bloc = new AuthenticationBloc(repository, {
+    deletePushToken: () => adapters().push.deleteToken(),
+    unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
+    setManagersClient: (clientId) => {
+      if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
+      if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
+    },
+    tellUser: (messageKey) => showSnackBar(messageKey),
+    resumeUploads: resumePhotoreportUploads,
+  });
+  // A refresh refused while the app is in use: the session is gone, so the user is signed out and told.
+  repository.apiRest.sessionRefused.subscribe(() => {
+    showSnackBar('sessionExpired');
+    bloc.add(new LoggedOutEvent());
+    void repository.logout().catch(reportError);
+    void NavigatorService.pushNamedAndRemoveUntil('home');
+  });
+  repository.sessionHelper.saveFailures.subscribe((error) => {
+    reportError(error);
+    showSnackBar('sessionNotSaved');
+  });
+  bloc.add(new AppStartedEvent());
+  return bloc;
+}
+
+/** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
+function SignedInApp({ lifecycle }: { lifecycle: AppLifecycle }): ReactElement {
+  const bloc = useBloc(AuthenticationBloc);
+  const repository = locator.get(userRepositoryKey);
+  const handler = useMemo(
+    () => new LifecycleEventHandler(resumeCallback(repository, bloc)),
+    [bloc, repository],
+  );
+
+  useEffect(
+    () => lifecycle.onStateChange((state) => handler.didChangeAppLifecycleState(state)),
+    [handler, lifecycle],
+  );
+  useEffect(() => {
+    requestAnimationFrame(() => repository.setDataForTracking(window.innerWidth, window.innerHeight));
+  }, [repository]);
+
+  return <AppRoot initialRoute="home" lifecycle={lifecycle} />;
+}
+
+/** Ionic's set-up, the route table and React's root, made once: gives what draws a view in it. */
+export function mountRoot(): (view: ReactElement) => void {
+  // The back button reaches the app through the lifecycle port alone, so Ionic must not handle it too.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  registerPages(routePages);
+  exposeForFlowTests();
+  if (import.meta.env.MODE === 'test') {
+    void import('../../flow_test_product_pages').then((m) => m.exposeProductPages());
+  }
+  const root = createRoot(document.getElementById('root')!);
+  return (view) => {
+    root.render(<StrictMode>{AppLocale.localize(view)}</StrictMode>);
+    // index.html paints the same dark background before any script runs; it stays over the app until
+    // the app's first page is drawn.
+    removeBootSplashWhenDrawn();
+  };
+}
+
+/** The root view of a prepared start: the update screen, or the signed-in side of the app. */
+export function showApp(
+  { appService, repository, notifications }: PreparedStart,
+  lifecycle: AppLifecycle,
+  render: (view: ReactElement) => void,
+): void {
+  if (appService.isRequiredUpdate) {
+    // Nothing else runs: no sign-in, no socket, no notifications.
+    render(<AppRoot initialRoute="loading" lifecycle={lifecycle} />);
+    return;
+  }
+  void AppNotifications.setupFirebase(adapters().push, adapters().localNotifications).catch(reportError);
+  render(
+    <BlocProvider create={() => createAuthentication(repository, notifications)}>
+      <SignedInApp lifecycle={lifecycle} />
+    </BlocProvider>,
+  );
+}
