@@ -14,6 +14,17 @@ export function recordScripts(page, origin, dist) {
     if (url.origin === origin && url.pathname.endsWith('.js')) files.add(url.pathname.slice(1));
   });
   return {
+    /** The count, gzipped KB and names of the app's scripts among the page's addresses `urls`. */
+    of(urls) {
+      const names = new Set();
+      for (const href of urls) {
+        const url = new URL(href);
+        if (url.origin === origin && url.pathname.endsWith('.js')) names.add(url.pathname.slice(1));
+      }
+      let bytes = 0;
+      for (const file of names) bytes += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+      return { files: names.size, kb: bytes / 1024, names: [...names] };
+    },
     total() {
       let bytes = 0;
       for (const file of files) bytes += gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;

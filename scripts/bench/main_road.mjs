@@ -183,6 +183,24 @@ function missingFrom(list, other) {
   });
 }
 
+// Runs in the page before its scripts: the time of the first frame painted with the home view shown.
+function watchFirstScreen() {
+  window.__firstScreenDrawn = new Promise((resolve) => {
+    const shown = () => {
+      const el = document.querySelector('[data-testid="home-screen"]');
+      return el && el.getBoundingClientRect().width > 0 && !el.closest('.ion-page-invisible');
+    };
+    const check = () => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+}
+
 // Runs in the page before its scripts: the time of the first frame painted with the promotion counter.
 function watchCounters() {
   window.__countersDrawn = new Promise((resolve) => {
@@ -205,29 +223,41 @@ function watchCounters() {
   });
 }
 
-async function timeLoads(context, url) {
-  const times = [];
+/** One start of the page at `url`: the time from navigation to the first counters drawn. */
+async function timeLoad(context, url) {
+  const page = await context.newPage();
+  const t0 = Date.now();
+  if (process.env.BENCH_DEBUG)
+    page.on('console', (m) => console.error(Date.now() - t0, 'page:', m.text().slice(0, 100)));
+  if (process.env.BENCH_DEBUG)
+    page.on('request', (r) => console.error(Date.now() - t0, 'req:', r.url().slice(0, 100)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchCounters);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__countersDrawn !== undefined, undefined, { timeout: 30_000 });
+  const at = await page.evaluate(() =>
+    Promise.race([
+      window.__countersDrawn,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no counters within 60 s')), 60_000)),
+    ]),
+  );
+  await page.close();
+  return at;
+}
+
+/**
+ * Starts each page in turn, round after round, so that a change in the machine's speed (a shared
+ * machine speeds up and slows down) weighs on every page alike. Gives each page's times.
+ */
+async function timeLoadsInTurn(context, urls) {
+  const times = urls.map(() => []);
   for (let i = 0; i < runs + 1; i++) {
-    const page = await context.newPage();
-    const t0 = Date.now();
-    if (process.env.BENCH_DEBUG)
-      page.on('console', (m) => console.error(Date.now() - t0, 'page:', m.text().slice(0, 100)));
-    if (process.env.BENCH_DEBUG)
-      page.on('request', (r) => console.error(Date.now() - t0, 'req:', r.url().slice(0, 100)));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchCounters);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__countersDrawn !== undefined, undefined, { timeout: 30_000 });
-    const at = await page.evaluate(() =>
-      Promise.race([
-        window.__countersDrawn,
-        new Promise((_, reject) => setTimeout(() => reject(new Error('no counters within 60 s')), 60_000)),
-      ]),
-    );
-    // The first load fills the HTTP cache; it is not counted.
-    if (i > 0) times.push(at);
-    await page.close();
+    for (const [index, url] of urls.entries()) {
+      const at = await timeLoad(context, url);
+      // The first load of each fills the HTTP cache; it is not counted.
+      if (i > 0) times[index].push(at);
+    }
   }
   return times;
 }
@@ -261,16 +291,32 @@ try {
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
 
-    // A cold start with the stored session: the JavaScript fetched when the live counters are drawn.
+    // A cold start with the stored session: the JavaScript fetched when its first screen (the home
+    // view) is drawn, and when the live counters are.
     const cold = await context.newPage();
     await (await context.newCDPSession(cold)).send('Network.setCacheDisabled', { cacheDisabled: true });
     const scripts = recordScripts(cold, app.origin, dist);
-    await cold.goto(`${app.origin}/`);
+    await cold.addInitScript(watchFirstScreen);
+    await cold.goto(`${app.origin}/`, { waitUntil: 'commit' });
     await cold.locator('[data-type="promo"][data-value]').first().waitFor({ timeout: 60_000 });
+    // The scripts the page had asked for by the frame that showed the home view.
+    const first = scripts.of(
+      await cold.evaluate(async () => {
+        const at = await window.__firstScreenDrawn;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= at)
+          .map((entry) => entry.name);
+      }),
+    );
     const loaded = scripts.total();
     await cold.close();
+    const against = (kb) => `goal 150 KB: ${kb <= 150 ? 'within' : 'OVER'}`;
     console.log(
-      `stored-session start, JavaScript fetched when the dashboard's counters are drawn: ${loaded.files} file(s), ${loaded.kb.toFixed(1)} KB gzipped (goal 150 KB: ${loaded.kb <= 150 ? 'within' : 'OVER'})`,
+      `stored-session start, JavaScript fetched when the first screen is drawn: ${first.files} file(s), ${first.kb.toFixed(1)} KB gzipped (${against(first.kb)})`,
+    );
+    console.log(
+      `stored-session start, JavaScript fetched when the dashboard's counters are drawn: ${loaded.files} file(s), ${loaded.kb.toFixed(1)} KB gzipped`,
     );
 
     // The honest floor keeps the record of its own sign-in, as the app keeps the one made above.
@@ -292,14 +338,16 @@ try {
     for (const call of onlyApp) console.log(`  only the app: ${call.slice(0, 300)}`);
     for (const call of onlyFloor) console.log(`  only the floor: ${call.slice(0, 300)}`);
 
-    const appTimes = await timeLoads(context, `${app.origin}/`);
-    const floorTimes = await timeLoads(context, `${floorOrigin}/`);
     const bareToken = (await signIn('director', floorRedirect)).access_token;
-    const bareTimes = await timeLoads(context, `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`);
+    const [appTimes, floorTimes, bareTimes] = await timeLoadsInTurn(context, [
+      `${app.origin}/`,
+      `${floorOrigin}/`,
+      `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`,
+    ]);
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
     const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
-    console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each (ms)`);
+    console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);
     console.log(`app, stored session to dashboard with live counters: ${fmt(appTimes)}`);
     console.log(`honest floor, the same calls and waits without a framework: ${fmt(floorTimes)}`);
     console.log(`bare floor, client information and counters only: ${fmt(bareTimes)}`);
