@@ -32,17 +32,24 @@ const liveCards: readonly CardType[] = [
 ];
 
 /**
- * Builds the number formats of the counters' texts, slow the first time on a cheap phone. This
- * chunk loads while the home view waits before opening the dashboard: they are built in that wait.
+ * What the counters' first frame needs and would otherwise wait for: the number formats of their
+ * texts (slow to build the first time on a cheap phone) and the faces of the text weights they are
+ * drawn in (else drawn in a fallback face, then again when those arrive). This chunk loads while
+ * the home view waits before opening the dashboard, so both are ready when it opens.
  */
-function prepareNumberTexts(): void {
+function prepareFirstFrame(): void {
   for (const value of [5, 50, 500.5, 5000]) {
     frm(value);
     frmp(value);
   }
+  if (typeof document !== 'undefined' && document.fonts) {
+    for (const weight of [400, 500]) {
+      document.fonts.load(`${weight} 1em Raleway`).catch(() => undefined);
+    }
+  }
 }
 
-setTimeout(prepareNumberTexts, 0);
+setTimeout(prepareFirstFrame, 0);
 
 /** A live counter as its problem card; the wrapper tells flow tests the counter and its value. */
 function Counter({ element }: { element: ProblemCardElement }) {
