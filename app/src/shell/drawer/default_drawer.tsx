@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState, type CSSProperties } from 'react';
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { IonContent, IonMenu } from '@ionic/react';
 import logoUrl from '../../assets/images/BranvikLogo.png';
 import { useBloc } from '../../core/bloc/bloc_react';
 import { appVersion } from '../../core/app_version';
@@ -12,6 +11,7 @@ import { PageTypeEnum } from '../../model/page_type';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { frameClient } from '../page_frame/frame_client';
 import { closeDrawer, drawerMenuId, keepFocusWhenLeaving, useFrameScope } from '../page_frame/frame_context';
+import { OutlineIcon } from '../page_frame/outline_icon';
 import { tapDrawerEntry, type DrawerClient, type DrawerDeps } from './drawer_actions';
 import { drawerEntryData, visibleDrawerEntries, type DrawerEntry } from './drawer_entries';
 import './drawer.css';
@@ -109,7 +109,7 @@ function DrawerHeader({ deps, opened }: { deps: DrawerDeps; opened: boolean }) {
             chosen
           )}
           {enabled && (
-            <IonIcon icon={chevronDown} className="client-selector__arrow" data-testid="client-arrow" />
+            <OutlineIcon icon="chevronDown" className="client-selector__arrow" testId="client-arrow" />
           )}
         </div>
       </div>

@@ -151,6 +151,14 @@ describe('DefaultPage', () => {
     expect(await menu()!.isOpen()).toBe(false);
   });
 
+  it('keeps the drawer button an icon-only button around its inline glyph', async () => {
+    await render(<DefaultPage drawer={<TestDrawer />}>body</DefaultPage>);
+    const button = host.querySelector<HTMLElement>('[data-testid="drawer-button"]')!;
+    await until(() => button.classList.contains('hydrated'), 'the drawn button');
+    expect(button.classList.contains('button-has-icon-only')).toBe(true);
+    expect(button.querySelector('svg[slot="icon-only"]')).not.toBeNull();
+  });
+
   it('opens the drawer on a tap that comes before the drawer was added', async () => {
     await render(<DefaultPage drawer={<TestDrawer />}>body</DefaultPage>);
     await act(async () => host.querySelector<HTMLElement>('[data-testid="drawer-button"]')!.click());

@@ -5,12 +5,10 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonMenu,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, menu as menuIcon } from 'ionicons/icons';
 import { tr } from '../../core/i18n/translate';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { useCanGoBack } from '../../core/routes/route_scope';
@@ -37,6 +35,7 @@ import {
   type FrameScope,
 } from './frame_context';
 import { afterFirstPaint } from './after_first_paint';
+import { OutlineIcon } from './outline_icon';
 import { changeSection, openProblemProducts } from './page_frame_actions';
 import './page_frame.css';
 
@@ -195,7 +194,7 @@ function Leading({
         data-testid="page-back"
         onClick={() => void (NavigatorService.canPop ? NavigatorService.pop() : undefined)}
       >
-        <IonIcon slot="icon-only" icon={arrowBack} style={{ fontSize: isTablet(screen) ? 30 : 24 }} />
+        <OutlineIcon slot="icon-only" icon="arrowBack" style={{ fontSize: isTablet(screen) ? 30 : 24 }} />
       </IonButton>
     );
   }
@@ -203,7 +202,7 @@ function Leading({
   if (!hasDrawer) return null;
   return (
     <IonButton data-testid="drawer-button" onClick={onOpenDrawer}>
-      <IonIcon slot="icon-only" icon={menuIcon} />
+      <OutlineIcon slot="icon-only" icon="menu" />
     </IonButton>
   );
 }

@@ -24,7 +24,6 @@ export function drawerMenuId(contentId: string, side: 'start' | 'end'): string {
 
 interface MenuElement extends HTMLElement {
   disabled: boolean;
-  componentOnReady?(): Promise<unknown>;
   open(animated?: boolean): Promise<boolean>;
   close(animated?: boolean): Promise<boolean>;
 }
@@ -40,8 +39,11 @@ function menuOf(contentId: string, side: 'start' | 'end'): MenuElement | null {
 export async function openDrawer(contentId: string, side: 'start' | 'end' = 'start'): Promise<void> {
   const menu = menuOf(contentId, side);
   if (!menu) return;
-  // A drawer that has just joined its page opens once its element is drawn.
-  await menu.componentOnReady?.();
+  // A drawer that has just joined its page opens once its element has drawn itself, which Ionic's
+  // elements do in the tasks after they were added, before the next frame.
+  if (!menu.classList.contains('hydrated')) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
   menu.disabled = false;
   await menu.open();
 }
