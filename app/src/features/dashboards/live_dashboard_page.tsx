@@ -11,6 +11,7 @@ import { DefaultPage } from '../../shell/page_frame/default_page';
 import type { CardData } from '../../model/dashboard_records';
 import { InfoTopText } from '../../shell/widgets/info_top_text';
 import { afterNextFrame } from '../../core/notifier/after_frame';
+import { frm, frmp } from '../../core/utils/number_text';
 import { adapters } from '../../platform/adapters';
 import { joinsRoomsOnEntry } from './dashboard_arguments';
 import { showReleaseNoteOfNewVersion } from './release_notes';
@@ -29,6 +30,19 @@ const liveCards: readonly CardType[] = [
   'promo_next_7_days',
   'recalculation_products',
 ];
+
+/**
+ * Builds the number formats of the counters' texts, slow the first time on a cheap phone. This
+ * chunk loads while the home view waits before opening the dashboard: they are built in that wait.
+ */
+function prepareNumberTexts(): void {
+  for (const value of [5, 50, 500.5, 5000]) {
+    frm(value);
+    frmp(value);
+  }
+}
+
+setTimeout(prepareNumberTexts, 0);
 
 /** A live counter as its problem card; the wrapper tells flow tests the counter and its value. */
 function Counter({ element }: { element: ProblemCardElement }) {

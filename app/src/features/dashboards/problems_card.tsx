@@ -39,8 +39,18 @@ export function cardTotal(type: CardType, count: number, reasons: readonly Reaso
     .reduce((sum, r) => sum + (r.completed ?? 0) + (r.notCompleted ?? 0), count);
 }
 
+/** The latest list the stream replays, read at once; none when it has none (or failed). */
+function replayedReasons(): readonly ReasonData[] | null {
+  let latest: readonly ReasonData[] | null = null;
+  cardClient()
+    .reasons.subscribe({ next: (list) => (latest = list), error: () => (latest = null) })
+    .unsubscribe();
+  return latest;
+}
+
 function useReasons(): readonly ReasonData[] | null {
-  const [reasons, setReasons] = useState<readonly ReasonData[] | null>(null);
+  // The list the stream already holds is drawn with the card's first frame, not one frame later.
+  const [reasons, setReasons] = useState(replayedReasons);
   useEffect(() => {
     const subscription = cardClient().reasons.subscribe({
       next: (list) => setReasons(list),

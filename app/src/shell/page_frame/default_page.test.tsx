@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
-import { IonButton, setupIonicReact } from '@ionic/react';
+import { IonButton, IonContent, IonMenu, setupIonicReact } from '@ionic/react';
+import { until } from '../controls/test_support/render';
 import { setScreenMetricsSource } from '../../core/theme/screen_size';
 import { PageTypeEnum } from '../../model/page_type';
 import { UserPermission } from '../../model/user_permission';
 import { DefaultPage } from './default_page';
 import { setFrameClientForTests, type FrameClient } from './frame_client';
+import { drawerMenuId, useFrameScope } from './frame_context';
 
 setupIonicReact({ mode: 'md' });
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -50,6 +52,29 @@ afterEach(async () => {
   setScreenMetricsSource(undefined);
   setFrameClientForTests(undefined);
 });
+
+function TestDrawer() {
+  const { contentId } = useFrameScope();
+  const id = drawerMenuId(contentId, 'start');
+  return (
+    <IonMenu menuId={id} id={id} contentId={contentId}>
+      <IonContent>entries</IonContent>
+    </IonMenu>
+  );
+}
+
+/** Waits for what the page adds after its first frame, outside `act`, which would hold it back. */
+async function untilDrawn(check: () => boolean, what: string) {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await until(check, what);
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
+const menu = () => host.querySelector<HTMLIonMenuElement>('ion-menu');
 
 const shortcut = () => host.querySelectorAll('[data-testid="problem-products-shortcut"]').length;
 
@@ -117,5 +142,24 @@ describe('DefaultPage', () => {
     await Promise.resolve();
     expect(document.activeElement === field).toBe(focusOnTop);
     field.remove();
+  });
+
+  it('leaves the closed drawer out of the first frame and adds it once that frame is drawn', async () => {
+    await render(<DefaultPage drawer={<TestDrawer />}>body</DefaultPage>);
+    expect(menu()).toBeNull();
+    await untilDrawn(() => menu() !== null, 'the drawer');
+    expect(await menu()!.isOpen()).toBe(false);
+  });
+
+  it('opens the drawer on a tap that comes before the drawer was added', async () => {
+    await render(<DefaultPage drawer={<TestDrawer />}>body</DefaultPage>);
+    await act(async () => host.querySelector<HTMLElement>('[data-testid="drawer-button"]')!.click());
+    let open = false;
+    await untilDrawn(() => {
+      void menu()
+        ?.isOpen()
+        .then((value) => (open = value));
+      return open;
+    }, 'the open drawer');
   });
 });

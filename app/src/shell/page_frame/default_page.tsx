@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -36,6 +36,7 @@ import {
   openDrawer,
   type FrameScope,
 } from './frame_context';
+import { afterFirstPaint } from './after_first_paint';
 import { changeSection, openProblemProducts } from './page_frame_actions';
 import './page_frame.css';
 
@@ -85,6 +86,25 @@ export function DefaultPage({
   const anchor = useRef<HTMLDivElement>(null);
   const screen = useScreenSize();
   const scope: FrameScope = { contentId, onDrawerChanged, onEndDrawerChanged, drawerGesture };
+  // The closed side drawer shows nothing on the page's first frame: it joins the page once that
+  // frame is drawn, or at once when the user asks for it before.
+  const [drawerState, setDrawerState] = useState<'later' | 'mounted' | 'openOnMount'>('later');
+
+  useEffect(() => {
+    if (drawer === undefined || drawerState !== 'later') return;
+    return afterFirstPaint(() => setDrawerState((state) => (state === 'later' ? 'mounted' : state)));
+  }, [drawer, drawerState]);
+
+  useEffect(() => {
+    if (drawerState !== 'openOnMount') return;
+    setDrawerState('mounted');
+    void openDrawer(contentId);
+  }, [drawerState, contentId]);
+
+  const onOpenDrawer = () => {
+    if (drawerState === 'later') setDrawerState('openOnMount');
+    else void openDrawer(contentId);
+  };
 
   useEffect(() => {
     // The navigator's page element announces each return of the page to the top of the stack.
@@ -98,7 +118,7 @@ export function DefaultPage({
   const style = { '--app-bar-height': `${isTablet(screen) ? 62 : 56}px` } as CSSProperties;
   return (
     <FrameContext.Provider value={scope}>
-      {drawer}
+      {drawerState !== 'later' && drawer}
       {endDrawer && (
         <IonMenu
           ref={keepFocusWhenLeaving}
@@ -128,7 +148,7 @@ export function DefaultPage({
                 isBack={isBack}
                 leading={leading}
                 hasDrawer={drawer !== undefined}
-                contentId={contentId}
+                onOpenDrawer={onOpenDrawer}
               />
             </IonButtons>
             <IonTitle className="default-page__title">{title}</IonTitle>
@@ -160,12 +180,12 @@ function Leading({
   isBack,
   leading,
   hasDrawer,
-  contentId,
+  onOpenDrawer,
 }: {
   isBack: boolean;
   leading?: ReactNode;
   hasDrawer: boolean;
-  contentId: string;
+  onOpenDrawer: () => void;
 }) {
   const canGoBack = useCanGoBack();
   const screen = useScreenSize();
@@ -182,7 +202,7 @@ function Leading({
   if (leading !== undefined) return <>{leading}</>;
   if (!hasDrawer) return null;
   return (
-    <IonButton data-testid="drawer-button" onClick={() => void openDrawer(contentId)}>
+    <IonButton data-testid="drawer-button" onClick={onOpenDrawer}>
       <IonIcon slot="icon-only" icon={menuIcon} />
     </IonButton>
   );

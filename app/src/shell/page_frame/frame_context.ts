@@ -24,6 +24,7 @@ export function drawerMenuId(contentId: string, side: 'start' | 'end'): string {
 
 interface MenuElement extends HTMLElement {
   disabled: boolean;
+  componentOnReady?(): Promise<unknown>;
   open(animated?: boolean): Promise<boolean>;
   close(animated?: boolean): Promise<boolean>;
 }
@@ -39,6 +40,8 @@ function menuOf(contentId: string, side: 'start' | 'end'): MenuElement | null {
 export async function openDrawer(contentId: string, side: 'start' | 'end' = 'start'): Promise<void> {
   const menu = menuOf(contentId, side);
   if (!menu) return;
+  // A drawer that has just joined its page opens once its element is drawn.
+  await menu.componentOnReady?.();
   menu.disabled = false;
   await menu.open();
 }
