@@ -103,6 +103,31 @@ function startChunks() {
   };
 }
 
+// The views chunk is asked for by the entry's code only once the entry has run; announced in the
+// page, it downloads and compiles while the entry still does.
+function preloadViewsChunk(): Plugin {
+  return {
+    name: 'branvik-preload-views-chunk',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const views = Object.values(context.bundle ?? {}).find(
+          (chunk) => chunk.type === 'chunk' && chunk.name === 'views',
+        );
+        if (!views) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${views.fileName}` },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 const appEnv = (mode: string) => loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
 
 export default defineConfig(({ mode }) => ({
@@ -114,6 +139,7 @@ export default defineConfig(({ mode }) => ({
     moduleMap(process.env.BRANVIK_MODULE_MAP),
     frameSourcePolicy(appEnv(mode)),
     startServerPreconnect(appEnv(mode)),
+    preloadViewsChunk(),
   ],
   build: {
     target: 'es2022',

@@ -16,7 +16,7 @@ import { prepareStart } from './shell/start/start_up';
 // React, Ionic and the app's views load and evaluate while the start's first requests are under way.
 const views = import('./shell/start/app_view');
 // A failed load is reported once, by the start that awaits it.
-views.catch(() => undefined);
+views.then((view) => view.preloadHomeScreen()).catch(() => undefined);
 const lifecycle = createAppLifecycle(settings().adapters);
 locator.register(appLifecycleKey, lifecycle);
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { AppLocale } from '../../core/i18n/app_localization';
 import { exposeForFlowTests } from '../../core/routes/flow_test_hooks';
+import { preloadScreen } from '../../core/routes/lazy_screen';
 import { registerPages } from '../../core/routes/routes_data';
 import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
 import { routePages } from '../../route_pages';
@@ -71,6 +72,14 @@ function SignedInApp({ lifecycle }: { lifecycle: AppLifecycle }): ReactElement {
   }, [repository]);
 
   return <AppRoot initialRoute="home" lifecycle={lifecycle} />;
+}
+
+/**
+ * Starts loading the first screen of a normal start, so that it is in when the root view opens it
+ * rather than being asked for once the navigator is ready. A failed load is tried again then.
+ */
+export function preloadHomeScreen(): void {
+  void preloadScreen(routePages.home).catch(() => undefined);
 }
 
 /** Ionic's set-up, the route table and React's root, made once: gives what draws a view in it. */
