@@ -204,18 +204,33 @@ function watchFirstScreen() {
 // Runs in the page before its scripts: the time of the first frame painted with the promotion counter.
 function watchCounters() {
   window.__countersDrawn = new Promise((resolve) => {
-    const drawn = () => {
+    const present = () => {
       const el = document.querySelector('[data-type="promo"][data-value]');
-      return el && el.getAttribute('data-value') !== '' && el.getBoundingClientRect().width > 0;
+      return el && el.getAttribute('data-value') !== '' ? el : null;
+    };
+    let measuring = false;
+    // The counter's box is measured in a frame, when the browser lays the page out anyway: measured
+    // on every change, it would force layouts on the page that the page itself does not make.
+    const measure = () => {
+      const el = present();
+      if (!el) {
+        measuring = false;
+        return;
+      }
+      if (el.getBoundingClientRect().width === 0) {
+        requestAnimationFrame(measure);
+        return;
+      }
+      observer.disconnect();
+      // The frame that contains it is painted between this animation frame and the task after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
     };
     const check = () => {
-      if (!drawn()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
+      if (measuring || !present()) return;
+      measuring = true;
+      requestAnimationFrame(measure);
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });

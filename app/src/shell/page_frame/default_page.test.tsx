@@ -6,6 +6,7 @@ import { until } from '../controls/test_support/render';
 import { setScreenMetricsSource } from '../../core/theme/screen_size';
 import { PageTypeEnum } from '../../model/page_type';
 import { UserPermission } from '../../model/user_permission';
+import { tr } from '../../core/i18n/translate';
 import { DefaultPage } from './default_page';
 import { setFrameClientForTests, type FrameClient } from './frame_client';
 import { drawerMenuId, useFrameScope } from './frame_context';
@@ -151,12 +152,14 @@ describe('DefaultPage', () => {
     expect(await menu()!.isOpen()).toBe(false);
   });
 
-  it('keeps the drawer button an icon-only button around its inline glyph', async () => {
+  it('keeps the drawer button an icon-only button around its inline glyph, named for a screen reader', async () => {
     await render(<DefaultPage drawer={<TestDrawer />}>body</DefaultPage>);
     const button = host.querySelector<HTMLElement>('[data-testid="drawer-button"]')!;
     await until(() => button.classList.contains('hydrated'), 'the drawn button');
     expect(button.classList.contains('button-has-icon-only')).toBe(true);
     expect(button.querySelector('svg[slot="icon-only"]')).not.toBeNull();
+    // The glyph says nothing to a screen reader; the native button inside carries the name.
+    expect(button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe(tr('menuDialog'));
   });
 
   it('opens the drawer on a tap that comes before the drawer was added', async () => {

@@ -192,6 +192,7 @@ function Leading({
     return (
       <IonButton
         data-testid="page-back"
+        aria-label={tr('back')}
         onClick={() => void (NavigatorService.canPop ? NavigatorService.pop() : undefined)}
       >
         <OutlineIcon slot="icon-only" icon="arrowBack" style={{ fontSize: isTablet(screen) ? 30 : 24 }} />
@@ -201,7 +202,7 @@ function Leading({
   if (leading !== undefined) return <>{leading}</>;
   if (!hasDrawer) return null;
   return (
-    <IonButton data-testid="drawer-button" onClick={onOpenDrawer}>
+    <IonButton data-testid="drawer-button" aria-label={tr('menuDialog')} onClick={onOpenDrawer}>
       <OutlineIcon slot="icon-only" icon="menu" />
     </IonButton>
   );
