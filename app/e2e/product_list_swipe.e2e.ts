@@ -3,7 +3,7 @@
 // and one open card at a time.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { generalProductId, productPart, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
+import { generalProductRow, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 
 const browser = sharedBrowser();
@@ -14,14 +14,7 @@ const generalId = 5;
 async function openLongList(viewport: ViewportName) {
   const rows = shopProducts(17, shopId)
     .slice(0, 60)
-    .map((p) => ({
-      id: generalProductId(generalId, shopId, p.product.id),
-      completed: false,
-      product: productPart(p.product),
-      shop_id: shopId,
-      created_at: '2026-12-18T08:00:00',
-      updated_at: '2026-12-18T08:00:00',
-    }));
+    .map((p) => generalProductRow(generalId, shopId, p.product, '2026-12-18T08:00:00'));
   const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
   await control('fault', { path, method: 'GET', status: 200, body: rows, count: 20 });
   const { context, page } = await openApp(browser(), viewport);

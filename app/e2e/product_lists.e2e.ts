@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   clientOf,
-  generalProductId,
-  productPart,
+  generalProductRow,
   seededMarks,
   shopProducts,
 } from '../../local-platform/src/fixtures/demo_chain';
@@ -35,14 +34,7 @@ async function planIdList(count: number) {
   const rows = shopProducts(clientId, shopId)
     .filter((p) => p.generals.includes('stock_zero'))
     .slice(0, count)
-    .map((p) => ({
-      id: generalProductId(generalId, shopId, p.product.id),
-      completed: false,
-      product: productPart(p.product),
-      shop_id: shopId,
-      created_at: '2026-12-18T08:00:00',
-      updated_at: '2026-12-18T08:00:00',
-    }));
+    .map((p) => generalProductRow(generalId, shopId, p.product, '2026-12-18T08:00:00'));
   await control('fault', { path: idListPath, method: 'GET', status: 200, body: rows, count: 20 });
   return rows;
 }

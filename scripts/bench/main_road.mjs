@@ -183,41 +183,22 @@ function missingFrom(list, other) {
   });
 }
 
-// Runs in the page before its scripts: the time of the first frame painted with the home view shown.
-function watchFirstScreen() {
-  window.__firstScreenDrawn = new Promise((resolve) => {
-    const shown = () => {
-      const el = document.querySelector('[data-testid="home-screen"]');
-      return el && el.getBoundingClientRect().width > 0 && !el.closest('.ion-page-invisible');
-    };
-    const check = () => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    check();
-  });
-}
-
-// Runs in the page before its scripts: the time of the first frame painted with the promotion counter.
-function watchCounters() {
-  window.__countersDrawn = new Promise((resolve) => {
-    const present = () => {
-      const el = document.querySelector('[data-type="promo"][data-value]');
-      return el && el.getAttribute('data-value') !== '' ? el : null;
-    };
+/**
+ * Runs in the page before its scripts: `window[name]` becomes the time of the first frame painted
+ * with an element matching `selector` that has a box (and, with `shownPage`, is not in a page Ionic
+ * still hides). The box is measured in a frame, when the browser lays the page out anyway: measured
+ * on every change, it would force layouts on the page that the page itself does not make.
+ */
+function watchDrawn({ name, selector, shownPage }) {
+  window[name] = new Promise((resolve) => {
     let measuring = false;
-    // The counter's box is measured in a frame, when the browser lays the page out anyway: measured
-    // on every change, it would force layouts on the page that the page itself does not make.
     const measure = () => {
-      const el = present();
+      const el = document.querySelector(selector);
       if (!el) {
         measuring = false;
         return;
       }
-      if (el.getBoundingClientRect().width === 0) {
+      if (el.getBoundingClientRect().width === 0 || (shownPage && el.closest('.ion-page-invisible'))) {
         requestAnimationFrame(measure);
         return;
       }
@@ -228,7 +209,7 @@ function watchCounters() {
       channel.port2.postMessage(null);
     };
     const check = () => {
-      if (measuring || !present()) return;
+      if (measuring || !document.querySelector(selector)) return;
       measuring = true;
       requestAnimationFrame(measure);
     };
@@ -237,6 +218,18 @@ function watchCounters() {
     check();
   });
 }
+
+/** The promotion counter with its value. */
+const countersDrawn = {
+  name: '__countersDrawn',
+  selector: '[data-type="promo"][data-value]:not([data-value=""])',
+};
+/** The home view, shown. */
+const firstScreenDrawn = {
+  name: '__firstScreenDrawn',
+  selector: '[data-testid="home-screen"]',
+  shownPage: true,
+};
 
 /** One start of the page at `url`: the time from navigation to the first counters drawn. */
 async function timeLoad(context, url) {
@@ -248,7 +241,7 @@ async function timeLoad(context, url) {
     page.on('request', (r) => console.error(Date.now() - t0, 'req:', r.url().slice(0, 100)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchCounters);
+  await page.addInitScript(watchDrawn, countersDrawn);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__countersDrawn !== undefined, undefined, { timeout: 30_000 });
   const at = await page.evaluate(() =>
@@ -311,7 +304,7 @@ try {
     const cold = await context.newPage();
     await (await context.newCDPSession(cold)).send('Network.setCacheDisabled', { cacheDisabled: true });
     const scripts = recordScripts(cold, app.origin, dist);
-    await cold.addInitScript(watchFirstScreen);
+    await cold.addInitScript(watchDrawn, firstScreenDrawn);
     await cold.goto(`${app.origin}/`, { waitUntil: 'commit' });
     await cold.locator('[data-type="promo"][data-value]').first().waitFor({ timeout: 60_000 });
     // The scripts the page had asked for by the frame that showed the home view.

@@ -14,8 +14,7 @@ import { serveStatic } from '../static_server.mjs';
 import { buildApp, startPlatform } from './bench_app.mjs';
 
 register();
-const { generalProductId, productPart, shopProducts } =
-  await import('../../local-platform/src/fixtures/demo_chain.ts');
+const { generalProductRow, shopProducts } = await import('../../local-platform/src/fixtures/demo_chain.ts');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
@@ -40,14 +39,7 @@ async function control(path, body) {
 async function planLongList() {
   const rows = shopProducts(17, shopId)
     .slice(0, productCount)
-    .map((p) => ({
-      id: generalProductId(generalId, shopId, p.product.id),
-      completed: false,
-      product: productPart(p.product),
-      shop_id: shopId,
-      created_at: '2026-12-18T08:00:00',
-      updated_at: '2026-12-18T08:00:00',
-    }));
+    .map((p) => generalProductRow(generalId, shopId, p.product, '2026-12-18T08:00:00'));
   const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
   await control('fault', { path, method: 'GET', status: 200, body: rows, count: 50 });
 }

@@ -8,6 +8,7 @@ import {
   daysBefore,
   generalProductId,
   generalProductOf,
+  generalProductRow,
   inCategories,
   productPart,
   shopProducts,
@@ -156,14 +157,7 @@ export const restProblemsModule: PlatformModule = {
           .map((p) => {
             const open = openMarkOf(control, client, shopId, p.product.id);
             const since = daysBefore(client.dateTo, stableNumber(5, p.product.id, general.id));
-            return {
-              id: p.id,
-              completed: false,
-              product: productPart(p.product, open ? [open.markerId] : []),
-              shop_id: shopId,
-              created_at: since,
-              updated_at: since,
-            };
+            return generalProductRow(general.id, shopId, p.product, since, open ? [open.markerId] : []);
           });
       }),
     );
