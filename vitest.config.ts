@@ -19,6 +19,10 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // As in the browser project: the whole suite runs its files side by side on a shared machine,
+          // where a test that takes half a second alone can pass 5 s. A real hang still fails.
+          testTimeout: 15_000,
+          hookTimeout: 30_000,
           include: ['app/src/**/*.test.ts', 'app/build/**/*.test.ts', 'local-platform/src/**/*.test.ts'],
           exclude: ['**/*.browser.test.ts', '**/*.browser.test.tsx', 'node_modules/**'],
         },

@@ -6,6 +6,7 @@ import { formatDatePattern } from '../../core/text/date_pattern';
 import { i18n } from '../../core/i18n/translate';
 import { setLogSink } from '../../core/log/color_print';
 import { readWorkbook } from '../../core/services/exel/test_support/read_back';
+import { loadExcel } from '../../core/services/exel/workbook';
 import { doubleText } from '../../core/text/dart_text';
 import { ItemOrder } from '../../model/order_records';
 import { ProductItem } from '../../model/product_item';
@@ -27,10 +28,12 @@ const shop = new Shop({ id: 112, name: 'Ostrand Market Square' });
 const nordmarket = clientById(17)!;
 
 beforeAll(async () => {
+  // The spreadsheet library takes seconds to load on a busy machine: load it before the first test's clock starts.
+  await loadExcel();
   platform = await startTestPlatform();
   setLogSink(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+}, 30_000);
 afterAll(async () => {
   setLogSink(undefined);
   await platform.close();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from '../../i18n/translate';
 import { resetAdapters, useAdapters } from '../../../platform/adapters';
 import { MemoryFiles } from '../../../platform/files/files';
@@ -9,11 +9,14 @@ import { CorrectionExcel, type CorrectionExcelRepository } from './correction_ex
 import { ExelService } from './exel_service';
 import { resetFileNames, safeFileName } from './file_names';
 import { readWorkbook, readXlsx } from './test_support/read_back';
-import { newReportWorkbook, fillExcelRow, defaultStyle } from './workbook';
+import { newReportWorkbook, fillExcelRow, defaultStyle, loadExcel } from './workbook';
 
 let files: MemoryFiles;
 let share: RecordingShare;
 let analytics: MemoryAnalytics;
+
+// The spreadsheet library takes seconds to load on a busy machine: load it before the first test's clock starts.
+beforeAll(() => loadExcel(), 30_000);
 
 beforeEach(async () => {
   files = new MemoryFiles();
