@@ -61,6 +61,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     await context.close();
   });
 
+  it('a start whose views do not arrive says so on the splash, and a retry starts the app', async () => {
+    const context = await browser().newContext({ viewport: viewports[viewport], locale: 'en-US' });
+    const views = (url: URL) => /\/assets\/views-[^/]+\.js$/.test(url.pathname);
+    await context.route(views, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    await page.goto(`${appOrigin}/`);
+    await page.getByTestId('start-failed-retry').waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('alert').textContent()).toContain('Something went wrong');
+    expect(await page.getByTestId('start-failed-retry').textContent()).toBe('Try again');
+
+    await context.unroute(views);
+    await page.getByTestId('start-failed-retry').click();
+    await page.getByTestId('login-button').waitFor({ timeout: 15_000 });
+    expect(await page.locator('#start-failed').count()).toBe(0);
+    await context.close();
+  });
+
   it('a restart sends the chosen language and the JSON content type from its first request', async () => {
     const { context, page } = await openApp(browser(), viewport, { locale: 'ru-RU' });
     await signIn(page, 'director');

@@ -11,6 +11,7 @@ import { themeCheckRoot } from './core/theme/theme_check_route';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
 import { controlsProbeRoot } from './shell/controls_probe/controls_probe_route';
+import { showStartFailure } from './shell/start/start_failed';
 import { prepareStart } from './shell/start/start_up';
 
 // React, Ionic and the app's views load and evaluate while the start's first requests are under way.
@@ -33,4 +34,7 @@ async function start(): Promise<void> {
 }
 // Not awaited at the top level: the chunks the start loads import from this one, and would wait for
 // its evaluation to end while it waits for them.
-start().catch(reportError);
+start().catch((error: unknown) => {
+  reportError(error);
+  showStartFailure();
+});

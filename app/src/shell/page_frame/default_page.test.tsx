@@ -162,6 +162,13 @@ describe('DefaultPage', () => {
     expect(button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe(tr('menuDialog'));
   });
 
+  it('names the icon-only problem-products shortcut for a screen reader', async () => {
+    await render(<DefaultPage>body</DefaultPage>, [UserPermission.bvProblemProductsBlock]);
+    const button = host.querySelector<HTMLElement>('[data-testid="problem-products-shortcut"]')!;
+    await until(() => button.classList.contains('hydrated'), 'the drawn shortcut');
+    expect(button.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe(tr('problems'));
+  });
+
   it('opens the drawer on a tap that comes before the drawer was added', async () => {
     await render(<DefaultPage drawer={<TestDrawer />}>body</DefaultPage>);
     await act(async () => host.querySelector<HTMLElement>('[data-testid="drawer-button"]')!.click());

@@ -214,6 +214,7 @@ function ProblemProductsShortcut({ current, size }: { current: BottomNavBarItems
   return (
     <IonButton
       data-testid="problem-products-shortcut"
+      aria-label={tr('problems')}
       onClick={() => void openProblemProducts(client, current)}
     >
       <AppIcon icon={progressOfGoodsIcon} size={size} color={0xffffffff} />
