@@ -117,13 +117,14 @@ describe('IonNav page transition', () => {
     void NavigatorService.pushNamed('home');
     void NavigatorService.pushNamed('scanner');
     await NavigatorService.settled();
+    // The push has settled once Ionic is done with it; React may draw the page a task later.
+    await until(() => isShown(document.querySelector('[data-route="scanner"]')), 'the scanner page', 10_000);
     const scanner = document.querySelector('[data-route="scanner"]');
-    expect(isShown(scanner)).toBe(true);
     expect(document.querySelector('[data-testid="splash"]')).toBeNull();
     expect(isShown(document.querySelector('[data-route="home"]'))).toBe(false);
 
     await NavigatorService.pop();
     expect(scanner?.isConnected).toBe(false);
-    await until(() => isShown(document.querySelector('[data-route="home"]')), 'home again');
+    await until(() => isShown(document.querySelector('[data-route="home"]')), 'home again', 10_000);
   });
 });
