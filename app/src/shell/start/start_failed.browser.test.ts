@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { i18n } from '../../core/i18n/translate';
+import { loadEnglish } from '../controls/test_support/render';
 import { showStartFailure } from './start_failed';
 
 afterEach(() => {
@@ -15,12 +15,8 @@ function splash(): HTMLElement {
 }
 
 describe('a start that failed before its first page', () => {
-  it('says so on the splash, for screen readers too, once, and a retry restarts once', async () => {
-    i18n.addResourceBundle('en', 'translation', {
-      somethingWentWrong: 'Something went wrong',
-      tryAgain: 'Try again',
-    });
-    await i18n.changeLanguage('en');
+  it('says so on the splash, for screen readers too, once, and a retry restarts once', () => {
+    loadEnglish();
     const element = splash();
     let restarts = 0;
     showStartFailure(document, () => (restarts += 1));
