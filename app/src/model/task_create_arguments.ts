@@ -20,6 +20,7 @@ export type CreateTaskPageType = 'selectProducts';
 
 /** The route argument of the task wizard. */
 export class ArgumentsTaskCreateScreen extends PageArguments {
+  declare private readonly forRoute: 'createTaskScreen';
   constructor(
     readonly task: Task,
     readonly productsFilter: GetProductsBody,

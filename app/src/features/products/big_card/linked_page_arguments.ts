@@ -5,12 +5,14 @@ import type { PageTypeEnum } from '../../../model/page_type';
 import type { StandsLayout } from '../../../model/stand_records';
 
 export class ArgumentsDocumentListPage extends PageArguments {
+  declare private readonly forRoute: 'documentListPage';
   constructor(readonly productId: string) {
     super();
   }
 }
 
 export class ArgumentsPhotoLayoutPage extends PageArguments {
+  declare private readonly forRoute: 'photoLayoutPage';
   constructor(
     readonly productId: string,
     readonly standId: number,
@@ -22,6 +24,7 @@ export class ArgumentsPhotoLayoutPage extends PageArguments {
 }
 
 export class ArgumentsPhotoReportListPage extends PageArguments {
+  declare private readonly forRoute: 'photoReportListPage';
   constructor(
     readonly productId: string,
     readonly standId: number,
@@ -32,6 +35,7 @@ export class ArgumentsPhotoReportListPage extends PageArguments {
 }
 
 export class ArgumentsStandListPage extends PageArguments {
+  declare private readonly forRoute: 'standListPage';
   constructor(
     readonly stands: readonly StandsLayout[],
     readonly productId: string,
