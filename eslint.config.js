@@ -6,7 +6,8 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
 const layers = ['core', 'model', 'data', 'platform'];
-// Every feature folder, so that a new one is fenced in from its first file.
+// Every feature folder, so that a new one is fenced in from its first file. tasks/ holds the wizard
+// (create/) and the review pages (review/), which reach each other freely.
 const features = readdirSync(new URL('./app/src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
