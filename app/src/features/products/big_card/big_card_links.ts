@@ -1,4 +1,4 @@
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import type { Routes } from '../../../core/routes/routes';
 import type { PushArguments } from '../../../core/routes/route_arguments';
