@@ -5,8 +5,8 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
 const layers = ['core', 'model', 'data', 'platform'];
-// A feature reaches another only through the route table or the data layer.
-const features = ['products'];
+// A feature reaches another only through the route table (its page-argument records) or the data layer.
+const features = ['products', 'orders', 'documents', 'planograms'];
 
 export default tseslint.config(
   {
@@ -56,8 +56,8 @@ export default tseslint.config(
             })),
             ...features.map((feature) => ({
               target: `./app/src/features/${feature}`,
-              from: './app/src/features',
-              except: [`./${feature}`],
+              from: './app/src/features/**',
+              except: [`**/app/src/features/${feature}/**`, '**/app/src/features/*/**/*_arguments.ts'],
               message: `features/${feature} must not import another feature's internals`,
             })),
           ],
