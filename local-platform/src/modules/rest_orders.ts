@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { emptyRecommendationSupplierId } from '../fixtures/order_fixtures.js';
 import { registerOrderDocuments } from './order_documents.js';
 import { shopsOf } from './rest_auth.js';

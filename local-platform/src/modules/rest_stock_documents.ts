@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { FixtureClient } from '../fixtures/chain.js';
 import { relocateOnlyCount, relocateOnlyProductId } from '../fixtures/order_fixtures.js';
 import { shopsOf } from './rest_auth.js';

@@ -6,7 +6,7 @@ import { locator } from '../../core/locator';
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { userRepositoryKey } from '../../data/user_repository';
 import { documentTypeValues, printDocumentType, type DocumentTypeEnum } from '../../model/order_records';
 import { ControlIcon } from '../../shell/controls/control_icon';

@@ -1,5 +1,5 @@
 import { tr } from '../../core/i18n/translate';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { dateTimeText } from '../../core/text/dart_text';
 import type { UserRepository } from '../../data/user_repository';
 import type { BVOrder } from '../../model/order_records';

@@ -7,7 +7,7 @@ import { locator } from '../../core/locator';
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { dateText } from '../../core/text/dart_text';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { isLandscape } from '../../core/theme/screen_size';

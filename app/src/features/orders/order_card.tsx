@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { mdiCancel } from '@mdi/js';
 import { tr } from '../../core/i18n/translate';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { frms } from '../../core/utils/number_text';
 import type { BVOrder } from '../../model/order_records';

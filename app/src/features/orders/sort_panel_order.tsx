@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { mdiArrowDown, mdiArrowUp } from '@mdi/js';
 import { useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import type { UserRepository } from '../../data/user_repository';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { OrderBloc } from './order_bloc';

@@ -4,7 +4,7 @@ import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { userRepositoryKey } from '../../data/user_repository';
 import type { ProductPhotoReport } from '../../model/stand_records';
 import { ControlIcon } from '../../shell/controls/control_icon';

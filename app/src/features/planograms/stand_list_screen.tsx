@@ -3,7 +3,7 @@ import { mdiChevronRight } from '@mdi/js';
 import { tr } from '../../core/i18n/translate';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import type { StandsLayout } from '../../model/stand_records';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { DefaultPage } from '../../shell/page_frame/default_page';
