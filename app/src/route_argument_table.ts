@@ -11,10 +11,23 @@ import type {
 } from './features/dashboards/dashboard_arguments';
 import type {
   ArgumentsDocumentListPage,
+  ArgumentsDocumentTypeEnum,
+} from './features/documents/document_arguments';
+import type {
+  ArgumentsNewOrderPage,
+  ArgumentsOrdersPage,
+  ArgumentsProductsOrderPage,
+} from './features/orders/order_page_arguments';
+import type {
   ArgumentsPhotoLayoutPage,
   ArgumentsPhotoReportListPage,
+  ArgumentsPhotoReportPage,
   ArgumentsStandListPage,
-} from './features/products/big_card/linked_page_arguments';
+} from './features/planograms/stand_arguments';
+import type { ArgumentsHistoryTaskPage } from './features/tasks/review/history/history_task_arguments';
+import type { ArgumentsProductsCheckPage } from './features/tasks/review/products_page/products_check_arguments';
+import type { ArgumentsPrewViewTaskPage } from './features/tasks/review/view_tasks/prew_view_task_arguments';
+import type { ArgumentsViewTaskPage } from './features/tasks/review/view_tasks/view_task_arguments';
 import type { ArgumentsBigProductCard } from './features/products/big_card/big_card_arguments';
 import type { ArgumentsProductHistoryPage } from './features/products/history/product_history_arguments';
 import type { ArgumentsProductListPage } from './features/products/list_page/list_page_arguments';
@@ -41,15 +54,15 @@ declare module './core/routes/route_arguments' {
     info: null;
     updates: null;
     changeShop: null;
-    ordering: RecordOfPendingScreen;
-    newOrderPage: RecordOfPendingScreen;
+    ordering: ArgumentsOrdersPage;
+    newOrderPage: ArgumentsNewOrderPage;
     searchProducts: null;
     analitics: null;
     onbording: ArgumentsOnbordingScreen;
-    task: RecordOfPendingScreen;
-    prewViewTaskPage: RecordOfPendingScreen;
-    productsCheckPage: RecordOfPendingScreen;
-    historyTaskPage: RecordOfPendingScreen;
+    task: ArgumentsViewTaskPage;
+    prewViewTaskPage: ArgumentsPrewViewTaskPage;
+    productsCheckPage: ArgumentsProductsCheckPage;
+    historyTaskPage: ArgumentsHistoryTaskPage;
     createTaskScreen: ArgumentsTaskCreateScreen;
     productPricesPage: ArgumentsProductPricesPage;
     productListPage: ArgumentsProductListPage;
@@ -59,19 +72,19 @@ declare module './core/routes/route_arguments' {
     barChartPage: ArgumentsBarChartPage;
     bigProductCard: ArgumentsBigProductCard;
     productHistoryPage: ArgumentsProductHistoryPage;
-    documentPage: RecordOfPendingScreen;
+    documentPage: ArgumentsDocumentTypeEnum;
     standListPage: ArgumentsStandListPage;
     photoLayoutPage: ArgumentsPhotoLayoutPage;
     layout: RecordOfPendingScreen;
     photoReportListPage: ArgumentsPhotoReportListPage;
-    photoReportPage: RecordOfPendingScreen;
+    photoReportPage: ArgumentsPhotoReportPage;
     analyticUserPage: RecordOfPendingScreen;
     documentListPage: ArgumentsDocumentListPage;
     notificationsPage: null;
     builderPage: null;
     correctionPage: null;
     metricPage: ArgumentsMetricPage;
-    productsOrderPage: RecordOfPendingScreen;
+    productsOrderPage: ArgumentsProductsOrderPage;
     lockPage: null;
     productStocks: ProductStocksArguments;
   }
