@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useMemo, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { AppLocale } from '../../core/i18n/app_localization';
-import { exposeForFlowTests } from '../../core/routes/flow_test_hooks';
+import { exposeForFlowTests } from './flow_test_hooks';
 import { preloadScreen } from '../../core/routes/lazy_screen';
 import { registerPages } from '../../core/routes/routes_data';
 import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
@@ -15,7 +15,7 @@ import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handl
 import { photoreportsSetAside } from '../../core/services/photo_reports_set_aside';
 import { AppNotifications } from '../../data/app_notifications';
 import { loadManagerKey } from '../../core/managers/load_manager';
-import { resumePhotoreportUploads, uploadManagerKey } from '../../core/managers/upload_manager';
+import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
 import { type UserRepository, userRepositoryKey } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
