@@ -19,7 +19,7 @@ import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switc
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
 import { useCorrectionRoomLeftOnClose } from '../correction_room';
-import { exportTitle, shareWorkbook } from '../exports/share_workbook';
+import { exportTitle, shareWorkbook } from '../../../shell/exports/share_workbook';
 import { FiltterDrawerHost } from '../filter_drawer/filtter_drawer';
 import { leaveToShop } from '../list_page/leave_to_shop';
 import { ProductList } from '../list_view/product_list_view';
