@@ -41,6 +41,10 @@ async function open(viewport: ViewportName, login: string) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // The app's own log of a fault it survived counts as one too.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /takes one listener/.test(message.text())) errors.push(message.text());
+  });
   await page.goto(appOrigin + '/');
   await signInOnPage(page, login);
   await visible(page, 'live-dashboard').waitFor({ timeout: 20_000 });
