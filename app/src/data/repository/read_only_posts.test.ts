@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GetProductsBody } from '../../core/services/products/get_products_body';
-import { ProductSerice } from '../../core/services/products/product_serice';
+import { GetProductsBody } from '../services/products/get_products_body';
+import { ProductSerice } from '../services/products/product_serice';
 import type { UserRepository } from '../user_repository';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 import { isReadOnlyPost } from './read_only_posts';

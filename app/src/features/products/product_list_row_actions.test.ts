@@ -14,7 +14,7 @@ import {
 import { photoKeyOf, problemPhoto } from './product_list_row_actions';
 import { type ProductListSuccess } from './product_list_state';
 import type { ProductListType } from './product_list_type';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
 import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';
 

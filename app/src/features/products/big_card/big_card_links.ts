@@ -1,4 +1,4 @@
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import type { Routes } from '../../../core/routes/routes';
 import type { PageArguments } from '../../../core/routes/page_arguments';
@@ -9,7 +9,8 @@ import {
   ArgumentsPhotoLayoutPage,
   ArgumentsPhotoReportListPage,
   ArgumentsStandListPage,
-} from './linked_page_arguments';
+  standTitle,
+} from '../../planograms/stand_arguments';
 
 export type LinkRepository = Pick<UserRepository, 'trackMvActivity'>;
 
@@ -45,12 +46,12 @@ export function openStands(
         ? ([
             'Go to Photo Layout Page',
             'photoLayoutPage',
-            new ArgumentsPhotoLayoutPage(productId, stand.id ?? 0, stand.name ?? ''),
+            new ArgumentsPhotoLayoutPage(productId, stand.id ?? 0, standTitle(stand)),
           ] as const)
         : ([
             'Go to Photo Report List Page',
             'photoReportListPage',
-            new ArgumentsPhotoReportListPage(productId, stand.id ?? 0, stand.name ?? ''),
+            new ArgumentsPhotoReportListPage(productId, stand.id ?? 0, standTitle(stand)),
           ] as const);
     openLinked(repository, productId, direction, one[0], one[1], one[2]);
     return;

@@ -20,7 +20,7 @@ import { ProductPageHeader } from '../product_page_header';
 import { ProductStocksArguments } from '../stocks/product_stocks_arguments';
 import { ArgumentsBigProductCard, ChatScopeContext } from './big_card_arguments';
 import { openLinked, openStands } from './big_card_links';
-import { ArgumentsDocumentListPage } from './linked_page_arguments';
+import { ArgumentsDocumentListPage } from '../../documents/document_arguments';
 import { barcodesText } from './barcodes_text';
 import { ProductFields } from './product_fields';
 import { ProductImage } from './product_image';
