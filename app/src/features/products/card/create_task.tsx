@@ -5,6 +5,7 @@ import { GetProductsBody } from '../../../core/services/products/get_products_bo
 import { toSnakeCase } from '../../../core/utils/case_swap';
 import { userRepositoryKey } from '../../../data/user_repository';
 import { CollaboratorRole } from '../../../model/collaborator';
+import { CreateTaskProps } from '../../../model/create_task_props';
 import { PageTypeEnum } from '../../../model/page_type';
 import { Task } from '../../../model/task';
 import { ArgumentsTaskCreateScreen, PageType } from '../../../model/task_create_arguments';
@@ -84,12 +85,12 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
       role,
       startPage: PageType.selectProducts,
       selectedProducts: [context.productId],
-      props: {
+      props: new CreateTaskProps({
         parentPage,
         listType: bloc.listType,
         cardType: bloc.cardType ?? undefined,
         problemType: bloc.problemType ?? undefined,
-      },
+      }),
       categoryLevel: bloc.level,
     }),
   });
