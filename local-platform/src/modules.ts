@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import type { ControlState } from './control.js';
+import type { PlatformModule } from './platform_module.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
@@ -26,13 +25,6 @@ import { restCorrectionsModule } from './modules/rest_corrections.js';
 import { restPlanogramsModule } from './modules/rest_planograms.js';
 import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
-
-/** One interface of the platform; each lives in its own file under modules/. */
-export interface PlatformModule {
-  name: string;
-  register(app: FastifyInstance, control: ControlState): Promise<void> | void;
-  onListening?(app: FastifyInstance, control: ControlState, origin: string): void;
-}
 
 export const platformModules: PlatformModule[] = [
   versionModule,

@@ -3,7 +3,7 @@ import type { StartedPlatform } from '../../../local-platform/src/server';
 import { seedTaskStores } from '../../../local-platform/src/fixtures/tasks';
 import { locator } from '../core/locator';
 import { setLogSink } from '../core/log/color_print';
-import { resumePhotoreportUploads, uploadManagerKey } from '../core/managers/upload_manager';
+import { resumePhotoreportUploads, uploadManagerKey } from './services/upload_manager';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
 import { getUserPhotoreports, setPhotoreport } from '../core/utils/photo_reports';
 import { useAdapters as installAdapters } from '../platform/adapters';

@@ -2,7 +2,7 @@ import { z } from '../core/zod_mini';
 import { logError, logSuccess, logWarning, textOf } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { logServiceKey } from '../core/log/log_service';
-import { handlingListenSocket } from '../core/utils/socket_reply';
+import { handlingListenSocket } from './socket_reply';
 import { afterNextFrame } from '../core/notifier/after_frame';
 import { settings } from '../core/settings';
 import type { InfoTopEnum } from '../model/dashboard_enums';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clients, type FixtureClient } from '../fixtures/chain.js';
 import { users } from '../fixtures/users.js';

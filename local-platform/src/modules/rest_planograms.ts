@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { stableNumber } from '../fixtures/catalogue.js';
 import { daysBefore } from '../fixtures/demo_chain.js';
 import { productExists } from './product_store.js';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { MixpanelNavigateEvent } from '../../core/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { frm } from '../../core/utils/number_text';
 import { isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';

@@ -6,7 +6,7 @@ import { locator } from '../../core/locator';
 import { loadManagerKey } from '../../core/managers/load_manager';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { getFontSizeByScreen, getSizeByOrentation, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import type { OnbordingItem } from '../../model/onbording_item';

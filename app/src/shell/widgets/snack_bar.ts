@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import { tr } from '../../core/i18n/translate';
 import { argbColor } from '../../core/theme/colors';
 import { textStyle as appTextStyle } from '../../core/theme/custom_theme';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createAnimation, toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import { iconPath } from '../../core/theme/mv_icons';
 
 // Ease-out-circ.

@@ -1,4 +1,4 @@
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import type { Routes } from '../../../core/routes/routes';
 import type { PageArguments } from '../../../core/routes/page_arguments';

@@ -1,8 +1,8 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { locator } from '../../../core/locator';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
-import { CorrectionEvent } from '../../../core/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
+import { CorrectionEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../../data/user_repository';

@@ -1,7 +1,7 @@
 import { logError } from '../../../core/log/color_print';
-import { freshExportName, shareExportedFile, writeWorkbook } from '../../../core/services/exel/exported_file';
-import { safeFileName } from '../../../core/services/exel/file_names';
-import type { Workbook } from '../../../core/services/exel/workbook';
+import { freshExportName, shareExportedFile, writeWorkbook } from '../../../data/services/exel/exported_file';
+import { safeFileName } from '../../../data/services/exel/file_names';
+import type { Workbook } from '../../../data/services/exel/workbook';
 import { formatDatePattern } from '../../../core/text/date_pattern';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { withBlockingLoader } from './blocking_loader';

@@ -1,6 +1,6 @@
 import { tr } from '../../../core/i18n/translate';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
-import type { Workbook } from '../../../core/services/exel/workbook';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
+import type { Workbook } from '../../../data/services/exel/workbook';
 import type { UserRepository } from '../../../data/user_repository';
 import { CardTypeData, type CardType } from '../../../model/card_type';
 import { MVActivity } from '../../../model/page_type';

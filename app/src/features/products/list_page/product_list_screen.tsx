@@ -14,7 +14,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_rea
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments, useRoute } from '../../../core/routes/route_scope';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { requestKey } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { CardTypeData, type CardType } from '../../../model/card_type';

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
-import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { contentTypeOf } from '../../../../core/utils/content_type';
 import { fileOpenerPort } from '../../../../platform/file_opener/choose_file_opener';
 import { filePicker, type FilePick } from '../../../../platform/file_picker/file_picker';

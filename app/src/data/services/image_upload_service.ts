@@ -1,0 +1,189 @@
+import { appBucket } from '../../core/constants/storage_config';
+import { logError, logInfo } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import {
+  getPhotoreport,
+  getUserPhotoreports,
+  removeCashedTaskPhotoreport,
+} from '../../core/utils/photo_reports';
+import { MixpanelService } from './mixpanel/mixpanel_service';
+import { MixpanelReportEvent } from './mixpanel/models/mixpanel_events';
+import { NetworkStatus } from '../../core/services/network_service';
+import type { ObjectStorageSigner } from '../../core/services/object_storage_presign';
+import type { FilesPort } from '../../platform/files/files';
+import type { Preferences } from '../../platform/preferences/preferences';
+import { contentTypeOf } from '../../core/utils/content_type';
+
+export const photoreportsFolder = 'tasks/photoreports';
+/** The first wait after a failed run; each further failure doubles it, up to the longest. */
+export const firstRetryMs = 5_000;
+export const longestRetryMs = 300_000;
+
+/** What the uploads need of the network-state service. */
+export interface UploadNetwork {
+  readonly status: NetworkStatus | undefined;
+  addListener(callback: (status: NetworkStatus | undefined) => void): void;
+  haveListener(): boolean;
+}
+
+/** What the uploads need of the request wrapper. */
+export interface UploadRequest {
+  postMethod(address: string, body: unknown): Promise<{ data: unknown }>;
+}
+
+export interface ImageUploadDependencies {
+  preferences: () => Preferences;
+  files: () => Pick<FilesPort, 'read'>;
+  storage: Pick<ObjectStorageSigner, 'putObject'>;
+  request: () => UploadRequest;
+  network: () => UploadNetwork | undefined;
+  /** The waits between failed runs; tests shorten or lengthen them. */
+  retryWaits?: { firstMs: number; longestMs: number };
+}
+
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * Uploads the photo reports whose upload failed earlier: at a start, a sign-in, a client change and
+ * whenever the connectivity changes. One run at a time; a failed run is tried again after growing
+ * waits, which a connectivity change cuts short. A task leaves the queue only once the server has
+ * confirmed its photos.
+ */
+export class ImageUploadService {
+  clientId: string | null = null;
+  /** Installed by the task view; told whether a run uploaded everything. */
+  callback?: (uploaded: boolean) => void;
+
+  private running?: Promise<void>;
+  private runAgain = false;
+  private readonly waits: { firstMs: number; longestMs: number };
+  private retryMs: number;
+  private retry?: ReturnType<typeof setTimeout>;
+  /** Objects already in the storage whose confirmation is still to come: not sent a second time. */
+  private readonly stored = new Set<string>();
+
+  constructor(private readonly deps: ImageUploadDependencies) {
+    this.waits = deps.retryWaits ?? { firstMs: firstRetryMs, longestMs: longestRetryMs };
+    this.retryMs = this.waits.firstMs;
+  }
+
+  /** Uploads the client's pending photos when the internet is reachable, and listens to the network. */
+  async checkPhotoreports(clientId: string): Promise<void> {
+    this.clientId = clientId;
+    const preferences = this.deps.preferences();
+    const index = await getUserPhotoreports(preferences, clientId);
+    if (index.length === 0) return;
+    console.log(`clientId: ${clientId}`);
+    console.log(`unloadedPhotoreports: ${JSON.stringify(index)}`);
+    const lists = await Promise.all(index.map((key) => preferences.get(key)));
+    console.log(`unloadedPhotoreports: ${JSON.stringify(lists)}`);
+    const network = this.deps.network();
+    if (network?.status === NetworkStatus.HaveEthernet) await this.run();
+    if (network && !network.haveListener()) network.addListener(() => this.onConnectivityChange());
+  }
+
+  /** Uploads the keys in turn; a failed key stops the rest. Reports the outcome through the callback. */
+  async uploadReports(keys: readonly string[]): Promise<boolean> {
+    for (const key of keys) {
+      if (!(await this.uploadKey(key))) {
+        this.callback?.(false);
+        return false;
+      }
+    }
+    this.callback?.(true);
+    return true;
+  }
+
+  /** Tells the server the names of the task's uploaded photos. */
+  async updatePhotoreport(taskId: number, names: readonly string[]): Promise<unknown> {
+    const answer = await this.deps
+      .request()
+      .postMethod(`${settings().server}/task/${taskId}/photoreport/`, names);
+    return answer.data;
+  }
+
+  /** Stops a waiting retry; the next check starts again from the first wait. */
+  stop(): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
+    this.retryMs = this.waits.firstMs;
+  }
+
+  private onConnectivityChange(): void {
+    this.stop();
+    void this.run();
+  }
+
+  /** One run at a time: a run asked for during another starts when that one has ended. */
+  private run(): Promise<void> {
+    if (this.running) {
+      this.runAgain = true;
+      return this.running;
+    }
+    this.running = (async () => {
+      try {
+        do {
+          this.runAgain = false;
+          if (!(await this.runOnce())) return;
+        } while (this.runAgain);
+      } finally {
+        this.running = undefined;
+      }
+    })();
+    return this.running;
+  }
+
+  private async runOnce(): Promise<boolean> {
+    const clientId = this.clientId;
+    if (clientId === null) return false;
+    const index = await getUserPhotoreports(this.deps.preferences(), clientId);
+    if (index.length === 0) return true;
+    if (await this.uploadReports(index)) {
+      this.retryMs = this.waits.firstMs;
+      return true;
+    }
+    this.scheduleRetry();
+    return false;
+  }
+
+  private scheduleRetry(): void {
+    if (this.retry) return;
+    const wait = this.retryMs;
+    this.retryMs = Math.min(this.retryMs * 2, this.waits.longestMs);
+    this.retry = setTimeout(() => {
+      this.retry = undefined;
+      void this.run();
+    }, wait);
+  }
+
+  private async uploadKey(key: string): Promise<boolean> {
+    const clientId = this.clientId;
+    const taskId = Number(key.slice(key.lastIndexOf('_') + 1));
+    const preferences = this.deps.preferences();
+    const paths = (await getPhotoreport(preferences, taskId)) ?? [];
+    if (paths.length === 0 || clientId === null) return true;
+    try {
+      const names = paths.map(nameOf);
+      for (const path of paths) {
+        const objectKey = `${clientId}/${photoreportsFolder}/${nameOf(path)}`;
+        if (this.stored.has(objectKey)) continue;
+        const bytes = await this.deps.files().read(path);
+        await this.deps.storage.putObject(appBucket, objectKey, bytes, contentTypeOf(objectKey));
+        this.stored.add(objectKey);
+      }
+      await this.updatePhotoreport(taskId, names);
+      for (const name of names) this.stored.delete(`${clientId}/${photoreportsFolder}/${name}`);
+      MixpanelService.trackEventByType(
+        new MixpanelReportEvent('ReportAdd', names.length, taskId, names, true),
+      );
+      await removeCashedTaskPhotoreport(preferences, taskId, clientId, paths);
+      logInfo(`photo reports of task ${taskId} uploaded`, 'ImageUploadService');
+      return true;
+    } catch (error) {
+      logError(error, 'ImageUploadService');
+      this.callback?.(false);
+      console.log('Have an upload images error in app start (; ');
+      return false;
+    }
+  }
+}
