@@ -1,5 +1,5 @@
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { hasExtension, mimeTypesOf, type FilePick, type FilePickerPort } from './file_picker';
+import { hasExtension, mimeTypesOf, type FilePick, type FilePickerPort } from './file_pick';
 
 /** Runs one call on the plugin, loaded on the first pick rather than with the app's start. */
 export type FilePickerCall = <T>(

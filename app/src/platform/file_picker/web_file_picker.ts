@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { FilesPort } from '../files/files';
-import { hasExtension, type FilePick, type FilePickerPort } from './file_picker';
+import { hasExtension, type FilePick, type FilePickerPort } from './file_pick';
 
 /** A name safe as one path segment; the rest of the user's name stays readable. */
 function segmentOf(name: string): string {

@@ -48,4 +48,3 @@ export function showLoaderDialog(options: { closedByBack?: boolean } = {}): Load
     },
   };
 }
-

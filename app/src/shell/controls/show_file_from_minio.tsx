@@ -1,13 +1,11 @@
 import { logError, textOf } from '../../core/log/color_print';
 import { locator } from '../../core/locator';
-import { NavigatorService } from '../../core/routes/navigator_service';
 import { contentTypeOf } from '../../core/utils/content_type';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
 import { showLoaderDialog } from './loader_dialog';
-import { tr } from '../../core/i18n/translate';
 
 export interface ShowFileDependencies {
   repository: Pick<UserRepository, 'getFileFromMinio' | 'trackMvActivity'>;

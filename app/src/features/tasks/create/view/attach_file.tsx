@@ -8,7 +8,8 @@ import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { contentTypeOf } from '../../../../core/utils/content_type';
 import { fileOpenerPort } from '../../../../platform/file_opener/choose_file_opener';
-import { filePicker, type FilePick } from '../../../../platform/file_picker/file_picker';
+import type { FilePick } from '../../../../platform/file_picker/file_pick';
+import { filePicker } from '../../../../platform/file_picker/file_picker';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { presentInOwnRoot } from '../../../../shell/controls/overlay_root';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
@@ -17,7 +18,17 @@ import { TakeFileEvent } from '../bloc/tasks_event';
 import { cyan } from './select_rows';
 
 /** The documents a task may carry, by extension. */
-export const taskDocumentExtensions = ['doc', 'docx', 'docm', 'txt', 'xml', 'xlsx', 'xls', 'csv', 'pdf'] as const;
+export const taskDocumentExtensions = [
+  'doc',
+  'docx',
+  'docm',
+  'txt',
+  'xml',
+  'xlsx',
+  'xls',
+  'csv',
+  'pdf',
+] as const;
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
@@ -37,7 +48,13 @@ export function AttachFile(): ReactElement {
     <div className="wizard-attach" data-testid="attach-file">
       <span className="wizard-attach__caption">{tr('attachFile')}:</span>
       {file && (
-        <button type="button" className="wizard-attach__name" title={fileName(file)} data-testid="attached-file" onClick={open}>
+        <button
+          type="button"
+          className="wizard-attach__name"
+          title={fileName(file)}
+          data-testid="attached-file"
+          onClick={open}
+        >
           {fileName(file)}
         </button>
       )}
@@ -59,7 +76,9 @@ export function AttachFile(): ReactElement {
 
 /** Asks for a photo or a document and hands the picked file to the wizard. */
 export function chooseTypeFile(bloc: CreateTasksBloc): Promise<void> {
-  return presentInOwnRoot<void>((onDidDismiss) => <ChooseTypeFile bloc={bloc} onDidDismiss={() => onDidDismiss(undefined)} />);
+  return presentInOwnRoot<void>((onDidDismiss) => (
+    <ChooseTypeFile bloc={bloc} onDidDismiss={() => onDidDismiss(undefined)} />
+  ));
 }
 
 function ChooseTypeFile(props: { bloc: CreateTasksBloc; onDidDismiss: () => void }): ReactElement {
@@ -82,9 +101,20 @@ function ChooseTypeFile(props: { bloc: CreateTasksBloc; onDidDismiss: () => void
       });
   };
   return (
-    <IonModal isOpen backdropDismiss aria-label={tr('attachFile')} className="choose-type-file" onDidDismiss={props.onDidDismiss}>
+    <IonModal
+      isOpen
+      backdropDismiss
+      aria-label={tr('attachFile')}
+      className="choose-type-file"
+      onDidDismiss={props.onDidDismiss}
+    >
       <div className="choose-type-file__body" ref={body} data-testid="choose-type-file">
-        <button type="button" aria-label={tr('photo')} data-testid="pick-photo" onClick={() => pick({ kind: 'image' })}>
+        <button
+          type="button"
+          aria-label={tr('photo')}
+          data-testid="pick-photo"
+          onClick={() => pick({ kind: 'image' })}
+        >
           <ControlIcon icon={{ kind: 'path', d: mdiImageOutline }} size={35} color={0xffffffff} />
         </button>
         <button

@@ -24,7 +24,11 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
       <WizardCard>
         <div className="wizard-failed" data-testid="task-load-failed">
           <p>{tr('somethingWentWrong')}</p>
-          <button type="button" className="wizard-retry" onClick={() => props.taskId !== undefined && bloc.add(new GetTaskEvent(props.taskId))}>
+          <button
+            type="button"
+            className="wizard-retry"
+            onClick={() => props.taskId !== undefined && bloc.add(new GetTaskEvent(props.taskId))}
+          >
             {tr('tryAgain')}
           </button>
         </div>
@@ -57,7 +61,10 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
           onChanged={(text) => bloc.editTask({ description: text }, text === '' ? ['description'] : [])}
         />
         <AttachFile />
-        <PriorityBox priority={task.priority} onChosen={(priority) => bloc.add(new ChangePriorityEvent(priority))} />
+        <PriorityBox
+          priority={task.priority}
+          onChosen={(priority) => bloc.add(new ChangePriorityEvent(priority))}
+        />
         <RequiredPhotoreport
           value={task.requirePhotoreport ?? false}
           onChanged={(value) => bloc.add(new ChangeRequiredPhotoreportEvent(value))}

@@ -20,8 +20,18 @@ const span = (from: number, to: number) => Array.from({ length: to - from + 1 },
 
 export const frequencyKinds: Record<FrequencyPickerType, KindData> = {
   month: { items: span(1, 12), titleKey: 'SELECT_MONTHS', hintKey: 'MONTHLY', summary: formatShortMonths },
-  weekDay: { items: span(1, 7), titleKey: 'SELECT_WEEKDAYS', hintKey: 'EVERY_DAY_WEEK', summary: formatShortWeekDays },
-  dayMoth: { items: span(1, 31), titleKey: 'SELECT_MONTH_DAYS', hintKey: 'EVERY_DAY_MONTH', summary: formatShortMontsDays },
+  weekDay: {
+    items: span(1, 7),
+    titleKey: 'SELECT_WEEKDAYS',
+    hintKey: 'EVERY_DAY_WEEK',
+    summary: formatShortWeekDays,
+  },
+  dayMoth: {
+    items: span(1, 31),
+    titleKey: 'SELECT_MONTH_DAYS',
+    hintKey: 'EVERY_DAY_MONTH',
+    summary: formatShortMontsDays,
+  },
 };
 
 /** Each space-separated word with a capital first letter and the rest in lower case. */
@@ -39,11 +49,16 @@ export function cellLabel(kind: FrequencyPickerType, item: number, locale = i18n
     return capitalise(new Intl.DateTimeFormat(locale, { month: 'long' }).format(new Date(2000, item - 1, 1)));
   }
   // 3 January 2000 was a Monday.
-  return capitalise(new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(new Date(2000, 0, 2 + item)));
+  return capitalise(
+    new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(new Date(2000, 0, 2 + item)),
+  );
 }
 
 /** Opens the picker; completes with the chosen items in the order they were tapped, or none on cancel. */
-export function showFrequencyPicker(kind: FrequencyPickerType, items: readonly number[]): Promise<number[] | undefined> {
+export function showFrequencyPicker(
+  kind: FrequencyPickerType,
+  items: readonly number[],
+): Promise<number[] | undefined> {
   return presentInOwnRoot<number[] | null>((onDidDismiss) => (
     <FrequencyPicker kind={kind} items={items} onDidDismiss={onDidDismiss} />
   )).then((result) => result ?? undefined);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CollaboratorRole } from '../../../../model/collaborator';
+import { type CollaboratorRole } from '../../../../model/collaborator';
 import { PageType } from '../../../../model/task_create_arguments';
 import { PageStack, navigationPagesFor } from './page_stack';
 

@@ -14,7 +14,8 @@ export function frequencyUses(type: FrequencyType): { months: boolean; days: boo
 
 /** A new start date; a stop date before it goes. A cancelled dialog clears the start date. */
 export function afterStartDateChange(template: TaskTemplate, date: Date | null): TaskTemplate {
-  const stopGoes = date !== null && template.stopDate !== undefined && date.getTime() > template.stopDate.getTime();
+  const stopGoes =
+    date !== null && template.stopDate !== undefined && date.getTime() > template.stopDate.getTime();
   return template.copyWith({ startDate: [date], ...(stopGoes ? { stopDate: [] } : {}) });
 }
 

@@ -18,16 +18,16 @@ import { LabeledRow, SelectDate, SelectTime, alertRed, cyan, idle } from './sele
 import { quarterAfter } from './selectable_time';
 import { TaskIntField } from './task_int_field';
 import { WizardCard } from './wizard_card';
-import {
-  afterDaysChange,
-  afterStartDateChange,
-  afterStartTimeChange,
-  frequencyUses,
-} from './repeat_rules';
+import { afterDaysChange, afterStartDateChange, afterStartTimeChange, frequencyUses } from './repeat_rules';
 
 const day = (date: Date) => formatDatePattern(date, 'dd.MM.yyyy');
 // The list shows the frequencies from the most frequent.
-const listed = [FrequencyType.everyDay, FrequencyType.everyWeek, FrequencyType.monthly, FrequencyType.everyYear];
+const listed = [
+  FrequencyType.everyDay,
+  FrequencyType.everyWeek,
+  FrequencyType.monthly,
+  FrequencyType.everyYear,
+];
 
 /** When a regular task's schedule starts and stops, how often it makes a task and by when. */
 export function TaskRepeatedSettingsPage(): ReactElement {
@@ -85,7 +85,11 @@ export function TaskRepeatedSettingsPage(): ReactElement {
           />
         </LabeledRow>
         <div className="repeat-body">
-          <div className={open ? 'frequency-list open' : 'frequency-list'} style={listStyle} data-testid="frequency-list">
+          <div
+            className={open ? 'frequency-list open' : 'frequency-list'}
+            style={listStyle}
+            data-testid="frequency-list"
+          >
             {listed.map((type) => (
               <button
                 key={type}
@@ -135,7 +139,10 @@ export function TaskRepeatedSettingsPage(): ReactElement {
           <hr className="wizard-divider white" />
           <h3 className="wizard-heading">{tr('SET_DEADLINE')}</h3>
           <LabeledRow label={tr('DAYS_QTY')}>
-            <TaskIntField value={template.deadlineDays} onChanged={(days) => edit(afterDaysChange(template, days))} />
+            <TaskIntField
+              value={template.deadlineDays}
+              onChanged={(days) => edit(afterDaysChange(template, days))}
+            />
           </LabeledRow>
           <SelectTime
             testId="deadline-time"
@@ -164,7 +171,8 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
   const pickStop = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const now = new Date();
-    const first = template.startDate ?? (template.stopDate && isBefore(template.stopDate, now) ? template.stopDate : now);
+    const first =
+      template.startDate ?? (template.stopDate && isBefore(template.stopDate, now) ? template.stopDate : now);
     const initial = template.stopDate ?? new Date((template.startDate ?? now).getTime() + 24 * 3600 * 1000);
     const chosen = await datePickerF(first, initial);
     if (chosen) {

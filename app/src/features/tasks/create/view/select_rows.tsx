@@ -46,7 +46,10 @@ export function SelectDate(props: SelectDateProps): ReactElement {
   };
   return (
     <LabeledRow label={props.label} testId={props.testId}>
-      <span className={props.isError ? 'wizard-box wizard-box--error' : 'wizard-box'} data-error={props.isError}>
+      <span
+        className={props.isError ? 'wizard-box wizard-box--error' : 'wizard-box'}
+        data-error={props.isError}
+      >
         <PickerContainer
           icon={{ kind: 'path', d: mdiCalendarMonth }}
           iconColor={props.iconColor}

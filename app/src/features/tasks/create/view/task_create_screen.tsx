@@ -9,7 +9,7 @@ import { contentTypeOf } from '../../../../core/utils/content_type';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
 import { Task } from '../../../../model/task';
-import { ArgumentsTaskCreateScreen, PageType } from '../../../../model/task_create_arguments';
+import { ArgumentsTaskCreateScreen, type PageType } from '../../../../model/task_create_arguments';
 import { FrequencyType, TaskTemplate } from '../../../../model/task_template';
 import { adapters } from '../../../../platform/adapters';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
@@ -35,7 +35,11 @@ const pageTitles: Record<Exclude<PageType, 'create'>, string> = {
 function newTask(role: CollaboratorRole): Task {
   const template =
     role === CollaboratorRole.regular
-      ? new TaskTemplate({ frequencyType: FrequencyType.everyDay, deadlineDays: 2, startTime: { hour: 9, minute: 0 } })
+      ? new TaskTemplate({
+          frequencyType: FrequencyType.everyDay,
+          deadlineDays: 2,
+          startTime: { hour: 9, minute: 0 },
+        })
       : undefined;
   return new Task({ template });
 }
@@ -46,7 +50,9 @@ export default function TaskCreateScreen(): ReactElement {
   return (
     <BlocProvider
       create={() => {
-        const bloc = new CreateTasksBloc(locator.get(userRepositoryKey), { tellUser: (key) => showSnackBar(key) });
+        const bloc = new CreateTasksBloc(locator.get(userRepositoryKey), {
+          tellUser: (key) => showSnackBar(key),
+        });
         if (args.taskId !== undefined) bloc.add(new GetTaskEvent(args.taskId));
         else bloc.add(new SetInitialTaskEvent(args.task ?? newTask(args.role)));
         return bloc;
@@ -66,7 +72,12 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const stack = useRef<PageStack | null>(null);
   stack.current ??= new PageStack(
     args.startPage,
-    navigationPagesFor({ role: args.role, startPage: args.startPage, hasTemplate: false, checkOnlyCollaboratorRole: true }),
+    navigationPagesFor({
+      role: args.role,
+      startPage: args.startPage,
+      hasTemplate: false,
+      checkOnlyCollaboratorRole: true,
+    }),
     {
       animateTo: (index) => setSlideTo(index),
       changed: () => {
@@ -118,7 +129,8 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
           context={{
             startPage: args.startPage,
             props: args.props,
-            readFile: async (path) => new Blob([(await adapters().files.read(path)).slice().buffer], { type: contentTypeOf(path) }),
+            readFile: async (path) =>
+              new Blob([(await adapters().files.read(path)).slice().buffer], { type: contentTypeOf(path) }),
             preferences: adapters().preferences,
           }}
           saveTemplate={(template) => {

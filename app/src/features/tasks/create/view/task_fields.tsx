@@ -38,7 +38,9 @@ export function Description(props: { text: string; onChanged: (text: string) => 
 export function PriorityBox(props: { priority: TaskPriority; onChosen: (p: TaskPriority) => void }) {
   const [open, setOpen] = useState(false);
   const screen = useScreenSize();
-  const style = { '--priority-panel-height': `${open ? (isTablet(screen) ? 140 : 120) : 0}px` } as CSSProperties;
+  const style = {
+    '--priority-panel-height': `${open ? (isTablet(screen) ? 140 : 120) : 0}px`,
+  } as CSSProperties;
   return (
     <div className="wizard-priority" style={style}>
       <LabeledRow label={tr('priority')} testId="task-priority">
@@ -49,7 +51,10 @@ export function PriorityBox(props: { priority: TaskPriority; onChosen: (p: TaskP
           function={() => setOpen(!open)}
         />
       </LabeledRow>
-      <div className={open ? 'wizard-priority__panel open' : 'wizard-priority__panel'} data-testid="priority-panel">
+      <div
+        className={open ? 'wizard-priority__panel open' : 'wizard-priority__panel'}
+        data-testid="priority-panel"
+      >
         {taskPriorities.map((priority, i) => (
           <div key={priority}>
             {i > 0 && <PaddingDivider />}

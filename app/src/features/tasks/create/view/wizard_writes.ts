@@ -38,7 +38,10 @@ export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> 
   bloc.setInitialTask(bloc.task);
   if (template) await bloc.userRepository.setRepeatedSettings(bloc.task.taskId!, template.toMap());
   if (ctx.startPage === 'selectProducts') {
-    await ctx.preferences.set(createTaskPropsKey(bloc.task.taskId!), JSON.stringify(ctx.props?.toJson() ?? {}));
+    await ctx.preferences.set(
+      createTaskPropsKey(bloc.task.taskId!),
+      JSON.stringify(ctx.props?.toJson() ?? {}),
+    );
     return { moved: true, next: template ? 'repeatedSettings' : 'selectColaborators' };
   }
   if (template) return { moved: true, next: 'repeatedSettings' };
