@@ -263,6 +263,7 @@ export class UserRepository extends SocketManager {
   readonly confirmOrder = this.orders.call('confirmOrder');
   readonly completedOrder = this.orders.call('completedOrder');
   readonly cancelOrder = this.orders.call('cancelOrder');
+  readonly orderStatusOf = this.orders.call('orderStatusOf');
   readonly getDocs = this.stockDocuments.getDocs;
   readonly getNextDocs = this.stockDocuments.getNextDocs;
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;

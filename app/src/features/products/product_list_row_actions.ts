@@ -3,6 +3,7 @@
 // before the comment that points at it is sent.
 import { logError, textOf } from '../../core/log/color_print';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
+import { StorageFailure } from '../../core/services/object_storage_presign';
 import type { Product } from '../../model/product';
 import type { ProductItem } from '../../model/product_item';
 import type { CardType } from '../../model/card_type';
@@ -64,13 +65,17 @@ export function problemPhoto(
 export const photoKeyOf = (photo: ProblemPhoto): string | null =>
   photo.clientId ? `${photo.clientId}/${photo.folder}/${photo.fileName}` : null;
 
-/** Stores the photo, trying once more when the first upload fails; raises when both failed. */
+/**
+ * Stores the photo, trying once more when the first upload fails (but not after a time-out, which
+ * the user has already waited for); raises when it was not stored.
+ */
 async function storePhoto(user: ProductListUser, photo: ProblemPhoto): Promise<string> {
   const key = photoKeyOf(photo);
   if (!key || !photo.clientId) throw new Error('No client for the photo');
   for (let attempt = 0; attempt < 2; attempt++) {
     const result = await user.setFileOnMinio(photo.fileName, photo.path, photo.clientId, photo.folder);
     if (!(result instanceof Error)) return key;
+    if (result.cause instanceof StorageFailure && result.cause.timedOut) break;
   }
   throw new Error(`The photo ${photo.fileName} could not be stored`);
 }
