@@ -4,7 +4,8 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_
 import { tr } from '../../../../core/i18n/translate';
 import { locator } from '../../../../core/locator';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
-import { useBackInterceptor, usePageArguments } from '../../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../../core/routes/page_arguments_missing';
+import { useBackInterceptor, usePageArguments, useRoute } from '../../../../core/routes/route_scope';
 import { contentTypeOf } from '../../../../core/utils/content_type';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
@@ -66,7 +67,11 @@ function newTask(role: CollaboratorRole): Task {
 
 /** The task wizard: creates the holder every page shares and its first event. */
 export default function TaskCreateScreen(): ReactElement {
-  const args = usePageArguments(ArgumentsTaskCreateScreen) ?? new ArgumentsTaskCreateScreen();
+  const given = usePageArguments(ArgumentsTaskCreateScreen);
+  const route = useRoute();
+  // No record starts a new task; a record of another screen is the pusher's fault.
+  if (!given && route?.arguments != null) return <PageArgumentsMissing />;
+  const args = given ?? new ArgumentsTaskCreateScreen();
   return (
     <BlocProvider
       create={() => {
