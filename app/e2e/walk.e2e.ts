@@ -1,6 +1,8 @@
 // Every on-screen road a user takes from sign-in, by taps only, on a phone and a tablet: the shop
 // dashboard's cards, the app bar's shortcut, the bottom tabs, search to the big card and its pages,
 // and the all-shops page. No tap may raise an uncaught error in the page.
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
@@ -10,6 +12,22 @@ import { control, routeNames, sharedBrowser, signInOnPage, viewports, type Viewp
 import { appOrigin } from './ports';
 
 const browser = sharedBrowser();
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The colour-contrast failures axe finds inside the elements that match `selector`. */
+async function contrastFailures(page: Page, selector: string): Promise<string[]> {
+  // Run through the debugging protocol: the app's Content-Security-Policy refuses inline scripts.
+  await page.evaluate(axeSource);
+  return page.evaluate(async (within) => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { nodes: { html: string }[] }[] }> };
+      }
+    ).axe;
+    const result = await axe.run({ include: [[within]] }, { runOnly: ['color-contrast'] });
+    return result.violations.flatMap((v) => v.nodes.map((n) => n.html));
+  }, selector);
+}
 
 interface Received {
   method: string;
@@ -145,6 +163,19 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     await back(page, 'mainDashboard');
     const all = await requests('/');
     expect(namingShopMinusOne(all)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the chosen shop readably in the shop chooser, and a tile opens that shop', async () => {
+    const { context, page, errors } = await open(viewport, 'director');
+    await visible(page, 'drawer-button').tap();
+    await page.locator('[data-testid="drawer"]:visible [data-entry="selectedShops"]').tap();
+    await visible(page, 'change-shop').waitFor();
+    await page.locator('.shop-tile--selected:visible').first().waitFor();
+    expect(await contrastFailures(page, '.shop-tile--selected')).toEqual([]);
+    await visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1).tap();
+    await expect.poll(() => routeNames(page)).toEqual(['shopDashboard']);
     expect(errors).toEqual([]);
     await context.close();
   });
