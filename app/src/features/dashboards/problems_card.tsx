@@ -48,7 +48,8 @@ function replayedReasons(): readonly ReasonData[] | null {
   return latest;
 }
 
-function useReasons(): readonly ReasonData[] | null {
+/** The reason counts of the live counters, drawn with the first frame when the stream holds them. */
+export function useReasons(): readonly ReasonData[] | null {
   // The list the stream already holds is drawn with the card's first frame, not one frame later.
   const [reasons, setReasons] = useState(replayedReasons);
   useEffect(() => {
@@ -62,7 +63,7 @@ function useReasons(): readonly ReasonData[] | null {
   return reasons;
 }
 
-function CountText({ value }: { value: number }) {
+export function CountText({ value }: { value: number }) {
   const { number, unit } = getFinalCountString(value);
   return (
     <>
