@@ -6,7 +6,8 @@ import globals from 'globals';
 
 const layers = ['core', 'model', 'data', 'platform'];
 // A feature reaches another only through the route table or the data layer.
-const features = ['products'];
+// tasks/ holds the wizard (create/) and the review pages (review/), which reach each other freely.
+const features = ['products', 'tasks'];
 
 export default tseslint.config(
   {

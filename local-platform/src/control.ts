@@ -12,8 +12,14 @@ export interface Fault {
   body?: unknown;
   /** ... or never answer (the client times out). */
   hang?: boolean;
-  /** ... or answer after this many milliseconds. */
+  /** ... or answer after this many milliseconds (the call is not carried out if the client gave up). */
   delayMs?: number;
+  /**
+   * ... or carry the call out at once and hold its answer this many milliseconds: a client that gives
+   * up meanwhile never learns the write was done. With `status`, that status (and `body`) replaces the
+   * answer once the call was carried out.
+   */
+  lateMs?: number;
   /** ... or answer with a body that is not JSON. */
   malformed?: boolean;
 }
@@ -93,6 +99,7 @@ const faultSchema = {
     body: {},
     hang: { type: 'boolean' },
     delayMs: { type: 'integer', minimum: 0 },
+    lateMs: { type: 'integer', minimum: 0 },
     malformed: { type: 'boolean' },
   },
 } as const;
@@ -104,6 +111,7 @@ function pathOf(url: string): string {
 
 export function registerControl(app: FastifyInstance, control: ControlState, enabled: boolean): void {
   const received = new WeakMap<FastifyRequest, ReceivedRequest>();
+  const lateAnswers = new WeakMap<FastifyRequest, Fault>();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
@@ -125,6 +133,10 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     }
     const fault = control.takeFault(request.method, path);
     if (!fault) return;
+    if (fault.lateMs !== undefined) {
+      lateAnswers.set(request, fault);
+      return;
+    }
     if (fault.hang) {
       // Never answered; the socket closes when the server does.
       reply.hijack();
@@ -146,6 +158,15 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     const entry = received.get(request);
     // Uploaded files are recorded by their size, not their bytes.
     if (entry) entry.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : request.body;
+  });
+
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const late = lateAnswers.get(request);
+    if (!late) return payload;
+    await new Promise((r) => setTimeout(r, late.lateMs));
+    if (!late.status) return payload;
+    reply.code(late.status).type('application/json');
+    return JSON.stringify(late.body ?? { detail: 'injected fault' });
   });
 
   control.enabled = enabled;

@@ -257,6 +257,26 @@ describe('Task.copyWith', () => {
     expect(copy).toMatchObject({ photoreport: ['a.jpg'], config: { shop_id: 2 } });
     expect(source.copyWith({ photoreport: ['b.jpg'] }).photoreport).toEqual(['b.jpg']);
   });
+  it.each([
+    ['status', { status: 'completed' }],
+    ['priority', { priority: 'high' }],
+    ['observers', { collaborators: [] }],
+    ['subtasks', { subtasks: [new Task({ taskId: 9 })] }],
+  ] as const)('replaces the %s and leaves the source as it was', (_name, changes) => {
+    const copy = source.copyWith(changes);
+    expect(copy).toMatchObject({ ...changes, taskId: 4, photoreport: ['a.jpg'] });
+    expect(source).toMatchObject({ status: 'created', priority: 'low', collaborators: [] });
+    expect(source.subtasks).toBeUndefined();
+  });
+
+  it('carries the subtask count only when asked and keeps an unread from-template flag', () => {
+    expect(source.copyWith({ status: 'returned', childrenCount: source.childrenCount }).childrenCount).toBe(
+      3,
+    );
+    expect(source.fromTemplate).toBeUndefined();
+    expect(source.copyWith().fromTemplate).toBeUndefined();
+    expect(source.copyWith({ fromTemplate: true }).fromTemplate).toBe(true);
+  });
 });
 
 describe('Task.toMap', () => {

@@ -71,6 +71,11 @@ export interface TaskFields {
   notChecked?: number;
 }
 
+/** What `copyWith` may replace: any field, or the server's subtask count. */
+export type TaskChanges = { [K in keyof TaskFields]?: TaskFields[K] | null } & {
+  childrenCount?: number | null;
+};
+
 const hourMinute = /^[+-]?\d+$/;
 
 function readDeadline(date: string, time: string | null | undefined) {
@@ -208,18 +213,17 @@ export class Task {
     return task;
   }
 
-  /** A copy with `config`, `photoreport` or `template` replaced; the subtask count is not kept. */
-  copyWith(changes: {
-    config?: Record<string, unknown> | null;
-    photoreport?: readonly string[] | null;
-    template?: TaskTemplate | null;
-  }): Task {
-    return new Task({
-      ...this.fields(),
-      config: changes.config ?? this.config,
-      photoreport: changes.photoreport ?? this.photoreport,
-      template: changes.template ?? this.template,
-    });
+  /**
+   * A copy with the given fields replaced; a field left out or given as empty keeps its value. The
+   * server's subtask count is not carried over unless given: a copy made on the device has counted none.
+   */
+  copyWith(changes: TaskChanges = {}): Task {
+    const given = Object.fromEntries(Object.entries(changes).filter(([, value]) => value != null));
+    const { childrenCount, ...fields } = given as TaskFields & { childrenCount?: number };
+    const copy = new Task({ ...this.fields(), ...fields });
+    if (!('fromTemplate' in fields)) copy.#fromTemplate = this.#fromTemplate;
+    if (childrenCount !== undefined) copy.#childrenCount = childrenCount;
+    return copy;
   }
 
   /** The options of usage events about the task. */

@@ -9,7 +9,7 @@ import { userRepositoryKey } from '../../../data/user_repository';
 import { CollaboratorRole } from '../../../model/collaborator';
 import { PageTypeEnum } from '../../../model/page_type';
 import { Task } from '../../../model/task';
-import { ArgumentsTaskCreateScreen } from '../../../model/task_create_arguments';
+import { ArgumentsTaskCreateScreen, PageType } from '../../../model/task_create_arguments';
 import { TaskTemplate } from '../../../model/task_template';
 import { presentInOwnRoot } from '../../../shell/controls/overlay_root';
 import { ProductListSuccess } from '../product_list_state';
@@ -68,20 +68,20 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
         ? PageTypeEnum.SEARCH_PAGE
         : PageTypeEnum.TASKS;
   await NavigatorService.pushNamed('createTaskScreen', {
-    arguments: new ArgumentsTaskCreateScreen(
+    arguments: new ArgumentsTaskCreateScreen({
       task,
-      filter,
+      productsBody: filter,
       role,
-      'selectProducts',
-      [context.productId],
-      {
+      startPage: PageType.selectProducts,
+      selectedProducts: [context.productId],
+      props: {
         parentPage,
         listType: bloc.listType,
         cardType: bloc.cardType ?? undefined,
         problemType: bloc.problemType ?? undefined,
       },
-      bloc.level,
-    ),
+      categoryLevel: bloc.level,
+    }),
   });
 }
 

@@ -1,0 +1,8 @@
+import { PageArguments } from '../../../../core/routes/page_arguments';
+
+/** The task history's route argument. */
+export class ArgumentsHistoryTaskPage extends PageArguments {
+  constructor(readonly taskId: number) {
+    super();
+  }
+}

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { shopProducts } from './fixtures/demo_chain';
+import { oauthState } from './modules/oauth';
+import { startPlatform, type StartedPlatform } from './server';
+
+let platform: StartedPlatform;
+let headers: Record<string, string>;
+const shopId = 101;
+const productId = shopProducts(17, shopId)[0].product.id;
+const path = '/api/service/product/correction/';
+
+beforeAll(async () => {
+  platform = await startPlatform({ control: true });
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  platform.control.reset();
+  const token = oauthState(platform.control).issue('director').access_token;
+  headers = {
+    authorization: `Bearer ${token}`,
+    'client-id': '17',
+    timezone: 'Europe/Oslo',
+    lang: 'en',
+    'content-type': 'application/json',
+  };
+});
+
+async function plan(fault: Record<string, unknown>): Promise<void> {
+  const answer = await platform.app.inject({ method: 'POST', url: '/__control/fault', payload: fault });
+  expect(answer.statusCode).toBe(200);
+}
+
+async function stockHistory(): Promise<unknown[]> {
+  const answer = await fetch(
+    `${platform.origin}/api/service/product/${productId}/correction/stock/history/?shop_id=${shopId}`,
+    { headers },
+  );
+  return (await answer.json()) as unknown[];
+}
+
+const correction = (value: string) =>
+  JSON.stringify({
+    product_id: String(productId),
+    correction_type: 'stock',
+    value,
+    shop_id: shopId,
+    original_value: '1.00',
+    created_at: '2026-12-20 10:00:00.000',
+  });
+
+describe('a planned late answer', () => {
+  it('carries the write out even when the client gave up waiting for the answer', async () => {
+    const before = (await stockHistory()).length;
+    await plan({ path, method: 'POST', lateMs: 400 });
+    const sent = fetch(`${platform.origin}${path}`, {
+      method: 'POST',
+      headers,
+      body: correction('7.00'),
+      signal: AbortSignal.timeout(100),
+    });
+    await expect(sent).rejects.toThrow();
+    const after = await stockHistory();
+    expect(after).toHaveLength(before + 1);
+    expect(after[0]).toMatchObject({ value: 7 });
+  });
+
+  it('answers after the wait, and with the planned status once the write is done', async () => {
+    await plan({ path, method: 'POST', lateMs: 150, status: 502, body: { detail: 'gateway' } });
+    const startedAt = Date.now();
+    const answer = await fetch(`${platform.origin}${path}`, {
+      method: 'POST',
+      headers,
+      body: correction('8.00'),
+    });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
+    expect(answer.status).toBe(502);
+    expect(await answer.json()).toEqual({ detail: 'gateway' });
+    expect((await stockHistory())[0]).toMatchObject({ value: 8 });
+
+    await plan({ path, method: 'POST', lateMs: 50 });
+    const plain = await fetch(`${platform.origin}${path}`, {
+      method: 'POST',
+      headers,
+      body: correction('9.00'),
+    });
+    expect(plain.status).toBe(201);
+    expect(await plain.json()).toMatchObject({ value: '9.00' });
+  });
+
+  it('refuses a late time that is not a whole number of milliseconds', async () => {
+    const answer = await platform.app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      payload: { path, lateMs: 'soon' },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+});
