@@ -9,9 +9,9 @@ export interface TerminalsPoint {
 
 const hourMs = 3_600_000;
 
-/** The day every hour is drawn on; only the hours are shown. */
+/** The day every hour is drawn on (30 November of the year before); only the hours are shown. */
 function fixedDay(year: number): Date {
-  return new Date(year, 0, 0);
+  return new Date(year - 1, 10, 30);
 }
 
 function atHour(day: Date, hour: number): Date {
