@@ -233,7 +233,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in
   );
 
   it('draws the shop plan live, its rank with an ordinal, and its key figures after a failed first ask', async () => {
-    await control('fault', { path: '/new/api/builder/create-table/', method: 'POST', status: 500 });
+    // A table query is a read: a 5xx would be asked again for half a minute, a refusal is not.
+    await control('fault', { path: '/new/api/builder/create-table/', method: 'POST', status: 400 });
     const { context, page } = await signedIn(viewport, 'fjellclerk', 'shopDashboard');
     const failed = shown(page, '[data-testid="key-figures-failed"]');
     await failed.waitFor();

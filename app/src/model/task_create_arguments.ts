@@ -1,5 +1,5 @@
 import { PageArguments } from '../core/routes/page_arguments';
-import type { GetProductsBody } from '../core/services/products/get_products_body';
+import type { GetProductsBody } from '../data/services/products/get_products_body';
 import type { CardType } from './card_type';
 import { CollaboratorRole } from './collaborator';
 import type { PageTypeEnum } from './page_type';
@@ -46,6 +46,7 @@ export interface TaskCreateArgumentsFields {
 
 /** The route argument of the task wizard; a route without one starts a new task as assignee. */
 export class ArgumentsTaskCreateScreen extends PageArguments {
+  declare private readonly forRoute: 'createTaskScreen';
   readonly task?: Task;
   readonly taskId?: number;
   readonly productsBody?: GetProductsBody;

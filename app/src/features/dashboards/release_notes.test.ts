@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { PageTypeEnum } from '../../model/page_type';
 import type { DocumentStore } from '../../platform/documents/document_store';
 import { showReleaseNoteOfNewVersion } from './release_notes';

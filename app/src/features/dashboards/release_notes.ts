@@ -1,12 +1,12 @@
 import { appVersion } from '../../core/app_version';
 import { reportError } from '../../core/log/log_service';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { isUpdatedVersion } from '../../core/utils/version_check';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { DocumentStore } from '../../platform/documents/document_store';
 import { ArgumentsOnbordingScreen } from '../../shell/onboarding/onbording_arguments';
-import { AppUpdate, updatesCollection } from './app_update';
+import { AppUpdate, updatesCollection } from '../../model/app_update';
 
 export interface ReleaseNoteOptions {
   /** The dashboard the onboarding is opened from, for the activity report. */

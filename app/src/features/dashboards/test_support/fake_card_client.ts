@@ -1,8 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 import { vi } from 'vitest';
 import { NavigatorService } from '../../../core/routes/navigator_service';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
 import { NotifiersData } from '../../../data/data_qty_manager';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { CardType } from '../../../model/card_type';
 import type { ReasonData } from '../../../model/dashboard_records';
 import { PageTypeEnum } from '../../../model/page_type';
