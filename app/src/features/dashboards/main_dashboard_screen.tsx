@@ -3,54 +3,25 @@ import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
-import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
-import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
-import { MVActivity, PageTypeEnum } from '../../model/page_type';
+import { userRepositoryKey } from '../../data/user_repository';
+import { PageTypeEnum } from '../../model/page_type';
 import { HelpFloatingButton } from './dashboard_controls/help_floating_button';
 import { LastUpdateDate } from './dashboard_controls/last_update_date';
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { InfoTopText } from '../../shell/widgets/info_top_text';
-import { Shimmer } from '../../shell/widgets/shimmer';
 import { ArgumentsMainDashboardPage, joinsRoomsOnEntry } from './dashboard_arguments';
-import {
-  GaugeBox,
-  KeyFigureSection,
-  KeyFigureTiles,
-  ProblemsChartSection,
-  ProgressColumn,
-} from './dashboard_sections';
-import { GaugeCard } from './gauge_card';
-import { readPlan } from './gauge_card_data';
+import { KeyFigureSection, KeyFigureTiles, ProblemsChartSection, ProgressColumn } from './dashboard_sections';
+import { openPlanExecution, PlanGaugeSlot } from './plan_gauge_slot';
 import { prepareFirstFrame } from './prepare_first_frame';
 import { ProblemsBlock, ProblemsBlockWrapper } from './problems_block';
-import { RequestFailedCard } from './request_failed_card';
 import { useDashboardEntry } from './use_dashboard_entry';
 import { useOnceRequest } from './use_once_request';
 
 prepareFirstFrame();
-
-function openPlanExecution(repository: UserRepository, plan: unknown): void {
-  void repository.trackMvActivity(PageTypeEnum.MAIN_PAGE, MVActivity.change_route, {
-    direction: PageTypeEnum.PLAN_EXECUTION_BY_CATEGORY,
-  });
-  const selectedId = repository.selectedShop?.id;
-  const name = repository.shops.find((shop) => shop.id === selectedId)?.name;
-  const figures = readPlan(plan);
-  MixpanelService.trackEventByType(
-    new MixpanelNavigateEvent(PageTypeEnum.PLAN_EXECUTION_BY_CATEGORY, {
-      shop: name,
-      planPercent: figures.executed ?? undefined,
-      planEstimated: figures.estimate ?? undefined,
-    }),
-  );
-  void NavigatorService.pushNamed('shopPerformance');
-}
 
 /** Redraws the screen when the bar-chart page above it is closed by back. */
 function useRedrawAfterBarChart(): void {
@@ -88,20 +59,17 @@ export default function MainDashboardScreen(): ReactElement {
   const shop = repository.selectedShop;
   if (shop) shop.pageType = PageTypeEnum.MAIN_PAGE;
 
-  const gauge =
-    plan.status === 'done' ? (
-      <GaugeBox share={0.5} onTap={() => openPlanExecution(repository, plan.value)}>
-        <GaugeCard chain plan={plan.value} />
-      </GaugeBox>
-    ) : (
-      <GaugeBox share={0.5}>
-        {plan.status === 'failed' ? (
-          <RequestFailedCard onRetry={retryPlan} testId="plan-failed" />
-        ) : (
-          <Shimmer height={320} testId="plan-placeholder" />
-        )}
-      </GaugeBox>
-    );
+  const planState = plan.status === 'done' ? { status: 'done' as const, plan: plan.value } : plan;
+  const gauge = (
+    <PlanGaugeSlot
+      state={planState}
+      chain
+      share={0.5}
+      placeholderHeight={320}
+      onRetry={retryPlan}
+      onTap={(value) => openPlanExecution(repository, value, PageTypeEnum.MAIN_PAGE, 'shopPerformance')}
+    />
+  );
 
   return (
     <DefaultPage

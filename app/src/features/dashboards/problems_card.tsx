@@ -93,8 +93,12 @@ export function openProblemCard(element: ProblemCardElement, onTap?: () => void)
     onTap();
     return;
   }
-  // The all-shops entry has no id: its cards open the shops of the problem.
-  if (shop?.id !== undefined) {
+  openCardProducts(type, shop?.id);
+}
+
+/** A card's products: in a shop its product list; the all-shops entry (no id) the shops of the card. */
+export function openCardProducts(type: CardType, shopId: number | null | undefined): void {
+  if (shopId !== undefined && shopId !== null) {
     void NavigatorService.pushNamed('productListPage', { arguments: new ArgumentsProductListPage(type) });
   } else {
     void NavigatorService.pushNamed('barChartPage', {

@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { frm } from '../../core/utils/number_text';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { CardTypeData, type CardType } from '../../model/card_type';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
-import { ArgumentsProductListPage } from '../products/list_page/list_page_arguments';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
-import { ArgumentsBarChartPage } from './dashboard_page_arguments';
-import { CountText, cardTotal, useReasons } from './problems_card';
+import { CountText, cardTotal, openCardProducts, useReasons } from './problems_card';
 
 /** The promotion kinds, drawn as promo cards; the first three without a change. */
 export const promoCardTypes: readonly CardType[] = [
@@ -36,15 +33,7 @@ function openPromoCard(cardType: CardType, count: number): void {
       productsCount: count,
     }),
   );
-  if (shop?.id === undefined || shop.id === null) {
-    void NavigatorService.pushNamed('barChartPage', {
-      arguments: new ArgumentsBarChartPage({ cardType, salesMode: false, byShop: true }),
-    });
-  } else {
-    void NavigatorService.pushNamed('productListPage', {
-      arguments: new ArgumentsProductListPage(cardType),
-    });
-  }
+  openCardProducts(cardType, shop?.id);
 }
 
 /** A promotion counter: its title and count, with the total of its products for two kinds. */

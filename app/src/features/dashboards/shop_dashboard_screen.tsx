@@ -2,26 +2,20 @@ import { useEffect, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
-import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
-import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
-import { MVActivity, PageTypeEnum } from '../../model/page_type';
+import { userRepositoryKey } from '../../data/user_repository';
+import { PageTypeEnum } from '../../model/page_type';
 import { HelpFloatingButton } from './dashboard_controls/help_floating_button';
 import { LastUpdateDate } from './dashboard_controls/last_update_date';
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { InfoTopText } from '../../shell/widgets/info_top_text';
-import { Shimmer } from '../../shell/widgets/shimmer';
 import { ArgumentsShopDashboardPage, joinsRoomsOnEntry } from './dashboard_arguments';
-import { GaugeBox, KeyFigureSection, KeyFigureTiles, ProblemsChartSection } from './dashboard_sections';
-import { GaugeCard } from './gauge_card';
-import { readPlan } from './gauge_card_data';
+import { KeyFigureSection, KeyFigureTiles, ProblemsChartSection } from './dashboard_sections';
+import { openPlanExecution, PlanGaugeSlot } from './plan_gauge_slot';
 import { prepareFirstFrame } from './prepare_first_frame';
 import { ProblemsBlockWrapper } from './problems_block';
-import { RequestFailedCard } from './request_failed_card';
 import { SalesEfficiencyCard } from './sales_efficiency_card';
 import { ShopTitle } from './shop_title';
 import { TerminalsAdvancement } from './terminals_advancement';
@@ -30,24 +24,6 @@ import { useOnceRequest } from './use_once_request';
 import { usePlanDocument } from './use_plan_document';
 
 prepareFirstFrame();
-
-function openCategoryPerformance(repository: UserRepository, plan: unknown): void {
-  void repository.trackMvActivity(PageTypeEnum.SHOP_PAGE, MVActivity.change_route, {
-    direction: PageTypeEnum.PLAN_EXECUTION_BY_CATEGORY,
-  });
-  const selectedId = repository.selectedShop?.id;
-  const name = repository.shops.find((shop) => shop.id === selectedId)?.name;
-  // A plan the gauge cannot read sends no figures.
-  const figures = readPlan(plan);
-  MixpanelService.trackEventByType(
-    new MixpanelNavigateEvent(PageTypeEnum.PLAN_EXECUTION_BY_CATEGORY, {
-      shop: name,
-      planPercent: figures.executed ?? undefined,
-      planEstimated: figures.estimate ?? undefined,
-    }),
-  );
-  void NavigatorService.pushNamed('categoryPerformance');
-}
 
 /** One shop's home: key figures, its plan, terminal traffic, promotions, problems and sales. */
 export default function ShopDashboardScreen(): ReactElement {
@@ -69,19 +45,16 @@ export default function ShopDashboardScreen(): ReactElement {
   );
   if (shop) shop.pageType = PageTypeEnum.SHOP_PAGE;
 
-  const gauge = !repository.hasPlan ? null : plan.status === 'done' ? (
-    <GaugeBox share={0.49} onTap={() => openCategoryPerformance(repository, plan.plan)}>
-      <GaugeCard chain={false} plan={plan.plan} />
-    </GaugeBox>
-  ) : (
-    <GaugeBox share={0.49}>
-      {plan.status === 'failed' ? (
-        <RequestFailedCard onRetry={retryPlan} testId="plan-failed" />
-      ) : (
-        <Shimmer height={370} testId="plan-placeholder" />
-      )}
-    </GaugeBox>
-  );
+  const gauge = repository.hasPlan ? (
+    <PlanGaugeSlot
+      state={plan}
+      chain={false}
+      share={0.49}
+      placeholderHeight={370}
+      onRetry={retryPlan}
+      onTap={(value) => openPlanExecution(repository, value, PageTypeEnum.SHOP_PAGE, 'categoryPerformance')}
+    />
+  ) : null;
 
   return (
     <DefaultPage

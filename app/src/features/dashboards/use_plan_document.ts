@@ -3,20 +3,16 @@ import type { Observable } from 'rxjs';
 import { reportError } from '../../core/log/log_service';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 
-/** The shop's plan as its live document carries it: none before the first snapshot. */
-export type PlanDocumentState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'done'; readonly plan: unknown }
-  | { readonly status: 'failed' };
+import type { PlanState } from './plan_gauge_slot';
 
 /**
  * Follows the "plan" map of the shop's figures document; a failed listener is reported in the
  * card's place and opened again on retry.
  */
-export function usePlanDocument(open: () => Observable<DocumentSnapshot>): [PlanDocumentState, () => void] {
+export function usePlanDocument(open: () => Observable<DocumentSnapshot>): [PlanState, () => void] {
   const [openStream] = useState(() => open);
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<PlanDocumentState>({ status: 'loading' });
+  const [state, setState] = useState<PlanState>({ status: 'loading' });
   useEffect(() => {
     const subscription = openStream().subscribe({
       next: (snapshot) => setState({ status: 'done', plan: snapshot.data?.plan ?? null }),
