@@ -58,11 +58,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await signIn(page, 'regional');
     await dashboard(page, 'mainDashboard');
     const items = () => barItems(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-item')));
-    // The chain's dashboard has no bottom bar; a shop's has.
+    // The all-shops page has no sections: they are one shop's, reached once a shop is chosen.
     expect(await items()).toEqual([]);
-    const chooser = await openDrawer(page);
-    await chooser.locator('[data-entry="selectedShops"]').click();
-    await visible(page, 'change-shop').locator('[data-testid="shop-tile"][data-shop-id="401"]').click();
+    const drawer0 = await openDrawer(page);
+    await drawer0.locator('[data-entry="selectedShops"]').click();
+    await visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1).click();
     await dashboard(page, 'shopDashboard');
     expect(await items()).toEqual(['main', 'search', 'news']);
     // Without the promotion permission its block is not shown.
