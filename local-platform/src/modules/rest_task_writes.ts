@@ -4,7 +4,7 @@ import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } fro
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { statusWire, taskOfPath, taskRoute } from './rest_tasks.js';
+import { statusWire, taskRoute, writableTaskOfPath } from './rest_tasks.js';
 import { subtasksOf, taskView } from './task_views.js';
 
 const priorityWire = z.enum(['LOW', 'MEDIUM', 'HIGH']);
@@ -126,7 +126,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(patchBody, request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         if (body.name !== undefined) task.name = body.name;
         if (body.description !== undefined) task.description = body.description;
@@ -149,8 +149,8 @@ export const restTaskWritesModule: PlatformModule = {
 
     app.delete(
       '/api/task/:id/',
-      route((store, _caller, request, reply) => {
-        const task = taskOfPath(store, request, reply);
+      route((store, caller, request, reply) => {
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         removeTask(store, task);
         return {};
@@ -162,7 +162,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(regularBody, request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         task.isTemplate = true;
         task.regularConfig = body;
@@ -179,7 +179,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ shop_ids: z.array(z.number().int()) }), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const visible = new Set(shopsOf(caller).map((s) => s.id));
         const unknown = body.shop_ids.find((id) => !visible.has(id));
@@ -200,7 +200,7 @@ export const restTaskWritesModule: PlatformModule = {
         if (!q) return reply;
         const ids = idList(reply, 'shop_id', q.get('shop_id'));
         if (!ids) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         for (const sub of subtasksOf(store, task)) if (ids.includes(sub.shopId!)) removeTask(store, sub);
         touch(task, caller);
@@ -217,7 +217,7 @@ export const restTaskWritesModule: PlatformModule = {
         });
         const body = bodyOf(schema, request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         if (body.general_id !== undefined)
           task.config = { ...task.config, general_id: String(body.general_id) };
@@ -247,7 +247,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ action: z.enum(historyActions) }), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         touch(task, caller, body.action);
         return { ok: true };
@@ -259,7 +259,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({}), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const copy: StoredTask = {
           ...task,

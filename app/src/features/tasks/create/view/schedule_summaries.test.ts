@@ -8,7 +8,9 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
-describe.each([
+type Case = [(items: readonly number[]) => string, number[], string];
+
+describe.each<[string, Case[]]>([
   [
     'en',
     [
@@ -32,7 +34,7 @@ describe.each([
       [formatShortWeekDays, [1, 2, 3, 5], 'Пн-Ср, Пт'],
     ],
   ],
-] as const)('in %s', (language, cases) => {
+])('in %s', (language, cases) => {
   it.each(cases)('%o of %j gives "%s"', async (format, items, text) => {
     await i18n.changeLanguage(language);
     expect(format(items)).toBe(text);
