@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runBloc } from '../../../../core/bloc/bloc_test_helper';
+import { RequestFailure } from '../../../../data/request_failure';
 import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
 import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
@@ -277,6 +278,29 @@ describe('one task', () => {
     expect(refusals).toEqual(['somethingWentWrong']);
     expect(calls.filter((c) => c.startsWith('event'))).toEqual([]);
   });
+
+  it.each([
+    ['carried out', 'completed', 'success:completed:low', []],
+    ['not carried out', 'created', 'success:created:low', ['somethingWentWrong']],
+  ] as const)(
+    'a status change that timed out and was %s is read back',
+    async (_name, readStatus, last, told) => {
+      const repository = fakeRepository({
+        changeStatusTask: async (): Promise<never> =>
+          Promise.reject(new RequestFailure('timeout', undefined, null)),
+        getTask: async () => milk.copyWith({ status: readStatus }),
+      });
+      const bloc = taskBloc(repository, milk);
+      const refusals = refusalsOf(bloc);
+      const { states } = await runBloc({
+        build: () => bloc,
+        act: (b) => b.add(new ChangeStatusTask('completed')),
+      });
+      expect(one(states).at(-1)).toBe(last);
+      expect(refusals).toEqual(told);
+      expect(repository.getTask).toHaveBeenCalledWith(1);
+    },
+  );
 
   it('waits for a priority change and sends its wire text', async () => {
     const repository = fakeRepository();

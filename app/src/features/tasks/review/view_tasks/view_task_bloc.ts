@@ -3,6 +3,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
 import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
+import { RequestFailure } from '../../../../data/request_failure';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
 import type { Task } from '../../../../model/task';
@@ -277,12 +278,16 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     }
   }
 
-  /** Shows the change at once, waits for the server and puts the old task back when it refuses. */
+  /**
+   * Shows the change at once, waits for the server and puts the old task back when it refuses. A write
+   * that timed out may have been carried out: the task is read back before it counts as refused.
+   */
   private async write(
     state: PrewViewTaskState,
     emit: Emitter<TaskState>,
     changed: Task,
     send: (taskId: number) => Promise<unknown>,
+    carriedOut: (read: Task) => boolean,
   ): Promise<boolean> {
     const before = state.task;
     const id = before?.taskId;
@@ -293,6 +298,10 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       return true;
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.write');
+      if (error instanceof RequestFailure && error.kind === 'timeout') {
+        const read = await this.repository.getTask(id).catch(() => null);
+        if (read && carriedOut(read)) return true;
+      }
       emit(new PrewViewTaskState({ ...this.latest(state), task: before, status: 'success' }));
       this.refusals.next('somethingWentWrong');
       return false;
@@ -305,7 +314,13 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     const previous = task.status;
     const changed = task.copyWith({ status: event.status, childrenCount: task.childrenCount });
     if (
-      !(await this.write(state, emit, changed, (id) => this.repository.changeStatusTask(id, event.status)))
+      !(await this.write(
+        state,
+        emit,
+        changed,
+        (id) => this.repository.changeStatusTask(id, event.status),
+        (read) => read.status === event.status,
+      ))
     ) {
       return;
     }
@@ -334,10 +349,16 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     if (!task) return;
     const wire = (p: string) => p.toUpperCase();
     const changed = task.copyWith({ priority: event.priority, childrenCount: task.childrenCount });
-    const sent = await this.write(state, emit, changed, async (id) => {
-      const answer = await this.repository.updateTask(id, { priority: wire(event.priority) });
-      return answer.taskId === undefined ? null : answer;
-    });
+    const sent = await this.write(
+      state,
+      emit,
+      changed,
+      async (id) => {
+        const answer = await this.repository.updateTask(id, { priority: wire(event.priority) });
+        return answer.taskId === undefined ? null : answer;
+      },
+      (read) => read.priority === event.priority,
+    );
     if (!sent) return;
     quietly(
       this.repository.trackTaskEvent('Task priority changed', task.taskId!, {
