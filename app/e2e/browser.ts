@@ -59,12 +59,13 @@ export function sharedBrowser(options: { resetPlatform?: boolean } = {}): () => 
 export async function openApp(
   browser: Browser,
   viewport: ViewportName,
-  options: { locale?: string; path?: string; init?: () => void } = {},
+  options: { locale?: string; path?: string; init?: () => void; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: viewports[viewport],
     locale: options.locale ?? 'en-US',
     hasTouch: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   if (options.init) await page.addInitScript(options.init);

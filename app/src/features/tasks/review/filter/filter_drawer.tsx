@@ -1,9 +1,8 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
 import { mdiFilterVariant, mdiMagnify, mdiStore } from '@mdi/js';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
-import { isLandscape, isTablet } from '../../../../core/theme/screen_size';
-import { useScreenSize } from '../../../../core/theme/use_screen_size';
 import { CollaboratorRole } from '../../../../model/collaborator';
 import { Shop } from '../../../../model/shop';
 import { printTaskStatus, TaskStatus } from '../../../../model/task_status';
@@ -28,8 +27,6 @@ export function FilterDrawer(): ReactElement {
   const role = useBlocState(ViewTaskBloc, (s) =>
     s instanceof ViewTaskState ? s.role : CollaboratorRole.assignee,
   );
-  const metrics = useScreenSize();
-  const share = isTablet(metrics) ? (isLandscape(metrics) ? 0.37 : 0.5) : 0.8;
   const panel = (status: FilterStatus) => ({
     isOpen: state.status === status,
     onTap: () => {
@@ -44,112 +41,113 @@ export function FilterDrawer(): ReactElement {
   const listed = state.displayedShops.length;
   const shopsHeight = (state.searching ? 50 : 74) + 34 * Math.max(listed, 1);
   return (
-    <div
-      className="task-filter-drawer"
-      data-testid="task-filter-drawer"
-      style={{ '--task-drawer-width': `${metrics.width * share}px` } as CSSProperties}
-      onClick={() => {
-        cubit.closePanels();
-        blur();
-      }}
-    >
-      <div className="task-filter-title">
-        <ControlIcon icon={path(mdiFilterVariant)} size={25} color={0xffffffff} />
-        <span>{tr('FILTERS')}</span>
-      </div>
-      <Stop>
-        {role !== CollaboratorRole.regular && (
+    <IonContent className="task-filter-content">
+      <div
+        className="task-filter-drawer"
+        data-testid="task-filter-drawer"
+        onClick={() => {
+          cubit.closePanels();
+          blur();
+        }}
+      >
+        <div className="task-filter-title">
+          <ControlIcon icon={path(mdiFilterVariant)} size={25} color={0xffffffff} />
+          <span>{tr('FILTERS')}</span>
+        </div>
+        <Stop>
+          {role !== CollaboratorRole.regular && (
+            <BaseDropDown
+              {...panel(FilterStatus.openTypes)}
+              title={tr(typesTitle)}
+              icon={path(mdiFilterVariant)}
+              openHeight={110}
+            >
+              {taskTypeValues.map((type) => (
+                <Item
+                  key={type}
+                  checked={types.includes(type)}
+                  onTap={() => cubit.onPressTypeItem(type)}
+                  testId={`filter-type-${type}`}
+                >
+                  {tr(typeTitles[type])}
+                </Item>
+              ))}
+            </BaseDropDown>
+          )}
           <BaseDropDown
-            {...panel(FilterStatus.openTypes)}
-            title={tr(typesTitle)}
-            icon={path(mdiFilterVariant)}
-            openHeight={110}
+            {...panel(FilterStatus.openStatus)}
+            title={tr(cubit.isAllStatuses ? 'allStatuses' : 'selectStatuses')}
+            icon={{ kind: 'material', name: 'content_paste' }}
+            openHeight={200}
           >
-            {taskTypeValues.map((type) => (
-              <Item
-                key={type}
-                checked={types.includes(type)}
-                onTap={() => cubit.onPressTypeItem(type)}
-                testId={`filter-type-${type}`}
-              >
-                {tr(typeTitles[type])}
-              </Item>
-            ))}
+            {[TaskStatus.all, ...statusOptions].map((status) => {
+              const display = printTaskStatus(status);
+              const checked =
+                status === TaskStatus.all ? cubit.isAllStatuses : state.selectStatuses.includes(status);
+              return (
+                <Item
+                  key={status}
+                  checked={checked}
+                  onTap={() => cubit.onPressStatusItem(status)}
+                  testId={`filter-status-${status}`}
+                >
+                  <ControlIcon icon={display.icon} size={19} color={display.color} />
+                  <span className="task-filter-status-title">{display.title}</span>
+                </Item>
+              );
+            })}
           </BaseDropDown>
-        )}
-        <BaseDropDown
-          {...panel(FilterStatus.openStatus)}
-          title={tr(cubit.isAllStatuses ? 'allStatuses' : 'selectStatuses')}
-          icon={{ kind: 'material', name: 'content_paste' }}
-          openHeight={200}
-        >
-          {[TaskStatus.all, ...statusOptions].map((status) => {
-            const display = printTaskStatus(status);
-            const checked =
-              status === TaskStatus.all ? cubit.isAllStatuses : state.selectStatuses.includes(status);
-            return (
-              <Item
-                key={status}
-                checked={checked}
-                onTap={() => cubit.onPressStatusItem(status)}
-                testId={`filter-status-${status}`}
-              >
-                <ControlIcon icon={display.icon} size={19} color={display.color} />
-                <span className="task-filter-status-title">{display.title}</span>
-              </Item>
-            );
-          })}
-        </BaseDropDown>
-        <BaseDropDown
-          {...panel(FilterStatus.openShops)}
-          title={tr(cubit.isAllShopsSelected ? 'allShops' : 'selectShops')}
-          icon={path(mdiStore)}
-          openHeight={shopsHeight}
-          maxHeight={300}
-        >
-          {[
-            <ShopSearch key="search" onChange={(text) => cubit.searchShop(text)} />,
-            ...(state.searching
-              ? []
-              : [
-                  <Item
-                    key="all"
-                    checked={cubit.isAllShopsSelected}
-                    onTap={() => cubit.onPressShpoItem(new Shop())}
-                    testId="filter-shop-all"
-                  >
-                    {tr('allShops')}
-                  </Item>,
-                ]),
-            ...(listed === 0
-              ? [
-                  <p key="none" className="task-filter-no-shop">
-                    {tr('SHOP_NOT_FOUND')}
-                  </p>,
-                ]
-              : state.displayedShops.map((shop) => (
-                  <Item
-                    key={shop.id}
-                    checked={cubit.isContainsShop(shop)}
-                    onTap={() => cubit.onPressShpoItem(shop)}
-                    testId={`filter-shop-${shop.id}`}
-                  >
-                    {shop.name}
-                  </Item>
-                ))),
-          ]}
-        </BaseDropDown>
-        <ShopsWrap
-          shops={state.selectedShops}
-          removable
-          onTap={(shop) => {
-            blur();
-            cubit.onTapShopBoxItem(shop);
-          }}
-        />
-      </Stop>
-      <div className="task-filter-end-gap" />
-    </div>
+          <BaseDropDown
+            {...panel(FilterStatus.openShops)}
+            title={tr(cubit.isAllShopsSelected ? 'allShops' : 'selectShops')}
+            icon={path(mdiStore)}
+            openHeight={shopsHeight}
+            maxHeight={300}
+          >
+            {[
+              <ShopSearch key="search" onChange={(text) => cubit.searchShop(text)} />,
+              ...(state.searching
+                ? []
+                : [
+                    <Item
+                      key="all"
+                      checked={cubit.isAllShopsSelected}
+                      onTap={() => cubit.onPressShpoItem(new Shop())}
+                      testId="filter-shop-all"
+                    >
+                      {tr('allShops')}
+                    </Item>,
+                  ]),
+              ...(listed === 0
+                ? [
+                    <p key="none" className="task-filter-no-shop">
+                      {tr('SHOP_NOT_FOUND')}
+                    </p>,
+                  ]
+                : state.displayedShops.map((shop) => (
+                    <Item
+                      key={shop.id}
+                      checked={cubit.isContainsShop(shop)}
+                      onTap={() => cubit.onPressShpoItem(shop)}
+                      testId={`filter-shop-${shop.id}`}
+                    >
+                      {shop.name}
+                    </Item>
+                  ))),
+            ]}
+          </BaseDropDown>
+          <ShopsWrap
+            shops={state.selectedShops}
+            removable
+            onTap={(shop) => {
+              blur();
+              cubit.onTapShopBoxItem(shop);
+            }}
+          />
+        </Stop>
+        <div className="task-filter-end-gap" />
+      </div>
+    </IonContent>
   );
 }
 

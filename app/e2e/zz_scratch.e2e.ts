@@ -1,0 +1,23 @@
+import { it } from 'vitest';
+import { openApp, sharedBrowser, signInOnPage } from './browser';
+const browser = sharedBrowser();
+it('scratch', async () => {
+  const { context, page } = await openApp(browser(), 'phonePortrait', { timezoneId: 'Europe/Kyiv' });
+  await signInOnPage(page, 'director');
+  await page.locator('[data-testid="drawer-button"]:visible').click({ timeout: 20_000 });
+  await page.locator('[data-testid="drawer"]:visible [data-entry="tasks"]').click();
+  await page.locator('[data-testid="task-card"]:visible').first().waitFor();
+  await page.screenshot({ path: '/tmp/w26-list.png' });
+  await page.locator('[data-testid="task-filter-button"]:visible').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/w26-filter.png' });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await page.locator('[data-testid="task-card"]:visible').filter({ hasText: 'Buy milk' }).first().click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/w26-unfold.png' });
+  await page.locator('[data-testid="task-card"]:visible').filter({ hasText: 'Buy milk' }).first().dblclick();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/w26-page.png' });
+  await context.close();
+});
