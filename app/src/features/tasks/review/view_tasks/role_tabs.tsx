@@ -25,7 +25,6 @@ export function RoleTabs(): ReactElement {
     <nav className="task-role-tabs" data-testid="task-role-tabs">
       {tabs.map((role) => {
         const { title, icon } = printCollaboratorRole(role);
-        const { selectedShops, selectStatuses, selectedTypes } = filter.state;
         return (
           <button
             key={role}
@@ -35,6 +34,8 @@ export function RoleTabs(): ReactElement {
             aria-pressed={role === current}
             onClick={(event) => {
               event.stopPropagation();
+              // The filter's lists as confirmed now, not when the bar was drawn.
+              const { selectedShops, selectStatuses, selectedTypes } = filter.state;
               bloc.add(new ChangeTypeTasks(role, selectedShops, selectStatuses, selectedTypes));
             }}
           >

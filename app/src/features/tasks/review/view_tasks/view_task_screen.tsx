@@ -113,9 +113,8 @@ function FilterButton(): ReactElement {
   const bloc = useBloc(ViewTaskBloc);
   const loading = useBlocState(bloc, (s) => s instanceof ViewTaskState && s.status === 'loading');
   const role = useBlocState(bloc, (s) => (s instanceof ViewTaskState ? s.role : CollaboratorRole.assignee));
-  const filtered = useBlocState(FilterCubit, (s) =>
-    role === CollaboratorRole.regular ? s.isFilterdRegular : s.isFilterd,
-  );
+  const flags = useBlocState(FilterCubit);
+  const filtered = role === CollaboratorRole.regular ? flags.isFilterdRegular : flags.isFilterd;
   return (
     <IonButton
       data-testid="task-filter-button"

@@ -207,6 +207,7 @@ export function ShopLabelTask(props: {
       className="shop-label-task"
       data-testid="shop-label-task"
       data-task-id={props.subtaskId}
+      data-status={props.status}
       role={props.subtaskId === undefined ? undefined : 'button'}
       onClick={props.subtaskId === undefined ? undefined : props.onOpen}
     >
