@@ -3,11 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const layers = ['core', 'model', 'data', 'platform'];
-// A feature reaches another only through the route table or the data layer.
-// tasks/ holds the wizard (create/) and the review pages (review/), which reach each other freely.
-const features = ['products', 'tasks'];
+// Every feature folder, so that a new one is fenced in from its first file. tasks/ holds the wizard
+// (create/) and the review pages (review/), which reach each other freely.
+const features = readdirSync(new URL('./app/src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// A page's argument record is how another page opens it, so it may be imported from anywhere above.
+// (Globs in `except` are matched against the absolute path as they stand.)
+const routeArguments = '**/app/src/features/**/*_arguments.ts';
 
 export default tseslint.config(
   {
@@ -55,10 +61,22 @@ export default tseslint.config(
               from: ['./app/src/shell', './app/src/features'],
               message: `${layer}/ must not import from shell/ or features/`,
             })),
+            {
+              target: './app/src/core',
+              from: ['./app/src/model', './app/src/data'],
+              message: 'core/ holds the foundations: services over records belong in data/services',
+            },
+            {
+              target: './app/src/shell',
+              from: ['./app/src/features/**'],
+              except: [routeArguments],
+              message: 'shell/ must not import from features/ (a page is opened by its route and arguments)',
+            },
+            // A feature reaches another only through the route table or the data layer.
             ...features.map((feature) => ({
               target: `./app/src/features/${feature}`,
-              from: './app/src/features',
-              except: [`./${feature}`],
+              from: ['./app/src/features/**'],
+              except: [`**/app/src/features/${feature}/**`, routeArguments],
               message: `features/${feature} must not import another feature's internals`,
             })),
           ],
@@ -93,6 +111,27 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The web view's fetch fails on a phone against a service without CORS headers for the app's
+    // origin: every call goes through the HTTP port, native on Android. Tests talk to the platform
+    // directly.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/platform/**', 'app/src/**/*.test.{ts,tsx}', 'app/src/**/test_support/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the HTTP port: adapters().http.fetch (app/src/platform/http).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Use the HTTP port: adapters().http.fetch (app/src/platform/http).',
+        })),
       ],
     },
   },

@@ -64,6 +64,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: viewports[viewport],
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
     hasTouch: true,
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });

@@ -1,5 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import type { ControlState } from './control.js';
+import type { PlatformModule } from './platform_module.js';
 import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
@@ -14,6 +13,7 @@ import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restTaskWritesModule } from './modules/rest_task_writes.js';
 import { restOrdersModule } from './modules/rest_orders.js';
+import { restStockDocumentsModule } from './modules/rest_stock_documents.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
 import { restShopFiltersModule } from './modules/rest_shop_filters.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
@@ -26,13 +26,6 @@ import { restCorrectionsModule } from './modules/rest_corrections.js';
 import { restPlanogramsModule } from './modules/rest_planograms.js';
 import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
-
-/** One interface of the platform; each lives in its own file under modules/. */
-export interface PlatformModule {
-  name: string;
-  register(app: FastifyInstance, control: ControlState): Promise<void> | void;
-  onListening?(app: FastifyInstance, control: ControlState, origin: string): void;
-}
 
 export const platformModules: PlatformModule[] = [
   versionModule,
@@ -49,6 +42,7 @@ export const platformModules: PlatformModule[] = [
   restTaskWritesModule,
   restTaskPeopleModule,
   restOrdersModule,
+  restStockDocumentsModule,
   restUserAnalyticsModule,
   restShopFiltersModule,
   stockExportsModule,

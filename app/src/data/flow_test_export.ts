@@ -1,5 +1,5 @@
 import { locator } from '../core/locator';
-import { CorrectionExcel } from '../core/services/exel/correction_excel';
+import { CorrectionExcel } from './services/exel/correction_excel';
 import { userRepositoryKey } from './user_repository';
 
 /** Flow tests share the corrections of one shop of the signed-in client; test builds only. */

@@ -1,5 +1,5 @@
 import { locator } from '../core/locator';
-import { MixpanelService } from '../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from './services/mixpanel/mixpanel_service';
 import { adapters } from '../platform/adapters';
 import { AppNotifications, appNotificationsKey } from './app_notifications';
 import { Auth } from './auth';

@@ -4,10 +4,7 @@ import { z } from '../core/zod_mini';
 import { logSuccess, textOf } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
-import {
-  CreateTableService,
-  createTableServiceKey,
-} from '../core/services/create_table/create_table_service';
+import { CreateTableService, createTableServiceKey } from './services/create_table/create_table_service';
 import { settings } from '../core/settings';
 import { PageTypeEnum, type MVActivity } from '../model/page_type';
 import { type ItemOrder } from '../model/order_records';
@@ -18,7 +15,7 @@ import type { AuthOptions } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { MemoryCache } from './repository/memory_cache';
 import { LazyCalls } from './repository/lazy_calls';
-import { fillExcelRow } from '../core/services/exel/workbook';
+import { fillExcelRow } from './services/exel/workbook';
 import type { TableCallsContext } from './repository/dashboard_calls';
 import { SocketManager } from './socket_manager';
 import { feedCalls } from './repository/feed_calls';
@@ -141,6 +138,7 @@ export class UserRepository extends SocketManager {
   );
   readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
   readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
+  readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
@@ -266,6 +264,7 @@ export class UserRepository extends SocketManager {
   readonly confirmOrder = this.orders.call('confirmOrder');
   readonly completedOrder = this.orders.call('completedOrder');
   readonly cancelOrder = this.orders.call('cancelOrder');
+  readonly orderStatusOf = this.orders.call('orderStatusOf');
   readonly getDocs = this.stockDocuments.getDocs;
   readonly getNextDocs = this.stockDocuments.getNextDocs;
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;

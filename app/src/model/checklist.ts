@@ -2,7 +2,7 @@
 // checklist.
 import { z } from 'zod';
 import { tr, trKey } from '../core/i18n/translate';
-import { type IconRef } from './icon_ref';
+import { type IconRef } from '../core/theme/icon_ref';
 import { type MenuItem } from './menu_item';
 import { enumText, readWith } from './parse';
 

@@ -2,7 +2,7 @@
 // towards a task (also the tabs of the task list).
 import { z } from 'zod';
 import { tr, trKey } from '../core/i18n/translate';
-import { type IconRef } from './icon_ref';
+import { type IconRef } from '../core/theme/icon_ref';
 import { asText, enumText, readNested, readWith } from './parse';
 import { UserT } from './task_user';
 

@@ -1,4 +1,4 @@
-import { type IconRef } from './icon_ref';
+import { type IconRef } from '../core/theme/icon_ref';
 
 /** One entry of a popup menu; the title is already translated. */
 export interface MenuItem {

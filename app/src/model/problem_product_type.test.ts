@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '../core/i18n/translate';
+import { iconPath, missingIconPath } from '../core/theme/mv_icons';
 import {
   type ProblemProductType,
   encodeFromStringToProblemTypeEnum,
@@ -125,5 +126,14 @@ describe('getTitle', () => {
       title: { firstTitle, secondTitle },
       quantity: { firstQuantity: a, secondQuantity: b },
     });
+  });
+});
+
+describe('problem type icons', () => {
+  it('draws every icon the problem types refer to', () => {
+    for (const type of problemProductTypes) {
+      const icon = printProblemType(type).icon;
+      if (icon) expect(iconPath(icon), type).not.toBe(missingIconPath);
+    }
   });
 });

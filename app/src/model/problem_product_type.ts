@@ -2,7 +2,7 @@ import { tr } from '../core/i18n/translate';
 import { enumOf, memberByWireName } from './enum_names';
 import { toSnakeCase } from '../core/utils/case_swap';
 import { enumText } from './parse';
-import type { IconRef } from './icon_ref';
+import type { IconRef } from '../core/theme/icon_ref';
 
 /** Why a product is a problem, and also the kind of product list a page shows. */
 export const problemProductTypes = [

@@ -2,7 +2,7 @@
 // list.
 import { z } from 'zod';
 import { tr, trKey } from '../core/i18n/translate';
-import { type IconRef } from './icon_ref';
+import { type IconRef } from '../core/theme/icon_ref';
 import { asText, enumText, readListSkipping, readWith } from './parse';
 
 export const ProductStatus = {

@@ -1,7 +1,7 @@
 // A task's status and priority, with their wire strings and display helpers, and the actions of a
 // task's popup menu.
 import { tr, trKey } from '../core/i18n/translate';
-import { type IconRef } from './icon_ref';
+import { type IconRef } from '../core/theme/icon_ref';
 import { type MenuItem } from './menu_item';
 import { enumText } from './parse';
 

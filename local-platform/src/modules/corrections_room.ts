@@ -8,7 +8,7 @@ import { clientById } from '../fixtures/chain.js';
 import { clientOf, shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
 import type { LiveScope } from '../fixtures/live_counters.js';
 import type { ProductDynamicRow } from '../fixtures/product_items.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { correctionsOf } from './product_store.js';
 import { bodyOf, clientCaller, seesShop } from './rest_support.js';
 import { provideRoomPayload, pushRoom } from './socket.js';

@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 
 /** The public IP-geolocation endpoint: a fixed position near the demo chain's shops. */
 export const geoModule: PlatformModule = {

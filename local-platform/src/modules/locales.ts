@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { languageKeys, type LanguageKey } from '../fixtures/languages.js';
 import { translationTable } from '../fixtures/translations.js';
 

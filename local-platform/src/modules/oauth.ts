@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { oauthClient, userByLogin, users, type FixtureUser } from '../fixtures/users.js';
 

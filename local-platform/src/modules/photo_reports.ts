@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { taskOfPath, taskRoute } from './rest_tasks.js';
 import { bodyOf } from './rest_support.js';
 import { taskView } from './task_views.js';

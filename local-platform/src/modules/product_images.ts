@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { catalogueSpecs, catalogueOf } from '../fixtures/catalogue.js';
 import { productPicture } from '../fixtures/product_pictures.js';
 import { originOf } from './rest_support.js';

@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { callerOf, shopsOf, type Caller } from './rest_auth.js';
 import { clientById } from '../fixtures/chain.js';
 import type { FixtureUser } from '../fixtures/users.js';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { correctionsOf, productExists } from './product_store.js';
 import { bodyOf, clientCaller, decimalId, queryOf, seesShop } from './rest_support.js';
 

@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clients, type FixtureClient } from '../fixtures/chain.js';
 import { shopFigureDocuments } from '../fixtures/shop_figures.js';

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ControlState } from '../control.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { catalogueOf, type Catalogue, type CatalogueProduct } from '../fixtures/catalogue.js';
 import { shopProducts } from '../fixtures/demo_chain.js';
 import type { Caller } from './rest_auth.js';

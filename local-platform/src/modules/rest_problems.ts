@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
 import type { FixtureClient } from '../fixtures/chain.js';
 import {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
 import { productRow } from '../fixtures/demo_chain.js';
 import { shopsOf } from './rest_auth.js';

@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { FixtureShop } from '../fixtures/chain.js';
 import { shopsOf } from './rest_auth.js';
 import { checkedQuery, pageFrame } from './rest_checks.js';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { StoredCollaborator, TaskStore } from '../fixtures/tasks.js';
 import { users } from '../fixtures/users.js';
 import type { Caller } from './rest_auth.js';

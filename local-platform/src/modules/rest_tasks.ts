@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';

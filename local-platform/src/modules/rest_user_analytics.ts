@@ -1,5 +1,5 @@
 import type { FastifyReply } from 'fastify';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { users } from '../fixtures/users.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, pathId } from './rest_checks.js';

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clientById } from '../fixtures/chain.js';
 import { livePayload, type LiveScope } from '../fixtures/live_counters.js';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { ControlState } from '../control.js';
 import type { FixtureClient } from '../fixtures/chain.js';
 import { productRow, shopProducts } from '../fixtures/demo_chain.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { correctionsOf } from './product_store.js';
 import { bodyOf, clientCaller, decimalId, queryOf, seesShop } from './rest_support.js';
 

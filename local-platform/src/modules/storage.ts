@@ -3,7 +3,7 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ControlState } from '../control.js';
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 import { productPicture } from '../fixtures/product_pictures.js';
 import { onboardingPicture } from '../fixtures/onboarding_pictures.js';
 import { checkSignature } from './storage_signature.js';

@@ -1,4 +1,4 @@
-import type { PlatformModule } from '../modules.js';
+import type { PlatformModule } from '../platform_module.js';
 
 /** Where the feed sends an update: the store listing, always over https. */
 export const storeListingUrl = 'https://play.google.com/store/apps/details?id=morvaneio.branvik';

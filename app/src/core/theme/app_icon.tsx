@@ -1,4 +1,4 @@
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from './icon_ref';
 import { cssColor, iconPath } from './mv_icons';
 
 export interface AppIconProps {

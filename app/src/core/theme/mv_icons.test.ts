@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cssColor, iconPath, missingIconPath, mvIcons } from './mv_icons';
-import { problemProductTypes, printProblemType } from '../../model/problem_product_type';
 
 describe('icon table', () => {
-  it('draws every icon the problem types refer to', () => {
-    for (const type of problemProductTypes) {
-      const icon = printProblemType(type).icon;
-      if (icon) expect(iconPath(icon), type).not.toBe(missingIconPath);
-    }
-  });
-
   it('draws an unknown glyph as the placeholder and keeps glyphs distinct', () => {
     expect(iconPath({ kind: 'mv', codePoint: 0x1 })).toBe(missingIconPath);
     expect(iconPath({ kind: 'material', name: 'no_such_icon' })).toBe(missingIconPath);

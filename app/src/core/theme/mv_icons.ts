@@ -31,7 +31,7 @@ import {
   mdiTrendingDown,
   mdiViewDashboardEditOutline,
 } from '@mdi/js';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from './icon_ref';
 
 /** MVIcon code point to SVG path. */
 export const mvIcons: ReadonlyMap<number, string> = new Map<number, string>([

@@ -1,4 +1,4 @@
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../theme/icon_ref';
 import type { Argb } from './colors';
 
 /** The look of a signed percentage change. */

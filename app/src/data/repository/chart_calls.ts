@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { logSuccess, logWarning } from '../../core/log/color_print';
-import { raw, type PrevPresetType } from '../../core/services/create_table/types';
+import { raw, type PrevPresetType } from '../services/create_table/types';
 import { settings } from '../../core/settings';
 import { parseDateTime } from '../../core/text/dart_text';
 import { GeneralProductAnalyticsData } from '../../model/analytics_records';

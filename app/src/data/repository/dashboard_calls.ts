@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { z } from 'zod';
-import type { CreateTableService } from '../../core/services/create_table/create_table_service';
+import type { CreateTableService } from '../services/create_table/create_table_service';
 import { logWarning } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { formatDatePattern } from '../../core/text/date_pattern';

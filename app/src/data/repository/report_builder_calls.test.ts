@@ -5,8 +5,8 @@ import { correctionExportRows, stockExportRows } from '../../../../local-platfor
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { i18n } from '../../core/i18n/translate';
 import { setLogSink } from '../../core/log/color_print';
-import { readWorkbook } from '../../core/services/exel/test_support/read_back';
-import { loadExcel } from '../../core/services/exel/workbook';
+import { readWorkbook } from '../services/exel/test_support/read_back';
+import { loadExcel } from '../services/exel/workbook';
 import { doubleText } from '../../core/text/dart_text';
 import { ItemOrder } from '../../model/order_records';
 import { ProductItem } from '../../model/product_item';

@@ -9,7 +9,7 @@ import {
   type CellValue,
   type Workbook,
   type Worksheet,
-} from '../../core/services/exel/workbook';
+} from '../services/exel/workbook';
 import type { CardType } from '../../model/card_type';
 import { CorrectionXLSRecord, ProductXLSRecord } from '../../model/export_records';
 import { readListSkipping } from '../../model/parse';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { logError, logSuccess, textOf } from '../../core/log/color_print';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../services/mixpanel/mixpanel_service';
 import { settings } from '../../core/settings';
 import type { CardType } from '../../model/card_type';
 import type { CollaboratorRole } from '../../model/collaborator';

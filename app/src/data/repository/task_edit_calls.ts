@@ -1,5 +1,5 @@
 import { logError, textOf } from '../../core/log/color_print';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../services/mixpanel/mixpanel_service';
 import type { ObjectStorageSigner } from '../../core/services/object_storage_presign';
 import { settings } from '../../core/settings';
 import { localDate, utcDateTimeText } from '../../core/text/dart_text';

@@ -8,7 +8,7 @@ import { MemoryProtectedStorage } from '../../platform/protected_storage/protect
 import { LocalDocumentStore } from '../../platform/documents/local_document_store';
 import { LocalPushMessaging } from '../../platform/push/local_push_messaging';
 import { MemoryAnalytics } from '../../platform/analytics/analytics';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../services/mixpanel/mixpanel_service';
 import { KelAuth } from '../kel_auth/kel_auth';
 import { SessionHelper } from '../session_helper';
 import { AppNotifications } from '../app_notifications';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { MixpanelNavigateEvent } from '../../core/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { cssColor } from '../../core/theme/mv_icons';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { MixpanelNavigateEvent } from '../../core/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { frm } from '../../core/utils/number_text';
 import { isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { CardTypeData, type CardType } from '../../model/card_type';
 import type { CardDataChart, ReasonData } from '../../model/dashboard_records';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
-import { ArgumentsProductListPage } from '../products/product_list_page_arguments';
+import { ArgumentsProductListPage } from '../products/list_page/list_page_arguments';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
 import { ArgumentsBarChartPage } from './dashboard_page_arguments';

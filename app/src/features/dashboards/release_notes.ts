@@ -4,7 +4,7 @@ import { NavigatorService } from '../../core/routes/navigator_service';
 import { isUpdatedVersion } from '../../core/utils/version_check';
 import type { DocumentStore } from '../../platform/documents/document_store';
 import { ArgumentsOnbordingScreen } from '../../shell/onboarding/onbording_arguments';
-import { AppUpdate, updatesCollection } from './app_update';
+import { AppUpdate, updatesCollection } from '../../model/app_update';
 
 /**
  * After a new version is installed, plays the slides of its release note once, when the "Updates"

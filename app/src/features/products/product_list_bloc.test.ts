@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../core/log/color_print';
 import { CorrectionData } from '../../data/correction_data';
 import { AnalyticsFilter } from '../../model/analytics_records';
-import type { MixpanelEvent } from '../../core/services/mixpanel/models/mixpanel_event';
+import type { MixpanelEvent } from '../../data/services/mixpanel/models/mixpanel_event';
 import { ProductListBloc } from './product_list_bloc';
 import {
   ProductListAddListenerEvent,

@@ -9,8 +9,8 @@ import type { CallOptions, Request } from '../../data/request';
 import { Product } from '../../model/product';
 import { ProductItem } from '../../model/product_item';
 import { readListSkipping } from '../../model/parse';
-import { GetProductsBody } from '../../core/services/products/get_products_body';
-import { ProductSerice } from '../../core/services/products/product_serice';
+import { GetProductsBody } from '../../data/services/products/get_products_body';
+import { ProductSerice } from '../../data/services/products/product_serice';
 import { listSearchReturnFields } from './product_list_type';
 import type {
   GetProductIdsListBody,

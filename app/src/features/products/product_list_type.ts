@@ -4,7 +4,7 @@ import { enumOf } from '../../model/enum_names';
 import { enumText } from '../../model/parse';
 import type { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
-import type { ProductsResponseFields } from '../../core/services/products/get_products_body';
+import type { ProductsResponseFields } from '../../data/services/products/get_products_body';
 
 export const productListTypes = ['General', 'Marked', 'Analytics', 'Search', 'Adjusted', 'Sales'] as const;
 export type ProductListType = (typeof productListTypes)[number];

@@ -1,5 +1,5 @@
-import { MixpanelSearchEvent } from '../../core/services/mixpanel/models/mixpanel_events';
-import type { MixpanelEvent } from '../../core/services/mixpanel/models/mixpanel_event';
+import { MixpanelSearchEvent } from '../../data/services/mixpanel/models/mixpanel_events';
+import type { MixpanelEvent } from '../../data/services/mixpanel/models/mixpanel_event';
 import type { ProductsSearchFields } from '../../model/product';
 
 /** The search report waits this long after a search's last page. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ExelService } from '../../core/services/exel/exel_service';
-import { shareExportedFile } from '../../core/services/exel/exported_file';
-import { resetFileNames } from '../../core/services/exel/file_names';
-import { readXlsx } from '../../core/services/exel/test_support/read_back';
+import { ExelService } from '../../data/services/exel/exel_service';
+import { shareExportedFile } from '../../data/services/exel/exported_file';
+import { resetFileNames } from '../../data/services/exel/file_names';
+import { readXlsx } from '../../data/services/exel/test_support/read_back';
 import { resetAdapters, useAdapters } from '../adapters';
 import { WebFiles } from '../files/web_files';
 import { WebShare } from './web_share';

@@ -9,7 +9,7 @@ import {
   mdiMagnify,
 } from '@mdi/js';
 import type { ReactElement } from 'react';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import { cssColor, iconPath } from '../../core/theme/mv_icons';
 
 /**

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { IonPopover } from '@ionic/react';
 import { ControlIcon } from './control_icon';
 import { textStyle } from '../../core/theme/custom_theme';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import './divided_popup_menu.css';
 import { tr } from '../../core/i18n/translate';
 

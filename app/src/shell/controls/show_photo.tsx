@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { ControlIcon, controlIcon } from './control_icon';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
 import { presentInOwnRoot } from './overlay_root';

@@ -1,6 +1,6 @@
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
 import { adapters } from '../../platform/adapters';

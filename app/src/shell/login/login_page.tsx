@@ -4,7 +4,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../core/bl
 import { appVersion } from '../../core/app_version';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
-import { resumePhotoreportUploads } from '../../core/managers/upload_manager';
+import { resumePhotoreportUploads } from '../../data/services/upload_manager';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { getFontSizeByScreen, isLandscape, isSmallDevice, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';

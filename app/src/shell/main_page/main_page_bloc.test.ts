@@ -3,7 +3,6 @@ import { blocTest, expectStates, runBloc } from '../../core/bloc/bloc_test_helpe
 import type { SalesRow } from '../../core/utils/sales_chain';
 import { AnalyticsShopData, GeneralProductAnalyticsData } from '../../model/analytics_records';
 import { Sales, SalesProduct } from '../../model/dashboard_records';
-import { Shop } from '../../model/shop';
 import { useAdapters } from '../../platform/adapters';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
 import type { ProblemBars } from '../../data/repository/chart_calls';
@@ -12,7 +11,6 @@ import {
   GetDataProductEvent,
   GetSalesDataEvent,
   SearchCategoryEvent,
-  SelectShopEvent,
   SortSalesEvent,
 } from './main_page_event';
 import { LoadFailedState, RefreshState, SearchShopState, TurnLoadingState } from './main_page_state';
@@ -58,7 +56,6 @@ function fakeRepository(
   } = {},
 ): MainPageRepository {
   return {
-    selectedShop: undefined,
     shopNames: new Map([
       [101, 'Harbour'],
       [102, 'Station'],
@@ -246,21 +243,5 @@ describe('MainPageBloc chart data', () => {
     });
     expect(calls).toEqual(['chart stock_zero false']);
     expect(bloc.productChartData?.shops.map((s) => s.id)).toEqual([102, 101]);
-  });
-});
-
-describe('MainPageBloc shop choice', () => {
-  it.each<[string, Shop, string]>([
-    ['the all-shops entry as -1', new Shop({ name: 'All shops' }), '-1'],
-    ['a shop by its id', new Shop({ id: 102, name: 'Station' }), '102'],
-  ])('stores %s', async (_name, shop, stored) => {
-    const repository = fakeRepository();
-    const { states } = await runBloc({
-      build: () => build(repository),
-      act: (b) => b.add(new SelectShopEvent(shop)),
-    });
-    expect(repository.selectedShop).toBe(shop);
-    expect(await preferences.get('shopId')).toBe(stored);
-    expect(states.at(-1)).toEqual(new RefreshState());
   });
 });

@@ -7,14 +7,12 @@ import { fillChain, type ChainRow, type SalesRow } from '../../core/utils/sales_
 import { GeneralProductAnalyticsData } from '../../model/analytics_records';
 import type { Sales, SalesProduct } from '../../model/dashboard_records';
 import type { UserRepository } from '../../data/user_repository';
-import { storeShopChoice } from '../drawer/drawer_actions';
 import {
   GetDataProductEvent,
   GetSalesDataEvent,
   type MainPageEvent,
   RefreshEvent,
   SearchCategoryEvent,
-  SelectShopEvent,
   SortSalesEvent,
   TurnLoadingEvent,
 } from './main_page_event';
@@ -30,7 +28,7 @@ import {
 /** What the holder calls of the data layer. */
 export type MainPageRepository = Pick<
   UserRepository,
-  'selectedShop' | 'shopNames' | 'getSalesEfficiency' | 'getBarChartProduct' | 'getBarChartProblems'
+  'shopNames' | 'getSalesEfficiency' | 'getBarChartProduct' | 'getBarChartProblems'
 >;
 
 /** The rows of the sales table and their sum, built from the answer's results by the dashboards. */
@@ -45,7 +43,7 @@ type Emit = Emitter<MainPageState>;
 const itemCount = (row: Row) => (Array.isArray(row[2]) ? row[2].length : 0);
 
 /**
- * The shop choice of the shop chooser, and the chain data of the bar-chart and plan pages: the sales
+ * The chain data of the bar-chart and plan pages: the sales
  * table with its chain row, order and search, a card's per-shop counts and one problem's per-shop values.
  * The data live in fields; the states only tell the screen to draw again.
  */
@@ -77,7 +75,6 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     super(new InitialMainPageState());
     this.period = options.period ?? 'last_7_days';
     this.salesRows = options.salesRows;
-    this.on(SelectShopEvent, (e) => this.onSelectShop(e));
     this.on(GetSalesDataEvent, (e, emit) => this.onGetSalesData(e, emit));
     this.on(GetDataProductEvent, (e, emit) => this.onGetDataProduct(e, emit));
     this.on(TurnLoadingEvent, (_e, emit) => emit(new TurnLoadingState()));
@@ -96,13 +93,6 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   retry(): void {
     const failed = this.failedLoad;
     if (failed) this.add(failed);
-  }
-
-  private async onSelectShop(event: SelectShopEvent): Promise<void> {
-    this.repository.selectedShop = event.shop;
-    await storeShopChoice(event.shop);
-    // The chooser closes its holder as soon as it has opened the dashboard.
-    if (!this.isClosed) this.add(new RefreshEvent());
   }
 
   private async onGetSalesData(event: GetSalesDataEvent, emit: Emit): Promise<void> {

@@ -1,20 +1,10 @@
 import { Equatable } from '../../core/bloc/equatable';
 import type { CardType } from '../../model/card_type';
 import type { ProblemProductType } from '../../model/problem_product_type';
-import type { Shop } from '../../model/shop';
 
 export abstract class MainPageEvent extends Equatable {
   get props(): readonly unknown[] {
     return [];
-  }
-}
-
-export class SelectShopEvent extends MainPageEvent {
-  constructor(readonly shop: Shop) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.shop];
   }
 }
 

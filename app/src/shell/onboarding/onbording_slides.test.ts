@@ -3,7 +3,7 @@ import { LoadManager } from '../../core/managers/load_manager';
 import { ImageService } from '../../core/services/image_service/image_service';
 import { setLogSink } from '../../core/log/color_print';
 import { SemanticVersion } from '../../core/utils/semantic_version';
-import { Gif } from '../../features/dashboards/app_update';
+import { Gif } from '../../model/app_update';
 import {
   getSlides,
   isSlideImageName,

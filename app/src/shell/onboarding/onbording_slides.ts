@@ -1,7 +1,7 @@
 import { logError, textOf } from '../../core/log/color_print';
 import type { LoadManager } from '../../core/managers/load_manager';
 import type { SemanticVersion } from '../../core/utils/semantic_version';
-import type { Gif } from '../../features/dashboards/app_update';
+import type { Gif } from '../../model/app_update';
 import { OnbordingItem } from '../../model/onbording_item';
 
 export type OnbordingLanguage = 'uk' | 'ru' | 'en';

@@ -1,6 +1,6 @@
 import { trKey } from '../../core/i18n/translate';
 import type { Routes } from '../../core/routes/routes';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import { PageTypeEnum } from '../../model/page_type';
 import { UserPermission } from '../../model/user_permission';
 

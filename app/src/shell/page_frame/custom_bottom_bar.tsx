@@ -3,7 +3,7 @@ import { AppIcon } from '../../core/theme/app_icon';
 import { argbColor } from '../../core/theme/colors';
 import { getFontSizeByScreen, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import './page_frame.css';
 import './frame_icons';
 

@@ -1,6 +1,6 @@
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
-import { MixpanelNavigateEvent } from '../../core/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { ArgumentsProblemsProductPage } from '../../features/products/problems_product_arguments';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { BottomNavBarItemsData, type BottomNavBarItems } from './bottom_nav_items';

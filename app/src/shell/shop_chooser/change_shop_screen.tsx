@@ -6,15 +6,14 @@ import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { useCanGoBack } from '../../core/routes/route_scope';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
 import { NotFound } from '../controls/not_found';
-import { MainPageBloc } from '../main_page/main_page_bloc';
-import { SelectShopEvent } from '../main_page/main_page_event';
+import { ShopChooserCubit } from './shop_chooser_cubit';
 import { searchShops } from './shop_search';
 import './change_shop_screen.css';
 
@@ -22,16 +21,15 @@ import './change_shop_screen.css';
 export default function ChangeShopScreen() {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   return (
-    <BlocProvider create={() => new MainPageBloc(repository)}>
+    <BlocProvider create={() => new ShopChooserCubit(repository)}>
       <ChangeShopView />
     </BlocProvider>
   );
 }
 
 function ChangeShopView() {
-  const bloc = useBloc(MainPageBloc);
-  // Drawn again for each of the holder's states.
-  useBlocState(bloc);
+  const cubit = useBloc(ShopChooserCubit);
+  const selectedShop = useBlocState(cubit);
   const repository = locator.get(userRepositoryKey);
   const canGoBack = useCanGoBack();
   const screen = useScreenSize();
@@ -43,7 +41,7 @@ function ChangeShopView() {
     MixpanelService.trackEvent('Change shop', {});
     const pageType = shop.id === undefined ? PageTypeEnum.MAIN_PAGE : PageTypeEnum.SHOP_PAGE;
     shop.pageType = pageType;
-    bloc.add(new SelectShopEvent(shop));
+    void cubit.choose(shop);
     void repository.trackMvActivity(PageTypeEnum.SELECT_SHOPS, MVActivity.change_route, {
       direction: pageType,
     });
@@ -92,7 +90,7 @@ function ChangeShopView() {
           ) : (
             <ul className="change-shop__list">
               {shops.map((shop) => {
-                const selected = shop.equals(repository.selectedShop);
+                const selected = shop.equals(selectedShop);
                 return (
                   <li key={shop.id ?? 'all'}>
                     <button

@@ -2,7 +2,7 @@ import { StrictMode, useEffect, useMemo, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { AppLocale } from '../../core/i18n/app_localization';
-import { exposeForFlowTests } from '../../core/routes/flow_test_hooks';
+import { exposeForFlowTests } from './flow_test_hooks';
 import { preloadScreen } from '../../core/routes/lazy_screen';
 import { registerPages } from '../../core/routes/routes_data';
 import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
@@ -12,9 +12,10 @@ import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { AppRoot } from '../../core/routes/app_root';
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
+import { photoreportsSetAside } from '../../core/services/photo_reports_set_aside';
 import { AppNotifications } from '../../data/app_notifications';
 import { loadManagerKey } from '../../core/managers/load_manager';
-import { resumePhotoreportUploads, uploadManagerKey } from '../../core/managers/upload_manager';
+import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
 import { type UserRepository, userRepositoryKey } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -46,6 +47,8 @@ function createAuthentication(
     void repository.logout().catch(reportError);
     void NavigatorService.pushNamedAndRemoveUntil('home');
   });
+  // Task photos no retry can send are kept on the device; the user is told once.
+  photoreportsSetAside.subscribe(() => showSnackBar('photoReportsNotSent'));
   repository.sessionHelper.saveFailures.subscribe((error) => {
     reportError(error);
     showSnackBar('sessionNotSaved');
@@ -90,6 +93,7 @@ export function mountRoot(): (view: ReactElement) => void {
   exposeForFlowTests();
   if (import.meta.env.MODE === 'test') {
     void import('../../flow_test_product_pages').then((m) => m.exposeProductPages());
+    void import('../../flow_test_task_wizard').then((m) => m.exposeTaskWizard());
   }
   const root = createRoot(document.getElementById('root')!);
   return (view) => {

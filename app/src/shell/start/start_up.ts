@@ -4,7 +4,7 @@ import { locator } from '../../core/locator';
 import { registerLogService, reportError } from '../../core/log/log_service';
 import { SimpleBlocDelegate } from '../../core/log/simple_bloc_delegate';
 import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
-import { MixpanelService } from '../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { type AppService, appServiceKey, UserService, userServiceKey } from '../../core/services/app_service';
 import { AppNotifications, appNotificationsKey } from '../../data/app_notifications';
 import { UserRepository, userRepositoryKey } from '../../data/user_repository';

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createAnimation, toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
-import type { IconRef } from '../../model/icon_ref';
+import type { IconRef } from '../../core/theme/icon_ref';
 import { iconPath } from '../../core/theme/mv_icons';
 
 // Ease-out-circ.
@@ -16,6 +16,8 @@ export interface ToastLook {
   /** A CSS colour. */
   background: string;
   textStyle: CSSProperties;
+  /** A button beside the message, its label already translated. */
+  action?: { label: string; onPressed: () => void };
 }
 
 /** A snack bar's toast at the bottom of the screen, made but not presented yet. */
@@ -29,6 +31,7 @@ export async function createToast(look: ToastLook): Promise<HTMLIonToastElement>
     icon: look.icon ? iconUrl(look.icon) : undefined,
     enterAnimation: slide('in', look.slide),
     leaveAnimation: slide('out', look.slide),
+    buttons: look.action ? [{ text: look.action.label, handler: look.action.onPressed }] : undefined,
   });
   toast.style.setProperty('--background', look.background);
   applyTextStyle(toast, look.textStyle);

@@ -1,7 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { vi } from 'vitest';
 import { NavigatorService } from '../../../core/routes/navigator_service';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { ReasonData } from '../../../model/dashboard_records';
 import type { Shop } from '../../../model/shop';
 import type { UserPermission } from '../../../model/user_permission';

@@ -1,5 +1,5 @@
-import { CorrectionEvent } from '../../../core/services/mixpanel/models/mixpanel_events';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { CorrectionEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { UserRepository } from '../../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import type { ProductItem } from '../../../model/product_item';

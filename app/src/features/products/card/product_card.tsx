@@ -14,7 +14,7 @@ import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { objectStorage } from '../../../core/services/object_storage_presign';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { cssColor } from '../../../core/theme/mv_icons';
 import { isLandscape, isTablet } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';

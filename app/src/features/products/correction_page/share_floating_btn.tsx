@@ -4,11 +4,11 @@ import { mdiShareVariant } from '@mdi/js';
 import {
   CorrectionExcel,
   type CorrectionExcelRepository,
-} from '../../../core/services/exel/correction_excel';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+} from '../../../data/services/exel/correction_excel';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { Shop } from '../../../model/shop';
 import { ControlIcon } from '../../../shell/controls/control_icon';
-import { shareBehindLoader } from '../exports/share_workbook';
+import { shareBehindLoader } from '../../../shell/exports/share_workbook';
 import './share_floating_btn.css';
 
 /** What the export needs of the data-access object. */

@@ -3,12 +3,12 @@ import { IonModal } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import {
   FilterByBrandEvent,
   FilterByCategoryEvent,
   type FilterFields,
-} from '../../../core/services/mixpanel/models/mixpanel_events';
+} from '../../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen, isLandscape, isTablet } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../../data/user_repository';

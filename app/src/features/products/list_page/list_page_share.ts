@@ -1,10 +1,10 @@
 import { tr } from '../../../core/i18n/translate';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
-import type { Workbook } from '../../../core/services/exel/workbook';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
+import type { Workbook } from '../../../data/services/exel/workbook';
 import type { UserRepository } from '../../../data/user_repository';
 import { CardTypeData, type CardType } from '../../../model/card_type';
 import { MVActivity } from '../../../model/page_type';
-import { exportTitle, shareWorkbook } from '../exports/share_workbook';
+import { exportTitle, shareWorkbook } from '../../../shell/exports/share_workbook';
 import type { ProductListBloc } from '../product_list_bloc';
 import { isFailure } from '../product_list_repository';
 import { GetProductListBody } from '../product_list_requests';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { locator } from '../../../core/locator';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { userRepositoryKey } from '../../../data/user_repository';
 import type { SortByEnum } from '../../../model/dashboard_enums';
 import { MVActivity } from '../../../model/page_type';

@@ -5,8 +5,8 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_rea
 import { tr } from '../../../core/i18n/translate';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../core/routes/route_scope';
-import { MixpanelService } from '../../../core/services/mixpanel/mixpanel_service';
-import { MixpanelScannerEvent } from '../../../core/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
+import { MixpanelScannerEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { PageTypeEnum } from '../../../model/page_type';
 import { adapters } from '../../../platform/adapters';
 import type { FlashMode } from '../../../platform/camera/camera';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { CreateTableService } from '../../../core/services/create_table/create_table_service';
-import { PrevPresetType, raw } from '../../../core/services/create_table/types';
+import type { CreateTableService } from '../../../data/services/create_table/create_table_service';
+import { PrevPresetType, raw } from '../../../data/services/create_table/types';
 
 /** One shop's row of the answer. */
 export interface StockRow {

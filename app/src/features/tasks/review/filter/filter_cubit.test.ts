@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { Shop } from '../../../../model/shop';
 import { TaskStatus } from '../../../../model/task_status';
 import { GetTasks, type ViewTaskEvent } from '../view_tasks/view_task_event';

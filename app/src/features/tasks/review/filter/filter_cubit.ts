@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
-import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { Shop } from '../../../../model/shop';
 import { TaskStatus } from '../../../../model/task_status';

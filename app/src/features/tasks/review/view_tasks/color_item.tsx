@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { argbColor } from '../../../../core/theme/colors';
-import type { IconRef } from '../../../../model/icon_ref';
+import type { IconRef } from '../../../../core/theme/icon_ref';
 import { ControlIcon, type ControlIconSource } from '../../../../shell/controls/control_icon';
 
 /** An icon on a square tinted with its colour. */

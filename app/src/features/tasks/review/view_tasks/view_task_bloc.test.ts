@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runBloc } from '../../../../core/bloc/bloc_test_helper';
 import { RequestFailure } from '../../../../data/request_failure';
-import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
 import { UserT } from '../../../../model/task_user';

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import { MixpanelService } from '../../../../core/services/mixpanel/mixpanel_service';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { RequestFailure } from '../../../../data/request_failure';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';

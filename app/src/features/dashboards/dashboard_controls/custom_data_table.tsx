@@ -1,0 +1,127 @@
+import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
+import type { ReactElement, ReactNode } from 'react';
+import { tr } from '../../../core/i18n/translate';
+import { cssColor } from '../../../core/theme/mv_icons';
+import { cyanAccent } from '../../../core/utils/percent';
+import { ControlIcon } from '../../../shell/controls/control_icon';
+import './custom_data_table.css';
+
+export interface CustomDataTableHeader {
+  /** A translation key. */
+  title: string;
+  sortKey: string;
+}
+
+export interface CustomDataTableRow {
+  cells: ReadonlyArray<{ color: number; value: string }>;
+  marked: boolean;
+}
+
+type Direction = 'asc' | 'desc' | null;
+
+/** How the table is sorted by a column: by the key ascending, by "-" and the key descending. */
+export function sortDirection(sort: string, key: string): Direction {
+  if (sort.replace(/^-/, '') !== key) return null;
+  return sort.startsWith('-') ? 'desc' : 'asc';
+}
+
+/** The sort after a tap on a column: ascending, then descending, then none. */
+export function nextSort(sort: string, key: string): string {
+  const direction = sortDirection(sort, key);
+  if (direction === null) return key;
+  return direction === 'asc' ? `-${key}` : '';
+}
+
+export function SortIcons({ direction }: { direction: Direction }): ReactElement {
+  const color = (on: boolean) => (on ? cyanAccent : undefined);
+  return (
+    <span className="sort-icons" data-direction={direction ?? ''}>
+      <ControlIcon icon={{ kind: 'path', d: mdiMenuUp }} size={11} color={color(direction === 'asc')} />
+      <ControlIcon icon={{ kind: 'path', d: mdiMenuDown }} size={11} color={color(direction === 'desc')} />
+    </span>
+  );
+}
+
+export function StockDataTitle({
+  header,
+  sort,
+  onSort,
+  flex,
+}: {
+  header: CustomDataTableHeader;
+  sort: string;
+  onSort: (sort: string) => void;
+  flex: number;
+}): ReactElement {
+  const title = tr(header.title);
+  return (
+    <button
+      type="button"
+      className="stock-data-title"
+      style={{ flex }}
+      data-testid={`table-column-${header.sortKey}`}
+      onClick={() => onSort(nextSort(sort, header.sortKey))}
+    >
+      <span title={title}>{title}</span>
+      <SortIcons direction={sortDirection(sort, header.sortKey)} />
+    </button>
+  );
+}
+
+export function StockDataRow({ cell, flex }: { cell: { color: number; value: string }; flex: number }) {
+  return (
+    <span className="stock-data-row" style={{ flex, color: cssColor(cell.color) }} title={cell.value}>
+      {cell.value}
+    </span>
+  );
+}
+
+/** The sortable table of the shop figures and the product stocks; the footer follows the last row. */
+export function CustomDataTable({
+  headers,
+  rows,
+  flex,
+  sort,
+  onSort,
+  expand = false,
+  footer,
+}: {
+  headers: readonly CustomDataTableHeader[];
+  rows: readonly CustomDataTableRow[];
+  flex: readonly number[];
+  sort: string;
+  onSort: (sort: string) => void;
+  expand?: boolean;
+  footer?: ReactNode;
+}): ReactElement {
+  return (
+    <div className={`custom-data-table${expand ? ' expand' : ''}`} data-testid="custom-data-table">
+      <div className="custom-data-table-header">
+        {headers.map((header, i) => (
+          <StockDataTitle
+            key={header.sortKey}
+            header={header}
+            sort={sort}
+            onSort={onSort}
+            flex={flex[i] ?? 1}
+          />
+        ))}
+      </div>
+      <div className="custom-data-table-divider" />
+      <div className="custom-data-table-rows">
+        {rows.map((row, r) => (
+          <div
+            key={r}
+            className={`custom-data-table-row${row.marked ? ' marked' : ''}`}
+            data-testid="table-row"
+          >
+            {row.cells.map((cell, i) => (
+              <StockDataRow key={i} cell={cell} flex={flex[i] ?? 1} />
+            ))}
+          </div>
+        ))}
+        <div data-testid="table-footer">{footer}</div>
+      </div>
+    </div>
+  );
+}
