@@ -26,16 +26,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByTestId('page-back').count()).toBe(0);
 
-    await push(page, 'documentPage');
-    await pending(page, 'documentPage').waitFor();
+    await push(page, 'productsCheckPage');
+    await pending(page, 'productsCheckPage').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await pending(page, 'documentPage').waitFor({ state: 'detached' });
+    await pending(page, 'productsCheckPage').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
 
-    await push(page, 'task');
-    await pending(page, 'task').waitFor();
+    await push(page, 'historyTaskPage');
+    await pending(page, 'historyTaskPage').waitFor();
     await page.getByTestId('page-back').click();
-    await pending(page, 'task').waitFor({ state: 'detached' });
+    await pending(page, 'historyTaskPage').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
     expect(await routeNames(page)).toEqual(['login']);
     await context.close();
