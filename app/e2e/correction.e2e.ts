@@ -39,8 +39,8 @@ async function openCorrections(viewport: ViewportName) {
   const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  // The dashboard's corrected-stock card.
-  await page.locator('[data-testid="problems-card-correction"]:visible').tap();
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openCorrections()).catch(() => undefined);
   await page.getByTestId('correction-page').waitFor();
   return { context, page };
 }

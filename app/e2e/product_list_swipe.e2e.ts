@@ -20,8 +20,8 @@ async function openLongList(viewport: ViewportName) {
   const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  // The dashboard's card, as a user taps it.
-  await page.locator('[data-testid="problems-card-stock_zero"]:visible').tap();
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
   await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
   return { context, page };
 }

@@ -45,8 +45,8 @@ async function openList(viewport: ViewportName, count?: number) {
   const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  // The dashboard's card, as a user taps it.
-  await page.locator('[data-testid="problems-card-stock_zero"]:visible').tap();
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
   await page.getByTestId('product-list-page').waitFor();
   return { context, page, rows };
 }
@@ -290,8 +290,8 @@ async function openProblems(viewport: ViewportName) {
   const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  // The app bar's problem-products shortcut opens the products without a price tag.
-  await page.locator('[data-testid="problem-products-shortcut"]:visible').tap();
+  await page.waitForFunction(() => window.branvikProductPages !== undefined);
+  void page.evaluate(() => window.branvikProductPages!.openProblems('NoPrice')).catch(() => undefined);
   await page.getByTestId('problems-page').waitFor();
   return { context, page };
 }

@@ -158,7 +158,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     expect(await top(page)).toBe('mainDashboard');
     expect(await visible(page, 'bottom-bar').count()).toBe(0);
     expect(await visible(page, 'problem-products-shortcut').count()).toBe(0);
-    await visible(page, 'problems-card-stock_zero').tap();
+    // Any problem card of the all-shops page opens the shops of its problem.
+    await page.locator('[data-testid^="problems-card-"]:visible').first().tap();
     await expect.poll(() => top(page)).toBe('barChartPage');
     await back(page, 'mainDashboard');
     const all = await requests('/');

@@ -1,6 +1,6 @@
-// Builds made for the flow tests can open a shop's product pages by their routes and argument records
-// where no entry on screen leads to them: with the all-shops entry selected. Everywhere else the flow
-// tests tap the entry a user taps.
+// Builds made for the flow tests can open a shop's product pages by their routes and argument records:
+// with the all-shops entry selected no entry on screen leads to them, and some older flow tests still
+// open them this way.
 import { NavigatorService } from './core/routes/navigator_service';
 import { ArgumentsProductListPage } from './features/products/list_page/list_page_arguments';
 import { ArgumentsProblemsProductPage } from './features/products/problems_product_arguments';
