@@ -354,9 +354,18 @@ export class Auth {
     }
   }
 
-  /** Clears the client state and the session, and unsubscribes the push topic. */
-  async logout(): Promise<void> {
+  /**
+   * Clears the client state and the session, and unsubscribes the push topic. After a logout the
+   * user chose (not a session the platform ended), the next sign-in asks for a login: a shared shop
+   * phone changes hands this way.
+   */
+  async logout(reason: 'user' | 'sessionEnded' = 'user'): Promise<void> {
     MixpanelService.trackEvent('Logout');
+    if (reason === 'user') {
+      await this.sessionHelper
+        .requireFreshLogin()
+        .catch((error: unknown) => logError(errorText(error), 'AUTH'));
+    }
     this.resetClientState();
     // Nothing writes it any more; an old install may have left it.
     void adapters()

@@ -44,7 +44,7 @@ function createAuthentication(
   repository.apiRest.sessionRefused.subscribe(() => {
     showSnackBar('sessionExpired');
     bloc.add(new LoggedOutEvent());
-    void repository.logout().catch(reportError);
+    void repository.logout('sessionEnded').catch(reportError);
     void NavigatorService.pushNamedAndRemoveUntil('home');
   });
   // Task photos no retry can send are kept on the device; the user is told once.
