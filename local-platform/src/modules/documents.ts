@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
+import { onUpgrade } from '../upgrades.js';
 
 type Data = Record<string, unknown>;
 type Where = Array<[string, unknown]>;
@@ -199,9 +198,7 @@ export const documentsModule: PlatformModule = {
     );
 
     const wss = new WebSocketServer({ noServer: true });
-    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const url = new URL(request.url ?? '/', 'http://local');
-      if (url.pathname !== '/documents/listen') return;
+    onUpgrade(app, ['/documents/listen'], (request, socket, head) => {
       wss.handleUpgrade(request, socket, head, (ws) => {
         ws.on('message', (raw) => {
           let m: {
