@@ -366,13 +366,17 @@ export class Auth {
         .requireFreshLogin()
         .catch((error: unknown) => logError(errorText(error), 'AUTH'));
     }
-    this.resetClientState();
     // Nothing writes it any more; an old install may have left it.
     void adapters()
       .legacyDocuments.remove('credentials.json')
       .catch(() => undefined);
     await this.sessionHelper.removeSession();
-    await this.notifications().unsubscribeFromTopic();
+    // The user's settings document is written with the user's token, so before it is forgotten.
+    try {
+      await this.notifications().unsubscribeFromTopic();
+    } finally {
+      this.resetClientState();
+    }
   }
 
   /** Forgets every piece of client data this object and its subclasses keep. */

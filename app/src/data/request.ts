@@ -9,6 +9,7 @@ import { PlatformUnavailableError } from '../core/log/app_errors';
 import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
+import { useDocumentCredentials } from '../platform/documents/document_credentials';
 import { RequestLogger } from './request_log';
 import { RequestFailure, requestFailureOf, type RequestFailureKind } from './request_failure';
 import type { SessionHelper } from './session_helper';
@@ -169,6 +170,8 @@ export class Request {
 
   setToken(token: string): void {
     this.accessToken = token;
+    // The local document store checks the same user's token.
+    useDocumentCredentials(token);
   }
 
   setClient(clientId: string): void {

@@ -267,7 +267,9 @@ describe('rights and handshakes', () => {
     other.control.accessTokenChecker = (token) => token === 'good-token';
     const origin = other.origin.replace(/^http/, 'ws');
     const live = new WebSocket(`${origin}/websocket/${goodQuery}`);
-    const documents = new WebSocket(`${origin}/documents/listen`);
+    const documents = new WebSocket(
+      `${origin}/documents/listen?access_token=${oauthState(other.control).issue('director').access_token}`,
+    );
     await Promise.all([live, documents].map((ws) => new Promise((r) => ws.once('open', r))));
     await fetch(`${other.origin}/__control/socket/handshake`, {
       method: 'POST',
