@@ -40,6 +40,8 @@ describe('the document store', () => {
     ["reads the user's own client", 'GET', 'Nordmarket_Feed/a', 'manager', undefined, 200],
     ["writes the user's other client", 'PUT', 'Baltic%20Foods_debug/a', 'director', { data: { x: 1 } }, 200],
     ['reads the collection named after the client', 'GET', 'Nordmarket/101', 'manager', undefined, 200],
+    ['reads the shared release notes', 'POST', 'Updates/query', 'manager', {}, 200],
+    ['writes the shared release notes', 'PUT', 'Updates/a', 'director', { data: { x: 1 } }, 403],
   ])('refuses or answers: %s', async (_case, method, path, login, body, status) => {
     const token = login === null ? undefined : login === 'stolen' ? 'stolen' : tokenOf(login);
     const answer = await call(method, path, token, body);

@@ -4,11 +4,15 @@ import { clientById } from '../fixtures/chain.js';
 import type { FixtureUser } from '../fixtures/users.js';
 import { oauthState } from './oauth.js';
 
+/** Collections every signed-in user reads and nobody writes from the app: the release notes. */
+const sharedCollections = new Set(['Updates']);
+
 /**
- * Whether the user may read and write a collection: the store's collections belong to one client
- * each, named after it (its name alone, or its name, "_" and what they hold).
+ * Whether the user may read (or write) a collection: the store's collections belong to one client
+ * each, named after it (its name alone, or its name, "_" and what they hold), or are shared.
  */
-export function mayUseCollection(user: FixtureUser, collection: string): boolean {
+export function mayUseCollection(user: FixtureUser, collection: string, write = false): boolean {
+  if (sharedCollections.has(collection)) return !write;
   return user.memberships.some((m) => {
     const name = clientById(m.clientId)?.name;
     return name !== undefined && (collection === name || collection.startsWith(`${name}_`));
@@ -37,7 +41,7 @@ export function documentRequestAllowed(
     void reply.code(401).send({ detail: "The signed-in user's token is required." });
     return false;
   }
-  if (!mayUseCollection(user, collection)) {
+  if (!mayUseCollection(user, collection, request.method !== 'GET' && !request.url.endsWith('/query'))) {
     void reply.code(403).send({ detail: 'This collection belongs to another client.' });
     return false;
   }
