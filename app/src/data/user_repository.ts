@@ -138,6 +138,7 @@ export class UserRepository extends SocketManager {
   );
   readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
   readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
+  readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );

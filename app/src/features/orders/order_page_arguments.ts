@@ -3,6 +3,7 @@ import type { ItemOrder, StatusOrderEnum } from '../../model/order_records';
 
 /** The orders list of one status; none lists the new orders. */
 export class ArgumentsOrdersPage extends PageArguments {
+  declare private readonly forRoute: 'ordering';
   constructor(readonly status: StatusOrderEnum | null = null) {
     super();
   }
@@ -14,6 +15,7 @@ export const listedStatus = (args: ArgumentsOrdersPage | null): StatusOrderEnum 
 
 /** The new-order page: the number the order gets when it is saved. */
 export class ArgumentsNewOrderPage extends PageArguments {
+  declare private readonly forRoute: 'newOrderPage';
   constructor(readonly numberOrder: number) {
     super();
   }
@@ -24,6 +26,7 @@ export class ArgumentsNewOrderPage extends PageArguments {
  * status), the stored line maps of a saved one.
  */
 export class ArgumentsProductsOrderPage extends PageArguments {
+  declare private readonly forRoute: 'productsOrderPage';
   constructor(
     readonly dateToDeliveries: Date,
     readonly supplierId: string,

@@ -7,6 +7,7 @@ export const standTitle = (stand: StandsLayout): string => stand.name ?? String(
 
 /** The stands of a product, to open the planogram or the photo reports of one. */
 export class ArgumentsStandListPage extends PageArguments {
+  declare private readonly forRoute: 'standListPage';
   constructor(
     readonly stands: readonly StandsLayout[],
     readonly productId: string,
@@ -18,6 +19,7 @@ export class ArgumentsStandListPage extends PageArguments {
 
 /** A stand's planogram; a pending picture address is shown as it is, without asking for the highlight. */
 export class ArgumentsPhotoLayoutPage extends PageArguments {
+  declare private readonly forRoute: 'photoLayoutPage';
   constructor(
     readonly productId: string | null,
     readonly standId: number | null,
@@ -29,6 +31,7 @@ export class ArgumentsPhotoLayoutPage extends PageArguments {
 }
 
 export class ArgumentsPhotoReportListPage extends PageArguments {
+  declare private readonly forRoute: 'photoReportListPage';
   constructor(
     readonly productId: string,
     readonly standId: number,
@@ -40,6 +43,7 @@ export class ArgumentsPhotoReportListPage extends PageArguments {
 
 /** One photo report: its date text and its pictures. */
 export class ArgumentsPhotoReportPage extends PageArguments {
+  declare private readonly forRoute: 'photoReportPage';
   constructor(
     readonly date: string,
     readonly files: readonly PhotoReportFile[],

@@ -1,7 +1,7 @@
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import type { Routes } from '../../../core/routes/routes';
-import type { PageArguments } from '../../../core/routes/page_arguments';
+import type { PushArguments } from '../../../core/routes/route_arguments';
 import type { UserRepository } from '../../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import type { StandsLayout } from '../../../model/stand_records';
@@ -15,13 +15,13 @@ import {
 export type LinkRepository = Pick<UserRepository, 'trackMvActivity'>;
 
 /** Reports the move to another page of the product, then opens it. */
-export function openLinked(
+export function openLinked<R extends Routes>(
   repository: LinkRepository,
   productId: string,
   direction: PageTypeEnum,
   event: string | null,
-  route: Routes,
-  args: PageArguments,
+  route: R,
+  args: PushArguments<R>,
 ): void {
   void repository.trackMvActivity(PageTypeEnum.PRODUCT_CARD, MVActivity.change_route, {
     direction,

@@ -1,0 +1,311 @@
+// The task wizard's first two pages and their writes, on the local platform, in a zone two hours
+// ahead of UTC in March. The task list that opens the wizard is not built yet: its create button
+// and draft cards open the wizard here through the test build's route hook.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { CollaboratorRole } from '../src/model/collaborator';
+import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const requests = async (path: string, method?: string) =>
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
+    (r) => method === undefined || r.method === method,
+  );
+
+async function openWizard(
+  viewport: ViewportName,
+  fields: { role?: CollaboratorRole; taskId?: number; title?: string; taskName?: string } = {},
+) {
+  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
+  await signInOnPage(page, 'director');
+  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => window.branvikTaskWizard !== undefined);
+  void page.evaluate((f) => window.branvikTaskWizard!.open(f), fields).catch(() => undefined);
+  await page.getByTestId('wizard').waitFor();
+  return { context, page };
+}
+
+async function waitToast(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-toast')
+        .last()
+        .evaluate((t) => (t as HTMLIonToastElement).message)
+        .catch(() => null),
+    )
+    .toBe(text);
+}
+
+const next = (page: Page) => page.getByTestId('wizard-next').getByRole('button').click();
+const nameField = (page: Page) => page.getByTestId('create-task-page').locator('input').first();
+
+/** Picks a day in the open date dialog: forward month by month until the day shows, then OK. */
+async function pickDay(page: Page, year: number, month: number, day: number) {
+  const picker = page.locator('ion-datetime');
+  await picker.waitFor();
+  const monthName = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const heading = picker.locator('.calendar-month-year');
+  for (let i = 0; i < 24 && !(await heading.textContent())!.includes(monthName); i++) {
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+    await page.waitForTimeout(350);
+  }
+  const cell = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
+  await cell.dispatchEvent('click');
+  await expect.poll(() => cell.getAttribute('class')).toContain('calendar-day-active');
+  await page.locator('ion-modal.date-picker-dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** Sets the open dial to the time by its accessible hour and minute displays, then presses OK. */
+async function dialTo(page: Page, hour: number, minute: number, pressOk = true) {
+  const header = page.getByTestId('time-picker-header');
+  await header.waitFor();
+  const now = async () => (await header.textContent())!.split(':').map(Number);
+  while ((await now())[0] !== hour) {
+    await page.getByTestId('time-picker-hour').press((await now())[0] < hour ? 'ArrowUp' : 'ArrowDown');
+  }
+  while ((await now())[1] !== minute) {
+    await page.getByTestId('time-picker-minute').press((await now())[1] < minute ? 'ArrowUp' : 'ArrowDown');
+  }
+  if (pressOk) await page.getByTestId('time-picker-ok').click();
+}
+
+const analytics = async () =>
+  ((await control('analytics')) as { calls: Array<{ kind: string; payload: { event?: string } }> }).calls;
+
+/** The index of the first received request matching, in the order the platform got them. */
+async function firstIndex(match: (r: Received) => boolean): Promise<number> {
+  return ((await control('requests')) as Received[]).findIndex(match);
+}
+
+/** Today and tomorrow in the test's zone, as the wizard's dates are. */
+function kyivDay(offsetDays: number): { year: number; month: number; day: number; text: string } {
+  const at = new Date(Date.now() + offsetDays * 24 * 3600 * 1000);
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' })
+    .format(at)
+    .split('-')
+    .map(Number);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { year, month, day, text: `${year}-${two(month)}-${two(day)}` };
+}
+
+async function fillFirstPage(page: Page, name: string) {
+  await nameField(page).fill(name);
+  await page.getByTestId('task-deadline').getByRole('button').click();
+  await pickDay(page, 2027, 3, 4);
+}
+
+const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('data-page');
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wizard on %s', (viewport) => {
+  it('creates a one-time draft once its name and date are given, then sends only what changed', async () => {
+    const { context, page } = await openWizard(viewport);
+    expect(await page.getByTestId('wizard-title').textContent()).toBe('New task');
+    await nameField(page).fill('   ');
+    await next(page);
+    await waitToast(page, 'Fill in the required fields');
+    await page.getByTestId('create-task-page').getByText('Required field').first().waitFor();
+    expect(await page.getByTestId('task-deadline').locator('[data-error]').getAttribute('data-error')).toBe(
+      'true',
+    );
+    expect(await requests('/api/task/', 'POST')).toEqual([]);
+
+    await nameField(page).fill('Clean');
+    await page.getByTestId('task-deadline').getByRole('button').click();
+    await pickDay(page, 2027, 3, 4);
+    await page.getByTestId('task-time').getByRole('button').click();
+    await dialTo(page, 8, 30);
+    await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('task-time').textContent()).toContain('08:30');
+    await next(page);
+    await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('selectShop');
+    const [created] = await requests('/api/task/', 'POST');
+    expect(created.body).toMatchObject({
+      name: 'Clean',
+      status: 'draft',
+      priority: 'LOW',
+      deadline_at: '2027-03-04 06:30:01.000Z',
+    });
+    await expect
+      .poll(async () => (await requests('/api/task/')).some((r) => /\/shops\/$/.test(r.path)))
+      .toBe(true);
+
+    await page.getByTestId('page-back').click();
+    await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('create');
+    await page.getByTestId('task-description').fill('Before opening');
+    await next(page);
+    await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('selectShop');
+    const patches = await requests('/api/task/', 'PATCH');
+    expect(patches.map((p) => p.body)).toEqual([{ description: 'Before opening' }]);
+    expect(await requests('/api/task/', 'POST')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('opens the time dialog at 09:15 and takes quarter hours only', async () => {
+    const { context, page } = await openWizard(viewport);
+    await page.getByTestId('task-time').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('time-picker-header').textContent()).toMatch(/^0?9:15$/);
+    await dialTo(page, 10, 20);
+    // Refused: the dialog stays open.
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('time-picker-dial').isVisible()).toBe(true);
+    await dialTo(page, 10, 15);
+    await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('task-time').textContent()).toContain('10:15');
+    await context.close();
+  });
+
+  it('stores an attached PDF before the task that names it, and keeps it when the storage fails', async () => {
+    const { context, page } = await openWizard(viewport);
+    await fillFirstPage(page, 'Shelf plan');
+    await page.getByTestId('attach-file-button').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('pick-document').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'price list.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect.poll(() => page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
+    await expect
+      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length)
+      .toBe(1);
+
+    await control('fault', { path: '/s3/', method: 'PUT', status: 500 });
+    await next(page);
+    await waitToast(page, 'Something went wrong');
+    expect(await requests('/api/task/', 'POST')).toEqual([]);
+    expect(await pageOf(page)).toBe('create');
+    expect(await page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
+
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    const puts = await requests('/s3/', 'PUT');
+    const key =
+      /^\/s3\/branvik-bucket\/[^/]+\/tasks\/([0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.pdf)$/;
+    expect(puts.at(-1)!.path).toMatch(key);
+    const stored = key.exec(puts.at(-1)!.path)![1];
+    const [created] = await requests('/api/task/', 'POST');
+    expect(created.body).toMatchObject({ name: 'Shelf plan', file_url: stored });
+    const putAt = await firstIndex((r) => r.method === 'PUT' && r.path.endsWith(stored));
+    const postAt = await firstIndex((r) => r.method === 'POST' && r.path === '/api/task/');
+    expect(putAt).toBeLessThan(postAt);
+    expect((await analytics()).filter((c) => c.payload.event === 'File attachment')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('keeps what was typed when the create is refused, and makes one task on the next try', async () => {
+    const { context, page } = await openWizard(viewport);
+    await fillFirstPage(page, 'Recount');
+    await control('fault', { path: '/api/task/', method: 'POST', status: 500 });
+    await next(page);
+    await waitToast(page, 'Something went wrong');
+    expect(await page.getByTestId('absorb-loading').count()).toBe(0);
+    expect(await nameField(page).inputValue()).toBe('Recount');
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    const posts = await requests('/api/task/', 'POST');
+    expect(posts).toHaveLength(2);
+    expect(posts.at(-1)!.body).toMatchObject({ name: 'Recount', status: 'draft' });
+    await context.close();
+  });
+
+  it('writes a weekly schedule from the repeat page, with the lists it does not show as "*"', async () => {
+    const { context, page } = await openWizard(viewport, { role: 'regular' });
+    await nameField(page).fill('Weekly recount');
+    expect(await page.getByTestId('task-deadline').count()).toBe(0);
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('repeatedSettings');
+    expect(await page.getByTestId('wizard-title').textContent()).toBe('Repeating task');
+    const configs = () =>
+      requests('/api/task/', 'POST').then((all) =>
+        all.filter((r) => r.path.endsWith('/set_regular_config/')),
+      );
+    expect(await configs()).toHaveLength(1);
+
+    await next(page);
+    await waitToast(page, 'Fill in the required fields');
+    await expect
+      .poll(() => page.getByTestId('start-date').locator('[data-error]').getAttribute('data-error'))
+      .toBe('true');
+    expect(await configs()).toHaveLength(1);
+
+    const frequency = page.getByTestId('frequency').getByRole('button');
+    const chooseFrequency = async (name: string) => {
+      await frequency.click();
+      await page.getByTestId('frequency-list').getByRole('button', { name, exact: true }).click();
+    };
+    const pick = async (field: string, cells: string[]) => {
+      await page.getByTestId(`frequency-field-${field}`).click();
+      for (const cell of cells)
+        await page.getByTestId('frequency-picker').getByRole('button', { name: cell, exact: true }).click();
+      await page.getByTestId('frequency-picker-ok').click();
+      await page.getByTestId('frequency-picker').waitFor({ state: 'detached' });
+    };
+    await chooseFrequency('Every year');
+    await pick('month', ['January', 'June']);
+    await pick('dayMoth', ['15']);
+    await chooseFrequency('Every week');
+    expect(await page.getByTestId('frequency-field-month').count()).toBe(0);
+    await pick('weekDay', ['Mon', 'Fri']);
+    await expect.poll(() => page.getByTestId('frequency-field-weekDay').inputValue()).toBe('Mon, Fri');
+
+    await page.getByTestId('start-time').getByRole('button').click();
+    await dialTo(page, 9, 30);
+    await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
+    const days = page.getByTestId('task-int-field').locator('input');
+    await days.fill('');
+    await days.pressSequentially('500');
+    expect(await days.inputValue()).toBe('364');
+    await days.fill('');
+    await days.pressSequentially('2');
+    const tomorrow = kyivDay(1);
+    await page.getByTestId('start-date').getByRole('button').click();
+    await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
+    await page.getByTestId('never-row').click();
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    expect((await configs()).at(-1)!.body).toEqual({
+      cron_conf: '30 9 * * 1,5',
+      start_date: tomorrow.text,
+      frequency_type: 'every_week',
+      deadline_days: 2,
+    });
+    await context.close();
+  });
+
+  it('opens a draft as its card does, on its name, and leaves from the first page at once', async () => {
+    const first = await openWizard(viewport);
+    await fillFirstPage(first.page, 'Draft to finish');
+    await next(first.page);
+    await expect.poll(() => pageOf(first.page)).toBe('selectShop');
+    // The draft's id, as the shops read after its creation names it.
+    const shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
+      /^\/api\/task\/\d+\/shops\/$/.test(r.path),
+    )!;
+    const id = Number(/\/api\/task\/(\d+)\//.exec(shopsRead.path)![1]);
+    await first.context.close();
+    const { context, page } = await openWizard(viewport, {
+      taskId: id,
+      title: 'Draft to finish',
+      taskName: 'Draft to finish',
+    });
+    expect(await page.getByTestId('wizard-title').textContent()).toBe('Draft to finish');
+    await expect.poll(() => nameField(page).inputValue()).toBe('Draft to finish');
+    await expect.poll(async () => (await requests(`/api/v2/task/${id}/`, 'GET')).length).toBeGreaterThan(0);
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('wizard').waitFor({ state: 'detached' });
+    expect(await requests(`/api/task/${id}/`, 'PATCH')).toEqual([]);
+    await context.close();
+  });
+});
