@@ -8,6 +8,6 @@ export function documentCredentials(): string {
   return token;
 }
 
-export function useDocumentCredentials(accessToken: string): void {
+export function setDocumentCredentials(accessToken: string): void {
   token = accessToken;
 }
