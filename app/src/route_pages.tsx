@@ -37,9 +37,9 @@ export const routePages: PageTable = {
   // OnbordingScreen
   onbording: lazyScreen(() => import('./shell/onboarding/onbording_screen')),
   // ViewTaskScreen
-  task: lazyScreen(() => import('./pending_screen')),
+  task: lazyScreen(() => import('./features/tasks/review/view_tasks/view_task_screen')),
   // PrewViewTaskScreen
-  prewViewTaskPage: lazyScreen(() => import('./pending_screen')),
+  prewViewTaskPage: lazyScreen(() => import('./features/tasks/review/view_tasks/prew_view_task_screen')),
   // ProductsCheckScreen
   productsCheckPage: lazyScreen(() => import('./pending_screen')),
   // HistoryTaskScreen
