@@ -16,7 +16,7 @@ import {
 import { registerDocumentSeeder } from './documents.js';
 import { runTable, tableBodySchema } from './report_builder.js';
 import { shopsOf } from './rest_auth.js';
-import { bodyOf, clientCaller, originOf, seesShops } from './rest_support.js';
+import { bodyOf, clientCaller, originOf, seesShop, seesShops } from './rest_support.js';
 
 interface DashboardsState {
   etlRunning: boolean;
