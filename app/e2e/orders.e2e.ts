@@ -165,7 +165,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       await navigator.settled();
       const record = navigator.routes.at(-1)!.arguments!;
       const Arguments = record.constructor as new (status: string) => typeof record;
-      void navigator.pushNamed('ordering', { arguments: new Arguments('sendSP') });
+      void navigator.pushNamed('ordering', { arguments: new Arguments('sendSP') as never });
     });
     await visible(page, 'order-card-seed-order-send-sp').click();
     await visible(page, 'order-confirm').waitFor();
