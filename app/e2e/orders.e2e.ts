@@ -19,20 +19,46 @@ interface Received {
 const requests = async (path: string) =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-/** Waits for a snack bar whose message holds the text. */
+declare global {
+  interface Window {
+    shownSnackBars?: Array<{ message: string; seen: boolean }>;
+  }
+}
+
+/** Keeps every snack bar's message as it is shown, so that a short one is not missed on a busy machine. */
+function recordSnackBars() {
+  const shown: Array<{ message: string; seen: boolean }> = [];
+  window.shownSnackBars = shown;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node.nodeName !== 'ION-TOAST') continue;
+        const toast = node as HTMLIonToastElement;
+        queueMicrotask(() => shown.push({ message: String(toast.message ?? ''), seen: false }));
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits for a snack bar, not waited for before, whose message holds the text. */
 const snack = (page: Page, text: string) => ({
   waitFor: () =>
-    page.waitForFunction(
-      (wanted) =>
-        [...document.querySelectorAll('ion-toast')].some((t) =>
-          String((t as HTMLIonToastElement).message ?? '').includes(wanted),
-        ),
-      text,
-    ),
+    page
+      .waitForFunction((wanted) => {
+        const found = window.shownSnackBars?.find((s) => !s.seen && s.message.includes(wanted));
+        if (found) found.seen = true;
+        return found !== undefined;
+      }, text)
+      .catch((error: unknown) => {
+        const shown = page.evaluate(() => window.shownSnackBars?.map((s) => s.message));
+        return shown.then((messages) => {
+          throw new Error(`no snack bar "${text}" (shown: ${JSON.stringify(messages)}): ${String(error)}`);
+        });
+      }),
 });
 
 async function signedIn(viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport);
+  const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
   if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.text()));
   await signInOnPage(page, 'manager');
   await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
@@ -79,15 +105,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       await dialog.getByText('Confirm').click();
       await dialog.waitFor({ state: 'detached' });
     };
+    const patches = async () =>
+      (await requests(orderPath('seed-order-new'))).filter((r) => r.method === 'PATCH');
     await control('fault', { path: orderPath('seed-order-new'), method: 'PATCH', status: 403 });
     await cancel();
+    await expect.poll(async () => (await patches()).length).toBe(1);
     await snack(page, 'Something went wrong').waitFor();
     expect(await cardIds(page)).toEqual(['seed-order-new', 'order-later']);
     await cancel();
+    await expect.poll(async () => (await patches()).length).toBe(2);
     await snack(page, 'The order was cancelled').waitFor();
     await expect.poll(() => cardIds(page)).toEqual(['order-later']);
-    const patched = (await requests(orderPath('seed-order-new'))).filter((r) => r.method === 'PATCH');
-    expect(patched.at(-1)!.body).toEqual({ data: { status: 'canceled' } });
+    expect((await patches()).at(-1)!.body).toEqual({ data: { status: 'canceled' } });
 
     await visible(page, 'orders-new').click();
     await visible(page, 'new-order-suppliers').waitFor();
