@@ -248,7 +248,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
   it('a refused search says so, keeps the text and finds the product on "Try again"', async () => {
     const { context, page } = await open(viewport, 'manager');
     await openSearch(page);
-    await control('fault', { path: '/api/service/v2/product-multi-search/', status: 500 });
+    // A refusal, not an outage: the multi-search only reads, so a 5xx would be retried first.
+    await control('fault', { path: '/api/service/v2/product-multi-search/', status: 403 });
     await searchInput(page).fill(firstProduct.barcode);
     const failed = visible(page, 'product-list-failed');
     await failed.getByText('Something went wrong').waitFor();
@@ -358,6 +359,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
         },
       },
     });
+    // The dashboard below asked for its key figures already.
+    const before = (await requests('/new/api/builder/create-table/')).length;
     await visible(page, 'big-card-stocks').click();
     const rows = visible(page, 'stocks-row');
     await expect.poll(() => rows.count()).toBe(2);
@@ -366,11 +369,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     expect(await rows.nth(1).textContent()).toContain('0.00');
     for (let i = 0; i < 3; i++) {
       await visible(page, 'stocks-sort-shop__name').click();
-      await expect.poll(async () => (await requests('/new/api/builder/create-table/')).length).toBe(i + 2);
+      await expect
+        .poll(async () => (await requests('/new/api/builder/create-table/')).length)
+        .toBe(before + i + 2);
     }
-    const orderings = (await requests('/new/api/builder/create-table/')).map((r) =>
-      new URL(r.url, appOrigin).searchParams.get('ordering'),
-    );
+    const orderings = (await requests('/new/api/builder/create-table/'))
+      .slice(before)
+      .map((r) => new URL(r.url, appOrigin).searchParams.get('ordering'));
     expect(orderings).toEqual(['', 'shop__name', '-shop__name', '']);
     await context.close();
   });

@@ -84,7 +84,11 @@ describe('task list', () => {
     expect(new Set(created.map((t) => t.status))).toEqual(new Set(allStatuses));
     expect(new Set(created.map((t) => t.priority))).toEqual(new Set(['low', 'medium', 'high']));
     const regular = (await env.repository.getAllTasks('regular', [], [], []))!;
-    expect(regular.map((t) => t.title)).toEqual(['Nordmarket weekly recount']);
+    expect(regular.map((t) => t.title)).toEqual([
+      'Nordmarket weekly recount',
+      'Monthly stock audit',
+      'Yearly fire drill',
+    ]);
     expect(regular[0].template?.frequencyType).toBe('everyWeek');
     const oneShop = (await env.repository.getAllTasks('creator', [realShops()[0]], [], []))!;
     expect(oneShop.length).toBeGreaterThan(0);
