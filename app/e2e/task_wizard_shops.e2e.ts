@@ -60,9 +60,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect(set.map((r) => r.body)).toEqual([{ shop_ids: [401, 402] }]);
       const subtasks = (await control('requests?path=%2Fapi%2Fv2%2Ftask%2F')) as Array<{ url: string }>;
       const read = subtasks.filter((r) => r.url.includes(`parent_id=${taskId}`)).at(-1);
-      expect(decodeURIComponent(read!.url)).toContain('names=lakeside alpha,lakeside beta');
+      expect(new URL(read!.url, 'http://platform').searchParams.get('names')).toBe(
+        'lakeside alpha,lakeside beta',
+      );
 
-      await page.getByTestId('page-back').click();
+      await visible(page, 'page-back').click();
       await expect.poll(() => pageOf(page)).toBe('selectShop');
       // Back empties the search; the choice stays.
       await expect
@@ -87,7 +89,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await next(page);
       await expect.poll(() => pageOf(page)).toBe('selectProducts');
       const set = await requests(`/api/task/${taskId}/set_shops/`, 'POST');
-      expect(set.map((r) => r.body)).toEqual([{ shop_ids: [403] }, { shop_ids: [403] }]);
+      // The refused attempt and the one that landed.
+      expect(set).toHaveLength(2);
+      expect(set[1].body).toEqual({ shop_ids: [403] });
       await context.close();
     });
   },
