@@ -11,7 +11,7 @@ export const routePages: PageTable = {
   // ShopDashboardScreen
   shopDashboard: lazyScreen(() => import('./features/dashboards/shop_dashboard_screen')),
   // ShopProblemsScreen
-  shopProblems: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
+  shopProblems: lazyScreen(() => import('./features/dashboards/shop_problems_screen')),
   // MainDashboardScreen
   mainDashboard: lazyScreen(() => import('./features/dashboards/main_dashboard_screen')),
   // LoginScreen
