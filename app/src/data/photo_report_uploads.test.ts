@@ -154,6 +154,26 @@ describe('photo reports left from an earlier run', () => {
 });
 
 describe('the confirmation of a task photo report at the platform', () => {
+  it('refuses a user with no role in the task', async () => {
+    await control('reset', {});
+    const store = seedTaskStores().get(17)!;
+    const staffId = 1003;
+    const foreign = [...store.tasks.values()].find(
+      (t) =>
+        t.parentId === null &&
+        t.creatorId !== staffId &&
+        !store.collaborators.some(
+          (c) => c.userId === staffId && (c.taskId === t.id || store.tasks.get(c.taskId)?.parentId === t.id),
+        ),
+    )!;
+    const device = await newDevice('staff');
+    const auth = startApp(device);
+    await signIn(auth, device);
+    const url = `${platform.origin}/api/task/${foreign.id}/photoreport/`;
+    await expect(auth.apiRest.postMethod(url, ['a.jpg'])).rejects.toMatchObject({ status: 403 });
+    expect(await control('photoreports')).toEqual([]);
+  });
+
   it.each<[string, string, unknown, number]>([
     ['an object body', String(taskA), { names: ['a.jpg'] }, 400],
     ['no names', String(taskA), [], 400],
@@ -285,6 +305,22 @@ describe('the upload queue against the platform', () => {
       },
     ],
     [
+      'a confirmation carried out but answered too late is sent again after a restart, naming the same objects',
+      {
+        queue: [[taskA, ['a1.jpg']]],
+        faults: [{ path: confirmation(taskA), method: 'POST', count: 1, lateMs: 120_000 }],
+        killedAt: confirmation(taskA),
+        restart: true,
+        stored: ['a1.jpg'],
+        confirmed: [
+          [taskA, ['a1.jpg']],
+          [taskA, ['a1.jpg']],
+        ],
+        failed: [],
+        queued: [],
+      },
+    ],
+    [
       'without a restart nothing leaves the queue before the platform confirms it',
       {
         queue: [[taskA, ['a1.jpg']]],
@@ -342,6 +378,13 @@ describe('the upload queue against the platform', () => {
     expect(stored.map((o) => base(o.key.split('/').pop()!)).sort()).toEqual([...c.stored].sort());
     const confirmed = (await control('photoreports')) as Array<{ taskId: number; names: string[] }>;
     expect(confirmed.map((x) => [x.taskId, x.names.map(base)])).toEqual(c.confirmed);
+    // However often a confirmation came, the task holds each photo once.
+    for (const taskId of new Set(confirmed.map((x) => x.taskId))) {
+      const task = await first.apiRest.getMethod<{ photoreport: string[] }>(
+        `${platform.origin}/api/v2/task/${taskId}/`,
+      );
+      expect(new Set(task.data.photoreport).size).toBe(task.data.photoreport.length);
+    }
     // The confirmation names the stored objects.
     const storedNames = stored.map((o) => o.key.split('/').pop());
     for (const name of confirmed.flatMap((x) => x.names)) expect(storedNames).toContain(name);
