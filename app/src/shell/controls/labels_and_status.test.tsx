@@ -195,25 +195,35 @@ describe('MiniProductCart', () => {
 });
 
 describe('datePickerF and TimeView', () => {
+  // The picker just opened: one an earlier test closed may still be in the page, hidden.
+  const shownPicker = () =>
+    [...document.querySelectorAll<HTMLElement>('ion-modal')].find(
+      (modal) => !modal.classList.contains('overlay-hidden') && modal.querySelector('ion-datetime'),
+    );
+  async function opened(): Promise<HTMLElement> {
+    await until(() => shownPicker() !== undefined, 'the date picker');
+    return shownPicker()!;
+  }
+
   it('opens on tomorrow, offers days up to the end of 2099 and cancels with nothing', async () => {
     const result = datePickerF();
-    await until(() => document.querySelector('ion-datetime') !== null, 'the date picker');
-    const picker = one<HTMLIonDatetimeElement>('ion-datetime');
+    const modal = await opened();
+    const picker = one<HTMLIonDatetimeElement>('ion-datetime', modal);
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
     const iso = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     expect(picker.min).toBe(iso);
     expect(picker.max).toBe('2099-12-31');
     expect(picker.value).toBe(iso);
     await sleep(400);
-    await userEvent.click(document.querySelectorAll<HTMLElement>('ion-button')[0]);
+    await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[0]);
     expect(await result).toBeNull();
   });
 
   it('completes with the chosen day at local midnight after OK', async () => {
     const result = datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20, 15, 45));
-    await until(() => document.querySelector('ion-datetime') !== null, 'the date picker');
+    const modal = await opened();
     await sleep(400);
-    await userEvent.click(document.querySelectorAll<HTMLElement>('ion-button')[1]);
+    await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[1]);
     expect(await result).toEqual(new Date(2030, 0, 20));
   });
 
