@@ -114,4 +114,25 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The web view's fetch fails on a phone against a service without CORS headers for the app's
+    // origin: every call goes through the HTTP port, native on Android. Tests talk to the platform
+    // directly.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/platform/**', 'app/src/**/*.test.{ts,tsx}', 'app/src/**/test_support/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the HTTP port: adapters().http.fetch (app/src/platform/http).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Use the HTTP port: adapters().http.fetch (app/src/platform/http).',
+        })),
+      ],
+    },
+  },
 );

@@ -27,9 +27,9 @@ export const routePages: PageTable = {
   // ChangeShopScreen
   changeShop: lazyScreen(() => import('./shell/shop_chooser/change_shop_screen')),
   // OrdersScreen
-  ordering: lazyScreen(() => import('./pending_screen')),
+  ordering: lazyScreen(() => import('./features/orders/orders_screen')),
   // NewOrderScreen
-  newOrderPage: lazyScreen(() => import('./pending_screen')),
+  newOrderPage: lazyScreen(() => import('./features/orders/new_order_screen')),
   // ShopProductsSearchScreen
   searchProducts: lazyScreen(() => import('./features/products/search/shop_products_search_screen')),
   // AnaliticsScreen
@@ -63,21 +63,21 @@ export const routePages: PageTable = {
   // ProductHistoryScreen
   productHistoryPage: lazyScreen(() => import('./features/products/history/product_history_screen')),
   // DocumentScreen
-  documentPage: lazyScreen(() => import('./pending_screen')),
+  documentPage: lazyScreen(() => import('./features/documents/document_screen')),
   // StandListScreen
-  standListPage: lazyScreen(() => import('./pending_screen')),
+  standListPage: lazyScreen(() => import('./features/planograms/stand_list_screen')),
   // PhotoLayoutScreen
-  photoLayoutPage: lazyScreen(() => import('./pending_screen')),
+  photoLayoutPage: lazyScreen(() => import('./features/planograms/photo_layout_screen')),
   // LayoutScreen
   layout: lazyScreen(() => import('./pending_screen')),
   // PhotoReportListScreen
-  photoReportListPage: lazyScreen(() => import('./pending_screen')),
+  photoReportListPage: lazyScreen(() => import('./features/planograms/photo_report_list_screen')),
   // PhotoReportScreen
-  photoReportPage: lazyScreen(() => import('./pending_screen')),
+  photoReportPage: lazyScreen(() => import('./features/planograms/photo_report_screen')),
   // AnalyticUserScreen
   analyticUserPage: lazyScreen(() => import('./pending_screen')),
   // DocumentListScreen
-  documentListPage: lazyScreen(() => import('./pending_screen')),
+  documentListPage: lazyScreen(() => import('./features/documents/document_list_screen')),
   // NotificationsScreen
   notificationsPage: lazyScreen(() => import('./pending_screen')),
   // BuilderScreen
@@ -87,7 +87,7 @@ export const routePages: PageTable = {
   // MetricScreen
   metricPage: lazyScreen(() => import('./pending_screen')),
   // ProductsOrderScreen
-  productsOrderPage: lazyScreen(() => import('./pending_screen')),
+  productsOrderPage: lazyScreen(() => import('./features/orders/products_order_screen')),
   // LockScreen
   lockPage: lazyScreen(() => import('./shell/widgets/lock_page')),
   // ProductStocksScreen

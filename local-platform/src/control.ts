@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A planned fault for the next answers of one path. */
@@ -20,6 +21,8 @@ export interface Fault {
    * answer once the call was carried out.
    */
   lateMs?: number;
+  /** ... or send the answer's body at this many bytes a second (a slow network). */
+  bytesPerSecond?: number;
   /** ... or answer with a body that is not JSON. */
   malformed?: boolean;
 }
@@ -100,9 +103,32 @@ const faultSchema = {
     hang: { type: 'boolean' },
     delayMs: { type: 'integer', minimum: 0 },
     lateMs: { type: 'integer', minimum: 0 },
+    bytesPerSecond: { type: 'integer', minimum: 1 },
     malformed: { type: 'boolean' },
   },
 } as const;
+
+/** The bytes sent a tenth of the rate every 100 ms. */
+function trickle(bytes: Buffer, bytesPerSecond: number): Readable {
+  const step = Math.max(1, Math.round(bytesPerSecond / 10));
+  let at = 0;
+  let timer: NodeJS.Timeout | undefined;
+  return new Readable({
+    read() {
+      if (timer) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        const chunk = bytes.subarray(at, at + step);
+        at += step;
+        this.push(chunk.length > 0 ? chunk : null);
+      }, 100);
+    },
+    destroy(error, callback) {
+      clearTimeout(timer);
+      callback(error);
+    },
+  });
+}
 
 function pathOf(url: string): string {
   const q = url.indexOf('?');
@@ -111,7 +137,8 @@ function pathOf(url: string): string {
 
 export function registerControl(app: FastifyInstance, control: ControlState, enabled: boolean): void {
   const received = new WeakMap<FastifyRequest, ReceivedRequest>();
-  const lateAnswers = new WeakMap<FastifyRequest, Fault>();
+  // Faults that let the call be carried out and then shape its answer (late, slow).
+  const shapedAnswers = new WeakMap<FastifyRequest, Fault>();
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
@@ -133,8 +160,8 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     }
     const fault = control.takeFault(request.method, path);
     if (!fault) return;
-    if (fault.lateMs !== undefined) {
-      lateAnswers.set(request, fault);
+    if (fault.lateMs !== undefined || fault.bytesPerSecond !== undefined) {
+      shapedAnswers.set(request, fault);
       return;
     }
     if (fault.hang) {
@@ -161,12 +188,17 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
   });
 
   app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
-    const late = lateAnswers.get(request);
-    if (!late) return payload;
-    await new Promise((r) => setTimeout(r, late.lateMs));
-    if (!late.status) return payload;
-    reply.code(late.status).type('application/json');
-    return JSON.stringify(late.body ?? { detail: 'injected fault' });
+    const shaped = shapedAnswers.get(request);
+    if (!shaped) return payload;
+    if (shaped.lateMs) await new Promise((r) => setTimeout(r, shaped.lateMs));
+    let answer = payload;
+    if (shaped.status) {
+      reply.code(shaped.status).type('application/json');
+      answer = JSON.stringify(shaped.body ?? { detail: 'injected fault' });
+    }
+    if (!shaped.bytesPerSecond || (typeof answer !== 'string' && !Buffer.isBuffer(answer))) return answer;
+    reply.removeHeader('content-length');
+    return trickle(Buffer.from(answer), shaped.bytesPerSecond);
   });
 
   control.enabled = enabled;

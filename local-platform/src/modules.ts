@@ -13,6 +13,7 @@ import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restTaskWritesModule } from './modules/rest_task_writes.js';
 import { restOrdersModule } from './modules/rest_orders.js';
+import { restStockDocumentsModule } from './modules/rest_stock_documents.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
 import { restShopFiltersModule } from './modules/rest_shop_filters.js';
 import { restDashboardsModule } from './modules/rest_dashboards.js';
@@ -41,6 +42,7 @@ export const platformModules: PlatformModule[] = [
   restTaskWritesModule,
   restTaskPeopleModule,
   restOrdersModule,
+  restStockDocumentsModule,
   restUserAnalyticsModule,
   restShopFiltersModule,
   stockExportsModule,

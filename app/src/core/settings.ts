@@ -25,6 +25,7 @@ const settingsSchema = z.object({
   VITE_STORAGE_REGION: z._default(z.string(), 'fr'),
   VITE_STORAGE_ACCESS_KEY: z._default(z.string(), ''),
   VITE_STORAGE_SECRET_KEY: z._default(z.string(), ''),
+  VITE_STORAGE_TIMEOUT_MS: z._default(z.coerce.number().check(z.positive()), 30_000),
   VITE_ADAPTERS: z._default(z.enum(['web', 'native']), 'native'),
   VITE_FIREBASE_CONFIG: z._default(z.string(), ''),
   VITE_DOCUMENT_STORE_URL: z._default(z.string(), ''),
@@ -55,6 +56,8 @@ export interface Settings {
   storageRegion: string;
   storageAccessKey: string;
   storageSecretKey: string;
+  /** How long a storage request may wait for its answer before it counts as failed. */
+  storageTimeoutMs: number;
   /** Which adapters the platform ports use. */
   adapters: 'web' | 'native';
   /** The cloud project's web configuration as JSON (apiKey, projectId, appId...); native builds. */
@@ -103,6 +106,7 @@ export function parseSettings(env: Record<string, unknown>): Settings {
     storageRegion: s.VITE_STORAGE_REGION,
     storageAccessKey: s.VITE_STORAGE_ACCESS_KEY,
     storageSecretKey: s.VITE_STORAGE_SECRET_KEY,
+    storageTimeoutMs: s.VITE_STORAGE_TIMEOUT_MS,
     adapters: s.VITE_ADAPTERS,
     firebaseConfig: s.VITE_FIREBASE_CONFIG,
     documentStoreUrl: trimSlash(s.VITE_DOCUMENT_STORE_URL),

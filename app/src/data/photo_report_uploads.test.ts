@@ -5,7 +5,9 @@ import { locator } from '../core/locator';
 import { setLogSink } from '../core/log/color_print';
 import { resumePhotoreportUploads, uploadManagerKey } from './services/upload_manager';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
-import { getUserPhotoreports, setPhotoreport } from '../core/utils/photo_reports';
+import { getFailedPhotoreports, getUserPhotoreports, setPhotoreport } from '../core/utils/photo_reports';
+import { photoreportsSetAside } from '../core/services/photo_reports_set_aside';
+import { settings, useSettings } from '../core/settings';
 import { useAdapters as installAdapters } from '../platform/adapters';
 import { MemoryFiles } from '../platform/files/files';
 import type { Transport } from '../platform/network/connectivity';
@@ -71,6 +73,9 @@ interface Received {
   path: string;
 }
 
+/** A photo's object name: a random id, "_", and the file's own name. */
+const uniqueName = (name: string) => new RegExp(`^[0-9a-f-]{36}_${name.replace('.', '\\.')}$`);
+
 describe('photo reports left from an earlier run', () => {
   it('stay queued while the storage fails, across a restart, and are sent and confirmed once when it heals', async () => {
     await control('reset', {});
@@ -119,26 +124,29 @@ describe('photo reports left from an earlier run', () => {
     );
     const count = (method: string, path: string) =>
       requests.filter((r) => r.method === method && r.path === path).length;
-    const object = (name: string) => `/s3/branvik-bucket/${clientId}/tasks/photoreports/${name}`;
-    // Two refused tries of the first photo, then each photo once.
+    const puts = requests.filter((r) => r.method === 'PUT').map((r) => r.path);
+    const object = (name: string) => puts.find((path) => path.endsWith(`_${name}`))!;
+    // Two refused tries of the first photo, then each photo once, each under a name of its own.
     expect([
       count('PUT', object('r1.jpg')),
       count('PUT', object('r2.jpg')),
       count('PUT', object('r3.jpg')),
     ]).toEqual([3, 1, 1]);
+    const names = ['r1.jpg', 'r2.jpg', 'r3.jpg'].map((n) => object(n).split('/').pop()!);
+    for (const [i, name] of names.entries()) expect(name).toMatch(uniqueName(`r${i + 1}.jpg`));
     expect([
       count('POST', `/api/task/${taskA}/photoreport/`),
       count('POST', `/api/task/${taskB}/photoreport/`),
     ]).toEqual([1, 1]);
     expect(await control('photoreports')).toEqual([
-      { taskId: taskA, names: ['r1.jpg', 'r2.jpg'] },
-      { taskId: taskB, names: ['r3.jpg'] },
+      { taskId: taskA, names: names.slice(0, 2) },
+      { taskId: taskB, names: names.slice(2) },
     ]);
     // The task now shows the confirmed photos.
     const task = await after.auth.apiRest.getMethod<{ photoreport: string[] }>(
       `${platform.origin}/api/v2/task/${taskA}/`,
     );
-    expect(task.data.photoreport).toEqual(expect.arrayContaining(['r1.jpg', 'r2.jpg']));
+    expect(task.data.photoreport).toEqual(expect.arrayContaining(names.slice(0, 2)));
     after.uploads.signOut();
     after.service.dispose();
     before.service.dispose();
@@ -161,5 +169,192 @@ describe('the confirmation of a task photo report at the platform', () => {
     const url = `${platform.origin}/api/task/${taskId}/photoreport/`;
     await expect(auth.apiRest.postMethod(url, body)).rejects.toMatchObject({ status });
     expect(await control('photoreports')).toEqual([]);
+  });
+});
+
+interface QueueCase {
+  /** The photos queued per task; a name in `missing` has no file on the device. */
+  queue: Array<[taskId: number, names: string[]]>;
+  missing?: string[];
+  /** Faults planned before the first run. */
+  faults: unknown[];
+  /** The first run does not end: the app is killed once the platform has its confirmation request. */
+  killedAt?: string;
+  /** After the first run the app is started again and runs once more. */
+  restart: boolean;
+  /** What the platform holds at the end: the photos stored (base names), and the confirmations. */
+  stored: string[];
+  confirmed: Array<[taskId: number, names: string[]]>;
+  /** What the device keeps: photos set aside, and those still queued. */
+  failed: Array<[name: string, reason: string]>;
+  queued: string[];
+}
+
+const photoPut = '/s3/branvik-bucket/';
+const confirmation = (taskId: number) => `/api/task/${taskId}/photoreport/`;
+
+describe('the upload queue against the platform', () => {
+  it.each<[string, QueueCase]>([
+    [
+      'a missing file first is set aside and the rest are sent',
+      {
+        queue: [
+          [taskA, ['gone.jpg', 'a2.jpg']],
+          [taskB, ['b1.jpg']],
+        ],
+        missing: ['gone.jpg'],
+        faults: [],
+        restart: false,
+        stored: ['a2.jpg', 'b1.jpg'],
+        confirmed: [
+          [taskA, ['a2.jpg']],
+          [taskB, ['b1.jpg']],
+        ],
+        failed: [['gone.jpg', 'file gone']],
+        queued: [],
+      },
+    ],
+    [
+      'a photo refused with 403 is set aside and never sent again',
+      {
+        queue: [
+          [taskA, ['a1.jpg', 'a2.jpg']],
+          [taskB, ['b1.jpg']],
+        ],
+        faults: [{ path: photoPut, method: 'PUT', count: 1, status: 403 }],
+        restart: true,
+        stored: ['a2.jpg', 'b1.jpg'],
+        confirmed: [
+          [taskA, ['a2.jpg']],
+          [taskB, ['b1.jpg']],
+        ],
+        failed: [['a1.jpg', '403']],
+        queued: [],
+      },
+    ],
+    [
+      'a task the platform no longer has (404) sets its photos aside; the next task goes on',
+      {
+        queue: [
+          [taskA, ['a1.jpg']],
+          [taskB, ['b1.jpg']],
+        ],
+        faults: [{ path: confirmation(taskA), method: 'POST', count: 1, status: 404 }],
+        restart: false,
+        stored: ['a1.jpg', 'b1.jpg'],
+        confirmed: [[taskB, ['b1.jpg']]],
+        failed: [['a1.jpg', '404']],
+        queued: [],
+      },
+    ],
+    [
+      'a 503 keeps the queue until the next start sends it',
+      {
+        queue: [[taskA, ['a1.jpg', 'a2.jpg']]],
+        faults: [{ path: photoPut, method: 'PUT', count: 1, status: 503 }],
+        restart: true,
+        stored: ['a1.jpg', 'a2.jpg'],
+        confirmed: [[taskA, ['a1.jpg', 'a2.jpg']]],
+        failed: [],
+        queued: [],
+      },
+    ],
+    [
+      'a silent storage times out and keeps the queue until the next start sends it',
+      {
+        queue: [[taskA, ['a1.jpg']]],
+        faults: [{ path: photoPut, method: 'PUT', count: 1, hang: true }],
+        restart: true,
+        stored: ['a1.jpg'],
+        confirmed: [[taskA, ['a1.jpg']]],
+        failed: [],
+        queued: [],
+      },
+    ],
+    [
+      'killed between the upload and its confirmation, the next start confirms the same objects once',
+      {
+        queue: [[taskA, ['a1.jpg', 'a2.jpg']]],
+        faults: [{ path: confirmation(taskA), method: 'POST', count: 1, hang: true }],
+        killedAt: confirmation(taskA),
+        restart: true,
+        stored: ['a1.jpg', 'a2.jpg'],
+        confirmed: [[taskA, ['a1.jpg', 'a2.jpg']]],
+        failed: [],
+        queued: [],
+      },
+    ],
+    [
+      'without a restart nothing leaves the queue before the platform confirms it',
+      {
+        queue: [[taskA, ['a1.jpg']]],
+        faults: [{ path: confirmation(taskA), method: 'POST', count: 1, status: 500 }],
+        restart: false,
+        stored: ['a1.jpg'],
+        confirmed: [],
+        failed: [],
+        queued: ['a1.jpg'],
+      },
+    ],
+  ])('%s', async (_name, c) => {
+    await control('reset', {});
+    useSettings({ ...settings(), storageTimeoutMs: 300 });
+    const device = await newDevice();
+    const files = new MemoryFiles();
+    installAdapters({ files });
+    const first = startApp(device);
+    await signIn(first, device);
+    const clientId = first.clientId!;
+    for (const [taskId, names] of c.queue) {
+      const paths = [];
+      for (const name of names) {
+        if (c.missing?.includes(name)) paths.push(`/documents/${name}`);
+        else paths.push(await files.write('documents', name, new TextEncoder().encode(name)));
+      }
+      await setPhotoreport(device.preferences, paths, taskId, clientId);
+    }
+    for (const fault of c.faults) await control('fault', fault);
+    const told: number[] = [];
+    const telling = photoreportsSetAside.subscribe((failed) => told.push(failed.length));
+
+    const before = await start(device, files);
+    const run = (await before.uploads.imageUploadService()).checkPhotoreports(clientId);
+    if (c.killedAt) {
+      const path = c.killedAt;
+      await vi.waitFor(async () =>
+        expect(((await control('requests')) as Received[]).some((r) => r.path === path)).toBe(true),
+      );
+    } else await run;
+    before.uploads.signOut();
+    before.service.dispose();
+    if (c.restart) {
+      const after = await start(device, files);
+      await (await after.uploads.imageUploadService()).checkPhotoreports(clientId);
+      after.uploads.signOut();
+      after.service.dispose();
+    }
+    telling.unsubscribe();
+
+    const base = (name: string) => name.slice(name.indexOf('_') + 1);
+    const stored = ((await control('storage')) as Record<string, Array<{ key: string }>>)['branvik-bucket'];
+    for (const { key } of stored)
+      expect(key.split('/').pop()).toMatch(uniqueName(base(key.split('/').pop()!)));
+    expect(stored.map((o) => base(o.key.split('/').pop()!)).sort()).toEqual([...c.stored].sort());
+    const confirmed = (await control('photoreports')) as Array<{ taskId: number; names: string[] }>;
+    expect(confirmed.map((x) => [x.taskId, x.names.map(base)])).toEqual(c.confirmed);
+    // The confirmation names the stored objects.
+    const storedNames = stored.map((o) => o.key.split('/').pop());
+    for (const name of confirmed.flatMap((x) => x.names)) expect(storedNames).toContain(name);
+
+    const failed = await getFailedPhotoreports(device.preferences, clientId);
+    expect(failed.map((f) => [base(f.path.split('/').pop()!), f.reason])).toEqual(
+      c.failed.map(([name, reason]) => [name, reason]),
+    );
+    expect(told.reduce((a, b) => a + b, 0)).toBe(c.failed.length);
+    const queued = [];
+    for (const key of await getUserPhotoreports(device.preferences, clientId)) {
+      queued.push(...((await device.preferences.get(key).then((t) => JSON.parse(t ?? '[]'))) as string[]));
+    }
+    expect(queued.map((p) => p.split('/').pop())).toEqual(c.queued);
   });
 });

@@ -109,6 +109,18 @@ describe('retries', () => {
     expect(waits).toEqual([1000]);
   });
 
+  it('reads a large answer still arriving after the time-out to its end, without a retry', async () => {
+    const { request } = await signedInRequest({ timeoutMs: 300, sleep: async () => undefined });
+    const whole = await request.getMethod(`${api}/service/core-brands`);
+    const size = JSON.stringify(whole.data).length;
+    // About four time-outs long, but never silent for one.
+    await control('fault', { path: '/api/service/core-brands', bytesPerSecond: Math.ceil(size / 1.2) });
+    platform.control.received = [];
+    const slow = await request.getMethod(`${api}/service/core-brands`);
+    expect(slow.data).toEqual(whole.data);
+    expect(received('/api/service/core-brands')).toHaveLength(1);
+  });
+
   it.each([
     [404, 1],
     [403, 1],

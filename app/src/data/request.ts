@@ -9,6 +9,8 @@ import { PlatformUnavailableError } from '../core/log/app_errors';
 import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
+import { isReadOnlyPost } from './repository/read_only_posts';
+import { silenceLimitedFetch } from './silence_limit';
 import { RequestLogger } from './request_log';
 import { RequestFailure, requestFailureOf, type RequestFailureKind } from './request_failure';
 import type { SessionHelper } from './session_helper';
@@ -16,7 +18,10 @@ import type { SessionHelper } from './session_helper';
 export const ApiMethod = { GET: 'GET', POST: 'POST', PATCH: 'PATCH', DELETE: 'DELETE' } as const;
 export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
 
-/** Every call gives up after this long; a time-out counts as a network error for the retries. */
+/**
+ * A call gives up after receiving nothing for this long (a large answer still arriving is not cut);
+ * a time-out counts as a network error for the retries.
+ */
 export const requestTimeoutMs = 30_000;
 /** Waits before retry 1 to 6, in seconds. */
 export const retryWaitsS = [1, 3, 5, 5, 8, 8] as const;
@@ -69,16 +74,23 @@ function wasRefused(error: unknown): boolean {
   return false;
 }
 
+/** Whether a call changes something at the platform (a POST that only reads does not). */
+function isWrite(config: AxiosRequestConfig | undefined): boolean {
+  const method = String(config?.method).toUpperCase();
+  if (!writeMethods.has(method)) return false;
+  return !(method === 'POST' && isReadOnlyPost(config?.url ?? ''));
+}
+
 /**
- * Whether a failed call is worth another attempt. A POST or PATCH is sent again only when it cannot
- * have reached the server (the connection was refused, or the answer was 429 or 503): after a
- * time-out or a dropped answer it may have been carried out already.
+ * Whether a failed call is worth another attempt. A write is sent again only when it cannot have
+ * reached the server (the connection was refused, or the answer was 429 or 503): after a time-out or
+ * a dropped answer it may have been carried out already.
  */
 export function isRetried(error: unknown): boolean {
   if (axios.isCancel(error)) return false;
   if (!axios.isAxiosError(error)) return false;
   if (error.code === 'ERR_CANCELED') return false;
-  if (writeMethods.has(String(error.config?.method).toUpperCase())) {
+  if (isWrite(error.config)) {
     return error.response ? writeRetriedStatuses.has(error.response.status) : wasRefused(error);
   }
   if (error.response) return retriedStatuses.has(error.response.status);
@@ -149,13 +161,20 @@ export class Request {
     this.readFile = options.readFile;
   }
 
-  /** A client with this wrapper's defaults: JSON answers, strict parsing, the time-out. */
+  /**
+   * A client with this wrapper's defaults: JSON answers, strict parsing, the time-out counted from
+   * the last bytes received. A call's own `timeout` is a budget for the whole call on top of it.
+   */
   static createClient(timeoutMs = requestTimeoutMs): AxiosInstance {
     return axios.create({
       // Through the HTTP port: native HTTP on a phone, where the platform need not send CORS headers.
       adapter: 'fetch',
-      env: { fetch: (input: RequestInfo | URL, init?: RequestInit) => adapters().http.fetch(input, init) },
-      timeout: timeoutMs,
+      env: {
+        fetch: silenceLimitedFetch(
+          (input: RequestInfo | URL, init?: RequestInit) => adapters().http.fetch(input, init),
+          timeoutMs,
+        ),
+      },
       responseType: 'json',
       transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
       paramsSerializer: { serialize: (params) => encodeQuery(params as QueryParams) },

@@ -224,19 +224,41 @@ describe('incoming messages', () => {
     data: [{ dtype: 'promo', count: 5, money: 10.5, delta: 1, chart: [] }],
   });
 
-  it('routes a joined room to the counters and ignores other targets, rooms and shops', async () => {
+  it('routes a joined room to the counters and ignores other targets and shops', async () => {
     await connected();
     await manager.connectRoom('shop_page', 'generalproduct', { shopId: 2 });
     const promo = counters.notifiersData.promo;
     server.last.push(general({ name: 'shop_page', data: { room: 'shop_page', shop_id: '1' } }));
-    expect(promo.value?.count).toBe(0);
-    server.last.push(general({ name: 'main_page', data: { room: 'main_page' } }));
     expect(promo.value?.count).toBe(0);
     server.last.push(general({ name: 'shop_page', data: { room: 'shop_page', shop_id: '2' } }, 'other'));
     expect(promo.value?.count).toBe(0);
     server.last.push(general({ name: 'shop_page', data: { room: 'shop_page', shop_id: '2' } }));
     expect(promo.value?.count).toBe(5);
   });
+
+  it.each([
+    ['without a shop', {}, 2],
+    ['for the joined shop', { shop_id: '2' }, 2],
+    ['for another shop', { shop_id: '1' }, null],
+  ])(
+    "lets a push for a room no screen joined %s reach its counter, but not another shop's",
+    async (_n, shop, stock) => {
+      await connected();
+      await manager.connectRoom('shop_page', 'generalproduct', { shopId: 2 });
+      const rows = [
+        { correction: 'stock', shops: 2 },
+        { correction: 'stock', shops: 3 },
+        { correction: 'price', shops: 4 },
+      ];
+      server.last.push({
+        status: 'success',
+        room: { name: 'bar_chart_page', data: { room: 'bar_chart_page', ...shop } },
+        target: 'productcorrection',
+        data: rows,
+      });
+      expect(counters.notifiersData.correction.value?.stock ?? null).toBe(stock);
+    },
+  );
 
   it.each([
     ['an unknown room', general({ name: 'unknown', data: {} }), 'WEBSOCKET', 'null not found'],

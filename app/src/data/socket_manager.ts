@@ -370,8 +370,8 @@ export class SocketManager extends Auth {
         logError(`${String(room)} not found`, 'WEBSOCKET');
         return;
       }
-      if (!this.isJoined(message.room)) {
-        logWarning(`ignored: ${textOf(message.room)} is not a joined room and shop`, 'WEBSOCKET');
+      if (!this.isForThisShop(message.room)) {
+        logWarning(`ignored: ${textOf(message.room)} is for another shop`, 'WEBSOCKET');
         return;
       }
       this.route(room, message);
@@ -382,24 +382,27 @@ export class SocketManager extends Auth {
   }
 
   /**
-   * A push for a room that is not joined, or for another shop than the one joined (such as the
-   * previous shop's), is dropped. One that names no shop belongs to the room whatever its shop.
+   * Whether a push is for the shop the screens watch. One for another shop than a joined room's
+   * (such as the previous shop's) is dropped; one that names no shop belongs to its room whatever
+   * its shop. A room no screen joins (the bar chart's) still reaches its counter, unless it names
+   * a shop that is neither selected nor joined.
    */
-  private isJoined(room: unknown): boolean {
+  private isForThisShop(room: unknown): boolean {
     const parsed = z
       .looseObject({ name: z.string(), data: z.nullish(z.looseObject({ shop_id: z.optional(z.unknown()) })) })
       .safeParse(room);
     if (!parsed.success) return false;
     const shop = parsed.data.data?.shop_id;
-    const shopText = shop === undefined || shop === null ? undefined : String(shop);
-    for (const list of this.activeRooms.values()) {
-      if (
-        list.some((r) => r.room === parsed.data.name && (shopText === undefined || r.shop_id === shopText))
-      ) {
-        return true;
-      }
-    }
-    return false;
+    if (shop === undefined || shop === null) return true;
+    const shopText = String(shop);
+    const joined = [...this.activeRooms.values()].flat();
+    const sameRoom = joined.filter((r) => r.room === parsed.data.name);
+    if (sameRoom.length > 0) return sameRoom.some((r) => r.shop_id === undefined || r.shop_id === shopText);
+    const selected = this.selectedShop?.id;
+    return (
+      (selected !== undefined && selected !== null && String(selected) === shopText) ||
+      joined.some((r) => r.shop_id === shopText)
+    );
   }
 
   private route(room: Exclude<SocketRoomEnum, 'pong'>, message: Record<string, unknown>): void {

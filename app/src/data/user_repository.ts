@@ -138,6 +138,7 @@ export class UserRepository extends SocketManager {
   );
   readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
   readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
+  readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
@@ -263,6 +264,7 @@ export class UserRepository extends SocketManager {
   readonly confirmOrder = this.orders.call('confirmOrder');
   readonly completedOrder = this.orders.call('completedOrder');
   readonly cancelOrder = this.orders.call('cancelOrder');
+  readonly orderStatusOf = this.orders.call('orderStatusOf');
   readonly getDocs = this.stockDocuments.getDocs;
   readonly getNextDocs = this.stockDocuments.getNextDocs;
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;

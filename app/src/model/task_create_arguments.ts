@@ -46,6 +46,7 @@ export interface TaskCreateArgumentsFields {
 
 /** The route argument of the task wizard; a route without one starts a new task as assignee. */
 export class ArgumentsTaskCreateScreen extends PageArguments {
+  declare private readonly forRoute: 'createTaskScreen';
   readonly task?: Task;
   readonly taskId?: number;
   readonly productsBody?: GetProductsBody;

@@ -36,6 +36,33 @@ export function registerDocumentSeeder(control: ControlState, seeder: DocumentSe
   seeders.set(control, [...(seeders.get(control) ?? []), seeder]);
 }
 
+/** A write the collection's owner refuses: the status and the reason. */
+export interface DocumentRefusal {
+  status: number;
+  detail: string;
+}
+
+/** Checks a write of a client's document (its full data, or the changed fields of an update). */
+export type DocumentRule = (
+  collection: string,
+  data: Data,
+  write: 'set' | 'update',
+) => DocumentRefusal | undefined;
+const rules = new WeakMap<ControlState, DocumentRule[]>();
+
+/** Lets a module refuse writes it knows to be wrong for its collections, as the real store's rules do. */
+export function registerDocumentRule(control: ControlState, rule: DocumentRule): void {
+  rules.set(control, [...(rules.get(control) ?? []), rule]);
+}
+
+function refusalOf(control: ControlState, collection: string, data: Data, write: 'set' | 'update') {
+  for (const rule of rules.get(control) ?? []) {
+    const refusal = rule(collection, data, write);
+    if (refusal) return refusal;
+  }
+  return undefined;
+}
+
 function collectionOf(control: ControlState, name: string): Map<string, Data> {
   const documents = documentsOf(control);
   let collection = documents.get(name);
@@ -100,6 +127,8 @@ export const documentsModule: PlatformModule = {
         const { collection, id } = request.params;
         const data = request.body?.data;
         if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
+        const refusal = refusalOf(control, collection, data, 'set');
+        if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
         const docs = collectionOf(control, collection);
         docs.set(id, request.body.merge ? { ...(docs.get(id) ?? {}), ...data } : { ...data });
         changed(collection);
@@ -114,7 +143,11 @@ export const documentsModule: PlatformModule = {
         const docs = collectionOf(control, collection);
         const current = docs.get(id);
         if (!current) return reply.code(404).send({ detail: 'No document to update.' });
-        docs.set(id, { ...current, ...(request.body?.data ?? {}) });
+        const data = request.body?.data ?? {};
+        if (typeof data !== 'object') return reply.code(400).send({ detail: 'data must be an object' });
+        const refusal = refusalOf(control, collection, data, 'update');
+        if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
+        docs.set(id, { ...current, ...data });
         changed(collection);
         return { ok: true };
       },
@@ -144,6 +177,8 @@ export const documentsModule: PlatformModule = {
       async (request, reply) => {
         const data = request.body?.data;
         if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
+        const refusal = refusalOf(control, request.params.collection, data, 'set');
+        if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
         const id = randomBytes(10).toString('hex');
         collectionOf(control, request.params.collection).set(id, { ...data });
         changed(request.params.collection);
@@ -225,11 +260,13 @@ export const documentsModule: PlatformModule = {
     app.get('/__control/documents', async () =>
       Object.fromEntries([...documentsOf(control)].map(([name, docs]) => [name, Object.fromEntries(docs)])),
     );
-    app.post<{ Body: { collection: string; id: string; data: Data } }>(
+    // What others write (a supplier's own order); a null data removes the document.
+    app.post<{ Body: { collection: string; id: string; data: Data | null } }>(
       '/__control/documents',
       async (request) => {
         const { collection, id, data } = request.body;
-        collectionOf(control, collection).set(id, data);
+        if (data === null) collectionOf(control, collection).delete(id);
+        else collectionOf(control, collection).set(id, data);
         changed(collection);
         return { ok: true };
       },

@@ -1,8 +1,10 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
 import { stableNumber } from '../fixtures/catalogue.js';
 import { daysBefore } from '../fixtures/demo_chain.js';
 import { productExists } from './product_store.js';
+import { featuredStands, twoStandProductId } from '../fixtures/order_fixtures.js';
 import { bodyOf, clientCaller, originOf, seesShop } from './rest_support.js';
 
 const productText = z.string().regex(/^\d+$/, 'A product id text is required.');
@@ -25,7 +27,8 @@ const standDataBody = z.strictObject({
 const standNames = ['Entrance A', 'Entrance B', 'Dairy wall', 'Bakery island', 'Drinks aisle', 'Checkout'];
 
 /** The stands of a shop that hold a product: none for one product in three, else one or two. */
-export function standsOf(shopId: number, productId: number): Array<{ id: number; name: string }> {
+export function standsOf(shopId: number, productId: number): Array<{ id: number; name: string | null }> {
+  if (productId === twoStandProductId) return featuredStands(shopId);
   const count = stableNumber(3, productId, 'stands');
   return Array.from({ length: count }, (_, i) => {
     const n = (stableNumber(standNames.length, productId, shopId, 'stand') + i) % standNames.length;
@@ -40,6 +43,18 @@ function standPicture(standId: number, productId: number, colourText: string): s
     `<rect x="${40 + (productId % 8) * 70}" y="${40 + (productId % 3) * 100}" width="60" height="80" fill="${colourText}"/>` +
     `<text x="20" y="340" font-family="sans-serif" font-size="20">Stand ${standId}</text></svg>`
   );
+}
+
+/** Three reports, the first of three pictures; the third taken at 10:11:12 on its day. */
+function featuredReports(request: FastifyRequest, dateTo: string, standId: number, productId: number) {
+  return [1, 2, 3].map((n) => ({
+    created_at: `${daysBefore(dateTo, n * 3).slice(0, 10)}T10:11:12`,
+    files: Array.from({ length: n === 1 ? 3 : 1 }, (_, i) => ({
+      name: `stand_${standId}_${n}_${i + 1}.svg`,
+      file: `${originOf(request)}/api/shelvio/pictures/${standId}/${productId}.svg?color=%23${(i * 3 + 1) * 111111}`,
+    })),
+    comment: '',
+  }));
 }
 
 /** Planogram stands, their highlighted pictures and their photo reports. */
@@ -92,6 +107,9 @@ export const restPlanogramsModule: PlatformModule = {
       if (!body || !seesShop(caller, body.shop_id, reply)) return reply;
       const productId = Number(body.product_id);
       if (!standsOf(body.shop_id, productId).some((s) => s.id === body.main_stand_id)) return [];
+      if (body.main_stand_id === featuredStands(body.shop_id)[0].id) {
+        return featuredReports(request, caller.client.dateTo, body.main_stand_id, productId);
+      }
       const reports = stableNumber(3, body.main_stand_id, 'reports');
       return Array.from({ length: reports }, (_, i) => ({
         created_at: daysBefore(caller.client.dateTo, i * 4 + 1),

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type StartedPlatform } from '../../../../local-platform/src/server';
 import { setLogSink } from '../log/color_print';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
+import { useAdapters } from '../../platform/adapters';
+import { webHttp } from '../../platform/http/http';
 import { toRtlDimension, type AppLocaleValue } from './app_locale';
 import { AppLocale } from './app_localization';
 import {
@@ -79,6 +81,8 @@ describe('initTranslations against the platform', () => {
 
   beforeAll(async () => {
     platform = await startPlatform({ port: 0, control: true });
+    // The tables come through the HTTP port, as on a phone; here its web adapter.
+    useAdapters({ http: webHttp });
     setLogSink(() => {});
   });
   afterAll(async () => {

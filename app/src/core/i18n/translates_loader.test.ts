@@ -3,6 +3,8 @@ import { startPlatform, type StartedPlatform } from '../../../../local-platform/
 import { translationTable } from '../../../../local-platform/src/fixtures/translations';
 import { setLogSink } from '../log/color_print';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
+import { useAdapters } from '../../platform/adapters';
+import { webHttp } from '../../platform/http/http';
 import type { AppLocaleValue } from './app_locale';
 import { csvColumn, TranslatesLoader } from './translates_loader';
 
@@ -12,6 +14,8 @@ let csv: string;
 
 beforeAll(async () => {
   platform = await startPlatform({ port: 0, control: true });
+  // The tables come through the HTTP port, as on a phone; here its web adapter.
+  useAdapters({ http: webHttp });
   setLogSink(() => {});
 });
 afterAll(async () => {

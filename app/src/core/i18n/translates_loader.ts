@@ -2,6 +2,7 @@ import { z } from '../zod_mini';
 import { translatesKey } from '../constants/preference_keys';
 import { logWarning } from '../log/color_print';
 import type { Preferences } from '../../platform/preferences/preferences';
+import { adapters } from '../../platform/adapters';
 import { supportedEntryOf, type AppLocaleValue } from './app_locale';
 
 /** Key to text, or to a nested table for grouped keys. */
@@ -100,7 +101,8 @@ export class TranslatesLoader {
   }
 
   private async serverTable(code: string): Promise<TranslationTable> {
-    const doFetch = this.options.fetch ?? fetch;
+    const doFetch =
+      this.options.fetch ?? ((input: string, init?: RequestInit) => adapters().http.fetch(input, init));
     const url = `${this.options.newServer}/locales/${code}.json?app_id=16`;
     const response = await doFetch(url, { signal: AbortSignal.timeout(this.options.timeoutMs ?? 10_000) });
     if (!response.ok) throw new Error(`GET /locales/${code}.json answered ${response.status}`);

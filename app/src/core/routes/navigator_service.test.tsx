@@ -20,15 +20,19 @@ import { lazyScreen } from './lazy_screen';
 import { ExtendedNavigationObserver } from './navigation_observer';
 import { NavigatorService } from './navigator_service';
 import { PageArguments } from './page_arguments';
+import type { PushArguments } from './route_arguments';
 import { useCanGoBack, usePageArguments, useRoute } from './route_scope';
 import { routeNames, type Routes } from './routes';
 import { getPageFunc, getPredicate, registerPages, type PageTable } from './routes_data';
 
+// Core's own stand-in record: the app's route table names the scanner's real one, so pushes cast it.
 class ScannerPageArguments extends PageArguments {
   constructor(readonly barcode: string) {
     super();
   }
 }
+const scannerArguments = (barcode: string) =>
+  new ScannerPageArguments(barcode) as unknown as PushArguments<'scanner'>;
 
 /** Shows its route, its arguments and whether it can go back; its buttons pop through the service. */
 function TestScreen() {
@@ -121,8 +125,8 @@ async function open(...routes: Routes[]) {
 describe('NavigatorService on IonNav', () => {
   it('carries page arguments to the screen and the popped value back to the push', async () => {
     await open('home');
-    const result = NavigatorService.pushNamed<string>('scanner', {
-      arguments: new ScannerPageArguments('4820000000017'),
+    const result = NavigatorService.pushNamed<'scanner', string>('scanner', {
+      arguments: scannerArguments('4820000000017'),
     });
     await NavigatorService.settled();
     await until(() => shown('scanner'), 'the scanner page');

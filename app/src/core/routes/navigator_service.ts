@@ -3,18 +3,21 @@ import { enclosingRouteOverlay } from './ion_overlays';
 import type { NavHost, OverlayHost } from './nav_host';
 import { ExtendedNavigationObserver } from './navigation_observer';
 import { Navigator } from './navigator';
-import type { PageArguments } from './page_arguments';
+import type { PushArguments } from './route_arguments';
 import type { Routes } from './routes';
 
 let navigator = new Navigator();
 let rootElement: Element | undefined;
 
-/** Named-route navigation on the app's single navigator. Results come back through each push. */
+/**
+ * Named-route navigation on the app's single navigator. Results come back through each push. Each
+ * push takes the record the route table names for its route, or none.
+ */
 export class NavigatorService {
   /** Completes with the value the pushed page is popped with (null when none). */
-  static pushNamed<T = unknown>(
-    route: Routes,
-    options: { arguments?: PageArguments | null } = {},
+  static pushNamed<R extends Routes, T = unknown>(
+    route: R,
+    options: { arguments?: PushArguments<R> } = {},
   ): Promise<T | null> {
     return navigator.pushNamed<T>(route, options.arguments ?? null);
   }
@@ -23,18 +26,21 @@ export class NavigatorService {
    * Pushes the route and removes the routes below it: all of them without a predicate, else those
    * above the nearest route for which the predicate holds.
    */
-  static pushNamedAndRemoveUntil<T = unknown>(
-    route: Routes,
-    options: { arguments?: PageArguments | null; predicate?: RoutePredicate } = {},
+  static pushNamedAndRemoveUntil<R extends Routes, T = unknown>(
+    route: R,
+    options: { arguments?: PushArguments<R>; predicate?: RoutePredicate } = {},
   ): Promise<T | null> {
     return navigator.pushNamedAndRemoveUntil<T>(route, options.arguments ?? null, options.predicate);
   }
 
-  static pushReplacementNamed<T = unknown>(route: Routes, args: PageArguments | null): Promise<T | null> {
+  static pushReplacementNamed<R extends Routes, T = unknown>(
+    route: R,
+    args: PushArguments<R>,
+  ): Promise<T | null> {
     return navigator.pushReplacementNamed<T>(route, args);
   }
 
-  static popAndPushNamed<T = unknown>(route: Routes, args: PageArguments | null): Promise<T | null> {
+  static popAndPushNamed<R extends Routes, T = unknown>(route: R, args: PushArguments<R>): Promise<T | null> {
     return navigator.popAndPushNamed<T>(route, args);
   }
 

@@ -2,6 +2,7 @@ import type { AwsClient } from 'aws4fetch';
 import { adapters } from '../../platform/adapters';
 import { storageClientConfig } from '../constants/storage_config';
 import { logError } from '../log/color_print';
+import { settings } from '../settings';
 
 /** What an upload sends: bytes, or a picked file. */
 export type ObjectBody = Blob | ArrayBuffer | Uint8Array;
@@ -14,15 +15,45 @@ export interface ObjectStorageSigner {
   putObject(bucket: string, key: string, body: ObjectBody, contentType: string): Promise<void>;
 }
 
-/** The storage refused an upload, or could not be reached (`status` 0). */
+/** The storage refused a request, could not be reached (`status` 0), or did not answer in time. */
 export class StorageFailure extends Error {
   override name = 'StorageFailure';
   constructor(
     readonly status: number,
     readonly key: string,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; timedOut?: boolean },
   ) {
-    super(status ? `storage answered ${status} for ${key}` : `storage not reachable for ${key}`, options);
+    super(
+      status
+        ? `storage answered ${status} for ${key}`
+        : options?.timedOut
+          ? `storage did not answer in time for ${key}`
+          : `storage not reachable for ${key}`,
+      options,
+    );
+    this.timedOut = options?.timedOut ?? false;
+  }
+  readonly timedOut: boolean;
+}
+
+/**
+ * One storage request through the HTTP port (native HTTP on a phone, where the storage need not
+ * send CORS headers), given up when its answer has not begun within the storage time-out. A
+ * download whose answer has begun is not cut: a large file may take longer than the wait.
+ */
+export async function storageFetch(request: Request | string, key: string): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new DOMException('storage time-out', 'TimeoutError'));
+  }, settings().storageTimeoutMs);
+  try {
+    return await adapters().http.fetch(request, { signal: controller.signal });
+  } catch (cause) {
+    throw new StorageFailure(0, key, { cause, timedOut });
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -112,13 +143,7 @@ export async function putObject(
     body: bytes as BodyInit,
     headers: { 'Content-Type': contentType, 'X-Amz-Content-Sha256': await sha256Hex(bytes) },
   });
-  let answer: Response;
-  try {
-    // Through the HTTP port: native HTTP on a phone, where the storage need not send CORS headers.
-    answer = await adapters().http.fetch(signed);
-  } catch (cause) {
-    throw new StorageFailure(0, key, { cause });
-  }
+  const answer = await storageFetch(signed, key);
   if (!answer.ok)
     throw new StorageFailure(answer.status, key, { cause: await answer.text().catch(() => '') });
 }

@@ -2,6 +2,7 @@ import { PlatformUnavailableError } from '../../core/log/app_errors';
 import { KelSession } from './kel_session';
 import { codeChallenge, randomToken } from './pkce';
 import type { WebAuth } from '../../platform/web_auth/web_auth';
+import { adapters } from '../../platform/adapters';
 
 /** Time-out of each token request. */
 export const tokenRequestTimeoutMs = 30_000;
@@ -45,7 +46,7 @@ export class KelAuth {
     this.server = options.server.replace(/\/+$/, '');
     this.redirectUri = options.redirectUri;
     this._webAuth = options.webAuth;
-    this.fetcher = options.fetch ?? ((input, init) => fetch(input, init));
+    this.fetcher = options.fetch ?? ((input, init) => adapters().http.fetch(input, init));
   }
 
   get tokenUrl(): string {

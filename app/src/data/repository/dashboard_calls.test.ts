@@ -95,7 +95,7 @@ describe('key figures and plan', () => {
   });
 
   it.each([
-    ['an error status', { status: 500 }, 'server'],
+    ['an error status on every try', { status: 500, count: 7 }, 'server'],
     ['a refusal', { status: 400 }, 'rejected'],
     ['a body that is not JSON', { malformed: true }, 'bad-data'],
     ['an answer without rows', { status: 200, body: { results: {} } }, 'bad-data'],
@@ -116,10 +116,10 @@ describe('a slow platform', () => {
     repository = await on.signInAs('director', 300);
     await on.fault({ path: tablePath, delayMs: 150 });
     expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
-    await on.fault({ path: tablePath, hang: true });
+    await on.fault({ path: tablePath, hang: true, count: 7 });
     await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });
-    // A query that may have reached the report builder is not sent again.
-    expect(await on.received(tablePath)).toHaveLength(2);
+    // A query only reads: it is tried again, 7 times in all.
+    expect(await on.received(tablePath)).toHaveLength(1 + 7);
   });
 });
 

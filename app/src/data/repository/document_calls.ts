@@ -4,6 +4,7 @@ import { dateText } from '../../core/text/dart_text';
 import { getDocumentType, type DocumentTypeEnum } from '../../model/order_records';
 import { RecordReadError, readWith } from '../../model/parse';
 import { encodeQuery } from '../request';
+import { RequestFailure } from '../request_failure';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 
@@ -64,14 +65,19 @@ export function documentCalls({ request, client }: RepositoryContext) {
     type: DocumentTypeEnum,
     options: { page?: number } = {},
   ): Promise<DocumentsPage> => {
-    const to = client.dateTo ?? new Date();
+    // The span ends on the client's data date, not today: without one there is nothing to ask for.
+    if (!client.dateTo) {
+      throw new RequestFailure('bad-data', undefined, undefined, 'getDocs: the client has no data date');
+    }
+    const to = client.dateTo;
     const from = new Date(to);
     from.setDate(from.getDate() - spanDays);
     const query = encodeQuery({
       products: productId,
       date_from: dateText(from),
       date_to: dateText(to),
-      shops: String(client.selectedShop?.id ?? ''),
+      // The all-shops entry has no id; the platform reads "null" as every shop of the caller.
+      shops: String(client.selectedShop?.id ?? 'null'),
       page_size: String(documentsPageSize),
       suppliers: '',
       ordering: '-date',

@@ -22,10 +22,15 @@ describe('orders', () => {
     const stream = env.repository.getOrdersStream();
     const first = await firstValueFrom(stream);
     expect(first.map((d) => BVOrder.fromDoc({ id: d.id, data: () => d.data }).status).sort()).toEqual([
+      'canceled',
       'confirmed',
       'new_order',
+      'new_order',
+      'sendSP',
     ]);
-    const grown = firstValueFrom(stream.pipe(filter((docs: DocumentSnapshot[]) => docs.length === 3)));
+    const grown = firstValueFrom(
+      stream.pipe(filter((docs: DocumentSnapshot[]) => docs.length === first.length + 1)),
+    );
     env.repository.supplierId = '501';
     env.repository.supplierName = 'Fjord Dairy';
     await env.repository.sendOrders({
@@ -168,14 +173,33 @@ describe('orders', () => {
       { name: 'Fjord Dairy', id: 501 },
       { name: 'Kalm Bakery', id: 502 },
     ]);
-    env.repository.supplierId = '502';
+    env.repository.supplierId = '501';
     const lines = await env.repository.getProductFromSupplier('2026-12-22');
     expect(env.received('/api/service/order/')[0].body).toEqual({
       date_to: '2026-12-22',
-      filters: { shop_id: [101], supplier_id: ['502'] },
+      filters: { shop_id: [101], supplier_id: ['501'] },
     });
     expect(lines).toHaveLength(4);
     expect(lines.every((l) => l.active && l.finalOrders === l.orders)).toBe(true);
+    env.repository.supplierId = '502';
+    expect(await env.repository.getProductFromSupplier('2026-12-22')).toEqual([]);
+  });
+
+  it.each([
+    ['a field outside the order', { status: 'new', note: 'x' }, /400/],
+    ['a shop of another client', { status: 'new', shopId: 999 }, /403/],
+  ])('the store refuses an order write with %s', async (_name, fields, status) => {
+    await expect(env.device.documents.set(collection(), 'order-x', fields, { merge: true })).rejects.toThrow(
+      status,
+    );
+    await expect(env.device.documents.update(collection(), 'seed-order-new', fields)).rejects.toThrow(status);
+    expect(await stored('order-x')).toBeUndefined();
+    expect((await stored('seed-order-new'))!.status).toBe('new');
+  });
+
+  it('reads back the stored status of an order, none for one not stored', async () => {
+    expect(await env.repository.orderStatusOf('seed-order-send-sp')).toBe('sendSP');
+    expect(await env.repository.orderStatusOf('no-such-order')).toBeNull();
   });
 
   it.each([
@@ -262,6 +286,22 @@ describe('stock documents', () => {
     ]);
     expect(env.received('/api/documents/')).toHaveLength(7);
     expect(await env.repository.getAvailableDocs('1010')).toBeNull();
+  });
+
+  it('asks for every shop of the caller on the all-shops entry, and for nothing without a data date', async () => {
+    env.repository.selectedShop = env.repository.shops[0];
+    expect(env.repository.selectedShop.id ?? null).toBeNull();
+    const page = await env.repository.getDocs('1011', 'stock');
+    expect(queryOf(env.received('/api/documents/stock-doc/')[0])).toContainEqual(['shops', 'null']);
+    expect(page.count).toBe(90);
+    const dateTo = env.repository.dateTo;
+    env.repository.dateTo = undefined;
+    try {
+      await expect(env.repository.getDocs('1011', 'stock')).rejects.toMatchObject({ kind: 'bad-data' });
+      expect(env.received('/api/documents/stock-doc/')).toHaveLength(1);
+    } finally {
+      env.repository.dateTo = dateTo;
+    }
   });
 
   it('fails as a whole when one type cannot be read', async () => {

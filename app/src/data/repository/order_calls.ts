@@ -163,6 +163,13 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
       );
     },
 
+    /** The stored status text of an order; null when the order is not stored. Reads back a late write. */
+    async orderStatusOf(documentId: string): Promise<string | null> {
+      const snapshot = await documents().get(collection(), documentId);
+      const status = snapshot.exists ? snapshot.data?.status : null;
+      return typeof status === 'string' ? status : null;
+    },
+
     completedOrder: (documentId: string) => update(documentId, { status: 'completed' }, 'completedOrder'),
 
     cancelOrder: (documentId: string) => update(documentId, { status: 'canceled' }, 'cancelOrder'),

@@ -4,6 +4,7 @@ import type { CardType } from '../../model/card_type';
 import { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
 import { RequestFailure } from '../request_failure';
+import { AnswerCommentNotSaved } from './answer_comment_not_saved';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 
 const on = repositoryOnPlatform();
@@ -23,6 +24,18 @@ async function inShop101(): Promise<Product> {
 }
 
 /** Runs `call` with the platform out of reach: nothing listens on the discard port. */
+const sent = async (path: string, method: string) =>
+  (await on.received(path)).filter((r) => r.path === path && r.method === method);
+
+/** The product's open problems in shop 101, as the platform holds them. */
+async function openProblems(productId: string): Promise<unknown[]> {
+  const history = await on.repository.apiRest.getMethod<Array<{ created_at_complete: string | null }>>(
+    `${settings().server}/markedproduct/info/history`,
+    { product_id: productId, shop_id: '101' },
+  );
+  return history.data.filter((row) => !row.created_at_complete);
+}
+
 async function unreachable<T>(call: () => Promise<T>): Promise<T> {
   const before = settings();
   installSettings({ ...before, server: 'http://127.0.0.1:9/api' });
@@ -217,14 +230,73 @@ describe('completing a problem', () => {
     expect(await on.received(`/api/markedproduct/${mark.id}/add_comment/`)).toEqual([]);
   });
 
-  it('fails when the answer was not stored, so the user hears of it', async () => {
+  it('keeps the completion when only its answer was refused, and gives the text back to send again', async () => {
     const mark = await openMark();
     await on.fault({ path: `/api/markedproduct/${mark.id}/add_comment/`, status: 400 });
-    await expect(on.repository.completeProblemApi(mark, 'Done', null)).rejects.toMatchObject({ status: 400 });
+    const error = await on.repository.completeProblemApi(mark, 'Done', null).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AnswerCommentNotSaved);
+    expect(error).toMatchObject({ comment: 'Done', cause: { status: 400 } });
+    expect(await openProblems(mark.productId!)).toEqual([]);
+    await on.repository.sendAnswerComment(mark, 'Done', null);
+    expect(await on.received(`/api/markedproduct/${mark.id}/add_comment/`)).toHaveLength(2);
+  });
+
+  describe('when the answer comes after the time-out', () => {
+    it.each<[string, Record<string, unknown>, number]>([
+      ['carried out: done, and its answer is sent', { lateMs: 900 }, 1],
+      ['not carried out: failed, and no answer is sent', { hang: true }, 0],
+    ])('a completion %s', async (_case, fault, answers) => {
+      await on.signInAs('director', 300);
+      const mark = await openMark();
+      await on.fault({ path: `/api/markedproduct/${mark.id}/`, method: 'PATCH', ...fault });
+      const done = await on.repository.completeProblemApi(mark, 'Done', null).then(
+        () => true,
+        () => false,
+      );
+      expect(done).toBe(answers === 1);
+      expect(await sent(`/api/markedproduct/${mark.id}/`, 'PATCH')).toHaveLength(1);
+      expect(await on.received(`/api/markedproduct/${mark.id}/add_comment/`)).toHaveLength(answers);
+    });
+  });
+});
+
+describe('putting into a problem, answered after the time-out', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['carried out is done, once', { lateMs: 900 }, true],
+    ['not carried out fails and keeps the old problem', { hang: true }, false],
+  ])('a put %s', async (_case, fault, landed) => {
+    await on.signInAs('director', 300);
+    const product = await inShop101();
+    await on.fault({ path: '/api/markedproduct/', method: 'POST', ...fault });
+    const done = await on.repository.putToProblemsApi(null, '', null, 'NoPrice', product).then(
+      () => true,
+      () => false,
+    );
+    expect(done).toBe(landed);
+    expect(product.dtype).toBe(landed ? 'NoPrice' : 'No');
+    expect(await sent('/api/markedproduct/', 'POST')).toHaveLength(1);
+    expect(await openProblems(product.productId!)).toHaveLength(landed ? 1 : 0);
   });
 });
 
 describe('stock corrections', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['carried out is done, and saved once', { lateMs: 900 }, true],
+    ['not carried out fails, and nothing is saved', { hang: true }, false],
+  ])('a correction answered after the time-out %s', async (_case, fault, landed) => {
+    await on.signInAs('director', 300);
+    const before = await on.repository.getProductIndicatorHistory('100002', 101, 'stock');
+    await on.fault({ path: '/api/service/product/correction/', method: 'POST', ...fault });
+    const done = await on.repository.changeProductValue('100002', 101, 3, 2.5).then(
+      () => true,
+      () => false,
+    );
+    expect(done).toBe(landed);
+    expect(await sent('/api/service/product/correction/', 'POST')).toHaveLength(1);
+    const after = await on.repository.getProductIndicatorHistory('100002', 101, 'stock');
+    expect(after.length - before.length).toBe(landed ? 1 : 0);
+  });
+
   it('sends the new and the old stock with two decimals and the local time', async () => {
     await on.repository.changeProductValue('100002', 101, 3, 2.5);
     const [sent] = await on.received('/api/service/product/correction/');

@@ -4,6 +4,8 @@ import type { CardType } from '../../model/card_type';
 import type { Product } from '../../model/product';
 import { reasonId, type ProblemProductType } from '../../model/problem_product_type';
 import { statusOf } from '../request';
+import { AnswerCommentNotSaved } from './answer_comment_not_saved';
+import { readBacks, writeOrReadBack } from './read_back';
 import type { RepositoryContext } from './repository_context';
 import type { feedCalls } from './feed_calls';
 
@@ -26,9 +28,32 @@ export function listIdsOf(product: Product): string[] {
 
 /**
  * Putting a product into a problem and completing one. Both are awaited and fail when the platform
- * refuses or cannot be reached; a change made to the product beforehand is undone first.
+ * refuses or cannot be reached; a change made to the product beforehand is undone first. When an
+ * answer is lost, the product's problems tell whether the write landed before anything is told or
+ * sent again.
  */
 export function problemCalls({ request, client }: RepositoryContext, feed: Notifier) {
+  const reads = readBacks(request);
+  /**
+   * The answer comment of a completed problem. A failure leaves the completion as it is: the
+   * caller says the comment was not saved and keeps its text for another try.
+   */
+  const sendAnswerComment = async (
+    product: Product,
+    comment: string,
+    photoKey: string | null | undefined,
+  ): Promise<void> => {
+    try {
+      await request.postMethod(
+        `${settings().server}/markedproduct/${product.id}/add_comment/`,
+        commentOf('answer', comment, photoKey),
+      );
+    } catch (error) {
+      console.log('Exeption completeProblemApi Comment');
+      throw new AnswerCommentNotSaved(comment, photoKey, error);
+    }
+  };
+
   const notify = (product: Product, member: 'addToWhy' | 'whyResolvedQuestion') =>
     void feed
       .sendNotification(product.productId, client.selectedShop?.name, member, 'Why')
@@ -54,8 +79,16 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       };
       if (cardType) body.source_problem_id = client.generals.get(cardType) ?? null;
       body.comments = filled(comment) || filled(photoKey) ? [commentOf('comment', comment, photoKey)] : [];
+      const shopId = client.selectedShop?.id;
       try {
-        await request.postMethod(`${server}/markedproduct/`, body);
+        await writeOrReadBack(
+          'putToProblemsApi',
+          () => request.postMethod(`${server}/markedproduct/`, body),
+          async () =>
+            shopId !== undefined &&
+            product.productId !== null &&
+            (await reads.holdsOpenProblem(product.productId, shopId, problemType)),
+        );
       } catch (error) {
         product.dtype = before;
         console.log(`Exeption putToProblemsApi ${statusOf(error) ?? textOf(error)}`);
@@ -78,24 +111,25 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       photoKey: string | null | undefined,
     ): Promise<void> {
       const server = settings().server;
+      const shopId = client.selectedShop?.id;
       try {
-        await request.patchMethod(`${server}/markedproduct/${product.id}/`, { completed: true });
+        await writeOrReadBack(
+          'completeProblemApi',
+          () => request.patchMethod(`${server}/markedproduct/${product.id}/`, { completed: true }),
+          async () =>
+            shopId !== undefined &&
+            product.productId !== null &&
+            (await reads.holdsNoOpenProblem(product.productId, shopId)),
+        );
       } catch (error) {
         console.log('Exeption completeProblemApi');
         throw error;
       }
       if (!filled(comment) && !filled(photoKey)) return;
       if (product.dtype === 'Why') notify(product, 'whyResolvedQuestion');
-      try {
-        await request.postMethod(
-          `${server}/markedproduct/${product.id}/add_comment/`,
-          commentOf('answer', comment, photoKey),
-        );
-      } catch (error) {
-        // What the user wrote was not stored: the caller tells them, and a retry completes again harmlessly.
-        console.log('Exeption completeProblemApi Comment');
-        throw error;
-      }
+      await sendAnswerComment(product, comment, photoKey);
     },
+
+    sendAnswerComment,
   };
 }

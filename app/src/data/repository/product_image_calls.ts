@@ -2,6 +2,8 @@ import { productImagesBucket } from '../../core/constants/storage_config';
 import { logError, textOf } from '../../core/log/color_print';
 import { objectStorage } from '../../core/services/object_storage_presign';
 import { settings } from '../../core/settings';
+import { adapters } from '../../platform/adapters';
+import { requestTimeoutMs } from '../request';
 
 /** A signed address of a stored product picture; null when it cannot be made. */
 async function getImageProductMinio(path: string): Promise<string | null> {
@@ -21,9 +23,13 @@ async function getImageProductPS(barcodes: string): Promise<string | null> {
   const s = settings();
   const first = barcodes.split(',')[0];
   try {
-    const answer = await fetch(
+    // Through the HTTP port: native on a phone, where the service need not send CORS headers.
+    const answer = await adapters().http.fetch(
       `${s.productImageServer}/uk/api/v1/product/root-image/?${new URLSearchParams({ barcodes: first })}`,
-      { headers: { Authorization: `Token ${s.productImageToken}` } },
+      {
+        headers: { Authorization: `Token ${s.productImageToken}` },
+        signal: AbortSignal.timeout(requestTimeoutMs),
+      },
     );
     if (answer.status !== 200) throw new Error(`product image service answered ${answer.status}`);
     const address: unknown = JSON.parse(await answer.text());

@@ -111,6 +111,35 @@ describe('attachments', () => {
   });
 });
 
+describe('a storage that does not answer', () => {
+  it.each([
+    [
+      'an upload hands its failure back',
+      async () => {
+        const path = await files.write('documents', 'a.jpg', new Uint8Array([1]));
+        return ((await on.repository.setFileOnMinio('a.jpg', path, '17', 'tasks')) as Error).cause;
+      },
+    ],
+    [
+      'an attachment download fails',
+      () =>
+        on.repository.getFileFromMinio('a.pdf').then(
+          () => undefined,
+          (error: unknown) => error,
+        ),
+    ],
+  ])('is given up after its time-out: %s', async (_case, act) => {
+    installSettings({ ...settings(), storageTimeoutMs: 200 });
+    await on.fault({ path: '/s3/', hang: true });
+    const started = Date.now();
+    const failure = await act();
+    expect(failure).toBeInstanceOf(StorageFailure);
+    expect(failure).toMatchObject({ status: 0, timedOut: true });
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(files.files.size).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('product pictures', () => {
   it('signs a stored picture in the "clients" bucket without asking the image service', async () => {
     const url = await on.repository.getImageProduct('4820000100002', 'products/100002.jpg');

@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { appBucket } from '../../core/constants/storage_config';
 import { logError, textOf } from '../../core/log/color_print';
-import { objectStorage, StorageFailure } from '../../core/services/object_storage_presign';
+import { objectStorage, StorageFailure, storageFetch } from '../../core/services/object_storage_presign';
 import { contentTypeOf } from '../../core/utils/content_type';
 import { safeExtension } from '../../core/utils/unique_file_name';
 import { adapters } from '../../platform/adapters';
@@ -56,12 +56,7 @@ export function storageCalls({ client }: RepositoryContext) {
      */
     async getFileFromMinio(fileName: string): Promise<string> {
       const url = await getUrlPhotoMinio('tasks', fileName);
-      let answer: Response;
-      try {
-        answer = await fetch(url);
-      } catch (cause) {
-        throw new StorageFailure(0, fileName, { cause });
-      }
+      const answer = await storageFetch(url, fileName);
       if (answer.status !== 200) throw new StorageFailure(answer.status, fileName);
       const bytes = new Uint8Array(await answer.arrayBuffer());
       return adapters().files.write('temporary', `file_${uuidv4()}.${safeExtension(fileName)}`, bytes);

@@ -35,6 +35,7 @@ function makeService() {
     preferences: () => preferences,
     files: () => files,
     network: () => network,
+    uniqueName: (name) => `u_${name}`,
     storage: {
       async putObject(_bucket, key) {
         log.push(`put ${key}`);
@@ -102,11 +103,11 @@ describe('checkPhotoreports', () => {
     service.callback = (ok) => outcomes.push(ok);
     await service.checkPhotoreports('17');
     expect(log).toEqual([
-      'put 17/tasks/photoreports/a.jpg',
-      'put 17/tasks/photoreports/b.jpg',
-      'confirm /api/task/501/photoreport/ ["a.jpg","b.jpg"]',
-      'put 17/tasks/photoreports/c.jpg',
-      'confirm /api/task/502/photoreport/ ["c.jpg"]',
+      'put 17/tasks/photoreports/u_a.jpg',
+      'put 17/tasks/photoreports/u_b.jpg',
+      'confirm /api/task/501/photoreport/ ["u_a.jpg","u_b.jpg"]',
+      'put 17/tasks/photoreports/u_c.jpg',
+      'confirm /api/task/502/photoreport/ ["u_c.jpg"]',
     ]);
     expect(outcomes).toEqual([true]);
     expect(await getUserPhotoreports(preferences, '17')).toEqual(['photoreport_500']);
@@ -169,9 +170,9 @@ describe('retries', () => {
     network.change();
     await vi.waitFor(() => expect(log).toHaveLength(3));
     expect(log).toEqual([
-      'put 17/tasks/photoreports/a.jpg',
-      'confirm /api/task/501/photoreport/ ["a.jpg"]',
-      'confirm /api/task/501/photoreport/ ["a.jpg"]',
+      'put 17/tasks/photoreports/u_a.jpg',
+      'confirm /api/task/501/photoreport/ ["u_a.jpg"]',
+      'confirm /api/task/501/photoreport/ ["u_a.jpg"]',
     ]);
     expect(outcomes).toEqual([false, false, true]);
   });
@@ -189,9 +190,9 @@ describe('one run at a time', () => {
     network.change();
     await new Promise((r) => setTimeout(r, 100));
     expect(log).toEqual([
-      'put 17/tasks/photoreports/a.jpg',
-      'put 17/tasks/photoreports/b.jpg',
-      'confirm /api/task/501/photoreport/ ["a.jpg","b.jpg"]',
+      'put 17/tasks/photoreports/u_a.jpg',
+      'put 17/tasks/photoreports/u_b.jpg',
+      'confirm /api/task/501/photoreport/ ["u_a.jpg","u_b.jpg"]',
     ]);
     expect(network.listeners).toHaveLength(1);
   });
@@ -205,6 +206,9 @@ describe('one run at a time', () => {
     await service.checkPhotoreports('23');
     network.change();
     await vi.waitFor(() => expect(log).toHaveLength(2));
-    expect(log).toEqual(['put 23/tasks/photoreports/x.jpg', 'confirm /api/task/777/photoreport/ ["x.jpg"]']);
+    expect(log).toEqual([
+      'put 23/tasks/photoreports/u_x.jpg',
+      'confirm /api/task/777/photoreport/ ["u_x.jpg"]',
+    ]);
   });
 });

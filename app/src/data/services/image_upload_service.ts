@@ -4,11 +4,15 @@ import { settings } from '../../core/settings';
 import {
   getPhotoreport,
   getUserPhotoreports,
+  objectNamesOf,
   removeCashedTaskPhotoreport,
+  setPhotoreportsAside,
+  type FailedPhotoreport,
 } from '../../core/utils/photo_reports';
 import { MixpanelService } from './mixpanel/mixpanel_service';
 import { MixpanelReportEvent } from './mixpanel/models/mixpanel_events';
 import { NetworkStatus } from '../../core/services/network_service';
+import { reportPhotoreportsSetAside } from '../../core/services/photo_reports_set_aside';
 import type { ObjectStorageSigner } from '../../core/services/object_storage_presign';
 import type { FilesPort } from '../../platform/files/files';
 import type { Preferences } from '../../platform/preferences/preferences';
@@ -39,15 +43,15 @@ export interface ImageUploadDependencies {
   network: () => UploadNetwork | undefined;
   /** The waits between failed runs; tests shorten or lengthen them. */
   retryWaits?: { firstMs: number; longestMs: number };
+  /** How a photo's object name is made unique; tests make it predictable. */
+  uniqueName?: (name: string) => string;
 }
-
-const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
  * Uploads the photo reports whose upload failed earlier: at a start, a sign-in, a client change and
  * whenever the connectivity changes. One run at a time; a failed run is tried again after growing
- * waits, which a connectivity change cuts short. A task leaves the queue only once the server has
- * confirmed its photos.
+ * waits, which a connectivity change cuts short. A photo leaves the queue only once the server has
+ * confirmed it, or when no retry can send it: then it is kept in the client's failed list.
  */
 export class ImageUploadService {
   clientId: string | null = null;
@@ -156,6 +160,11 @@ export class ImageUploadService {
     }, wait);
   }
 
+  /**
+   * Sends one task's photos and confirms their names. A photo no retry can send (its file gone, or
+   * refused with 403 or 404) is set aside and the others go on; any other failure fails the key,
+   * which stays queued for the next run. False only for such a failure.
+   */
   private async uploadKey(key: string): Promise<boolean> {
     const clientId = this.clientId;
     const taskId = Number(key.slice(key.lastIndexOf('_') + 1));
@@ -163,20 +172,58 @@ export class ImageUploadService {
     const paths = (await getPhotoreport(preferences, taskId)) ?? [];
     if (paths.length === 0 || clientId === null) return true;
     try {
-      const names = paths.map(nameOf);
-      for (const path of paths) {
-        const objectKey = `${clientId}/${photoreportsFolder}/${nameOf(path)}`;
-        if (this.stored.has(objectKey)) continue;
-        const bytes = await this.deps.files().read(path);
-        await this.deps.storage.putObject(appBucket, objectKey, bytes, contentTypeOf(objectKey));
-        this.stored.add(objectKey);
+      const names = await objectNamesOf(preferences, taskId, paths, this.deps.uniqueName);
+      const objectKey = (name: string) => `${clientId}/${photoreportsFolder}/${name}`;
+      const aside: FailedPhotoreport[] = [];
+      const setAside = (path: string, reason: string) =>
+        aside.push({ taskId, path, reason, at: new Date().toISOString() });
+      const sent: Array<{ path: string; name: string }> = [];
+      for (const [i, path] of paths.entries()) {
+        const name = names[i];
+        if (!this.stored.has(objectKey(name))) {
+          const bytes = await this.deps
+            .files()
+            .read(path)
+            .catch(() => null);
+          if (bytes === null) {
+            setAside(path, 'file gone');
+            continue;
+          }
+          try {
+            await this.deps.storage.putObject(appBucket, objectKey(name), bytes, contentTypeOf(name));
+          } catch (error) {
+            if (!isRefusedForGood(error)) throw error;
+            setAside(path, String(statusOf(error)));
+            continue;
+          }
+          this.stored.add(objectKey(name));
+        }
+        sent.push({ path, name });
       }
-      await this.updatePhotoreport(taskId, names);
-      for (const name of names) this.stored.delete(`${clientId}/${photoreportsFolder}/${name}`);
+      if (sent.length > 0) {
+        try {
+          await this.updatePhotoreport(
+            taskId,
+            sent.map((p) => p.name),
+          );
+        } catch (error) {
+          if (!isRefusedForGood(error)) throw error;
+          for (const photo of sent.splice(0)) setAside(photo.path, String(statusOf(error)));
+        }
+      }
+      for (const photo of sent) this.stored.delete(objectKey(photo.name));
+      if (aside.length > 0) await this.setAside(clientId, aside);
+      if (sent.length === 0) return true;
+      const sentNames = sent.map((p) => p.name);
       MixpanelService.trackEventByType(
-        new MixpanelReportEvent('ReportAdd', names.length, taskId, names, true),
+        new MixpanelReportEvent('ReportAdd', sentNames.length, taskId, sentNames, true),
       );
-      await removeCashedTaskPhotoreport(preferences, taskId, clientId, paths);
+      await removeCashedTaskPhotoreport(
+        preferences,
+        taskId,
+        clientId,
+        sent.map((p) => p.path),
+      );
       logInfo(`photo reports of task ${taskId} uploaded`, 'ImageUploadService');
       return true;
     } catch (error) {
@@ -186,4 +233,22 @@ export class ImageUploadService {
       return false;
     }
   }
+
+  /** Keeps the photos in the device's failed list and tells once that they were not sent. */
+  private async setAside(clientId: string, failed: FailedPhotoreport[]): Promise<void> {
+    await setPhotoreportsAside(this.deps.preferences(), clientId, failed);
+    for (const f of failed) {
+      logError(`photo ${f.path} of task ${f.taskId} set aside: ${f.reason}`, 'ImageUploadService');
+    }
+    reportPhotoreportsSetAside(failed);
+  }
 }
+
+/** The status of a storage or platform refusal, if the failure carries one. */
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Refusals that no retry changes: no right to the object or the task, or nowhere to put it. */
+const isRefusedForGood = (error: unknown) => [403, 404].includes(statusOf(error) ?? 0);

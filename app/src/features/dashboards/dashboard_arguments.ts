@@ -5,6 +5,7 @@ import { PageArguments } from '../../core/routes/page_arguments';
  * entry. The home view passes false because it has joined them already.
  */
 export class ArgumentsShopDashboardPage extends PageArguments {
+  declare private readonly forRoute: 'shopDashboard';
   constructor(readonly connectRooms: boolean) {
     super();
   }
@@ -12,6 +13,7 @@ export class ArgumentsShopDashboardPage extends PageArguments {
 
 /** The same flag for the main (all-shops) dashboard. */
 export class ArgumentsMainDashboardPage extends PageArguments {
+  declare private readonly forRoute: 'mainDashboard';
   constructor(readonly connectRooms: boolean) {
     super();
   }

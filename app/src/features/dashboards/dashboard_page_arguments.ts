@@ -7,6 +7,7 @@ import type { ProblemProductType } from '../../model/problem_product_type';
  * shops of a card (no `problemType`) or the shops of one problem (`problemType`).
  */
 export class ArgumentsBarChartPage extends PageArguments {
+  declare private readonly forRoute: 'barChartPage';
   readonly cardType: CardType;
   readonly problemType?: ProblemProductType;
   readonly completed?: boolean;
@@ -39,6 +40,7 @@ export class ArgumentsBarChartPage extends PageArguments {
 
 /** The route argument of the metric page: the key figure it details. */
 export class ArgumentsMetricPage extends PageArguments {
+  declare private readonly forRoute: 'metricPage';
   constructor(readonly cardType: CardType) {
     super();
   }

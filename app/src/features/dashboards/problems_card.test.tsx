@@ -7,6 +7,8 @@ import { setCardClientForTests } from './card_client';
 import { fakeCardClient } from './test_support/fake_card_client';
 import { ProblemGauge } from './problem_gauge';
 import { ProblemCardElement, ProblemsCard } from './problems_card';
+import { ArgumentsBarChartPage } from './dashboard_page_arguments';
+import { ArgumentsProductListPage } from '../products/list_page/list_page_arguments';
 
 beforeAll(loadEnglish);
 afterEach(() => {
@@ -52,15 +54,17 @@ describe('ProblemsCard', () => {
   });
 
   it.each([
-    ['a shop', 'productListPage', shop],
-    ['the all-shops entry', 'barChartPage', allShops],
-  ])('on %s opens %s after reporting the tap', async (_case, route, selected) => {
+    ['a shop', 'productListPage', shop, ArgumentsProductListPage],
+    ['the all-shops entry', 'barChartPage', allShops, ArgumentsBarChartPage],
+  ])('on %s opens %s after reporting the tap', async (_case, route, selected, record) => {
     const { calls, pushed } = fakeClient(selected, []);
     const host = await render(<ProblemsCard element={new ProblemCardElement('stock_zero', 7, 0, 1)} />);
     await userEvent.click(one('[data-testid="problems-card-stock_zero"]', host));
     expect(calls.map((c) => c[0])).toEqual(['activity', 'event', 'push']);
     expect(calls[0].slice(1, 3)).toEqual(['SHOP_PAGE', 'change_route']);
     expect(pushed[0][0]).toBe(route);
+    // The record the opened screen reads, not a look-alike: the screen finds it by its class.
+    expect(pushed[0][1]).toBeInstanceOf(record);
     expect(pushed[0][1]).toMatchObject({ cardType: 'stock_zero' });
   });
 

@@ -8,7 +8,7 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { CardTypeData, type CardType } from '../../model/card_type';
 import type { CardDataChart, ReasonData } from '../../model/dashboard_records';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
-import { ArgumentsProductListPage } from '../products/product_list_page_arguments';
+import { ArgumentsProductListPage } from '../products/list_page/list_page_arguments';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
 import { ArgumentsBarChartPage } from './dashboard_page_arguments';

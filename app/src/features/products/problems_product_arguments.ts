@@ -4,6 +4,7 @@ import type { ProblemProductType } from '../../model/problem_product_type';
 
 /** The route argument of the problems page: one problem type's products, open or completed. */
 export class ArgumentsProblemsProductPage extends PageArguments {
+  declare private readonly forRoute: 'problemsProductPage';
   readonly problemType: ProblemProductType;
   /** Opens on the completed tab. */
   readonly completed: boolean;

@@ -2,21 +2,26 @@ import { logError } from '../../core/log/color_print';
 import type { ProblemProductType } from '../../model/problem_product_type';
 
 /**
- * What the change stream of a list carries: a product put into a problem, a completion, and the
- * failures after which the row came back (the user is told "somethingWentWrong").
+ * What the change stream of a list carries: a product put into a problem, a completion, an accepted
+ * document stock, the failures after which the row came back (the user is told "somethingWentWrong")
+ * and an answer comment that was not saved although its completion was.
  */
 export const productListEvents = [
   'putProblem',
   'errorPutProblem',
   'completeProblem',
   'errorCompleteProblem',
+  'acceptCorrection',
   'errorAcceptCorrection',
+  'errorAnswerComment',
 ] as const;
 export type ProductListEvents = (typeof productListEvents)[number];
 
 export interface ProductListChangeEvent {
   readonly event: ProductListEvents;
   readonly problemType: ProblemProductType | null;
+  /** Sends again what was not saved (the answer comment). */
+  readonly retry?: () => void;
 }
 
 /** A stream with one listener: what is sent before it listens is kept for it; closed with the list. */

@@ -14,6 +14,8 @@ import {
 import { photoKeyOf, problemPhoto } from './product_list_row_actions';
 import { type ProductListSuccess } from './product_list_state';
 import type { ProductListType } from './product_list_type';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
 import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';
 
 let source: FakeSource;
@@ -131,6 +133,25 @@ describe('putting a product into a problem and completing it', () => {
     expect(ids(state().notCompletedProductsInfo)).toEqual(['1000', '1001', '1002']);
     expect(state().completedProductsInfo).toEqual([]);
     expect(ids(bloc.allProducts!)).toEqual(['1000', '1001', '1002']);
+  });
+
+  it('keeps a completion whose answer comment was refused, and sends the same text again on retry', async () => {
+    await open('Marked');
+    user.completeProblemApi = async () => {
+      throw new AnswerCommentNotSaved('fixed', null, new Error('refused'));
+    };
+    bloc.add(new ProductListStatusChangeEvent('1001', 'No', 'fixed'));
+    await settle(1_000);
+    expect(ids(state().notCompletedProductsInfo)).toEqual(['1000', '1002']);
+    expect(ids(state().completedProductsInfo)).toEqual(['1001']);
+    expect(rowIds()).toEqual(['1000', '1002']);
+    expect(changes.map((c) => c.event)).toEqual(['completeProblem', 'errorAnswerComment']);
+    changes[1].retry!();
+    await settle(1_000);
+    expect(user.ops('sendAnswerComment').map((c) => c.args)).toEqual([
+      { productId: '1001', comment: 'fixed', photoKey: null },
+    ]);
+    expect(changes.map((c) => c.event)).toEqual(['completeProblem', 'errorAnswerComment', 'completeProblem']);
   });
 
   it.each<[string, ProductListType, string]>([
@@ -278,6 +299,7 @@ describe('accepting a document stock', () => {
     source.items = (id) => itemOf(id, id === '1001' ? { stock: undefined, ...stocks } : {});
     await open('Adjusted');
     source.fault = (op) => (op === 'acceptDocumentCorrections' ? fault : null);
+    const tracked = vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(() => undefined);
     bloc.add(new ProductListStatusAcceptDocumentCorrectionsEvent('1001'));
     await settle();
     expect(source.ops('acceptDocumentCorrections').map((c) => c.args)).toEqual(
@@ -285,6 +307,13 @@ describe('accepting a document stock', () => {
     );
     const refused = fault !== null || body === null;
     expect(rowIds()).toEqual(refused ? ['1000', '1001', '1002'] : ['1000', '1002']);
-    expect(changes).toEqual(refused ? [{ event: 'errorAcceptCorrection', problemType: 'Adjusted' }] : []);
+    // Success is said and counted only after the platform's answer, a refusal only as a failure.
+    expect(changes).toEqual([
+      { event: refused ? 'errorAcceptCorrection' : 'acceptCorrection', problemType: 'Adjusted' },
+    ]);
+    expect(tracked.mock.calls.map(([event]) => event.eventName)).toEqual(
+      refused ? [] : ['ProductStockAccept'],
+    );
+    tracked.mockRestore();
   });
 });

@@ -2,7 +2,11 @@
 // refusal (or no answer) puts the row back in its place and says so. A photo is stored, and confirmed,
 // before the comment that points at it is sent.
 import { logError, textOf } from '../../core/log/color_print';
+import { CorrectionEvent } from '../../data/services/mixpanel/models/mixpanel_events';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
+import { StorageFailure } from '../../core/services/object_storage_presign';
 import type { Product } from '../../model/product';
 import type { ProductItem } from '../../model/product_item';
 import type { CardType } from '../../model/card_type';
@@ -64,13 +68,17 @@ export function problemPhoto(
 export const photoKeyOf = (photo: ProblemPhoto): string | null =>
   photo.clientId ? `${photo.clientId}/${photo.folder}/${photo.fileName}` : null;
 
-/** Stores the photo, trying once more when the first upload fails; raises when both failed. */
+/**
+ * Stores the photo, trying once more when the first upload fails (but not after a time-out, which
+ * the user has already waited for); raises when it was not stored.
+ */
 async function storePhoto(user: ProductListUser, photo: ProblemPhoto): Promise<string> {
   const key = photoKeyOf(photo);
   if (!key || !photo.clientId) throw new Error('No client for the photo');
   for (let attempt = 0; attempt < 2; attempt++) {
     const result = await user.setFileOnMinio(photo.fileName, photo.path, photo.clientId, photo.folder);
     if (!(result instanceof Error)) return key;
+    if (result.cause instanceof StorageFailure && result.cause.timedOut) break;
   }
   throw new Error(`The photo ${photo.fileName} could not be stored`);
 }
@@ -196,6 +204,12 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
     host.sendChange({ event: completing ? 'completeProblem' : 'putProblem', problemType: messageType });
   } catch (error) {
     logError(`Error in problemChange ${textOf(error)}`, 'ProductListBloc');
+    if (error instanceof AnswerCommentNotSaved) {
+      // The platform holds the completion: it stays, and only the comment is offered again.
+      host.sendChange({ event: 'completeProblem', problemType: messageType });
+      answerCommentNotSaved(host, entry, error, messageType);
+      return;
+    }
     if (done && host.allProducts) host.allProducts = host.allProducts.filter((p) => p !== done);
     putBack(host, removed);
     host.sendChange({
@@ -203,6 +217,25 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
       problemType: messageType,
     });
   }
+}
+
+/** Says the answer comment was not saved, with a try again that sends the same text. */
+function answerCommentNotSaved(
+  host: RowActionHost,
+  product: Product,
+  failure: AnswerCommentNotSaved,
+  problemType: ProblemProductType | null,
+): void {
+  const retry = () => {
+    host.user.sendAnswerComment(product, failure.comment, failure.photoKey).then(
+      () => host.sendChange({ event: 'completeProblem', problemType }),
+      (error: unknown) => {
+        logError(`Error in sendAnswerComment ${textOf(error)}`, 'ProductListBloc');
+        if (error instanceof AnswerCommentNotSaved) answerCommentNotSaved(host, product, error, problemType);
+      },
+    );
+  };
+  host.sendChange({ event: 'errorAnswerComment', problemType, retry });
 }
 
 /** Accepts the document stock of a row of a corrections list. */
@@ -224,6 +257,9 @@ export async function acceptDocumentCorrections(
       new PatchProductCorrectionBody(host.shopId, e.productId, value, row.stock),
     );
     if (isFailure(outcome)) throw outcome.error;
+    // Said and counted only once the platform took it.
+    host.sendChange({ event: 'acceptCorrection', problemType: 'Adjusted' });
+    MixpanelService.trackEventByType(new CorrectionEvent('ProductStockAccept', row.stock, value));
   } catch (error) {
     logError(`Error in acceptDocumentCorrections ${textOf(error)}`, 'ProductListBloc');
     putBack(host, removed);

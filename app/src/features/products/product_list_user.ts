@@ -13,6 +13,7 @@ export type ProductListUser = Pick<
   | 'getImageProduct'
   | 'putToProblemsApi'
   | 'completeProblemApi'
+  | 'sendAnswerComment'
   | 'setFileOnMinio'
   | 'setDebugData'
   | 'killRoom'

@@ -1,5 +1,5 @@
 import { afterNextFrame } from '../../core/notifier/after_frame';
-import type { PageArguments } from '../../core/routes/page_arguments';
+import type { PushArguments } from '../../core/routes/route_arguments';
 import type { Routes } from '../../core/routes/routes';
 import { joinDashboardRooms, type RoomsClient } from '../../data/dashboard_rooms';
 import {
@@ -26,7 +26,7 @@ export interface HomeRepository extends RoomsClient {
 
 export interface HomeNavigation {
   /** Clears the stack and opens the route. */
-  replaceAll(route: Routes, args?: PageArguments): void;
+  replaceAll<R extends Routes>(route: R, args?: PushArguments<R>): void;
   push(route: Routes): void;
   /** Starts loading the route's screen, so that it opens without waiting for its code. */
   preload?(route: Routes): void;

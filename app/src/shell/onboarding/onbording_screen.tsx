@@ -6,6 +6,7 @@ import { locator } from '../../core/locator';
 import { loadManagerKey } from '../../core/managers/load_manager';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../core/routes/page_arguments_missing';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { getFontSizeByScreen, getSizeByOrentation, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
@@ -18,6 +19,10 @@ import './onbording_screen.css';
 /** What is new in a version: a carousel of animated slides with a title and a description each. */
 export default function OnbordingScreen() {
   const args = usePageArguments(ArgumentsOnbordingScreen);
+  return args ? <Onbording args={args} /> : <PageArgumentsMissing />;
+}
+
+function Onbording({ args }: { args: ArgumentsOnbordingScreen }) {
   // Fixed when the screen is first shown.
   const language = useMemo(() => onbordingLanguage(i18n.language || 'en'), []);
   const [items, setItems] = useState<OnbordingItem[] | null>(null);
@@ -26,7 +31,7 @@ export default function OnbordingScreen() {
 
   useEffect(() => {
     // Once per screen, also when React runs the effect twice in development.
-    if (!args || started.current) return;
+    if (started.current) return;
     started.current = true;
     const manager = locator.get(loadManagerKey);
     loadSlideImages(manager, args.version, args.gifs, language);
@@ -40,7 +45,7 @@ export default function OnbordingScreen() {
     '--description-size': `${getFontSizeByScreen(16, screen)}px`,
     '--close-size': `${isTablet(screen) ? getSizeByOrentation(screen).width * 0.04 : 25}px`,
   } as CSSProperties;
-  const gifs = args?.gifs ?? [];
+  const gifs = args.gifs;
 
   return (
     <IonContent className="onbording" data-testid="onbording">
@@ -48,7 +53,7 @@ export default function OnbordingScreen() {
         <div className="onbording__header">
           <div>
             <div className="onbording__what-new">{tr('whatNew')}</div>
-            <div className="onbording__version">{args?.version.toString() ?? ''}</div>
+            <div className="onbording__version">{args.version.toString()}</div>
           </div>
           <button
             type="button"

@@ -12,6 +12,7 @@ import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { AppRoot } from '../../core/routes/app_root';
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
+import { photoreportsSetAside } from '../../core/services/photo_reports_set_aside';
 import { AppNotifications } from '../../data/app_notifications';
 import { loadManagerKey } from '../../core/managers/load_manager';
 import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
@@ -46,6 +47,8 @@ function createAuthentication(
     void repository.logout().catch(reportError);
     void NavigatorService.pushNamedAndRemoveUntil('home');
   });
+  // Task photos no retry can send are kept on the device; the user is told once.
+  photoreportsSetAside.subscribe(() => showSnackBar('photoReportsNotSent'));
   repository.sessionHelper.saveFailures.subscribe((error) => {
     reportError(error);
     showSnackBar('sessionNotSaved');

@@ -11,6 +11,8 @@ export const snackBarErrorColor = 0xfff85556;
 /** How long a snack bar stays, and how long it takes to slide in or out (ms). */
 export const snackBarDuration = 2000;
 export const snackBarSlide = 700;
+/** How long a snack bar with a button stays, so that it can be pressed (ms). */
+export const snackBarActionDuration = 6000;
 
 export interface SnackBarOptions {
   /** Background, 0xAARRGGBB; red unless given. */
@@ -18,6 +20,8 @@ export interface SnackBarOptions {
   icon?: IconRef;
   /** The message's style; the app's text style at design size 16 otherwise. */
   textStyle?: CSSProperties;
+  /** A button beside the message (a translation key); the snack bar then stays longer. */
+  action?: { label: string; onPressed: () => void };
 }
 
 export interface SnackBarController {
@@ -50,11 +54,12 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Sn
         if (cancelled) return;
         toast = await createToast({
           message: tr(message),
-          duration: snackBarDuration,
+          duration: options.action ? snackBarActionDuration : snackBarDuration,
           slide: snackBarSlide,
           icon: options.icon,
           background: argbColor(options.color ?? snackBarErrorColor),
           textStyle: options.textStyle ?? appTextStyle({ fontSize: 16 }),
+          action: options.action && { label: tr(options.action.label), onPressed: options.action.onPressed },
         });
         // Listen before presenting: a close during the slide-in dismisses before present() settles.
         const gone = toast.onDidDismiss();

@@ -16,6 +16,8 @@ export interface ToastLook {
   /** A CSS colour. */
   background: string;
   textStyle: CSSProperties;
+  /** A button beside the message, its label already translated. */
+  action?: { label: string; onPressed: () => void };
 }
 
 /** A snack bar's toast at the bottom of the screen, made but not presented yet. */
@@ -29,6 +31,7 @@ export async function createToast(look: ToastLook): Promise<HTMLIonToastElement>
     icon: look.icon ? iconUrl(look.icon) : undefined,
     enterAnimation: slide('in', look.slide),
     leaveAnimation: slide('out', look.slide),
+    buttons: look.action ? [{ text: look.action.label, handler: look.action.onPressed }] : undefined,
   });
   toast.style.setProperty('--background', look.background);
   applyTextStyle(toast, look.textStyle);

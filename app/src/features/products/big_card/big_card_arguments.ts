@@ -3,6 +3,7 @@ import { PageArguments } from '../../../core/routes/page_arguments';
 import type { ProductItem } from '../../../model/product_item';
 
 export class ArgumentsBigProductCard extends PageArguments {
+  declare private readonly forRoute: 'bigProductCard';
   constructor(
     /** Changed in place by the stock dialog, so the opening list shows the new stock too. */
     readonly productItem: ProductItem,

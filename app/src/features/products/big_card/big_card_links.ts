@@ -1,7 +1,7 @@
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import type { Routes } from '../../../core/routes/routes';
-import type { PageArguments } from '../../../core/routes/page_arguments';
+import type { PushArguments } from '../../../core/routes/route_arguments';
 import type { UserRepository } from '../../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import type { StandsLayout } from '../../../model/stand_records';
@@ -9,18 +9,19 @@ import {
   ArgumentsPhotoLayoutPage,
   ArgumentsPhotoReportListPage,
   ArgumentsStandListPage,
-} from './linked_page_arguments';
+  standTitle,
+} from '../../planograms/stand_arguments';
 
 export type LinkRepository = Pick<UserRepository, 'trackMvActivity'>;
 
 /** Reports the move to another page of the product, then opens it. */
-export function openLinked(
+export function openLinked<R extends Routes>(
   repository: LinkRepository,
   productId: string,
   direction: PageTypeEnum,
   event: string | null,
-  route: Routes,
-  args: PageArguments,
+  route: R,
+  args: PushArguments<R>,
 ): void {
   void repository.trackMvActivity(PageTypeEnum.PRODUCT_CARD, MVActivity.change_route, {
     direction,
@@ -45,12 +46,12 @@ export function openStands(
         ? ([
             'Go to Photo Layout Page',
             'photoLayoutPage',
-            new ArgumentsPhotoLayoutPage(productId, stand.id ?? 0, stand.name ?? ''),
+            new ArgumentsPhotoLayoutPage(productId, stand.id ?? 0, standTitle(stand)),
           ] as const)
         : ([
             'Go to Photo Report List Page',
             'photoReportListPage',
-            new ArgumentsPhotoReportListPage(productId, stand.id ?? 0, stand.name ?? ''),
+            new ArgumentsPhotoReportListPage(productId, stand.id ?? 0, standTitle(stand)),
           ] as const);
     openLinked(repository, productId, direction, one[0], one[1], one[2]);
     return;

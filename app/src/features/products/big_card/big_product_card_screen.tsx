@@ -6,6 +6,7 @@ import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { isLandscape, isTablet } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../../data/user_repository';
@@ -20,7 +21,7 @@ import { ProductPageHeader } from '../product_page_header';
 import { ProductStocksArguments } from '../stocks/product_stocks_arguments';
 import { ArgumentsBigProductCard, ChatScopeContext } from './big_card_arguments';
 import { openLinked, openStands } from './big_card_links';
-import { ArgumentsDocumentListPage } from './linked_page_arguments';
+import { ArgumentsDocumentListPage } from '../../documents/document_arguments';
 import { barcodesText } from './barcodes_text';
 import { ProductFields } from './product_fields';
 import { ProductImage } from './product_image';
@@ -30,8 +31,7 @@ import './big_product_card.css';
 /** The whole card of one product in one shop, with the way to everything else about it. */
 export default function BigProductCardScreen(): ReactElement {
   const args = usePageArguments(ArgumentsBigProductCard);
-  if (!args) return <ProductPageHeader title={tr('PRODUCT_CARD')} closeIcon />;
-  return <BigProductCard args={args} />;
+  return args ? <BigProductCard args={args} /> : <PageArgumentsMissing title={tr('PRODUCT_CARD')} />;
 }
 
 function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactElement {

@@ -1,8 +1,6 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { locator } from '../../../core/locator';
-import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
-import { CorrectionEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../../data/user_repository';
@@ -55,16 +53,8 @@ export function ProductCardSlidable({
   const press = (type: ProblemProductType) => {
     if (type === 'CreateTask') return void openCreateTask(context);
     if (type === 'No' && list.listType === 'Adjusted') {
+      // Its text and event follow the platform's answer (the list's change stream).
       bloc.add(new ProductListStatusAcceptDocumentCorrectionsEvent(productId));
-      showActionSnackbar('accepted_doccument_correction');
-      const item = scope.item;
-      MixpanelService.trackEventByType(
-        new CorrectionEvent(
-          'ProductStockAccept',
-          item.stock ?? 0,
-          item.stockDoc ?? item.originalStock ?? undefined,
-        ),
-      );
       return;
     }
     showPopup(context, type);

@@ -8,7 +8,7 @@ import {
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { Shop } from '../../../model/shop';
 import { ControlIcon } from '../../../shell/controls/control_icon';
-import { shareBehindLoader } from '../exports/share_workbook';
+import { shareBehindLoader } from '../../../shell/exports/share_workbook';
 import './share_floating_btn.css';
 
 /** What the export needs of the data-access object. */

@@ -4,6 +4,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_rea
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { usePageArguments } from '../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { DisplayWarningText } from '../../../core/utils/warning_text';
 import { userRepositoryKey } from '../../../data/user_repository';
 import type { HistorySwitcherEnum } from '../../../model/order_records';
@@ -21,14 +22,11 @@ import './product_history.css';
 /** Who put the product into which problem, and who corrected its stock, in one shop. */
 export default function ProductHistoryScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProductHistoryPage);
+  if (!args) return <PageArgumentsMissing title={tr('productHistory')} />;
   return (
     <BlocProvider
       create={() => {
-        const bloc = new ProductHistoryBloc(
-          locator.get(userRepositoryKey),
-          args?.productId ?? '',
-          args?.shopId ?? -1,
-        );
+        const bloc = new ProductHistoryBloc(locator.get(userRepositoryKey), args.productId, args.shopId);
         bloc.add(new InitStateEvent());
         return bloc;
       }}

@@ -3,10 +3,12 @@ import type { CardType } from '../../../model/card_type';
 
 /** The route argument of the product list page: one card's products in the selected shop. */
 export class ArgumentsProductListPage extends PageArguments {
+  declare private readonly forRoute: 'productListPage';
   constructor(
     readonly cardType: CardType,
     /** Opened for one shop from the all-shops view: back selects the all-shops entry again. */
-    readonly fromMainPage: boolean,
+    readonly fromMainPage = false,
+    /** Start value of the lost-sales toggle; none is read as false. */
     readonly lostByZeroStock?: boolean,
   ) {
     super();

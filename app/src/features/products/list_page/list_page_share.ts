@@ -4,7 +4,7 @@ import type { Workbook } from '../../../data/services/exel/workbook';
 import type { UserRepository } from '../../../data/user_repository';
 import { CardTypeData, type CardType } from '../../../model/card_type';
 import { MVActivity } from '../../../model/page_type';
-import { exportTitle, shareWorkbook } from '../exports/share_workbook';
+import { exportTitle, shareWorkbook } from '../../../shell/exports/share_workbook';
 import type { ProductListBloc } from '../product_list_bloc';
 import { isFailure } from '../product_list_repository';
 import { GetProductListBody } from '../product_list_requests';

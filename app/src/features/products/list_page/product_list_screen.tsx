@@ -14,6 +14,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_rea
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments, useRoute } from '../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { requestKey } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
@@ -40,10 +41,9 @@ const icon = (d: string, color = 0xffffffff) => (
 );
 
 /** The products of one dashboard card in the selected shop. */
-export default function ProductListScreen(): ReactElement | null {
+export default function ProductListScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProductListPage);
-  if (!args) return null;
-  return <ProductListPage args={args} />;
+  return args ? <ProductListPage args={args} /> : <PageArgumentsMissing />;
 }
 
 function ProductListPage({ args }: { args: ArgumentsProductListPage }): ReactElement {

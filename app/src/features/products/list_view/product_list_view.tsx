@@ -9,6 +9,7 @@ import type { Product } from '../../../model/product';
 import type { ProductItem } from '../../../model/product_item';
 import { printProblemType } from '../../../model/problem_product_type';
 import { NotFound } from '../../../shell/controls/not_found';
+import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ProductCard, ProductCardShimmer } from '../card/product_card';
 import { showActionSnackbar } from '../card/product_card_slidable';
@@ -34,6 +35,12 @@ export function changeSnackBar(change: ProductListChangeEvent): void {
       return showActionSnackbar(tr('addedToProblemType', { 0: look.title ?? '' }), look.color);
     case 'completeProblem':
       return showActionSnackbar(tr('complete_problem_type', { 0: look.title ?? '' }));
+    case 'acceptCorrection':
+      return showActionSnackbar('accepted_doccument_correction');
+    case 'errorAnswerComment':
+      return void showSnackBar('answerCommentNotSaved', {
+        action: change.retry && { label: 'tryAgain', onPressed: change.retry },
+      });
     default:
       // A refusal put the row back: "already in a problem" would mislead, the write just failed.
       return showActionSnackbar('somethingWentWrong', 0xfff85556);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { IonContent } from '@ionic/react';
 import { tr } from '../../../core/i18n/translate';
 import { usePageArguments } from '../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import type { ActualPrice } from '../../../model/actual_price';
 import { ProductPageHeader } from '../product_page_header';
 import { ArgumentsProductPricesPage } from './product_prices_arguments';
@@ -34,12 +35,13 @@ export function PricesTable({ prices }: { prices: readonly ActualPrice[] }): Rea
 /** Every current price of a product, one row per price type, from what the item holds. */
 export default function ProductPricesScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProductPricesPage);
+  if (!args) return <PageArgumentsMissing title={tr('productPrice')} />;
   return (
     <>
       <ProductPageHeader title={tr('productPrice')} />
       <IonContent className="product-page" data-testid="product-prices">
         <div className="product-page__panel">
-          <PricesTable prices={args?.productItem.actualPrice ?? []} />
+          <PricesTable prices={args.productItem.actualPrice ?? []} />
         </div>
       </IonContent>
     </>

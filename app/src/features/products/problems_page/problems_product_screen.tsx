@@ -6,6 +6,7 @@ import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments, useRoute } from '../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { toSnakeCase } from '../../../core/utils/case_swap';
@@ -19,7 +20,7 @@ import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switc
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
 import { useCorrectionRoomLeftOnClose } from '../correction_room';
-import { exportTitle, shareWorkbook } from '../exports/share_workbook';
+import { exportTitle, shareWorkbook } from '../../../shell/exports/share_workbook';
 import { FiltterDrawerHost } from '../filter_drawer/filtter_drawer';
 import { leaveToShop } from '../list_page/leave_to_shop';
 import { ProductList } from '../list_view/product_list_view';
@@ -38,10 +39,9 @@ const icon = (d: string, color = 0xffffffff) => (
 );
 
 /** The products of one problem type, open and completed; or one sales row's, or one user's. */
-export default function ProblemsProductScreen(): ReactElement | null {
+export default function ProblemsProductScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProblemsProductPage);
-  if (!args) return null;
-  return <ProblemsPage args={args} />;
+  return args ? <ProblemsPage args={args} /> : <PageArgumentsMissing />;
 }
 
 function listKindOf(args: ArgumentsProblemsProductPage): ProductListType {

@@ -3,6 +3,7 @@ import type { PageTypeEnum } from '../../../model/page_type';
 
 /** How the scanner is opened, and by which page. */
 export class ScannerPageArguments extends PageArguments {
+  declare private readonly forRoute: 'scanner';
   constructor(
     readonly isShowHelperDialog: boolean,
     readonly isPromoSearch: boolean,

@@ -87,7 +87,7 @@ function SearchBody(): ReactElement {
   const scanProducts = async () => {
     bloc.add(new ProductListClearEvent());
     field.current?.blur();
-    const result = await NavigatorService.pushNamed<ScannerResult>('scanner', {
+    const result = await NavigatorService.pushNamed<'scanner', ScannerResult>('scanner', {
       arguments: new ScannerPageArguments(false, false, PageTypeEnum.SEARCH_PAGE),
     });
     const barcodes = result?.barcodes;

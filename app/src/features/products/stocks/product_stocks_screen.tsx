@@ -4,6 +4,7 @@ import { mdiShareVariant } from '@mdi/js';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { usePageArguments } from '../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { createTableServiceKey } from '../../../data/services/create_table/create_table_service';
 import { ExelService } from '../../../data/services/exel/exel_service';
 import { shareExportedFile } from '../../../data/services/exel/exported_file';
@@ -26,6 +27,10 @@ const columns = [
 /** One product's stock quantity and value in every shop, sortable, with an xlsx export. */
 export default function ProductStocksScreen(): ReactElement {
   const args = usePageArguments(ProductStocksArguments);
+  return args ? <ProductStocks args={args} /> : <PageArgumentsMissing />;
+}
+
+function ProductStocks({ args }: { args: ProductStocksArguments }): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const [ordering, setOrdering] = useState('');
   const [loading, setLoading] = useState(false);
@@ -34,7 +39,6 @@ export default function ProductStocksScreen(): ReactElement {
 
   const load = useCallback(
     (order: string) => {
-      if (!args) return;
       const request = ++latest.current;
       setLoading(true);
       getStocks(locator.get(createTableServiceKey), args.product.id, repository.documentTypes, order)
@@ -55,7 +59,7 @@ export default function ProductStocksScreen(): ReactElement {
   useEffect(() => load(''), [load]);
 
   // Two shops may share a name: the row is found by id where the answer carries it.
-  const marked = args?.shopId ?? null;
+  const marked = args.shopId ?? null;
   const markedName = marked === null ? undefined : repository.shops.find((s) => s.id === marked)?.name;
   const isMarked = (row: StockRow) =>
     row.shopId !== null ? row.shopId === marked : row.shopName === markedName;
@@ -68,7 +72,7 @@ export default function ProductStocksScreen(): ReactElement {
 
   return (
     <>
-      <ProductPageHeader title={args?.product.name ?? ''} />
+      <ProductPageHeader title={args.product.name} />
       <IonContent className="product-page" data-testid="product-stocks">
         {rows === null ? (
           loading ? (

@@ -167,6 +167,9 @@ export class FakeUser implements ProductListUser {
   completeProblemApi(product: Product, comment: string, photoKey: unknown) {
     return this.write('completeProblemApi', { productId: product.productId, comment, photoKey });
   }
+  sendAnswerComment(product: Product, comment: string, photoKey: unknown) {
+    return this.write('sendAnswerComment', { productId: product.productId, comment, photoKey });
+  }
   async setFileOnMinio(fileName: string, path: string, clientId: string, folder: string) {
     try {
       await this.write('setFileOnMinio', { key: `${clientId}/${folder}/${fileName}`, path });

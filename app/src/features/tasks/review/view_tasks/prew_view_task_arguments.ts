@@ -18,6 +18,7 @@ export interface PrewViewTaskArgumentsFields {
 
 /** The task page's route argument. */
 export class ArgumentsPrewViewTaskPage extends PageArguments {
+  declare private readonly forRoute: 'prewViewTaskPage';
   readonly taskId: number;
   readonly isPreview: boolean;
   readonly parentBloc?: ParentTaskHolder;

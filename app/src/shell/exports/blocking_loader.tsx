@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { IonModal } from '@ionic/react';
-import { AppLoader } from '../../../shell/controls/app_loader';
-import { presentInOwnRoot } from '../../../shell/controls/overlay_root';
+import { AppLoader } from '../controls/app_loader';
+import { presentInOwnRoot } from '../controls/overlay_root';
 import './blocking_loader.css';
-import { tr } from '../../../core/i18n/translate';
+import { tr } from '../../core/i18n/translate';
 
 /**
  * Runs the work behind a loader that neither a tap outside nor back closes, and closes the loader

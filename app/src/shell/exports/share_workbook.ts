@@ -1,9 +1,9 @@
-import { logError } from '../../../core/log/color_print';
-import { freshExportName, shareExportedFile, writeWorkbook } from '../../../data/services/exel/exported_file';
-import { safeFileName } from '../../../data/services/exel/file_names';
-import type { Workbook } from '../../../data/services/exel/workbook';
-import { formatDatePattern } from '../../../core/text/date_pattern';
-import { showSnackBar } from '../../../shell/widgets/snack_bar';
+import { logError } from '../../core/log/color_print';
+import { freshExportName, shareExportedFile, writeWorkbook } from '../../data/services/exel/exported_file';
+import { safeFileName } from '../../data/services/exel/file_names';
+import type { Workbook } from '../../data/services/exel/workbook';
+import { formatDatePattern } from '../../core/text/date_pattern';
+import { showSnackBar } from '../widgets/snack_bar';
 import { withBlockingLoader } from './blocking_loader';
 
 /** The file name of an export: the title with spaces as underscores, without path or control characters. */

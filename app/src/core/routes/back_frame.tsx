@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { NavigatorService } from './navigator_service';
+import { useCanGoBack } from './route_scope';
+
+/** A bare page with an app bar whose back button shows whenever a page lies below. */
+export function BackFrame({ title, children }: { title?: string; children: ReactNode }) {
+  const canGoBack = useCanGoBack();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          {canGoBack && (
+            <IonButtons slot="start">
+              <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          {title && <IonTitle>{title}</IonTitle>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">{children}</IonContent>
+    </>
+  );
+}

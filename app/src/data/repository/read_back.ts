@@ -1,0 +1,104 @@
+import { z } from 'zod';
+import { logInfo, logWarning, textOf } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { parseDartDateTime } from '../../core/text/dart_text';
+import { encodeFromStringToProblemTypeEnum, type ProblemProductType } from '../../model/problem_product_type';
+import { isOutage, type Request } from '../request';
+
+/**
+ * Sends a write. When its answer is lost (a time-out, a server error, no connection) the write may
+ * still have been carried out: `landed` asks the platform what it holds before the failure is told
+ * or the write sent again. Resolves true when the write was sent and answered, false when the read
+ * showed it landed without an answer; any refusal, or a read that shows it did not land, fails.
+ */
+export async function writeOrReadBack(
+  name: string,
+  write: () => Promise<unknown>,
+  landed: () => Promise<boolean>,
+): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    if (!isOutage(error)) throw error;
+    let held = false;
+    try {
+      held = await landed();
+    } catch (readError) {
+      logWarning(`${name}: the read-back failed too: ${textOf(readError)}`, 'ReadBack');
+    }
+    if (!held) throw error;
+    logInfo(`${name}: the answer was lost, the platform holds the write`, 'ReadBack');
+    return false;
+  }
+}
+
+const correctionRow = z.looseObject({
+  value: z.number(),
+  original_value: z.number(),
+  created_at: z.string(),
+});
+
+const problemRow = z.looseObject({
+  created_at_complete: z.string().nullish(),
+  marker_type: z.string().nullish(),
+});
+
+/** How far apart the sent and the stored time of one correction may be (clocks and zones differ). */
+const sameMomentMs = 2 * 60_000;
+
+/** Reads what a product's writes change, to tell whether a write whose answer was lost landed. */
+export function readBacks(request: Request) {
+  const rowsOf = async <T>(schema: z.ZodType<T>, address: string, query: Record<string, string>) => {
+    const answer = await request.getMethod(address, query);
+    return z
+      .array(z.unknown())
+      .parse(answer.data)
+      .flatMap((row) => {
+        const parsed = schema.safeParse(row);
+        return parsed.success ? [parsed.data] : [];
+      });
+  };
+  const openProblems = async (productId: string, shopId: number) =>
+    (
+      await rowsOf(problemRow, `${settings().server}/markedproduct/info/history`, {
+        product_id: productId,
+        shop_id: String(shopId),
+      })
+    ).filter((row) => !row.created_at_complete);
+
+  return {
+    /** Whether the product's stock corrections hold this change, made around `sentAt`. */
+    async holdsStockCorrection(
+      productId: string,
+      shopId: number,
+      change: { before: number; value: number; sentAt: Date },
+    ): Promise<boolean> {
+      const rows = await rowsOf(
+        correctionRow,
+        `${settings().server}/service/product/${encodeURIComponent(productId)}/correction/stock/history/`,
+        { shop_id: String(shopId) },
+      );
+      return rows.some((row) => {
+        const at = parseDartDateTime(row.created_at)?.date.getTime();
+        return (
+          row.value === change.value &&
+          row.original_value === change.before &&
+          at !== undefined &&
+          Math.abs(at - change.sentAt.getTime()) <= sameMomentMs
+        );
+      });
+    },
+
+    /** Whether the product has an open problem of this type in the shop. */
+    async holdsOpenProblem(productId: string, shopId: number, type: ProblemProductType): Promise<boolean> {
+      const open = await openProblems(productId, shopId);
+      return open.some((row) => encodeFromStringToProblemTypeEnum(row.marker_type) === type);
+    },
+
+    /** Whether the product has no open problem left in the shop. */
+    async holdsNoOpenProblem(productId: string, shopId: number): Promise<boolean> {
+      return (await openProblems(productId, shopId)).length === 0;
+    },
+  };
+}

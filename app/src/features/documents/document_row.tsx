@@ -1,0 +1,47 @@
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { tr } from '../../core/i18n/translate';
+import { frms } from '../../core/utils/number_text';
+import type { DocumentRow } from '../../data/repository/document_calls';
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+const figure = (value: unknown) => frms(typeof value === 'number' ? value : String(value));
+
+/** One document; it fades in the first time it comes into view, and only then. */
+export const DocumentCard = memo(function DocumentCard({ row }: { row: DocumentRow }): ReactElement {
+  const element = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || shown) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setShown(true);
+          observer.disconnect();
+        }
+      },
+      { threshold: 0.01 },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [shown]);
+  const line = (label: string, value: string) => (
+    <div>
+      {tr(label)}: {value}
+    </div>
+  );
+  return (
+    <div
+      ref={element}
+      className={shown ? 'document-card document-card--shown' : 'document-card'}
+      data-testid="document-row"
+    >
+      {line('DATA_FOR_THE_DATE', row.date)}
+      {line('QUANTITY', frms(row.qty))}
+      {present(row.price) && line('PRICE', figure(row.price))}
+      {line('COST', frms(row.total_price))}
+      {present(row.supplier_name) && line('SUPPLIER', String(row.supplier_name))}
+    </div>
+  );
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { IonButton } from '@ionic/react';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { usePageArguments } from '../../core/routes/route_scope';
+import { userRepositoryKey } from '../../data/user_repository';
+import { DefaultPage } from '../../shell/page_frame/default_page';
+import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
+import { ArgumentsDocumentTypeEnum } from './document_arguments';
+import {
+  DocumentBloc,
+  FetchEvent,
+  FirstPageFailedState,
+  InitialEvent,
+  LoadingDocumentState,
+  LoadingState,
+  NextPageFailedState,
+} from './document_bloc';
+import { DocumentCard } from './document_row';
+import './documents.css';
+
+/** The documents of one type of a product, newest first, the next page at the end of the list. */
+export default function DocumentScreen(): ReactElement {
+  const args = usePageArguments(ArgumentsDocumentTypeEnum);
+  if (!args) {
+    return (
+      <DefaultPage isBack showBottomBar={false} actions={[]}>
+        <div className="documents__failed">{tr('somethingWentWrong')}</div>
+      </DefaultPage>
+    );
+  }
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new DocumentBloc(args.type, args.productId, locator.get(userRepositoryKey));
+        bloc.add(new InitialEvent());
+        return bloc;
+      }}
+    >
+      <DefaultPage isBack showBottomBar={false} actions={[]} title={args.title}>
+        <DocumentRows />
+      </DefaultPage>
+    </BlocProvider>
+  );
+}
+
+function DocumentRows(): ReactElement {
+  const bloc = useBloc(DocumentBloc);
+  const state = useBlocState(bloc);
+  const list = useRef<HTMLDivElement>(null);
+  const loading = state instanceof LoadingState;
+
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const onEnd = () => {
+      // Only an end of scroll at the very bottom asks for more.
+      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) bloc.add(new FetchEvent());
+    };
+    element.addEventListener('scrollend', onEnd);
+    return () => element.removeEventListener('scrollend', onEnd);
+  }, [bloc, loading]);
+
+  if (state instanceof LoadingState) return <CustomProgressIndicator />;
+  if (state instanceof FirstPageFailedState) {
+    return (
+      <div className="documents__failed" data-testid="documents-failed">
+        <p>{tr('somethingWentWrong')}</p>
+        <IonButton data-testid="documents-retry" onClick={() => bloc.add(new InitialEvent())}>
+          {tr('tryAgain')}
+        </IonButton>
+      </div>
+    );
+  }
+  return (
+    <div ref={list} className="document-rows" data-testid="document-rows" data-page={bloc.page}>
+      {bloc.rows.map((row, i) => (
+        <DocumentCard key={i} row={row} />
+      ))}
+      {state instanceof LoadingDocumentState && (
+        <div className="document-rows__footer">
+          <CustomProgressIndicator />
+        </div>
+      )}
+      {state instanceof NextPageFailedState && (
+        <div className="documents__failed" data-testid="documents-next-failed">
+          <p>{tr('somethingWentWrong')}</p>
+          <IonButton data-testid="documents-next-retry" onClick={() => bloc.add(new FetchEvent())}>
+            {tr('tryAgain')}
+          </IonButton>
+        </div>
+      )}
+    </div>
+  );
+}

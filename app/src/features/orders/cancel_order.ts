@@ -1,0 +1,42 @@
+import { tr } from '../../core/i18n/translate';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { dateTimeText } from '../../core/text/dart_text';
+import type { UserRepository } from '../../data/user_repository';
+import type { BVOrder } from '../../model/order_records';
+import { showRemoveDialog } from '../../shell/controls/remove_dialog';
+import { withBlockingLoader } from '../../shell/exports/blocking_loader';
+import { showSnackBar } from '../../shell/widgets/snack_bar';
+import { writeReached } from './order_write';
+
+export type CancelRepository = Pick<UserRepository, 'cancelOrder' | 'orderStatusOf' | 'trackMvActivity'>;
+
+const redAccent = 0xffff5252;
+
+/** Asks to cancel a new order; says it is cancelled only once the store took the change. */
+export function askCancelOrder(repository: CancelRepository, order: BVOrder): void {
+  void showRemoveDialog(() => void cancelOrder(repository, order), tr('confirmedDeleteList'), {
+    deleteText: 'confirm',
+    backText: 'CANCEL',
+    backColor: 0xff9e9e9e,
+  });
+}
+
+async function cancelOrder(repository: CancelRepository, order: BVOrder): Promise<void> {
+  void repository.trackMvActivity('REALISED_IN_ZERO', 'delete', {
+    options: {
+      product_qty: order.products.length,
+      total_price: order.totalPrice,
+      end_date: order.finalDateToDeliveries ? dateTimeText(order.finalDateToDeliveries) : null,
+      del_date: dateTimeText(new Date()),
+    },
+  });
+  MixpanelService.trackEvent('The director canceled the order');
+  const reached = await withBlockingLoader(() =>
+    writeReached(
+      repository.cancelOrder(order.id),
+      async () => (await repository.orderStatusOf(order.id)) === 'canceled',
+    ),
+  );
+  if (reached) showSnackBar('listDeleted', { color: redAccent });
+  else showSnackBar('somethingWentWrong');
+}

@@ -1,0 +1,211 @@
+import { v1 as uuidv1 } from 'uuid';
+import { Bloc } from '../../core/bloc/bloc';
+import type { Emitter } from '../../core/bloc/emitter';
+import { tr } from '../../core/i18n/translate';
+import { logError, textOf } from '../../core/log/color_print';
+import type { UserRepository } from '../../data/user_repository';
+import { BVOrder, ItemOrder, type SortByOrderEnum } from '../../model/order_records';
+import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { shareWorkbook } from '../../shell/exports/share_workbook';
+import {
+  ConfirmOrderEvent,
+  GetProductsEvent,
+  InitialEvent,
+  LoadingEvent,
+  NewOrderEvent,
+  type OrderEvent,
+  RefreshEvent,
+  SearchSupplierEvent,
+  SortByOrderEvent,
+} from './order_event';
+import { isEdited, orderExportTitle, orderTotal, sortOrders } from './order_rules';
+import { LoadingState, OrderInitial, RefreshState, type OrderState } from './order_state';
+import { writeReached } from './order_write';
+
+/** The calls of the order pages, and the order being composed that the repository keeps for them. */
+export type OrderRepository = Pick<
+  UserRepository,
+  'getSuppliersForOrder' | 'sendOrders' | 'confirmOrder' | 'orderStatusOf' | 'buildXLSOrder'
+> &
+  Pick<UserRepository, 'orderItems' | 'supplierId' | 'supplierName' | 'totalPrice'>;
+
+export interface Supplier {
+  name: unknown;
+  id: unknown;
+}
+
+type Emit = Emitter<OrderState>;
+
+const exportHeaders = ['TITLE', 'ARTICLE', 'PRICE', 'stock_qty', 'productsQty', 'price_original_total'];
+
+/** The three order pages' holder: suppliers, the opened order's lines and total, its writes, the list's sort. */
+export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  allSuppliers: Supplier[] = [];
+  shownSuppliers: Supplier[] = [];
+  /** The suppliers could not be loaded; the page offers to try again. */
+  suppliersFailed = false;
+  /** Counts the failed supplier loads, so that the page tells of each one once. */
+  supplierFailures = 0;
+  dateToDeliveries: Date | null = null;
+  documentId: string | null = null;
+  numberOrder = 0;
+  savedOrder = false;
+  sort: SortByOrderEnum = 'dateDeliveries_asc';
+  shownOrders: BVOrder[] = [];
+  // Chosen once per opened order, so a second try of a save rewrites the same document.
+  private newDocumentId = uuidv1();
+
+  constructor(readonly repository: OrderRepository) {
+    super(new OrderInitial());
+    this.on(LoadingEvent, (_, emit) => emit(new LoadingState()));
+    this.on(RefreshEvent, (_, emit) => emit(new RefreshState()));
+    this.on(InitialEvent, (_, emit) => this.onInitial(emit));
+    this.on(SearchSupplierEvent, (event, emit) => this.onSearchSupplier(event, emit));
+    this.on(GetProductsEvent, (event, emit) => this.onGetProducts(event, emit));
+    this.on(NewOrderEvent, (event, emit) => this.onNewOrder(event, emit));
+    this.on(ConfirmOrderEvent, (event, emit) => this.onConfirmOrder(event, emit));
+    this.on(SortByOrderEvent, (event, emit) => this.onSortByOrder(event, emit));
+  }
+
+  override add(event: OrderEvent): void {
+    // Every event shows the pages the loading state first.
+    if (!(event instanceof LoadingEvent)) super.add(new LoadingEvent());
+    super.add(event);
+  }
+
+  /** The order's total as shown; the exact sum goes to the repository. */
+  getTotalPrice(lines: readonly ItemOrder[]): number {
+    const { raw, rounded } = orderTotal(lines);
+    this.repository.totalPrice = raw;
+    return rounded;
+  }
+
+  /** The list's orders: every readable document but the new orders a supplier made itself. */
+  initialFilterOrders(documents: readonly DocumentSnapshot[]): BVOrder[] {
+    const orders: BVOrder[] = [];
+    for (const doc of documents) {
+      try {
+        const order = BVOrder.fromJson(doc.data ?? {}, doc.id);
+        if (order.createdSupplier === true && order.status === 'new_order') continue;
+        orders.push(order);
+      } catch (error) {
+        logError(`order ${doc.id} skipped: ${textOf(error)}`, 'ORDERS');
+      }
+    }
+    return orders;
+  }
+
+  getSortedOrder(): void {
+    sortOrders(this.shownOrders, this.sort);
+  }
+
+  /** Writes the opened order as a workbook and hands it to the share sheet; false when that failed. */
+  shareOrder(supplierName: string, date: Date): Promise<boolean> {
+    const title = orderExportTitle(tr('productsWhichWillZero'), date, supplierName);
+    return shareWorkbook(title, () =>
+      this.repository.buildXLSOrder(
+        this.repository.orderItems,
+        exportHeaders.map((h) => tr(h)),
+      ),
+    );
+  }
+
+  private async onInitial(emit: Emit) {
+    try {
+      this.allSuppliers = await this.repository.getSuppliersForOrder();
+      this.suppliersFailed = false;
+    } catch (error) {
+      logError(`getSuppliersForOrder: ${textOf(error)}`, 'ORDERS');
+      this.allSuppliers = [];
+      this.suppliersFailed = true;
+      this.supplierFailures += 1;
+    }
+    this.shownSuppliers = this.allSuppliers;
+    emit(new RefreshState());
+  }
+
+  private onSearchSupplier(event: SearchSupplierEvent, emit: Emit) {
+    const text = event.text.toLowerCase();
+    this.shownSuppliers =
+      event.text.length < 3
+        ? this.allSuppliers
+        : this.allSuppliers.filter((s) =>
+            String(s.name ?? '')
+              .toLowerCase()
+              .includes(text),
+          );
+    emit(new RefreshState());
+  }
+
+  private onGetProducts(event: GetProductsEvent, emit: Emit) {
+    const repository = this.repository;
+    repository.supplierId = event.supplierId;
+    repository.supplierName = event.supplierName;
+    this.dateToDeliveries = event.dateToDeliveries;
+    this.documentId = event.documentId;
+    this.numberOrder = event.numberOrder;
+    if (event.documentId) {
+      repository.orderItems = event.products.flatMap((line, i) => {
+        try {
+          return [ItemOrder.fromFirebase(line)];
+        } catch (error) {
+          logError(`order line ${i} skipped: ${textOf(error)}`, 'ORDERS');
+          return [];
+        }
+      });
+      this.savedOrder = true;
+    } else {
+      repository.orderItems = (event.products as readonly unknown[]).filter(
+        (l): l is ItemOrder => l instanceof ItemOrder,
+      );
+      this.newDocumentId = uuidv1();
+    }
+    repository.totalPrice = this.getTotalPrice(repository.orderItems);
+    emit(new RefreshState());
+  }
+
+  private async onNewOrder(event: NewOrderEvent, emit: Emit) {
+    const documentId = this.documentId ?? this.newDocumentId;
+    const reached = await writeReached(
+      this.repository.sendOrders({
+        delivery: this.dateToDeliveries ?? new Date(),
+        existing: this.savedOrder,
+        numberOrder: this.numberOrder,
+        documentId,
+        lines: this.repository.orderItems,
+        status: 'new',
+        total: this.repository.totalPrice,
+      }),
+      async () => (await this.repository.orderStatusOf(documentId)) === 'new',
+    );
+    event.settle(reached);
+    emit(new RefreshState());
+  }
+
+  private async onConfirmOrder(event: ConfirmOrderEvent, emit: Emit) {
+    const documentId = this.documentId;
+    if (!documentId) {
+      event.settle(false);
+      return emit(new RefreshState());
+    }
+    const lines = this.repository.orderItems;
+    const reached = await writeReached(
+      this.repository.confirmOrder(
+        isEdited(lines, event.date, this.dateToDeliveries),
+        event.date,
+        documentId,
+        lines,
+        this.repository.totalPrice,
+      ),
+      async () => (await this.repository.orderStatusOf(documentId)) === 'confirmed',
+    );
+    event.settle(reached);
+    emit(new RefreshState());
+  }
+
+  private onSortByOrder(event: SortByOrderEvent, emit: Emit) {
+    this.sort = event.sort;
+    this.getSortedOrder();
+    emit(new RefreshState());
+  }
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { tr } from '../../core/i18n/translate';
+import type { ItemOrder } from '../../model/order_records';
+
+const plain = (value: number | null) => (value === null ? '' : String(value));
+
+/** One line of an order; a double tap opens the product's card. */
+export function ProductOrderCard({
+  line,
+  onOpen,
+}: {
+  line: ItemOrder;
+  onOpen: (line: ItemOrder) => void;
+}): ReactElement {
+  const active = line.active !== false;
+  const changed = line.finalOrders !== line.orders;
+  return (
+    <div
+      className={active ? 'order-line' : 'order-line order-line--inactive'}
+      data-testid={`order-line-${line.id}`}
+      onDoubleClick={() => onOpen(line)}
+    >
+      <div className="order-line__qty">
+        <span className={changed ? 'order-line__count order-line__count--changed' : 'order-line__count'}>
+          {(line.finalOrders ?? 0).toFixed(0)}
+        </span>
+        <span className="order-line__qty-label">{tr('qtyGoods')}</span>
+      </div>
+      <div className="order-line__fields">
+        <span className="order-line__name" title={line.name ?? ''}>
+          {line.name ?? ''}
+        </span>
+        <span>
+          {tr('ARTICLE')}: {line.article ?? ''}
+        </span>
+        <span>
+          {tr('PRICE_ORIGINAL')}: {plain(line.price)}
+        </span>
+        <span>
+          {tr('stock_qty')}: {plain(line.stock)}
+        </span>
+      </div>
+    </div>
+  );
+}

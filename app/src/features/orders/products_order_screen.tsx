@@ -1,0 +1,199 @@
+import { useState, type ReactElement } from 'react';
+import { IonButton, IonFab } from '@ionic/react';
+import { mdiCalendarMonth, mdiShareVariant } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { logError, textOf } from '../../core/log/color_print';
+import { NavigatorService } from '../../core/routes/navigator_service';
+import { usePageArguments } from '../../core/routes/route_scope';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { formatDatePattern } from '../../core/text/date_pattern';
+import { isTablet } from '../../core/theme/screen_size';
+import { useScreenSize } from '../../core/theme/use_screen_size';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import type { ItemOrder } from '../../model/order_records';
+import { ControlIcon } from '../../shell/controls/control_icon';
+import { datePickerF } from '../../shell/controls/date_picker';
+import { PickerContainer } from '../../shell/controls/pickers';
+import { withBlockingLoader } from '../../shell/exports/blocking_loader';
+import { DefaultPage } from '../../shell/page_frame/default_page';
+import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
+import { showSnackBar } from '../../shell/widgets/snack_bar';
+import { ArgumentsBigProductCard } from '../products/big_card/big_card_arguments';
+import { OrderBloc } from './order_bloc';
+import { ConfirmOrderEvent, GetProductsEvent, NewOrderEvent, RefreshEvent } from './order_event';
+import { ArgumentsOrdersPage, ArgumentsProductsOrderPage } from './order_page_arguments';
+import { LoadingState } from './order_state';
+import { ProductOrderCard } from './product_order_card';
+import './orders.css';
+
+const green = 0xff4caf50;
+
+/** The lines of one order, with what its status allows: save, confirm, share. */
+export default function ProductsOrderScreen(): ReactElement {
+  const args = usePageArguments(ArgumentsProductsOrderPage);
+  const repository = locator.get(userRepositoryKey);
+  if (!args)
+    return <DefaultPage isBack showBottomBar={false} actions={[]} title={tr('somethingWentWrong')} />;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new OrderBloc(repository);
+        bloc.add(
+          new GetProductsEvent(
+            args.supplierId,
+            args.dateToDeliveries,
+            args.supplierName,
+            args.documentId,
+            args.products,
+            args.numberOrder,
+          ),
+        );
+        return bloc;
+      }}
+    >
+      <ProductsOrderPage repository={repository} args={args} />
+    </BlocProvider>
+  );
+}
+
+/** The route the order pages were opened above: the shop problems page, else the page below them. */
+function routeBelowOrders() {
+  const routes = NavigatorService.routes;
+  const problems = routes.findLastIndex((r) => r.name === 'shopProblems');
+  if (problems >= 0) return routes[problems].id;
+  const first = routes.findIndex((r) => ['ordering', 'newOrderPage', 'productsOrderPage'].includes(r.name));
+  return routes[Math.max(first - 1, 0)]?.id;
+}
+
+function ProductsOrderPage({
+  repository,
+  args,
+}: {
+  repository: UserRepository;
+  args: ArgumentsProductsOrderPage;
+}) {
+  const bloc = useBloc(OrderBloc);
+  const state = useBlocState(bloc);
+  const tablet = isTablet(useScreenSize());
+  const [picked, setPicked] = useState<Date | null>(null);
+  const planned = args.dateToDeliveries;
+  const sendSP = args.status === 'sendSP';
+  const title = bloc.savedOrder
+    ? `${tr('listProductsOn')} ${formatDatePattern(planned, 'dd.MM.yyyy')}`
+    : tr('productsWhichWillZero');
+
+  const save = async () => {
+    const event = new NewOrderEvent();
+    bloc.add(event);
+    if (!(await withBlockingLoader(() => event.done))) return void showSnackBar('somethingWentWrong');
+    const keep = routeBelowOrders();
+    void NavigatorService.pushNamedAndRemoveUntil('ordering', {
+      arguments: new ArgumentsOrdersPage('new_order'),
+      predicate: (route) => route.id === keep,
+    });
+    showSnackBar('listCreated', { color: green });
+  };
+
+  const confirm = async () => {
+    MixpanelService.trackEvent('The director confirmed order');
+    const event = new ConfirmOrderEvent(picked ?? planned);
+    bloc.add(event);
+    if (!(await withBlockingLoader(() => event.done))) return void showSnackBar('somethingWentWrong');
+    void NavigatorService.pushReplacementNamed('ordering', new ArgumentsOrdersPage('confirmed'));
+  };
+
+  const share = async () => {
+    await bloc.shareOrder(args.supplierName, planned);
+    void repository.trackMvActivity('DETAIL_REALISED_IN_ZERO', 'share', {
+      options: { page: 'detail_relised_in_zero', total_price: (repository.totalPrice ?? 0).toFixed(2) },
+    });
+    MixpanelService.trackEvent(
+      args.status === 'new_order'
+        ? "Share button from page 'Goods that will be released in 0'"
+        : 'Share button orders',
+    );
+  };
+
+  const openCard = async (line: ItemOrder) => {
+    try {
+      const product = await withBlockingLoader(() => repository.getProduct(line.id));
+      MixpanelService.trackEvent('Go to Product card page');
+      void repository.trackMvActivity('DETAIL_REALISED_IN_ZERO', 'change_route', {
+        direction: 'PRODUCT_CARD',
+      });
+      void NavigatorService.pushNamed('bigProductCard', {
+        arguments: new ArgumentsBigProductCard(product, line.id),
+      });
+    } catch (error) {
+      logError(`getProduct: ${textOf(error)}`, 'ORDERS');
+      showSnackBar('somethingWentWrong');
+    }
+  };
+
+  const pickDate = async () => {
+    setPicked(await datePickerF(planned, picked ?? planned));
+    bloc.add(new RefreshEvent());
+  };
+
+  return (
+    <DefaultPage
+      isBack
+      showBottomBar={false}
+      title={<span title={title}>{title}</span>}
+      actions={[
+        <IonButton
+          key="share"
+          data-testid="order-share"
+          aria-label={tr('share')}
+          onClick={() => void share()}
+        >
+          <ControlIcon icon={{ kind: 'path', d: mdiShareVariant }} />
+        </IonButton>,
+      ]}
+      floating={
+        sendSP && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonButton data-testid="order-confirm" onClick={() => void confirm()}>
+              {tr('confirm')}
+            </IonButton>
+          </IonFab>
+        )
+      }
+    >
+      {state instanceof LoadingState ? (
+        <CustomProgressIndicator />
+      ) : (
+        <div className="products-order" data-testid="products-order">
+          {sendSP && (
+            <div className="products-order__date">
+              <div className="new-order__label">{tr('orderDate')}</div>
+              <div data-testid="order-date">
+                <PickerContainer
+                  icon={{ kind: 'path', d: mdiCalendarMonth }}
+                  title={formatDatePattern(picked ?? planned, 'dd.MM.yyyy')}
+                  height={50}
+                  function={() => void pickDate()}
+                />
+              </div>
+            </div>
+          )}
+          <div className="products-order__grid" style={{ gridAutoRows: tablet ? 190 : 160 }}>
+            {repository.orderItems.map((line, i) => (
+              <ProductOrderCard key={`${line.id}-${i}`} line={line} onOpen={(l) => void openCard(l)} />
+            ))}
+          </div>
+          <div className="products-order__total" data-testid="order-total">
+            {tr('price_original_total')}: {(repository.totalPrice ?? 0).toFixed(2)}
+          </div>
+          {args.status === null && (
+            <IonButton className="products-order__save" data-testid="order-save" onClick={() => void save()}>
+              {tr('SAVE')}
+            </IonButton>
+          )}
+        </div>
+      )}
+    </DefaultPage>
+  );
+}

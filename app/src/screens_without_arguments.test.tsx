@@ -1,0 +1,89 @@
+import '@ionic/react/css/core.css';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createRoot, type Root } from 'react-dom/client';
+import { IonContent, setupIonicReact } from '@ionic/react';
+import { AppRoot } from './core/routes/app_root';
+import { NavigatorService } from './core/routes/navigator_service';
+import { registerPages } from './core/routes/routes_data';
+import type { Routes } from './core/routes/routes';
+import { setLogSink, type LogRecord } from './core/log/color_print';
+import { MemoryAppLifecycle } from './platform/app_lifecycle/app_lifecycle';
+import { routePages } from './route_pages';
+
+function HomeStandIn() {
+  return (
+    <IonContent>
+      <p data-screen="home">home</p>
+    </IonContent>
+  );
+}
+
+let root: Root | undefined;
+let host: HTMLElement | undefined;
+let log: LogRecord[] = [];
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+});
+
+beforeEach(async () => {
+  NavigatorService.resetForTests();
+  registerPages({ ...routePages, home: HomeStandIn });
+  log = [];
+  setLogSink((record) => log.push(record));
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0';
+  document.body.append(host);
+  root = createRoot(host);
+  root.render(<AppRoot lifecycle={new MemoryAppLifecycle()} />);
+  await until(() => !!document.querySelector('[data-testid="splash"]'), 'the splash');
+  void NavigatorService.pushNamedAndRemoveUntil('home');
+  await until(() => visible('[data-screen="home"]'), 'the home stand-in');
+});
+
+afterEach(() => {
+  root?.unmount();
+  host?.remove();
+  registerPages(undefined);
+  setLogSink(undefined);
+});
+
+async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+function visible(selector: string): boolean {
+  const element = document.querySelector(selector);
+  return !!element && element.getBoundingClientRect().height > 0 && !element.closest('.ion-page-hidden');
+}
+
+describe('a screen opened without its page arguments', () => {
+  it.each<Routes>([
+    'productListPage',
+    'problemsProductPage',
+    'bigProductCard',
+    'productPricesPage',
+    'productStocks',
+    'productHistoryPage',
+    'onbording',
+  ])('%s says so with a way back and logs its route', async (route) => {
+    void NavigatorService.pushNamed(route);
+    const selector = `[data-testid="page-arguments-missing"][data-route="${route}"]`;
+    await until(() => visible(selector), `the fallback of ${route}`);
+    const page = document.querySelector(selector)!.closest('.ion-page')!;
+    expect(page.textContent).toContain('somethingWentWrong');
+    await until(
+      () => log.some((record) => record.level === 'error' && record.text.includes(`"${route}"`)),
+      'the log line naming the route',
+    );
+
+    page.querySelector<HTMLElement>('[data-testid="page-back"]')!.click();
+    await until(() => visible('[data-screen="home"]') && NavigatorService.routes.length === 1, 'home');
+    expect(NavigatorService.routes.map((r) => r.name)).toEqual(['home']);
+  });
+});
