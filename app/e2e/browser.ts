@@ -70,11 +70,12 @@ export function sharedBrowser(
 export async function openApp(
   browser: Browser,
   viewport: ViewportName,
-  options: { locale?: string; path?: string; init?: () => void } = {},
+  options: { locale?: string; path?: string; init?: () => void; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: viewports[viewport],
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
     hasTouch: true,
   });
   const page = await context.newPage();

@@ -45,7 +45,7 @@ export const routePages: PageTable = {
   // HistoryTaskScreen
   historyTaskPage: lazyScreen(() => import('./pending_screen')),
   // TaskCreateScreen
-  createTaskScreen: lazyScreen(() => import('./pending_screen')),
+  createTaskScreen: lazyScreen(() => import('./features/tasks/create/view/task_create_screen')),
   // ProductPricesScreen
   productPricesPage: lazyScreen(() => import('./features/products/prices/product_prices_screen')),
   // ProductListScreen

@@ -279,6 +279,19 @@ describe('Task.copyWith', () => {
   });
 });
 
+describe('Task.without', () => {
+  it('empties only the named fields and leaves the source as it was', () => {
+    const source = Task.fromJson(
+      task({ id: 4, deadline_at_date: '2027-03-04', deadline_at_time: '08:30', description: 'd' }),
+    );
+    const copy = source.without('deadline', 'time');
+    expect(copy.deadline).toBeUndefined();
+    expect(copy.time).toBeUndefined();
+    expect(copy).toMatchObject({ taskId: 4, description: 'd' });
+    expect(source.time).toEqual({ hour: 8, minute: 30 });
+  });
+});
+
 describe('Task.toMap', () => {
   it('writes the usage options in order', () => {
     const t = Task.fromJson(

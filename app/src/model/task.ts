@@ -226,6 +226,16 @@ export class Task {
     return copy;
   }
 
+  /** A copy with the named fields emptied, as when an editor clears a deadline or its time. */
+  without(...keys: readonly (keyof TaskFields)[]): Task {
+    const fields: TaskFields = this.fields();
+    for (const key of keys) delete fields[key];
+    const copy = new Task(fields);
+    if (!keys.includes('fromTemplate')) copy.#fromTemplate = this.#fromTemplate;
+    copy.#childrenCount = this.#childrenCount;
+    return copy;
+  }
+
   /** The options of usage events about the task. */
   toMap(): Record<string, string> {
     const orNull = (value: unknown) => (value === undefined ? 'null' : String(value));

@@ -1,19 +1,8 @@
 import { PageArguments } from '../core/routes/page_arguments';
 import type { GetProductsBody } from '../data/services/products/get_products_body';
-import type { CardType } from './card_type';
 import { CollaboratorRole } from './collaborator';
-import type { PageTypeEnum } from './page_type';
-import type { ProblemProductType } from './problem_product_type';
+import type { CreateTaskProps } from './create_task_props';
 import type { Task } from './task';
-
-/** Where a task was started, for the usage reports of the task wizard. */
-export interface CreateTaskProps {
-  parentPage: PageTypeEnum;
-  /** The product list's kind, by member name. */
-  listType: string;
-  cardType?: CardType;
-  problemType?: ProblemProductType;
-}
 
 /** The wizard's pages, in the order they are declared. */
 export const PageType = {

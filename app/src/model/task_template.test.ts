@@ -185,6 +185,22 @@ describe('TaskTemplate.toMap', () => {
     });
   });
 
+  it.each<[string, string]>([
+    ['everyYear', '0 9 7 12 1'],
+    ['monthly', '0 9 7 * 1'],
+    ['everyWeek', '0 9 * * 1'],
+    ['everyDay', '0 9 * * *'],
+  ])('writes the lists %s does not use as "*", keeping them in the record', (frequencyType, cron) => {
+    const t = new TaskTemplate({
+      frequencyType: frequencyType as FrequencyType,
+      months: [12],
+      daysMoths: [7],
+      weekDays: [1],
+    });
+    expect(t.toMap().cron_conf).toBe(cron);
+    expect([t.months, t.daysMoths, t.weekDays]).toEqual([[12], [7], [1]]);
+  });
+
   it('writes 18:45 back as 18:45:00.000', () => {
     const t = TaskTemplate.fromMap(repeated({ deadline_time: '18:45:00' }));
     expect(t.toMap().deadline_time).toBe('18:45:00.000');

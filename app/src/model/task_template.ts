@@ -111,6 +111,8 @@ export interface TaskTemplateFields {
 /** A replacement of an optional field: an empty list or a list holding none clears the field. */
 type Replacement<T> = readonly (T | null | undefined)[];
 
+const usesDays = (type: FrequencyType) => type === FrequencyType.everyYear || type === FrequencyType.monthly;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 function readDate(key: string, text: string): Date {
@@ -199,12 +201,13 @@ export class TaskTemplate {
   /** The body of the repeat-settings request. */
   toMap(): Record<string, unknown> {
     const map: Record<string, unknown> = {
+      // The lists a frequency does not use stay in the record for a switch back, but go as "*": the
+      // user no longer sees them, so they must not narrow the schedule.
       cron_conf: formatCron({
         minute: this.startTime.minute,
         hour: this.startTime.hour,
-        days: this.daysMoths,
-        months: this.months,
-        // A daily schedule has no weekday choice to write.
+        days: usesDays(this.frequencyType) ? this.daysMoths : undefined,
+        months: this.frequencyType === FrequencyType.everyYear ? this.months : undefined,
         weekdays: this.frequencyType === FrequencyType.everyDay ? undefined : this.weekDays,
       }),
     };

@@ -4,7 +4,7 @@ import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } fro
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { statusWire, taskOfPath, taskRoute } from './rest_tasks.js';
+import { hasAnyRole, statusWire, taskOfPath, taskRoute } from './rest_tasks.js';
 import { subtasksOf, taskView } from './task_views.js';
 
 const priorityWire = z.enum(['LOW', 'MEDIUM', 'HIGH']);
@@ -33,13 +33,39 @@ const patchBody = z.strictObject({
   config: z.record(z.string(), z.unknown()).optional(),
 });
 
+/** One cron field: a number in range, a list of them, or "*". */
+function cronField(min: number, max: number) {
+  const value = (text: string) => /^\d{1,2}$/.test(text) && Number(text) >= min && Number(text) <= max;
+  return (field: string) => field === '*' || field.split(',').every(value);
+}
+
+// minute, hour, day of the month, month, weekday (0 and 7 are both Sunday)
+const cronFields = [cronField(0, 59), cronField(0, 23), cronField(1, 31), cronField(1, 12), cronField(0, 7)];
+
+const cronConf = z.string().refine((text) => {
+  const fields = text.split(' ');
+  return fields.length === 5 && fields.every((field, i) => cronFields[i](field));
+}, 'expected five fields "minute hour day month weekday", each a number, a list of numbers or "*"');
+
+const calendarDay = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}$/, 'expected year-month-day')
+  .refine((t) => {
+    const day = new Date(`${t}T00:00:00Z`);
+    return !Number.isNaN(day.getTime()) && day.toISOString().startsWith(t);
+  }, 'no such day');
+
+const timeOfDay = z
+  .string()
+  .regex(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}$/, 'expected hours:minutes:seconds.milliseconds');
+
 const regularBody = z.strictObject({
-  cron_conf: z.string().min(9),
-  start_date: z.string().optional(),
+  cron_conf: cronConf,
+  start_date: calendarDay.optional(),
   frequency_type: z.enum(['every_year', 'monthly', 'every_week', 'every_day']),
   deadline_days: z.number().int().min(0),
-  deadline_time: z.string().optional(),
-  stop_date: z.string().optional(),
+  deadline_time: timeOfDay.optional(),
+  stop_date: calendarDay.optional(),
   product_filters: z.record(z.string(), z.array(z.number().int())).optional(),
 });
 
@@ -164,6 +190,9 @@ export const restTaskWritesModule: PlatformModule = {
         if (!body) return reply;
         const task = taskOfPath(store, request, reply);
         if (!task) return reply;
+        if (!hasAnyRole(store, task, caller)) {
+          return reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
+        }
         task.isTemplate = true;
         task.regularConfig = body;
         touch(task, caller, 'CHANGE_CRON_START_DATE', {

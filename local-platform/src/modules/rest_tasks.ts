@@ -35,6 +35,11 @@ type Handler = (
   reply: FastifyReply,
 ) => unknown | Promise<unknown>;
 
+/** Whether the caller made the task, watches it or carries out one of its subtasks. */
+export function hasAnyRole(store: TaskStore, task: StoredTask, caller: Caller): boolean {
+  return ['creator', 'collaborator', 'assignee'].some((role) => hasRole(store, task, caller, role));
+}
+
 /** A REST route of the task store: the caller is checked and the client's store handed over. */
 export function taskRoute(control: ControlState, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {

@@ -1,3 +1,4 @@
+import { backIntercepted } from './back_interceptor';
 import { topRouteOverlay } from './ion_overlays';
 import { NavigatorService } from './navigator_service';
 
@@ -15,7 +16,8 @@ async function openMenu(): Promise<MenuElement | undefined> {
 
 /**
  * The system back button: closes the overlay on top (a loader or a dialog that may not be dismissed
- * keeps it), else the open drawer, else the page on top; on the last page it leaves the app.
+ * keeps it), else the open drawer, else the page on top (or the page itself, when it takes its back
+ * requests); on the last page it leaves the app.
  */
 export async function handleBackButton(leaveApp: () => Promise<void>): Promise<void> {
   await NavigatorService.settled();
@@ -29,6 +31,7 @@ export async function handleBackButton(leaveApp: () => Promise<void>): Promise<v
     await menu.close();
     return;
   }
+  if (backIntercepted(NavigatorService.routes.at(-1)?.id)) return;
   if (NavigatorService.canPop) await NavigatorService.pop();
   else await leaveApp();
 }

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { interceptBack } from './back_interceptor';
 import type { AppRoute } from './app_route';
 import { NavigatorService } from './navigator_service';
 import type { PageArguments } from './page_arguments';
@@ -40,4 +49,15 @@ export function useCanGoBack(): boolean {
     return index < 0 ? scope.pushedOnTop : index > 0;
   };
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The enclosing page takes its own back requests (the system back button) while it is mounted. */
+export function useBackInterceptor(handler: () => void): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!route) return;
+    return interceptBack(route.id, () => latest.current());
+  }, [route]);
 }

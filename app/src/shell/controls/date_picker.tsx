@@ -57,9 +57,11 @@ function DatePickerDialog(props: {
         <IonButtons slot="buttons">
           <IonButton onClick={() => close(null)}>{tr('CANCEL').toUpperCase()}</IonButton>
           <IonButton
-            onClick={() => {
+            onClick={async () => {
+              // The calendar keeps a tapped day as a working choice until it is confirmed.
+              await picker.current?.confirm();
               const value = picker.current?.value;
-              close(typeof value === 'string' ? value : props.initial);
+              close(typeof value === 'string' ? value.slice(0, 10) : props.initial);
             }}
           >
             {tr('OK')}

@@ -227,6 +227,20 @@ describe('datePickerF and TimeView', () => {
     expect(await result).toEqual(new Date(2030, 0, 20));
   });
 
+  it('completes with the day the user tapped, not the one it opened on', async () => {
+    const result = datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20));
+    await until(() => document.querySelector('ion-datetime') !== null, 'the date picker');
+    await sleep(400);
+    const picker = one<HTMLIonDatetimeElement>('ion-datetime');
+    const day = picker.shadowRoot!.querySelector<HTMLElement>(
+      'button[data-year="2030"][data-month="1"][data-day="24"]',
+    )!;
+    day.click();
+    await sleep(100);
+    await userEvent.click(document.querySelectorAll<HTMLElement>('ion-button')[1]);
+    expect(await result).toEqual(new Date(2030, 0, 24));
+  });
+
   it('TimeView writes 09:07 - 05.03.2024', async () => {
     const host = await render(
       <TimeView dateTime={new Date(2024, 2, 5, 9, 7)} fontWeight={300} fontSize={16} />,

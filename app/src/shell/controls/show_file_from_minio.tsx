@@ -1,46 +1,15 @@
-import { IonModal } from '@ionic/react';
 import { logError, textOf } from '../../core/log/color_print';
 import { locator } from '../../core/locator';
-import { NavigatorService } from '../../core/routes/navigator_service';
 import { contentTypeOf } from '../../core/utils/content_type';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
-import { AbsorbLoading } from './app_loader';
-import { presentInOwnRoot } from './overlay_root';
-import { tr } from '../../core/i18n/translate';
+import { showLoaderDialog } from './loader_dialog';
 
 export interface ShowFileDependencies {
   repository: Pick<UserRepository, 'getFileFromMinio' | 'trackMvActivity'>;
   opener?: FileOpenerPort;
-}
-
-function openLoader(): { close(): Promise<void> } {
-  let element: HTMLIonModalElement | null = null;
-  let resolveShown: () => void = () => {};
-  const shown = new Promise<void>((resolve) => (resolveShown = resolve));
-  void presentInOwnRoot<unknown>((onDidDismiss) => (
-    <IonModal
-      isOpen
-      aria-label={tr('downloadData')}
-      className="absorb-loading-dialog"
-      backdropDismiss={false}
-      ref={(modal) => {
-        element = modal;
-      }}
-      onDidPresent={resolveShown}
-      onDidDismiss={onDidDismiss}
-    >
-      <AbsorbLoading />
-    </IonModal>
-  ));
-  return {
-    async close() {
-      await shown;
-      if (element) await NavigatorService.popByContext(element.querySelector('.absorb-loading') ?? element);
-    },
-  };
 }
 
 /**
@@ -48,7 +17,7 @@ function openLoader(): { close(): Promise<void> } {
  * viewer; a wait covers the screen meanwhile. A failure closes the wait and says so.
  */
 export async function showFileFromMinio(fileId: string, dependencies?: ShowFileDependencies): Promise<void> {
-  const loader = openLoader();
+  const loader = showLoaderDialog();
   try {
     const repository = dependencies?.repository ?? locator.get(userRepositoryKey);
     const path = await repository.getFileFromMinio(fileId);

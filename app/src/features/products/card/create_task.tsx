@@ -1,5 +1,3 @@
-import { useRef, type ReactElement } from 'react';
-import { IonModal } from '@ionic/react';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
@@ -7,22 +5,35 @@ import { GetProductsBody } from '../../../data/services/products/get_products_bo
 import { toSnakeCase } from '../../../core/utils/case_swap';
 import { userRepositoryKey } from '../../../data/user_repository';
 import { CollaboratorRole } from '../../../model/collaborator';
+import { CreateTaskProps } from '../../../model/create_task_props';
 import { PageTypeEnum } from '../../../model/page_type';
 import { Task } from '../../../model/task';
 import { ArgumentsTaskCreateScreen, PageType } from '../../../model/task_create_arguments';
 import { TaskTemplate } from '../../../model/task_template';
-import { presentInOwnRoot } from '../../../shell/controls/overlay_root';
+import { showCreateTaskModal, type ButtonData } from '../../../shell/controls/create_task_modal';
 import { ProductListSuccess } from '../product_list_state';
 import type { PopupContext } from './show_popup';
 
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+const choice = (title: string, onPressed: () => void): ButtonData => ({
+  title,
+  onPressed,
+  color: 0xff438afe,
+  borderColor: 0x00000000,
+});
+
 /** Asks one-time or regular, then opens the task wizard on its product page with this product chosen. */
 export async function openCreateTask(context: PopupContext): Promise<void> {
-  const role = await presentInOwnRoot<CollaboratorRole>((onDidDismiss) => (
-    <CreateTaskModal onDidDismiss={onDidDismiss} />
-  ));
+  const role = await showCreateTaskModal<CollaboratorRole>(tr('CREATE_A_TASK'), (close) => ({
+    title: <h2 className="create-task-modal-heading">{tr('CREATE_A_TASK')}:</h2>,
+    buttons: [
+      choice('ONE_TIME_TASK', () => close(CollaboratorRole.creator)),
+      choice('REGULAR_TASK', () => close(CollaboratorRole.regular)),
+      { title: tr('BACK'), onPressed: () => close(), color: 0x00000000, borderColor: 0xff619bf8 },
+    ],
+  }));
   if (!role) return;
   const repository = locator.get(userRepositoryKey);
   const { bloc } = context;
@@ -74,43 +85,13 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
       role,
       startPage: PageType.selectProducts,
       selectedProducts: [context.productId],
-      props: {
+      props: new CreateTaskProps({
         parentPage,
         listType: bloc.listType,
         cardType: bloc.cardType ?? undefined,
         problemType: bloc.problemType ?? undefined,
-      },
+      }),
       categoryLevel: bloc.level,
     }),
   });
-}
-
-function CreateTaskModal({
-  onDidDismiss,
-}: {
-  onDidDismiss: (data: CollaboratorRole | undefined) => void;
-}): ReactElement {
-  const body = useRef<HTMLDivElement>(null);
-  const close = (result?: CollaboratorRole) => void NavigatorService.popByContext(body.current!, { result });
-  return (
-    <IonModal
-      isOpen
-      aria-label={tr('CREATE_A_TASK')}
-      className="remove-dialog"
-      onDidDismiss={(event) => onDidDismiss(event.detail.data as CollaboratorRole | undefined)}
-    >
-      <div className="remove-dialog-body" ref={body} data-testid="create-task-modal">
-        <h2 className="remove-dialog-title">{tr('CREATE_A_TASK')}:</h2>
-        <button type="button" className="create-task-button" onClick={() => close(CollaboratorRole.creator)}>
-          {tr('ONE_TIME_TASK')}
-        </button>
-        <button type="button" className="create-task-button" onClick={() => close(CollaboratorRole.regular)}>
-          {tr('REGULAR_TASK')}
-        </button>
-        <button type="button" className="create-task-button back" onClick={() => close()}>
-          {tr('BACK')}
-        </button>
-      </div>
-    </IonModal>
-  );
 }

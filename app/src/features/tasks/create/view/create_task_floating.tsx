@@ -1,0 +1,115 @@
+import { useRef, type ReactElement } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { tr } from '../../../../core/i18n/translate';
+import { logError, textOf } from '../../../../core/log/color_print';
+import type { PageType } from '../../../../model/task_create_arguments';
+import type { TaskTemplate } from '../../../../model/task_template';
+import { showLoaderDialog } from '../../../../shell/controls/loader_dialog';
+import { ButtonS } from '../../../../shell/controls/pickers';
+import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
+import { LoadingState } from '../bloc/tasks_state';
+import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
+
+const blue = 0xff438afe;
+
+export interface CreateTaskScreenFloatingProps {
+  currentPage: PageType;
+  context: Omit<WizardWriteContext, 'bloc'>;
+  saveTemplate: (template: TaskTemplate | undefined) => void;
+  goToNextPage: () => void;
+}
+
+/** The bottom button of the current page: it writes the page, then moves the wizard on. */
+export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): ReactElement | null {
+  const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
+  // One write at a time: the loader swallows taps, and this holds while it is being shown.
+  const busy = useRef(false);
+  const loading = state instanceof LoadingState;
+
+  /** Runs a page's write under the loader; a failure keeps the page as it is and says so. */
+  const write = async (work: () => Promise<boolean>) => {
+    if (busy.current) return;
+    busy.current = true;
+    const loader = showLoaderDialog({ closedByBack: true });
+    try {
+      const moved = await work();
+      await loader.close();
+      if (moved) props.goToNextPage();
+    } catch (error) {
+      logError(textOf(error), 'CreateTaskScreenFloating');
+      await loader.close();
+      bloc.add(new RefreshEvent());
+      showSnackBar('somethingWentWrong');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const context = { ...props.context, bloc };
+  if (props.currentPage === 'create') {
+    return (
+      <Floating>
+        <ButtonS
+          text={tr('NEXT')}
+          isActive={!loading}
+          height={50}
+          color={blue}
+          onTap={() => {
+            if (loading) return;
+            bloc.add(new PressNextCreateTaskEvent());
+            (document.activeElement as HTMLElement | null)?.blur();
+            void write(async () => {
+              const outcome = await saveTaskPage(context);
+              if (!outcome.moved) {
+                showSnackBar('fillRequiredFileds');
+                return false;
+              }
+              if (outcome.next === 'repeatedSettings') props.saveTemplate(bloc.task.template);
+              return true;
+            });
+          }}
+        />
+      </Floating>
+    );
+  }
+  if (props.currentPage === 'repeatedSettings') {
+    const template = bloc.task.template;
+    const ready = !!template?.startDate && (!bloc.isStopDate || !!template.stopDate);
+    return (
+      <Floating>
+        <ButtonS
+          text={tr('NEXT')}
+          isActive={ready}
+          tapWhenInactive
+          height={50}
+          color={blue}
+          onTap={() => {
+            if (markMissingSchedule(bloc)) {
+              showSnackBar('fillRequiredFileds');
+              bloc.add(new RefreshEvent());
+              return;
+            }
+            void write(async () => {
+              await saveRepeatPage(context);
+              props.saveTemplate(undefined);
+              return true;
+            });
+          }}
+        />
+      </Floating>
+    );
+  }
+  // The shop, product and collaborator pages' buttons come with those pages.
+  return null;
+}
+
+function Floating({ children }: { children: ReactElement }): ReactElement {
+  return (
+    <div className="wizard-floating" data-testid="wizard-next">
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import { useState, type ReactElement } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { tr } from '../../../../core/i18n/translate';
+import { formatDatePattern } from '../../../../core/text/date_pattern';
+import { CustomTextField } from '../../../../shell/controls/custom_text_field';
+import { TextController } from '../../../../shell/controls/text_controller';
+import { AbsorbLoading } from '../../../../shell/controls/app_loader';
+import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import { ChangePriorityEvent, ChangeRequiredPhotoreportEvent, GetTaskEvent } from '../bloc/tasks_event';
+import { LoadingState, NotFillFieldsState, TaskLoadFailedState } from '../bloc/tasks_state';
+import { AttachFile } from './attach_file';
+import { SelectDate, SelectTime, cyan, idle } from './select_rows';
+import { Description, PriorityBox, RequiredPhotoreport } from './task_fields';
+import { WizardCard } from './wizard_card';
+
+/** The wizard's first page: what the task is, and its deadline when it is a one-time task. */
+export function CreateTaskPage(props: { initialName: string; taskId?: number }): ReactElement {
+  const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
+  const [title] = useState(() => new TextController(props.initialName));
+
+  if (state instanceof TaskLoadFailedState) {
+    return (
+      <WizardCard>
+        <div className="wizard-failed" data-testid="task-load-failed">
+          <p>{tr('somethingWentWrong')}</p>
+          <button
+            type="button"
+            className="wizard-retry"
+            onClick={() => props.taskId !== undefined && bloc.add(new GetTaskEvent(props.taskId))}
+          >
+            {tr('tryAgain')}
+          </button>
+        </div>
+      </WizardCard>
+    );
+  }
+  if (state instanceof LoadingState) {
+    return (
+      <WizardCard>
+        <div className="wizard-loading">
+          <AbsorbLoading />
+        </div>
+      </WizardCard>
+    );
+  }
+  const task = bloc.task;
+  const missing = state instanceof NotFillFieldsState;
+  return (
+    <WizardCard>
+      <div className="wizard-form" data-testid="create-task-page">
+        <CustomTextField
+          controller={title}
+          hintText={tr('nameTask')}
+          maxLength={250}
+          validation={missing && bloc.validateTitle}
+          onChanged={(text) => bloc.editTask({ title: text }, text === '' ? ['title'] : [])}
+        />
+        <Description
+          text={task.description ?? ''}
+          onChanged={(text) => bloc.editTask({ description: text }, text === '' ? ['description'] : [])}
+        />
+        <AttachFile />
+        <PriorityBox
+          priority={task.priority}
+          onChosen={(priority) => bloc.add(new ChangePriorityEvent(priority))}
+        />
+        <RequiredPhotoreport
+          value={task.requirePhotoreport ?? false}
+          onChanged={(value) => bloc.add(new ChangeRequiredPhotoreportEvent(value))}
+        />
+        {!task.template && <DeadlineRows missing={missing} />}
+      </div>
+    </WizardCard>
+  );
+}
+
+function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
+  const bloc = useBloc(CreateTasksBloc);
+  const [, rebuild] = useState(0);
+  const task = bloc.task;
+  return (
+    <>
+      <SelectDate
+        label={tr('deadline')}
+        testId="task-deadline"
+        valueText={task.deadline ? formatDatePattern(task.deadline, 'dd.MM.yyyy') : '--:--'}
+        isError={missing && !task.deadline}
+        iconColor={task.deadline ? cyan : idle}
+        initialDate={task.deadline}
+        firstDate={new Date()}
+        onChanged={(date) => {
+          bloc.editTask(date ? { deadline: date } : {}, date ? [] : ['deadline']);
+          rebuild((n) => n + 1);
+        }}
+      />
+      <SelectTime
+        showTitle
+        testId="task-time"
+        placeholder="--:--"
+        selectedTime={task.time}
+        initialTime={task.time}
+        onChanged={(time) => {
+          bloc.editTask(time ? { time } : {}, time ? [] : ['time']);
+          rebuild((n) => n + 1);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,165 @@
+import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { IonButton } from '@ionic/react';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { tr } from '../../../../core/i18n/translate';
+import { locator } from '../../../../core/locator';
+import { NavigatorService } from '../../../../core/routes/navigator_service';
+import { useBackInterceptor, usePageArguments } from '../../../../core/routes/route_scope';
+import { contentTypeOf } from '../../../../core/utils/content_type';
+import { userRepositoryKey } from '../../../../data/user_repository';
+import { CollaboratorRole } from '../../../../model/collaborator';
+import { Task } from '../../../../model/task';
+import { ArgumentsTaskCreateScreen, type PageType } from '../../../../model/task_create_arguments';
+import { FrequencyType, TaskTemplate } from '../../../../model/task_template';
+import { adapters } from '../../../../platform/adapters';
+import { DefaultPage } from '../../../../shell/page_frame/default_page';
+import { OutlineIcon } from '../../../../shell/page_frame/outline_icon';
+import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import { GetTaskEvent, SearchShopEvent, SetInitialTaskEvent } from '../bloc/tasks_event';
+import { CreateTaskPage } from './create_task_page';
+import { CreateTaskScreenFloating } from './create_task_floating';
+import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
+import { PendingWizardPage } from './pending_wizard_page';
+import { TaskRepeatedSettingsPage } from './repeated_settings_page';
+import './task_create_screen.css';
+
+const pageTitles: Record<Exclude<PageType, 'create'>, string> = {
+  repeatedSettings: 'REPEATING_TASK',
+  selectShop: 'selectShops',
+  selectProducts: 'selectProduct',
+  selectColaborators: 'chooseExecutor',
+};
+
+/** A new task as the wizard starts it: a regular one with a daily schedule due in 2 days. */
+function newTask(role: CollaboratorRole): Task {
+  const template =
+    role === CollaboratorRole.regular
+      ? new TaskTemplate({
+          frequencyType: FrequencyType.everyDay,
+          deadlineDays: 2,
+          startTime: { hour: 9, minute: 0 },
+        })
+      : undefined;
+  return new Task({ template });
+}
+
+/** The task wizard: creates the holder every page shares and its first event. */
+export default function TaskCreateScreen(): ReactElement {
+  const args = usePageArguments(ArgumentsTaskCreateScreen) ?? new ArgumentsTaskCreateScreen();
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new CreateTasksBloc(locator.get(userRepositoryKey), {
+          tellUser: (key) => showSnackBar(key),
+        });
+        if (args.taskId !== undefined) bloc.add(new GetTaskEvent(args.taskId));
+        else bloc.add(new SetInitialTaskEvent(args.task ?? newTask(args.role)));
+        return bloc;
+      }}
+    >
+      <WizardScreen args={args} />
+    </BlocProvider>
+  );
+}
+
+function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactElement {
+  const bloc = useBloc(CreateTasksBloc);
+  useBlocState(bloc);
+  const [, rebuild] = useState(0);
+  const [slideTo, setSlideTo] = useState<number | null>(null);
+  const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
+  const stack = useRef<PageStack | null>(null);
+  stack.current ??= new PageStack(
+    args.startPage,
+    navigationPagesFor({
+      role: args.role,
+      startPage: args.startPage,
+      hasTemplate: false,
+      checkOnlyCollaboratorRole: true,
+    }),
+    {
+      animateTo: (index) => setSlideTo(index),
+      changed: () => {
+        setSlideTo(null);
+        rebuild((n) => n + 1);
+      },
+      leave: () => void NavigatorService.pop(),
+    },
+  );
+  const pages = stack.current;
+  // Recomputed at every build: a task loaded with a schedule gains the repeat page.
+  pages.navigationPages = navigationPagesFor({
+    role: args.role,
+    startPage: args.startPage,
+    hasTemplate: bloc.task.template !== undefined,
+  });
+
+  const back = () =>
+    pages.requestBack(() =>
+      pages.popPage((from, to) => {
+        if (from === 'repeatedSettings' && templateSnapshot.current) {
+          bloc.editTask({ template: templateSnapshot.current });
+        } else if (to === 'selectShop') {
+          bloc.searchText = [''];
+          bloc.add(new SearchShopEvent(''));
+        }
+      }),
+    );
+  useBackInterceptor(back);
+
+  const current = pages.currentPage;
+  const title =
+    current === 'create' ? (args.title ?? args.task?.title ?? tr('newTask')) : tr(pageTitles[current]);
+  const index = slideTo ?? pages.index;
+  const trackStyle = { '--wizard-index': index, '--wizard-move': `${pageMoveMs}ms` } as CSSProperties;
+  return (
+    <DefaultPage
+      title={<span data-testid="wizard-title">{title}</span>}
+      showBottomBar={false}
+      actions={[]}
+      leading={
+        <IonButton data-testid="page-back" aria-label={tr('back')} onClick={back}>
+          <OutlineIcon slot="icon-only" icon="arrowBack" />
+        </IonButton>
+      }
+      floating={
+        <CreateTaskScreenFloating
+          currentPage={current}
+          context={{
+            startPage: args.startPage,
+            props: args.props,
+            readFile: async (path) =>
+              new Blob([(await adapters().files.read(path)).slice().buffer], { type: contentTypeOf(path) }),
+            preferences: adapters().preferences,
+          }}
+          saveTemplate={(template) => {
+            templateSnapshot.current = template;
+          }}
+          goToNextPage={() => pages.goToNextPage()}
+        />
+      }
+    >
+      <div className="wizard-view" data-testid="wizard" data-page={current}>
+        <div className="wizard-track" style={trackStyle}>
+          {pages.navigationPages.map((page) => (
+            <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
+              {pageContent(page, args, bloc)}
+            </section>
+          ))}
+        </div>
+      </div>
+    </DefaultPage>
+  );
+}
+
+function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: CreateTasksBloc): ReactElement {
+  switch (page) {
+    case 'create':
+      return <CreateTaskPage initialName={args.taskName ?? bloc.task.title ?? ''} taskId={args.taskId} />;
+    case 'repeatedSettings':
+      return <TaskRepeatedSettingsPage />;
+    default:
+      return <PendingWizardPage />;
+  }
+}
