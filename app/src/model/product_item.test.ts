@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { productItemRow, productItemRows } from '../../../local-platform/src/fixtures/product_items';
+import { productItemRows } from '../../../local-platform/src/fixtures/product_items';
 import { i18n } from '../core/i18n/translate';
 import { localDate } from '../core/text/dart_text';
 import { Product } from './product';
