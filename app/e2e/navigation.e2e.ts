@@ -26,10 +26,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByTestId('page-back').count()).toBe(0);
 
-    await push(page, 'documentPage');
-    await pending(page, 'documentPage').waitFor();
+    await push(page, 'info');
+    await pending(page, 'info').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await pending(page, 'documentPage').waitFor({ state: 'detached' });
+    await pending(page, 'info').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
 
     await push(page, 'task');
