@@ -78,6 +78,33 @@ async function dialTo(page: Page, hour: number, minute: number, pressOk = true) 
   if (pressOk) await page.getByTestId('time-picker-ok').click();
 }
 
+const analytics = async () =>
+  ((await control('analytics')) as { calls: Array<{ kind: string; payload: { event?: string } }> }).calls;
+
+/** The index of the first received request matching, in the order the platform got them. */
+async function firstIndex(match: (r: Received) => boolean): Promise<number> {
+  return ((await control('requests')) as Received[]).findIndex(match);
+}
+
+/** Today and tomorrow in the test's zone, as the wizard's dates are. */
+function kyivDay(offsetDays: number): { year: number; month: number; day: number; text: string } {
+  const at = new Date(Date.now() + offsetDays * 24 * 3600 * 1000);
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' })
+    .format(at)
+    .split('-')
+    .map(Number);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return { year, month, day, text: `${year}-${two(month)}-${two(day)}` };
+}
+
+async function fillFirstPage(page: Page, name: string) {
+  await nameField(page).fill(name);
+  await page.getByTestId('task-deadline').getByRole('button').click();
+  await pickDay(page, 2027, 3, 4);
+}
+
+const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('data-page');
+
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wizard on %s', (viewport) => {
   it('creates a one-time draft once its name and date are given, then sends only what changed', async () => {
     const { context, page } = await openWizard(viewport);
@@ -96,6 +123,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await pickDay(page, 2027, 3, 4);
     await page.getByTestId('task-time').getByRole('button').click();
     await dialTo(page, 8, 30);
+    await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('task-time').textContent()).toContain('08:30');
     await next(page);
     await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('selectShop');
@@ -132,6 +160,152 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await dialTo(page, 10, 15);
     await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('task-time').textContent()).toContain('10:15');
+    await context.close();
+  });
+
+  it('stores an attached PDF before the task that names it, and keeps it when the storage fails', async () => {
+    const { context, page } = await openWizard(viewport);
+    await fillFirstPage(page, 'Shelf plan');
+    await page.getByTestId('attach-file-button').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('pick-document').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'price list.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4'),
+    });
+    await expect.poll(() => page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
+    await expect
+      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length)
+      .toBe(1);
+
+    await control('fault', { path: '/s3/', method: 'PUT', status: 500 });
+    await next(page);
+    await waitToast(page, 'Something went wrong');
+    expect(await requests('/api/task/', 'POST')).toEqual([]);
+    expect(await pageOf(page)).toBe('create');
+    expect(await page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
+
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    const puts = await requests('/s3/', 'PUT');
+    const key =
+      /^\/s3\/branvik-bucket\/[^/]+\/tasks\/([0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.pdf)$/;
+    expect(puts.at(-1)!.path).toMatch(key);
+    const stored = key.exec(puts.at(-1)!.path)![1];
+    const [created] = await requests('/api/task/', 'POST');
+    expect(created.body).toMatchObject({ name: 'Shelf plan', file_url: stored });
+    const putAt = await firstIndex((r) => r.method === 'PUT' && r.path.endsWith(stored));
+    const postAt = await firstIndex((r) => r.method === 'POST' && r.path === '/api/task/');
+    expect(putAt).toBeLessThan(postAt);
+    expect((await analytics()).filter((c) => c.payload.event === 'File attachment')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('keeps what was typed when the create is refused, and makes one task on the next try', async () => {
+    const { context, page } = await openWizard(viewport);
+    await fillFirstPage(page, 'Recount');
+    await control('fault', { path: '/api/task/', method: 'POST', status: 500 });
+    await next(page);
+    await waitToast(page, 'Something went wrong');
+    expect(await page.getByTestId('absorb-loading').count()).toBe(0);
+    expect(await nameField(page).inputValue()).toBe('Recount');
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    const posts = await requests('/api/task/', 'POST');
+    expect(posts).toHaveLength(2);
+    expect(posts.at(-1)!.body).toMatchObject({ name: 'Recount', status: 'draft' });
+    await context.close();
+  });
+
+  it('writes a weekly schedule from the repeat page, with the lists it does not show as "*"', async () => {
+    const { context, page } = await openWizard(viewport, { role: 'regular' });
+    await nameField(page).fill('Weekly recount');
+    expect(await page.getByTestId('task-deadline').count()).toBe(0);
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('repeatedSettings');
+    expect(await page.getByTestId('wizard-title').textContent()).toBe('Repeating task');
+    const configs = () =>
+      requests('/api/task/', 'POST').then((all) =>
+        all.filter((r) => r.path.endsWith('/set_regular_config/')),
+      );
+    expect(await configs()).toHaveLength(1);
+
+    await next(page);
+    await waitToast(page, 'Fill in the required fields');
+    await expect
+      .poll(() => page.getByTestId('start-date').locator('[data-error]').getAttribute('data-error'))
+      .toBe('true');
+    expect(await configs()).toHaveLength(1);
+
+    const frequency = page.getByTestId('frequency').getByRole('button');
+    const chooseFrequency = async (name: string) => {
+      await frequency.click();
+      await page.getByTestId('frequency-list').getByRole('button', { name, exact: true }).click();
+    };
+    const pick = async (field: string, cells: string[]) => {
+      await page.getByTestId(`frequency-field-${field}`).click();
+      for (const cell of cells)
+        await page.getByTestId('frequency-picker').getByRole('button', { name: cell, exact: true }).click();
+      await page.getByTestId('frequency-picker-ok').click();
+      await page.getByTestId('frequency-picker').waitFor({ state: 'detached' });
+    };
+    await chooseFrequency('Every year');
+    await pick('month', ['January', 'June']);
+    await pick('dayMoth', ['15']);
+    await chooseFrequency('Every week');
+    expect(await page.getByTestId('frequency-field-month').count()).toBe(0);
+    await pick('weekDay', ['Mon', 'Fri']);
+    await expect.poll(() => page.getByTestId('frequency-field-weekDay').inputValue()).toBe('Mon, Fri');
+
+    await page.getByTestId('start-time').getByRole('button').click();
+    await dialTo(page, 9, 30);
+    await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
+    const days = page.getByTestId('task-int-field').locator('input');
+    await days.fill('');
+    await days.pressSequentially('500');
+    expect(await days.inputValue()).toBe('364');
+    await days.fill('');
+    await days.pressSequentially('2');
+    const tomorrow = kyivDay(1);
+    await page.getByTestId('start-date').getByRole('button').click();
+    await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
+    await page.getByTestId('never-row').click();
+    await next(page);
+    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    expect((await configs()).at(-1)!.body).toEqual({
+      cron_conf: '30 9 * * 1,5',
+      start_date: tomorrow.text,
+      frequency_type: 'every_week',
+      deadline_days: 2,
+    });
+    await context.close();
+  });
+
+  it('opens a draft as its card does, on its name, and leaves from the first page at once', async () => {
+    const first = await openWizard(viewport);
+    await fillFirstPage(first.page, 'Draft to finish');
+    await next(first.page);
+    await expect.poll(() => pageOf(first.page)).toBe('selectShop');
+    // The draft's id, as the shops read after its creation names it.
+    const shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
+      /^\/api\/task\/\d+\/shops\/$/.test(r.path),
+    )!;
+    const id = Number(/\/api\/task\/(\d+)\//.exec(shopsRead.path)![1]);
+    await first.context.close();
+    const { context, page } = await openWizard(viewport, {
+      taskId: id,
+      title: 'Draft to finish',
+      taskName: 'Draft to finish',
+    });
+    expect(await page.getByTestId('wizard-title').textContent()).toBe('Draft to finish');
+    await expect.poll(() => nameField(page).inputValue()).toBe('Draft to finish');
+    await expect.poll(async () => (await requests(`/api/v2/task/${id}/`, 'GET')).length).toBeGreaterThan(0);
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('wizard').waitFor({ state: 'detached' });
+    expect(await requests(`/api/task/${id}/`, 'PATCH')).toEqual([]);
     await context.close();
   });
 });

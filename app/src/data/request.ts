@@ -120,7 +120,7 @@ export interface CallLimits {
 }
 
 export interface RequestOptions {
-  /** Reads a local file for an upload. */
+  /** Reads a local file for an upload; the device's files by default. */
   readFile?: (path: string) => Promise<Blob>;
   /** The waits between retries; tests leave them as they are and use fake timers. */
   sleep?: (ms: number) => Promise<void>;
@@ -143,7 +143,7 @@ export class Request {
   headers: Record<string, string> = {};
   readonly logger = new RequestLogger();
   private readonly sleep: (ms: number) => Promise<void>;
-  private readonly readFile?: (path: string) => Promise<Blob>;
+  private readonly readFile: (path: string) => Promise<Blob>;
   private refreshing?: Promise<boolean>;
   /** Tells that the sign-in server refused the session while it was in use: the user is signed out. */
   readonly sessionRefused = new Subject<void>();
@@ -154,7 +154,8 @@ export class Request {
     options: RequestOptions = {},
   ) {
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
-    this.readFile = options.readFile;
+    this.readFile =
+      options.readFile ?? (async (path) => new Blob([(await adapters().files.read(path)) as BlobPart]));
   }
 
   /**
@@ -249,7 +250,6 @@ export class Request {
 
   /** Multipart POST of one file on its own connection: no retry, no log, no refresh. */
   async uploadFileToApi(fields: Record<string, string>, path: string, address: string): Promise<Response> {
-    if (!this.readFile) throw new Error('No file reader is configured');
     const file = await this.readFile(path);
     const form = new FormData();
     form.append(

@@ -3,8 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log/color_print';
+import { localSettings, useSettings } from '../core/settings';
 import { useAdapters } from '../platform/adapters';
+import { MemoryFiles } from '../platform/files/files';
 import { webHttp } from '../platform/http/http';
+import { UserRepository } from './user_repository';
 import { Request } from './request';
 import { SessionHelper } from './session_helper';
 
@@ -93,6 +96,23 @@ describe('uploadFileToApi', () => {
     planned = refusal;
     await expect(uploadFile(uploader(token))).rejects.toBe(status);
     expect(accepted).toEqual([]);
+  });
+});
+
+describe('an upload of the signed-in client', () => {
+  it('reads the file from the device’s files', async () => {
+    const files = new MemoryFiles();
+    useAdapters({ http: webHttp, files });
+    useSettings(localSettings('http://127.0.0.1:9'));
+    const path = await files.write('documents', 'shelf.jpg', new TextEncoder().encode('shelf bytes'));
+    const repository = new UserRepository({ lookUpLocation: false });
+    repository.apiRest.setToken('good-token');
+    repository.apiRest.createHeaders();
+    const response = await repository.apiRest.uploadFileToApi({ kind: 'report' }, path, address);
+    expect(response.status).toBe(200);
+    expect(accepted).toEqual([
+      { fields: { kind: 'report' }, fileName: 'shelf.jpg', fileText: 'shelf bytes' },
+    ]);
   });
 });
 

@@ -10,6 +10,15 @@ export const zText = z.pipe(
   z.transform((v) => asText(v)),
 );
 
+/**
+ * A record id kept as text: a whole number or a text of decimal digits. Anything else (an "abc" in an
+ * id list) fails the row, which a list reader then skips and logs instead of sending it on.
+ */
+export const zIdText = z.pipe(
+  z.union([z.int().check(z.nonnegative()), z.string().check(z.regex(/^\d+$/, 'expected a decimal id'))]),
+  z.transform((v) => String(v)),
+);
+
 /** A JSON number or null. */
 export const zRealOrNull = z.nullable(z.number());
 /** A JSON integer or null. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { localDate } from '../core/text/dart_text';
+import { readListSkipping } from './parse';
 import { Product } from './product';
 import { readError } from './test_support/read_error';
 
@@ -73,8 +74,22 @@ describe('Product.fromJsonApi', () => {
     [{ created_at: 'soon' }, '"created_at"'],
     [{ marker: 'no_stock' }, '"marker"'],
     [{ product: null }, '"product"'],
+    [{ product: { id: 'abc' } }, '"product.id"'],
+    [{ product: { id: -3 } }, '"product.id"'],
+    [{ product: {} }, '"product.id"'],
   ])('fails %j on %s', (row, key) => {
     expect(readError(() => Product.fromJsonApi(row))).toContain(`Product: ${key}`);
+  });
+
+  it('skips and logs an id-list row whose product id is not a number, keeping the others', () => {
+    const warnings: LogRecord[] = [];
+    setLogSink((r) => warnings.push(r));
+    const rows = [{ product: { id: 501 } }, { product: { id: 'abc' } }, { product: { id: '502' } }];
+    const products = readListSkipping('Product', rows, Product.fromJsonApi, 'product list');
+    expect(products.map((p) => p.productId)).toEqual(['501', '502']);
+    expect(warnings.map((w) => w.text)).toEqual([
+      expect.stringContaining('Skipped malformed Product at index 1 (Product, key "product.id")'),
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 // A product as an entry of a product list: which product, where, and whether (and how) it is a
 // problem. The full product data is a ProductItem, loaded later for the entries on screen.
 import { z } from 'zod';
-import { zDateText, zText } from './json_fields';
+import { zDateText, zIdText, zText } from './json_fields';
 import { enumOf } from './enum_names';
 import { asText, enumText, readListSkipping, readWith } from './parse';
 import { encodeFromStringToProblemTypeEnum, type ProblemProductType } from './problem_product_type';
@@ -64,7 +64,7 @@ const apiRow = z.object({
     .object({
       category_id: zText,
       brand_id: zText,
-      id: zText,
+      id: zIdText,
       mids: z.array(z.unknown()).nullable().optional(),
     })
     .optional(),
@@ -86,7 +86,7 @@ const socketRow = z.object({
 const multiSearchRow = z.object({
   ids: z.array(z.string()).nullish(),
   brand_id: zText,
-  id: zText,
+  id: zIdText,
   cid: zText,
   is_problem: z.boolean().nullable().optional(),
 });

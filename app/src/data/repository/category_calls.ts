@@ -17,8 +17,8 @@ export function categoryCalls({ request }: RepositoryContext) {
       try {
         answer = await request.getMethod<unknown>(`${settings().server}/service/core-categories/${parentId}`);
       } catch (error) {
-        // A refusal means "no such category"; a platform out of reach is the caller's to report.
-        if (error instanceof RequestFailure && error.status !== undefined && error.kind !== 'bad-data') {
+        // A refusal means "no such category"; an outage keeps its kind for the caller to report.
+        if (error instanceof RequestFailure && (error.kind === 'not-found' || error.kind === 'rejected')) {
           console.log(`get root categories ${error.status}`);
           return null;
         }

@@ -68,6 +68,17 @@ describe('child categories', () => {
     });
     expect((await on.repository.getChildrenCategories('1'))!.map((c) => c.id)).toEqual([1]);
   });
+
+  it('keeps the kind of an outage, so the plan execution reports it as one', async () => {
+    on.repository.selectedShop = on.repository.shops.find((s) => s.id === 112);
+    await on.fault({ path: '/api/service/core-categories/', status: 502, count: 7 });
+    await expect(on.repository.getChildrenCategories('1')).rejects.toMatchObject({
+      kind: 'server',
+      status: 502,
+    });
+    await on.fault({ path: '/api/service/core-categories/', status: 502, count: 7 });
+    await expect(on.repository.getPlanExecution('1')).rejects.toMatchObject({ kind: 'server' });
+  });
 });
 
 describe('product multi-search', () => {

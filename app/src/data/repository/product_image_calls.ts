@@ -19,6 +19,16 @@ async function getImageProductMinio(path: string): Promise<string | null> {
  * The picture address the product-image service gives for the first of the barcodes; null on any
  * failure. A plain request: the service takes none of the platform's headers.
  */
+/** The picture address of an answer: a JSON text, or the plain text itself. */
+function addressOf(contentType: string | null, body: string): string | null {
+  const text = body.trim();
+  if (/json/i.test(contentType ?? '') || text.startsWith('"')) {
+    const decoded: unknown = JSON.parse(text);
+    return typeof decoded === 'string' && decoded !== '' ? decoded : null;
+  }
+  return text === '' ? null : text;
+}
+
 async function getImageProductPS(barcodes: string): Promise<string | null> {
   const s = settings();
   const first = barcodes.split(',')[0];
@@ -32,8 +42,8 @@ async function getImageProductPS(barcodes: string): Promise<string | null> {
       },
     );
     if (answer.status !== 200) throw new Error(`product image service answered ${answer.status}`);
-    const address: unknown = JSON.parse(await answer.text());
-    if (typeof address !== 'string') throw new Error('product image service gave no address');
+    const address = addressOf(answer.headers.get('content-type'), await answer.text());
+    if (address === null) throw new Error('product image service gave no address');
     return address;
   } catch (error) {
     console.log(textOf(error));

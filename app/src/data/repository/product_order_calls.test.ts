@@ -81,10 +81,19 @@ describe('ordering', () => {
     expect(ordered).toHaveLength(3);
   });
 
-  it('leaves the list as it was when the report builder refuses', async () => {
+  it('leaves the list as it was when the report builder answers 204', async () => {
     const products = inStock.map((p) => productOf(p.product.id));
-    await on.fault({ path: tablePath, status: 503, count: 7 });
+    await on.fault({ path: tablePath, status: 204 });
     expect(await on.repository.getSortedProducts([...products], 'SalesDes')).toEqual(products);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal', { status: 400 }, 'rejected'],
+    ['an outage after every try', { status: 503, count: 7 }, 'server'],
+  ])('fails on %s instead of passing the list off as ordered', async (_case, fault, kind) => {
+    const products = inStock.map((p) => productOf(p.product.id));
+    await on.fault({ path: tablePath, ...fault });
+    await expect(on.repository.getSortedProducts(products, 'StockDes')).rejects.toMatchObject({ kind });
   });
 
   const day = (d: number) => new Date(2026, 11, d);

@@ -62,20 +62,13 @@ export function productOrderCalls({ request, client, manager }: TableCallsContex
     const body = manager.body;
     manager.cleanBody();
     const direction = sort === 'StockDes' || sort === 'SalesDes' ? '-' : '';
-    let results: unknown;
-    try {
-      const answer = await request.postMethod<{ results?: unknown }>(
-        `${settings().newServer}/api/builder/create-table/?ordering=${direction}${metric}&page_size=8000`,
-        body,
-      );
-      results = answer.data?.results;
-    } catch (error) {
-      // A refused ordering leaves the list as it was; a platform out of reach is the caller's to report.
-      if (error instanceof RequestFailure && error.status !== undefined && error.kind !== 'bad-data') {
-        return products;
-      }
-      throw error;
-    }
+    // A refusal or an outage fails; only a success without rows (204) leaves the list as it was.
+    const answer = await request.postMethod<{ results?: unknown }>(
+      `${settings().newServer}/api/builder/create-table/?ordering=${direction}${metric}&page_size=8000`,
+      body,
+    );
+    if (answer.statusCode !== 200) return products;
+    const results = answer.data?.results;
     const ordered: Product[] = [];
     for (const key of keysOf('getSortedProducts', results)) {
       for (const product of products) if (product.productId === key) ordered.push(product);

@@ -180,6 +180,15 @@ describe('product pictures', () => {
     }
   });
 
+  it.each([
+    ['a plain text', 'https://img.example/p/1.png', 'https://img.example/p/1.png'],
+    ['a JSON text', JSON.stringify('https://img.example/p/2.png'), 'https://img.example/p/2.png'],
+    ['an empty body', '', null],
+  ])('reads the image service answering %s', async (_case, body, address) => {
+    await on.fault({ path: '/images/uk/api/v1/product/root-image/', status: 200, body });
+    expect(await on.repository.getImageProduct('4820000100001', null)).toBe(address);
+  });
+
   it('gives no address for a stored path that leaves the bucket, and logs it', async () => {
     expect(await on.repository.getImageProductMinio('../branvik-bucket/17/x.jpg')).toBeNull();
     expect(logged.some((r) => r.level === 'error' && r.text.includes('not a valid object name'))).toBe(true);

@@ -56,6 +56,7 @@ import {
 export type CreateTasksRepository = Pick<
   UserRepository,
   | 'getTask'
+  | 'getAllTasks'
   | 'getFileFromMinio'
   | 'getShopsTask'
   | 'createTask'

@@ -37,7 +37,8 @@ export function TaskIntField(props: { value: number; onChanged: (value: number) 
         onChange={(event) => {
           const next = editedDaysText(text, event.target.value);
           setText(next);
-          if (next !== '') props.onChanged(Number(next));
+          // A refused key leaves the text as it was: nothing new to report.
+          if (next !== '' && next !== text) props.onChanged(Number(next));
         }}
         onBlur={() => {
           if (text === '') change(0);

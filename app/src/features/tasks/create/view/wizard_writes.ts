@@ -1,11 +1,14 @@
 // What each page's NEXT writes before the wizard moves on. A write that fails leaves everything the
 // user typed and chose in the holder; the caller says so and the same NEXT can be pressed again.
+import { writeOrReadBack } from '../../../../data/repository/read_back';
 import type { CreateTaskProps } from '../../../../model/create_task_props';
+import type { Task } from '../../../../model/task';
 import { createTaskPropsKey } from '../../../../model/create_task_props';
 import type { PageType } from '../../../../model/task_create_arguments';
 import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { TaskValidationErrors } from '../bloc/task_validation_errors';
 import { GetShopsEvent } from '../bloc/tasks_event';
+import { createdDraft, holdsEdit, holdsSchedule, holdsStatus } from './wizard_read_backs';
 
 export interface WizardWriteContext {
   bloc: CreateTasksBloc;
@@ -24,19 +27,31 @@ export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> 
   const { bloc } = ctx;
   if (!bloc.filledReqFields) return { moved: false, missing: true };
   const template = bloc.task.template;
+  const repository = bloc.userRepository;
   if (bloc.task.taskId === undefined) {
-    const blob = bloc.task.fileId && bloc.file ? await ctx.readFile(bloc.file) : undefined;
-    const created = await bloc.userRepository.createTask(bloc.task, blob);
-    bloc.task = created.copyWith({ template });
+    const sent = bloc.task;
+    const blob = sent.fileId && bloc.file ? await ctx.readFile(bloc.file) : undefined;
+    let created: Task | undefined;
+    await writeOrReadBack(
+      'createTask',
+      async () => (created = await repository.createTask(sent, blob)),
+      async () => (created = await createdDraft(repository, sent)) !== undefined,
+    );
+    bloc.task = created!.copyWith({ template });
   } else {
-    const newFile = bloc.task.fileId !== bloc.initialTask.fileId && bloc.file !== undefined;
+    const edited = bloc.task;
+    const newFile = edited.fileId !== bloc.initialTask.fileId && bloc.file !== undefined;
     const blob = newFile ? await ctx.readFile(bloc.file!) : undefined;
-    await bloc.userRepository.updateMainTask(bloc.initialTask, bloc.task, blob);
+    await writeOrReadBack(
+      'updateMainTask',
+      () => repository.updateMainTask(bloc.initialTask, edited, blob),
+      () => holdsEdit(repository, edited),
+    );
   }
   // Taken before the schedule is written: a failed schedule must not make the next NEXT create again
   // or resend fields the server already has.
   bloc.setInitialTask(bloc.task);
-  if (template) await bloc.userRepository.setRepeatedSettings(bloc.task.taskId!, template.toMap());
+  if (template) await sendSchedule(bloc, template.toMap());
   if (ctx.startPage === 'selectProducts') {
     await ctx.preferences.set(
       createTaskPropsKey(bloc.task.taskId!),
@@ -47,6 +62,15 @@ export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> 
   if (template) return { moved: true, next: 'repeatedSettings' };
   bloc.add(new GetShopsEvent());
   return { moved: true, next: 'selectShop' };
+}
+
+function sendSchedule(bloc: CreateTasksBloc, map: Record<string, unknown>): Promise<unknown> {
+  const taskId = bloc.task.taskId!;
+  return writeOrReadBack(
+    'setRepeatedSettings',
+    () => bloc.userRepository.setRepeatedSettings(taskId, map),
+    () => holdsSchedule(bloc.userRepository, taskId, map),
+  );
 }
 
 /** The missing marks of the repeat page; the page itself removes them as fields are filled. */
@@ -67,11 +91,17 @@ export async function saveRepeatPage(ctx: WizardWriteContext): Promise<void> {
   const template = task.template!;
   const now = (ctx.now ?? (() => new Date()))();
   const stillRuns = template.stopDate === undefined || template.stopDate.getTime() > now.getTime();
+  const repository = bloc.userRepository;
+  const taskId = task.taskId!;
   await Promise.all([
     task.status === 'completed' && stillRuns
-      ? bloc.userRepository.changeStatusTask(task.taskId!, 'created')
-      : Promise.resolve(null),
-    bloc.userRepository.setRepeatedSettings(task.taskId!, template.toMap()),
+      ? writeOrReadBack(
+          'changeStatusTask',
+          () => repository.changeStatusTask(taskId, 'created'),
+          () => holdsStatus(repository, taskId, 'created'),
+        )
+      : Promise.resolve(),
+    sendSchedule(bloc, template.toMap()),
   ]);
   bloc.add(new GetShopsEvent());
 }

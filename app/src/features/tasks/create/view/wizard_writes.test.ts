@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../../../../core/log/color_print';
+import { CreateTaskProps } from '../../../../model/create_task_props';
+import { RequestFailure } from '../../../../data/request_failure';
+import { Task } from '../../../../model/task';
+import { TaskTemplate } from '../../../../model/task_template';
+import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
+import { saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
+
+let calls: string[];
+
+beforeEach(() => {
+  calls = [];
+  setLogSink(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return () => setLogSink(undefined);
+});
+
+interface Faults {
+  failSchedule?: boolean;
+  /** The create is carried out but its answer is lost. */
+  lostCreate?: boolean;
+  /** The schedule is stored but its answer is lost. */
+  lostSchedule?: boolean;
+  /** What the platform holds for the task. */
+  stored?: Task;
+}
+
+const timeout = () => new RequestFailure('timeout', undefined, null);
+
+function holder(task: Task, failSchedule: boolean | Faults = false) {
+  const faults: Faults = typeof failSchedule === 'boolean' ? { failSchedule } : failSchedule;
+  const drafts: Task[] = [];
+  const repository = {
+    getAllTasks: async () => {
+      calls.push('getAllTasks');
+      return drafts;
+    },
+    getTask: async (id: number) => {
+      calls.push(`getTask ${id}`);
+      return faults.stored ?? null;
+    },
+    createTask: async (t: Task) => {
+      calls.push(`createTask ${t.title}`);
+      const made = new Task({ ...t, taskId: 57, status: 'draft' } as never);
+      if (faults.lostCreate) {
+        drafts.push(made.copyWith({ title: t.title, deadline: t.deadline }));
+        throw timeout();
+      }
+      return made;
+    },
+    updateMainTask: async () => void calls.push('updateMainTask'),
+    setRepeatedSettings: async (id: number, map: Record<string, unknown>) => {
+      calls.push(`setRepeatedSettings ${id} ${String(map.cron_conf)}`);
+      if (faults.failSchedule) throw new Error('500');
+      if (faults.lostSchedule) throw timeout();
+    },
+    changeStatusTask: async (id: number, status: string) => {
+      calls.push(`changeStatusTask ${id} ${status}`);
+      return null;
+    },
+    getShopsTask: async () => [],
+  } as unknown as CreateTasksRepository;
+  const bloc = new CreateTasksBloc(repository);
+  bloc.task = task;
+  return bloc;
+}
+
+function context(bloc: CreateTasksBloc, extra: Partial<WizardWriteContext> = {}): WizardWriteContext {
+  const stored = new Map<string, string>();
+  return {
+    bloc,
+    startPage: 'create',
+    readFile: async () => new Blob(['x']),
+    preferences: { set: async (key, value) => void stored.set(key, value) },
+    now: () => new Date(2027, 2, 10),
+    ...extra,
+  };
+}
+
+describe('the task page write', () => {
+  it('creates a regular task, writes its schedule and goes to the repeat page', async () => {
+    const bloc = holder(new Task({ title: 'Weekly', template: new TaskTemplate() }));
+    expect(await saveTaskPage(context(bloc))).toEqual({ moved: true, next: 'repeatedSettings' });
+    expect(calls).toEqual(['createTask Weekly', 'setRepeatedSettings 57 0 9 * * *']);
+    // The created record keeps the schedule edited here.
+    expect(bloc.task.template).toBeDefined();
+  });
+
+  it('after a failed schedule write, the next press sends changes, not a second task', async () => {
+    const bloc = holder(new Task({ title: 'Weekly', template: new TaskTemplate() }), true);
+    await expect(saveTaskPage(context(bloc))).rejects.toThrow('500');
+    await expect(saveTaskPage(context(bloc))).rejects.toThrow('500');
+    expect(calls.filter((c) => c.startsWith('createTask'))).toHaveLength(1);
+    expect(calls).toContain('updateMainTask');
+  });
+
+  it('at the product-list start keeps where the task was started under its id', async () => {
+    const stored = new Map<string, string>();
+    const bloc = holder(new Task({ title: 'From the list', deadline: new Date(2027, 2, 4), status: 'temp' }));
+    const props = new CreateTaskProps({ parentPage: 'PROBLEM', listType: 'General', cardType: 'promo' });
+    const outcome = await saveTaskPage(
+      context(bloc, {
+        startPage: 'selectProducts',
+        props,
+        preferences: { set: async (key, value) => void stored.set(key, value) },
+      }),
+    );
+    expect(outcome).toEqual({ moved: true, next: 'selectColaborators' });
+    expect(JSON.parse(stored.get('TaskFilters57')!)).toEqual(props.toJson());
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  it('takes the draft the platform made instead of creating a second one', async () => {
+    const bloc = holder(new Task({ title: 'Recount', deadline: new Date(2027, 2, 4) }), { lostCreate: true });
+    expect(await saveTaskPage(context(bloc))).toEqual({ moved: true, next: 'selectShop' });
+    expect(bloc.task.taskId).toBe(57);
+    expect(calls).toEqual(['createTask Recount', 'getAllTasks']);
+  });
+
+  it.each<[string, Task | undefined, boolean]>([
+    ['goes on when the platform holds the schedule', new Task({ template: new TaskTemplate() }), true],
+    ['fails when it does not', new Task({ template: new TaskTemplate({ deadlineDays: 5 }) }), false],
+    ['fails when the task cannot be read', undefined, false],
+  ])('of the schedule: %s', async (_name, stored, goesOn) => {
+    const bloc = holder(new Task({ taskId: 57, title: 'Weekly', template: new TaskTemplate() }), {
+      lostSchedule: true,
+      stored,
+    });
+    bloc.setInitialTask(bloc.task);
+    const saving = saveTaskPage(context(bloc));
+    if (goesOn) expect(await saving).toEqual({ moved: true, next: 'repeatedSettings' });
+    else await expect(saving).rejects.toMatchObject({ kind: 'timeout' });
+  });
+});
+
+describe('the repeat page write', () => {
+  it.each<[string, Task['status'], Date | undefined, boolean]>([
+    ['a completed task without a stop date is set back to created', 'completed', undefined, true],
+    ['a completed task stopping tomorrow is set back to created', 'completed', new Date(2027, 2, 11), true],
+    ['a completed task whose stop date has passed stays completed', 'completed', new Date(2027, 2, 9), false],
+    ['a task at work keeps its status', 'in_progress', undefined, false],
+  ])('%s', async (_name, status, stopDate, setBack) => {
+    const template = new TaskTemplate({ startDate: new Date(2027, 2, 1), stopDate });
+    const bloc = holder(new Task({ taskId: 57, title: 'Weekly', status, template }));
+    await saveRepeatPage(context(bloc));
+    expect(calls.includes('changeStatusTask 57 created')).toBe(setBack);
+    expect(calls).toContain('setRepeatedSettings 57 0 9 * * *');
+  });
+});
