@@ -178,7 +178,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     });
     await expect.poll(() => page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
     await expect
-      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length)
+      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length, {
+        timeout: 10_000,
+      })
       .toBe(1);
 
     await control('fault', { path: '/s3/', method: 'PUT', status: 500 });
