@@ -26,16 +26,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByTestId('page-back').count()).toBe(0);
 
-    await push(page, 'info');
-    await pending(page, 'info').waitFor();
+    await push(page, 'builderPage');
+    await pending(page, 'builderPage').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await pending(page, 'info').waitFor({ state: 'detached' });
+    await pending(page, 'builderPage').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
 
-    await push(page, 'task');
-    await pending(page, 'task').waitFor();
+    await push(page, 'notificationsPage');
+    await pending(page, 'notificationsPage').waitFor();
     await page.getByTestId('page-back').click();
-    await pending(page, 'task').waitFor({ state: 'detached' });
+    await pending(page, 'notificationsPage').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
     expect(await routeNames(page)).toEqual(['login']);
   });

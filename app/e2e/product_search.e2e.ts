@@ -232,8 +232,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
   it('a refused search says so, keeps the text and finds the product on "Try again"', async () => {
     const { page } = await open(viewport, 'manager');
     await openSearch(page);
-    // A refusal: a search is a read, so an outage would be retried first.
-    await control('fault', { path: '/api/service/v2/product-multi-search/', status: 400 });
+    // A refusal, not an outage: the multi-search only reads, so a 5xx would be retried first.
+    await control('fault', { path: '/api/service/v2/product-multi-search/', status: 403 });
     await searchInput(page).fill(firstProduct.barcode);
     const failed = visible(page, 'product-list-failed');
     await failed.getByText('Something went wrong').waitFor();

@@ -58,6 +58,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await signIn(page, 'regional');
     await dashboard(page, 'mainDashboard');
     const items = () => barItems(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-item')));
+    // The all-shops page has no sections: they are one shop's, reached once a shop is chosen.
+    expect(await items()).toEqual([]);
+    const drawer0 = await openDrawer(page);
+    await drawer0.locator('[data-entry="selectedShops"]').click();
+    await visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1).click();
+    await dashboard(page, 'shopDashboard');
     expect(await items()).toEqual(['main', 'search', 'news']);
     // Without the promotion permission its block is not shown.
     expect(await page.locator('[data-testid="live-counter"][data-type="promo"]').count()).toBe(0);

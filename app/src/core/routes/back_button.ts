@@ -23,7 +23,10 @@ export async function handleBackButton(leaveApp: () => Promise<void>): Promise<v
   await NavigatorService.settled();
   const overlay = topRouteOverlay();
   if (overlay) {
-    if (overlay.backdropDismiss !== false) await overlay.dismiss(undefined, 'backdrop');
+    // A loader of a read may be left with back although a tap outside does not close it.
+    if (overlay.backdropDismiss !== false || overlay.classList.contains('closes-on-back')) {
+      await overlay.dismiss(undefined, 'backdrop');
+    }
     return;
   }
   const menu = await openMenu();

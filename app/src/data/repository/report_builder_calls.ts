@@ -14,6 +14,7 @@ import type { CardType } from '../../model/card_type';
 import { CorrectionXLSRecord, ProductXLSRecord } from '../../model/export_records';
 import { readListSkipping } from '../../model/parse';
 import { RequestFailure } from '../request_failure';
+import type { CallOptions } from '../request';
 import type { Product } from '../../model/product';
 import type { Shop } from '../../model/shop';
 import type { RepositoryContext } from './repository_context';
@@ -113,10 +114,15 @@ export function reportBuilderCalls(
       return readRows('ProductXLSRecord', answer.data, ProductXLSRecord.fromJson);
     },
 
-    async getCorrectionRecords(shopId?: number | null): Promise<CorrectionXLSRecord[]> {
-      const answer = await request.getMethod(`${settings().server}/service/product/correction/stock/`, {
-        shop_id: String(shopIdOr(shopId, 'getCorrectionRecords')),
-      });
+    async getCorrectionRecords(
+      shopId?: number | null,
+      options: CallOptions = {},
+    ): Promise<CorrectionXLSRecord[]> {
+      const answer = await request.getMethod(
+        `${settings().server}/service/product/correction/stock/`,
+        { shop_id: String(shopIdOr(shopId, 'getCorrectionRecords')) },
+        options,
+      );
       return readRows('CorrectionXLSRecord', answer.data, CorrectionXLSRecord.fromJson);
     },
 
@@ -143,8 +149,12 @@ export function reportBuilderCalls(
     },
 
     /** The shop's stock corrections, newest first. */
-    async buildCorrectionXLS(shop: ReportShop, headers: readonly string[]): Promise<Workbook> {
-      const records = await calls.getCorrectionRecords(shop.id);
+    async buildCorrectionXLS(
+      shop: ReportShop,
+      headers: readonly string[],
+      options: CallOptions = {},
+    ): Promise<Workbook> {
+      const records = await calls.getCorrectionRecords(shop.id, options);
       const sorted = [...records].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
       const rows = sorted.map((r) => correctionRow(r, shop.name ?? ''));
       return (await reportWorkbook(headers, rows)).workbook;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { tr } from '../../core/i18n/translate';
+import { NavigatorService } from '../../core/routes/navigator_service';
 import { locator } from '../../core/locator';
 import { useNotifier } from '../../core/notifier/use_notifier';
 import type { ValueNotifier } from '../../core/notifier/value_notifier';
@@ -52,7 +53,7 @@ function prepareFirstFrame(): void {
 setTimeout(prepareFirstFrame, 0);
 
 /** A live counter as its problem card; the wrapper tells flow tests the counter and its value. */
-function Counter({ element }: { element: ProblemCardElement }) {
+function Counter({ element, onTap }: { element: ProblemCardElement; onTap?: () => void }) {
   return (
     <div
       className="live-counter"
@@ -60,7 +61,7 @@ function Counter({ element }: { element: ProblemCardElement }) {
       data-type={element.cardType}
       data-value={element.count ?? ''}
     >
-      <ProblemsCard element={element} />
+      <ProblemsCard element={element} onTap={onTap} />
     </div>
   );
 }
@@ -109,6 +110,9 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
   return (
     <DefaultPage
       currentBottomBarItem="main"
+      // The all-shops page has no bottom bar and no problem-products shortcut: both are one shop's.
+      showBottomBar={!main}
+      actions={main ? [] : undefined}
       drawer={<DefaultDrawer />}
       title={<span data-testid="dashboard-shop">{shop?.name ?? ''}</span>}
     >
@@ -120,7 +124,10 @@ export function LiveDashboardPage({ main, args }: { main: boolean; args: { conne
             return notifier ? <CardCounter key={type} type={type} notifier={notifier} /> : null;
           })}
           {CardTypeHavePermision.isPermitted(CardType.correction, repository) && (
-            <Counter element={new ProblemCardElement(CardType.correction, correction?.stock ?? null)} />
+            <Counter
+              element={new ProblemCardElement(CardType.correction, correction?.stock ?? null)}
+              onTap={() => void NavigatorService.pushNamed('correctionPage')}
+            />
           )}
         </div>
       </div>

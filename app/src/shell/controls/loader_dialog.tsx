@@ -3,6 +3,7 @@ import { tr } from '../../core/i18n/translate';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { AbsorbLoading } from './app_loader';
 import { presentInOwnRoot } from './overlay_root';
+import { closesOnBackClass } from '../exports/blocking_loader';
 
 export interface LoaderDialog {
   /** False once closed, by `close` or by the back button. */
@@ -23,8 +24,11 @@ export function showLoaderDialog(options: { closedByBack?: boolean } = {}): Load
     <IonModal
       isOpen
       aria-label={tr('downloadData')}
-      className="absorb-loading-dialog"
-      backdropDismiss={options.closedByBack ?? false}
+      // Taps never close it; the back button does when asked to.
+      className={
+        options.closedByBack ? `absorb-loading-dialog ${closesOnBackClass}` : 'absorb-loading-dialog'
+      }
+      backdropDismiss={false}
       ref={(modal) => {
         element = modal;
       }}

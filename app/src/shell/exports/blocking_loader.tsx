@@ -5,32 +5,72 @@ import { presentInOwnRoot } from '../controls/overlay_root';
 import './blocking_loader.css';
 import { tr } from '../../core/i18n/translate';
 
+/** The class of an overlay that the system back button closes although a tap outside does not. */
+export const closesOnBackClass = 'closes-on-back';
+
+/** The work behind a loader was left: the user pressed back, or its time ran out. */
+export class LoaderLeft extends Error {
+  constructor(readonly why: 'back' | 'time') {
+    super(why === 'back' ? 'left with the back button' : 'out of time');
+    this.name = 'LoaderLeft';
+  }
+}
+
+export interface BlockingLoaderOptions {
+  /** Back closes the loader and the work's result is dropped (a read; a write must not be left). */
+  closesOnBack?: boolean;
+  /** The loader closes after this long, the work's result dropped. */
+  budgetMs?: number;
+}
+
 /**
- * Runs the work behind a loader that neither a tap outside nor back closes, and closes the loader
- * whatever the work does.
+ * Runs the work behind a loader that a tap outside does not close, and closes the loader whatever
+ * the work does. The work's signal tells it when it was left (back, or its time ran out): it then
+ * stops, and nothing it still gives is used.
  */
-export async function withBlockingLoader<T>(work: () => Promise<T>): Promise<T> {
+export async function withBlockingLoader<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  options: BlockingLoaderOptions = {},
+): Promise<T> {
   let dismiss: (() => void) | null = null;
   let finished = false;
+  const left = new AbortController();
+  const leaving = new Promise<never>((_, reject) =>
+    left.signal.addEventListener('abort', () => reject(left.signal.reason as Error), { once: true }),
+  );
+  leaving.catch(() => undefined);
   const closed = presentInOwnRoot<unknown>((onDidDismiss) => (
     <LoaderModal
+      closesOnBack={options.closesOnBack === true}
       onReady={(close) => {
         dismiss = close;
         if (finished) close();
       }}
-      onDidDismiss={onDidDismiss}
+      onDidDismiss={(data) => {
+        if (!finished) left.abort(new LoaderLeft('back'));
+        onDidDismiss(data);
+      }}
     />
   ));
+  const timer =
+    options.budgetMs === undefined
+      ? undefined
+      : setTimeout(() => left.abort(new LoaderLeft('time')), options.budgetMs);
   try {
-    return await work();
+    return await Promise.race([work(left.signal), leaving]);
   } finally {
     finished = true;
+    clearTimeout(timer);
     (dismiss as (() => void) | null)?.();
     await closed;
   }
 }
 
-function LoaderModal(props: { onReady: (close: () => void) => void; onDidDismiss: (data: unknown) => void }) {
+function LoaderModal(props: {
+  closesOnBack: boolean;
+  onReady: (close: () => void) => void;
+  onDidDismiss: (data: unknown) => void;
+}) {
   const modal = useRef<HTMLIonModalElement>(null);
   const { onReady } = props;
   useEffect(() => {
@@ -41,7 +81,7 @@ function LoaderModal(props: { onReady: (close: () => void) => void; onDidDismiss
       ref={modal}
       isOpen
       aria-label={tr('downloadData')}
-      className="blocking-loader"
+      className={props.closesOnBack ? `blocking-loader ${closesOnBackClass}` : 'blocking-loader'}
       backdropDismiss={false}
       onDidDismiss={() => props.onDidDismiss(undefined)}
     >

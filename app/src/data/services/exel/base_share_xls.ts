@@ -39,9 +39,11 @@ export abstract class BaseShareXls<R extends ShareXlsClient = ShareXlsClient> {
     return (this.file?.name ?? `${this.fileTitle ?? ''}.xlsx`).replace(/\.xlsx$/, '');
   }
 
-  async share(): Promise<void> {
+  /** A share left meanwhile (the signal) stops before its file is written and shared. */
+  async share(signal?: AbortSignal): Promise<void> {
     await this.initializeFile();
-    await this.fetchExcel();
+    await this.fetchExcel(signal);
+    signal?.throwIfAborted();
     await this.shareExcel();
     this.trackActivity();
   }
@@ -57,8 +59,8 @@ export abstract class BaseShareXls<R extends ShareXlsClient = ShareXlsClient> {
     this.file = { path: `${this.directoryPath}/${name}`, name };
   }
 
-  /** Builds the workbook into `excel`. */
-  abstract fetchExcel(): Promise<void>;
+  /** Builds the workbook into `excel`; its reads stop when the signal says the share was left. */
+  abstract fetchExcel(signal?: AbortSignal): Promise<void>;
 
   async shareExcel(): Promise<void> {
     if (!this.excel || !this.file) throw new Error('shareExcel: no workbook or no file');

@@ -6,7 +6,11 @@ type CorrectionShop = NonNullable<ShareXlsClient['selectedShop']>;
 
 /** What the corrections export needs of the repository: the shop and its workbook builder. */
 export interface CorrectionExcelRepository extends ShareXlsClient {
-  buildCorrectionXLS(shop: CorrectionShop, headers: readonly string[]): Promise<Workbook>;
+  buildCorrectionXLS(
+    shop: CorrectionShop,
+    headers: readonly string[],
+    options?: { signal?: AbortSignal },
+  ): Promise<Workbook>;
 }
 
 const correctionHeadingKeys = [
@@ -25,10 +29,10 @@ export class CorrectionExcel extends BaseShareXls<CorrectionExcelRepository> {
     super('Adjusted', repository, today);
   }
 
-  async fetchExcel(): Promise<void> {
+  async fetchExcel(signal?: AbortSignal): Promise<void> {
     const shop = this.repository.selectedShop;
     if (!shop) throw new Error('CorrectionExcel: no shop is selected');
     const headers = correctionHeadingKeys.map((key) => tr(key));
-    this.excel = await this.repository.buildCorrectionXLS(shop, headers);
+    this.excel = await this.repository.buildCorrectionXLS(shop, headers, { signal });
   }
 }

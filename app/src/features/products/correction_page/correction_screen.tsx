@@ -17,11 +17,20 @@ import { ProductListBloc } from '../product_list_bloc';
 import { ProductListInitEvent, ProductListUpdateEvent } from '../product_list_event';
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
+import { ForSelectedShop } from '../no_shop_page';
 import { ShareFloatingBtn } from './share_floating_btn';
 import '../list_page/product_list_screen.css';
 
 /** The products of the shop whose stock a document corrected, to accept one by one or export. */
 export default function CorrectionScreen(): ReactElement {
+  return (
+    <ForSelectedShop title={tr('CORRECTED_STOCKS')}>
+      {(shopId) => <Correction shopId={shopId} />}
+    </ForSelectedShop>
+  );
+}
+
+function Correction({ shopId }: { shopId: number }): ReactElement {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   const request = useMemo(() => locator.get(requestKey), []);
   // The shop of the opening: its rows stay on the page whatever is chosen elsewhere meanwhile.
@@ -30,8 +39,8 @@ export default function CorrectionScreen(): ReactElement {
     repository
       .setDebugData('connect rooms on CorrectionScreen')
       .catch((error: unknown) => logError(textOf(error), 'CorrectionScreen'));
-    joinCorrectionRoom(repository, shop?.id ?? null);
-  }, [repository, shop]);
+    joinCorrectionRoom(repository, shopId);
+  }, [repository, shopId]);
   useCorrectionRoomLeftOnClose(repository);
   return (
     <BlocProvider
@@ -42,7 +51,7 @@ export default function CorrectionScreen(): ReactElement {
           }),
           repository,
           'Adjusted',
-          shop?.id ?? -1,
+          shopId,
         );
         bloc.add(new ProductListInitEvent({ lostByZeroStock: false, autoLoad: true }));
         return bloc;

@@ -24,9 +24,9 @@ export async function shareCorrections(
 ): Promise<boolean> {
   const excel = new CorrectionExcel({
     selectedShop: shop,
-    buildCorrectionXLS: (s, headers) => repository.buildCorrectionXLS(s, headers),
+    buildCorrectionXLS: (s, headers, options) => repository.buildCorrectionXLS(s, headers, options),
   });
-  const shared = await shareBehindLoader(() => excel.share());
+  const shared = await shareBehindLoader((signal) => excel.share(signal));
   if (shared) MixpanelService.trackEvent('Share from Adjusted Products');
   return shared;
 }

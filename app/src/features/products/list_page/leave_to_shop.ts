@@ -4,8 +4,8 @@ import { adapters } from '../../../platform/adapters';
 
 /**
  * What leaving a product page does to the shop selection: opened for one shop from the all-shops view,
- * the all-shops entry is selected again and stored as the chosen shop (-1), so that a restart opens
- * the view the user went back to; opened from a shop's own dashboard, that shop stays selected.
+ * the all-shops entry is selected again while "shopId" keeps the shop just shown (the one the user
+ * last looked at); opened from a shop's own dashboard, that shop stays selected.
  */
 export async function leaveToShop(
   repository: Pick<UserRepository, 'shops' | 'selectedShop'>,
@@ -13,11 +13,12 @@ export async function leaveToShop(
 ): Promise<void> {
   try {
     if (fromMainPage) {
+      const shown = repository.selectedShop?.id;
       const all = repository.shops[0];
       if (!all) return;
       repository.selectedShop = all;
       all.pageType = PageTypeEnum.MAIN_PAGE;
-      await adapters().preferences.set('shopId', '-1');
+      if (shown !== undefined) await adapters().preferences.set('shopId', String(shown));
     } else if (repository.selectedShop) {
       repository.selectedShop.pageType = PageTypeEnum.SHOP_PAGE;
     }

@@ -31,6 +31,7 @@ import { ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_e
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
 import { pageTypeOfCard } from '../../../model/card_page_type';
+import { ForSelectedShop } from '../no_shop_page';
 import { ArgumentsProductListPage, sortSettingsOf, startSort } from './list_page_arguments';
 import { shareButtonFunc } from './list_page_share';
 import { leaveToShop } from './leave_to_shop';
@@ -43,10 +44,15 @@ const icon = (d: string, color = 0xffffffff) => (
 /** The products of one dashboard card in the selected shop. */
 export default function ProductListScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProductListPage);
-  return args ? <ProductListPage args={args} /> : <PageArgumentsMissing />;
+  if (!args) return <PageArgumentsMissing />;
+  return (
+    <ForSelectedShop title={CardTypeData.tr(args.cardType)}>
+      {(shopId) => <ProductListPage args={args} shopId={shopId} />}
+    </ForSelectedShop>
+  );
 }
 
-function ProductListPage({ args }: { args: ArgumentsProductListPage }): ReactElement {
+function ProductListPage({ args, shopId }: { args: ArgumentsProductListPage; shopId: number }): ReactElement {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   const request = useMemo(() => locator.get(requestKey), []);
   const generalId = repository.generals.get(args.cardType);
@@ -57,13 +63,13 @@ function ProductListPage({ args }: { args: ArgumentsProductListPage }): ReactEle
         request,
         date: repository.dateTo ?? new Date(),
         type: 'problem',
-        shopId: repository.selectedShop?.id === undefined ? null : String(repository.selectedShop.id),
+        shopId: String(shopId),
         typeId,
         isCreateTask: false,
         includeProblems: false,
         lostByZeroStock: args.lostByZeroStock ?? null,
       }),
-    [args, repository, request, typeId],
+    [args, repository, request, typeId, shopId],
   );
   return (
     <BlocProvider
@@ -86,7 +92,7 @@ function ProductListPage({ args }: { args: ArgumentsProductListPage }): ReactEle
               new ProductListRepository(request),
               repository,
               'General',
-              repository.selectedShop?.id ?? -1,
+              shopId,
             );
             bloc.add(
               new ProductListInitEvent({

@@ -47,6 +47,8 @@ export function changeSnackBar(change: ProductListChangeEvent): void {
   }
 }
 
+const snackBarListened = new WeakSet<ProductListBloc>();
+
 /** The rows of one product list, with its progress header and sort panel. */
 export function ProductList(props: {
   cardType: CardType | null;
@@ -55,6 +57,9 @@ export function ProductList(props: {
   const bloc = useBloc(ProductListBloc);
   const state = useBlocState(bloc);
   useEffect(() => {
+    // The view may mount again over the same list (search clears and refills it): one listener each.
+    if (snackBarListened.has(bloc)) return;
+    snackBarListened.add(bloc);
     bloc.add(new ProductListAddListenerEvent(changeSnackBar));
   }, [bloc]);
 

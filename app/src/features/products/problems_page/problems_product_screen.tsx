@@ -16,6 +16,7 @@ import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import { getTitle, printProblemType, type ProblemProductType } from '../../../model/problem_product_type';
 import { ControlIcon } from '../../../shell/controls/control_icon';
 import { NotFound } from '../../../shell/controls/not_found';
+import { NoShopState } from '../no_shop_page';
 import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
@@ -86,6 +87,14 @@ function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactEl
     );
   }
   const listShop = kind === 'Analytics' ? analyticsShops[0].id : repository.selectedShop?.id;
+  if (listShop === undefined) {
+    const look = printProblemType(args.problemType);
+    return (
+      <ProblemsFrame args={args} repository={repository} title={look.title ?? look.status ?? ''}>
+        <NoShopState />
+      </ProblemsFrame>
+    );
+  }
   return (
     <BlocProvider
       create={() => {
@@ -110,7 +119,7 @@ function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactEl
               }),
               repository,
               kind,
-              listShop ?? -1,
+              listShop,
             );
             bloc.add(
               new ProductListInitEvent({
@@ -196,9 +205,10 @@ function ProblemsView(props: {
   const state = useBlocState(bloc);
   const [tab, setTab] = useState(args.completed ? 1 : 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [correction, setCorrection] = useState(repository.dataQty.notifiersData.correction.value);
+  // The Adjusted tabs count the correction room's rows; the shop room's counts carry no ids.
+  const [correction, setCorrection] = useState(repository.dataQty.notifiersData.correctionPage.value);
   useEffect(() => {
-    const notifier = repository.dataQty.notifiersData.correction;
+    const notifier = repository.dataQty.notifiersData.correctionPage;
     const listener = () => setCorrection(notifier.value);
     notifier.addListener(listener);
     return () => notifier.removeListener(listener);

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
+import { NoShopState } from '../no_shop_page';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { requestKey } from '../../../data/request';
@@ -35,6 +36,19 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 export default function ShopProductsSearchScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const shop = repository.selectedShop;
+  const shopId = shop?.id;
+  if (shopId === undefined) {
+    return (
+      <DefaultPage
+        currentBottomBarItem="search"
+        actions={[]}
+        drawer={<DefaultDrawer />}
+        title={tr('mainPage')}
+      >
+        <NoShopState />
+      </DefaultPage>
+    );
+  }
   return (
     <BlocProvider
       create={() => {
@@ -44,7 +58,7 @@ export default function ShopProductsSearchScreen(): ReactElement {
           }),
           repository,
           'Search',
-          shop?.id ?? -1,
+          shopId,
         );
         bloc.add(new ProductListInitEvent({ autoLoad: false, lostByZeroStock: false }));
         return bloc;

@@ -4,6 +4,7 @@ import { tr } from '../../../../core/i18n/translate';
 import { logError, textOf } from '../../../../core/log/color_print';
 import type { PageType } from '../../../../model/task_create_arguments';
 import type { TaskTemplate } from '../../../../model/task_template';
+import type { UserT } from '../../../../model/task_user';
 import { showLoaderDialog } from '../../../../shell/controls/loader_dialog';
 import { ButtonS } from '../../../../shell/controls/pickers';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
@@ -18,6 +19,8 @@ export interface CreateTaskScreenFloatingProps {
   currentPage: PageType;
   context: Omit<WizardWriteContext, 'bloc'>;
   saveTemplate: (template: TaskTemplate | undefined) => void;
+  /** The executors and observers a move to the collaborators page starts from. */
+  saveCollaboratorsData: (executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]) => void;
   goToNextPage: () => void;
 }
 
@@ -68,6 +71,10 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
                 return false;
               }
               if (outcome.next === 'repeatedSettings') props.saveTemplate(bloc.task.template);
+              if (outcome.next === 'selectColaborators') {
+                const observers = (bloc.task.collaborators ?? []).filter((u) => u.role === 'collaborator');
+                props.saveCollaboratorsData(bloc.executors, observers);
+              }
               return true;
             });
           }}

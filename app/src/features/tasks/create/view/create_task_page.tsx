@@ -9,6 +9,7 @@ import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { ChangePriorityEvent, ChangeRequiredPhotoreportEvent, GetTaskEvent } from '../bloc/tasks_event';
 import { LoadingState, NotFillFieldsState, TaskLoadFailedState } from '../bloc/tasks_state';
 import { AttachFile } from './attach_file';
+import { useKeyboardInset } from './keyboard_inset';
 import { SelectDate, SelectTime, cyan, idle } from './select_rows';
 import { Description, PriorityBox, RequiredPhotoreport } from './task_fields';
 import { WizardCard } from './wizard_card';
@@ -18,6 +19,7 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
   const bloc = useBloc(CreateTasksBloc);
   const state = useBlocState(bloc);
   const [title] = useState(() => new TextController(props.initialName));
+  const keyboard = useKeyboardInset();
 
   if (state instanceof TaskLoadFailedState) {
     return (
@@ -70,6 +72,8 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
           onChanged={(value) => bloc.add(new ChangeRequiredPhotoreportEvent(value))}
         />
         {!task.template && <DeadlineRows missing={missing} />}
+        {/* Lets the last fields scroll above a keyboard that covers them. */}
+        {keyboard > 180 && <div style={{ height: keyboard }} data-testid="keyboard-space" />}
       </div>
     </WizardCard>
   );

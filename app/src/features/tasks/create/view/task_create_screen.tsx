@@ -4,7 +4,8 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_
 import { tr } from '../../../../core/i18n/translate';
 import { locator } from '../../../../core/locator';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
-import { useBackInterceptor, usePageArguments } from '../../../../core/routes/route_scope';
+import { PageArgumentsMissing } from '../../../../core/routes/page_arguments_missing';
+import { useBackInterceptor, usePageArguments, useRoute } from '../../../../core/routes/route_scope';
 import { contentTypeOf } from '../../../../core/utils/content_type';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
@@ -14,9 +15,17 @@ import { FrequencyType, TaskTemplate } from '../../../../model/task_template';
 import { adapters } from '../../../../platform/adapters';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { OutlineIcon } from '../../../../shell/page_frame/outline_icon';
+import { showRemoveDialog } from '../../../../shell/controls/remove_dialog';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import type { UserT } from '../../../../model/task_user';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import { GetTaskEvent, SearchShopEvent, SetInitialTaskEvent } from '../bloc/tasks_event';
+import {
+  GetTaskEvent,
+  ResetProductsEvent,
+  SearchProductEvent,
+  SearchShopEvent,
+  SetInitialTaskEvent,
+} from '../bloc/tasks_event';
 import { CreateTaskPage } from './create_task_page';
 import { CreateTaskScreenFloating } from './create_task_floating';
 import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
@@ -30,6 +39,18 @@ const pageTitles: Record<Exclude<PageType, 'create'>, string> = {
   selectProducts: 'selectProduct',
   selectColaborators: 'chooseExecutor',
 };
+
+interface CollaboratorsSnapshot {
+  executors: ReadonlyMap<number, UserT>;
+  observers: readonly (UserT | null | undefined)[];
+}
+
+/** The chosen products equal the saved ones as sets: order and repeats do not count. */
+function sameSelection(bloc: CreateTasksBloc): boolean {
+  const chosen = new Set(bloc.selectedProductsIds ?? []);
+  const saved = new Set(bloc.savedProductsIds ?? []);
+  return chosen.size === saved.size && [...chosen].every((id) => saved.has(id));
+}
 
 /** A new task as the wizard starts it: a regular one with a daily schedule due in 2 days. */
 function newTask(role: CollaboratorRole): Task {
@@ -46,7 +67,11 @@ function newTask(role: CollaboratorRole): Task {
 
 /** The task wizard: creates the holder every page shares and its first event. */
 export default function TaskCreateScreen(): ReactElement {
-  const args = usePageArguments(ArgumentsTaskCreateScreen) ?? new ArgumentsTaskCreateScreen();
+  const given = usePageArguments(ArgumentsTaskCreateScreen);
+  const route = useRoute();
+  // No record starts a new task; a record of another screen is the pusher's fault.
+  if (!given && route?.arguments != null) return <PageArgumentsMissing />;
+  const args = given ?? new ArgumentsTaskCreateScreen();
   return (
     <BlocProvider
       create={() => {
@@ -69,6 +94,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const [, rebuild] = useState(0);
   const [slideTo, setSlideTo] = useState<number | null>(null);
   const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
+  const collaboratorsSnapshot = useRef<CollaboratorsSnapshot | undefined>(undefined);
   const stack = useRef<PageStack | null>(null);
   stack.current ??= new PageStack(
     args.startPage,
@@ -95,17 +121,40 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
     hasTemplate: bloc.task.template !== undefined,
   });
 
+  const restore = (from: PageType, to: PageType) => {
+    if (to === 'selectProducts') {
+      bloc.add(new SearchProductEvent('', bloc.task.taskId, undefined, undefined, undefined, false));
+    } else if (from === 'repeatedSettings' && templateSnapshot.current) {
+      // Edits made on the repeat page since it was entered are dropped.
+      bloc.editTask({ template: templateSnapshot.current });
+    } else if (to === 'selectShop') {
+      bloc.searchText = [''];
+      if (bloc.productsBody) bloc.productsBody = bloc.productsBody.copyWith({ search: [''] });
+      bloc.add(new SearchShopEvent(''));
+    }
+    const snapshot = collaboratorsSnapshot.current;
+    if (from === 'selectColaborators' && snapshot) {
+      bloc.executors = new Map(snapshot.executors);
+      const observers = snapshot.observers.filter((user): user is UserT => user != null);
+      bloc.collaborators = observers;
+      bloc.editTask({ collaborators: observers });
+    }
+  };
   const back = () =>
-    pages.requestBack(() =>
-      pages.popPage((from, to) => {
-        if (from === 'repeatedSettings' && templateSnapshot.current) {
-          bloc.editTask({ template: templateSnapshot.current });
-        } else if (to === 'selectShop') {
-          bloc.searchText = [''];
-          bloc.add(new SearchShopEvent(''));
-        }
-      }),
-    );
+    pages.requestBack(() => {
+      if (pages.currentPage !== 'selectProducts' || sameSelection(bloc)) {
+        pages.popPage(restore);
+        return;
+      }
+      void showRemoveDialog(
+        () => {
+          bloc.add(new ResetProductsEvent());
+          pages.popPage(restore);
+        },
+        tr('is_cansel_changes'),
+        { deleteText: 'confirm', deleteColor: 0xff438afe, backText: 'CANCEL', backColor: 0xff9faec4 },
+      );
+    });
   useBackInterceptor(back);
 
   const current = pages.currentPage;
@@ -135,6 +184,9 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
           }}
           saveTemplate={(template) => {
             templateSnapshot.current = template;
+          }}
+          saveCollaboratorsData={(executors, observers) => {
+            collaboratorsSnapshot.current = { executors: new Map(executors), observers: [...observers] };
           }}
           goToNextPage={() => pages.goToNextPage()}
         />

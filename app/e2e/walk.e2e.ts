@@ -1,0 +1,162 @@
+// Every on-screen road a user takes from sign-in, by taps only, on a phone and a tablet: the shop
+// dashboard's cards, the app bar's shortcut, the bottom tabs, search to the big card and its pages,
+// and the all-shops page. No tap may raise an uncaught error in the page.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
+import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { productRow } from '../../local-platform/src/fixtures/demo_chain';
+import { control, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
+import { appOrigin } from './ports';
+
+const browser = sharedBrowser();
+
+interface Received {
+  method: string;
+  path: string;
+  url: string;
+  body: Record<string, unknown>;
+}
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+
+/** The requests that name shop -1, in a path, a query or a body. */
+const namingShopMinusOne = (all: Received[]) =>
+  all
+    .filter((r) =>
+      /shop_id"?[:=]\s*\[?-1\b|\/shop\/-1\//.test(decodeURIComponent(r.url) + JSON.stringify(r.body)),
+    )
+    .map((r) => `${r.method} ${r.url}`);
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const top = async (page: Page) => (await routeNames(page)).at(-1);
+
+/** Opens the app signed in as `login`, collecting every uncaught error of the page. */
+async function open(viewport: ViewportName, login: string) {
+  const context = await browser().newContext({
+    viewport: viewports[viewport],
+    locale: 'en-US',
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  // The app's own log of a fault it survived counts as one too.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /takes one listener/.test(message.text())) errors.push(message.text());
+  });
+  await page.goto(appOrigin + '/');
+  await signInOnPage(page, login);
+  await visible(page, 'live-dashboard').waitFor({ timeout: 20_000 });
+  return { context, page, errors };
+}
+
+/** The back button of the page on top; the stack must then end with `route`. */
+async function back(page: Page, route: string) {
+  const depth = (await routeNames(page)).length;
+  await page.locator('.ion-page:not(.ion-page-hidden) [data-testid="page-back"]:visible').last().tap();
+  await expect.poll(() => routeNames(page).then((r) => r.length)).toBe(depth - 1);
+  expect(await top(page)).toBe(route);
+}
+
+const productCards = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) [data-testid^="product-card-"]:visible');
+
+/** A catalogue product whose card offers every page: it has current prices. */
+const pricedProduct = catalogueOf(nordmarket.id)!.products.find(
+  (p) => ((productRow(nordmarket, 101, p.id)?.list_actual_prices as unknown[] | null) ?? []).length > 0,
+)!;
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %s', (viewport) => {
+  it("opens each card kind of a shop's dashboard with its products, and the corrected stock page", async () => {
+    const { context, page, errors } = await open(viewport, 'manager');
+    for (const card of ['stock_zero', 'promo', 'sale_oportunity']) {
+      await visible(page, `problems-card-${card}`).tap();
+      await expect.poll(() => top(page)).toBe('productListPage');
+      await productCards(page).first().waitFor({ timeout: 20_000 });
+      await back(page, 'shopDashboard');
+    }
+    await visible(page, 'problems-card-correction').tap();
+    await expect.poll(() => top(page)).toBe('correctionPage');
+    await back(page, 'shopDashboard');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes the problem-products shortcut and every bottom tab, and back from each', async () => {
+    const { context, page, errors } = await open(viewport, 'manager');
+    await visible(page, 'problem-products-shortcut').tap();
+    await expect.poll(() => top(page)).toBe('problemsProductPage');
+    await back(page, 'shopDashboard');
+
+    const items = visible(page, 'bottom-bar').locator('[data-testid="bottom-bar-item"]');
+    const names = await items.evaluateAll((all) => all.map((item) => item.getAttribute('data-item')));
+    expect(names).toContain('search');
+    for (const name of names) {
+      await visible(page, 'bottom-bar').locator(`[data-item="${name}"]`).tap();
+      await expect.poll(() => routeNames(page).then((r) => r.length)).toBe(1);
+      await visible(page, 'default-page').waitFor();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('searches, opens the big card by a double tap, then its stocks, prices and history, back at each step', async () => {
+    const { context, page, errors } = await open(viewport, 'manager');
+    await visible(page, 'bottom-bar').locator('[data-item="search"]').tap();
+    await visible(page, 'product-search').waitFor();
+    await visible(page, 'productSearchCustomTextField').fill(pricedProduct.barcode);
+    const card = visible(page, `product-card-${pricedProduct.id}`);
+    await card.waitFor({ timeout: 20_000 });
+    await card.tap();
+    await card.tap();
+    await visible(page, 'big-card').waitFor();
+    expect(await top(page)).toBe('bigProductCard');
+    for (const [link, route] of [
+      ['big-card-stocks', 'productStocks'],
+      ['big-card-price', 'productPricesPage'],
+      ['big-card-history', 'productHistoryPage'],
+    ] as const) {
+      await visible(page, link).tap();
+      await expect.poll(() => top(page)).toBe(route);
+      await back(page, 'bigProductCard');
+    }
+    await back(page, 'searchProducts');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('on the all-shops page: no bottom bar, no shortcut, a card opens its shops, and no request names shop -1', async () => {
+    const { context, page, errors } = await open(viewport, 'director');
+    expect(await top(page)).toBe('mainDashboard');
+    expect(await visible(page, 'bottom-bar').count()).toBe(0);
+    expect(await visible(page, 'problem-products-shortcut').count()).toBe(0);
+    await visible(page, 'problems-card-stock_zero').tap();
+    await expect.poll(() => top(page)).toBe('barChartPage');
+    await back(page, 'mainDashboard');
+    const all = await requests('/');
+    expect(namingShopMinusOne(all)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a shop's product page reached with the all-shops entry selected says so and asks nothing", async () => {
+    const { context, page, errors } = await open(viewport, 'director');
+    // These pages have no entry on the all-shops page; the flow-test hook stands in for one.
+    await page.waitForFunction(() => window.branvikProductPages !== undefined);
+    for (const [route, push] of [
+      ['productListPage', () => window.branvikProductPages!.openProductList('stock_zero')],
+      ['problemsProductPage', () => window.branvikProductPages!.openProblems('NoPrice')],
+      ['correctionPage', () => window.branvikProductPages!.openCorrections()],
+    ] as const) {
+      void page.evaluate(push).catch(() => undefined);
+      await expect.poll(() => top(page)).toBe(route);
+      await page.locator('.ion-page:not(.ion-page-hidden) [data-testid="no-shop"]:visible').waitFor();
+      await back(page, 'mainDashboard');
+    }
+    const all = await requests('/');
+    expect(namingShopMinusOne(all)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

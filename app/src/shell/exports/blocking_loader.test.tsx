@@ -1,0 +1,60 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { handleBackButton } from '../../core/routes/back_button';
+import { cleanup, closeOverlays, loadEnglish, sleep, until } from '../controls/test_support/render';
+import { LoaderLeft, withBlockingLoader } from './blocking_loader';
+import { shareBehindLoader } from './share_workbook';
+
+beforeAll(loadEnglish);
+afterEach(async () => {
+  await closeOverlays();
+  cleanup();
+  document.querySelectorAll('ion-toast').forEach((el) => el.remove());
+  await sleep(50);
+});
+
+const loader = () => document.querySelector('[data-testid="blocking-loader"]');
+const toastTexts = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message);
+
+describe('the blocking loader', () => {
+  it('of an export closes on back, drops the export and says nothing', async () => {
+    let signal: AbortSignal | undefined;
+    const shared = shareBehindLoader((s) => {
+      signal = s;
+      return new Promise<void>(() => undefined);
+    });
+    await until(() => loader() !== null, 'the loader');
+    await sleep(300);
+    await handleBackButton(async () => undefined);
+    expect(await shared).toBe(false);
+    expect(signal?.aborted).toBe(true);
+    await until(() => loader() === null, 'the loader to close');
+    await sleep(100);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('of a write stays on back until the write ends', async () => {
+    let finish: () => void = () => undefined;
+    const done = withBlockingLoader(
+      () => new Promise<string>((resolve) => (finish = () => resolve('saved'))),
+    );
+    await until(() => loader() !== null, 'the loader');
+    await sleep(300);
+    await handleBackButton(async () => undefined);
+    await sleep(100);
+    expect(loader()).not.toBeNull();
+    finish();
+    expect(await done).toBe('saved');
+    await until(() => loader() === null, 'the loader to close');
+  });
+
+  it('ends work that outlasts its time, closing the loader', async () => {
+    const started = Date.now();
+    const error = await withBlockingLoader(() => new Promise<never>(() => undefined), {
+      budgetMs: 400,
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(LoaderLeft);
+    expect((error as LoaderLeft).why).toBe('time');
+    expect(Date.now() - started).toBeLessThan(2_000);
+    await until(() => loader() === null, 'the loader to close');
+  });
+});
