@@ -10,6 +10,7 @@ import { TextController } from './text_controller';
 import {
   cleanup,
   closeOverlays,
+  inShownOverlay,
   loadEnglish,
   one,
   render,
@@ -29,11 +30,7 @@ afterEach(async () => {
 });
 
 const modalOf = (element: Element) => element.closest('ion-modal')!;
-// The dialog shown now: one dismissed by an earlier test may still be in the page, hidden.
-const dialog = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid="remove-dialog"]')].find(
-    (element) => !modalOf(element).classList.contains('overlay-hidden'),
-  ) ?? null;
+const dialog = () => inShownOverlay('[data-testid="remove-dialog"]');
 const backdrop = (element: Element) =>
   modalOf(element).shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!;
 

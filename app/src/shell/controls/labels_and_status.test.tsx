@@ -11,6 +11,7 @@ import { ShopsWrap } from './shops_wrap';
 import {
   cleanup,
   closeOverlays,
+  inShownOverlay,
   loadEnglish,
   one,
   phone,
@@ -195,13 +196,9 @@ describe('MiniProductCart', () => {
 });
 
 describe('datePickerF and TimeView', () => {
-  // The picker just opened: one an earlier test closed may still be in the page, hidden.
-  const shownPicker = () =>
-    [...document.querySelectorAll<HTMLElement>('ion-modal')].find(
-      (modal) => !modal.classList.contains('overlay-hidden') && modal.querySelector('ion-datetime'),
-    );
+  const shownPicker = () => inShownOverlay('ion-datetime')?.closest('ion-modal');
   async function opened(): Promise<HTMLElement> {
-    await until(() => shownPicker() !== undefined, 'the date picker');
+    await until(() => !!shownPicker(), 'the date picker');
     return shownPicker()!;
   }
 
