@@ -54,8 +54,10 @@ async function pickDay(page: Page, year: number, month: number, day: number) {
   const monthName = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
   const heading = picker.locator('.calendar-month-year');
   for (let i = 0; i < 24 && !(await heading.textContent())!.includes(monthName); i++) {
+    const shown = await heading.textContent();
     await picker.locator('.calendar-next-prev ion-button').last().click();
-    await page.waitForTimeout(350);
+    // The next month has scrolled in once the heading names it; a busy machine takes its time.
+    await expect.poll(() => heading.textContent(), { timeout: 10_000 }).not.toBe(shown);
   }
   const cell = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
   await cell.dispatchEvent('click');
