@@ -77,6 +77,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId,
     hasTouch: true,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = await context.newPage();
   if (options.init) await page.addInitScript(options.init);

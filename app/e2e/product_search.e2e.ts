@@ -340,6 +340,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
         },
       },
     });
+    // The dashboard below asked for its key figures already.
+    const before = (await requests('/new/api/builder/create-table/')).length;
     await visible(page, 'big-card-stocks').click();
     const rows = visible(page, 'stocks-row');
     await expect.poll(() => rows.count()).toBe(2);
@@ -348,11 +350,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     expect(await rows.nth(1).textContent()).toContain('0.00');
     for (let i = 0; i < 3; i++) {
       await visible(page, 'stocks-sort-shop__name').click();
-      await expect.poll(async () => (await requests('/new/api/builder/create-table/')).length).toBe(i + 2);
+      await expect
+        .poll(async () => (await requests('/new/api/builder/create-table/')).length)
+        .toBe(before + i + 2);
     }
-    const orderings = (await requests('/new/api/builder/create-table/')).map((r) =>
-      new URL(r.url, appOrigin).searchParams.get('ordering'),
-    );
+    const orderings = (await requests('/new/api/builder/create-table/'))
+      .slice(before)
+      .map((r) => new URL(r.url, appOrigin).searchParams.get('ordering'));
     expect(orderings).toEqual(['', 'shop__name', '-shop__name', '']);
   });
 

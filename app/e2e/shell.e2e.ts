@@ -87,7 +87,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     // A drawer entry opens its feature above the section; back returns to it.
     const drawer = await openDrawer(page);
     await drawer.locator('[data-entry="tasks"]').click();
-    await page.locator('[data-testid="screen-not-available"][data-route="task"]:visible').waitFor();
+    await page.locator('[data-testid="task-list-page"]:visible').waitFor();
     expect(await routeNames(page)).toEqual(['searchProducts', 'task']);
     await visible(page, 'page-back').click();
     await expect.poll(() => routeNames(page)).toEqual(['searchProducts']);

@@ -288,7 +288,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await context.close();
   });
 
-  it('opens a draft as its card does, on its name, and leaves from the first page at once', async () => {
+  it('opens a draft as its card does, after a refused read on a retry, and leaves from the first page at once', async () => {
     const first = await openWizard(viewport);
     await fillFirstPage(first.page, 'Draft to finish');
     await next(first.page);
@@ -299,11 +299,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     )!;
     const id = Number(/\/api\/task\/(\d+)\//.exec(shopsRead.path)![1]);
     await first.context.close();
+    // The first read of the draft is refused: the wizard says so and offers to try again.
+    await control('fault', { path: `/api/v2/task/${id}/`, method: 'GET', status: 403 });
     const { context, page } = await openWizard(viewport, {
       taskId: id,
       title: 'Draft to finish',
       taskName: 'Draft to finish',
     });
+    const failed = page.getByTestId('task-load-failed');
+    await failed.getByText('Something went wrong').waitFor();
+    await failed.getByRole('button').click();
     expect(await page.getByTestId('wizard-title').textContent()).toBe('Draft to finish');
     await expect.poll(() => nameField(page).inputValue()).toBe('Draft to finish');
     await expect.poll(async () => (await requests(`/api/v2/task/${id}/`, 'GET')).length).toBeGreaterThan(0);

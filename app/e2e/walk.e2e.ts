@@ -85,9 +85,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
 
   it('takes the problem-products shortcut and every bottom tab, and back from each', async () => {
     const { context, page, errors } = await open(viewport, 'manager');
+    // The app bar keeps its height on a page with a drawer, also once the drawer is set up.
+    const appBar = viewport === 'phonePortrait' ? 56 : 62;
+    const barHeight = () =>
+      page
+        .locator('.ion-page:not(.ion-page-hidden) .default-page__toolbar:visible')
+        .last()
+        .evaluate((el) => el.getBoundingClientRect().height);
+    await expect.poll(barHeight).toBe(appBar);
     await visible(page, 'problem-products-shortcut').tap();
     await expect.poll(() => top(page)).toBe('problemsProductPage');
     await back(page, 'shopDashboard');
+    expect(await barHeight()).toBe(appBar);
 
     const items = visible(page, 'bottom-bar').locator('[data-testid="bottom-bar-item"]');
     const names = await items.evaluateAll((all) => all.map((item) => item.getAttribute('data-item')));

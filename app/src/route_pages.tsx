@@ -11,7 +11,7 @@ export const routePages: PageTable = {
   // ShopDashboardScreen
   shopDashboard: lazyScreen(() => import('./features/dashboards/shop_dashboard_screen')),
   // ShopProblemsScreen
-  shopProblems: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
+  shopProblems: lazyScreen(() => import('./features/dashboards/shop_problems_screen')),
   // MainDashboardScreen
   mainDashboard: lazyScreen(() => import('./features/dashboards/main_dashboard_screen')),
   // LoginScreen
@@ -37,9 +37,9 @@ export const routePages: PageTable = {
   // OnbordingScreen
   onbording: lazyScreen(() => import('./shell/onboarding/onbording_screen')),
   // ViewTaskScreen
-  task: lazyScreen(() => import('./pending_screen')),
+  task: lazyScreen(() => import('./features/tasks/review/view_tasks/view_task_screen')),
   // PrewViewTaskScreen
-  prewViewTaskPage: lazyScreen(() => import('./pending_screen')),
+  prewViewTaskPage: lazyScreen(() => import('./features/tasks/review/view_tasks/prew_view_task_screen')),
   // ProductsCheckScreen
   productsCheckPage: lazyScreen(() => import('./pending_screen')),
   // HistoryTaskScreen

@@ -52,3 +52,12 @@ export async function startPlatform(platformPort, appOrigins) {
   child.kill();
   throw new Error('the local platform did not start');
 }
+
+/** Signs in through the app's login screen on the platform's own page, as a user would. */
+export async function signInThroughApp(page, origin, login) {
+  await page.goto(`${origin}/`);
+  const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
+  await form.locator('input[name="username"]').fill(login);
+  await form.locator('input[name="password"]').fill('demo');
+  await form.locator('button[type="submit"]').click();
+}

@@ -344,10 +344,35 @@ for (const [room, target] of [
 }
 void note('connect rooms on home page');
 document.getElementById('shop').textContent = `${clientName}: ${reference.brands.size} brands`;
+// The chain's dashboard asks, as it opens, for the month's plan, the key figures against the week
+// before and whether the data are still being loaded; the counters never wait for them.
+const tableQuery = (aggregate, selected, previous) =>
+  fetch(`${cfg.newServer}/api/builder/create-table/?page_size=0`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      group_by: [],
+      filters: [],
+      aggregate: aggregate.map((metric) => ({ metric })),
+      date_range: { selected },
+      prev_date_range: { selected: previous },
+      render_options: { dtype: 'table' },
+    }),
+  });
+const openDashboard = () => {
+  if (!isMain) return;
+  const plan = ['plan_turnover', 'plan_turnover_complete', 'plan_turnover_estimate_percent'];
+  void quietly(tableQuery([...plan, 'plan_turnover_complete_percent'], 'month_begin', 'previous'));
+  const figures = ['receipts_qty', 'turnover', 'avg_receipt', 'products_qty'];
+  const kpi = figures.flatMap((f) => [f, `${f}_diff_percent`]);
+  void quietly(tableQuery(kpi, 'last_update_date', 'prev_last_week'));
+  void quietly(getJson(`${cfg.newServer}/api/client-info/`));
+};
 setTimeout(
   () =>
     requestAnimationFrame(() => {
       dashboardShown = true;
+      openDashboard();
       void draw();
     }),
   450,

@@ -13,14 +13,24 @@ export function dashboardRooms(main: boolean): ReadonlyArray<readonly [room: str
 export interface RoomsClient {
   killRooms(): void;
   connectRoom(room: string, target: string, options?: { shopId?: number | null }): Promise<void>;
+  setDebugData(label: string, extra?: Record<string, unknown>): Promise<void>;
 }
 
-/** Leaves every room and joins the dashboard's five for the shop (none on the all-shops entry). */
+/**
+ * Leaves every room and joins the dashboard's five for the shop (none on the all-shops entry). A
+ * screen that joins on its own names itself in the diagnostic record written first.
+ */
 export async function joinDashboardRooms(
   client: RoomsClient,
   main: boolean,
   shopId: number | null | undefined,
+  debugLabel?: string,
 ) {
+  if (debugLabel !== undefined) {
+    client
+      .setDebugData(debugLabel)
+      .catch((error: unknown) => console.log(`setDebugData ${debugLabel}: ${String(error)}`));
+  }
   client.killRooms();
   for (const [room, target] of dashboardRooms(main)) {
     await client.connectRoom(room, target, { shopId: shopId ?? null });

@@ -55,6 +55,11 @@ export const restDashboardsModule: PlatformModule = {
         }
         const body = bodyOf(tableBodySchema, request, reply);
         if (!body) return reply;
+        const shopIds = body.filters.filter((f) => f.dimension === 'shop').flatMap((f) => f.lookups.include);
+        if (!shopIds.every((id) => /^\d+$/.test(String(id)))) {
+          return reply.code(400).send({ detail: 'A shop filter holds shop ids only.' });
+        }
+        if (!shopIds.every((id) => seesShop(caller, Number(id), reply))) return reply;
         const ordering = [request.query.ordering ?? []].flat()[0];
         try {
           return { results: runTable(scopeOf(caller), body, ordering) };

@@ -219,7 +219,11 @@ export const restProblemsModule: PlatformModule = {
           return reply.code(400).send({ source_problem_id: ['Unknown problem.'] });
         }
         if (openMarkOf(control, client, body.shop_id, productId)) {
-          return reply.code(400).send({ detail: 'The product already has an open problem in this shop.' });
+          // A code of its own, so the app can tell this refusal from a malformed request.
+          return reply.code(400).send({
+            detail: 'The product already has an open problem in this shop.',
+            code: 'product_in_problem',
+          });
         }
         const now = new Date().toISOString().slice(0, 19);
         const mark: Mark = {

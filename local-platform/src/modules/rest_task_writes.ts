@@ -4,7 +4,7 @@ import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } fro
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { hasAnyRole, statusWire, taskOfPath, taskRoute } from './rest_tasks.js';
+import { statusWire, taskRoute, writableTaskOfPath } from './rest_tasks.js';
 import { subtasksOf, taskView } from './task_views.js';
 
 const priorityWire = z.enum(['LOW', 'MEDIUM', 'HIGH']);
@@ -152,7 +152,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(patchBody, request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         if (body.name !== undefined) task.name = body.name;
         if (body.description !== undefined) task.description = body.description;
@@ -175,8 +175,8 @@ export const restTaskWritesModule: PlatformModule = {
 
     app.delete(
       '/api/task/:id/',
-      route((store, _caller, request, reply) => {
-        const task = taskOfPath(store, request, reply);
+      route((store, caller, request, reply) => {
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         removeTask(store, task);
         return {};
@@ -188,11 +188,8 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(regularBody, request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
-        if (!hasAnyRole(store, task, caller)) {
-          return reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
-        }
         task.isTemplate = true;
         task.regularConfig = body;
         touch(task, caller, 'CHANGE_CRON_START_DATE', {
@@ -208,7 +205,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ shop_ids: z.array(z.number().int()) }), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const visible = new Set(shopsOf(caller).map((s) => s.id));
         const unknown = body.shop_ids.find((id) => !visible.has(id));
@@ -229,7 +226,7 @@ export const restTaskWritesModule: PlatformModule = {
         if (!q) return reply;
         const ids = idList(reply, 'shop_id', q.get('shop_id'));
         if (!ids) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         for (const sub of subtasksOf(store, task)) if (ids.includes(sub.shopId!)) removeTask(store, sub);
         touch(task, caller);
@@ -246,7 +243,7 @@ export const restTaskWritesModule: PlatformModule = {
         });
         const body = bodyOf(schema, request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         if (body.general_id !== undefined)
           task.config = { ...task.config, general_id: String(body.general_id) };
@@ -276,7 +273,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ action: z.enum(historyActions) }), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         touch(task, caller, body.action);
         return { ok: true };
@@ -288,7 +285,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({}), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const copy: StoredTask = {
           ...task,

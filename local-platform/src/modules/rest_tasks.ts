@@ -35,11 +35,6 @@ type Handler = (
   reply: FastifyReply,
 ) => unknown | Promise<unknown>;
 
-/** Whether the caller made the task, watches it or carries out one of its subtasks. */
-export function hasAnyRole(store: TaskStore, task: StoredTask, caller: Caller): boolean {
-  return ['creator', 'collaborator', 'assignee'].some((role) => hasRole(store, task, caller, role));
-}
-
 /** A REST route of the task store: the caller is checked and the client's store handed over. */
 export function taskRoute(control: ControlState, handler: Handler) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -56,6 +51,37 @@ export function taskOfPath(store: TaskStore, request: FastifyRequest, reply: Fas
   const task = store.tasks.get(id);
   if (!task) void reply.code(404).send({ detail: 'Not found.' });
   return task;
+}
+
+/** Whether the caller creates, executes or watches the task (or the root task of a subtask). */
+export function hasTaskRole(store: TaskStore, task: StoredTask, caller: Caller): boolean {
+  const root = task.parentId === null ? task : store.tasks.get(task.parentId);
+  if (!root) return false;
+  const me = caller.user.userId;
+  const executed = task.parentId === null ? subtasksOf(store, root).map((s) => s.id) : [task.id];
+  return (
+    root.creatorId === me ||
+    store.collaborators.some(
+      (c) =>
+        c.userId === me &&
+        ((c.role === 'assignee' && executed.includes(c.taskId)) ||
+          (c.role === 'collaborator' && c.taskId === root.id)),
+    )
+  );
+}
+
+/** The task of the path, when the caller may change it: 404 without one, 403 without a role in it. */
+export function writableTaskOfPath(
+  store: TaskStore,
+  caller: Caller,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const task = taskOfPath(store, request, reply);
+  if (!task) return undefined;
+  if (hasTaskRole(store, task, caller)) return task;
+  void reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
+  return undefined;
 }
 
 const listNames = [

@@ -38,6 +38,8 @@ interface SocketState {
   refused: number;
   /** While set, handshakes are never answered (a server that hangs). */
   silentHandshakes: boolean;
+  /** While set, a join is recorded but answered with nothing: a test pushes the figures itself. */
+  quietJoins: boolean;
 }
 
 /** The shops and data end date of a client of the demo chain. */
@@ -82,7 +84,14 @@ export function pushRoom(control: ControlState, room: string, target: string, sh
 function stateOf(control: ControlState): SocketState {
   let state = states.get(control);
   if (!state) {
-    state = { connections: new Set(), events: [], pong: true, refused: 0, silentHandshakes: false };
+    state = {
+      connections: new Set(),
+      events: [],
+      pong: true,
+      refused: 0,
+      silentHandshakes: false,
+      quietJoins: false,
+    };
     states.set(control, state);
   }
   return state;
@@ -150,6 +159,7 @@ function handleMessage(control: ControlState, connection: Connection, text: stri
   const room = { target, data: roomData };
   connection.rooms.push(room);
   const scope = scopeOf(connection.clientId, roomData);
+  if (state.quietJoins) return;
   const payload = scope && payloadOf(control, String(roomData.room), target, scope);
   if (payload !== undefined) send(connection.ws, roomMessage(room, payload));
 }
@@ -211,11 +221,16 @@ function registerControlRoutes(app: FastifyInstance, control: ControlState, stat
     state.silentHandshakes = request.body?.silent === true;
     return { ok: true, silent: state.silentHandshakes };
   });
+  app.post<{ Body: { quiet?: boolean } }>('/__control/socket/quiet-joins', async (request) => {
+    state.quietJoins = request.body?.quiet === true;
+    return { ok: true, quiet: state.quietJoins };
+  });
   control.onReset(() => {
     state.events = [];
     state.pong = true;
     state.refused = 0;
     state.silentHandshakes = false;
+    state.quietJoins = false;
   });
 }
 

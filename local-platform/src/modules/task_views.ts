@@ -1,7 +1,7 @@
 import type { ControlState } from '../control.js';
 import { users } from '../fixtures/users.js';
+import { seedAllTaskStores } from '../fixtures/review_tasks.js';
 import {
-  seedTaskStores,
   type StoredComment,
   type StoredCollaborator,
   type StoredTask,
@@ -13,7 +13,7 @@ import type { Caller } from './rest_auth.js';
 export function taskStoreOf(control: ControlState, caller: Caller): TaskStore {
   let stores = control.values.get('tasks') as Map<number, TaskStore> | undefined;
   if (!stores) {
-    stores = seedTaskStores();
+    stores = seedAllTaskStores();
     control.values.set('tasks', stores);
   }
   return stores.get(caller.client.id)!;
@@ -81,7 +81,7 @@ export function taskView(store: TaskStore, task: StoredTask, caller: Caller, nes
     priority: task.priority,
     file_url: task.fileUrl,
     deadline_at_date: deadline?.date ?? null,
-    deadline_at_time: deadline?.time ?? null,
+    deadline_at_time: task.deadlineHasTime === false ? null : (deadline?.time ?? null),
     collaborators: store.collaborators.filter((c) => c.taskId === task.id).map(collaboratorView),
     total: products.length,
     checked: products.filter((p) => p.checked === true).length,

@@ -21,7 +21,7 @@ import { ExtendedNavigationObserver } from './navigation_observer';
 import { NavigatorService } from './navigator_service';
 import { PageArguments } from './page_arguments';
 import type { PushArguments } from './route_arguments';
-import { useCanGoBack, usePageArguments, useRoute } from './route_scope';
+import { useBackInterceptor, useCanGoBack, usePageArguments, useRoute } from './route_scope';
 import { routeNames, type Routes } from './routes';
 import { getPageFunc, getPredicate, registerPages, type PageTable } from './routes_data';
 
@@ -296,6 +296,24 @@ describe('overlays and the back button', () => {
     expect(mirror()).toEqual(['home', 'info']);
     expect(lifecycle.left).toBe(0);
     expect(!!document.querySelector('ion-loading:not(.overlay-hidden)')).toBe(kind === 'loading');
+  });
+
+  it('hands the back button to a page that takes its own back requests, while it is shown', async () => {
+    let taken = 0;
+    function OwnBack() {
+      useBackInterceptor(() => void (taken += 1));
+      return <p data-testid="own-back">own back</p>;
+    }
+    registerPages({ ...testTable, info: OwnBack as ComponentType });
+    await open('home', 'info');
+    lifecycle.pressBack();
+    await until(() => taken === 1, 'the page to take the back request');
+    await NavigatorService.settled();
+    expect(mirror()).toEqual(['home', 'info']);
+    await NavigatorService.pop();
+    lifecycle.pressBack();
+    await until(() => lifecycle.left === 1, 'the app to be left');
+    expect(taken).toBe(1);
   });
 
   it('the back button pops the page, and on the last page leaves the app', async () => {

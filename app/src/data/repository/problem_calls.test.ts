@@ -5,6 +5,7 @@ import { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
 import { RequestFailure } from '../request_failure';
 import { AnswerCommentNotSaved } from './answer_comment_not_saved';
+import { ProductAlreadyInProblem } from './product_already_in_problem';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 
 const on = repositoryOnPlatform();
@@ -130,9 +131,10 @@ describe('putting a product into a problem', () => {
   it('refuses a second open problem of the same product, keeping the first', async () => {
     const product = await inShop101();
     await on.repository.putToProblemsApi(null, '', null, 'NoShelf', product);
-    await expect(on.repository.putToProblemsApi(null, '', null, 'NoStock', product)).rejects.toMatchObject({
-      status: 400,
-    });
+    // The refusal says why, so the list can tell the user the product is in a problem already.
+    await expect(on.repository.putToProblemsApi(null, '', null, 'NoStock', product)).rejects.toBeInstanceOf(
+      ProductAlreadyInProblem,
+    );
     expect(product.dtype).toBe('NoShelf');
   });
 

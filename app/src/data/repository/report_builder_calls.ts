@@ -2,6 +2,7 @@ import { tr, trKey } from '../../core/i18n/translate';
 import { settings } from '../../core/settings';
 import {
   defaultStyle,
+  cellValueOf,
   fillExcelRow,
   headerStyle,
   newReportWorkbook,
@@ -169,7 +170,7 @@ export function reportBuilderCalls(
         ['E', order.totalPrice() ?? 0],
       ] as const) {
         const cell = sheet.getCell(`${column}${totalRow}`);
-        cell.value = value;
+        cell.value = cellValueOf(value);
         cell.style = headerStyle();
       }
       return workbook;

@@ -84,7 +84,11 @@ describe('task list', () => {
     expect(new Set(created.map((t) => t.status))).toEqual(new Set(allStatuses));
     expect(new Set(created.map((t) => t.priority))).toEqual(new Set(['low', 'medium', 'high']));
     const regular = (await env.repository.getAllTasks('regular', [], [], []))!;
-    expect(regular.map((t) => t.title)).toEqual(['Nordmarket weekly recount']);
+    expect(regular.map((t) => t.title)).toEqual([
+      'Nordmarket weekly recount',
+      'Monthly stock audit',
+      'Yearly fire drill',
+    ]);
     expect(regular[0].template?.frequencyType).toBe('everyWeek');
     const oneShop = (await env.repository.getAllTasks('creator', [realShops()[0]], [], []))!;
     expect(oneShop.length).toBeGreaterThan(0);
@@ -250,7 +254,13 @@ describe('writing tasks', () => {
     const everyone = roles[0].users;
     const executor = everyone.find((u) => u.userId === 1002)!;
     const observers = [executor, everyone.find((u) => u.userId === 1003)!];
-    await env.repository.finalCreateTask(full, new Map([[first.taskId!, executor]]), observers);
+    const done = await env.repository.finalCreateTask(full, new Map([[first.taskId!, executor]]), observers);
+    // The subtasks carry their executors for the caller; the one without an executor has none.
+    expect(done.subtasks!.map((s) => [s.taskId, s.userAssigned?.userId])).toEqual([
+      [first.taskId, 1002],
+      [second.taskId, undefined],
+      ...full.subtasks!.slice(2).map((s) => [s.taskId, undefined]),
+    ]);
     const calls = env.received('/api/task').concat(env.received('/api/taskcollaborator'));
     const seen = calls
       .filter((r) => r.method !== 'GET')

@@ -138,12 +138,16 @@ export function taskEditCalls({ request, client }: RepositoryContext, needs: Tas
       return copy.taskId ?? null;
     },
 
-    /** The wizard's last step: executors of the subtasks, then the observers of the root task. */
+    /**
+     * The wizard's last step: executors of the subtasks, then the observers of the root task.
+     * Resolves to the root whose subtasks carry their executors (none where it was dropped): tasks
+     * do not change in place, and the caller shows who now does each subtask.
+     */
     async finalCreateTask(
       root: Task,
       executors: ReadonlyMap<number, UserT>,
       observers: readonly UserT[],
-    ): Promise<void> {
+    ): Promise<Task> {
       const rootId = root.taskId!;
       const subtasks = root.subtasks ?? [];
       const unassigned = subtasks.filter((s) => s.taskId === undefined || !executors.has(s.taskId));
@@ -179,6 +183,11 @@ export function taskEditCalls({ request, client }: RepositoryContext, needs: Tas
         logError(textOf(failed.reason), 'finalCreateTask');
         throw failed.reason;
       }
+      const assigned = subtasks.map((s) => {
+        const user = s.taskId === undefined ? undefined : executors.get(s.taskId);
+        return user ? s.copyWith({ userAssigned: user }) : s.without('userAssigned');
+      });
+      return root.subtasks === undefined ? root : root.copyWith({ subtasks: assigned });
     },
   };
 }

@@ -48,7 +48,8 @@ function replayedReasons(): readonly ReasonData[] | null {
   return latest;
 }
 
-function useReasons(): readonly ReasonData[] | null {
+/** The reason counts of the live counters, drawn with the first frame when the stream holds them. */
+export function useReasons(): readonly ReasonData[] | null {
   // The list the stream already holds is drawn with the card's first frame, not one frame later.
   const [reasons, setReasons] = useState(replayedReasons);
   useEffect(() => {
@@ -62,7 +63,7 @@ function useReasons(): readonly ReasonData[] | null {
   return reasons;
 }
 
-function CountText({ value }: { value: number }) {
+export function CountText({ value }: { value: number }) {
   const { number, unit } = getFinalCountString(value);
   return (
     <>
@@ -92,8 +93,12 @@ export function openProblemCard(element: ProblemCardElement, onTap?: () => void)
     onTap();
     return;
   }
-  // The all-shops entry has no id: its cards open the shops of the problem.
-  if (shop?.id !== undefined) {
+  openCardProducts(type, shop?.id);
+}
+
+/** A card's products: in a shop its product list; the all-shops entry (no id) the shops of the card. */
+export function openCardProducts(type: CardType, shopId: number | null | undefined): void {
+  if (shopId !== undefined && shopId !== null) {
     void NavigatorService.pushNamed('productListPage', { arguments: new ArgumentsProductListPage(type) });
   } else {
     void NavigatorService.pushNamed('barChartPage', {

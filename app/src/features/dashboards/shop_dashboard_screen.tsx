@@ -1,7 +1,82 @@
+import { useEffect, type ReactElement } from 'react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { reportError } from '../../core/log/log_service';
 import { usePageArguments } from '../../core/routes/route_scope';
-import { ArgumentsShopDashboardPage } from './dashboard_arguments';
-import { LiveDashboardPage } from './live_dashboard_page';
+import { joinDashboardRooms } from '../../data/dashboard_rooms';
+import { userRepositoryKey } from '../../data/user_repository';
+import { PageTypeEnum } from '../../model/page_type';
+import { HelpFloatingButton } from './dashboard_controls/help_floating_button';
+import { LastUpdateDate } from './dashboard_controls/last_update_date';
+import { DefaultDrawer } from '../../shell/drawer/default_drawer';
+import { DefaultPage } from '../../shell/page_frame/default_page';
+import { InfoTopText } from '../../shell/widgets/info_top_text';
+import { ArgumentsShopDashboardPage, joinsRoomsOnEntry } from './dashboard_arguments';
+import { KeyFigureSection, KeyFigureTiles, ProblemsChartSection } from './dashboard_sections';
+import { openPlanExecution, PlanGaugeSlot } from './plan_gauge_slot';
+import { prepareFirstFrame } from './prepare_first_frame';
+import { ProblemsBlockWrapper } from './problems_block';
+import { SalesEfficiencyCard } from './sales_efficiency_card';
+import { ShopTitle } from './shop_title';
+import { TerminalsAdvancement } from './terminals_advancement';
+import { useDashboardEntry } from './use_dashboard_entry';
+import { useOnceRequest } from './use_once_request';
+import { usePlanDocument } from './use_plan_document';
 
-export default function ShopDashboardScreen() {
-  return <LiveDashboardPage main={false} args={usePageArguments(ArgumentsShopDashboardPage)} />;
+prepareFirstFrame();
+
+/** One shop's home: key figures, its plan, terminal traffic, promotions, problems and sales. */
+export default function ShopDashboardScreen(): ReactElement {
+  const repository = locator.get(userRepositoryKey);
+  const args = usePageArguments(ArgumentsShopDashboardPage);
+  const [plan, retryPlan] = usePlanDocument(() => repository.getMainData());
+  const [sales, retrySales] = useOnceRequest(() => repository.getSalesData());
+  const [kpi, retryKpi] = useOnceRequest(() => repository.getShopKpi());
+  useEffect(() => {
+    repository.checkLoadindDate().catch(reportError);
+  }, [repository]);
+  const shop = repository.selectedShop;
+  useDashboardEntry(
+    PageTypeEnum.SHOP_PAGE,
+    repository,
+    joinsRoomsOnEntry(args)
+      ? () => joinDashboardRooms(repository, false, shop?.id, 'connect rooms on ProblemsProductScreen')
+      : null,
+  );
+  if (shop) shop.pageType = PageTypeEnum.SHOP_PAGE;
+
+  const gauge = repository.hasPlan ? (
+    <PlanGaugeSlot
+      state={plan}
+      chain={false}
+      share={0.49}
+      placeholderHeight={370}
+      onRetry={retryPlan}
+      onTap={(value) => openPlanExecution(repository, value, PageTypeEnum.SHOP_PAGE, 'categoryPerformance')}
+    />
+  ) : null;
+
+  return (
+    <DefaultPage
+      title={<ShopTitle name={shop?.name ?? ''} />}
+      currentBottomBarItem="main"
+      drawer={<DefaultDrawer />}
+      floating={<HelpFloatingButton shopName={shop?.name} />}
+    >
+      <div className="dashboard-body" data-testid="live-dashboard" data-route="shopDashboard">
+        <InfoTopText />
+        <LastUpdateDate />
+        <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
+        <TerminalsAdvancement
+          title={tr('TERMINALS_TRAFFIC_TITLE')}
+          source={repository.getTerminalsAdvancement}
+        />
+        <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />
+        <ProblemsChartSection notifier={repository.dataQty.notifiersData.problemChart} />
+        {repository.permissions.includes('bvBlockAssortmentActivity') && (
+          <SalesEfficiencyCard state={sales} onRetry={retrySales} />
+        )}
+      </div>
+    </DefaultPage>
+  );
 }

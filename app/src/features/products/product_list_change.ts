@@ -3,12 +3,13 @@ import type { ProblemProductType } from '../../model/problem_product_type';
 
 /**
  * What the change stream of a list carries: a product put into a problem, a completion, an accepted
- * document stock, the failures after which the row came back (the user is told "somethingWentWrong")
- * and an answer comment that was not saved although its completion was.
+ * document stock, the failures after which the row came back (the user is told "somethingWentWrong",
+ * or that the product is in a problem already when the platform refused for that) and an answer comment that was not saved although its completion was.
  */
 export const productListEvents = [
   'putProblem',
   'errorPutProblem',
+  'alreadyInProblem',
   'completeProblem',
   'errorCompleteProblem',
   'acceptCorrection',

@@ -80,6 +80,14 @@ describe('putting a product into a problem and completing it', () => {
       { event: 'errorPutProblem', problemType: 'NoPrice' },
     ],
     [
+      'a put refused as the product is in a problem already',
+      'General',
+      'NoPrice',
+      'inProblem',
+      ['1000', '1001', '1002'],
+      { event: 'alreadyInProblem', problemType: 'NoPrice' },
+    ],
+    [
       'a completion the server takes',
       'Marked',
       'No',

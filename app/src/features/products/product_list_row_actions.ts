@@ -5,6 +5,7 @@ import { logError, textOf } from '../../core/log/color_print';
 import { CorrectionEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
+import { ProductAlreadyInProblem } from '../../data/repository/product_already_in_problem';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
 import { StorageFailure } from '../../core/services/object_storage_presign';
 import type { Product } from '../../model/product';
@@ -213,7 +214,12 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
     if (done && host.allProducts) host.allProducts = host.allProducts.filter((p) => p !== done);
     putBack(host, removed);
     host.sendChange({
-      event: completing ? 'errorCompleteProblem' : 'errorPutProblem',
+      event:
+        error instanceof ProductAlreadyInProblem
+          ? 'alreadyInProblem'
+          : completing
+            ? 'errorCompleteProblem'
+            : 'errorPutProblem',
       problemType: messageType,
     });
   }

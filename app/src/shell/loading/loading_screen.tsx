@@ -7,6 +7,7 @@ import { appServiceKey } from '../../core/services/app_service';
 import { bestItem, isStoreAddress, parseAppCast, type AppCastItem } from '../../core/services/app_cast';
 import { adapters } from '../../platform/adapters';
 import { openExternal } from '../../platform/external_link/external_link';
+import { appPackageId, storePageOf } from '../../platform/package_info/package_info';
 
 /** The update dialog shows without release notes rather than wait longer for the feed. */
 export const feedTimeoutMs = 10_000;
@@ -21,6 +22,13 @@ async function readFeed(): Promise<AppCastItem | null> {
   } catch {
     return null;
   }
+}
+
+async function openStorePage(): Promise<void> {
+  const info = await adapters()
+    .packageInfo.read()
+    .catch(() => null);
+  openExternal(storePageOf(info?.packageId || appPackageId));
 }
 
 /**
@@ -56,9 +64,11 @@ export default function LoadingScreen() {
         buttons={[
           {
             text: tr('updateNow'),
-            // The dialog stays: the update is required.
+            // The dialog stays: the update is required. Without the feed's address the store page
+            // of the app's own package opens, so that a user is never stuck here.
             handler: () => {
               if (isStoreAddress(item?.fileURL)) openExternal(item.fileURL);
+              else void openStorePage();
               return false;
             },
           },

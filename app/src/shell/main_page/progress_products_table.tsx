@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReasonData } from '../../model/dashboard_records';
 import { problemProductTypeWire, type ProblemProductType } from '../../model/problem_product_type';
-import './progress_products_table.css';
+import { Shimmer } from '../widgets/shimmer';
 
 /** The six reasons of the progress of goods, in the gauge's order. */
 export const progressReasons: readonly ProblemProductType[] = [
@@ -43,8 +43,7 @@ export function ProgressProductsTable({
   completed: boolean;
   gauge: ProblemGaugeView;
 }) {
-  if (!reasonList)
-    return <div className="progress-products-placeholder" data-testid="progress-placeholder" />;
+  if (!reasonList) return <Shimmer height={165} radius={16} testId="progress-placeholder" />;
   return (
     <div dir="ltr">
       <Gauge completed={completed} counts={progressReasonCounts(reasonList, completed)} />

@@ -1,7 +1,10 @@
+import './frame_icons';
+import { iconPath, missingIconPath } from '../../core/theme/mv_icons';
 import { describe, expect, it } from 'vitest';
 import { UserPermission, type UserPermission as Permission } from '../../model/user_permission';
 import {
   BottomNavBarItemsData,
+  bottomNavBarItems,
   highlightedIndex,
   permittedItems,
   type BottomNavBarItems,
@@ -49,5 +52,12 @@ describe('bottom bar sections', () => {
       ['SEARCH', 'SEARCH_PAGE', 'searchProducts'],
       ['news', 'NEWS', 'shopFeedPage'],
     ]);
+  });
+
+  it('draws each section with a glyph of the frame, never the missing-glyph square', () => {
+    const missing = bottomNavBarItems.filter(
+      (item) => iconPath(BottomNavBarItemsData.data(item).icon) === missingIconPath,
+    );
+    expect(missing).toEqual([]);
   });
 });

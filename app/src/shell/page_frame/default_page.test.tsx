@@ -110,8 +110,8 @@ describe('DefaultPage', () => {
     ['a tablet in landscape', { width: 1280, height: 800 }, 62, 70, 30],
   ])('sizes the bars of %s', async (_name, size, appBar, bottomBar, icon) => {
     await render(<DefaultPage currentBottomBarItem="search">body</DefaultPage>, [], size);
-    const page = host.querySelector<HTMLElement>('[data-testid="default-page"]')!;
-    expect(page.style.getPropertyValue('--app-bar-height')).toBe(`${appBar}px`);
+    const toolbar = host.querySelector<HTMLElement>('.default-page__toolbar')!;
+    expect(toolbar.getBoundingClientRect().height).toBe(appBar);
     const bar = host.querySelector<HTMLElement>('[data-testid="bottom-bar"]')!;
     expect(bar.getBoundingClientRect().height).toBe(bottomBar);
     const svg = bar.querySelector('svg')!;

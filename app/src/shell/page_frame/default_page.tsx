@@ -114,7 +114,8 @@ export function DefaultPage({
     return () => page.removeEventListener('ionViewWillEnter', onEnter);
   }, [contentId]);
 
-  const style = { '--app-bar-height': `${isTablet(screen) ? 62 : 56}px` } as CSSProperties;
+  // On the header, not the page element: a drawer's menu owns that element's inline style and clears it.
+  const appBar = { '--app-bar-height': `${isTablet(screen) ? 62 : 56}px` } as CSSProperties;
   return (
     <FrameContext.Provider value={scope}>
       {drawerState !== 'later' && drawer}
@@ -136,11 +137,10 @@ export function DefaultPage({
         ref={anchor}
         id={contentId}
         className="ion-page"
-        style={style}
         data-testid="default-page"
         data-section={currentBottomBarItem}
       >
-        <IonHeader>
+        <IonHeader style={appBar}>
           <IonToolbar className="default-page__toolbar">
             <IonButtons slot="start">
               <Leading

@@ -1,5 +1,6 @@
 import {
   mdiAlert,
+  mdiBarcodeScan,
   mdiBell,
   mdiChartBar,
   mdiChartDonut,
@@ -19,6 +20,7 @@ registerIcons(
   [
     [0xe805, mdiViewDashboardOutline], // server-built dashboards
     [0xe809, mdiNewspaperVariantOutline], // news
+    [0xe80c, mdiBarcodeScan], // search (the scan glyph)
     [0xe81c, mdiChartDonut], // progress of goods
     [0xe824, mdiUpdate], // release notes
   ],

@@ -87,6 +87,18 @@ describe('PhotoViewScreen', () => {
     expect(pages).toEqual([3]);
   });
 
+  it('enlarges a photo smaller than the screen to fit it, drawn whole', async () => {
+    await render(<PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={() => {}} />);
+    const loaded = () => document.querySelector<HTMLImageElement>('.swiper-zoom-container > img');
+    await until(() => loaded()?.complete === true && loaded()!.naturalWidth > 0, 'the photo loaded');
+    const image = loaded()!;
+    const slide = one('.swiper-slide').getBoundingClientRect();
+    const box = image.getBoundingClientRect();
+    // 40 × 30 on a larger screen: the drawn photo takes the slide's width (fitted, never cropped).
+    expect(box.width).toBeCloseTo(slide.width, 0);
+    expect(getComputedStyle(image).objectFit).toBe('contain');
+  });
+
   it('zooms from the fitted size up to three and a half times the covering size', async () => {
     await render(<PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={() => {}} />);
     const zoom = one('.swiper-zoom-container');

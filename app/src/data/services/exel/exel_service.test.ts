@@ -9,7 +9,7 @@ import { CorrectionExcel, type CorrectionExcelRepository } from './correction_ex
 import { ExelService } from './exel_service';
 import { resetFileNames, safeFileName } from './file_names';
 import { readWorkbook, readXlsx } from './test_support/read_back';
-import { newReportWorkbook, fillExcelRow, defaultStyle, loadExcel } from './workbook';
+import { newReportWorkbook, fillExcelRow, defaultStyle, encodeWorkbook, loadExcel } from './workbook';
 
 let files: MemoryFiles;
 let share: RecordingShare;
@@ -103,6 +103,22 @@ describe('ExelService', () => {
       ),
     ).toThrow(RangeError);
     expect(sheet.getCell('A1').value).toBeNull();
+  });
+
+  it.each([
+    ['a 40,000-character name is cut to what a cell holds', 'n'.repeat(40_000), 32_767],
+    ['a name of exactly that length stays whole', 'n'.repeat(32_767), 32_767],
+    ['a cut never splits a character pair', `${'n'.repeat(32_766)}😀x`, 32_766],
+  ])('%s, and the file reads back', async (_case, name, length) => {
+    const { workbook, sheet } = await newReportWorkbook();
+    fillExcelRow(sheet, defaultStyle(), [name, 3], 1);
+    const ExcelJS = await loadExcel();
+    const read = new ExcelJS.Workbook();
+    await read.xlsx.load((await encodeWorkbook(workbook)).buffer as ArrayBuffer);
+    const cell = String(read.worksheets[0].getCell('A1').value);
+    expect(cell).toHaveLength(length);
+    expect(name.startsWith(cell)).toBe(true);
+    expect(read.worksheets[0].getCell('B1').value).toBe(3);
   });
 });
 

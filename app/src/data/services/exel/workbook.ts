@@ -14,6 +14,18 @@ export const defaultStyle = (): CellStyle => ({});
 
 const columnLetters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
+/** The most characters a cell of the format holds; spreadsheet programs refuse a file with more. */
+export const cellTextLimit = 32_767;
+
+/** A cell's value as written: a text cut to what a cell holds, never through a character's pair. */
+export function cellValueOf(value: CellValue): string | number {
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'string' || value.length <= cellTextLimit) return value;
+  const cut = value.slice(0, cellTextLimit);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 // The spreadsheet library is large: it is loaded when the first export starts, never with the app.
 let excel: Promise<typeof ExcelJS> | undefined;
 
@@ -55,7 +67,7 @@ export function fillExcelRow(
   }
   values.forEach((value, i) => {
     const cell = sheet.getCell(`${columnLetter(i)}${rowNumber}`);
-    cell.value = value ?? '';
+    cell.value = cellValueOf(value);
     cell.style = style;
   });
 }

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink, type LogRecord } from '../../../core/log/color_print';
 import { MemoryAnalytics } from '../../../platform/analytics/analytics';
 import { useAdapters as installAdapters } from '../../../platform/adapters';
-import { MixpanelService } from './mixpanel_service';
+import { analyticsStartRetryMs, MixpanelService, pendingLimit } from './mixpanel_service';
 import {
   CorrectionEvent,
   MixpanelNavigateEvent,
@@ -19,6 +20,51 @@ beforeEach(async () => {
 });
 
 describe('MixpanelService', () => {
+  it('tries a failed start again after growing waits, and then sends what was kept', async () => {
+    MixpanelService.reset();
+    vi.useFakeTimers();
+    setLogSink(() => undefined);
+    try {
+      const late = new MemoryAnalytics();
+      let tries = 0;
+      const create = async () => {
+        tries += 1;
+        if (tries < 3) throw new Error('analytics host unreachable');
+        return late;
+      };
+      await expect(MixpanelService.init(create)).rejects.toThrow('unreachable');
+      MixpanelService.trackEvent('Signing in');
+      await vi.advanceTimersByTimeAsync(analyticsStartRetryMs[0]);
+      expect(tries).toBe(2);
+      MixpanelService.trackEvent('Open dashboard');
+      await vi.advanceTimersByTimeAsync(analyticsStartRetryMs[1] - 1);
+      expect(tries).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await MixpanelService.init(create)).toBe(late);
+      expect(late.tracked().map(([name]) => name)).toEqual(['Signing in', 'Open dashboard']);
+    } finally {
+      vi.useRealTimers();
+      setLogSink(undefined);
+    }
+  });
+
+  it('keeps at most a bounded queue before the start, dropping the oldest and logging how many', async () => {
+    MixpanelService.reset();
+    const log: LogRecord[] = [];
+    setLogSink((r) => log.push(r));
+    try {
+      for (let i = 0; i < pendingLimit + 5; i++) MixpanelService.trackEvent(`event ${i}`);
+      const late = new MemoryAnalytics();
+      await MixpanelService.init(async () => late);
+      const names = late.tracked().map(([name]) => name);
+      expect(names).toHaveLength(pendingLimit);
+      expect(names[0]).toBe('event 5');
+      expect(log.some((r) => r.text.includes('5 analytics calls were dropped'))).toBe(true);
+    } finally {
+      setLogSink(undefined);
+    }
+  });
+
   it('keeps what is reported before the client exists and sends it once it does', async () => {
     MixpanelService.reset();
     MixpanelService.trackEvent('Signing in');

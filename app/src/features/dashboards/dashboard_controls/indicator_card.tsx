@@ -11,6 +11,7 @@ import { ArgumentsMetricPage } from '../dashboard_page_arguments';
 import type { CardType } from '../../../model/card_type';
 import type { DetailsKpi } from '../../../model/dashboard_records';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
+import { Shimmer } from '../../../shell/widgets/shimmer';
 import './dashboard_controls.css';
 
 function openMetric(cardType: CardType, figure: DetailsKpi): void {
@@ -43,7 +44,12 @@ export function IndicatorCard({
   figure: DetailsKpi | null;
   cardType: CardType;
 }): ReactElement {
-  if (figure === null) return <div className="indicator-card shimmer" data-testid="indicator-placeholder" />;
+  if (figure === null)
+    return (
+      <div className="indicator-card-slot">
+        <Shimmer height={72} radius={15} testId="indicator-placeholder" />
+      </div>
+    );
   return (
     <button
       type="button"

@@ -1,8 +1,11 @@
 import { ReplaySubject } from 'rxjs';
 import { vi } from 'vitest';
 import { NavigatorService } from '../../../core/routes/navigator_service';
+import { NotifiersData } from '../../../data/data_qty_manager';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
+import type { CardType } from '../../../model/card_type';
 import type { ReasonData } from '../../../model/dashboard_records';
+import { PageTypeEnum } from '../../../model/page_type';
 import type { Shop } from '../../../model/shop';
 import type { UserPermission } from '../../../model/user_permission';
 import { setCardClientForTests, type CardClient } from '../card_client';
@@ -18,6 +21,9 @@ export function fakeCardClient(
     permissions?: UserPermission[];
     why?: { notCompleted: number; completed: number };
     dateToText?: string;
+    hiddenBlocks?: CardType[];
+    metrics?: string[];
+    notifiers?: NotifiersData;
   } = {},
 ) {
   const calls: unknown[][] = [];
@@ -28,6 +34,10 @@ export function fakeCardClient(
     permissions: options.permissions ?? [],
     dateToText: options.dateToText,
     reasons: stream,
+    hiddenBlocks: options.hiddenBlocks ?? [],
+    metrics: options.metrics ?? [],
+    currentPage: PageTypeEnum.MAIN_PAGE,
+    notifiers: options.notifiers ?? new NotifiersData(),
     whyCounts: () => options.why ?? { notCompleted: 0, completed: 0 },
     trackMvActivity: async (...args) => void calls.push(['activity', ...args]),
   };
@@ -44,5 +54,5 @@ export function fakeCardClient(
   vi.spyOn(MixpanelService, 'trackEvent').mockImplementation(
     (name, properties) => void calls.push(['event', name, properties]),
   );
-  return { calls, pushed };
+  return { calls, pushed, reasons: stream };
 }

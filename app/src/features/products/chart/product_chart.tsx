@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
-import type * as EchartsSetup from './echarts_setup';
+import { loadCharts } from '../../../shell/charts/chart_loader';
 import { currentNumberLocale } from '../../../core/utils/number_text';
 import type { ProductChartData } from '../../../model/product_item_row';
 import { productChartModel, type ProductChartModel } from './product_chart_data';
@@ -8,13 +8,6 @@ import { productChartModel, type ProductChartModel } from './product_chart_data'
 const RED = '#FF5252';
 const CYAN = '#18FFFF';
 const NUMBERS = { fontSize: 11, color: '#9FAEC4', fontFamily: 'Raleway, sans-serif' };
-
-let loading: Promise<typeof EchartsSetup> | undefined;
-/** Starts loading the charting library; the card calls it as soon as it opens. */
-export function loadCharts() {
-  loading ??= import('./echarts_setup');
-  return loading;
-}
 
 function compact(value: number): string {
   return new Intl.NumberFormat(currentNumberLocale(), { notation: 'compact' }).format(value);

@@ -35,6 +35,8 @@ export function changeSnackBar(change: ProductListChangeEvent): void {
       return showActionSnackbar(tr('addedToProblemType', { 0: look.title ?? '' }), look.color);
     case 'completeProblem':
       return showActionSnackbar(tr('complete_problem_type', { 0: look.title ?? '' }));
+    case 'alreadyInProblem':
+      return showActionSnackbar('productAddedToProblem', 0xfff85556);
     case 'acceptCorrection':
       return showActionSnackbar('accepted_doccument_correction');
     case 'errorAnswerComment':

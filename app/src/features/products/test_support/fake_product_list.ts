@@ -1,5 +1,6 @@
 // A controllable data source and data-access slice for the product-list tests: every call is logged in
 // order, and each answer can be delayed, refused (a failed outcome) or raised (no answer).
+import { ProductAlreadyInProblem } from '../../../data/repository/product_already_in_problem';
 import { vi } from 'vitest';
 import { DataQtyManager } from '../../../data/data_qty_manager';
 import type { CallOptions } from '../../../data/request';
@@ -16,7 +17,8 @@ import type {
 } from '../product_list_requests';
 import type { ProductListUser } from '../product_list_user';
 
-export type Fault = 'refuse' | 'raise';
+/** `inProblem`: a write refused because the product has an open problem already. */
+export type Fault = 'refuse' | 'raise' | 'inProblem';
 
 export interface Call {
   op: string;
@@ -135,7 +137,9 @@ export class FakeUser implements ProductListUser {
     const attempt = (this.attempts.get(op) ?? 0) + 1;
     this.attempts.set(op, attempt);
     if (this.writeDelayMs > 0) await wait(this.writeDelayMs);
-    if (this.fault(op, attempt)) throw new Error(`${op} refused`);
+    const fault = this.fault(op, attempt);
+    if (fault === 'inProblem') throw new ProductAlreadyInProblem(new Error(`${op} refused`));
+    if (fault) throw new Error(`${op} refused`);
   }
 
   async getSortedProducts(products: Product[], sort: string) {

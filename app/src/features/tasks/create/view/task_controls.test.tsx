@@ -92,7 +92,8 @@ describe('a frequency field', () => {
     await userEvent.click(document.querySelector<HTMLElement>('[data-testid="frequency-picker-ok"]')!);
     await until(() => f.reported.length === 1, 'the answer');
     expect(f.reported).toEqual([[5]]);
-    expect(f.input.value).toBe('Fri');
+    // The field redraws its summary a frame after it reports.
+    await until(() => f.input.value === 'Fri', 'the summary of Friday');
 
     await closeOverlays();
     await userEvent.click(f.input);
@@ -103,6 +104,6 @@ describe('a frequency field', () => {
     );
     await until(() => f.reported.length === 2, 'the cancel');
     expect(f.reported[1]).toBeUndefined();
-    expect(f.input.value).toBe('');
+    await until(() => f.input.value === '', 'the empty summary');
   });
 });

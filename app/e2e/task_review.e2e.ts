@@ -1,0 +1,286 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+
+const browser = sharedBrowser();
+
+interface Received {
+  method: string;
+  path: string;
+  url: string;
+}
+interface Tracked {
+  kind: string;
+  payload: { event?: string; properties?: Record<string, unknown> };
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const listRequests = async () =>
+  ((await control(`requests?path=${encodeURIComponent('/api/v2/task/')}`)) as Received[]).filter(
+    (r) => r.method === 'GET' && r.url.includes('root=true'),
+  );
+const queryOf = (r: Received) => r.url.slice(r.url.indexOf('?') + 1);
+const tracked = async (event: string) =>
+  ((await control('analytics')) as { calls: Tracked[] }).calls.filter(
+    (c) => c.kind === 'track' && c.payload.event === event,
+  );
+const cardTitles = (page: Page) =>
+  visible(page, 'task-card').evaluateAll((cards) =>
+    cards.map((c) => c.querySelector('.task-card-title')?.textContent ?? ''),
+  );
+const card = (page: Page, title: string) => visible(page, 'task-card').filter({ hasText: title }).first();
+const toastMessage = async (page: Page, text: string) =>
+  expect
+    .poll(
+      () =>
+        page
+          .locator('ion-toast')
+          .evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message)),
+      // Snack bars take their turn: one shown before waits out its 2 s.
+      { timeout: 8_000 },
+    )
+    .toContain(text);
+
+/** Signs in as the director and opens the task list by the drawer's tasks entry. */
+async function openTasks(viewport: ViewportName): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
+  await signInOnPage(page, 'director');
+  await visible(page, 'drawer-button').click({ timeout: 20_000 });
+  await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
+  await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+  await visible(page, 'task-card').first().waitFor();
+  return { page, close: () => context.close() };
+}
+
+async function openFilter(page: Page): Promise<Locator> {
+  await visible(page, 'task-filter-button').click();
+  const drawer = visible(page, 'task-filter-drawer');
+  await drawer.waitFor();
+  // A tap beside the drawer closes it only once it has finished opening.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menus = [...document.querySelectorAll<HTMLIonMenuElement>('ion-menu[side="end"]')];
+        return (await Promise.all(menus.map((m) => m.isOpen()))).some(Boolean);
+      }),
+    )
+    .toBe(true);
+  return drawer;
+}
+
+/** Closes the drawer by a tap on the list beside it. */
+async function closeFilter(page: Page): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.touchscreen.tap(12, size.height / 2);
+  await visible(page, 'task-filter-drawer').waitFor({ state: 'hidden' });
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task list in %s', (viewport) => {
+  it('opens My tasks from the drawer and filters by status once per change', async () => {
+    const { page, close } = await openTasks(viewport);
+    expect(queryOf((await listRequests())[0])).toBe(
+      'page_size=0&root=true&ordering=-updated_at&role=assignee&is_template=false',
+    );
+    const icon = visible(page, 'task-filter-button');
+    expect(await icon.getAttribute('data-filtered')).toBe('false');
+
+    let drawer = await openFilter(page);
+    await drawer.getByText('All statuses').first().click();
+    await drawer.getByTestId('filter-status-all').click();
+    await drawer.getByTestId('filter-status-created').click();
+    await drawer.getByTestId('filter-status-in_progress').click();
+    await closeFilter(page);
+    await expect.poll(async () => (await listRequests()).length).toBe(2);
+    expect(queryOf((await listRequests())[1])).toContain('status=created%2Cin_progress');
+    await expect.poll(() => icon.getAttribute('data-filtered')).toBe('true');
+    await expect
+      .poll(async () => (await tracked('Task filters changed')).length, { timeout: 15_000 })
+      .toBe(1);
+    const events = await tracked('Task filters changed');
+    expect(events[0].payload.properties?.statuses).toEqual(['TaskStatus.created', 'TaskStatus.in_progress']);
+
+    // Reopened and closed unchanged: nothing is sent before the next tab's request.
+    drawer = await openFilter(page);
+    await closeFilter(page);
+    await visible(page, 'task-tab-creator').click();
+    await expect.poll(async () => (await listRequests()).length).toBe(3);
+    expect(queryOf((await listRequests())[2])).toContain('role=creator');
+    expect(await tracked('Task filters changed')).toHaveLength(1);
+
+    // Every status again, one kind only: red on the one-time tabs, white on Regular.
+    drawer = await openFilter(page);
+    await drawer.getByText('Select statuses').first().click();
+    await drawer.getByTestId('filter-status-all').click();
+    await drawer.getByText('All tasks').first().click();
+    await drawer.getByTestId('filter-type-regular').click();
+    await closeFilter(page);
+    await expect.poll(async () => (await listRequests()).length).toBe(4);
+    expect(queryOf((await listRequests())[3])).toBe(
+      'page_size=0&root=true&ordering=-updated_at&role=creator&is_template=false&task_type=single',
+    );
+    await expect.poll(() => icon.getAttribute('data-filtered')).toBe('true');
+    await visible(page, 'task-tab-regular').click();
+    await expect.poll(async () => (await listRequests()).length).toBe(5);
+    const regular = queryOf((await listRequests())[4]);
+    expect(regular).not.toContain('role=');
+    expect(regular).not.toContain('task_type=');
+    expect(regular).not.toContain('status=');
+    expect(regular).toContain('is_template=true');
+    await expect.poll(() => icon.getAttribute('data-filtered')).toBe('false');
+    await close();
+  });
+
+  it('searches the loaded list by name on every tab and sends nothing for it', async () => {
+    const { page, close } = await openTasks(viewport);
+    const before = (await listRequests()).length;
+    await visible(page, 'task-search').fill('MILK');
+    await expect.poll(() => cardTitles(page)).toEqual(['Buy milk']);
+    await visible(page, 'task-tab-creator').click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await expect.poll(() => cardTitles(page)).toEqual(['Buy milk']);
+    await visible(page, 'task-search').fill('');
+    await expect.poll(async () => (await cardTitles(page)).length).toBeGreaterThan(1);
+    // Only the tab switch asked the platform for a list.
+    expect((await listRequests()).length).toBe(before + 1);
+    await close();
+  });
+
+  it('unfolds three subtasks into 125 without a scroll bar and four into 130 with one', async () => {
+    const { page, close } = await openTasks(viewport);
+    await visible(page, 'task-search').fill('');
+    for (const [title, height, bar, lines] of [
+      ['Buy milk', 125, 'hidden', 3],
+      ['Recount the freezers', 130, 'visible', 4],
+    ] as const) {
+      const target = card(page, title);
+      await target.scrollIntoViewIfNeeded();
+      await target.locator('.task-card-title').click();
+      const box = target.getByTestId('task-card-subtask-box');
+      await box.waitFor();
+      await expect.poll(async () => Math.round((await box.boundingBox())!.height)).toBe(height);
+      expect(await box.getAttribute('data-scrollbar')).toBe(bar);
+      expect(await box.getByTestId('check-shop-label').count()).toBe(lines);
+    }
+    // A subtask without an executor shows its shop alone.
+    const freezers = card(page, 'Recount the freezers').getByTestId('check-shop-label');
+    expect(await freezers.nth(1).locator('.check-shop-secondary').count()).toBe(0);
+    await close();
+  });
+
+  it("opens a draft's wizard with its id and name, reloading at once and when it closes", async () => {
+    const { page, close } = await openTasks(viewport);
+    const draft = visible(page, 'task-card').filter({ hasText: 'Draft' }).first();
+    const id = Number(await draft.getAttribute('data-task-id'));
+    const name = (await draft.locator('.task-card-title').textContent())!;
+    const before = (await listRequests()).length;
+    await draft.dblclick();
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task', 'createTaskScreen']);
+    const args = await page.evaluate(() => {
+      const top = window.branvikFlowTest!.navigator.routes.at(-1)!.arguments as unknown as Record<
+        string,
+        unknown
+      >;
+      return { taskId: top.taskId, title: top.title, taskName: top.taskName, startPage: top.startPage };
+    });
+    expect(args).toEqual({ taskId: id, title: name, taskName: name, startPage: 'create' });
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await visible(page, 'page-back').click();
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 2);
+    await close();
+  });
+});
+
+/** Opens a listed task's page by a double tap on its card. */
+async function openTask(page: Page, title: string): Promise<void> {
+  await visible(page, 'task-search').fill(title);
+  await expect.poll(() => cardTitles(page)).toEqual([title]);
+  await card(page, title).dblclick();
+  await visible(page, 'detail-tab').waitFor();
+}
+
+const statusOption = (page: Page, status: string) => visible(page, `status-option-${status}`);
+const currentStatus = (page: Page) => visible(page, 'status-current').textContent();
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in %s', (viewport) => {
+  it('keeps completion for the photo reports a task requires', async () => {
+    const { page, close } = await openTasks(viewport);
+    // Someone else's root task: completion is refused with the reason.
+    await openTask(page, 'Photograph the entrance');
+    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    expect(await statusOption(page, 'completed').getAttribute('data-dimmed')).toBe('false');
+    await statusOption(page, 'completed').click();
+    await toastMessage(page, 'Not every shop has added its photo report');
+    // Its subtask without photos: completion is dimmed and asks for a photo.
+    await visible(page, 'shop-label-task').first().click();
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
+    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    expect(await statusOption(page, 'completed').getAttribute('data-dimmed')).toBe('true');
+    await statusOption(page, 'completed').click();
+    await toastMessage(page, 'Attach a photo report first');
+    expect(await currentStatus(page)).toBe('Created');
+    await close();
+  });
+
+  it('asks the creator before completing a root task whose photos are missing', async () => {
+    const { page, close } = await openTasks(viewport);
+    await openTask(page, 'Photograph the shelves');
+    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await statusOption(page, 'completed').click();
+    await page.getByText('Complete the task anyway?').waitFor();
+    await close();
+  });
+
+  it("completing a subtask opened from its root updates the root's row on return", async () => {
+    const { page, close } = await openTasks(viewport);
+    await openTask(page, 'Buy milk');
+    const row = visible(page, 'shop-label-task').first();
+    expect(await row.getAttribute('data-status')).toBe('in_progress');
+    await row.click();
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
+    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await statusOption(page, 'completed').click();
+    await expect.poll(() => currentStatus(page)).toBe('Completed');
+    await visible(page, 'page-back').click();
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task', 'prewViewTaskPage']);
+    await expect
+      .poll(() => visible(page, 'shop-label-task').first().getAttribute('data-status'))
+      .toBe('completed');
+    await close();
+  });
+
+  it('puts the previous status back when the platform refuses the change', async () => {
+    const { page, close } = await openTasks(viewport);
+    const id = await card(page, 'Buy milk').getAttribute('data-task-id');
+    await openTask(page, 'Buy milk');
+    await control('fault', { path: `/api/task/${id}/`, method: 'PATCH', status: 403 });
+    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await statusOption(page, 'returned').click();
+    await toastMessage(page, 'Something went wrong');
+    await expect.poll(() => currentStatus(page)).toBe('In progress');
+    await close();
+  });
+});
+
+describe('task list failures', () => {
+  it('shows the message with a retry after a list answered 500 past its retries', async () => {
+    const { context, page } = await openApp(browser(), 'phonePortrait', { timezoneId: 'Europe/Kyiv' });
+    await signInOnPage(page, 'director');
+    await control('fault', { path: '/api/v2/task/', method: 'GET', status: 500, count: 7 });
+    await visible(page, 'drawer-button').click({ timeout: 20_000 });
+    await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
+    // The loader stays through the retries.
+    await visible(page, 'task-list-loading').waitFor();
+    await expect.poll(async () => (await listRequests()).length, { timeout: 40_000 }).toBe(7);
+    await visible(page, 'task-list-failure').waitFor();
+    expect(await visible(page, 'task-list-failure').textContent()).toContain('Something went wrong');
+    await visible(page, 'task-list-retry').click();
+    await visible(page, 'task-card').first().waitFor();
+    expect((await listRequests()).length).toBe(8);
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,105 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { CorrectionData } from '../../data/correction_data';
+import { NotifiersData } from '../../data/data_qty_manager';
+import { CardData } from '../../model/dashboard_records';
+import { Shop } from '../../model/shop';
+import type { UserPermission } from '../../model/user_permission';
+import { cleanup, loadEnglish, one, render, until } from '../../shell/controls/test_support/render';
+import { setCardClientForTests } from './card_client';
+import { GaugeCard } from './gauge_card';
+import { ProblemsBlockWrapper } from './problems_block';
+import { fakeCardClient } from './test_support/fake_card_client';
+
+beforeAll(loadEnglish);
+afterEach(() => {
+  cleanup();
+  setCardClientForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+const shop = new Shop({ id: 101, name: 'Tallvik Harbour' });
+const all: UserPermission[] = ['bvBlockStocks', 'bvProductsCorrection', 'bvBlockProductsInPromo'];
+
+describe('the live tiles of a block', () => {
+  it('shimmers each tile at its height until its counter arrives, then shows the card; leaving the rooms returns the shimmer', async () => {
+    const notifiers = new NotifiersData();
+    notifiers.clean();
+    fakeCardClient(shop, { permissions: all, notifiers });
+    const host = await render(<ProblemsBlockWrapper type="promo" cardTypes={['promo', 'promo_no_sales']} />);
+    const heights = () =>
+      [...host.querySelectorAll<HTMLElement>('[data-testid="tile-placeholder"]')].map(
+        (el) => el.offsetHeight,
+      );
+    expect(heights()).toEqual([82, 90]);
+    notifiers.promo.value = new CardData({ count: 5 });
+    await until(() => heights().length === 1, 'the promo card');
+    expect(one('[data-testid="promo-card-promo"]', host).textContent).toContain('5');
+    notifiers.clean();
+    await until(() => heights().length === 2, 'the placeholders again');
+  });
+
+  it('counts the correction tile by its stock corrections, 0 when none, and opens the correction page', async () => {
+    const notifiers = new NotifiersData();
+    const { pushed } = fakeCardClient(shop, { permissions: all, notifiers, reasons: [] });
+    notifiers.correction.value = new CorrectionData(2, null);
+    const host = await render(<ProblemsBlockWrapper type="stock" cardTypes={['correction']} />);
+    const tile = () => one('[data-type="correction"]', host);
+    expect(tile().dataset.value).toBe('0');
+    notifiers.correction.value = new CorrectionData(2, 6);
+    await until(() => tile().dataset.value === '6', 'six corrections');
+    expect(host.querySelector('[data-testid="percent-view"]')).toBeNull();
+    await userEvent.click(one('[data-testid="problems-card-correction"]', host));
+    expect(pushed).toEqual([['correctionPage', undefined]]);
+  });
+
+  it('shows a permitted block whose cards are all hidden with its title and no tile', async () => {
+    fakeCardClient(shop, { permissions: ['bvBlockStocks'], hiddenBlocks: ['stock_zero'] });
+    const host = await render(<ProblemsBlockWrapper type="stock" cardTypes={['stock_zero']} />);
+    expect(one('[data-testid="problems-block-stock"]', host).textContent).toContain('Stock');
+    expect(host.querySelectorAll('.problems-tile')).toHaveLength(0);
+  });
+});
+
+describe('the plan gauge', () => {
+  const ranked = ['plan_turnover_estimate_percent'];
+  it.each([
+    ['a map without its estimate', { executed_yesterday: 97 }, true],
+    ['a shop map of zeros', { executed_yesterday: 0, estimate: 0, rank_yesterday: 0, rank_deltas: 0 }, true],
+    ['a full map', { executed_yesterday: 97.34, estimate: 99.9, rank_yesterday: 11, rank_deltas: 0 }, false],
+  ])('shows %s as not set: %s', async (_case, plan, notSet) => {
+    fakeCardClient(shop, { metrics: ranked });
+    const host = await render(<GaugeCard chain={false} plan={plan} />);
+    expect(host.querySelector('[data-testid="plan-not-set"]') !== null).toBe(notSet);
+    expect(host.querySelector('[data-testid="plan-ring"]') === null).toBe(notSet);
+  });
+
+  it('ranks a shop only for a client that ranks, with "th" for 11 and no change row for 0', async () => {
+    fakeCardClient(shop, { metrics: ranked });
+    const plan = {
+      executed_yesterday: 101,
+      estimate: 100,
+      rank_yesterday: 11,
+      rank_deltas: 0,
+      real_yesterday: 0,
+    };
+    let host = await render(<GaugeCard chain={false} plan={plan} />);
+    expect(one('[data-testid="plan-rank"]', host).textContent).toBe('11th');
+    expect(host.querySelector('[data-testid="plan-rank-change"]')).toBeNull();
+    expect(host.querySelector('[data-testid="plan-achieved"]')).toBeNull();
+    expect(one('[data-testid="plan-forecast"]', host).dataset.colour).toBe('green');
+    cleanup();
+    fakeCardClient(shop, { metrics: [] });
+    host = await render(<GaugeCard chain={false} plan={{ ...plan, rank_deltas: 3 }} />);
+    expect(host.querySelector('[data-testid="plan-rank"]')).toBeNull();
+    expect(host.querySelector('[data-testid="plan-rank-change"]')).toBeNull();
+  });
+
+  it('always shows the chain plan with its achieved turnover', async () => {
+    fakeCardClient(undefined);
+    const host = await render(
+      <GaugeCard chain plan={{ executed_yesterday: 0, estimate: 0, predicted: 0, planComplete: 0 }} />,
+    );
+    expect(one('[data-testid="plan-achieved"]', host).textContent).toBe('000');
+  });
+});

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
+import { frm } from '../../core/utils/number_text';
+import { useScreenSize } from '../../core/theme/use_screen_size';
+import { CardTypeData, type CardType } from '../../model/card_type';
+import { MVActivity, PageTypeEnum } from '../../model/page_type';
+import { cardClient } from './card_client';
+import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
+import { CountText, cardTotal, openCardProducts, useReasons } from './problems_card';
+
+/** The promotion kinds, drawn as promo cards; the first three without a change. */
+export const promoCardTypes: readonly CardType[] = [
+  'promo',
+  'new_promo',
+  'promo_next_7_days',
+  'promo_no_sales',
+  'promo_zero_stock',
+];
+
+const withTotal = (type: CardType) => type === 'promo_no_sales' || type === 'promo_zero_stock';
+
+function openPromoCard(cardType: CardType, count: number): void {
+  const client = cardClient();
+  const shop = client.selectedShop;
+  void client.trackMvActivity(PageTypeEnum.SHOP_PAGE, MVActivity.change_route, {
+    direction: pageTypeOfCardType(cardType),
+  });
+  MixpanelService.trackEventByType(
+    new MixpanelNavigateEvent(navigatePageOfCardType(cardType), {
+      promoMetric: cardType,
+      shop: shop?.name,
+      productsCount: count,
+    }),
+  );
+  openCardProducts(cardType, shop?.id);
+}
+
+/** A promotion counter: its title and count, with the total of its products for two kinds. */
+export function PromoCard({
+  cardType,
+  count,
+  delta,
+}: {
+  cardType: CardType;
+  count: number;
+  delta: number | null;
+}): ReactElement {
+  const wide = useScreenSize().width > 380;
+  const reasons = useReasons();
+  const name = CardTypeData.tr(cardType);
+  const hasDelta = delta !== null;
+  const total = withTotal(cardType);
+  return (
+    <button
+      type="button"
+      className={`promo-card${hasDelta ? ' with-delta' : ''}${wide ? ' wide' : ''}`}
+      data-testid={`promo-card-${cardType}`}
+      onClick={() => openPromoCard(cardType, count)}
+    >
+      <span className="promo-card-title" title={name}>
+        {name}
+      </span>
+      <span className={`promo-card-count${total ? ' start' : ''}`} data-testid="promo-card-count">
+        {total ? (
+          <>
+            <CountText value={count} />
+            <span className="count-number">/</span>
+            {reasons && <CountText value={cardTotal(cardType, count, reasons)} />}
+          </>
+        ) : (
+          <span className="count-number">{frm(count)}</span>
+        )}
+      </span>
+    </button>
+  );
+}

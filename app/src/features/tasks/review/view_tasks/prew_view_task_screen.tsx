@@ -1,0 +1,218 @@
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { IonButton, IonFab } from '@ionic/react';
+import { mdiCameraPlus, mdiHistory } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { tr } from '../../../../core/i18n/translate';
+import { locator } from '../../../../core/locator';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { NavigatorService } from '../../../../core/routes/navigator_service';
+import { usePageArguments } from '../../../../core/routes/route_scope';
+import { registerIcons } from '../../../../core/theme/mv_icons';
+import { userRepositoryKey } from '../../../../data/user_repository';
+import { TaskStatus } from '../../../../model/task_status';
+import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { ButtonS } from '../../../../shell/controls/pickers';
+import { DefaultPage } from '../../../../shell/page_frame/default_page';
+import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
+import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { ArgumentsHistoryTaskPage } from '../history/history_task_arguments';
+import { DetailTabView } from './detail/detail_tab_view';
+import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
+import { ViewTaskBloc } from './view_task_bloc';
+import { GetTask, UpdateSubtasksEvent } from './view_task_event';
+import { PrewViewTaskState } from './view_task_state';
+import './task_page.css';
+
+registerIcons([], [['add_a_photo', mdiCameraPlus]]);
+
+const tabs = ['READ_MORE', 'checkList', 'comments'] as const;
+
+/** One task (a root task or a subtask) in its details, checklist and comments tabs. */
+export default function PrewViewTaskScreen(): ReactElement {
+  const args = usePageArguments(ArgumentsPrewViewTaskPage);
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  if (!args) return <Unreadable />;
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = new ViewTaskBloc(repository, new PrewViewTaskState());
+        bloc.add(new GetTask(args.taskId));
+        return bloc;
+      }}
+    >
+      <TaskPage args={args} />
+    </BlocProvider>
+  );
+}
+
+function Unreadable(): ReactElement {
+  return (
+    <DefaultPage isBack showBottomBar={false} actions={[]}>
+      <p className="task-page-message">{tr('somethingWentWrong')}</p>
+    </DefaultPage>
+  );
+}
+
+function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
+  const bloc = useBloc(ViewTaskBloc);
+  const state = useBlocState(bloc) as PrewViewTaskState;
+  const [tab, setTab] = useState(0);
+  const lastStatus = useRef(state.status);
+
+  useEffect(() => {
+    const refusals = bloc.refusals.subscribe((key) => void showSnackBar(key));
+    return () => refusals.unsubscribe();
+  }, [bloc]);
+
+  // A subtask page tells the root page that opened it to read its subtasks again after each change.
+  useEffect(() => {
+    if (state.status !== lastStatus.current && state.status === 'success') {
+      args.parentBloc?.add(new UpdateSubtasksEvent());
+    }
+    lastStatus.current = state.status;
+  }, [state.status, args.parentBloc]);
+
+  const task = state.task;
+  if (!task) {
+    return (
+      <DefaultPage isBack showBottomBar={false} actions={[]}>
+        {state.status === 'failure' ? (
+          <div className="task-page-failure" data-testid="task-page-failure">
+            <p>{tr('somethingWentWrong')}</p>
+            <button
+              type="button"
+              className="task-retry-button"
+              data-testid="task-page-retry"
+              onClick={() => bloc.add(new GetTask(args.taskId))}
+            >
+              {tr('tryAgain')}
+            </button>
+          </div>
+        ) : (
+          <div data-testid="task-page-loading" className="task-page-loading">
+            <CustomProgressIndicator />
+          </div>
+        )}
+      </DefaultPage>
+    );
+  }
+
+  const isRoot = task.parentId === undefined;
+  return (
+    <DefaultPage
+      isBack
+      showBottomBar={false}
+      resize
+      title={
+        <span className="task-page-title" title={task.title ?? ''} data-testid="task-page-title">
+          {task.title ?? ''}
+        </span>
+      }
+      actions={args.isPreview ? [] : [<HistoryTaskBtn key="history" taskId={task.taskId!} />]}
+      floating={
+        args.isPreview && isRoot ? (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <PreviewCreateButton status={task.status} taskId={task.taskId!} onCreate={args.onCreate} />
+          </IonFab>
+        ) : undefined
+      }
+    >
+      <div className="task-page" data-testid="task-page">
+        <div className="task-tab-bar" role="tablist">
+          {tabs.map((key, index) => {
+            const inert = args.isPreview && key === 'comments';
+            return (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                data-testid={`task-tab-${key}`}
+                aria-selected={tab === index}
+                className={inert ? 'task-tab inert' : 'task-tab'}
+                onClick={() => {
+                  (document.activeElement as HTMLElement | null)?.blur();
+                  if (!inert) setTab(index);
+                }}
+              >
+                {tr(key)}
+              </button>
+            );
+          })}
+        </div>
+        <div className="task-tab-view">
+          {tab === 0 ? (
+            <DetailTabView isPreview={args.isPreview} />
+          ) : (
+            <p className="task-page-message" data-testid="task-tab-not-available">
+              {tr('screenNotAvailableYet')}
+            </p>
+          )}
+        </div>
+      </div>
+    </DefaultPage>
+  );
+}
+
+function HistoryTaskBtn({ taskId }: { taskId: number }): ReactElement {
+  return (
+    <IonButton
+      data-testid="task-history-button"
+      aria-label={tr('history')}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        const repository = locator.get(userRepositoryKey);
+        const quiet = (e: unknown) => logError(textOf(e), 'HistoryTaskBtn');
+        repository.trackTaskEvent('Go to task history', taskId).catch(quiet);
+        repository
+          .trackMvActivity('TASK_DETAIL', 'change_route', {
+            direction: 'TASK_HISTORY',
+            options: { task_id: taskId },
+          })
+          .catch(quiet);
+        void NavigatorService.pushNamed('historyTaskPage', {
+          arguments: new ArgumentsHistoryTaskPage(taskId),
+        });
+      }}
+    >
+      <ControlIcon icon={{ kind: 'path', d: mdiHistory }} size={26} color={0xffffffff} />
+    </IonButton>
+  );
+}
+
+const unsent: ReadonlySet<TaskStatus | undefined> = new Set([undefined, TaskStatus.draft, TaskStatus.temp]);
+
+/** The preview's button: a task not sent yet is created first; a refused creation keeps the page. */
+function PreviewCreateButton(props: {
+  status?: TaskStatus;
+  taskId: number;
+  onCreate?: () => void;
+}): ReactElement {
+  const fresh = unsent.has(props.status);
+  const [busy, setBusy] = useState(false);
+  const press = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (fresh) {
+        const done = await locator.get(userRepositoryKey).changeStatusTask(props.taskId, TaskStatus.created);
+        if (!done) throw new Error('the task was not created');
+      }
+      props.onCreate?.();
+    } catch (error) {
+      logError(textOf(error), 'PreviewCreateButton');
+      void showSnackBar('somethingWentWrong');
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <ButtonS
+      text={tr(fresh ? 'create' : 'EDIT')}
+      isActive
+      onTap={() => void press()}
+      width={120}
+      height={50}
+      color={0xff438afe}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { memo, useState, type CSSProperties, type ReactElement } from 'react';
+import { mdiCalendarMonth, mdiChevronDown, mdiChevronUp, mdiClockOutline, mdiFlag } from '@mdi/js';
+import { useBloc } from '../../../../core/bloc/bloc_react';
+import { i18n, tr } from '../../../../core/i18n/translate';
+import { locator } from '../../../../core/locator';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { NavigatorService } from '../../../../core/routes/navigator_service';
+import { argbColor } from '../../../../core/theme/colors';
+import { userRepositoryKey } from '../../../../data/user_repository';
+import { CollaboratorRole } from '../../../../model/collaborator';
+import type { Task } from '../../../../model/task';
+import { ArgumentsTaskCreateScreen, PageType } from '../../../../model/task_create_arguments';
+import { printTaskStatus, taskPriorityColor } from '../../../../model/task_status';
+import { frequencyTypeTitleKey } from '../../../../model/task_template';
+import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { FilterCubit } from '../filter/filter_cubit';
+import { ColorIconShape } from './color_item';
+import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
+import { SubtasksPart } from './task_card_subtasks';
+import { clockText, dayText } from './task_dates';
+import { ViewTaskState } from './view_task_state';
+import { ViewTaskBloc } from './view_task_bloc';
+import { GetTasks } from './view_task_event';
+import './task_card.css';
+
+const path = (d: string) => ({ kind: 'path', d }) as const;
+const repeatMark = { kind: 'mv', codePoint: 59424 } as const;
+
+/** One root task of the list: a tap unfolds its subtasks, a double tap opens it. */
+export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): ReactElement {
+  const bloc = useBloc(ViewTaskBloc);
+  const filter = useBloc(FilterCubit);
+  const [open, setOpen] = useState(false);
+  const status = printTaskStatus(task.status ?? 'draft');
+  const hasSubtasks = task.childrenCount > 0;
+  const rtl = (i18n.language || '').startsWith('ar');
+
+  const reload = () => {
+    const { selectedShops, selectStatuses, selectedTypes } = filter.state;
+    bloc.add(new GetTasks(selectedShops, selectStatuses, selectedTypes));
+  };
+  const openTask = async () => {
+    const repository = locator.get(userRepositoryKey);
+    const id = task.taskId;
+    if (id === undefined) return;
+    const report = () =>
+      repository.trackTaskEvent('Go to Task', id).catch((e: unknown) => logError(textOf(e), 'TaskCartW'));
+    if (task.status === 'draft') {
+      void repository
+        .trackMvActivity('TASKS', 'change_route', { direction: 'TASK_CREATE', options: task.toMap() })
+        .catch((e: unknown) => logError(textOf(e), 'TaskCartW'));
+      const role = bloc.state instanceof ViewTaskState ? bloc.state.role : CollaboratorRole.assignee;
+      void NavigatorService.pushNamed('createTaskScreen', {
+        arguments: new ArgumentsTaskCreateScreen({
+          taskId: id,
+          title: task.title,
+          taskName: task.title,
+          role,
+          startPage: PageType.create,
+        }),
+      }).then(reload);
+      reload();
+      void report();
+      return;
+    }
+    await NavigatorService.pushNamed('prewViewTaskPage', {
+      arguments: new ArgumentsPrewViewTaskPage({ taskId: id, isPreview: false }),
+    });
+    reload();
+    void report();
+  };
+
+  const style = { '--card-start': rtl ? '5px' : '15px', '--card-end': rtl ? '15px' : '5px' } as CSSProperties;
+  return (
+    <div
+      className="task-card"
+      style={style}
+      data-testid="task-card"
+      data-task-id={task.taskId}
+      data-open={open ? 'true' : 'false'}
+      onClick={() => hasSubtasks && setOpen((o) => !o)}
+      onDoubleClick={() => void openTask()}
+    >
+      <div className="task-card-header">
+        <span className="task-card-status" style={{ color: argbColor(status.color) }}>
+          <ColorIconShape color={status.color} icon={status.icon} />
+          <span data-testid="task-card-status">{status.title}</span>
+        </span>
+        <span className="task-card-priority" data-priority={task.priority}>
+          <ControlIcon icon={path(mdiFlag)} size={24} color={taskPriorityColor(task.priority)} />
+        </span>
+      </div>
+      <div className="task-card-name">
+        <span className="task-card-title" title={task.title}>
+          {task.title}
+        </span>
+        {(task.template || task.fromTemplate) && (
+          <span data-testid="task-card-repeat">
+            <ControlIcon icon={repeatMark} size={23} color={0xffb8c1d1} />
+          </span>
+        )}
+      </div>
+      <div className="task-card-dates">
+        <span className="task-card-when">
+          {task.template ? (
+            <span>
+              {tr('FREQUENCY_SETTINGS')}: {tr(frequencyTypeTitleKey(task.template.frequencyType))}
+            </span>
+          ) : (
+            <>
+              <ControlIcon icon={path(mdiCalendarMonth)} size={21} color={0xffd3dce2} />
+              <span data-testid="task-card-day">{dayText(task.deadline)}</span>
+              <ControlIcon icon={path(mdiClockOutline)} size={21} color={0xffd3dce2} />
+              <span data-testid="task-card-time">{clockText(task.deadline, task.time !== undefined)}</span>
+            </>
+          )}
+        </span>
+        {hasSubtasks ? (
+          <ControlIcon icon={path(open ? mdiChevronUp : mdiChevronDown)} size={26} color={0xff18ffff} />
+        ) : (
+          <span className="task-card-no-arrow" />
+        )}
+      </div>
+      {open && <SubtasksPart task={task} selectedShops={filter.state.selectedShops} />}
+    </div>
+  );
+});

@@ -1,0 +1,185 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { mdiCalendarMonth, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClockOutline } from '@mdi/js';
+import { tr } from '../../../../core/i18n/translate';
+import { locator } from '../../../../core/locator';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { userRepositoryKey } from '../../../../data/user_repository';
+import type { Shop } from '../../../../model/shop';
+import type { Task } from '../../../../model/task';
+import type { TaskStatus } from '../../../../model/task_status';
+import type { TaskTemplate } from '../../../../model/task_template';
+import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
+import {
+  formatShortMonths,
+  formatShortMontsDays,
+  formatShortWeekDays,
+} from '../../create/view/schedule_summaries';
+import { dayText, deviceTimeText } from './task_dates';
+
+const path = (d: string) => ({ kind: 'path', d }) as const;
+const grey = 0xffd3dce2;
+
+// Subtasks fetched for a listed task serve every later unfolding of that same record; a reloaded list
+// brings new records, which ask again.
+const fetched = new WeakMap<Task, readonly Task[]>();
+
+type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; subtasks: readonly Task[] };
+
+function useSubtasks(task: Task, selectedShops: readonly Shop[]): Loaded {
+  const known = task.subtasks ?? fetched.get(task);
+  const [loaded, setLoaded] = useState<Loaded>(
+    known ? { kind: 'ready', subtasks: known } : { kind: 'loading' },
+  );
+  useEffect(() => {
+    if (known || task.taskId === undefined) return;
+    let live = true;
+    locator
+      .get(userRepositoryKey)
+      .getSubtasks(task.taskId, { selectedShops })
+      .then((subtasks) => {
+        fetched.set(task, subtasks);
+        if (live) setLoaded({ kind: 'ready', subtasks });
+      })
+      .catch((error: unknown) => {
+        logError(textOf(error), 'TaskCartW.subtasks');
+        if (live) setLoaded({ kind: 'failed' });
+      });
+    return () => {
+      live = false;
+    };
+    // The request is made once per unfolding.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loaded;
+}
+
+/** The unfolded part of a card: the repeat schedule of a regular task, then one line per subtask. */
+export function SubtasksPart({
+  task,
+  selectedShops,
+}: {
+  task: Task;
+  selectedShops: readonly Shop[];
+}): ReactElement {
+  const loaded = useSubtasks(task, selectedShops);
+  if (loaded.kind === 'loading') return <CustomProgressIndicator />;
+  if (loaded.kind === 'failed') {
+    return (
+      <p className="task-card-failed" data-testid="task-card-subtasks-failed">
+        {tr('somethingWentWrong')}
+      </p>
+    );
+  }
+  const { subtasks } = loaded;
+  if (subtasks.length === 0) return <></>;
+  const height = Math.min(8 + 39 * subtasks.length, 130);
+  return (
+    <div className="task-card-subtasks" onClick={(event) => event.stopPropagation()}>
+      {task.template?.startDate && <ScheduleRows template={task.template} />}
+      <div
+        className="task-card-subtask-box"
+        data-testid="task-card-subtask-box"
+        data-scrollbar={subtasks.length >= 4 ? 'visible' : 'hidden'}
+        style={{ '--subtask-box-height': `${height}px` } as CSSProperties}
+      >
+        {subtasks.map((sub, i) => (
+          <CheckShopLabel
+            key={sub.taskId ?? i}
+            text={sub.title ?? ''}
+            secondary={sub.userAssigned?.name}
+            status={sub.status ?? 'draft'}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One subtask line: ticked when completed, the executor at the end when there is one. */
+export function CheckShopLabel(props: {
+  text: string;
+  secondary?: string;
+  status: TaskStatus;
+}): ReactElement {
+  return (
+    <div className="check-shop-label" data-testid="check-shop-label">
+      <ControlIcon
+        icon={path(props.status === 'completed' ? mdiCheckboxMarked : mdiCheckboxBlankOutline)}
+        size={22}
+        color={0xffffffff}
+      />
+      <span className="check-shop-text" title={props.text}>
+        {props.text}
+      </span>
+      {props.secondary && (
+        <span className="check-shop-secondary" title={props.secondary}>
+          {props.secondary}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactElement | ReactElement[] | string }) {
+  return (
+    <div className="schedule-row">
+      <span className="schedule-label">{tr(label)}:</span>
+      <span className="schedule-value">{children}</span>
+    </div>
+  );
+}
+
+function ScheduleRows({ template }: { template: TaskTemplate }): ReactElement {
+  const f = template.frequencyType;
+  const year = f === 'everyYear';
+  const monthDays = year || f === 'monthly';
+  const weekDays = monthDays || f === 'everyWeek';
+  return (
+    <div className="task-card-schedule" data-testid="task-card-schedule">
+      <hr />
+      {year && (template.months?.length ?? 0) > 0 && (
+        <Row label="BY_MONTH">{formatShortMonths(template.months!)}</Row>
+      )}
+      {monthDays && (template.daysMoths?.length ?? 0) > 0 && (
+        <Row label="BY_NUMBERS">{formatShortMontsDays(template.daysMoths!)}</Row>
+      )}
+      {weekDays && (template.weekDays?.length ?? 0) > 0 && (
+        <Row label="BY_WEEKDAYS">{formatShortWeekDays(template.weekDays!)}</Row>
+      )}
+      {weekDays && <hr />}
+      <Row label="START_DATE">
+        <span>
+          <ControlIcon icon={path(mdiCalendarMonth)} size={21} color={grey} /> {dayText(template.startDate)}
+        </span>
+        <span>
+          <ControlIcon icon={path(mdiClockOutline)} size={21} color={grey} />{' '}
+          {deviceTimeText(template.startTime)}
+        </span>
+      </Row>
+      <Row label="deadline">
+        <span>
+          {tr('DAYS_QTY')}: {template.deadlineDays}
+        </span>
+        {template.deadlineTime ? (
+          <span>
+            <ControlIcon icon={path(mdiClockOutline)} size={21} color={grey} />{' '}
+            {deviceTimeText(template.deadlineTime)}
+          </span>
+        ) : (
+          <></>
+        )}
+      </Row>
+      <Row label="TERMINATION">
+        {template.stopDate ? (
+          <span>
+            <ControlIcon icon={path(mdiCalendarMonth)} size={21} color={grey} /> {dayText(template.stopDate)}
+          </span>
+        ) : (
+          tr('NEVER')
+        )}
+      </Row>
+      <hr />
+    </div>
+  );
+}

@@ -1,0 +1,381 @@
+import { Subject } from 'rxjs';
+import { Bloc } from '../../../../core/bloc/bloc';
+import type { Emitter } from '../../../../core/bloc/emitter';
+import { logError, logWarning, textOf } from '../../../../core/log/color_print';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
+import { RequestFailure } from '../../../../data/request_failure';
+import type { UserRepository } from '../../../../data/user_repository';
+import type { CollaboratorRole } from '../../../../model/collaborator';
+import type { Task } from '../../../../model/task';
+import type { UserT } from '../../../../model/task_user';
+import {
+  ActionPanel,
+  ChangePriorityTask,
+  ChangeStatusTask,
+  ChangeTypeTasks,
+  DeleteTask,
+  GetCollaborators,
+  GetTask,
+  GetTasks,
+  RemoveCollaborator,
+  SearchTask,
+  TopPanelState,
+  UpdateSubtasksEvent,
+  type ViewTaskEvent,
+  type TaskListFilter,
+} from './view_task_event';
+import {
+  PrewViewTaskState,
+  PrewViewTaskStatus,
+  type TaskState,
+  ViewTaskState,
+  ViewTaskStatus,
+} from './view_task_state';
+
+export type ViewTaskRepository = Pick<
+  UserRepository,
+  | 'getAllTasks'
+  | 'getTask'
+  | 'getSubtasks'
+  | 'deleteTask'
+  | 'changeStatusTask'
+  | 'updateTask'
+  | 'deleteCollaborator'
+  | 'trackTaskEvent'
+  | 'trackMvActivity'
+>;
+
+const tabEventNames: Record<CollaboratorRole, string> = {
+  assignee: 'My tasks',
+  collaborator: 'Watching',
+  creator: 'Instructed',
+  regular: 'Regular',
+};
+
+/** Fire-and-forget reports: their failure never reaches the user's action. */
+function quietly(work: Promise<unknown>, tag: string): void {
+  work.catch((error: unknown) => logError(textOf(error), tag));
+}
+
+/**
+ * The task list (in a `ViewTaskState`) or one task (in a `PrewViewTaskState`). A write the server
+ * refuses is put back and reported on `refusals`, which the page shows; the list keeps the last loaded
+ * tasks so search and local removals need no request.
+ */
+export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
+  allTasks: readonly Task[] = [];
+  searchText?: string;
+  /** A translation key for each write the server refused or that failed. */
+  readonly refusals = new Subject<string>();
+
+  constructor(
+    private readonly repository: ViewTaskRepository,
+    initial: TaskState,
+  ) {
+    super(initial);
+    this.on(GetTasks, (e, emit) => this.list((s) => this.getTasks(e, s, emit)));
+    this.on(GetTask, (e, emit) => this.one((s) => this.getTask(e.taskId, s, emit)));
+    this.on(DeleteTask, (e, emit) => this.list((s) => this.deleteTask(e.taskId, s, emit)));
+    this.on(ChangeStatusTask, (e, emit) => this.one((s) => this.changeStatus(e, s, emit)));
+    this.on(ChangePriorityTask, (e, emit) => this.one((s) => this.changePriority(e, s, emit)));
+    this.on(RemoveCollaborator, (e, emit) => this.list((s) => this.removeCollaborator(e, s, emit)));
+    this.on(GetCollaborators, (e, emit) => this.list((s) => this.getCollaborators(e.taskId, s, emit)));
+    this.on(ChangeTypeTasks, (e, emit) => this.list((s) => this.changeType(e, s, emit)));
+    this.on(ActionPanel, (e, emit) =>
+      this.list((s) =>
+        emit(s.copyWith({ panelState: s.panelState === e.panelState ? 'initial' : e.panelState })),
+      ),
+    );
+    this.on(SearchTask, (e, emit) => this.list((s) => this.search(e.text, s, emit)));
+    this.on(UpdateSubtasksEvent, (_e, emit) => this.one((s) => this.updateSubtasks(s, emit)));
+  }
+
+  override close(): Promise<void> {
+    this.refusals.complete();
+    return super.close();
+  }
+
+  // Each handler works on one kind of state; an event meant for the other kind is logged and dropped.
+  private list(run: (state: ViewTaskState) => void | Promise<void>): void | Promise<void> {
+    if (this.state instanceof ViewTaskState) return run(this.state);
+    logWarning('a list event reached a task page', 'ViewTaskBloc');
+  }
+
+  private one(run: (state: PrewViewTaskState) => void | Promise<void>): void | Promise<void> {
+    if (this.state instanceof PrewViewTaskState) return run(this.state);
+    logWarning('a task event reached the task list', 'ViewTaskBloc');
+  }
+
+  private latest<S extends TaskState>(fallback: S): S {
+    return this.state instanceof fallback.constructor ? (this.state as S) : fallback;
+  }
+
+  private async loadList(role: CollaboratorRole, filter: TaskListFilter): Promise<readonly Task[] | null> {
+    return this.repository.getAllTasks(role, filter.shops, filter.statuses, filter.types);
+  }
+
+  private async getTasks(event: GetTasks, state: ViewTaskState, emit: Emitter<TaskState>): Promise<void> {
+    emit(state.copyWith({ status: 'loading' }));
+    try {
+      const found = await this.loadList(state.role, event);
+      // An answer without a list keeps what was shown.
+      if (found) this.allTasks = found;
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.getTasks');
+      emit(this.latest(state).copyWith({ status: 'failure' }));
+      return;
+    }
+    this.showList(emit, state);
+  }
+
+  private async changeType(event: ChangeTypeTasks, state: ViewTaskState, emit: Emitter<TaskState>) {
+    emit(state.copyWith({ status: 'loading', role: event.role, panelState: 'initial' }));
+    let found: readonly Task[] | null;
+    try {
+      found = await this.loadList(event.role, event);
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.changeType');
+      emit(this.latest(state).copyWith({ status: 'failure', role: event.role }));
+      return;
+    }
+    if (found) this.allTasks = found;
+    this.showList(emit, state.copyWith({ role: event.role, panelState: 'initial' }));
+    quietly(
+      this.repository.trackMvActivity('TASKS', 'change_filter', { options: { type_filter: 'type_task' } }),
+      'ViewTaskBloc.changeType',
+    );
+    MixpanelService.trackEvent(`Go to ${tabEventNames[event.role]}`);
+  }
+
+  /** The loaded list, narrowed by the search text in force. */
+  private showList(emit: Emitter<TaskState>, state: ViewTaskState): void {
+    const base = this.latest(state).copyWith({ role: state.role, panelState: state.panelState });
+    emit(base.copyWith({ status: 'success', tasks: this.matching(this.searchText) }));
+  }
+
+  private matching(text: string | undefined): readonly Task[] {
+    if (!text) return this.allTasks;
+    const wanted = text.toLowerCase();
+    return this.allTasks.filter((t) => (t.title ?? '').toLowerCase().includes(wanted));
+  }
+
+  private search(text: string, state: ViewTaskState, emit: Emitter<TaskState>): void {
+    this.searchText = text === '' ? undefined : text;
+    emit(state.copyWith({ status: 'success', tasks: this.matching(this.searchText) }));
+  }
+
+  private getCollaborators(taskId: number, state: ViewTaskState, emit: Emitter<TaskState>): void {
+    const task = this.allTasks.find((t) => t.taskId === taskId);
+    if (!task) {
+      logWarning(`no listed task ${taskId} to show the observers of`, 'ViewTaskBloc');
+      return;
+    }
+    emit(state.copyWith({ collaborators: task.collaborators ?? [] }));
+  }
+
+  private async removeCollaborator(
+    event: RemoveCollaborator,
+    state: ViewTaskState,
+    emit: Emitter<TaskState>,
+  ) {
+    const first = state.collaborators[0];
+    if (!first) return;
+    const task = this.allTasks.find((t) => t.taskId === first.taskId);
+    const removed = state.collaborators.find((c) => c.id === event.collaboratorId);
+    const kept = state.collaborators.filter((c) => c.id !== event.collaboratorId);
+    const replace = (observers: readonly UserT[]) => {
+      this.allTasks = this.allTasks.map((t) =>
+        t === task || (task && t.taskId === task.taskId)
+          ? t.copyWith({ collaborators: observers, childrenCount: t.childrenCount })
+          : t,
+      );
+    };
+    replace(kept);
+    emit(state.copyWith({ collaborators: kept, tasks: this.allTasks }));
+    try {
+      await this.repository.deleteCollaborator(event.collaboratorId);
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.removeCollaborator');
+      replace(state.collaborators);
+      emit(this.latest(state).copyWith({ collaborators: state.collaborators, tasks: this.allTasks }));
+      this.refusals.next('somethingWentWrong');
+      return;
+    }
+    if (task?.taskId !== undefined) {
+      quietly(
+        this.repository.trackTaskEvent('Delete observer', task.taskId, {
+          additionaData: { collaborator_removed: removed?.name ?? String(event.collaboratorId) },
+        }),
+        'ViewTaskBloc.removeCollaborator',
+      );
+      quietly(
+        this.repository.trackMvActivity('TASKS', 'delete', {
+          options: { type_delete: 'watcher', watcher_id: event.collaboratorId, task: task.toMap() },
+        }),
+        'ViewTaskBloc.removeCollaborator',
+      );
+    }
+  }
+
+  private async deleteTask(taskId: number, state: ViewTaskState, emit: Emitter<TaskState>): Promise<void> {
+    emit(state.copyWith({ status: 'loading' }));
+    let deleted = false;
+    try {
+      deleted = await this.repository.deleteTask(taskId);
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.deleteTask');
+    }
+    if (!deleted) {
+      emit(this.latest(state).copyWith({ status: 'success' }));
+      this.refusals.next('somethingWentWrong');
+      return;
+    }
+    for (const task of this.allTasks.filter((t) => t.taskId === taskId)) {
+      quietly(
+        this.repository.trackMvActivity('TASKS', 'delete', {
+          options: { type_delete: 'task', task_id: taskId, title: task.title ?? null },
+        }),
+        'ViewTaskBloc.deleteTask',
+      );
+    }
+    this.allTasks = this.allTasks.filter((t) => t.taskId !== taskId);
+    const now = this.latest(state);
+    emit(now.copyWith({ status: 'deleteSucces' }));
+    emit(now.copyWith({ status: 'success', tasks: this.matching(this.searchText) }));
+  }
+
+  private async getTask(taskId: number, state: PrewViewTaskState, emit: Emitter<TaskState>): Promise<void> {
+    emit(state.copyWith({ status: 'loading' }));
+    try {
+      const [task, subtasks] = await Promise.all([
+        this.repository.getTask(taskId),
+        this.repository.getSubtasks(taskId),
+      ]);
+      if (!task) throw new Error(`task ${taskId} was not found`);
+      emit(
+        new PrewViewTaskState({
+          ...this.latest(state),
+          task,
+          subtasks,
+          serverReports: task.photoreport ?? [],
+          status: 'success',
+        }),
+      );
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.getTask');
+      emit(this.latest(state).copyWith({ status: 'failure' }));
+    }
+  }
+
+  private async updateSubtasks(state: PrewViewTaskState, emit: Emitter<TaskState>): Promise<void> {
+    const id = state.task?.taskId;
+    if (id === undefined) return;
+    try {
+      const subtasks = await this.repository.getSubtasks(id);
+      emit(this.latest(state).copyWith({ subtasks }));
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.updateSubtasks');
+    }
+  }
+
+  /**
+   * Shows the change at once, waits for the server and puts the old task back when it refuses. A write
+   * that timed out may have been carried out: the task is read back before it counts as refused.
+   */
+  private async write(
+    state: PrewViewTaskState,
+    emit: Emitter<TaskState>,
+    changed: Task,
+    send: (taskId: number) => Promise<unknown>,
+    carriedOut: (read: Task) => boolean,
+  ): Promise<boolean> {
+    const before = state.task;
+    const id = before?.taskId;
+    if (!before || id === undefined) return false;
+    emit(state.copyWith({ status: PrewViewTaskStatus.loading, task: changed }));
+    try {
+      if ((await send(id)) == null) throw new Error('the server did not take the change');
+      return true;
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.write');
+      if (error instanceof RequestFailure && error.kind === 'timeout') {
+        const read = await this.repository.getTask(id).catch(() => null);
+        if (read && carriedOut(read)) return true;
+      }
+      emit(new PrewViewTaskState({ ...this.latest(state), task: before, status: 'success' }));
+      this.refusals.next('somethingWentWrong');
+      return false;
+    }
+  }
+
+  private async changeStatus(event: ChangeStatusTask, state: PrewViewTaskState, emit: Emitter<TaskState>) {
+    const task = state.task;
+    if (!task) return;
+    const previous = task.status;
+    const changed = task.copyWith({ status: event.status, childrenCount: task.childrenCount });
+    if (
+      !(await this.write(
+        state,
+        emit,
+        changed,
+        (id) => this.repository.changeStatusTask(id, event.status),
+        (read) => read.status === event.status,
+      ))
+    ) {
+      return;
+    }
+    quietly(
+      this.repository.trackTaskEvent('Status changed', task.taskId!, {
+        currentData: `TaskStatus.${event.status}`,
+        prevData: `TaskStatus.${previous ?? 'draft'}`,
+      }),
+      'ViewTaskBloc.changeStatus',
+    );
+    quietly(
+      this.repository.trackMvActivity('TASK_DETAIL', 'change_status', {
+        options: { new_status: event.status, task: changed.toMap() },
+      }),
+      'ViewTaskBloc.changeStatus',
+    );
+    emit(this.latest(state).copyWith({ status: 'success', includeForParent: true }));
+  }
+
+  private async changePriority(
+    event: ChangePriorityTask,
+    state: PrewViewTaskState,
+    emit: Emitter<TaskState>,
+  ) {
+    const task = state.task;
+    if (!task) return;
+    const wire = (p: string) => p.toUpperCase();
+    const changed = task.copyWith({ priority: event.priority, childrenCount: task.childrenCount });
+    const sent = await this.write(
+      state,
+      emit,
+      changed,
+      async (id) => {
+        const answer = await this.repository.updateTask(id, { priority: wire(event.priority) });
+        return answer.taskId === undefined ? null : answer;
+      },
+      (read) => read.priority === event.priority,
+    );
+    if (!sent) return;
+    quietly(
+      this.repository.trackTaskEvent('Task priority changed', task.taskId!, {
+        currentData: wire(event.priority),
+        prevData: wire(task.priority),
+      }),
+      'ViewTaskBloc.changePriority',
+    );
+    quietly(
+      this.repository.trackMvActivity('TASK_DETAIL', 'change_priority', {
+        options: { new_priority: event.priority, task: changed.toMap() },
+      }),
+      'ViewTaskBloc.changePriority',
+    );
+    emit(this.latest(state).copyWith({ status: 'success' }));
+  }
+}
+
+export const initialListState = (role: CollaboratorRole): ViewTaskState =>
+  new ViewTaskState(ViewTaskStatus.loading, role, [], [], TopPanelState.initial);

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { EChartsCoreOption } from 'echarts/core';
+import { reportError } from '../../core/log/log_service';
+import { afterFirstPaint } from '../page_frame/after_first_paint';
+import { Shimmer } from '../widgets/shimmer';
+import { loadCharts } from './chart_loader';
+
+interface DrawnChart {
+  setOption(option: EChartsCoreOption, notMerge?: boolean): void;
+  resize(): void;
+  dispose(): void;
+}
+
+/**
+ * A chart of the shared chart library: a shimmer of its height until the library has loaded, then
+ * the chart, redrawn whenever its option changes, left to right whatever the language's direction.
+ */
+export function ChartView({
+  option,
+  height,
+  testId,
+}: {
+  option: EChartsCoreOption;
+  height: number;
+  testId: string;
+}): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const chart = useRef<DrawnChart | null>(null);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let disposed = false;
+    // The library loads once the frame with the live counters is drawn, never ahead of it.
+    const cancel = afterFirstPaint(() => {
+      loadCharts().then(
+        () => !disposed && setReady(true),
+        (error: unknown) => reportError(error),
+      );
+    });
+    return () => {
+      disposed = true;
+      cancel();
+    };
+  }, []);
+
+  useEffect(() => {
+    const element = box.current;
+    if (!ready || !element) return;
+    let disposed = false;
+    const observer = new ResizeObserver(() => chart.current?.resize());
+    void loadCharts().then(({ echarts }) => {
+      if (disposed) return;
+      chart.current = echarts.init(element, undefined, { renderer: 'canvas' });
+      observer.observe(element);
+    });
+    return () => {
+      disposed = true;
+      observer.disconnect();
+      chart.current?.dispose();
+      chart.current = null;
+    };
+  }, [ready]);
+
+  useEffect(() => {
+    if (!ready) return;
+    // The chart is made in a task after the library resolves; the option waits for it.
+    void loadCharts().then(() => {
+      const drawn = chart.current;
+      if (!drawn || !box.current) return;
+      drawn.setOption(option, true);
+      box.current.dataset.drawn = 'true';
+    });
+  }, [ready, option]);
+
+  if (!ready) return <Shimmer height={height} testId={`${testId}-placeholder`} />;
+  return <div ref={box} dir="ltr" data-testid={testId} style={{ width: '100%', height }} />;
+}

@@ -1,0 +1,25 @@
+import type { CSSProperties, ReactElement } from 'react';
+import './shimmer.css';
+
+/** A shimmering box of the height the missing value will take. */
+export function Shimmer({
+  height,
+  radius = 10,
+  testId = 'shimmer',
+  className,
+}: {
+  height: number | string;
+  radius?: number;
+  testId?: string;
+  className?: string;
+}): ReactElement {
+  const style = { height, '--shimmer-radius': `${radius}px` } as CSSProperties;
+  return (
+    <div
+      className={className ? `shimmer ${className}` : 'shimmer'}
+      data-testid={testId}
+      data-height={height}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+// The chain dashboard under a stream of live counters in Chromium with the CPU slowed four times:
+// the socket pushes 20 "generalproduct" messages a second (every counter changed) for 10 s, and the
+// frame times of the page are recorded meanwhile. BENCH_CPU (default 4) sets the CPU slowdown,
+// BENCH_PORT (default 8897) the platform's port, BENCH_RATE (default 20) the messages a second.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { serveStatic } from '../static_server.mjs';
+import { register } from 'tsx/esm/api';
+import { appDir, buildApp, signInThroughApp, startPlatform } from './bench_app.mjs';
+
+register();
+const { liveCardTypes: cards } = await import('../../local-platform/src/fixtures/live_counters.ts');
+
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const platformPort = Number(process.env.BENCH_PORT ?? 8897);
+const rate = Number(process.env.BENCH_RATE ?? 20);
+const seconds = 10;
+const platform = `http://127.0.0.1:${platformPort}`;
+
+async function push(n) {
+  const data = cards.map((dtype, i) => ({
+    dtype,
+    count: 100 + ((n * 7 + i * 13) % 900),
+    money: n,
+    delta: (n % 41) - 20,
+    chart: [],
+  }));
+  const message = {
+    status: 'success',
+    room: { name: 'main_page', data: { room: 'main_page' } },
+    target: 'generalproduct',
+    data,
+  };
+  await fetch(`${platform}/__control/socket/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ room: 'main_page', target: 'generalproduct', message }),
+  });
+}
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+buildApp('dist-bench', platformPort, 'test');
+const app = await serveStatic(join(appDir, 'dist-bench'));
+const platformProcess = await startPlatform(platformPort, [app.origin]);
+const profile = mkdtempSync(join(tmpdir(), 'branvik-counters-'));
+try {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs(),
+    headless: true,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await signInThroughApp(page, app.origin, 'director');
+    await page.locator('[data-type="promo"]:not([data-value=""])').first().waitFor({ timeout: 60_000 });
+    // The plan and the charts have settled.
+    await page.waitForTimeout(3000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    const frames = page.evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const times = [];
+          let last = performance.now();
+          const started = last;
+          const step = () => {
+            const now = performance.now();
+            times.push(now - last);
+            last = now;
+            if (now - started >= ms) resolve(times);
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+      seconds * 1000,
+    );
+    const pushes = (async () => {
+      const started = Date.now();
+      for (let n = 0; n < rate * seconds; n++) {
+        const due = started + (n * 1000) / rate;
+        await new Promise((r) => setTimeout(r, Math.max(0, due - Date.now())));
+        void push(n);
+      }
+    })();
+    const [times] = await Promise.all([frames, pushes]);
+    const shown = await page.locator('[data-type="promo"]').first().getAttribute('data-value');
+    const all = times.slice(1);
+    console.log(
+      `CPU slowed ${cpuSlowdown}x, ${rate} counter messages a second for ${seconds} s, phone portrait`,
+    );
+    console.log(
+      `${all.length} frames: median ${percentile(all, 50).toFixed(1)} ms, 95th percentile ${percentile(all, 95).toFixed(1)} ms ` +
+        `(goal at most 16.7 ms: ${percentile(all, 95) <= 16.7 ? 'met' : 'NOT met'}), worst ${Math.max(...all).toFixed(1)} ms; promo shows ${shown}`,
+    );
+  } finally {
+    await context.close();
+  }
+} finally {
+  rmSync(profile, { recursive: true, force: true });
+  await app.close();
+  platformProcess.kill();
+}
