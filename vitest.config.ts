@@ -47,6 +47,7 @@ export default defineConfig({
             'react-dom/client',
             'react/jsx-dev-runtime',
             '@ionic/react',
+            '@ionic/core/components/ion-ripple-effect.js',
             'ionicons/icons',
             'react-i18next',
             'i18next',

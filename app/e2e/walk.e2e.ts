@@ -68,17 +68,24 @@ const pricedProduct = catalogueOf(nordmarket.id)!.products.find(
 )!;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %s', (viewport) => {
-  it("opens each card kind of a shop's dashboard with its products, and the corrected stock page", async () => {
+  it("opens each card kind of a shop's dashboard and problems page with its products, and the corrected stock page", async () => {
     const { context, page, errors } = await open(viewport, 'manager');
-    for (const card of ['stock_zero', 'promo', 'sale_oportunity']) {
+    // The promotions stand on the shop's dashboard, the problem blocks on its problems page.
+    await visible(page, 'promo-card-promo').tap();
+    await expect.poll(() => top(page)).toBe('productListPage');
+    await productCards(page).first().waitFor({ timeout: 20_000 });
+    await back(page, 'shopDashboard');
+    await visible(page, 'bottom-bar').locator('[data-item="problems"]').tap();
+    await expect.poll(() => routeNames(page)).toEqual(['shopProblems']);
+    for (const card of ['stock_zero', 'sale_oportunity']) {
       await visible(page, `problems-card-${card}`).tap();
       await expect.poll(() => top(page)).toBe('productListPage');
       await productCards(page).first().waitFor({ timeout: 20_000 });
-      await back(page, 'shopDashboard');
+      await back(page, 'shopProblems');
     }
     await visible(page, 'problems-card-correction').tap();
     await expect.poll(() => top(page)).toBe('correctionPage');
-    await back(page, 'shopDashboard');
+    await back(page, 'shopProblems');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,6 +4,7 @@ import { receivedLimit } from './control';
 import { startPlatform, type StartedPlatform } from './server';
 import { storeListingUrl } from './modules/version';
 import { oauthClient } from './fixtures/users';
+import { oauthState } from './modules/oauth';
 
 const appOrigin = 'http://127.0.0.1:5173';
 let platform: StartedPlatform;
@@ -67,7 +68,10 @@ describe('the local platform behaves like a real server', () => {
   });
 
   it('stays up after malformed socket and document-store messages', async () => {
-    const listen = new WebSocket(`${platform.origin.replace('http', 'ws')}/documents/listen`);
+    const token = oauthState(platform.control).issue('director').access_token;
+    const listen = new WebSocket(
+      `${platform.origin.replace('http', 'ws')}/documents/listen?access_token=${token}`,
+    );
     await new Promise((resolve) => listen.once('open', resolve));
     const answers: unknown[] = [];
     listen.on('message', (raw) => answers.push(JSON.parse(raw.toString())));
@@ -82,7 +86,8 @@ describe('the local platform behaves like a real server', () => {
     listen.close();
     const query = await platform.app.inject({
       method: 'POST',
-      url: '/documents/c/query',
+      url: '/documents/Nordmarket_Feed/query',
+      headers: { authorization: `Bearer ${token}` },
       payload: { where: { field: 1 } },
     });
     expect(query.statusCode).toBe(400);

@@ -339,6 +339,29 @@ describe('push topic and notification settings', () => {
 });
 
 describe('logout', () => {
+  it.each<['user' | 'sessionEnded', string, boolean[]]>([
+    // A shared shop phone changes hands: the page remembers the manager but must ask again.
+    ['user', 'staff@nordmarket.example', [true, true]],
+    // The platform ended the session: the same person signs in again through the remembered page.
+    ['sessionEnded', 'manager@nordmarket.example', [true, false]],
+  ])('after a logout by %s the next sign-in is %s', async (reason, email, formShown) => {
+    const device = await newDevice('manager');
+    const first = startApp(device);
+    await signIn(first, device);
+    await first.logout(reason);
+    device.webAuth.login = 'staff';
+    const next = startApp(device);
+    await signIn(next, device);
+    expect(next.email).toBe(email);
+    expect(device.webAuth.formShown).toEqual(formShown);
+    const prompts = device.webAuth.opened.map((url) => new URL(url).searchParams.get('prompt'));
+    expect(prompts).toEqual([null, reason === 'user' ? 'login' : null]);
+    // Once someone has signed in, the next sign-in asks plainly again.
+    await next.logout('sessionEnded');
+    await signIn(startApp(device), device);
+    expect(new URL(device.webAuth.opened[2]).searchParams.get('prompt')).toBeNull();
+  });
+
   it('clears the client state and the session and unsubscribes the topic', async () => {
     const device = await newDevice('director');
     const auth = startApp(device);

@@ -354,16 +354,29 @@ export class Auth {
     }
   }
 
-  /** Clears the client state and the session, and unsubscribes the push topic. */
-  async logout(): Promise<void> {
+  /**
+   * Clears the client state and the session, and unsubscribes the push topic. After a logout the
+   * user chose (not a session the platform ended), the next sign-in asks for a login: a shared shop
+   * phone changes hands this way.
+   */
+  async logout(reason: 'user' | 'sessionEnded' = 'user'): Promise<void> {
     MixpanelService.trackEvent('Logout');
-    this.resetClientState();
+    if (reason === 'user') {
+      await this.sessionHelper
+        .requireFreshLogin()
+        .catch((error: unknown) => logError(errorText(error), 'AUTH'));
+    }
     // Nothing writes it any more; an old install may have left it.
     void adapters()
       .legacyDocuments.remove('credentials.json')
       .catch(() => undefined);
     await this.sessionHelper.removeSession();
-    await this.notifications().unsubscribeFromTopic();
+    // The user's settings document is written with the user's token, so before it is forgotten.
+    try {
+      await this.notifications().unsubscribeFromTopic();
+    } finally {
+      this.resetClientState();
+    }
   }
 
   /** Forgets every piece of client data this object and its subclasses keep. */

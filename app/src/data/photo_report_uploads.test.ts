@@ -285,6 +285,22 @@ describe('the upload queue against the platform', () => {
       },
     ],
     [
+      'a confirmation carried out but answered too late is sent again after a restart, naming the same objects',
+      {
+        queue: [[taskA, ['a1.jpg']]],
+        faults: [{ path: confirmation(taskA), method: 'POST', count: 1, lateMs: 120_000 }],
+        killedAt: confirmation(taskA),
+        restart: true,
+        stored: ['a1.jpg'],
+        confirmed: [
+          [taskA, ['a1.jpg']],
+          [taskA, ['a1.jpg']],
+        ],
+        failed: [],
+        queued: [],
+      },
+    ],
+    [
       'without a restart nothing leaves the queue before the platform confirms it',
       {
         queue: [[taskA, ['a1.jpg']]],
@@ -342,6 +358,13 @@ describe('the upload queue against the platform', () => {
     expect(stored.map((o) => base(o.key.split('/').pop()!)).sort()).toEqual([...c.stored].sort());
     const confirmed = (await control('photoreports')) as Array<{ taskId: number; names: string[] }>;
     expect(confirmed.map((x) => [x.taskId, x.names.map(base)])).toEqual(c.confirmed);
+    // However often a confirmation came, the task holds each photo once.
+    for (const taskId of new Set(confirmed.map((x) => x.taskId))) {
+      const task = await first.apiRest.getMethod<{ photoreport: string[] }>(
+        `${platform.origin}/api/v2/task/${taskId}/`,
+      );
+      expect(new Set(task.data.photoreport).size).toBe(task.data.photoreport.length);
+    }
     // The confirmation names the stored objects.
     const storedNames = stored.map((o) => o.key.split('/').pop());
     for (const name of confirmed.flatMap((x) => x.names)) expect(storedNames).toContain(name);

@@ -9,6 +9,7 @@ import { PlatformUnavailableError } from '../core/log/app_errors';
 import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
+import { setDocumentCredentials } from '../platform/documents/document_credentials';
 import { isReadOnlyPost } from './repository/read_only_posts';
 import { silenceLimitedFetch } from './silence_limit';
 import { RequestLogger } from './request_log';
@@ -185,6 +186,8 @@ export class Request {
 
   setToken(token: string): void {
     this.accessToken = token;
+    // The local document store checks the same user's token.
+    setDocumentCredentials(token);
   }
 
   setClient(clientId: string): void {

@@ -101,6 +101,11 @@ export class SessionHelper {
     void this._saveSession().catch((error: unknown) => this.saveFailures.next(error));
   }
 
+  /** The next sign-in asks for a login, whoever the sign-in page remembers. */
+  requireFreshLogin(): Promise<void> {
+    return this.auth().requireFreshLogin();
+  }
+
   removeSession(): Promise<void> {
     return this.serialize(() => this.storageOf().remove(SessionHelper.sessionFile));
   }

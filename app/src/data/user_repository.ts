@@ -437,10 +437,10 @@ export class UserRepository extends SocketManager {
     this.cache.removeWhere('getPlanExecution_');
   }
 
-  override async logout(): Promise<void> {
+  override async logout(reason?: 'user' | 'sessionEnded'): Promise<void> {
     this.removeListeners();
     void this.killConnection();
-    await super.logout();
+    await super.logout(reason);
   }
 
   removeListeners(): void {

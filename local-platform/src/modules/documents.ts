@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
+import { onUpgrade } from '../upgrades.js';
+import { documentRequestAllowed, documentUserOf, mayUseCollection } from './document_rights.js';
 
 type Data = Record<string, unknown>;
 type Where = Array<[string, unknown]>;
@@ -116,15 +116,20 @@ export const documentsModule: PlatformModule = {
       for (const l of listeners) if (l.collection === collection) send(l);
     };
 
-    app.get<{ Params: { collection: string; id: string } }>('/documents/:collection/:id', async (request) => {
-      const { collection, id } = request.params;
-      return snapshot(id, collectionOf(control, collection).get(id));
-    });
+    app.get<{ Params: { collection: string; id: string } }>(
+      '/documents/:collection/:id',
+      async (request, reply) => {
+        const { collection, id } = request.params;
+        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
+        return snapshot(id, collectionOf(control, collection).get(id));
+      },
+    );
 
     app.put<{ Params: { collection: string; id: string }; Body: { data?: Data; merge?: boolean } }>(
       '/documents/:collection/:id',
       async (request, reply) => {
         const { collection, id } = request.params;
+        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
         const data = request.body?.data;
         if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
         const refusal = refusalOf(control, collection, data, 'set');
@@ -140,6 +145,7 @@ export const documentsModule: PlatformModule = {
       '/documents/:collection/:id',
       async (request, reply) => {
         const { collection, id } = request.params;
+        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
         const docs = collectionOf(control, collection);
         const current = docs.get(id);
         if (!current) return reply.code(404).send({ detail: 'No document to update.' });
@@ -158,6 +164,7 @@ export const documentsModule: PlatformModule = {
       '/documents/:collection/:id/increment',
       async (request, reply) => {
         const { collection, id } = request.params;
+        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
         const { field, by } = request.body ?? {};
         if (typeof field !== 'string' || typeof by !== 'number') {
           return reply.code(400).send({ detail: 'field and by are required' });
@@ -175,6 +182,7 @@ export const documentsModule: PlatformModule = {
     app.post<{ Params: { collection: string }; Body: { data?: Data } }>(
       '/documents/:collection',
       async (request, reply) => {
+        if (!documentRequestAllowed(control, request, reply, request.params.collection)) return reply;
         const data = request.body?.data;
         if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
         const refusal = refusalOf(control, request.params.collection, data, 'set');
@@ -189,6 +197,7 @@ export const documentsModule: PlatformModule = {
     app.post<{ Params: { collection: string }; Body: { where?: unknown; limit?: unknown } }>(
       '/documents/:collection/query',
       async (request, reply) => {
+        if (!documentRequestAllowed(control, request, reply, request.params.collection)) return reply;
         const where = request.body?.where ?? [];
         const limit = request.body?.limit;
         if (!isWhere(where) || !isLimit(limit)) {
@@ -199,9 +208,13 @@ export const documentsModule: PlatformModule = {
     );
 
     const wss = new WebSocketServer({ noServer: true });
-    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const url = new URL(request.url ?? '/', 'http://local');
-      if (url.pathname !== '/documents/listen') return;
+    onUpgrade(app, ['/documents/listen'], (request, socket, head, url) => {
+      // A browser cannot set handshake headers: the listening socket brings its token in the query.
+      const user = documentUserOf(control, url.searchParams.get('access_token') ?? undefined);
+      if (!user) {
+        socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+        return;
+      }
       wss.handleUpgrade(request, socket, head, (ws) => {
         ws.on('message', (raw) => {
           let m: {
@@ -235,6 +248,16 @@ export const documentsModule: PlatformModule = {
             return;
           }
           if (m.type !== 'listen' || !m.key || !m.collection) return;
+          if (!mayUseCollection(user, m.collection)) {
+            ws.send(
+              JSON.stringify({
+                type: 'error',
+                key: m.key,
+                error: 'This collection belongs to another client.',
+              }),
+            );
+            return;
+          }
           const listener: Listener = {
             ws,
             key: m.key,

@@ -90,6 +90,44 @@ describe('authorize page', () => {
   });
 });
 
+describe('the sign-in page remembers who signed in on the browser', () => {
+  const authorize = (cookie: string | undefined, overrides = {}) =>
+    platform.app.inject({
+      method: 'GET',
+      url: `/kel/o/authorize/?${new URLSearchParams(authorizeQuery(overrides))}`,
+      headers: cookie ? { cookie } : {},
+    });
+
+  it('sends the signed-in user back at once, shows the form for prompt=login, and refuses other prompts', async () => {
+    const signedIn = await signIn('manager');
+    const cookie = String(signedIn.headers['set-cookie']).split(';')[0];
+    expect(cookie).toMatch(/^kel_sessionid=[0-9a-f]+$/);
+    expect(String(signedIn.headers['set-cookie'])).toMatch(/HttpOnly/);
+
+    const again = await authorize(cookie);
+    expect(again.statusCode).toBe(302);
+    const exchanged = await token({
+      grant_type: 'authorization_code',
+      code: codeOf(again.headers.location as string),
+      code_verifier: verifier,
+    });
+    const access = (exchanged.json() as { access_token: string }).access_token;
+    const me = await platform.app.inject({
+      method: 'GET',
+      url: '/api/core/client',
+      headers: { authorization: `Bearer ${access}`, 'client-id': '', timezone: 'UTC', lang: 'en' },
+    });
+    expect(me.statusCode).toBe(200);
+    expect(JSON.stringify(me.json())).toContain('manager@nordmarket.example');
+
+    const fresh = await authorize(cookie, { prompt: 'login' });
+    expect(fresh.statusCode).toBe(200);
+    expect(fresh.body).toContain('name="password"');
+    expect((await authorize(undefined)).statusCode).toBe(200);
+    expect((await authorize(cookie, { prompt: 'consent' })).statusCode).toBe(400);
+  });
+});
+
 describe('token endpoint', () => {
   it('exchanges a code once, with its verifier only', async () => {
     const code = codeOf((await signIn()).headers.location as string);

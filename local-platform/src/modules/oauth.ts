@@ -4,7 +4,11 @@ import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { oauthClient, userByLogin, users, type FixtureUser } from '../fixtures/users.js';
 
+type AuthorizeParams = Record<string, string | undefined>;
+
 const codeLifetimeMs = 60_000;
+/** The sign-in page's own session cookie: like a real sign-in server, it remembers who signed in. */
+const sessionCookie = 'kel_sessionid';
 const accessLifetimeS = 36_000;
 
 interface CodeGrant {
@@ -26,6 +30,23 @@ export class OAuthState {
   unreachable = false;
   /** Every grant seen, for tests (no secrets beyond the fixtures'). */
   grants: Array<{ grantType: string; status: number; at: number }> = [];
+  /** The browser sessions of the sign-in page: who signed in there, by session cookie. */
+  browserSessions = new Map<string, string>();
+  /** Every authorize page asked for, for tests: whether the form was shown or the session used. */
+  authorizations: Array<{ prompt?: string; answered: 'form' | 'session' }> = [];
+
+  /** A code for the user, to send back to the app. */
+  grantCode(p: AuthorizeParams, login: string): string {
+    const code = randomBytes(16).toString('hex');
+    this.codes.set(code, {
+      clientId: p.client_id!,
+      redirectUri: p.redirect_uri!,
+      challenge: p.code_challenge!,
+      login,
+      expiresAt: Date.now() + codeLifetimeMs,
+    });
+    return code;
+  }
 
   issue(login: string) {
     const access = randomBytes(24).toString('hex');
@@ -77,8 +98,6 @@ function redirectAllowed(uri: string): boolean {
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
-
-type AuthorizeParams = Record<string, string | undefined>;
 
 const passedOn = [
   'response_type',
@@ -132,6 +151,21 @@ function s256(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
+function sessionIdOf(request: FastifyRequest): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === sessionCookie) return value.join('=');
+  }
+  return undefined;
+}
+
+/** Back to the app with the code (and the request's state). */
+function redirectBack(reply: FastifyReply, p: AuthorizeParams, code: string) {
+  const back: Record<string, string> = { code };
+  if (p.state !== undefined) back.state = p.state;
+  return reply.redirect(withQuery(p.redirect_uri!, back), 302);
+}
+
 function form(request: FastifyRequest): Record<string, string> {
   const body = request.body;
   if (!body || typeof body !== 'object') return {};
@@ -162,7 +196,19 @@ export const oauthModule: PlatformModule = {
       const problem = checkAuthorize(request.query);
       reply.type('text/html; charset=utf-8');
       if (problem) return reply.code(400).send(`<!doctype html><p role="alert">${escapeHtml(problem)}</p>`);
-      return loginPage(request.query);
+      const p = request.query;
+      if (p.prompt !== undefined && p.prompt !== 'login') {
+        return reply.code(400).send(`<!doctype html><p role="alert">Unsupported prompt.</p>`);
+      }
+      // Someone already signed in on this browser is sent back at once, unless the app asks for a
+      // fresh sign-in (prompt=login), as after a logout on a shared phone.
+      const signedIn = state().browserSessions.get(sessionIdOf(request) ?? '');
+      if (signedIn && p.prompt !== 'login') {
+        state().authorizations.push({ prompt: p.prompt, answered: 'session' });
+        return redirectBack(reply, p, state().grantCode(p, signedIn));
+      }
+      state().authorizations.push({ prompt: p.prompt, answered: 'form' });
+      return loginPage(p);
     });
 
     app.post('/kel/o/authorize/', async (request, reply) => {
@@ -174,17 +220,10 @@ export const oauthModule: PlatformModule = {
       if (!user || user.password !== p.password) {
         return reply.code(401).send(loginPage(p, 'Wrong login or password.'));
       }
-      const code = randomBytes(16).toString('hex');
-      state().codes.set(code, {
-        clientId: p.client_id!,
-        redirectUri: p.redirect_uri!,
-        challenge: p.code_challenge!,
-        login: user.login,
-        expiresAt: Date.now() + codeLifetimeMs,
-      });
-      const back: Record<string, string> = { code };
-      if (p.state !== undefined) back.state = p.state;
-      return reply.redirect(withQuery(p.redirect_uri!, back), 302);
+      const session = randomBytes(16).toString('hex');
+      state().browserSessions.set(session, user.login);
+      reply.header('Set-Cookie', `${sessionCookie}=${session}; Path=/kel/; HttpOnly; SameSite=Lax`);
+      return redirectBack(reply, p, state().grantCode(p, user.login));
     });
 
     app.post('/kel/o/token/', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -243,5 +282,6 @@ export const oauthModule: PlatformModule = {
       },
     );
     app.get('/__control/oauth/grants', async () => state().grants);
+    app.get('/__control/oauth/authorizations', async () => state().authorizations);
   },
 };

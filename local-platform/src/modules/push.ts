@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
+import { onUpgrade } from '../upgrades.js';
 
 interface PushState {
   /** Device token → subscribed topics. */
@@ -56,9 +55,7 @@ export const pushModule: PlatformModule = {
     );
 
     const wss = new WebSocketServer({ noServer: true });
-    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const url = new URL(request.url ?? '/', 'http://local');
-      if (url.pathname !== '/push/listen') return;
+    onUpgrade(app, ['/push/listen'], (request, socket, head, url) => {
       const token = url.searchParams.get('token') ?? '';
       if (!pushStateOf(control).topics.has(token)) {
         socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\n\r\n');

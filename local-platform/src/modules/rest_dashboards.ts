@@ -16,7 +16,7 @@ import {
 import { registerDocumentSeeder } from './documents.js';
 import { runTable, tableBodySchema } from './report_builder.js';
 import { shopsOf } from './rest_auth.js';
-import { bodyOf, clientCaller, originOf, seesShop } from './rest_support.js';
+import { bodyOf, clientCaller, originOf, seesShop, seesShops } from './rest_support.js';
 
 interface DashboardsState {
   etlRunning: boolean;
@@ -74,7 +74,7 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const body = bodyOf(metricsBlockSchema, request, reply);
       if (!body) return reply;
-      if (!(body.shop ?? []).every((id) => seesShop(caller, id, reply))) return reply;
+      if (!seesShops(caller, body.shop ?? [], reply)) return reply;
       return metricsBlock(scopeOf(caller), body);
     });
 

@@ -26,7 +26,7 @@ import {
   reasonOf,
   type Mark,
 } from './product_store.js';
-import { bodyOf, clientCaller, dayText, decimalId, queryOf, seesShop } from './rest_support.js';
+import { bodyOf, clientCaller, dayText, decimalId, queryOf, seesShop, seesShops } from './rest_support.js';
 
 const idListQuery = z.strictObject({
   category_id: z
@@ -324,7 +324,7 @@ export const restProblemsModule: PlatformModule = {
         const body = bodyOf(notificationBody, request, reply);
         if (!body) return reply;
         const shop = body.filters.shop_id;
-        if (shop !== null && shop !== -1 && !seesShop(caller, shop, reply)) return reply;
+        if (!seesShops(caller, shop === null || shop === -1 ? [] : [shop], reply)) return reply;
         return { sent: true };
       }),
     );

@@ -3,7 +3,7 @@ import type { PlatformModule } from '../platform_module.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
 import { productRow } from '../fixtures/demo_chain.js';
 import { shopsOf } from './rest_auth.js';
-import { bodyOf, clientCaller, decimalId, queryOf, seesShop } from './rest_support.js';
+import { bodyOf, clientCaller, decimalId, queryOf, seesShop, seesShops } from './rest_support.js';
 import { multiSearchBody, multiSearch } from './product_search.js';
 import { withDocumentCorrection } from './corrections_room.js';
 
@@ -28,7 +28,7 @@ export const restProductsModule: PlatformModule = {
       if (!body) return reply;
       // No shop is the all-shops entry: the whole chain's figures.
       const shopId = body.shop_id[0] ?? 0;
-      if (shopId !== 0 && !seesShop(caller, shopId, reply)) return reply;
+      if (!seesShops(caller, shopId === 0 ? [] : [shopId], reply)) return reply;
       const rows = body.product_id.map((id) => {
         const row = productRow(caller.client, shopId, id);
         return row && withDocumentCorrection(control, caller.client.id, shopId, row);

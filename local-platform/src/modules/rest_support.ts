@@ -52,6 +52,17 @@ export function seesShop(caller: Caller, shopId: number, reply: FastifyReply): b
   return false;
 }
 
+/**
+ * Whether the caller sees the shops of a call: none given means the whole chain, which only a user
+ * with every shop of the client sees. Answers 403 when not.
+ */
+export function seesShops(caller: Caller, shopIds: readonly number[], reply: FastifyReply): boolean {
+  if (shopIds.length > 0) return shopIds.every((id) => seesShop(caller, id, reply));
+  if (!caller.membership.shopIds) return true;
+  void reply.code(403).send({ detail: 'You do not have access to the whole chain.' });
+  return false;
+}
+
 /** A decimal id in a query or path. */
 export const decimalId = z.string().regex(/^\d+$/, 'A valid integer is required.').transform(Number);
 

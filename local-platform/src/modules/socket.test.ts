@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { startPlatform, type StartedPlatform } from '../server';
 import { clientById } from '../fixtures/chain';
 import { shopProducts } from '../fixtures/demo_chain';
+import { oauthState } from './oauth';
 
 let platform: StartedPlatform;
 let wsOrigin: string;
@@ -69,9 +70,10 @@ describe('live-data socket', () => {
     await expect(connect(query, headers)).rejects.toThrow(/401/);
   });
 
-  it('accepts the token as headers as well as query parameters', async () => {
-    const ws = await connect('', { Authorization: 'Bearer good-token', 'Client-Id': '17' });
-    expect(ws.readyState).toBe(WebSocket.OPEN);
+  it('takes the credentials only in the query, as the app sends them, not as handshake headers', async () => {
+    await expect(connect('', { Authorization: 'Bearer good-token', 'Client-Id': '17' })).rejects.toThrow(
+      /401/,
+    );
   });
 
   it('answers pings with a pong unless switched off', async () => {
@@ -219,5 +221,66 @@ describe('new stock documents through the control API', () => {
     await post({ clientId: 17, shopId, rows: [] });
     await until(() => (messages.length === 2 ? messages : undefined));
     expect(messages[1].data).toEqual([]);
+  });
+});
+
+describe('rights and handshakes', () => {
+  it("joins a user limited to some shops to their rooms only, never to another shop's or the chain's", async () => {
+    const checker = platform.control.accessTokenChecker;
+    const { access_token: token } = oauthState(platform.control).issue('manager');
+    platform.control.accessTokenChecker = (t, clientId) => t === token && clientId === '17';
+    try {
+      const ws = await connect(`?Authorization=${encodeURIComponent(`Bearer ${token}`)}&Client-Id=17`);
+      const messages = inbox(ws);
+      const join = (data: Record<string, string>) =>
+        ws.send(JSON.stringify({ event: 'connect', target: 'generalproduct', data }));
+      join({ room: 'shop_page', shop_id: '102' });
+      join({ room: 'main_page' });
+      join({ room: 'shop_page', shop_id: '101' });
+      await until(() => (messages.length === 3 ? messages : undefined));
+      expect(messages.map((m) => m.status)).toEqual(['error', 'error', 'success']);
+      expect(messages[0].data).toBe('You do not have access to this shop.');
+      const { rooms } = (await (await fetch(`${platform.origin}/__control/socket/connections`)).json()) as {
+        rooms: Array<Array<{ data: unknown }>>;
+      };
+      expect(rooms).toEqual([[{ target: 'generalproduct', data: { room: 'shop_page', shop_id: '101' } }]]);
+    } finally {
+      platform.control.accessTokenChecker = checker;
+    }
+  });
+
+  it('answers a handshake on an unknown path with 404', async () => {
+    await expect(
+      new Promise((resolve, reject) => {
+        const ws = new WebSocket(`${wsOrigin}/no-such-socket${goodQuery}`);
+        ws.once('open', resolve);
+        ws.once('unexpected-response', (_request, response) =>
+          reject(new Error(`status ${response.statusCode}`)),
+        );
+        ws.once('error', reject);
+      }),
+    ).rejects.toThrow('status 404');
+  });
+
+  it('shuts down with sockets open on each path, a held handshake among them', async () => {
+    const other = await startPlatform({ control: true });
+    other.control.accessTokenChecker = (token) => token === 'good-token';
+    const origin = other.origin.replace(/^http/, 'ws');
+    const live = new WebSocket(`${origin}/websocket/${goodQuery}`);
+    const documents = new WebSocket(
+      `${origin}/documents/listen?access_token=${oauthState(other.control).issue('director').access_token}`,
+    );
+    await Promise.all([live, documents].map((ws) => new Promise((r) => ws.once('open', r))));
+    await fetch(`${other.origin}/__control/socket/handshake`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ silent: true }),
+    });
+    const held = new WebSocket(`${origin}/websocket/${goodQuery}`);
+    held.on('error', () => undefined);
+    await new Promise((r) => setTimeout(r, 50));
+    const closed = Promise.all([live, documents, held].map((ws) => new Promise((r) => ws.once('close', r))));
+    await other.close();
+    await closed;
   });
 });

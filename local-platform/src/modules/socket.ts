@@ -1,10 +1,11 @@
-import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { FastifyInstance } from 'fastify';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clientById } from '../fixtures/chain.js';
+import { oauthState } from './oauth.js';
+import { onUpgrade } from '../upgrades.js';
 import { livePayload, type LiveScope } from '../fixtures/live_counters.js';
 
 /** The room-data map of a join, as the client sent it. */
@@ -18,6 +19,8 @@ interface JoinedRoom {
 interface Connection {
   ws: WebSocket;
   clientId: string;
+  /** The shops the signed-in user may watch; undefined: every shop of the client. */
+  shopIds?: number[];
   rooms: JoinedRoom[];
 }
 
@@ -123,6 +126,14 @@ function roomMessage(room: JoinedRoom, payload: unknown): unknown {
   };
 }
 
+/** A user limited to some shops watches only those; the chain-wide rooms are for the others. */
+function mayWatch(connection: Connection, data: RoomData): boolean {
+  const shopText = data.shop_id;
+  const chainWide = shopText === undefined || shopText === null || shopText === 'null';
+  if (!connection.shopIds) return true;
+  return !chainWide && connection.shopIds.includes(Number(shopText));
+}
+
 function sameRoom(a: RoomData, b: RoomData): boolean {
   return a.room === b.room && a.shop_id === b.shop_id && a.problem_id === b.problem_id;
 }
@@ -156,6 +167,10 @@ function handleMessage(control: ControlState, connection: Connection, text: stri
     if (index >= 0) connection.rooms.splice(index, 1);
     return;
   }
+  if (!mayWatch(connection, roomData)) {
+    send(connection.ws, { status: 'error', data: 'You do not have access to this shop.' });
+    return;
+  }
   const room = { target, data: roomData };
   connection.rooms.push(room);
   const scope = scopeOf(connection.clientId, roomData);
@@ -164,15 +179,15 @@ function handleMessage(control: ControlState, connection: Connection, text: stri
   if (payload !== undefined) send(connection.ws, roomMessage(room, payload));
 }
 
-function bearerOf(request: IncomingMessage, query: URLSearchParams): string | undefined {
-  const header = request.headers.authorization ?? query.get('Authorization') ?? undefined;
-  const match = header ? /^Bearer\s+(\S+)$/.exec(header) : null;
+// Only the form the app sends: a browser cannot set handshake headers, so the credentials come in
+// the address's query.
+function bearerOf(query: URLSearchParams): string | undefined {
+  const match = /^Bearer\s+(\S+)$/.exec(query.get('Authorization') ?? '');
   return match?.[1];
 }
 
-function clientIdOf(request: IncomingMessage, query: URLSearchParams): string {
-  const header = request.headers['client-id'];
-  return (Array.isArray(header) ? header[0] : header) ?? query.get('Client-Id') ?? '';
+function clientIdOf(query: URLSearchParams): string {
+  return query.get('Client-Id') ?? '';
 }
 
 function refuse(socket: Duplex, status: number, text: string): void {
@@ -242,16 +257,14 @@ export const socketModule: PlatformModule = {
     const wss = new WebSocketServer({ noServer: true });
     // Handshakes left unanswered on purpose, closed with the server.
     const held = new Set<Duplex>();
-    app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const url = new URL(request.url ?? '/', 'http://local');
-      if (url.pathname !== '/websocket/' && url.pathname !== '/websocket') return;
+    onUpgrade(app, ['/websocket/', '/websocket'], (request, socket, head, url) => {
       if (state.silentHandshakes) {
         held.add(socket);
         socket.on('close', () => held.delete(socket));
         return;
       }
-      const token = bearerOf(request, url.searchParams);
-      const clientId = clientIdOf(request, url.searchParams);
+      const token = bearerOf(url.searchParams);
+      const clientId = clientIdOf(url.searchParams);
       const checker = control.accessTokenChecker;
       void Promise.resolve(token && checker ? checker(token, clientId) : false)
         .catch(() => false)
@@ -262,7 +275,9 @@ export const socketModule: PlatformModule = {
             return;
           }
           wss.handleUpgrade(request, socket, head, (ws) => {
-            const connection: Connection = { ws, clientId, rooms: [] };
+            const user = oauthState(control).userOf(`Bearer ${token}`);
+            const membership = user?.memberships.find((m) => String(m.clientId) === clientId);
+            const connection: Connection = { ws, clientId, shopIds: membership?.shopIds, rooms: [] };
             state.connections.add(connection);
             ws.on('message', (raw) => {
               // Whatever an app sends, the server stays up: a message that breaks its handler is refused.

@@ -3,6 +3,7 @@ import { KelSession } from './kel_session';
 import { codeChallenge, randomToken } from './pkce';
 import type { WebAuth } from '../../platform/web_auth/web_auth';
 import { adapters } from '../../platform/adapters';
+import { preferencesFreshLogin, type FreshLoginStore } from './fresh_login';
 
 /** Time-out of each token request. */
 export const tokenRequestTimeoutMs = 30_000;
@@ -29,6 +30,8 @@ export interface KelAuthOptions {
   redirectUri: string;
   webAuth: WebAuth;
   fetch?: typeof fetch;
+  /** Where the need for a fresh login is kept; the preferences unless given. */
+  freshLogin?: FreshLoginStore;
 }
 
 /** The OAuth 2.0 client: authorization code with state and PKCE, and the refresh grant. */
@@ -39,6 +42,7 @@ export class KelAuth {
   private readonly server: string;
   private readonly _webAuth: WebAuth;
   private readonly fetcher: typeof fetch;
+  private readonly freshLogin: FreshLoginStore;
 
   constructor(options: KelAuthOptions) {
     this.clientId = options.clientId;
@@ -47,6 +51,7 @@ export class KelAuth {
     this.redirectUri = options.redirectUri;
     this._webAuth = options.webAuth;
     this.fetcher = options.fetch ?? ((input, init) => adapters().http.fetch(input, init));
+    this.freshLogin = options.freshLogin ?? preferencesFreshLogin;
   }
 
   get tokenUrl(): string {
@@ -68,10 +73,21 @@ export class KelAuth {
       code_challenge: await codeChallenge(verifier),
       code_challenge_method: 'S256',
     });
+    // The in-app browser keeps the sign-in page's cookies: after a logout it would silently sign
+    // the previous user in again.
+    // A store that cannot be read does not stop the sign-in.
+    if (await this.freshLogin.required().catch(() => false)) query.set('prompt', 'login');
     const code = await this._openWebLogin(`${this.server}/o/authorize/?${query}`, state);
     if (code === '') return undefined;
     options.onCode?.();
-    return this._getTokensWithCode(code, verifier);
+    const session = await this._getTokensWithCode(code, verifier);
+    await this.freshLogin.set(false).catch(() => undefined);
+    return session;
+  }
+
+  /** Makes the next sign-in ask for a login: called on a logout the user chose. */
+  requireFreshLogin(): Promise<void> {
+    return this.freshLogin.set(true);
   }
 
   /**

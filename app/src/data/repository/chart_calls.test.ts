@@ -68,7 +68,9 @@ describe('the metric page', () => {
 
   it('shows no rank for a shop the platform has written no figures for', async () => {
     selectShop(104);
-    await fetch(`${on.platform.origin}/documents/Nordmarket/104`);
+    await fetch(`${on.platform.origin}/documents/Nordmarket/104`, {
+      headers: { authorization: `Bearer ${on.repository.apiRest.accessToken}` },
+    });
     documentsOf(on.platform.control).get('Nordmarket')!.delete('104');
     const detail = await on.repository.getCardData('turnover');
     expect(detail.rank).toBeNull();

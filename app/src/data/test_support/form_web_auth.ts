@@ -2,10 +2,15 @@ import type { WebAuth } from '../../platform/web_auth/web_auth';
 
 /**
  * Signs in the way a user would on the sign-in page, without a browser: reads the form of the
- * authorize page, fills in login and password, and hands back where the server redirects to.
+ * authorize page, fills in login and password, and hands back where the server redirects to. Like
+ * the in-app browser, it keeps the sign-in page's cookie, so a page that remembers the user sends
+ * the app back without a form.
  */
 export class FormWebAuth implements WebAuth {
   opened: string[] = [];
+  /** Whether each opening showed the form (false: the page remembered who signed in). */
+  formShown: boolean[] = [];
+  private cookie = '';
   constructor(
     public login = 'director',
     public password = 'demo',
@@ -13,7 +18,12 @@ export class FormWebAuth implements WebAuth {
 
   async open(startUrl: string, _redirectUri: string): Promise<string> {
     this.opened.push(startUrl);
-    const page = await fetch(startUrl);
+    const page = await fetch(startUrl, {
+      headers: this.cookie ? { cookie: this.cookie } : {},
+      redirect: 'manual',
+    });
+    this.formShown.push(page.status === 200);
+    if (page.status === 302) return page.headers.get('location') ?? '';
     if (page.status !== 200) return '';
     const html = await page.text();
     const fields = new URLSearchParams();
@@ -28,6 +38,8 @@ export class FormWebAuth implements WebAuth {
       body: fields.toString(),
       redirect: 'manual',
     });
+    const cookie = answer.headers.get('set-cookie');
+    if (cookie) this.cookie = cookie.split(';')[0];
     return answer.headers.get('location') ?? '';
   }
 }

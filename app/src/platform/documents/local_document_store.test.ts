@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket as WsWebSocket } from 'ws';
 import { startPlatform, type StartedPlatform } from '../../../../local-platform/src/server';
+import { oauthState } from '../../../../local-platform/src/modules/oauth';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalPushMessaging } from '../push/local_push_messaging';
 import type { DocumentSnapshot } from './document_store';
@@ -9,46 +10,59 @@ import type { ReceivedPushMessage } from '../../model/notification_message';
 let platform: StartedPlatform;
 const Ws = WsWebSocket as unknown as typeof WebSocket;
 
+let token: string;
+
 beforeAll(async () => {
   platform = await startPlatform({ control: true });
+  token = oauthState(platform.control).issue('director').access_token;
 });
 afterAll(() => platform.close());
 
 describe('local document store', () => {
+  it.each([
+    ["without the signed-in user's token", '', 'Nordmarket_notes', /401/],
+    ["for another client's collection", 'manager', 'Baltic Foods_orders', /403/],
+  ])('is refused %s', async (_case, login, collection, status) => {
+    const credentials = login ? oauthState(platform.control).issue(login).access_token : '';
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws, () => credentials);
+    await expect(store.set(collection, 'a', { x: 1 })).rejects.toThrow(status);
+    await expect(store.get(collection, 'a')).rejects.toThrow(status);
+  });
+
   it('writes, merges, updates and queries documents', async () => {
-    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
-    expect(await store.get('Chain_orders', 'a')).toEqual({ id: 'a', exists: false });
-    await expect(store.update('Chain_orders', 'a', { x: 1 })).rejects.toThrow(/404/);
-    await store.set('Chain_orders', 'a', { shop: 1, state: 'new' });
-    await store.set('Chain_orders', 'a', { state: 'sent' }, { merge: true });
-    const id = await store.add('Chain_orders', { shop: 1, state: 'new' });
-    await store.add('Chain_orders', { shop: 2, state: 'new' });
-    expect((await store.get('Chain_orders', 'a')).data).toEqual({ shop: 1, state: 'sent' });
-    const found = await store.query('Chain_orders', { where: [['shop', 1]] });
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws, () => token);
+    expect(await store.get('Nordmarket_notes', 'a')).toEqual({ id: 'a', exists: false });
+    await expect(store.update('Nordmarket_notes', 'a', { x: 1 })).rejects.toThrow(/404/);
+    await store.set('Nordmarket_notes', 'a', { shop: 1, state: 'new' });
+    await store.set('Nordmarket_notes', 'a', { state: 'sent' }, { merge: true });
+    const id = await store.add('Nordmarket_notes', { shop: 1, state: 'new' });
+    await store.add('Nordmarket_notes', { shop: 2, state: 'new' });
+    expect((await store.get('Nordmarket_notes', 'a')).data).toEqual({ shop: 1, state: 'sent' });
+    const found = await store.query('Nordmarket_notes', { where: [['shop', 1]] });
     expect(found.map((d) => d.id).sort()).toEqual(['a', id].sort());
-    expect(await store.query('Chain_orders', { where: [['state', 'new']], limit: 1 })).toHaveLength(1);
+    expect(await store.query('Nordmarket_notes', { where: [['state', 'new']], limit: 1 })).toHaveLength(1);
   });
 
   it('delivers a snapshot at once and after every change until unsubscribed', async () => {
-    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws, () => token);
     const seen: DocumentSnapshot[] = [];
-    const stop = store.listenDocument('Chain_feed', 'm1', (s) => seen.push(s));
+    const stop = store.listenDocument('Nordmarket_feed', 'm1', (s) => seen.push(s));
     // Snapshots come in order on one connection: one of a later change shows that none came before it.
     const later: DocumentSnapshot[] = [];
-    const stopLater = store.listenDocument('Chain_feed', 'm2', (s) => later.push(s));
+    const stopLater = store.listenDocument('Nordmarket_feed', 'm2', (s) => later.push(s));
     await expect.poll(() => seen.length).toBe(1);
-    await store.set('Chain_feed', 'm1', { text: 'hello' });
+    await store.set('Nordmarket_feed', 'm1', { text: 'hello' });
     await expect.poll(() => seen.at(-1)?.data).toEqual({ text: 'hello' });
     stop();
-    await store.set('Chain_feed', 'm1', { text: 'again' });
-    await store.set('Chain_feed', 'm2', { text: 'later' });
+    await store.set('Nordmarket_feed', 'm1', { text: 'again' });
+    await store.set('Nordmarket_feed', 'm2', { text: 'later' });
     await expect.poll(() => later.at(-1)?.data).toEqual({ text: 'later' });
     expect(seen.at(-1)?.data).toEqual({ text: 'hello' });
     stopLater();
   });
 
   it('refuses a name that would change the document path', async () => {
-    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws);
+    const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws, () => token);
     await expect(store.get('a/b', 'c')).rejects.toThrow(/cannot name/);
     expect(() => store.listenDocument('x', '../y', () => undefined)).toThrow(/cannot name/);
   });

@@ -6,6 +6,7 @@ import {
   type DocumentStore,
   type Unsubscribe,
 } from './document_store';
+import { documentCredentials } from './document_credentials';
 
 /**
  * A date goes into the store as a timestamp (seconds and nanoseconds), as the cloud store keeps it,
@@ -38,6 +39,7 @@ export class LocalDocumentStore implements DocumentStore {
     private readonly baseUrl: string,
     /** Node tests pass the `ws` client; browsers have their own. */
     private readonly socketClass: typeof WebSocket = globalThis.WebSocket,
+    private readonly credentials: () => string = documentCredentials,
   ) {}
 
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
@@ -112,7 +114,9 @@ export class LocalDocumentStore implements DocumentStore {
 
   private ensureSocket(): WebSocket {
     if (this.socket && this.socket.readyState <= 1) return this.socket;
-    const socket = new this.socketClass(`${this.baseUrl.replace(/^http/, 'ws')}/listen`);
+    // A browser cannot set handshake headers: the token goes in the query.
+    const query = new URLSearchParams({ access_token: this.credentials() });
+    const socket = new this.socketClass(`${this.baseUrl.replace(/^http/, 'ws')}/listen?${query}`);
     socket.onopen = () => {
       for (const [key, l] of this.listeners)
         socket.send(JSON.stringify({ type: 'listen', key, ...l.subscribe }));
@@ -153,9 +157,11 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async call(method: string, url: string, body?: unknown): Promise<never> {
+    const headers: Record<string, string> = { Authorization: `Bearer ${this.credentials()}` };
+    if (body !== undefined) headers['content-type'] = 'application/json';
     const response = await fetch(url, {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body, timestampsAsStored),
       signal: AbortSignal.timeout(30_000),
     });

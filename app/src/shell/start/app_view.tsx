@@ -44,7 +44,7 @@ function createAuthentication(
   repository.apiRest.sessionRefused.subscribe(() => {
     showSnackBar('sessionExpired');
     bloc.add(new LoggedOutEvent());
-    void repository.logout().catch(reportError);
+    void repository.logout('sessionEnded').catch(reportError);
     void NavigatorService.pushNamedAndRemoveUntil('home');
   });
   // Task photos no retry can send are kept on the device; the user is told once.
@@ -93,6 +93,7 @@ export function mountRoot(): (view: ReactElement) => void {
   exposeForFlowTests();
   if (import.meta.env.MODE === 'test') {
     void import('../../flow_test_product_pages').then((m) => m.exposeProductPages());
+    void import('../../flow_test_photo_reports').then((m) => m.exposePhotoReports());
     void import('../../flow_test_task_wizard').then((m) => m.exposeTaskWizard());
   }
   const root = createRoot(document.getElementById('root')!);

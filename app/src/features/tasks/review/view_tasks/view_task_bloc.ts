@@ -2,7 +2,6 @@ import { Subject } from 'rxjs';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { RequestFailure } from '../../../../data/request_failure';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
@@ -24,6 +23,7 @@ import {
   type ViewTaskEvent,
   type TaskListFilter,
 } from './view_task_event';
+import { taskReports } from './view_task_reports';
 import {
   PrewViewTaskState,
   PrewViewTaskStatus,
@@ -45,18 +45,6 @@ export type ViewTaskRepository = Pick<
   | 'trackMvActivity'
 >;
 
-const tabEventNames: Record<CollaboratorRole, string> = {
-  assignee: 'My tasks',
-  collaborator: 'Watching',
-  creator: 'Instructed',
-  regular: 'Regular',
-};
-
-/** Fire-and-forget reports: their failure never reaches the user's action. */
-function quietly(work: Promise<unknown>, tag: string): void {
-  work.catch((error: unknown) => logError(textOf(error), tag));
-}
-
 /**
  * The task list (in a `ViewTaskState`) or one task (in a `PrewViewTaskState`). A write the server
  * refuses is put back and reported on `refusals`, which the page shows; the list keeps the last loaded
@@ -67,12 +55,14 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   searchText?: string;
   /** A translation key for each write the server refused or that failed. */
   readonly refusals = new Subject<string>();
+  private readonly reports: ReturnType<typeof taskReports>;
 
   constructor(
     private readonly repository: ViewTaskRepository,
     initial: TaskState,
   ) {
     super(initial);
+    this.reports = taskReports(repository);
     this.on(GetTasks, (e, emit) => this.list((s) => this.getTasks(e, s, emit)));
     this.on(GetTask, (e, emit) => this.one((s) => this.getTask(e.taskId, s, emit)));
     this.on(DeleteTask, (e, emit) => this.list((s) => this.deleteTask(e.taskId, s, emit)));
@@ -140,11 +130,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     }
     if (found) this.allTasks = found;
     this.showList(emit, state.copyWith({ role: event.role, panelState: 'initial' }));
-    quietly(
-      this.repository.trackMvActivity('TASKS', 'change_filter', { options: { type_filter: 'type_task' } }),
-      'ViewTaskBloc.changeType',
-    );
-    MixpanelService.trackEvent(`Go to ${tabEventNames[event.role]}`);
+    this.reports.tabSwitched(event.role);
   }
 
   /** The loaded list, narrowed by the search text in force. */
@@ -201,20 +187,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       this.refusals.next('somethingWentWrong');
       return;
     }
-    if (task?.taskId !== undefined) {
-      quietly(
-        this.repository.trackTaskEvent('Delete observer', task.taskId, {
-          additionaData: { collaborator_removed: removed?.name ?? String(event.collaboratorId) },
-        }),
-        'ViewTaskBloc.removeCollaborator',
-      );
-      quietly(
-        this.repository.trackMvActivity('TASKS', 'delete', {
-          options: { type_delete: 'watcher', watcher_id: event.collaboratorId, task: task.toMap() },
-        }),
-        'ViewTaskBloc.removeCollaborator',
-      );
-    }
+    if (task) this.reports.observerRemoved(task, event.collaboratorId, removed?.name);
   }
 
   private async deleteTask(taskId: number, state: ViewTaskState, emit: Emitter<TaskState>): Promise<void> {
@@ -231,12 +204,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       return;
     }
     for (const task of this.allTasks.filter((t) => t.taskId === taskId)) {
-      quietly(
-        this.repository.trackMvActivity('TASKS', 'delete', {
-          options: { type_delete: 'task', task_id: taskId, title: task.title ?? null },
-        }),
-        'ViewTaskBloc.deleteTask',
-      );
+      this.reports.taskDeleted(taskId, task.title);
     }
     this.allTasks = this.allTasks.filter((t) => t.taskId !== taskId);
     const now = this.latest(state);
@@ -324,19 +292,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     ) {
       return;
     }
-    quietly(
-      this.repository.trackTaskEvent('Status changed', task.taskId!, {
-        currentData: `TaskStatus.${event.status}`,
-        prevData: `TaskStatus.${previous ?? 'draft'}`,
-      }),
-      'ViewTaskBloc.changeStatus',
-    );
-    quietly(
-      this.repository.trackMvActivity('TASK_DETAIL', 'change_status', {
-        options: { new_status: event.status, task: changed.toMap() },
-      }),
-      'ViewTaskBloc.changeStatus',
-    );
+    this.reports.statusChanged(changed, previous);
     emit(this.latest(state).copyWith({ status: 'success', includeForParent: true }));
   }
 
@@ -360,19 +316,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       (read) => read.priority === event.priority,
     );
     if (!sent) return;
-    quietly(
-      this.repository.trackTaskEvent('Task priority changed', task.taskId!, {
-        currentData: wire(event.priority),
-        prevData: wire(task.priority),
-      }),
-      'ViewTaskBloc.changePriority',
-    );
-    quietly(
-      this.repository.trackMvActivity('TASK_DETAIL', 'change_priority', {
-        options: { new_priority: event.priority, task: changed.toMap() },
-      }),
-      'ViewTaskBloc.changePriority',
-    );
+    this.reports.priorityChanged(changed, task.priority);
     emit(this.latest(state).copyWith({ status: 'success' }));
   }
 }

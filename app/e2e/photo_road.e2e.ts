@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clientOf, seededMarks } from '../../local-platform/src/fixtures/demo_chain';
+import { seedTaskStores } from '../../local-platform/src/fixtures/tasks';
+import { control, openApp, signInOnPage, sharedBrowser } from './browser';
+
+const browser = sharedBrowser();
+
+// The test build gives up on the storage after 4 s.
+const storageTimeoutMs = 4_000;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+}
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+const puts = async () => (await requests('/s3/branvik-bucket/')).filter((r) => r.method === 'PUT');
+const problemPosts = async () => (await requests('/api/markedproduct/')).filter((r) => r.method === 'POST');
+
+/** The snack bar's message once it shows; waits for it to go, so the next one is a new one. */
+async function snackBar(page: Page): Promise<string> {
+  const toast = page.locator('ion-toast').first();
+  await toast.waitFor({ state: 'attached', timeout: 20_000 });
+  const message = await toast.evaluate((t) => (t as HTMLIonToastElement).message as string);
+  await toast.waitFor({ state: 'detached', timeout: 10_000 });
+  return message;
+}
+
+async function signedInAsManager(page: Page): Promise<void> {
+  await signInOnPage(page, 'manager');
+  await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+}
+
+async function putIntoProblemWithPhoto(page: Page, productId: string): Promise<void> {
+  const sliding = page.getByTestId(`${productId}ProductCardSlidableSlidable`);
+  await sliding.waitFor();
+  await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  const action = sliding.getByTestId('product-card-action-NoPrice');
+  await action.waitFor({ state: 'visible' });
+  await action.click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('problem-popup-photo').click(),
+  ]);
+  await chooser.setFiles({ name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([1, 2, 3]) });
+  await page.locator('.custom-pop-up-attached').waitFor();
+  await page.getByTestId('problem-popup-submit').click();
+}
+
+describe('the photo road on a phone held upright', () => {
+  it('puts products into a problem with a photo while the storage is slow, silent, refusing and back', async () => {
+    const { context, page } = await openApp(browser(), 'phonePortrait');
+    await signedInAsManager(page);
+    // The dashboard card's tap opens the list with an argument record the list cannot read yet (its
+    // two argument classes are being made one); until then the list is opened by its route.
+    await page.waitForFunction(() => window.branvikProductPages !== undefined);
+    void page
+      .evaluate(() => window.branvikProductPages!.openProductList('stock_zero'))
+      .catch(() => undefined);
+    await page.getByTestId('product-list-page').waitFor();
+    await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
+    const open = new Set(
+      seededMarks(clientOf(17), 101)
+        .filter((m) => !m.completed)
+        .map((m) => String(m.productId)),
+    );
+    const cards = await page
+      .locator('.product-card-frame')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.replace('product-card-', '')));
+    const [slow, silent, refusing, back] = cards.filter((id) => !open.has(id));
+
+    const phases: Array<[string, string, object | null, boolean]> = [
+      ['slow', slow, { path: '/s3/', method: 'PUT', delayMs: 1_500, count: 1 }, true],
+      ['silent', silent, { path: '/s3/', method: 'PUT', hang: true, count: 1 }, false],
+      ['refusing', refusing, { path: '/s3/', method: 'PUT', status: 403, count: 2 }, false],
+      ['back', back, null, true],
+    ];
+    for (const [phase, productId, fault, sent] of phases) {
+      const before = { puts: (await puts()).length, posts: (await problemPosts()).length };
+      if (fault) await control('fault', fault);
+      const started = Date.now();
+      await putIntoProblemWithPhoto(page, productId);
+      await page.getByTestId(`product-card-${productId}`).waitFor({ state: 'detached' });
+      expect([phase, await snackBar(page)]).toEqual([
+        phase,
+        sent ? 'Added to the problem “No price tag”' : 'Something went wrong',
+      ]);
+      if (sent) {
+        await page.getByTestId(`product-card-${productId}`).waitFor({ state: 'detached' });
+        const posts = await problemPosts();
+        expect(posts.length).toBe(before.posts + 1);
+        // The problem points at the photo the storage holds, under a name of its own.
+        const image = (posts.at(-1)!.body as { comments: Array<{ image: string }> }).comments[0].image;
+        expect(image).toMatch(/^17\/problem\/add\/[0-9a-f-]{36}_IMG_0001\.jpg$/);
+        const stored = (await control('storage')) as Record<string, Array<{ key: string }>>;
+        expect(stored['branvik-bucket'].map((o) => o.key)).toContain(image);
+      } else {
+        // The card is back and no problem was sent.
+        await page.getByTestId(`product-card-${productId}`).waitFor();
+        expect((await problemPosts()).length).toBe(before.posts);
+      }
+      // A silent storage is given up once, after its time-out; a refusal is tried once more.
+      const tries = (await puts()).length - before.puts;
+      expect([phase, tries]).toEqual([phase, phase === 'refusing' ? 2 : 1]);
+      if (phase === 'silent') expect(Date.now() - started).toBeGreaterThanOrEqual(storageTimeoutMs);
+    }
+    await context.close();
+  });
+
+  it("sends a task's photo report through the queue while the storage is slow, silent (the app closed mid-upload), refusing and back", async () => {
+    const tasks = [...seedTaskStores().get(17)!.tasks.keys()];
+    const { context, page } = await openApp(browser(), 'phonePortrait');
+    await signedInAsManager(page);
+    await page.waitForFunction(() => window.branvikPhotoReports !== undefined);
+    const queue = (taskId: number, name: string) =>
+      page.evaluate(
+        ([t, n]) => window.branvikPhotoReports!.queue(t as number, n as string, [1, 2, 3]),
+        [taskId, name],
+      );
+    const confirmed = async () =>
+      ((await control('photoreports')) as Array<{ taskId: number; names: string[] }>).map(
+        (c) => `${c.taskId}: ${c.names.map((n) => n.slice(37)).join(',')}`,
+      );
+
+    await control('fault', { path: '/s3/', method: 'PUT', delayMs: 1_500, count: 1 });
+    await queue(tasks[0], 'slow.jpg');
+    await expect.poll(confirmed, { timeout: 20_000 }).toEqual([`${tasks[0]}: slow.jpg`]);
+
+    // Silent: the app is closed while the photo is on its way; it stays queued and the next start sends it.
+    await control('fault', { path: '/s3/', method: 'PUT', hang: true, count: 1 });
+    await queue(tasks[1], 'silent.jpg');
+    await expect.poll(async () => (await puts()).length, { timeout: 10_000 }).toBe(2);
+    expect((await page.evaluate(() => window.branvikPhotoReports!.state())).queued).toEqual([
+      `photoreport_${tasks[1]}`,
+    ]);
+    await page.reload();
+    await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(confirmed, { timeout: 20_000 })
+      .toEqual([`${tasks[0]}: slow.jpg`, `${tasks[1]}: silent.jpg`]);
+
+    // Refused for good: set aside on the device, told once, never confirmed.
+    await page.waitForFunction(() => window.branvikPhotoReports !== undefined);
+    await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 1 });
+    await queue(tasks[2], 'refused.jpg');
+    expect(await snackBar(page)).toBe('Some task photos could not be sent and were set aside');
+    const state = await page.evaluate(() => window.branvikPhotoReports!.state());
+    expect(state.queued).toEqual([]);
+    expect(state.failed).toEqual([expect.stringMatching(/refused\.jpg: 403$/)]);
+
+    await queue(tasks[3], 'back.jpg');
+    await expect
+      .poll(confirmed, { timeout: 20_000 })
+      .toEqual([`${tasks[0]}: slow.jpg`, `${tasks[1]}: silent.jpg`, `${tasks[3]}: back.jpg`]);
+    await context.close();
+  });
+});
