@@ -73,8 +73,8 @@ function seededOrders(client: FixtureClient): Map<string, Record<string, unknown
     createdSupplier: true,
     numberOrder: 5,
     products: [line(1, 4, 4), line(3, 6, 6)],
-    totalPrice: 32.5,
-    finalTotalPrice: 32.5,
+    totalPrice: 55,
+    finalTotalPrice: 55,
   });
   return orders;
 }

@@ -40,7 +40,13 @@ export default function PhotoReportScreen(): ReactElement {
       title={<span className="planogram__title">{title}</span>}
     >
       <div className="photo-report" data-testid="photo-report">
-        <ZoomGallery photos={photos} initialIndex={0} coverFactor={3.5} onPageChanged={setIndex} />
+        <ZoomGallery
+          photos={photos}
+          initialIndex={0}
+          coverFactor={3.5}
+          onPageChanged={setIndex}
+          byteProgress
+        />
         {photos.length > 0 && (
           <div className="photo-report__counter">
             <PhotoViewScreentitle index={index} count={photos.length} />

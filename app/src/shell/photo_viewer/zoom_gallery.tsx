@@ -5,6 +5,8 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { ControlIcon, controlIcon } from '../controls/control_icon';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
+import { BytesRing } from './bytes_ring';
+import { usePictureBytes } from './picture_bytes';
 import { zoomLimit } from './zoom_limit';
 import './zoom_gallery.css';
 
@@ -20,6 +22,8 @@ export interface ZoomGalleryProps {
   /** Largest zoom as a multiple of the size that covers the screen. */
   coverFactor: number;
   onPageChanged?: (index: number) => void;
+  /** Shows the share of each picture's bytes received while it loads. */
+  byteProgress?: boolean;
 }
 
 /**
@@ -44,14 +48,30 @@ export function ZoomGallery(props: ZoomGalleryProps): ReactElement {
     >
       {props.photos.map((photo) => (
         <SwiperSlide key={photo.key}>
-          <ZoomPhoto photo={photo} coverFactor={props.coverFactor} />
+          {props.byteProgress ? (
+            <ProgressPhoto photo={photo} coverFactor={props.coverFactor} />
+          ) : (
+            <ZoomPhoto
+              src={photo.url}
+              coverFactor={props.coverFactor}
+              loading={<CustomProgressIndicator center={false} />}
+            />
+          )}
         </SwiperSlide>
       ))}
     </Swiper>
   );
 }
 
-function ZoomPhoto({ photo, coverFactor }: { photo: GalleryPhoto; coverFactor: number }): ReactElement {
+function ProgressPhoto({ photo, coverFactor }: { photo: GalleryPhoto; coverFactor: number }): ReactElement {
+  const bytes = usePictureBytes(photo.url);
+  return (
+    <ZoomPhoto src={bytes.src} coverFactor={coverFactor} loading={<BytesRing fraction={bytes.fraction} />} />
+  );
+}
+
+function ZoomPhoto(props: { src: string | null; coverFactor: number; loading: ReactElement }): ReactElement {
+  const { src, coverFactor } = props;
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [limit, setLimit] = useState(coverFactor);
   return (
@@ -62,33 +82,33 @@ function ZoomPhoto({ photo, coverFactor }: { photo: GalleryPhoto; coverFactor: n
             <ControlIcon icon={controlIcon('brokenImage')} size={48} />
           </span>
         ) : (
-          <img
-            src={photo.url}
-            alt=""
-            data-testid="gallery-photo"
-            onLoad={(event) => {
-              const image = event.currentTarget;
-              const box = image.closest('.swiper-slide')?.getBoundingClientRect();
-              if (box) {
-                setLimit(
-                  zoomLimit(
-                    { width: image.naturalWidth, height: image.naturalHeight },
-                    { width: box.width, height: box.height },
-                    coverFactor,
-                  ),
-                );
-              }
-              setState('shown');
-            }}
-            onError={() => setState('failed')}
-          />
+          src !== null && (
+            <img
+              src={src}
+              alt=""
+              data-testid="gallery-photo"
+              onLoad={(event) => {
+                const image = event.currentTarget;
+                const box = image.closest('.swiper-slide')?.getBoundingClientRect();
+                if (box) {
+                  setLimit(
+                    zoomLimit(
+                      { width: image.naturalWidth, height: image.naturalHeight },
+                      { width: box.width, height: box.height },
+                      coverFactor,
+                    ),
+                  );
+                }
+                setState('shown');
+              }}
+              onError={() => setState('failed')}
+            />
+          )
         )}
       </div>
       {state === 'loading' && (
         <div className="zoom-gallery-loading">
-          <div>
-            <CustomProgressIndicator center={false} />
-          </div>
+          <div>{props.loading}</div>
         </div>
       )}
     </>

@@ -1,0 +1,257 @@
+// Orders to suppliers: the live list, a new order, cancelling, confirming and sharing, against the local platform.
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import ExcelJS from 'exceljs';
+import type { Page } from 'playwright-core';
+import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+
+const browser = sharedBrowser();
+const orders = `${nordmarket.name}_orders`;
+const orderPath = (id = '') => `/documents/${encodeURIComponent(orders)}/${id}`;
+
+interface Received {
+  method: string;
+  path: string;
+  url: string;
+  body: Record<string, unknown>;
+}
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+declare global {
+  interface Window {
+    shownSnackBars?: Array<{ message: string; seen: boolean }>;
+  }
+}
+
+/** Keeps every snack bar's message as it is shown, so that a short one is not missed on a busy machine. */
+function recordSnackBars() {
+  const shown: Array<{ message: string; seen: boolean }> = [];
+  window.shownSnackBars = shown;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (node.nodeName !== 'ION-TOAST') continue;
+        const toast = node as HTMLIonToastElement;
+        queueMicrotask(() => shown.push({ message: String(toast.message ?? ''), seen: false }));
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits for a snack bar, not waited for before, whose message holds the text. */
+const snack = (page: Page, text: string) => ({
+  waitFor: () =>
+    page
+      .waitForFunction((wanted) => {
+        const found = window.shownSnackBars?.find((s) => !s.seen && s.message.includes(wanted));
+        if (found) found.seen = true;
+        return found !== undefined;
+      }, text)
+      .catch((error: unknown) => {
+        const shown = page.evaluate(() => window.shownSnackBars?.map((s) => s.message));
+        return shown.then((messages) => {
+          throw new Error(`no snack bar "${text}" (shown: ${JSON.stringify(messages)}): ${String(error)}`);
+        });
+      }),
+});
+
+async function signedIn(viewport: ViewportName) {
+  const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.text()));
+  await signInOnPage(page, 'manager');
+  await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+/** The ids of the order cards shown, top to bottom. */
+const cardIds = (page: Page) =>
+  page
+    .locator('.order-card:visible')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!.replace('order-card-', '')));
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s', (viewport) => {
+  it('lists the new orders, cancels one and saves one once the store took them, then confirms and shares a supplier’s order', async () => {
+    // Two new orders made in the app, a cancelled one and a supplier's own new one.
+    const all = (await control('documents')) as Record<string, Record<string, Record<string, unknown>>>;
+    for (const id of ['seed-order-confirmed', 'seed-order-send-sp']) {
+      await control('documents', { collection: orders, id, data: null });
+    }
+    const seed = all[orders]['seed-order-new'];
+    const later = {
+      seconds: (seed.dateToDeliveries as { seconds: number }).seconds + 86_400,
+      nanoseconds: 0,
+    };
+    await control('documents', {
+      collection: orders,
+      id: 'order-later',
+      data: { ...seed, dateToDeliveries: later, finalDateToDeliveries: later, numberOrder: 9 },
+    });
+    const { context, page } = await signedIn(viewport);
+    // The shop problems page that leads here is not built yet.
+    await page.evaluate(() => void window.branvikFlowTest!.navigator.pushNamed('ordering'));
+    await visible(page, 'orders-list').waitFor();
+    await expect.poll(() => cardIds(page)).toEqual(['seed-order-new', 'order-later']);
+
+    // Cancelling: refused first, the card stays; then carried out, and the card leaves with the snapshot.
+    const cancel = async () => {
+      await visible(page, 'seed-order-newSlidable').evaluate((el) =>
+        (el as HTMLIonItemSlidingElement).open('end'),
+      );
+      await visible(page, 'order-card-cancel').click();
+      const dialog = visible(page, 'remove-dialog');
+      await dialog.waitFor();
+      await dialog.getByText('Confirm').click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    const patches = async () =>
+      (await requests(orderPath('seed-order-new'))).filter((r) => r.method === 'PATCH');
+    await control('fault', { path: orderPath('seed-order-new'), method: 'PATCH', status: 403 });
+    await cancel();
+    await expect.poll(async () => (await patches()).length).toBe(1);
+    await snack(page, 'Something went wrong').waitFor();
+    expect(await cardIds(page)).toEqual(['seed-order-new', 'order-later']);
+    await cancel();
+    await expect.poll(async () => (await patches()).length).toBe(2);
+    await snack(page, 'The order was cancelled').waitFor();
+    await expect.poll(() => cardIds(page)).toEqual(['order-later']);
+    expect((await patches()).at(-1)!.body).toEqual({ data: { status: 'canceled' } });
+
+    await visible(page, 'orders-new').click();
+    await visible(page, 'new-order-suppliers').waitFor();
+    const numberOrder = await page.evaluate(async () => {
+      const navigator = window.branvikFlowTest!.navigator;
+      await navigator.settled();
+      return (navigator.routes.at(-1)!.arguments as unknown as { numberOrder: number }).numberOrder;
+    });
+    expect(numberOrder).toBe(5);
+    await visible(page, 'new-order-search').fill('a');
+    await visible(page, 'new-order-search-button').click();
+    await snack(page, 'Type at least 3 characters').waitFor();
+    await visible(page, 'new-order-search').fill('');
+
+    await visible(page, 'supplier-502').click();
+    await visible(page, 'new-order-next').click();
+    await snack(page, 'choose another one').waitFor();
+    await visible(page, 'new-order-next').waitFor();
+
+    await visible(page, 'supplier-501').click();
+    await visible(page, 'new-order-search').fill('Kalm');
+    await visible(page, 'new-order-search-button').click();
+    await expect.poll(() => page.locator('.supplier-row:visible').count()).toBe(1);
+    expect(await visible(page, 'supplier-502').getAttribute('data-chosen')).toBe('false');
+    await visible(page, 'new-order-search').fill('');
+    await visible(page, 'new-order-search-button').click();
+    await expect.poll(() => visible(page, 'supplier-501').getAttribute('data-chosen')).toBe('true');
+
+    const tomorrow = await visible(page, 'new-order-date').getAttribute('data-day');
+    await control('fault', {
+      path: '/api/service/order/',
+      status: 200,
+      body: [
+        { name: 'Milk', id: 1011, orders: 1, article: 'M-1', price: 0.1, actual_stock_qty: 2 },
+        { name: 'Cream', id: 1012, orders: 1, article: 'C-1', price: 0.2, actual_stock_qty: 1 },
+      ],
+    });
+    await visible(page, 'new-order-next').click();
+    await expect.poll(() => visible(page, 'order-total').textContent()).toMatch(/: 0\.30$/);
+    // A faulted answer records no body: the first ask (the empty one) shows what is sent.
+    const [asked] = await requests('/api/service/order/');
+    expect(asked.body).toEqual({ date_to: tomorrow, filters: { shop_id: [101], supplier_id: ['502'] } });
+
+    await control('fault', { path: orderPath(), method: 'PUT', status: 403 });
+    await visible(page, 'order-save').click();
+    await snack(page, 'Something went wrong').waitFor();
+    expect(await page.locator('.order-line:visible').count()).toBe(2);
+    await visible(page, 'order-save').click();
+    await snack(page, 'The order was saved').waitFor();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+    const puts = (await requests(orderPath())).filter((r) => r.method === 'PUT');
+    expect(new Set(puts.map((r) => r.path)).size).toBe(1);
+    expect((puts.at(-1)!.body as { data: unknown }).data).toMatchObject({
+      status: 'new',
+      totalPrice: 0.3,
+      numberOrder: 5,
+    });
+
+    // A supplier's sent order, due in three days; no page of the app lists such orders yet, so its
+    // list opens through the route hook, with the record the list page itself was opened with.
+    const due = new Date(Date.now() + 3 * 86_400_000);
+    due.setUTCHours(8, 0, 0, 0);
+    const dueStamp = { seconds: due.getTime() / 1000, nanoseconds: 0 };
+    await control('documents', {
+      collection: orders,
+      id: 'seed-order-send-sp',
+      data: {
+        ...all[orders]['seed-order-send-sp'],
+        dateToDeliveries: dueStamp,
+        finalDateToDeliveries: dueStamp,
+      },
+    });
+    await page.evaluate(async () => {
+      const navigator = window.branvikFlowTest!.navigator;
+      await navigator.settled();
+      const record = navigator.routes.at(-1)!.arguments!;
+      const Arguments = record.constructor as new (status: string) => typeof record;
+      void navigator.pushNamed('ordering', { arguments: new Arguments('sendSP') as never });
+    });
+    await visible(page, 'order-card-seed-order-send-sp').click();
+    await visible(page, 'order-confirm').waitFor();
+    expect(await visible(page, 'order-save').count()).toBe(0);
+
+    const chosen = new Date(due.getTime() + 2 * 86_400_000);
+    await visible(page, 'order-date').locator('.picker-container').click();
+    await pickDay(page, chosen);
+    await expect
+      .poll(() => visible(page, 'order-date').textContent())
+      .toBe(
+        `${String(chosen.getDate()).padStart(2, '0')}.${String(chosen.getMonth() + 1).padStart(2, '0')}.${chosen.getFullYear()}`,
+      );
+    await visible(page, 'order-confirm').click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+    await visible(page, 'order-card-seed-order-send-sp').waitFor();
+    const confirmed = (await requests(orderPath('seed-order-send-sp')))
+      .filter((r) => r.method === 'PATCH')
+      .at(-1)!;
+    const fields = (confirmed.body as { data: Record<string, unknown> }).data;
+    expect(fields).toMatchObject({ status: 'confirmed', edited: true, finalTotalPrice: 55 });
+    const final = fields.finalDateToDeliveries as { seconds: number };
+    expect(new Date(final.seconds * 1000).getDate()).toBe(chosen.getDate());
+
+    await visible(page, 'order-card-seed-order-send-sp').click();
+    await visible(page, 'products-order').waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      visible(page, 'order-share').click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/_\d{2}\.\d{2}\.\d{4}_Fjord_Dairy\.xlsx$/);
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(new Uint8Array(await readFile(await download.path())).buffer);
+    expect(workbook.worksheets.map((sheet) => sheet.name)).toEqual(['Branvik']);
+    const sheet = workbook.worksheets[0];
+    expect(sheet.getRow(2).getCell(1).value).toBe('Product 1');
+    expect(sheet.getRow(4).getCell(5).value).toBe(55);
+    await context.close();
+  }, 120_000);
+});
+
+/** Picks a day in the open date dialog, going forward month by month until it shows, then OK. */
+async function pickDay(page: Page, day: Date) {
+  const picker = page.locator('ion-datetime');
+  await picker.waitFor();
+  const month = day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const heading = picker.locator('.calendar-month-year');
+  for (let i = 0; i < 3 && !(await heading.textContent())!.includes(month); i++) {
+    const before = await heading.textContent();
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+    await expect.poll(() => heading.textContent()).not.toBe(before);
+  }
+  const cell = picker.locator(
+    `button[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`,
+  );
+  await cell.dispatchEvent('click');
+  await expect.poll(() => cell.getAttribute('class')).toContain('calendar-day-active');
+  await page.locator('ion-modal.date-picker-dialog').getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}

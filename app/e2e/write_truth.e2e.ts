@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  clientOf,
+  generalProductRow,
+  seededMarks,
+  shopProducts,
+} from '../../local-platform/src/fixtures/demo_chain';
+import { control, openApp, signInOnPage, sharedBrowser } from './browser';
+
+// What the user is told when the platform is slow, late or refusing, on a phone held upright.
+const browser = sharedBrowser();
+
+const clientId = 17;
+const shopId = 101;
+// The general problem "stock_zero" of the demo client, and its list of ids.
+const generalId = 5;
+const idListPath = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+  at: number;
+}
+const requests = async (path: string, method?: string) =>
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
+    (r) => method === undefined || r.method === method,
+  );
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const cards = (page: Page) =>
+  page
+    .locator('.ion-page:not(.ion-page-hidden) .product-card-frame')
+    .evaluateAll((all) => all.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
+
+/** Signs the shop manager in and waits for the shop's dashboard. */
+async function signedIn() {
+  const { context, page } = await openApp(browser(), 'phonePortrait');
+  await signInOnPage(page, 'manager');
+  await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+  return { context, page };
+}
+
+/** The shop's problems tab, where the problem blocks stand. */
+async function openShopProblems(page: Page) {
+  await visible(page, 'bottom-bar').locator('[data-item="problems"]').tap();
+  await visible(page, 'problems-card-correction').waitFor({ timeout: 20_000 });
+}
+
+/** The problems tab's "stock zero" card opens its product list. */
+async function openStockZero(page: Page, firstCardTimeout = 20_000) {
+  await openShopProblems(page);
+  await visible(page, 'problems-card-stock_zero').tap();
+  await page.getByTestId('product-list-page').waitFor();
+  await page.locator('.product-card-frame').first().waitFor({ timeout: firstCardTimeout });
+}
+
+const rowOf = (product: Parameters<typeof generalProductRow>[2]) =>
+  generalProductRow(generalId, shopId, product, '2026-12-18T08:00:00');
+
+describe('what the user is told when the platform is slow, late or refusing', () => {
+  it('shows the other products of an id list holding a row whose product id is no number', async () => {
+    const products = shopProducts(clientId, shopId)
+      .filter((p) => p.generals.includes('stock_zero'))
+      .slice(0, 5)
+      .map((p) => p.product);
+    const rows: unknown[] = products.map(rowOf);
+    const odd = rowOf(products[0]) as { product: Record<string, unknown> };
+    rows.splice(2, 0, { ...odd, id: 'odd', product: { ...odd.product, id: 'abc' } });
+    await control('fault', { path: idListPath, method: 'GET', status: 200, body: rows, count: 20 });
+    const { context, page } = await signedIn();
+    await openStockZero(page);
+    // The list orders them its own way; every good row is shown.
+    await expect
+      .poll(async () => (await cards(page)).sort())
+      .toEqual(products.map((p) => String(p.id)).sort());
+    const asked = (await requests('/api/service/product-dynamic/')).flatMap(
+      (r) => (r.body as { product_id: string[] }).product_id,
+    );
+    expect(asked).not.toContain('abc');
+    await context.close();
+  });
+
+  it('loads a 5,000-product list arriving at 25 KB/s, longer than the time-out, without cutting it', async () => {
+    const products = shopProducts(clientId, shopId)
+      .slice(0, 5000)
+      .map((p) => p.product);
+    const rows = products.map(rowOf);
+    // The first answer trickles; any later one (a live recount) comes at once.
+    await control('fault', {
+      path: idListPath,
+      method: 'GET',
+      status: 200,
+      body: rows,
+      bytesPerSecond: 25_000,
+    });
+    const { context, page } = await signedIn();
+    const started = Date.now();
+    await openStockZero(page, 80_000);
+    // It took longer than one time-out, and the first answer was read to its end, not asked again.
+    expect(Date.now() - started).toBeGreaterThan(30_000);
+    const listed = new Set(products.map((p) => String(p.id)));
+    expect((await cards(page)).every((id) => listed.has(id))).toBe(true);
+    const lists = await requests(idListPath, 'GET');
+    expect(lists[0].at - started).toBeLessThan(10_000);
+    expect(lists.filter((r) => r.at - lists[0].at < 30_000)).toHaveLength(1);
+    await context.close();
+  }, 120_000);
+
+  it('a put into a problem answered after the time-out is shown done, and sent once', async () => {
+    const { context, page } = await signedIn();
+    await openStockZero(page);
+    const open = new Set(
+      seededMarks(clientOf(clientId), shopId)
+        .filter((m) => !m.completed)
+        .map((m) => String(m.productId)),
+    );
+    const [product] = (await cards(page)).filter((id) => !open.has(id));
+    // The platform carries the write out at once and answers only after the app gave up waiting.
+    await control('fault', { path: '/api/markedproduct/', method: 'POST', lateMs: 33_000 });
+    const sliding = page.getByTestId(`${product}ProductCardSlidableSlidable`);
+    await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    await sliding.getByTestId('product-card-action-NoPrice').click();
+    await page.getByTestId('problem-popup-submit').click();
+    await page.getByTestId(`product-card-${product}`).waitFor({ state: 'detached' });
+    await page.getByText('Added to the problem').first().waitFor({ timeout: 45_000 });
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    expect(await requests('/api/markedproduct/', 'POST')).toHaveLength(1);
+    // The app read the product's problems before it said so.
+    expect((await requests('/api/markedproduct/info/history', 'GET')).length).toBeGreaterThan(0);
+    await context.close();
+  }, 90_000);
+
+  it('a completion whose comment is refused is shown completed, says so and sends the same text again', async () => {
+    const { context, page } = await signedIn();
+    await visible(page, 'problem-products-shortcut').tap();
+    await page.getByTestId('problems-page').waitFor();
+    await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
+    const [product] = await cards(page);
+    const tab = async (i: number) =>
+      Number((await page.getByTestId(`problems-tab-${i}`).textContent())!.split(': ')[1]);
+    await expect.poll(() => tab(0)).toBeGreaterThan(0);
+    const [open, done] = [await tab(0), await tab(1)];
+    await control('fault', { path: '/api/markedproduct/', method: 'POST', status: 400 });
+    const sliding = page.getByTestId(`${product}ProductCardSlidableSlidable`);
+    await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    await sliding.getByTestId('product-card-action-No').click();
+    await page.getByTestId('problem-popup-comment').fill('tag printed');
+    await page.getByTestId('problem-popup-submit').click();
+    await page
+      .getByText('The problem is completed, but the comment was not saved')
+      .waitFor({ timeout: 20_000 });
+    await expect.poll(() => tab(0)).toBe(open - 1);
+    await expect.poll(() => tab(1)).toBe(done + 1);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const answers = () =>
+      requests('/api/markedproduct/', 'POST').then((all) =>
+        all.filter((r) => r.path.endsWith('/add_comment/')),
+      );
+    await expect.poll(async () => (await answers()).length).toBe(2);
+    // The refused answer's body is not recorded (the fault answered before it was read); the resent one is.
+    expect((await answers())[1].body).toMatchObject({ action: 'answer', title: 'tag printed' });
+    await context.close();
+  });
+
+  it('an export the platform does not answer ends within about 35 s, and back leaves the next one', async () => {
+    const [first] = shopProducts(clientId, shopId).map((p) => p.product);
+    await control('corrections/stock', {
+      clientId,
+      shopId,
+      rows: [{ productId: first.id, stock: 3, documentStock: 5 }],
+    });
+    const { context, page } = await signedIn();
+    await openShopProblems(page);
+    await visible(page, 'problems-card-correction').tap();
+    await page.getByTestId('correction-page').waitFor();
+    await page.getByTestId('share-button').waitFor({ timeout: 20_000 });
+    const exportPath = '/api/service/product/correction/stock/';
+    await control('fault', { path: exportPath, method: 'GET', hang: true, count: 7 });
+    const started = Date.now();
+    await page.getByTestId('share-button').click();
+    await page.getByTestId('blocking-loader').waitFor();
+    await page.getByText('Something went wrong').first().waitFor({ timeout: 50_000 });
+    expect(Date.now() - started).toBeLessThan(40_000);
+    await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+
+    // Five of the planned silent answers are left for the next export.
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await page.getByTestId('share-button').click();
+    await page.getByTestId('blocking-loader').waitFor();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.getByTestId('blocking-loader').waitFor({ state: 'detached', timeout: 5_000 });
+    expect(await page.getByTestId('correction-page').isVisible()).toBe(true);
+    expect(downloads).toBe(0);
+    await context.close();
+  }, 90_000);
+});
