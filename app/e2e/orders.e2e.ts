@@ -89,8 +89,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       data: { ...seed, dateToDeliveries: later, finalDateToDeliveries: later, numberOrder: 9 },
     });
     const { context, page } = await signedIn(viewport);
-    // The shop problems page that leads here is not built yet.
-    await page.evaluate(() => void window.branvikFlowTest!.navigator.pushNamed('ordering'));
+    await visible(page, 'bottom-bar').locator('[data-item="problems"]').click();
+    await visible(page, 'problems-card-products_will_zero').click();
     await visible(page, 'orders-list').waitFor();
     await expect.poll(() => cardIds(page)).toEqual(['seed-order-new', 'order-later']);
 
@@ -166,7 +166,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     expect(await page.locator('.order-line:visible').count()).toBe(2);
     await visible(page, 'order-save').click();
     await snack(page, 'The order was saved').waitFor();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+    // The saved order's list replaces the order pages above the shop problems page.
+    await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['shopProblems', 'ordering']);
     const puts = (await requests(orderPath())).filter((r) => r.method === 'PUT');
     expect(new Set(puts.map((r) => r.path)).size).toBe(1);
     expect((puts.at(-1)!.body as { data: unknown }).data).toMatchObject({

@@ -111,7 +111,18 @@ describe('the photo road on a phone held upright', () => {
   });
 
   it("sends a task's photo report through the queue while the storage is slow, silent (the app closed mid-upload), refusing and back", async () => {
-    const tasks = [...seedTaskStores().get(17)!.tasks.keys()];
+    // Tasks the manager (user 1002) has a role in: only they may confirm a task's photos.
+    const store = seedTaskStores().get(17)!;
+    const tasks = [...store.tasks.values()]
+      .filter(
+        (t) =>
+          t.parentId === null &&
+          (t.creatorId === 1002 ||
+            store.collaborators.some(
+              (c) => c.userId === 1002 && (c.taskId === t.id || store.tasks.get(c.taskId)?.parentId === t.id),
+            )),
+      )
+      .map((t) => t.id);
     const { context, page } = await openApp(browser(), 'phonePortrait');
     await signedInAsManager(page);
     await page.waitForFunction(() => window.branvikPhotoReports !== undefined);

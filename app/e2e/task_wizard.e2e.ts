@@ -5,19 +5,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { CollaboratorRole } from '../src/model/collaborator';
 import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+import { nameField, next, pickDay, requests, waitToast, type Received } from './task_wizard_steps';
 
 const browser = sharedBrowser();
-
-interface Received {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-const requests = async (path: string, method?: string) =>
-  ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
-    (r) => method === undefined || r.method === method,
-  );
 
 async function openWizard(
   viewport: ViewportName,
@@ -30,40 +20,6 @@ async function openWizard(
   void page.evaluate((f) => window.branvikTaskWizard!.open(f), fields).catch(() => undefined);
   await page.getByTestId('wizard').waitFor();
   return { context, page };
-}
-
-async function waitToast(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      page
-        .locator('ion-toast')
-        .last()
-        .evaluate((t) => (t as HTMLIonToastElement).message)
-        .catch(() => null),
-    )
-    .toBe(text);
-}
-
-const next = (page: Page) => page.getByTestId('wizard-next').getByRole('button').click();
-const nameField = (page: Page) => page.getByTestId('create-task-page').locator('input').first();
-
-/** Picks a day in the open date dialog: forward month by month until the day shows, then OK. */
-async function pickDay(page: Page, year: number, month: number, day: number) {
-  const picker = page.locator('ion-datetime');
-  await picker.waitFor();
-  const monthName = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  const heading = picker.locator('.calendar-month-year');
-  for (let i = 0; i < 24 && !(await heading.textContent())!.includes(monthName); i++) {
-    const shown = await heading.textContent();
-    await picker.locator('.calendar-next-prev ion-button').last().click();
-    // The next month has scrolled in once the heading names it; a busy machine takes its time.
-    await expect.poll(() => heading.textContent(), { timeout: 10_000 }).not.toBe(shown);
-  }
-  const cell = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
-  await cell.dispatchEvent('click');
-  await expect.poll(() => cell.getAttribute('class')).toContain('calendar-day-active');
-  await page.locator('ion-modal.date-picker-dialog').getByRole('button', { name: 'OK', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 /** Sets the open dial to the time by its accessible hour and minute displays, then presses OK. */
@@ -180,9 +136,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     });
     await expect.poll(() => page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
     await expect
-      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length, {
-        timeout: 10_000,
-      })
+      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length)
       .toBe(1);
 
     await control('fault', { path: '/s3/', method: 'PUT', status: 500 });

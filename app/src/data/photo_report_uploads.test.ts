@@ -154,6 +154,26 @@ describe('photo reports left from an earlier run', () => {
 });
 
 describe('the confirmation of a task photo report at the platform', () => {
+  it('refuses a user with no role in the task', async () => {
+    await control('reset', {});
+    const store = seedTaskStores().get(17)!;
+    const staffId = 1003;
+    const foreign = [...store.tasks.values()].find(
+      (t) =>
+        t.parentId === null &&
+        t.creatorId !== staffId &&
+        !store.collaborators.some(
+          (c) => c.userId === staffId && (c.taskId === t.id || store.tasks.get(c.taskId)?.parentId === t.id),
+        ),
+    )!;
+    const device = await newDevice('staff');
+    const auth = startApp(device);
+    await signIn(auth, device);
+    const url = `${platform.origin}/api/task/${foreign.id}/photoreport/`;
+    await expect(auth.apiRest.postMethod(url, ['a.jpg'])).rejects.toMatchObject({ status: 403 });
+    expect(await control('photoreports')).toEqual([]);
+  });
+
   it.each<[string, string, unknown, number]>([
     ['an object body', String(taskA), { names: ['a.jpg'] }, 400],
     ['no names', String(taskA), [], 400],

@@ -215,6 +215,11 @@ export const restTaskWritesModule: PlatformModule = {
           .filter((id) => !taken.has(id))
           .map((id) => addSubtaskRecord(store, task, id));
         touch(task, caller);
+        for (const sub of made) {
+          touch(task, caller, 'ADD_SHOP', {
+            shop_name: shopsOf(caller).find((s) => s.id === sub.shopId)?.name,
+          });
+        }
         return made.map((s) => taskView(store, s, caller));
       }),
     );
@@ -228,8 +233,14 @@ export const restTaskWritesModule: PlatformModule = {
         if (!ids) return reply;
         const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
-        for (const sub of subtasksOf(store, task)) if (ids.includes(sub.shopId!)) removeTask(store, sub);
         touch(task, caller);
+        for (const sub of subtasksOf(store, task)) {
+          if (!ids.includes(sub.shopId!)) continue;
+          removeTask(store, sub);
+          touch(task, caller, 'REMOVE_SHOP', {
+            shop_name: shopsOf(caller).find((s) => s.id === sub.shopId)?.name,
+          });
+        }
         return {};
       }),
     );
@@ -243,6 +254,8 @@ export const restTaskWritesModule: PlatformModule = {
         });
         const body = bodyOf(schema, request, reply);
         if (!body) return reply;
+        const twice = body.product_id.find((id, i) => body.product_id.indexOf(id) !== i);
+        if (twice !== undefined) return reply.code(400).send({ detail: `Product ${twice} given twice.` });
         const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
         if (body.general_id !== undefined)

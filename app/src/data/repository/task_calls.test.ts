@@ -343,6 +343,19 @@ describe('writing tasks', () => {
     );
     const reread = (await env.repository.getTask(id))!;
     expect(reread.subtasks!.map((s) => s.shopId)).toEqual([a.id]);
+    const pages = await Promise.all([1, 2, 3].map((page) => env.repository.getTaskHistory(id, { page })));
+    const shopEntries = pages
+      .flatMap((p) => p.history)
+      .filter((h) => h.action === 'addShop' || h.action === 'removeShop')
+      .map((h) => [h.action, h.newValue]);
+    expect(shopEntries).toEqual(
+      expect.arrayContaining([
+        ['addShop', a.name],
+        ['addShop', b.name],
+        ['removeShop', b.name],
+      ]),
+    );
+    await expect(env.repository.setProductTask(id, ['1011', '1011'])).rejects.toMatchObject({ status: 400 });
     expect(reread.config).toEqual({ role_id: 3 });
     expect(reread.template?.frequencyType).toBe('everyWeek');
     expect(await env.repository.deleteTask(id)).toBe(true);

@@ -13,7 +13,7 @@ import { ProgressProductsTable } from '../../shell/main_page/progress_products_t
 import { Shimmer } from '../../shell/widgets/shimmer';
 import { cardClient } from './card_client';
 import { ProblemGauge } from './problem_gauge';
-import { ProblemsAddingGraphic } from './problems_adding_graphic';
+import { LazyProblemsChart } from './after_counters';
 import { useReasons } from './problems_card';
 import { RequestFailedCard } from './request_failed_card';
 import type { RequestState } from './use_once_request';
@@ -122,7 +122,7 @@ export function ProblemsChartSection({
   if (list === null) return <Shimmer height={306} testId="problems-chart-placeholder" />;
   if (list.length === 0) return null;
   return (
-    <ProblemsAddingGraphic
+    <LazyProblemsChart
       title={tr('BV_PROBLEM_PRODUCTS')}
       graphData={list}
       showDropdown

@@ -7,7 +7,7 @@ import type { UserRepository } from '../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { Shimmer } from '../../shell/widgets/shimmer';
 import { GaugeBox } from './dashboard_sections';
-import { GaugeCard } from './gauge_card';
+import { LazyGaugeCard } from './after_counters';
 import { readPlan } from './gauge_card_data';
 import { RequestFailedCard } from './request_failed_card';
 
@@ -60,7 +60,7 @@ export function PlanGaugeSlot({
   if (state.status === 'done') {
     return (
       <GaugeBox share={share} onTap={() => onTap(state.plan)}>
-        <GaugeCard chain={chain} plan={state.plan} />
+        <LazyGaugeCard chain={chain} plan={state.plan} placeholderHeight={placeholderHeight} />
       </GaugeBox>
     );
   }

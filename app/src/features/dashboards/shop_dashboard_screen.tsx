@@ -18,7 +18,7 @@ import { prepareFirstFrame } from './prepare_first_frame';
 import { ProblemsBlockWrapper } from './problems_block';
 import { SalesEfficiencyCard } from './sales_efficiency_card';
 import { ShopTitle } from './shop_title';
-import { TerminalsAdvancement } from './terminals_advancement';
+import { LazyTerminalsAdvancement } from './after_counters';
 import { useDashboardEntry } from './use_dashboard_entry';
 import { useOnceRequest } from './use_once_request';
 import { usePlanDocument } from './use_plan_document';
@@ -67,7 +67,7 @@ export default function ShopDashboardScreen(): ReactElement {
         <InfoTopText />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
-        <TerminalsAdvancement
+        <LazyTerminalsAdvancement
           title={tr('TERMINALS_TRAFFIC_TITLE')}
           source={repository.getTerminalsAdvancement}
         />

@@ -16,6 +16,14 @@ const loader = () => document.querySelector('[data-testid="blocking-loader"]');
 const toastTexts = () => [...document.querySelectorAll('ion-toast')].map((t) => t.message);
 
 describe('the blocking loader', () => {
+  it.each([
+    ['work done before the loader is up', () => Promise.resolve('done')],
+    ['work done while it comes up', () => new Promise<string>((r) => setTimeout(() => r('done'), 20))],
+  ])('closes after %s', async (_name, work) => {
+    for (let i = 0; i < 3; i++) await expect(withBlockingLoader(work)).resolves.toBe('done');
+    await until(() => loader() === null, 'the loader to close');
+  });
+
   it('of an export closes on back, drops the export and says nothing', async () => {
     let signal: AbortSignal | undefined;
     const shared = shareBehindLoader((s) => {

@@ -72,9 +72,15 @@ function LoaderModal(props: {
   onDidDismiss: (data: unknown) => void;
 }) {
   const modal = useRef<HTMLIonModalElement>(null);
+  // A dismiss asked for before the modal is up would be lost, and the loader would stay: it waits.
+  const presented = useRef(false);
+  const closing = useRef(false);
   const { onReady } = props;
   useEffect(() => {
-    onReady(() => void modal.current?.dismiss());
+    onReady(() => {
+      closing.current = true;
+      if (presented.current) void modal.current?.dismiss();
+    });
   }, [onReady]);
   return (
     <IonModal
@@ -83,6 +89,10 @@ function LoaderModal(props: {
       aria-label={tr('downloadData')}
       className={props.closesOnBack ? `blocking-loader ${closesOnBackClass}` : 'blocking-loader'}
       backdropDismiss={false}
+      onDidPresent={() => {
+        presented.current = true;
+        if (closing.current) void modal.current?.dismiss();
+      }}
       onDidDismiss={() => props.onDidDismiss(undefined)}
     >
       <div className="blocking-loader-body" data-testid="blocking-loader">

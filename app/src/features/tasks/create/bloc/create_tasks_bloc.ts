@@ -14,6 +14,9 @@ import type { LiteProduct } from '../../../../model/task_product';
 import type { UserT } from '../../../../model/task_user';
 import { ShopFiltersData } from '../models/shop_filters_data';
 import { SubtaskRole } from '../models/subtask_role';
+import { onAddProduct, onRemoveProduct, onResetProducts, onSetAllProducts } from './product_choice';
+import { setSubtasks } from './set_subtasks';
+import { choiceAfterTap, displayedShopsOf, isEveryShopChosen, isShopChosen } from './shop_choice';
 import type { TaskValidationErrors } from './task_validation_errors';
 import {
   AddProductEvent,
@@ -63,6 +66,12 @@ export type CreateTasksRepository = Pick<
   | 'updateMainTask'
   | 'setRepeatedSettings'
   | 'changeStatusTask'
+  | 'setShopTask'
+  | 'removeShopTask'
+  | 'getSubtasks'
+  | 'trackTaskEvent'
+  | 'filterShops'
+  | 'setProductTask'
 >;
 
 /** What the holder tells the user itself (a translation key). */
@@ -121,17 +130,17 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     this.on(GetTaskEvent, (event, emit) => this.onGetTask(event, emit));
     this.on(TakeFileEvent, (event, emit) => this.onTakeFile(event, emit));
     this.on(PressNextCreateTaskEvent, (_, emit) => this.onPressNext(emit));
-    this.on(SelectShopEvent, (event) => this.notHandledYet(event));
+    this.on(SelectShopEvent, (event, emit) => this.onSelectShop(event, emit));
     this.on(SearchShopEvent, (event, emit) => this.onSearchShop(event, emit));
     this.on(GetProductsEvent, (event) => this.notHandledYet(event));
     this.on(GetShopsEvent, (_, emit) => this.onGetShops(emit));
-    this.on(FilterShopsEvent, (event) => this.notHandledYet(event));
-    this.on(AddProductEvent, (event) => this.notHandledYet(event));
-    this.on(RemoveProductEvent, (event) => this.notHandledYet(event));
-    this.on(ResetProductsEvent, (event) => this.notHandledYet(event));
+    this.on(FilterShopsEvent, (event, emit) => this.onFilterShops(event, emit));
+    this.on(AddProductEvent, (event, emit) => onAddProduct(this, event, emit));
+    this.on(RemoveProductEvent, (event, emit) => onRemoveProduct(this, event, emit));
+    this.on(ResetProductsEvent, (_, emit) => onResetProducts(this, emit));
     this.on(SearchProductEvent, (event) => this.notHandledYet(event));
     this.on(SetFilterEvent, (event) => this.notHandledYet(event));
-    this.on(SetAllProductsEvent, (event) => this.notHandledYet(event));
+    this.on(SetAllProductsEvent, (event, emit) => onSetAllProducts(this, event, emit));
     this.on(SetUserEvent, (event, emit) => this.onSetUser(event, emit));
     this.on(SetCollaboratorEvent, (event) => this.notHandledYet(event));
     this.on(SetAllCollaboratorsEvent, (event) => this.notHandledYet(event));
@@ -151,6 +160,25 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   /** A title, and a schedule or a deadline. */
   get filledReqFields(): boolean {
     return !this.validateTitle && (this.task.template !== undefined || this.task.deadline !== undefined);
+  }
+
+  /** The shops the shop page lists: those that pass the drawer's filter and the search. */
+  get displayedShops(): Shop[] {
+    return displayedShopsOf(this.filteredShops, this.shopSearchText);
+  }
+
+  /** Every displayed shop is chosen (the all row's tick). */
+  get selecetdAllShop(): boolean {
+    return isEveryShopChosen(this.selectedShops, this.displayedShops);
+  }
+
+  checkSelectShop(shop: Shop): boolean {
+    return isShopChosen(this.selectedShops, shop);
+  }
+
+  /** Writes the shop choice and reloads the subtasks; the caller shows the progress. */
+  setSubtasks(): Promise<void> {
+    return setSubtasks(this);
   }
 
   /** The pages' own edits of the task: they change the holder's task without a state. */
@@ -298,6 +326,26 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   private onSearchShop(event: SearchShopEvent, emit: Emit): void {
     emit(new LoadingState());
     this.shopSearchText = event.text;
+    emit(new RefreshState());
+  }
+
+  private onSelectShop(event: SelectShopEvent, emit: Emit): void {
+    emit(new LoadingState());
+    this.selectedShops = choiceAfterTap(this.selectedShops, this.displayedShops, event.shop);
+    emit(new RefreshState());
+  }
+
+  private async onFilterShops(event: FilterShopsEvent, emit: Emit): Promise<void> {
+    emit(new LoadingState());
+    try {
+      const passing = await this.userRepository.filterShops(event.shopGroups, event.shopMarkers);
+      const ids = new Set(passing.map((shop) => shop.id));
+      this.filteredShops = this.taskShops.filter((shop) => ids.has(shop.id));
+    } catch (error) {
+      // The list stays unfiltered rather than empty.
+      logError(`filterShops: ${textOf(error)}`, 'CreateTasksBloc');
+      this.services.tellUser('somethingWentWrong');
+    }
     emit(new RefreshState());
   }
 

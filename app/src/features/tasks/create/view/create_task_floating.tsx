@@ -11,6 +11,7 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
+import { saveShopPage } from './shop_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 
 const blue = 0xff438afe;
@@ -109,7 +110,26 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       </Floating>
     );
   }
-  // The shop, product and collaborator pages' buttons come with those pages.
+  if (props.currentPage === 'selectShop') {
+    if (loading || bloc.selectedShops.length === 0) return null;
+    return (
+      <Floating>
+        <ButtonS
+          text={tr('NEXT')}
+          isActive
+          height={50}
+          color={blue}
+          onTap={() =>
+            void write(async () => {
+              await saveShopPage(bloc);
+              return true;
+            })
+          }
+        />
+      </Floating>
+    );
+  }
+  // The product and collaborator pages' buttons come with those pages.
   return null;
 }
 

@@ -30,6 +30,7 @@ import { CreateTaskPage } from './create_task_page';
 import { CreateTaskScreenFloating } from './create_task_floating';
 import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
 import { PendingWizardPage } from './pending_wizard_page';
+import { TaskSelectShopPage } from './task_select_shop_page';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';
 
@@ -211,6 +212,8 @@ function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: Crea
       return <CreateTaskPage initialName={args.taskName ?? bloc.task.title ?? ''} taskId={args.taskId} />;
     case 'repeatedSettings':
       return <TaskRepeatedSettingsPage />;
+    case 'selectShop':
+      return <TaskSelectShopPage />;
     default:
       return <PendingWizardPage />;
   }

@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../../../core/log/color_print';
+import { RequestFailure } from '../../../../data/request_failure';
+import { Shop } from '../../../../model/shop';
+import { Task } from '../../../../model/task';
+import type { TaskStatus } from '../../../../model/task_status';
+import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+
+const shop = (id: number) => new Shop({ id, name: `shop ${id}` });
+let calls: string[];
+let failures: Partial<Record<'setShopTask' | 'removeShopTask', unknown>>;
+let held: Shop[];
+
+beforeEach(() => {
+  calls = [];
+  failures = {};
+  held = [];
+  setLogSink(() => undefined);
+  return () => setLogSink(undefined);
+});
+
+function holder(status: TaskStatus | undefined, previous: number[], chosen: number[]) {
+  const fake: Partial<CreateTasksRepository> = {
+    removeShopTask: async (_, ids) => {
+      calls.push(`remove ${ids.join(',')}`);
+      if (failures.removeShopTask) throw failures.removeShopTask;
+    },
+    setShopTask: async (_, ids) => {
+      calls.push(`set ${ids.join(',')}`);
+      if (failures.setShopTask) throw failures.setShopTask;
+      return [];
+    },
+    getSubtasks: async (_, options) => {
+      calls.push(`subtasks ${(options?.selectedShops ?? []).map((s) => s.id).join(',')}`);
+      return (options?.selectedShops ?? []).map((s) => new Task({ taskId: 900 + s.id!, parentId: 7 }));
+    },
+    getShopsTask: async () => {
+      calls.push('shops');
+      return held;
+    },
+    trackTaskEvent: async (name) => void calls.push(`event ${name}`),
+  };
+  const bloc = new CreateTasksBloc(fake as CreateTasksRepository);
+  bloc.task = new Task({ taskId: 7, status, subtasks: [] });
+  bloc.previousShops = previous.map(shop);
+  bloc.selectedShops = chosen.map(shop);
+  return bloc;
+}
+
+describe('writing the shop choice', () => {
+  it.each<[string, TaskStatus | undefined, number[], number[], string[], boolean]>([
+    [
+      'removals before additions',
+      'created',
+      [1, 2],
+      [2, 3],
+      ['remove 1', 'set 3', 'event Editing store tasks', 'subtasks 2,3'],
+      true,
+    ],
+    ['a draft is not reported', 'draft', [], [1], ['set 1', 'subtasks 1'], true],
+    ['a task without status is not reported', undefined, [], [1], ['set 1', 'subtasks 1'], true],
+    ['unchanged: only the subtasks are read', 'created', [1], [1], ['subtasks 1'], false],
+  ])('%s', async (_, status, previous, chosen, expected, changed) => {
+    const bloc = holder(status, previous, chosen);
+    await bloc.setSubtasks();
+    expect(calls).toEqual(expected);
+    expect(bloc.isShopsChanged).toBe(changed);
+    expect(bloc.previousShops.map((s) => s.id)).toEqual(chosen);
+    expect(bloc.task.subtasks?.map((t) => t.taskId)).toEqual(chosen.map((id) => 900 + id));
+  });
+
+  it('a refused addition keeps the last written choice, and the next call sends the same difference', async () => {
+    const bloc = holder('draft', [1], [2]);
+    failures.setShopTask = new RequestFailure('rejected', 400, null);
+    await expect(bloc.setSubtasks()).rejects.toBeInstanceOf(RequestFailure);
+    expect(bloc.previousShops.map((s) => s.id)).toEqual([1]);
+    expect(calls).toEqual(['remove 1', 'set 2']);
+
+    calls = [];
+    failures = {};
+    await bloc.setSubtasks();
+    expect(calls).toEqual(['remove 1', 'set 2', 'subtasks 2']);
+    expect(bloc.isShopsChanged).toBe(true);
+  });
+
+  it.each<[string, Shop[], boolean]>([
+    [
+      'the shops read shows it landed: no second write',
+      [new Shop({ id: 2, name: 'shop 2', selected: true })],
+      true,
+    ],
+    [
+      'the shops read shows it did not land: the failure stands',
+      [new Shop({ id: 2, name: 'shop 2', selected: false })],
+      false,
+    ],
+  ])('an addition whose answer was lost: %s', async (_, shops, landed) => {
+    const bloc = holder('draft', [], [2]);
+    failures.setShopTask = new RequestFailure('timeout', undefined, null);
+    held = shops;
+    const written = bloc.setSubtasks();
+    if (landed) {
+      await written;
+      expect(calls).toEqual(['set 2', 'shops', 'subtasks 2']);
+    } else {
+      await expect(written).rejects.toBeInstanceOf(RequestFailure);
+      expect(bloc.previousShops).toEqual([]);
+    }
+  });
+
+  it('a refused removal adds nothing', async () => {
+    const bloc = holder('draft', [1], [2]);
+    failures.removeShopTask = new RequestFailure('forbidden', 403, null);
+    await expect(bloc.setSubtasks()).rejects.toBeInstanceOf(RequestFailure);
+    expect(calls).toEqual(['remove 1']);
+  });
+});
