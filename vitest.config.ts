@@ -5,6 +5,12 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 import { builtinLocales } from './app/build/builtin_locales';
 
+// TEST_SEED runs the files and tests in an order shuffled by that seed, so that a test that holds only
+// after another shows at once (.ci/run always gives one).
+const seed = process.env.TEST_SEED === undefined ? undefined : Number(process.env.TEST_SEED);
+// Flow-test files run side by side, each worker against its own platform (app/e2e/global_setup.ts).
+const flowWorkers = Number(process.env.E2E_WORKERS ?? 4);
+
 // The app's translation tables by language, as the build makes them.
 const locales = builtinLocales(
   fileURLToPath(new URL('local-platform/src/fixtures/locales', import.meta.url)),
@@ -13,6 +19,7 @@ const locales = builtinLocales(
 export default defineConfig({
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    sequence: seed === undefined ? {} : { shuffle: true, seed },
     projects: [
       {
         plugins: [locales],
@@ -68,7 +75,9 @@ export default defineConfig({
           globalSetup: ['app/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          maxWorkers: flowWorkers,
+          // After the other projects, which run with more workers.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

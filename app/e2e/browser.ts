@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { appOrigin, platformOrigin } from './ports';
@@ -29,18 +29,29 @@ export const viewports = {
 } as const;
 export type ViewportName = keyof typeof viewports;
 
-export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+export async function launch(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs(), ...extraArgs],
+    headless: true,
+  });
 }
 
 /**
  * One browser for a test file, launched before its tests and closed after them; unless told otherwise the
- * platform is reset before each test. The getter throws if a test runs before the launch.
+ * platform is reset before each test. Every context opened in it is closed after each test, passed or
+ * failed, so a failing test leaves nothing behind for the next. The getter throws if a test runs before
+ * the launch.
  */
-export function sharedBrowser(options: { resetPlatform?: boolean } = {}): () => Browser {
+export function sharedBrowser(
+  options: { resetPlatform?: boolean; launchArgs?: () => Promise<readonly string[]> } = {},
+): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launch();
+    browser = await launch(options.launchArgs ? await options.launchArgs() : []);
+  });
+  afterEach(async () => {
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
   });
   afterAll(async () => {
     await browser?.close();

@@ -4,20 +4,17 @@ import { openApp, type ViewportName, sharedBrowser } from './browser';
 
 const browser = sharedBrowser({ resetPlatform: false });
 
-async function probe(
-  viewport: ViewportName,
-  control: string,
-): Promise<{ page: Page; close(): Promise<void> }> {
-  const { context, page } = await openApp(browser(), viewport, { path: `/#controls-probe/${control}` });
+async function probe(viewport: ViewportName, control: string): Promise<{ page: Page }> {
+  const { page } = await openApp(browser(), viewport, { path: `/#controls-probe/${control}` });
   await page.reload();
-  return { page, close: () => context.close() };
+  return { page };
 }
 
 const log = (page: Page) => page.getByTestId('probe-log').textContent();
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared controls on %s', (viewport) => {
   it('the dial: a refused tap returns, a tap at 31 gives 10:30, OK on a refused time stays open', async () => {
-    const { page, close } = await probe(viewport, 'dial');
+    const { page } = await probe(viewport, 'dial');
     await page.getByTestId('probe-open').click();
     const dial = page.getByTestId('time-picker-dial');
     await dial.waitFor();
@@ -59,18 +56,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared contro
     await page.getByTestId('time-picker-hour').press('ArrowUp');
     await page.getByTestId('time-picker-ok').click();
     await expect.poll(() => log(page)).toBe('refused\nrefused\ntime 10:30');
-    await close();
   });
 
   it('the text field: clear icon, reset and the required-field error', async () => {
-    const { page, close } = await probe(viewport, 'text-field');
+    const { page } = await probe(viewport, 'text-field');
     const field = page.getByTestId('nullCustomTextField');
     await field.fill('milk');
     await page.getByTestId('custom-text-field-clear').click();
     await expect.poll(() => log(page)).toBe('reset');
     expect(await field.inputValue()).toBe('');
     expect(await page.locator('.custom-text-field-error').textContent()).toBe('Required field');
-    await close();
   });
 
   it('the remove dialog and the photo viewer', async () => {
@@ -80,7 +75,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared contro
     await expect
       .poll(async () => (await log(dialog.page))?.split('\n').sort())
       .toEqual(['deleted', 'result undefined']);
-    await dialog.close();
 
     const viewer = await probe(viewport, 'photo-viewer');
     const counter = viewer.page.getByTestId('photo-counter');
@@ -88,6 +82,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared contro
     for (let i = 0; i < 3; i++) await viewer.page.getByTestId('probe-remove-shown').click();
     await expect.poll(() => log(viewer.page)).toBe('viewer closed');
     expect(await viewer.page.getByTestId('probe-remove-photo').isVisible()).toBe(true);
-    await viewer.close();
   });
 });

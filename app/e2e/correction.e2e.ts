@@ -55,7 +55,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('correction pa
   it('joins the room of its shop, shows pushed documents at once, accepts one, shares them all and leaves', async () => {
     // The shop starts with no open corrections: the page waits for the room.
     await pushDocuments([]);
-    const { context, page } = await openCorrections(viewport);
+    const { page } = await openCorrections(viewport);
     await expect.poll(roomEvents).toEqual([
       expect.objectContaining({
         event: 'connect',
@@ -121,12 +121,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('correction pa
       target: 'productcorrection',
       data: { room: 'problem_page', shop_id: String(shopId) },
     });
-    await context.close();
   });
 
   it('closes the loader and says so when the export fails', async () => {
     await pushDocuments(documents);
-    const { context, page } = await openCorrections(viewport);
+    const { page } = await openCorrections(viewport);
     await page.getByTestId(`product-card-${first.id}`).waitFor({ timeout: 20_000 });
     // Refused (a 5xx would be retried for half a minute before it fails the same way).
     await control('fault', { path: '/api/service/product/correction/stock/', method: 'GET', status: 403 });
@@ -134,6 +133,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('correction pa
     await page.getByText('Something went wrong').first().waitFor({ timeout: 20_000 });
     await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
     await page.getByTestId('page-back').click();
-    await context.close();
   });
 });

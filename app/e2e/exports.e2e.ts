@@ -11,7 +11,7 @@ const browser = sharedBrowser({ resetPlatform: false });
 describe('a shared export in the browser()', () => {
   it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), 'phonePortrait');
+    const { page } = await openApp(browser(), 'phonePortrait');
     await page.getByTestId('login-screen').waitFor();
     await signInOnPage(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
@@ -54,6 +54,5 @@ describe('a shared export in the browser()', () => {
     const [again, second] = await share();
     expect(again.suggestedFilename()).toBe(second.name);
     expect(second.name).toBe(shared.name.replace('.xlsx', '_2.xlsx'));
-    await context.close();
   });
 });

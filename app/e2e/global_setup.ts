@@ -1,10 +1,12 @@
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import type { TestProject } from 'vitest/node';
 import { startPlatform } from '../../local-platform/src/server';
-import { appOrigin, appPort, platformPort } from './ports';
+import { builtPorts, type FlowPorts } from './built_ports';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-test');
 
@@ -18,21 +20,71 @@ function taken(port: number) {
   };
 }
 
-/** Starts the local platform with its control API and serves the app built in mode "test". */
-export default async function setup() {
+/** The test build's files, copied to be pointed at another platform port. */
+function copyOfBuild(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'branvik-flow-app-'));
+  cpSync(distDir, dir, { recursive: true });
+  return dir;
+}
+
+/** Makes the copy name the platform port `to` where the build named `from` (the start chunk and the page). */
+function pointAt(dir: string, from: number, to: number): void {
+  const address = new RegExp(`127\\.0\\.0\\.1:${from}(?!\\d)`, 'g');
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(js|html)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    const pointed = text.replace(address, `127.0.0.1:${to}`);
+    if (pointed !== text) writeFileSync(file, pointed);
+  }
+}
+
+async function listenPort(app: FastifyInstance, port: number): Promise<number> {
+  await app.listen({ port, host: '127.0.0.1' }).catch(taken(port));
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : port;
+}
+
+/**
+ * One worker's servers: the app built in mode "test" and its own local platform with the control API.
+ * The first worker listens on the ports the build chose; the others on free ones, each with a copy of
+ * the build pointed at its platform (the app server is up first, as the platform allows only its origin).
+ */
+async function startWorkerServers(built: FlowPorts, first: boolean) {
+  const root = first ? distDir : copyOfBuild();
+  const web = Fastify();
+  await web.register(fastifyStatic, { root });
+  const appPort = await listenPort(web, first ? built.appPort : 0);
+  const platform = await startPlatform({
+    port: first ? built.platformPort : 0,
+    control: true,
+    appOrigins: [`http://127.0.0.1:${appPort}`],
+  }).catch(taken(built.platformPort));
+  if (!first) pointAt(root, built.platformPort, platform.port);
+  return {
+    ports: { platformPort: platform.port, appPort },
+    async close() {
+      await web.close();
+      await platform.close();
+      if (!first) rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Starts the servers of every flow worker, so that files run side by side each against its own state. */
+export default async function setup(project: TestProject) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error('app/dist-test is missing: run "npm run build:test" first');
   }
-  const platform = await startPlatform({
-    port: platformPort,
-    control: true,
-    appOrigins: [appOrigin],
-  }).catch(taken(platformPort));
-  const web = Fastify();
-  await web.register(fastifyStatic, { root: distDir });
-  await web.listen({ port: appPort, host: '127.0.0.1' }).catch(taken(appPort));
+  const built = builtPorts();
+  const workers = Math.max(1, Number(project.config.maxWorkers) || 1);
+  const started: Awaited<ReturnType<typeof startWorkerServers>>[] = [];
+  for (let i = 0; i < workers; i++) started.push(await startWorkerServers(built, i === 0));
+  project.provide(
+    'flowPorts',
+    started.map((s) => s.ports),
+  );
   return async () => {
-    await web.close();
-    await platform.close();
+    await Promise.all(started.map((s) => s.close()));
   };
 }

@@ -55,7 +55,7 @@ const signIn = signInOnPage;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in %s', (viewport) => {
   it('signs in, joins the five rooms and lands on the dashboard alone; a reload skips the login', async () => {
-    const { context, page } = await openWatched(viewport);
+    const { page } = await openWatched(viewport);
     await page.getByTestId('login-screen').waitFor();
     const seen = (await page.evaluate(() => window.__seenAt))!;
     // The home view waits 450 ms before it opens the login screen.
@@ -80,11 +80,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('login-screen').count()).toBe(0);
     await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
-    await context.close();
   });
 
   it('keeps a supplier signed out with "wrongUsernamePassword"', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await page.getByTestId('login-screen').waitFor();
     await signIn(page, 'supplier');
     await page.locator('ion-toast').first().waitFor({ state: 'attached' });
@@ -96,12 +95,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
     await page.getByTestId('login-button').waitFor();
     await page.reload();
     await page.getByTestId('login-screen').waitFor();
-    await context.close();
   });
 
   it('shows only the update screen when the app is too old', async () => {
     await control('min-app-version', { version: '9.0.0' });
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await page.getByTestId('update-screen').waitFor();
     const alert = page.locator('ion-alert');
     await alert.waitFor();
@@ -128,6 +126,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
     expect(await socketEvents()).toEqual([]);
     const connections = (await control('socket/connections')) as { open: number; refused: number };
     expect(connections).toMatchObject({ open: 0, refused: 0 });
-    await context.close();
   });
 });

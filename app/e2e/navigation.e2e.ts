@@ -18,7 +18,7 @@ const pending = (page: Page, route: string) =>
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in %s', (viewport) => {
   it('replaces the splash with the first route, opens a screen above it and goes back', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), viewport, { init: recordSplash });
+    const { page } = await openApp(browser(), viewport, { init: recordSplash });
     await page.waitForFunction(() => window.__splashBackground !== undefined);
 
     // Signed out, the start leads through the home view to the login screen, the only route then.
@@ -38,7 +38,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     await pending(page, 'notificationsPage').waitFor({ state: 'detached' });
     await page.getByTestId('login-screen').waitFor();
     expect(await routeNames(page)).toEqual(['login']);
-    await context.close();
   });
 });
 
@@ -53,13 +52,12 @@ describe('overlays of the built app', () => {
     ['actionSheet', 'ion-action-sheet', 'probe action sheet', 'dialog'],
     ['loading', 'ion-loading', 'probe loading', 'dialog'],
   ])('shows a %s', async (kind, tag, text, role) => {
-    const { context, page } = await openApp(browser(), 'phonePortrait');
+    const { page } = await openApp(browser(), 'phonePortrait');
     // Opened once the start has led to the login screen, whose push would close a dialog.
     await page.getByTestId('login-screen').waitFor();
     await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     await page.evaluate((k) => window.branvikFlowTest!.openOverlay(k as 'modal'), kind);
     await page.locator(`${tag}:not(.overlay-hidden)`).getByText(text).waitFor();
     if (role) await page.getByRole(role, { name: text, exact: true }).waitFor();
-    await context.close();
   });
 });

@@ -14,7 +14,7 @@ describe('internet check', () => {
   });
 
   it('counts the opaque answer of another origin as reachable, and the app sees the internet', async () => {
-    const { context, page } = await openApp(browser(), 'phonePortrait');
+    const { page } = await openApp(browser(), 'phonePortrait');
     await page.waitForFunction(() => window.branvikFlowTest !== undefined);
     // A script of the app's origin may not read the answer: that is what the check must live with.
     const readable = await page.evaluate(
@@ -28,7 +28,6 @@ describe('internet check', () => {
     expect(readable).toBe(false);
     expect(await page.evaluate(() => window.branvikFlowTest!.probeInternet())).toBe(true);
     await page.waitForFunction(() => window.branvikFlowTest!.networkStatus() === 'HaveEthernet');
-    await context.close();
   });
 
   it('counts an address where nothing answers as unreachable', async () => {
@@ -36,6 +35,5 @@ describe('internet check', () => {
     await page.waitForFunction(() => window.branvikFlowTest !== undefined);
     await context.setOffline(true);
     expect(await page.evaluate(() => window.branvikFlowTest!.probeInternet())).toBe(false);
-    await context.close();
   });
 });

@@ -1,25 +1,22 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { inject } from 'vitest';
+import type { FlowPorts } from './built_ports';
 
-/**
- * Ports of the flow tests, as scripts/build_test.mjs chose them: the test build points at the
- * platform port, so the tests listen where that build looks.
- */
-function builtPorts(): { platformPort: number; appPort: number } {
-  const file = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-test', 'e2e-ports.json');
-  if (!existsSync(file))
-    throw new Error('app/dist-test/e2e-ports.json is missing: run "npm run build:test" first');
-  const ports = JSON.parse(readFileSync(file, 'utf8')) as { platformPort: number; appPort: number };
-  const base = process.env.E2E_PORT_BASE;
-  if (base !== undefined && Number(base) !== ports.platformPort) {
-    throw new Error(
-      `the test build points at port ${ports.platformPort}, not E2E_PORT_BASE ${base}: run "npm run build:test" again`,
-    );
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** One platform and app server per flow worker, started by global_setup.ts. */
+    flowPorts: FlowPorts[];
   }
+}
+
+/** The ports of this worker's own platform and app: the files of other workers never touch its state. */
+function workerPorts(): FlowPorts {
+  const all = inject('flowPorts');
+  const worker = Number(process.env.VITEST_POOL_ID ?? '1');
+  const ports = all[worker - 1];
+  if (!ports) throw new Error(`no flow-test servers for worker ${worker} of ${all.length}`);
   return ports;
 }
 
-export const { platformPort, appPort } = builtPorts();
+export const { platformPort, appPort } = workerPorts();
 export const platformOrigin = `http://127.0.0.1:${platformPort}`;
 export const appOrigin = `http://127.0.0.1:${appPort}`;

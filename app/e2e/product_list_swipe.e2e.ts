@@ -71,7 +71,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'a flung product list in %s',
   (viewport) => {
     it('opens a card flung into view to a drag once still, and keeps one card open', async () => {
-      const { context, page } = await openLongList(viewport);
+      const { page } = await openLongList(viewport);
       await fling(page, 40);
       // During the fling the rows that came into view had no swipe control; now it is built.
       const [first, second] = await cardsInView(page);
@@ -93,8 +93,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await dragLeft(page, page.getByTestId(`product-card-${second}`));
       await sliding(second).getByTestId('product-card-action-NoPrice').waitFor({ state: 'visible' });
       await expect.poll(() => action.isVisible()).toBe(false);
-
-      await context.close();
     });
   },
 );

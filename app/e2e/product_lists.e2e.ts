@@ -101,7 +101,7 @@ async function openRowActions(page: Page, productId: string) {
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list page in %s', (viewport) => {
   it("asks for the card's ids and counts, then loads 30, 30 and 1 products as it scrolls, and no more", async () => {
-    const { context, page } = await openList(viewport, 61);
+    const { page } = await openList(viewport, 61);
     await shownCards(page);
 
     const idLists = await requests(idListPath);
@@ -123,12 +123,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     await page.waitForTimeout(600);
     expect((await newPages()).length).toBe(3);
     expect(new Set((await cardData()).flat()).size).toBe(61);
-    await context.close();
   });
 
   it('puts a product into a problem once however often submit is pressed, and puts it back on a refusal', async () => {
     // The platform's own list: a product put into a problem leaves it, as the list's refresh shows.
-    const { context, page } = await openList(viewport);
+    const { page } = await openList(viewport);
     // Products already in an open problem cannot be put into another one.
     const open = new Set(
       seededMarks(clientOf(clientId), shopId)
@@ -174,16 +173,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     await page.getByTestId('problem-popup-submit').click();
     await page.getByText('Something went wrong').first().waitFor({ timeout: 20_000 });
     await page.getByTestId(`product-card-${second}`).waitFor();
-    await context.close();
   });
 
   it('shows "thereAreNoGoods" for an empty id list, with no sort panel, filter or share button', async () => {
-    const { context, page } = await openList(viewport, 0);
+    const { page } = await openList(viewport, 0);
     await page.getByText('There are no products').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('sort-panel').count()).toBe(0);
     expect(await page.getByTestId('filter-button').count()).toBe(0);
     expect(await page.getByTestId('share-button').count()).toBe(0);
-    await context.close();
   });
 });
 
@@ -215,7 +212,7 @@ const tracked = async (event: string) =>
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer in %s', (viewport) => {
   it('applies a searched brand once on closing: one new id list, one "FilterProduct" event, a red icon', async () => {
-    const { context, page } = await openList(viewport);
+    const { page } = await openList(viewport);
     await shownCards(page);
     await expect.poll(async () => (await requests('/api/service/brand-count')).length).toBeGreaterThan(0);
     const icon = page.getByTestId('filter-icon');
@@ -282,7 +279,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer
       Shop: clientOf(clientId).shops.find((s) => s.id === shopId)!.name,
       BrandIds: [String(fjord.id)],
     });
-    await context.close();
   });
 });
 
@@ -301,7 +297,7 @@ const tabCount = async (page: Page, index: number) =>
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('problems page in %s', (viewport) => {
   it('moves a completed product from the open tab to the completed one', async () => {
-    const { context, page } = await openProblems(viewport);
+    const { page } = await openProblems(viewport);
     const [first] = await shownCards(page);
 
     await expect.poll(() => tabCount(page, 0)).toBeGreaterThan(1);
@@ -319,12 +315,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('problems page
     await expect
       .poll(async () => (await requests('/api/markedproduct/')).filter((r) => r.method === 'PATCH').length)
       .toBe(1);
-
-    await context.close();
   });
 
   it('replaces itself when another problem is chosen in the title: its list and counts, and back skips the old one', async () => {
-    const { context, page } = await openProblems(viewport);
+    const { page } = await openProblems(viewport);
     const marks = seededMarks(clientOf(clientId), shopId);
     const seeded = (dtype: string, completed: boolean) =>
       marks.filter((m) => m.dtype === dtype && m.completed === completed).map((m) => String(m.productId));
@@ -359,6 +353,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('problems page
     await page.getByTestId('page-back').click();
     await page.getByTestId('problems-page').waitFor({ state: 'detached' });
     expect(await stack()).toEqual(before.slice(0, -1));
-    await context.close();
   });
 });

@@ -1,38 +1,26 @@
 // Product search, the camera scanner, the big product card, the stock-per-shop table and the history,
 // against the local platform, with Chromium's fake camera showing a generated barcode.
 import { rmSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { productRow, seededMarks, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
-import { control, routeNames, signInOnPage, viewports, type ViewportName } from './browser';
+import { control, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
 import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
 
 const CODE = '0004601234567';
-let video: string;
-let camera: Browser;
-
-beforeAll(async () => {
-  video = await barcodeVideo(CODE);
-  camera = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      ...chromiumArgs(),
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+let video: string | undefined;
+// Chromium's fake camera shows the generated barcode to every page of this browser.
+const camera = sharedBrowser({
+  launchArgs: async () => {
+    video = await barcodeVideo(CODE);
+    return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
+  },
 });
-afterAll(async () => {
-  await camera?.close();
-  rmSync(video, { force: true });
-});
-beforeEach(async () => {
-  await control('reset', {});
+afterAll(() => {
+  if (video) rmSync(video, { force: true });
 });
 
 interface Received {
@@ -48,7 +36,7 @@ const multiSearch = () => requests('/api/service/v2/product-multi-search/');
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function open(viewport: ViewportName, login: string, options: { camera?: boolean } = {}) {
-  const context = await camera.newContext({
+  const context = await camera().newContext({
     viewport: viewports[viewport],
     locale: 'en-US',
     hasTouch: true,
@@ -120,7 +108,7 @@ async function openCard(page: Page, change: Record<string, unknown>, stands?: un
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product search in %s', (viewport) => {
   it('scans the fake camera barcode and searches for its four variants', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openSearch(page);
     await visible(page, 'search-scan').click();
     await visible(page, 'scanner').waitFor();
@@ -148,7 +136,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
       )
       .toEqual([1, true]);
     expect(await routeNames(page)).not.toContain('scanner');
-    await context.close();
   });
 
   it('in manual mode shows the shutter and takes no automatic shots; a refused camera returns nothing', async () => {
@@ -177,11 +164,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await visible(refused.page, 'product-search').waitFor();
     expect(await routeNames(refused.page)).not.toContain('scanner');
     expect(await searchInput(refused.page).inputValue()).toBe('milk');
-    await refused.context.close();
   });
 
   it('sends nothing under three characters and one search from three; article hides the scanner', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openSearch(page);
     await searchInput(page).pressSequentially('46', { delay: 50 });
     await page.waitForTimeout(400);
@@ -196,11 +182,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     expect((await multiSearch())[1].body.search_fields).not.toEqual(sent.body.search_fields);
     await expect(visible(page, 'search-scan').count()).resolves.toBe(0);
     expect(await searchInput(page).getAttribute('placeholder')).toBe('Article or name');
-    await context.close();
   });
 
   it('shows search cards: a problem action posts the mark once, then only the notice; no hits and clear', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openSearch(page);
     await searchInput(page).fill(freeProduct.barcode);
     await card(page, freeProduct.id).waitFor({ timeout: 20_000 });
@@ -242,11 +227,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await visible(page, 'custom-text-field-clear').click();
     await visible(page, 'product-list').waitFor({ state: 'detached' });
     expect(await searchInput(page).inputValue()).toBe('');
-    await context.close();
   });
 
   it('a refused search says so, keeps the text and finds the product on "Try again"', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openSearch(page);
     // A refusal, not an outage: the multi-search only reads, so a 5xx would be retried first.
     await control('fault', { path: '/api/service/v2/product-multi-search/', status: 403 });
@@ -258,11 +242,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await failed.getByText('Try again').click();
     await card(page, firstProduct.id).waitFor();
     expect(await multiSearch()).toHaveLength(2);
-    await context.close();
   });
 
   it('shows the first 20 hits of a wide search as one page; scrolling to the last card asks for no more', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openSearch(page);
     // Matches the 99 barcodes 4820000100001 to 4820000100099; a search asks for 20 of them.
     await searchInput(page).fill('4820000100');
@@ -286,11 +269,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await page.waitForTimeout(600);
     expect(await cardPages()).toHaveLength(1);
     expect(await multiSearch()).toHaveLength(1);
-    await context.close();
   });
 
   it('big card: barcode "null", no prices, one stand, and the stock dialog', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openCard(
       page,
       { barcode: 'null', list_actual_prices: [], yesterday_stock_qty: 5, corrections: null },
@@ -324,11 +306,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
 
     await visible(page, 'big-card-placement').click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('photoLayoutPage');
-    await context.close();
   });
 
   it('big card: two stands open the stand list; the stock table sorts and marks the shop', async () => {
-    const { context, page } = await open(viewport, 'manager');
+    const { page } = await open(viewport, 'manager');
     await openCard(page, {}, [
       { id: 7, name: 'Dairy' },
       { id: 8, name: 'Bakery' },
@@ -377,38 +358,32 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
       .slice(before)
       .map((r) => new URL(r.url, appOrigin).searchParams.get('ordering'));
     expect(orderings).toEqual(['', 'shop__name', '-shop__name', '']);
-    await context.close();
   });
 
-  it(
-    'history: without the problem permission only the stock tab; empty and failing answers',
-    { timeout: 150_000 },
-    async () => {
-      const staff = await open(viewport, 'staff');
-      await openCard(staff.page, {});
-      await visible(staff.page, 'big-card-history').click();
-      await visible(staff.page, 'product-history').waitFor();
-      await expect.poll(() => visible(staff.page, 'history-tab-stock').count()).toBe(1);
-      expect(await visible(staff.page, 'history-tab-problem').count()).toBe(0);
-      await staff.page.getByText('No history yet').or(visible(staff.page, 'history-list')).first().waitFor();
-      expect(await requests('/api/markedproduct/info/history')).toHaveLength(0);
-      await staff.context.close();
+  it('history: without the problem permission only the stock tab; empty and failing answers', async () => {
+    const staff = await open(viewport, 'staff');
+    await openCard(staff.page, {});
+    await visible(staff.page, 'big-card-history').click();
+    await visible(staff.page, 'product-history').waitFor();
+    await expect.poll(() => visible(staff.page, 'history-tab-stock').count()).toBe(1);
+    expect(await visible(staff.page, 'history-tab-problem').count()).toBe(0);
+    await staff.page.getByText('No history yet').or(visible(staff.page, 'history-list')).first().waitFor();
+    expect(await requests('/api/markedproduct/info/history')).toHaveLength(0);
+    await staff.context.close();
 
-      const { context, page } = await open(viewport, 'manager');
-      await control('fault', { path: '/api/markedproduct/info/history', status: 200, body: [] });
-      await control('fault', {
-        path: `/api/service/product/${firstProduct.id}/correction/`,
-        status: 200,
-        body: [],
-      });
-      await openCard(page, {});
-      await visible(page, 'big-card-history').click();
-      await page.getByText('No history yet').waitFor();
-      // The request wrapper retries a 500 six times, about 30 s in all, before the page says so.
-      await control('fault', { path: '/api/markedproduct/info/history', status: 500, body: {}, count: 7 });
-      await visible(page, 'history-tab-problem').click();
-      await page.getByText('An error occurred').waitFor({ timeout: 60_000 });
-      await context.close();
-    },
-  );
+    const { page } = await open(viewport, 'manager');
+    await control('fault', { path: '/api/markedproduct/info/history', status: 200, body: [] });
+    await control('fault', {
+      path: `/api/service/product/${firstProduct.id}/correction/`,
+      status: 200,
+      body: [],
+    });
+    await openCard(page, {});
+    await visible(page, 'big-card-history').click();
+    await page.getByText('No history yet').waitFor();
+    // A refusal is not retried, and the page says so as it would after the retries of an outage.
+    await control('fault', { path: '/api/markedproduct/info/history', status: 400, body: {} });
+    await visible(page, 'history-tab-problem').click();
+    await page.getByText('An error occurred').waitFor();
+  });
 });

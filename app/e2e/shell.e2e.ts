@@ -54,7 +54,7 @@ async function dashboard(page: Page, route: 'mainDashboard' | 'shopDashboard'): 
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in %s', (viewport) => {
   it('offers three sections without the product blocks, highlights SEARCH on its section, and SHOP replaces the stack', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await signIn(page, 'regional');
     await dashboard(page, 'mainDashboard');
     const items = () => barItems(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-item')));
@@ -101,11 +101,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     expect(await routeNames(page)).toEqual(['shopDashboard']);
-    await context.close();
   });
 
   it('shows a one-shop, one-client user the "shop" entry and no client arrow', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await signIn(page, 'manager');
     await dashboard(page, 'shopDashboard');
     // The client hides the lost-sales block; the promotion block is the user's to see.
@@ -129,11 +128,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     expect(await drawer.getByTestId('client-selector').getAttribute('data-enabled')).toBe('false');
     expect(await drawer.getByTestId('client-selector').textContent()).toContain('Nordmarket');
     expect(await drawer.getByTestId('drawer-version').textContent()).toBe(appVersion);
-    await context.close();
   });
 
   it('switches to the other client: signs in for it and ends on its dashboard with "shopId" -1', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await signIn(page, 'director');
     await dashboard(page, 'mainDashboard');
     const drawer = await openDrawer(page);
@@ -152,11 +150,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     expect(await storedShopId(page)).toBe('-1');
     const again = await openDrawer(page);
     expect(await again.getByTestId('client-selector').textContent()).toContain('Baltic Foods');
-    await context.close();
   });
 
   it('leads from a shop to the all-shops page, only closes the drawer there, and logs out for good', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await signIn(page, 'director');
     await dashboard(page, 'mainDashboard');
     let drawer = await openDrawer(page);
@@ -185,11 +182,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     expect(await routeNames(page)).toEqual(['login']);
-    await context.close();
   });
 
   it('searches the shops ignoring case; blanks show all; no match says "SHOP_NOT_FOUND"', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await signIn(page, 'regional');
     await dashboard(page, 'mainDashboard');
     const drawer = await openDrawer(page);
@@ -213,7 +209,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     await dashboard(page, 'shopDashboard');
     expect(await storedShopId(page)).toBe('402');
     expect(await visible(page, 'dashboard-shop').textContent()).toBe('lakeside beta');
-    await context.close();
   });
 });
 
@@ -232,7 +227,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('onboarding in
         })),
       },
     });
-    const { context, page } = await openApp(browser(), viewport, { locale: 'uk-UA' });
+    const { page } = await openApp(browser(), viewport, { locale: 'uk-UA' });
     await signIn(page, 'regional');
     const screen = visible(page, 'onbording');
     await screen.waitFor({ timeout: 20_000 });
@@ -279,6 +274,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('onboarding in
     await page.getByTestId('onbording-close').click();
     await page.locator('[data-testid="live-dashboard"]:visible').waitFor();
     expect(await swipes()).toBe(2);
-    await context.close();
   });
 });

@@ -37,7 +37,7 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeo
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s', (viewport) => {
   it('signs in on the real sign-in page in its own window, never a frame, and loads the client state', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     const opened = page.waitForEvent('popup');
     const result = await startSignIn(page);
     const window = await opened;
@@ -89,24 +89,22 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
       (a) => a.calls.some((c) => c.payload?.event === 'Signing in'),
     );
     expect(analytics.calls.some((c) => c.kind === 'track' && c.payload.event === 'Signing in')).toBe(true);
-    await context.close();
   });
 
   it('ends without a session when the window is closed', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     const opened = page.waitForEvent('popup');
     const result = await startSignIn(page);
     await (await opened).close();
     expect((await result()).signedIn).toBe(false);
     const grants = (await control('oauth/grants')) as unknown[];
     expect(grants).toEqual([]);
-    await context.close();
   });
 
   it('opens one sign-in at a time from the login screen', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     let windows = 0;
     page.on('popup', () => (windows += 1));
     const button = page.getByTestId('login-button');
@@ -128,6 +126,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('sign-in in %s
         { timeout: 15_000, interval: 700 },
       )
       .toBe(2);
-    await context.close();
   });
 });

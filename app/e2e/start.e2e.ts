@@ -6,9 +6,8 @@ const browser = sharedBrowser({ resetPlatform: false });
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start in %s', (viewport) => {
   it('shows the splash over the dark background', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), viewport, { init: recordSplash });
+    const { page } = await openApp(browser(), viewport, { init: recordSplash });
     await page.waitForFunction(() => window.__splashBackground !== undefined);
     expect(await page.evaluate(() => window.__splashBackground)).toBe('rgb(28, 38, 53)');
-    await context.close();
   });
 });

@@ -8,7 +8,7 @@ const signIn = signInOnPage;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under faults in %s', (viewport) => {
   it('with the platform down, a stored session shows the lock page until the user retries; the retry reaches the dashboard', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await signIn(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
 
@@ -32,11 +32,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     await page.getByTestId('lock-retry').click();
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
     expect(windows).toBe(0);
-    await context.close();
   });
 
   it('an outage at sign-in says "somethingWentWrong" and keeps the form', async () => {
-    const { context, page } = await openApp(browser(), viewport);
+    const { page } = await openApp(browser(), viewport);
     await page.getByTestId('login-screen').waitFor();
     await control('fault', { path: '/api/core/client', malformed: true, count: 1 });
     await signIn(page, 'director');
@@ -47,7 +46,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
       .evaluate((toast) => (toast as HTMLIonToastElement).message);
     expect(message).toBe('Something went wrong');
     await page.getByTestId('login-button').waitFor();
-    await context.close();
   });
 
   it('a first start without the translation server shows translated texts, not keys', async () => {
@@ -58,7 +56,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     await expect
       .poll(() => page.getByTestId('login-button').textContent(), { timeout: 15_000 })
       .toBe('Sign in');
-    await context.close();
   });
 
   it('a start whose views do not arrive says so on the splash, and a retry starts the app', async () => {
@@ -75,11 +72,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     await page.getByTestId('start-failed-retry').click();
     await page.getByTestId('login-button').waitFor({ timeout: 15_000 });
     expect(await page.locator('#start-failed').count()).toBe(0);
-    await context.close();
   });
 
   it('a restart sends the chosen language and the JSON content type from its first request', async () => {
-    const { context, page } = await openApp(browser(), viewport, { locale: 'ru-RU' });
+    const { page } = await openApp(browser(), viewport, { locale: 'ru-RU' });
     await signIn(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
     const clientInfo = async () =>
@@ -94,6 +90,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     expect(restore.method).toBe('GET');
     expect(restore.headers.lang).toBe('ru');
     expect(restore.headers['content-type']).toBe('application/json');
-    await context.close();
   });
 });

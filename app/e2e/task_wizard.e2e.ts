@@ -136,7 +136,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     });
     await expect.poll(() => page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
     await expect
-      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length)
+      // Usage events reach the platform in the analytics library's batches, a few seconds apart.
+      .poll(async () => (await analytics()).filter((c) => c.payload.event === 'File attachment').length, {
+        timeout: 15_000,
+      })
       .toBe(1);
 
     await control('fault', { path: '/s3/', method: 'PUT', status: 500 });

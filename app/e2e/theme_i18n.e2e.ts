@@ -24,7 +24,7 @@ describe.each<[ViewportName, number, number]>([
 ])('theme in %s', (viewport, barHeight, titleSize) => {
   it('sizes the app bar and the text to the screen, in the packaged fonts', async () => {
     await control('reset', {});
-    const { context, page } = await openApp(browser(), viewport, { path: '/#theme-check' });
+    const { page } = await openApp(browser(), viewport, { path: '/#theme-check' });
     const origins = new Set<string>();
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
     await page.reload();
@@ -48,23 +48,21 @@ describe.each<[ViewportName, number, number]>([
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     // Fonts and tables come from the app and the platform only, never from the network.
     expect([...origins].filter((o) => o !== appOrigin && o !== platformOrigin)).toEqual([]);
-    await context.close();
   });
 });
 
 it('follows a rotation of the screen', async () => {
-  const { context, page } = await openApp(browser(), 'phonePortrait', { path: '/#theme-check' });
+  const { page } = await openApp(browser(), 'phonePortrait', { path: '/#theme-check' });
   expect((await appBar(page)).height).toBe(56);
   await page.setViewportSize(viewports.tabletLandscape);
   await expect.poll(async () => (await appBar(page)).height).toBe(62);
   await page.setViewportSize({ width: 800, height: 1280 });
   await expect.poll(async () => (await appBar(page)).titleFont.size).toBeCloseTo(1280 * 0.00115 * 20, 2);
-  await context.close();
 });
 
 it('lays an Arabic interface out right to left', async () => {
   await control('reset', {});
-  const { context, page } = await openApp(browser(), 'phonePortrait', {
+  const { page } = await openApp(browser(), 'phonePortrait', {
     locale: 'ar-SA',
     path: '/#theme-check',
   });
@@ -82,5 +80,4 @@ it('lays an Arabic interface out right to left', async () => {
     .getByTestId('theme-text')
     .evaluate((el) => [getComputedStyle(el).marginLeft, getComputedStyle(el).marginRight]);
   expect(margins).toEqual(['0px', '8px']);
-  await context.close();
 });

@@ -74,7 +74,8 @@ describe('a screen opened without its page arguments', () => {
   ])('%s says so with a way back and logs its route', async (route) => {
     void NavigatorService.pushNamed(route);
     const selector = `[data-testid="page-arguments-missing"][data-route="${route}"]`;
-    await until(() => visible(selector), `the fallback of ${route}`);
+    // The first screen of a run loads its chunk cold, which takes seconds on a busy machine.
+    await until(() => visible(selector), `the fallback of ${route}`, 15_000);
     const page = document.querySelector(selector)!.closest('.ion-page')!;
     expect(page.textContent).toContain('somethingWentWrong');
     await until(

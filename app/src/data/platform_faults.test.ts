@@ -12,7 +12,6 @@ import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
 import { KelAuth } from './kel_auth/kel_auth';
 import { Request } from './request';
 import { SessionHelper } from './session_helper';
-import { socketHandshakeTimeoutMs } from './socket_manager';
 import { UserRepository } from './user_repository';
 import {
   deviceSessionHelper,
@@ -144,7 +143,7 @@ describe('the start path does not wait without end', () => {
     expect(received('/api/min-app-version')).toHaveLength(1);
   });
 
-  it('a silent socket handshake is given up, so the sign-in goes on', async () => {
+  it('a silent socket handshake is given up after 10 s, so the sign-in goes on', async () => {
     const device = await newDevice('director');
     locator.register(dataQtyManagerKey, new DataQtyManager());
     const repository = fastRepository(deviceSessionHelper(device), device.notifications);
@@ -153,7 +152,7 @@ describe('the start path does not wait without end', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     let done = false;
     const opening = repository.initSocket().then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(socketHandshakeTimeoutMs - 100);
+    await vi.advanceTimersByTimeAsync(9_900);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(200);
     await opening;

@@ -133,10 +133,12 @@ describe('retries', () => {
     expect(received('/api/general/')).toHaveLength(attempts);
   });
 
-  it('does not retry an answer whose body is not JSON', async () => {
+  it('does not retry an answer whose body is not JSON, and reads it as bad data', async () => {
     const { request } = await signedInRequest({ sleep: async () => undefined });
     await control('fault', { path: '/api/general/', malformed: true, count: 3 });
-    await expect(request.getMethod(`${api}/general/`)).rejects.toThrow();
+    const error = await request.getMethod(`${api}/general/`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect((error as RequestFailure).kind).toBe('bad-data');
     expect(received('/api/general/')).toHaveLength(1);
   });
 });
@@ -182,6 +184,8 @@ describe('401 and the shared refresh', () => {
       '/marker/',
       '/general/',
     ];
+    // Held, so that the five 401s arrive together, before any refresh has ended.
+    for (const p of paths) await control('fault', { path: `/api${p.replace('?', '')}`, delayMs: 300 });
     const answers = await Promise.all(paths.map((p) => request.getMethod(api + p)));
     expect(answers.map((a) => a.statusCode)).toEqual([200, 200, 200, 200, 200]);
     expect(refreshes()).toBe(1);

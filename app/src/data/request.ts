@@ -58,11 +58,6 @@ export function encodeQuery(params: QueryParams): string {
   return search.toString();
 }
 
-function isMalformed(error: AxiosError): boolean {
-  const cause = (error as { cause?: unknown }).cause;
-  return cause instanceof SyntaxError || (cause as Error | undefined)?.name === 'SyntaxError';
-}
-
 /** Statuses after which a write cannot have been carried out, so sending it again is safe. */
 const writeRetriedStatuses = new Set([429, 503]);
 const writeMethods = new Set(['POST', 'PATCH']);
@@ -94,8 +89,9 @@ export function isRetried(error: unknown): boolean {
   if (isWrite(error.config)) {
     return error.response ? writeRetriedStatuses.has(error.response.status) : wasRefused(error);
   }
+  // An answer that is not JSON comes with its response, so it is judged by its status (a 2xx is kept).
   if (error.response) return retriedStatuses.has(error.response.status);
-  return !isMalformed(error);
+  return true;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { productItemRow, productItemRows } from '../../../local-platform/src/fixtures/product_items';
+import { productItemRows } from '../../../local-platform/src/fixtures/product_items';
 import { i18n } from '../core/i18n/translate';
 import { localDate } from '../core/text/dart_text';
 import { Product } from './product';
@@ -220,8 +220,10 @@ describe('ProductItem.fromJson', () => {
 
   it('reads every row the local platform serves', () => {
     const rows = productItemRows(500);
-    expect(rows.map((r) => ProductItem.fromJson(r).id)).toEqual(rows.map((r) => String(r.product_id)));
-    expect(productItemRow(3)).toEqual(productItemRow(3));
+    const read = rows.map((r) => ProductItem.fromJson(r));
+    expect(read.map((p) => [p.id, p.barcode, p.name])).toEqual(
+      rows.map((r) => [String(r.product_id), r.barcode, r.name]),
+    );
   });
 });
 

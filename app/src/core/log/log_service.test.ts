@@ -3,7 +3,7 @@ import { MemoryPreferences } from '../../platform/preferences/preferences';
 import { locator } from '../locator';
 import { AccessError, NewtorkError } from './app_errors';
 import { logError, logInfo, logSuccess, logWarning, setLogSink, type LogRecord } from './color_print';
-import { LogService, dayKey, logServiceKey, registerLogService, reportError } from './log_service';
+import { LogService, logServiceKey, registerLogService, reportError } from './log_service';
 
 const at = (text: string) => new Date(text);
 
@@ -124,14 +124,16 @@ describe('LogService day text', () => {
 
   it('keeps the day texts of the last seven days and leaves other entries alone', async () => {
     const { log, preferences } = service(() => at('2026-03-04T09:00:00'));
-    const days = Array.from({ length: 10 }, (_, i) => dayKey(new Date(2026, 2, 4 - i)));
+    // Written as the app of an earlier day wrote them: "logs_" and ddMMyyyy, newest first.
+    const days = ['04', '03', '02', '01']
+      .map((d) => `logs_${d}032026`)
+      .concat(['28', '27', '26', '25', '24', '23'].map((d) => `logs_${d}022026`));
     for (const key of days) await preferences.set(key, ' \n 01:00:00 old');
     await preferences.set('logs_notadate', 'kept');
     await preferences.set('shopId', '12');
     await log.setLog('today');
     const keys = (await preferences.keys()).sort();
     expect(keys).toEqual([...days.slice(0, 7), 'logs_notadate', 'shopId'].sort());
-    expect(days[6]).toBe('logs_26022026');
   });
 
   it('survives a store that fails to write, still keeping the line in memory', async () => {

@@ -113,8 +113,9 @@ describe('key figures and plan', () => {
 
 describe('a slow platform', () => {
   it('waits for a slow answer, and reports one that never comes as a time-out', async () => {
-    repository = await on.signInAs('director', 300);
-    await on.fault({ path: tablePath, delayMs: 150 });
+    // The slow answer stays well inside the time-out even while the platform is cold (a first test).
+    repository = await on.signInAs('director', 600);
+    await on.fault({ path: tablePath, delayMs: 100 });
     expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
     await on.fault({ path: tablePath, hang: true, count: 7 });
     await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });

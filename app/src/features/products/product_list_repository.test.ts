@@ -3,7 +3,7 @@ import { setLogSink, type LogRecord } from '../../core/log/color_print';
 import { ValueNotifier } from '../../core/notifier/value_notifier';
 import { CorrectionData } from '../../data/correction_data';
 import type { Request } from '../../data/request';
-import { correctionRowsWaitMs, ProductListRepository } from './product_list_repository';
+import { ProductListRepository } from './product_list_repository';
 
 // These two sources make no request: the wrapper is never reached.
 const noRequest = {} as Request;
@@ -67,18 +67,18 @@ describe('adjusted lists', () => {
     expect((await pending).results.map((p) => p.productId)).toEqual(['4']);
   });
 
-  it('show no rows, and say so in the log, when none come within the wait', async () => {
+  it('show no rows, and say so in the log, when none come within 15 s', async () => {
     const rows = new ValueNotifier<CorrectionData | null>(new CorrectionData());
     let done = false;
     const pending = new ProductListRepository(noRequest, { correctionRows: rows })
       .getAdjustedProductsInfo()
       .finally(() => (done = true));
-    await vi.advanceTimersByTimeAsync(correctionRowsWaitMs - 1);
+    await vi.advanceTimersByTimeAsync(14_999);
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect((await pending).results).toEqual([]);
     expect(log.filter((r) => r.level === 'error').map((r) => r.text)).toEqual([
-      expect.stringContaining(`No correction rows within ${correctionRowsWaitMs} ms`),
+      expect.stringContaining('No correction rows within 15000 ms'),
     ]);
     // A later push finds no listener left behind.
     rows.value = withRows('4');

@@ -62,6 +62,17 @@ describe('native HTTP behind fetch', () => {
     expect(await response.json()).toEqual({ id: 5 });
   });
 
+  it.each([
+    [204, ''],
+    [204, {}],
+    [304, ''],
+  ])('hands back a %i, whose answer has no body, as an empty answer', async (status, data) => {
+    answer = { status, headers: {}, data };
+    const response = await capacitorHttp.fetch('https://p.example/api/x', { method: 'DELETE' });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe('');
+  });
+
   it('gives up when its signal aborts, as fetch does', async () => {
     pending = new Promise(() => undefined);
     const call = capacitorHttp.fetch('https://p.example/api/x', { signal: AbortSignal.timeout(20) });

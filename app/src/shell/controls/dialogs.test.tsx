@@ -10,6 +10,7 @@ import { TextController } from './text_controller';
 import {
   cleanup,
   closeOverlays,
+  inShownOverlay,
   loadEnglish,
   one,
   render,
@@ -28,8 +29,8 @@ afterEach(async () => {
   await sleep(50);
 });
 
-const dialog = () => document.querySelector<HTMLElement>('[data-testid="remove-dialog"]');
 const modalOf = (element: Element) => element.closest('ion-modal')!;
+const dialog = () => inShownOverlay('[data-testid="remove-dialog"]');
 const backdrop = (element: Element) =>
   modalOf(element).shadowRoot!.querySelector<HTMLElement>('ion-backdrop')!;
 
@@ -49,16 +50,17 @@ describe('showRemoveDialog', () => {
       'Remove it?',
     );
     await until(() => dialog() !== null, 'the dialog');
+    const opened = dialog()!;
     await sleep(300);
-    const buttons = dialog()!.querySelectorAll<HTMLElement>('button');
+    const buttons = opened.querySelectorAll<HTMLElement>('button');
     if (how === 'back') await userEvent.click(buttons[1]);
     else if (how === 'delete') {
       await userEvent.click(buttons[0]);
       // A second tap while the dialog closes does nothing more.
       buttons[0].click();
-    } else backdrop(dialog()!).click();
+    } else backdrop(opened).click();
     expect(await answer).toBe(result);
-    await until(() => dialog() === null, 'the dialog to close');
+    await until(() => !opened.isConnected, 'the dialog to close');
     expect(events).toEqual(deletes ? ['delete'] : []);
   });
 
@@ -68,8 +70,9 @@ describe('showRemoveDialog', () => {
     expect(dialog()!.querySelector('.remove-dialog-description')).toBeNull();
     expect([...dialog()!.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Change', 'Cancel']);
     expect(one('.remove-dialog-title', dialog()!).textContent).toBe('Leave the page?');
-    backdrop(dialog()!).click();
-    await until(() => dialog() === null, 'the dialog to close');
+    const first = dialog()!;
+    backdrop(first).click();
+    await until(() => !first.isConnected, 'the dialog to close');
     void showRemoveDialog(() => {}, 'Delete?', { description: 'It cannot be undone' });
     await until(() => dialog() !== null, 'the second dialog');
     expect(one('.remove-dialog-description', dialog()!).textContent).toBe('It cannot be undone');

@@ -11,6 +11,7 @@ import { ShopsWrap } from './shops_wrap';
 import {
   cleanup,
   closeOverlays,
+  inShownOverlay,
   loadEnglish,
   one,
   phone,
@@ -195,25 +196,31 @@ describe('MiniProductCart', () => {
 });
 
 describe('datePickerF and TimeView', () => {
+  const shownPicker = () => inShownOverlay('ion-datetime')?.closest('ion-modal');
+  async function opened(): Promise<HTMLElement> {
+    await until(() => !!shownPicker(), 'the date picker');
+    return shownPicker()!;
+  }
+
   it('opens on tomorrow, offers days up to the end of 2099 and cancels with nothing', async () => {
     const result = datePickerF();
-    await until(() => document.querySelector('ion-datetime') !== null, 'the date picker');
-    const picker = one<HTMLIonDatetimeElement>('ion-datetime');
+    const modal = await opened();
+    const picker = one<HTMLIonDatetimeElement>('ion-datetime', modal);
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
     const iso = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     expect(picker.min).toBe(iso);
     expect(picker.max).toBe('2099-12-31');
     expect(picker.value).toBe(iso);
     await sleep(400);
-    await userEvent.click(document.querySelectorAll<HTMLElement>('ion-button')[0]);
+    await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[0]);
     expect(await result).toBeNull();
   });
 
   it('completes with the chosen day at local midnight after OK', async () => {
     const result = datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20, 15, 45));
-    await until(() => document.querySelector('ion-datetime') !== null, 'the date picker');
+    const modal = await opened();
     await sleep(400);
-    await userEvent.click(document.querySelectorAll<HTMLElement>('ion-button')[1]);
+    await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[1]);
     expect(await result).toEqual(new Date(2030, 0, 20));
   });
 

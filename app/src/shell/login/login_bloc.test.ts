@@ -112,13 +112,23 @@ describe('the sign-in button', () => {
     ],
   });
 
+  let opened = 0;
   blocTest('starts one sign-in at a time', {
-    build: () => withPage(() => new Promise(() => undefined)),
+    build: () => {
+      opened = 0;
+      return withPage(() => {
+        opened += 1;
+        return new Promise(() => undefined);
+      });
+    },
     act: (bloc) => {
       bloc.add(new LoginButtonPressed());
       bloc.add(new LoginButtonPressed());
     },
     expect: [],
-    verify: (bloc) => expect(bloc.state).toEqual(new LoginInitial()),
+    verify: (bloc) => {
+      expect(opened).toBe(1);
+      expect(bloc.state).toEqual(new LoginInitial());
+    },
   });
 });

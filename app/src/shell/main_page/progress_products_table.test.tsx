@@ -102,8 +102,11 @@ describe('a failed chain load', () => {
     );
     bloc.add(new GetDataProductEvent('promo', false, 'NoPrice'));
     await expect.poll(() => bloc.state).toEqual(new LoadFailedState());
+    // The snack bar is presented a moment after the failure; a busy machine may take seconds.
     await expect
-      .poll(() => (document.querySelector('ion-toast') as HTMLIonToastElement | null)?.message)
+      .poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar')?.message, {
+        timeout: 5000,
+      })
       .toBe('Something went wrong');
     expect(host.textContent).toContain('Something went wrong');
     down = false;

@@ -7,7 +7,7 @@ import { setScreenMetricsSource } from '../../core/theme/screen_size';
 import { customProgressIndicator } from './custom_progress_indicator';
 import { LockScreen, resetLockScreenTexts } from './lock_screen';
 import { LogoLoader } from './logo_loader';
-import { showSnackBar, snackBarDuration, snackBarSlide } from './snack_bar';
+import { showSnackBar } from './snack_bar';
 
 // As the app's start-up does.
 setupIonicReact({ mode: 'md' });
@@ -73,14 +73,16 @@ describe('showSnackBar', () => {
     const toast = await shownToast();
     expect(part(toast, '.toast-message').textContent?.trim()).toBe('Something went wrong');
     expect(getComputedStyle(part(toast, '.toast-wrapper')).backgroundColor).toBe('rgb(248, 85, 86)');
-    await sleep(snackBarSlide + 100);
+    // Slid in within 0.7 s.
+    await sleep(800);
     const box = part(toast, '.toast-wrapper').getBoundingClientRect();
     expect(window.innerHeight - box.bottom).toBeCloseTo(8, 0);
     expect(box.left).toBeCloseTo(8, 0);
     await controller.closed;
     const shownFor = performance.now() - started;
-    expect(shownFor).toBeGreaterThanOrEqual(snackBarDuration);
-    expect(shownFor).toBeLessThan(snackBarDuration + 2 * snackBarSlide + 1500);
+    // Shown 2 s between its slide in and its slide out of 0.7 s each; room for a busy machine above.
+    expect(shownFor).toBeGreaterThanOrEqual(2000 + 700);
+    expect(shownFor).toBeLessThan(2000 + 2 * 700 + 1500);
     expect(document.querySelector('ion-toast.snack-bar')).toBeNull();
   });
 

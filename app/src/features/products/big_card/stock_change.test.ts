@@ -12,6 +12,9 @@ describe('stock dialog check', () => {
     ['Infinity', { ok: false, message: 'incorrectlyData' }],
     ['1.2345', { ok: false, message: 'incorrectlyData' }],
     ['99999999999', { ok: false, message: 'incorrectlyData' }],
+    // The largest stock accepted, and the first one past it.
+    ['999999999.999', { ok: true, value: 999_999_999.999 }],
+    ['1000000000', { ok: false, message: 'incorrectlyData' }],
     ['5', { ok: false, message: 'thisValueIsAlreadySet' }],
     ['5.000', { ok: false, message: 'thisValueIsAlreadySet' }],
     ['-1', { ok: false, message: 'theNumberCantBeNegative' }],

@@ -95,3 +95,14 @@ export function shownOverlay(selector: string): HTMLElement | null {
   if (!element || element.classList.contains('overlay-hidden')) return null;
   return element;
 }
+
+/**
+ * The element the selector finds in the overlay shown now: one that an earlier test or step closed may
+ * still be in the page, hidden, until its root is removed.
+ */
+export function inShownOverlay<T extends HTMLElement = HTMLElement>(selector: string): T | null {
+  const shown = [...document.querySelectorAll<T>(selector)].find(
+    (element) => !element.closest('ion-modal, ion-popover')?.classList.contains('overlay-hidden'),
+  );
+  return shown ?? null;
+}

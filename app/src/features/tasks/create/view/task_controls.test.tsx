@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import {
   cleanup,
   closeOverlays,
+  inShownOverlay,
   loadEnglish,
   render,
   sleep,
@@ -67,7 +68,7 @@ describe('a frequency field', () => {
     );
     return { host, input: field(host), reported };
   }
-  const picker = () => document.querySelector<HTMLElement>('[data-testid="frequency-picker"]');
+  const picker = () => inShownOverlay('[data-testid="frequency-picker"]');
   const cells = () => [...picker()!.querySelectorAll<HTMLElement>('.frequency-cell')];
 
   it('shows its hint while empty and the summary of its items, in the numbers font for days', async () => {
