@@ -75,10 +75,14 @@ if (location.pathname === '/seed') {
 // -- cloud documents
 const docUrl = (collection, id) =>
   `${cfg.documents}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+let documentToken = '';
 async function docCall(method, url, body) {
   const response = await fetch(url, {
     method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(documentToken ? { Authorization: `Bearer ${documentToken}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`document store ${response.status} to ${method}`);
@@ -158,6 +162,7 @@ const refreshed = await fetch(`${cfg.kel}/o/token/`, {
 });
 if (refreshed.status !== 200) throw new Error(`refresh ${refreshed.status}`);
 const session = await refreshed.json();
+documentToken = session.access_token;
 await writeSession(session);
 
 // -- the client information
