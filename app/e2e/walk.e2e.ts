@@ -181,7 +181,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     await page.locator('[data-testid="drawer"]:visible [data-entry="selectedShops"]').tap();
     await visible(page, 'change-shop').waitFor();
     await page.locator('.shop-tile--selected:visible').first().waitFor();
-    expect(await contrastFailures(page, '.shop-tile--selected')).toEqual([]);
+    // The chooser's page animates in; measured before it settles, the tile can read paler than drawn.
+    await expect.poll(() => contrastFailures(page, '.shop-tile--selected'), { timeout: 5_000 }).toEqual([]);
     await visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1).tap();
     await expect.poll(() => routeNames(page)).toEqual(['shopDashboard']);
     expect(errors).toEqual([]);
