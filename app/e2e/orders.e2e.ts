@@ -5,6 +5,7 @@ import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { pickDay } from './date_dialog';
 
 const browser = sharedBrowser();
 const orders = `${nordmarket.name}_orders`;
@@ -203,7 +204,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
 
     const chosen = new Date(due.getTime() + 2 * 86_400_000);
     await visible(page, 'order-date').locator('.picker-container').click();
-    await pickDay(page, chosen);
+    await pickDay(page, chosen.getFullYear(), chosen.getMonth() + 1, chosen.getDate());
     await expect
       .poll(() => visible(page, 'order-date').textContent())
       .toBe(
@@ -237,22 +238,3 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
   }, 120_000);
 });
 
-/** Picks a day in the open date dialog, going forward month by month until it shows, then OK. */
-async function pickDay(page: Page, day: Date) {
-  const picker = page.locator('ion-datetime');
-  await picker.waitFor();
-  const month = day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  const heading = picker.locator('.calendar-month-year');
-  for (let i = 0; i < 3 && !(await heading.textContent())!.includes(month); i++) {
-    const before = await heading.textContent();
-    await picker.locator('.calendar-next-prev ion-button').last().click();
-    await expect.poll(() => heading.textContent()).not.toBe(before);
-  }
-  const cell = picker.locator(
-    `button[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`,
-  );
-  await cell.dispatchEvent('click');
-  await expect.poll(() => cell.getAttribute('class')).toContain('calendar-day-active');
-  await page.locator('ion-modal.date-picker-dialog').getByRole('button', { name: 'OK', exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
