@@ -237,4 +237,3 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     await context.close();
   }, 120_000);
 });
-
