@@ -38,29 +38,28 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
 }
 
 /**
- * One browser for a test file, launched before its tests and closed after them; unless told otherwise the
- * platform is reset before each test. Every context opened in it is closed after each test, passed or
- * failed, so a failing test leaves nothing behind for the next. The getter throws if a test runs before
- * the launch.
+ * One browser for a test file, launched before its tests and closed after them. Every context opened in
+ * it is closed after each test, passed or failed, and the platform then waits until the browser's last
+ * requests are read, so nothing of a test lands in the next; each test starts on a reset platform. The
+ * getter throws if a test runs before the launch.
  */
 export function sharedBrowser(
-  options: { resetPlatform?: boolean; launchArgs?: () => Promise<readonly string[]> } = {},
+  options: { launchArgs?: () => Promise<readonly string[]> } = {},
 ): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch(options.launchArgs ? await options.launchArgs() : []);
   });
+  beforeEach(async () => {
+    await control('reset', {});
+  });
   afterEach(async () => {
     await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
+    await control('settle', {});
   });
   afterAll(async () => {
     await browser?.close();
   });
-  if (options.resetPlatform !== false) {
-    beforeEach(async () => {
-      await control('reset', {});
-    });
-  }
   return () => {
     if (!browser) throw new Error('the browser is not launched yet');
     return browser;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type ViewportName, sharedBrowser } from './browser';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 async function probe(viewport: ViewportName, control: string): Promise<{ page: Page }> {
   const { page } = await openApp(browser(), viewport, { path: `/#controls-probe/${control}` });

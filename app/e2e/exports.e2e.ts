@@ -6,7 +6,7 @@ import { clientById } from '../../local-platform/src/fixtures/chain';
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
 import { control, openApp, signInOnPage, sharedBrowser } from './browser';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 describe('a shared export in the browser()', () => {
   it('arrives as a download of the workbook of the platform rows, and a second one under its own name', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, recordSplash, routeNames, type ViewportName, sharedBrowser } from './browser';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 /** Starts a navigation without waiting for its result (that comes only when the page is popped). */
 async function push(page: Page, route: string): Promise<void> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, sharedBrowser } from './browser';
 import { platformOrigin } from './ports';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 describe('internet check', () => {
   it('the probe address sends no CORS headers, as public probe addresses do', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, type ViewportName, sharedBrowser } from './browser';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 interface SignInResult {
   signedIn: boolean;

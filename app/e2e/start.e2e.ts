@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { control, openApp, recordSplash, type ViewportName, sharedBrowser } from './browser';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start in %s', (viewport) => {
   it('shows the splash over the dark background', async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appOrigin, platformOrigin } from './ports';
 import { control, openApp, viewports, type ViewportName, sharedBrowser } from './browser';
 
-const browser = sharedBrowser({ resetPlatform: false });
+const browser = sharedBrowser();
 
 async function appBar(page: Page) {
   const bar = page.getByTestId('app-bar');

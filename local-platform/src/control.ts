@@ -1,4 +1,6 @@
 import { Readable } from 'node:stream';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A planned fault for the next answers of one path. */
@@ -135,6 +137,33 @@ function pathOf(url: string): string {
   return q < 0 ? url : url.slice(0, q);
 }
 
+/** Whether a request comes from a browser (the app under test) rather than the test process itself. */
+function fromBrowser(headers: IncomingHttpHeaders): boolean {
+  return /Mozilla/.test(headers['user-agent'] ?? '');
+}
+
+/**
+ * The connections browsers hold, so that a test can wait until a closed browser's last requests
+ * have been read: a request sent just before closing must not land in the next test's state.
+ */
+function trackBrowserSockets(app: FastifyInstance): Set<Socket> {
+  const open = new Set<Socket>();
+  const track = (socket: Socket) => {
+    if (open.has(socket) || socket.destroyed) return;
+    open.add(socket);
+    socket.once('close', () => open.delete(socket));
+  };
+  app.server.on('request', (request: IncomingMessage) => {
+    if (fromBrowser(request.headers)) track(request.socket);
+  });
+  app.server.on('upgrade', (request: IncomingMessage, socket: Socket) => {
+    if (fromBrowser(request.headers)) track(socket);
+  });
+  return open;
+}
+
+const settleLimitMs = 5_000;
+
 export function registerControl(app: FastifyInstance, control: ControlState, enabled: boolean): void {
   const received = new WeakMap<FastifyRequest, ReceivedRequest>();
   // Faults that let the call be carried out and then shape its answer (late, slow).
@@ -213,6 +242,13 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     }
   });
 
+  const browserSockets = trackBrowserSockets(app);
+  // Answers once every browser connection has closed (or after a bound, telling how many are left).
+  app.post('/__control/settle', async () => {
+    const until = Date.now() + settleLimitMs;
+    while (browserSockets.size > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+    return { open: browserSockets.size };
+  });
   app.post('/__control/reset', async () => {
     control.reset();
     return { ok: true };
