@@ -7,6 +7,7 @@ import { locator } from '../core/locator';
 import { UserService, userServiceKey } from '../core/services/app_service';
 import { PageTypeEnum } from '../model/page_type';
 import { UserPermission } from '../model/user_permission';
+import { freshClientState } from './client_state';
 import { newDevice, signIn, startApp, startTestPlatform } from './test_support/signed_in_platform';
 
 let platform: StartedPlatform;
@@ -366,10 +367,16 @@ describe('logout', () => {
     const device = await newDevice('director');
     const auth = startApp(device);
     await signIn(auth, device);
+    const before = auth.selectedShop?.name;
+    expect(before).toBeDefined();
+    const selections: Array<string | undefined> = [];
+    auth.selectedShopChanges.subscribe((shop) => selections.push(shop?.name));
+    auth.dataLoading = true;
     await auth.logout();
-    expect(auth.clientId).toBeNull();
-    expect(auth.shops).toEqual([]);
-    expect(auth.brands.size).toBe(0);
+    // Every field of the client state is back to where it was before anyone signed in.
+    expect({ ...auth }).toMatchObject(freshClientState());
+    expect(auth.selectedShop).toBeUndefined();
+    expect(selections).toEqual([before, undefined]);
     expect(auth.apiRest.headers.Authorization).toBe('Bearer ');
     expect(device.storage.entries.has('session.json')).toBe(false);
     const doc = (await documents())['Nordmarket_notifications']['director@nordmarket.example'];

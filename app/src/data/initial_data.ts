@@ -1,6 +1,7 @@
 import { BuilderDashboard } from '../model/dashboard_records';
 import { readListSkipping, readWith } from '../model/parse';
 import { dashboardSchema, dtypeIdSchema, namedIdSchema } from './client_info';
+import type { Request } from './request';
 
 /** The reference lists loaded with the client information. */
 export interface InitialDtata {
@@ -43,4 +44,12 @@ export function readInitialData(answers: readonly unknown[]): InitialDtata {
     markers: typed('Marker', markers),
     generals: typed('General', generals),
   };
+}
+
+/** The five reference lists, asked for together; the first failure is raised once all have ended. */
+export async function loadInitialData(api: Pick<Request, 'getMethod'>, base: string): Promise<InitialDtata> {
+  const results = await Promise.allSettled(initialDataPaths.map((path) => api.getMethod(base + path)));
+  const failed = results.find((r) => r.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
+  return readInitialData(results.map((r) => (r as PromiseFulfilledResult<{ data: unknown }>).value.data));
 }

@@ -262,7 +262,6 @@ describe('wire details', () => {
     });
     request.initialize();
     request.setToken('t');
-    request.createHeaders();
     const path = '/api/wire/headers';
     const call =
       method === 'GET'

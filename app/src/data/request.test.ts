@@ -67,7 +67,6 @@ async function signedInRequest(options: { timeoutMs?: number; sleep?: (ms: numbe
   request.setClient('');
   request.setLang('en');
   request.setTimezone('Europe/Tallinn');
-  request.createHeaders();
   platform.control.received = [];
   return { request, helper, session };
 }
@@ -196,7 +195,6 @@ describe('addresses, headers and the log', () => {
   it('sends the five headers and never logs the token', async () => {
     const { request, session } = await signedInRequest();
     request.setClient('17');
-    request.createHeaders();
     await request.getMethod(`${api}/service/core-brands`);
     const headers = received('/api/service/core-brands')[0].headers;
     expect(headers['client-id']).toBe('17');
@@ -225,7 +223,6 @@ describe('addresses, headers and the log', () => {
     request.setClient('');
     expect(log.filter((r) => r.name === 'CLIENT_ID')).toHaveLength(0);
     request.setClient('42');
-    request.createHeaders();
     expect(log.filter((r) => r.name === 'CLIENT_ID')).toHaveLength(1);
     expect(request.headers['Client-Id']).toBe('42');
     expect(Object.keys(request.headers)).toEqual([

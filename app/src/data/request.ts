@@ -141,7 +141,6 @@ export class Request {
   clientId = '';
   lang = '';
   timezone = '';
-  headers: Record<string, string> = {};
   readonly logger = new RequestLogger();
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly readFile: (path: string) => Promise<Blob>;
@@ -205,8 +204,9 @@ export class Request {
     logInfo(timezone, 'TIMEZONE');
   }
 
-  createHeaders(): void {
-    this.headers = {
+  /** The headers of a call, from the token, client, language and zone as they are when it is sent. */
+  get headers(): Record<string, string> {
+    return {
       'Client-Id': this.clientId,
       'Content-type': 'application/json',
       Authorization: `Bearer ${this.accessToken}`,
@@ -287,7 +287,6 @@ export class Request {
         const session = this.sessionHelper.session;
         if (!session) return false;
         this.setToken(session.accessToken);
-        this.createHeaders();
         return true;
       } catch {
         return false;

@@ -75,7 +75,6 @@ function uploader(token = 'good-token'): Request {
   });
   request.setToken(token);
   request.setClient('17');
-  request.createHeaders();
   return request;
 }
 
@@ -107,7 +106,6 @@ describe('an upload of the signed-in client', () => {
     const path = await files.write('documents', 'shelf.jpg', new TextEncoder().encode('shelf bytes'));
     const repository = new UserRepository({ lookUpLocation: false });
     repository.apiRest.setToken('good-token');
-    repository.apiRest.createHeaders();
     const response = await repository.apiRest.uploadFileToApi({ kind: 'report' }, path, address);
     expect(response.status).toBe(200);
     expect(accepted).toEqual([

@@ -138,7 +138,7 @@ describe('repository frame', () => {
     await signIn(repository, device);
     await repository.forceSetMainPage();
     expect(await device.preferences.get('shopId')).toBe('-1');
-    expect(repository.selectedShop).toBe(repository.shops[0]);
+    expect(repository.selectedShop?.equals(repository.shops[0])).toBe(true);
     expect(repository.selectedShop?.pageType).toBe('MAIN_PAGE');
   });
 

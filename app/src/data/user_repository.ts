@@ -394,9 +394,7 @@ export class UserRepository extends SocketManager {
   async forceSetMainPage(): Promise<void> {
     const first = this.shops[0];
     if (!first) throw new Error('forceSetMainPage: the client has no shops');
-    this.selectedShop = first;
-    first.pageType = PageTypeEnum.MAIN_PAGE;
-    await adapters().preferences.set('shopId', '-1');
+    await this.selectShop(first, { page: PageTypeEnum.MAIN_PAGE, store: -1 });
   }
 
   getShopById(id: number | null | undefined, options: { noNull?: boolean } = {}): Shop | null {

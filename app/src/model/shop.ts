@@ -6,8 +6,8 @@ export class Shop {
   name?: string;
   /** Whether push messages of the shop are on. */
   active: boolean;
-  /** Changed in place by the screens that show one shop. */
-  pageType?: PageTypeEnum;
+  /** The page the entry opens: the all-shops entry the main page, a shop its own. */
+  readonly pageType?: PageTypeEnum;
   selected?: boolean;
 
   constructor(
@@ -24,6 +24,12 @@ export class Shop {
     this.active = fields.active ?? true;
     this.pageType = fields.pageType;
     this.selected = fields.selected;
+  }
+
+  /** The same entry shown on another page (a lone shop may be the main page); the entry itself stays. */
+  onPage(pageType: PageTypeEnum): Shop {
+    if (pageType === this.pageType) return this;
+    return new Shop({ id: this.id, name: this.name, active: this.active, pageType, selected: this.selected });
   }
 
   /** Entries are the same shop when their ids are equal; two entries without an id are equal. */

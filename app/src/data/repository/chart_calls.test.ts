@@ -8,7 +8,10 @@ import { repositoryOnPlatform } from '../test_support/repository_platform';
 const on = repositoryOnPlatform();
 const tablePath = '/new/api/builder/create-table/';
 const selectShop = (id: number) =>
-  (on.repository.selectedShop = on.repository.shops.find((s) => s.id === id));
+  void on.repository.selectShop(
+    on.repository.shops.find((s) => s.id === id),
+    { store: false },
+  );
 
 function chartBody(compare: string, shop?: string) {
   return {

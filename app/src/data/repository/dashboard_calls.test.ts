@@ -17,7 +17,11 @@ beforeEach(() => {
 
 const tablePath = '/new/api/builder/create-table/';
 const tableBodies = async () => (await on.received(tablePath)).map((r) => r.body);
-const selectShop = (id: number) => (repository.selectedShop = repository.shops.find((s) => s.id === id));
+const selectShop = (id: number) =>
+  void repository.selectShop(
+    repository.shops.find((s) => s.id === id),
+    { store: false },
+  );
 const kpiAggregate = [
   'receipts_qty',
   'receipts_qty_diff_percent',
@@ -251,7 +255,7 @@ describe('data processing, share links and the per-shop figures document', () =>
       plan: { predicted: expect.any(Number) },
       main_kpi: { turnover: {} },
     });
-    repository.selectedShop = repository.shops[0];
+    void repository.selectShop(repository.shops[0], { store: false });
     expect((await firstValueFrom(repository.getMainData())).exists).toBe(false);
   });
 });

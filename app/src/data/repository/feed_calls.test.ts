@@ -10,7 +10,10 @@ const suppliers = [
 ];
 
 function selectShop(id: number | undefined) {
-  on.repository.selectedShop = on.repository.shops.find((s) => s.id === id);
+  void on.repository.selectShop(
+    on.repository.shops.find((s) => s.id === id),
+    { store: false },
+  );
 }
 
 async function feed(): Promise<Record<string, Record<string, unknown>>> {

@@ -13,7 +13,10 @@ const onStand = firstIds.find((id) => standsOf(101, id).some((s) => stableNumber
 const onNoStand = firstIds.find((id) => standsOf(101, id).length === 0)!;
 
 beforeEach(() => {
-  on.repository.selectedShop = on.repository.shops.find((s) => s.id === 101);
+  void on.repository.selectShop(
+    on.repository.shops.find((s) => s.id === 101),
+    { store: false },
+  );
 });
 
 describe('product history', () => {

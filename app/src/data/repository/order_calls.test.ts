@@ -14,7 +14,10 @@ async function stored(id: string): Promise<Record<string, unknown> | undefined> 
 
 beforeEach(() => {
   // The seeded orders belong to the chain's first shop.
-  env.repository.selectedShop = env.repository.shops.find((s) => s.id === 101);
+  void env.repository.selectShop(
+    env.repository.shops.find((s) => s.id === 101),
+    { store: false },
+  );
 });
 
 describe('orders', () => {
@@ -289,8 +292,8 @@ describe('stock documents', () => {
   });
 
   it('asks for every shop of the caller on the all-shops entry, and for nothing without a data date', async () => {
-    env.repository.selectedShop = env.repository.shops[0];
-    expect(env.repository.selectedShop.id ?? null).toBeNull();
+    void env.repository.selectShop(env.repository.shops[0], { store: false });
+    expect(env.repository.selectedShop?.id ?? null).toBeNull();
     const page = await env.repository.getDocs('1011', 'stock');
     expect(queryOf(env.received('/api/documents/stock-doc/')[0])).toContainEqual(['shops', 'null']);
     expect(page.count).toBe(90);

@@ -8,7 +8,10 @@ const on = repositoryOnPlatform();
 const tablePath = '/new/api/builder/create-table/';
 const childrenPath = '/api/service/core-categories/';
 const selectShop = (id: number) =>
-  (on.repository.selectedShop = on.repository.shops.find((s) => s.id === id));
+  void on.repository.selectShop(
+    on.repository.shops.find((s) => s.id === id),
+    { store: false },
+  );
 const rowsOf = (rows: unknown[]) => ({ results: { dataSource: rows } });
 const tree = catalogueOf(nordmarket.id)!.categories;
 const departments = tree.filter((c) => c.parentId === 1);

@@ -13,7 +13,10 @@ const on = repositoryOnPlatform();
 /** Shop 101 of the demo chain, with a product of its "stock_zero" block. */
 async function inShop101(): Promise<Product> {
   const repository = on.repository;
-  repository.selectedShop = repository.shops.find((s) => s.id === 101);
+  void repository.selectShop(
+    repository.shops.find((s) => s.id === 101),
+    { store: false },
+  );
   const answer = await repository.apiRest.getMethod<unknown[]>(
     `${settings().server}/generalproduct/analytics/shop/101/5`,
   );

@@ -20,7 +20,10 @@ describe('one product', () => {
     ['a shop', 101, [101]],
     ['the all-shops entry', undefined, []],
   ])('reads the card of %s with its picture and keeps it', async (_case, shopId, sentShops) => {
-    on.repository.selectedShop = on.repository.shops.find((s) => s.id === shopId);
+    void on.repository.selectShop(
+      on.repository.shops.find((s) => s.id === shopId),
+      { store: false },
+    );
     const item = await on.repository.getProduct('100002');
     const [sent] = await on.received('/api/service/product-dynamic/');
     expect(sent.body).toEqual({ shop_id: sentShops, product_id: ['100002'] });
@@ -32,7 +35,10 @@ describe('one product', () => {
   });
 
   it('asks the image service for a product without a stored picture', async () => {
-    on.repository.selectedShop = on.repository.shops.find((s) => s.id === 101);
+    void on.repository.selectShop(
+      on.repository.shops.find((s) => s.id === 101),
+      { store: false },
+    );
     const item = await on.repository.getProduct('100001');
     expect(item.productImage).toBeNull();
     expect(item.image).toBe(`${on.platform.origin}/images/pictures/4820000100001.svg`);
@@ -70,7 +76,10 @@ describe('child categories', () => {
   });
 
   it('keeps the kind of an outage, so the plan execution reports it as one', async () => {
-    on.repository.selectedShop = on.repository.shops.find((s) => s.id === 112);
+    void on.repository.selectShop(
+      on.repository.shops.find((s) => s.id === 112),
+      { store: false },
+    );
     await on.fault({ path: '/api/service/core-categories/', status: 502, count: 7 });
     await expect(on.repository.getChildrenCategories('1')).rejects.toMatchObject({
       kind: 'server',

@@ -15,7 +15,10 @@ const productOf = (id: number, fields: ConstructorParameters<typeof Product>[0] 
   new Product({ productId: String(id), ...fields });
 
 beforeEach(() => {
-  on.repository.selectedShop = on.repository.shops.find((s) => s.id === 101);
+  void on.repository.selectShop(
+    on.repository.shops.find((s) => s.id === 101),
+    { store: false },
+  );
 });
 
 describe('the stock filter', () => {

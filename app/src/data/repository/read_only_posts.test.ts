@@ -8,7 +8,10 @@ import { isReadOnlyPost } from './read_only_posts';
 const on = repositoryOnPlatform();
 
 const selectShop = (id: number) =>
-  (on.repository.selectedShop = on.repository.shops.find((s) => s.id === id));
+  void on.repository.selectShop(
+    on.repository.shops.find((s) => s.id === id),
+    { store: false },
+  );
 
 const search = new GetProductsBody({ search: ['milk'], shopId: [101], returnFields: ['name'], limit: 5 });
 

@@ -49,7 +49,7 @@ beforeEach(async () => {
     lookUpLocation: false,
   });
   await signIn(repository, device);
-  repository.selectedShop = shop;
+  void repository.selectShop(shop, { store: false });
 });
 
 async function control(path: string, body: unknown): Promise<unknown> {
@@ -164,7 +164,7 @@ describe('a fetch that fails gives no workbook', () => {
   });
 
   it('refuses to ask without a shop (the all-shops entry has no id)', async () => {
-    repository.selectedShop = new Shop({ name: 'All shops' });
+    void repository.selectShop(new Shop({ name: 'All shops' }), { store: false });
     await expect(repository.buildXLS([{ productId: '1' }], ['a'])).rejects.toThrow(/no shop/);
     expect(await received('/api/service/products-stock/')).toEqual([]);
   });

@@ -57,7 +57,8 @@ export default function MainDashboardScreen(): ReactElement {
       : null,
   );
   const shop = repository.selectedShop;
-  if (shop) shop.pageType = PageTypeEnum.MAIN_PAGE;
+  // The selection is shown here as the main page, also a lone shop's.
+  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.MAIN_PAGE, store: false });
 
   const planState = plan.status === 'done' ? { status: 'done' as const, plan: plan.value } : plan;
   const gauge = (

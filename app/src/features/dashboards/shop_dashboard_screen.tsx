@@ -43,7 +43,7 @@ export default function ShopDashboardScreen(): ReactElement {
       ? () => joinDashboardRooms(repository, false, shop?.id, 'connect rooms on ProblemsProductScreen')
       : null,
   );
-  if (shop) shop.pageType = PageTypeEnum.SHOP_PAGE;
+  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.SHOP_PAGE, store: false });
 
   const gauge = repository.hasPlan ? (
     <PlanGaugeSlot

@@ -19,7 +19,7 @@ const openOrdering = () => void NavigatorService.pushNamed('ordering');
 export default function ShopProblemsScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const shop = repository.selectedShop;
-  if (shop) shop.pageType = PageTypeEnum.SHOP_PAGE;
+  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.SHOP_PAGE, store: false });
   const joined = useRef(false);
   useEffect(() => {
     // Once per page, also when React runs the effect twice in development.

@@ -63,7 +63,7 @@ beforeEach(async () => {
     lookUpLocation: false,
   });
   await signIn(user, device);
-  user.selectedShop = new Shop({ id: shopId, name: 'Ostrand Market Square' });
+  void user.selectShop(new Shop({ id: shopId, name: 'Ostrand Market Square' }), { store: false });
   repository = new ProductListRepository(user.apiRest, {
     correctionRows: user.dataQty.notifiersData.correctionPage,
   });

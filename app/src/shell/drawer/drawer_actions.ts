@@ -2,8 +2,7 @@ import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
-import type { Shop } from '../../model/shop';
-import { adapters } from '../../platform/adapters';
+import type { UserRepository } from '../../data/user_repository';
 import {
   ChangeClientEvent,
   LoggedOutEvent,
@@ -12,19 +11,14 @@ import {
 import type { FrameClient } from '../page_frame/frame_client';
 import { pushedEntries, type DrawerEntry } from './drawer_entries';
 
-/** The drawer writes the selected shop; the rest it only reads. */
-export type DrawerClient = FrameClient & { selectedShop?: Shop };
+/** The drawer selects the all-shops entry; the rest it only reads. */
+export type DrawerClient = FrameClient & Pick<UserRepository, 'selectShop'>;
 
 export interface DrawerDeps {
   client: DrawerClient;
   /** Adds an event to the app-wide authentication state holder. */
   addAuthEvent(event: AuthenticationEvent): void;
   closeDrawer(): Promise<void>;
-}
-
-/** Stores the chosen shop's id under "shopId"; the all-shops entry has none and is stored as -1. */
-export async function storeShopChoice(shop: Shop | undefined): Promise<void> {
-  await adapters().preferences.set('shopId', String(shop?.id ?? -1));
 }
 
 /**
@@ -55,9 +49,9 @@ export async function tapDrawerEntry(
       track(PageTypeEnum.MAIN_PAGE);
       MixpanelService.trackEvent('Go to Main Page', {});
       const first = client.shops[0];
-      client.selectedShop = first;
-      if (first) first.pageType = PageTypeEnum.MAIN_PAGE;
-      await storeShopChoice(first).catch((error: unknown) => logError(textOf(error)));
+      await client
+        .selectShop(first, { page: PageTypeEnum.MAIN_PAGE, store: first?.id ?? -1 })
+        .catch((error: unknown) => logError(textOf(error)));
       await NavigatorService.pushNamedAndRemoveUntil('mainDashboard');
       return;
     }

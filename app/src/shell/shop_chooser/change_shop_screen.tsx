@@ -40,8 +40,7 @@ function ChangeShopView() {
   const choose = (shop: Shop) => {
     MixpanelService.trackEvent('Change shop', {});
     const pageType = shop.id === undefined ? PageTypeEnum.MAIN_PAGE : PageTypeEnum.SHOP_PAGE;
-    shop.pageType = pageType;
-    void cubit.choose(shop);
+    void cubit.choose(shop, pageType);
     void repository.trackMvActivity(PageTypeEnum.SELECT_SHOPS, MVActivity.change_route, {
       direction: pageType,
     });

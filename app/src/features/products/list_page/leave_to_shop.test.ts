@@ -3,6 +3,7 @@ import { PageTypeEnum } from '../../../model/page_type';
 import { Shop } from '../../../model/shop';
 import { MemoryPreferences } from '../../../platform/preferences/preferences';
 import { resetAdapters, useAdapters } from '../../../platform/adapters';
+import { shopSelectionClient } from '../../../data/test_support/shop_selection_client';
 import { leaveToShop } from './leave_to_shop';
 
 let preferences: MemoryPreferences;
@@ -15,9 +16,19 @@ beforeEach(() => {
 afterEach(() => resetAdapters());
 
 function chain(shown: number) {
-  const all = new Shop({ name: 'All shops' });
-  const shops = [all, new Shop({ id: 101, name: 'North' }), new Shop({ id: 102, name: 'South' })];
-  return { all, shops, selectedShop: shops.find((shop) => shop.id === shown) };
+  const all = new Shop({ name: 'All shops', pageType: PageTypeEnum.MAIN_PAGE });
+  const shops = [
+    all,
+    new Shop({ id: 101, name: 'North', pageType: PageTypeEnum.SHOP_PAGE }),
+    new Shop({ id: 102, name: 'South', pageType: PageTypeEnum.SHOP_PAGE }),
+  ];
+  return Object.assign(
+    shopSelectionClient(
+      shops,
+      shops.find((shop) => shop.id === shown),
+    ),
+    { all },
+  );
 }
 
 describe('leaving a product page', () => {
@@ -25,7 +36,7 @@ describe('leaving a product page', () => {
     const repository = chain(102);
     await leaveToShop(repository, true);
     expect(repository.selectedShop).toBe(repository.all);
-    expect(repository.all.pageType).toBe(PageTypeEnum.MAIN_PAGE);
+    expect(repository.selectedShop?.pageType).toBe(PageTypeEnum.MAIN_PAGE);
     expect(await preferences.get('shopId')).toBe('102');
   });
 
@@ -38,8 +49,8 @@ describe('leaving a product page', () => {
   });
 
   it('stores nothing when no shop was shown (the all-shops entry itself has no id)', async () => {
-    const repository = { ...chain(101), selectedShop: undefined as Shop | undefined };
-    repository.selectedShop = repository.all;
+    const repository = chain(101);
+    await repository.selectShop(repository.all, { store: false });
     await leaveToShop(repository, true);
     expect(repository.selectedShop).toBe(repository.all);
     expect(await preferences.keys()).toEqual([]);

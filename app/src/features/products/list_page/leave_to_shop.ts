@@ -1,6 +1,5 @@
 import type { UserRepository } from '../../../data/user_repository';
 import { PageTypeEnum } from '../../../model/page_type';
-import { adapters } from '../../../platform/adapters';
 
 /**
  * What leaving a product page does to the shop selection: opened for one shop from the all-shops view,
@@ -8,7 +7,7 @@ import { adapters } from '../../../platform/adapters';
  * last looked at); opened from a shop's own dashboard, that shop stays selected.
  */
 export async function leaveToShop(
-  repository: Pick<UserRepository, 'shops' | 'selectedShop'>,
+  repository: Pick<UserRepository, 'shops' | 'selectedShop' | 'selectShop'>,
   fromMainPage: boolean,
 ): Promise<void> {
   try {
@@ -16,11 +15,12 @@ export async function leaveToShop(
       const shown = repository.selectedShop?.id;
       const all = repository.shops[0];
       if (!all) return;
-      repository.selectedShop = all;
-      all.pageType = PageTypeEnum.MAIN_PAGE;
-      if (shown !== undefined) await adapters().preferences.set('shopId', String(shown));
+      await repository.selectShop(all, {
+        page: PageTypeEnum.MAIN_PAGE,
+        store: shown === undefined ? false : shown,
+      });
     } else if (repository.selectedShop) {
-      repository.selectedShop.pageType = PageTypeEnum.SHOP_PAGE;
+      await repository.selectShop(repository.selectedShop, { page: PageTypeEnum.SHOP_PAGE, store: false });
     }
   } catch {
     // The page closes whatever happens here.
