@@ -263,13 +263,19 @@ export class Request {
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     const headers = { ...this.headers };
     delete headers['Content-type'];
-    const response = await adapters().http.fetch(address, {
-      method: 'POST',
-      headers,
-      body: form,
-      signal: AbortSignal.timeout(requestTimeoutMs),
-    });
-    if (response.status !== 200) throw response.status;
+    const response = await adapters()
+      .http.fetch(address, {
+        method: 'POST',
+        headers,
+        body: form,
+        signal: AbortSignal.timeout(requestTimeoutMs),
+      })
+      .catch((error: unknown) => {
+        throw (error as Error | undefined)?.name === 'TimeoutError'
+          ? new RequestFailure('timeout', undefined, error)
+          : requestFailureOf(error);
+      });
+    if (response.status !== 200) throw RequestFailure.unexpected('upload', response.status);
     return response;
   }
 

@@ -34,6 +34,15 @@ export class RequestFailure extends Error {
     return new RequestFailure('bad-data', status, cause, `bad-data: ${detail}`);
   }
 
+  /**
+   * An answer other than the one the call expects, named by `call`: a 2xx other than it (or an empty
+   * body) is bad data, any other status fails as its own kind.
+   */
+  static unexpected(call: string, status: number): RequestFailure {
+    const kind = status >= 200 && status < 300 ? 'bad-data' : kindOfStatus(status);
+    return new RequestFailure(kind, status, undefined, `${call}: ${kind} (status ${status})`);
+  }
+
   override toString(): string {
     return `RequestFailure(${this.message})`;
   }

@@ -88,13 +88,27 @@ describe('uploadFileToApi', () => {
   });
 
   it.each([
-    ['a token it does not know', 401, 'stolen', undefined],
-    ['a file too large', 413, 'good-token', 413],
-    ['while it is down', 503, 'good-token', 503],
-  ])('rejects with the status when the peer refuses the upload: %s', async (_, status, token, refusal) => {
-    planned = refusal;
-    await expect(uploadFile(uploader(token))).rejects.toBe(status);
-    expect(accepted).toEqual([]);
+    ['a token it does not know', 401, 'stolen', undefined, 'unauthorized'],
+    ['a file too large', 413, 'good-token', 413, 'rejected'],
+    ['while it is down', 503, 'good-token', 503, 'server'],
+    ['a 2xx other than 200', 201, 'good-token', 201, 'bad-data'],
+  ])(
+    'fails as a request failure of its kind when the peer refuses the upload: %s',
+    async (_, status, token, refusal, kind) => {
+      planned = refusal;
+      await expect(uploadFile(uploader(token))).rejects.toMatchObject({
+        name: 'RequestFailure',
+        kind,
+        status,
+      });
+      if (status !== 201) expect(accepted).toEqual([]);
+    },
+  );
+
+  it('fails as cannot-connect when nothing answers', async () => {
+    await expect(
+      uploader().uploadFileToApi({}, '/data/user/0/files/reports/photo_1.jpg', 'http://127.0.0.1:9/upload/'),
+    ).rejects.toMatchObject({ name: 'RequestFailure', kind: 'cannot-connect' });
   });
 });
 

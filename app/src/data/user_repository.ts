@@ -20,6 +20,7 @@ import type { TableCallsContext } from './repository/dashboard_calls';
 import { SocketManager } from './socket_manager';
 import { feedCalls } from './repository/feed_calls';
 import { documentCalls } from './repository/document_calls';
+import { RequestFailure } from './request_failure';
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -408,7 +409,7 @@ export class UserRepository extends SocketManager {
     const answer = await this.apiRest.getMethod<unknown>(
       `${settings().newServer}/api/source/shop/?${query.join('&')}`,
     );
-    if (answer.statusCode !== 200) throw new Error(`filterShops: status ${answer.statusCode}`);
+    if (answer.statusCode !== 200) throw RequestFailure.unexpected('filterShops', answer.statusCode);
     return shopsAnswer
       .parse(answer.data)
       .results.map((s) => new Shop({ id: s.id, name: s.name, active: true }));

@@ -131,6 +131,13 @@ describe('comments', () => {
     });
   });
 
+  it.each([201, 204])('gives null for a comment answered %i, and does not send it again', async (status) => {
+    const taskId = await discussedTask();
+    await env.fault({ path: '/api/taskcomment/', method: 'POST', status, body: {} });
+    expect(await env.repository.setComments(taskId, 'Odd answer', [])).toBeNull();
+    expect(env.received('/api/taskcomment/', 'POST')).toHaveLength(1);
+  });
+
   it('refuses an answer to an answer: replies go to the root comment', async () => {
     const taskId = await discussedTask();
     const root = (await env.repository.setComments(taskId, 'Root', []))!;

@@ -231,7 +231,9 @@ export function dashboardCalls(context: TableCallsContext) {
         const rows = traffic.time_interval.map((hour, i): TerminalTrafficRow => {
           const items = traffic.avg_number_of_items_in_check[i];
           const terminals = traffic.open_terminals[i];
-          if (items === undefined || terminals === undefined) throw new Error('the arrays differ in length');
+          if (items === undefined || terminals === undefined) {
+            throw RequestFailure.badData(new Error('the arrays differ in length'), answer.statusCode);
+          }
           return [hour, items, terminals];
         });
         context.cache.set(terminalCacheKey(client.clientId, day, shop.id), rows);

@@ -86,7 +86,7 @@ export function documentCalls({ request, client }: RepositoryContext) {
     const answer = await request.getMethod(
       `${settings().server}/documents/${getDocumentType(type)}/?${query}`,
     );
-    if (answer.statusCode !== 200) throw new Error('getDocs');
+    if (answer.statusCode !== 200) throw RequestFailure.unexpected('getDocs', answer.statusCode);
     return readAnswer(answer.statusCode, () => pageSchema.parse(answer.data));
   };
 

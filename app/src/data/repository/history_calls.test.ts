@@ -88,19 +88,23 @@ describe('planograms', () => {
   });
 
   it.each([
-    ['an empty highlight answer', 'getProductLayout', {}, 'Error getProductLayout'],
-    ['an empty photo-report list', 'getPhotoReports', [], 'Error getPhotoReports'],
-  ] as const)('fails on %s', async (_case, call, body, message) => {
+    ['an empty highlight answer', 'getProductLayout', {}],
+    ['an empty photo-report list', 'getPhotoReports', []],
+  ] as const)('fails as bad data on %s', async (_case, call, body) => {
     const path = call === 'getProductLayout' ? '/api/shelvio/highlite/' : '/api/shelvio/stand-data/';
     await on.fault({ path, status: 200, body });
-    await expect(on.repository[call]('100002', 10101)).rejects.toThrow(message);
+    await expect(on.repository[call]('100002', 10101)).rejects.toMatchObject({
+      name: 'RequestFailure',
+      kind: 'bad-data',
+      message: expect.stringContaining(`${call}: an empty answer`),
+    });
   });
 
   it('gives no address for a highlight answer without "url", and fails for a stand without the product', async () => {
     await on.fault({ path: '/api/shelvio/highlite/', status: 200, body: { other: 1 } });
     expect(await on.repository.getProductLayout('100002', 10101)).toBeNull();
     await expect(on.repository.getProductLayout(String(onNoStand), 10101)).rejects.toThrow(
-      'Error getProductLayout',
+      'getProductLayout: an empty answer',
     );
   });
 });

@@ -11,6 +11,7 @@ import type { DocumentData, DocumentSnapshot } from '../../platform/documents/do
 import { encodeQuery } from '../request';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
+import { RequestFailure } from '../request_failure';
 
 const supplierRows = z.array(z.looseObject({ name: z.unknown(), id: z.unknown() }));
 const list = z.array(z.unknown());
@@ -87,7 +88,8 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
     async getSuppliersForOrder(): Promise<Array<{ name: unknown; id: unknown }>> {
       const query = encodeQuery({ shop_id: String(client.selectedShop?.id ?? '') });
       const answer = await request.getMethod(api(`/supplier/?${query}`));
-      if (answer.statusCode !== 200) throw new Error(`getSuppliersForOrder: status ${answer.statusCode}`);
+      if (answer.statusCode !== 200)
+        throw RequestFailure.unexpected('getSuppliersForOrder', answer.statusCode);
       return readAnswer(answer.statusCode, () => supplierRows.parse(answer.data)).map((s) => ({
         name: s.name,
         id: s.id,
@@ -102,7 +104,8 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
           supplier_id: [needs.composed().supplierId],
         },
       });
-      if (answer.statusCode !== 200) throw new Error(`Exeption ProductsFromSupplier ${answer.statusCode}`);
+      if (answer.statusCode !== 200)
+        throw RequestFailure.unexpected('ProductsFromSupplier', answer.statusCode);
       const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));
       return readListSkipping('ItemOrder', rows, (row) => ItemOrder.fromJson(row));
     },

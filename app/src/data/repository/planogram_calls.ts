@@ -4,6 +4,7 @@ import { settings } from '../../core/settings';
 import { readListSkipping } from '../../model/parse';
 import { ProductPhotoReport, StandsLayout } from '../../model/stand_records';
 import type { RepositoryContext } from './repository_context';
+import { RequestFailure } from '../request_failure';
 
 /** The colour the stand picture highlights the product in. */
 const highlightColour = '#FF8970';
@@ -41,7 +42,9 @@ export function planogramCalls({ request, client }: RepositoryContext) {
         main_stand_id: standId,
         color: highlightColour,
       });
-      if (isEmpty(answer.data) || typeof answer.data !== 'object') throw new Error('Error getProductLayout');
+      if (isEmpty(answer.data) || typeof answer.data !== 'object') {
+        throw RequestFailure.badData(new Error('getProductLayout: an empty answer'), answer.statusCode);
+      }
       const url = (answer.data as Record<string, unknown>).url;
       return typeof url === 'string' ? url : null;
     },
@@ -53,7 +56,9 @@ export function planogramCalls({ request, client }: RepositoryContext) {
         main_stand_id: standId,
         color: highlightColour,
       });
-      if (isEmpty(answer.data)) throw new Error('Error getPhotoReports');
+      if (isEmpty(answer.data)) {
+        throw RequestFailure.badData(new Error('getPhotoReports: an empty answer'), answer.statusCode);
+      }
       return readListSkipping('ProductPhotoReport', answer.data, ProductPhotoReport.fromJson);
     },
   };

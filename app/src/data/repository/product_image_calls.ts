@@ -4,6 +4,7 @@ import { objectStorage } from '../../core/services/object_storage_presign';
 import { settings } from '../../core/settings';
 import { adapters } from '../../platform/adapters';
 import { requestTimeoutMs } from '../request';
+import { RequestFailure } from '../request_failure';
 
 /** A signed address of a stored product picture; null when it cannot be made. */
 async function getImageProductMinio(path: string): Promise<string | null> {
@@ -41,9 +42,11 @@ async function getImageProductPS(barcodes: string): Promise<string | null> {
         signal: AbortSignal.timeout(requestTimeoutMs),
       },
     );
-    if (answer.status !== 200) throw new Error(`product image service answered ${answer.status}`);
+    if (answer.status !== 200) throw RequestFailure.unexpected('product image service', answer.status);
     const address = addressOf(answer.headers.get('content-type'), await answer.text());
-    if (address === null) throw new Error('product image service gave no address');
+    if (address === null) {
+      throw RequestFailure.badData(new Error('product image service gave no address'), answer.status);
+    }
     return address;
   } catch (error) {
     console.log(textOf(error));

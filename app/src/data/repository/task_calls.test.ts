@@ -200,6 +200,16 @@ describe('writing tasks', () => {
     expect(created.status).toBe('draft');
   });
 
+  it('fails as bad data when the create is answered with a 2xx other than 200', async () => {
+    await env.fault({ path: '/api/task/', method: 'POST', status: 201, body: {} });
+    await expect(env.repository.createTask(task())).rejects.toMatchObject({
+      name: 'RequestFailure',
+      kind: 'bad-data',
+      status: 201,
+    });
+    expect(env.received('/api/task/', 'POST')).toHaveLength(1);
+  });
+
   it('stores the attachment before the task names it', async () => {
     const file = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     await env.repository.createTask(task({ fileId: 'shelf-plan.pdf' }), file);

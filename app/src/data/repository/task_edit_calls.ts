@@ -13,6 +13,7 @@ import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 import type { CollaboratorCalls } from './collaborator_calls';
 import type { TaskCalls } from './task_calls';
+import { RequestFailure } from '../request_failure';
 
 /** The app's own bucket; task files lie under the client id and the folder "tasks". */
 export const appBucket = 'branvik-bucket';
@@ -68,7 +69,7 @@ export function taskEditCalls({ request, client }: RepositoryContext, needs: Tas
         priority: taskPriorityWire(task.priority),
         require_photoreport: task.requirePhotoreport,
       });
-      if (answer.statusCode !== 200) throw new Error('Error createTask');
+      if (answer.statusCode !== 200) throw RequestFailure.unexpected('createTask', answer.statusCode);
       return readAnswer(answer.statusCode, () => Task.fromJson(answer.data));
     },
 
@@ -121,10 +122,7 @@ export function taskEditCalls({ request, client }: RepositoryContext, needs: Tas
       MixpanelService.trackEvent('Product comment in task');
       body.comment = comment ?? null;
       const answer = await request.patchMethod(api(`/taskproduct/${taskProductId}/`), body);
-      if (answer.statusCode !== 200) {
-        console.log('changeStatusTask Error');
-        throw new Error('changeStatusTask Error');
-      }
+      if (answer.statusCode !== 200) throw RequestFailure.unexpected('checkedProduct', answer.statusCode);
     },
 
     async copyTask(taskId: number): Promise<number | null> {
