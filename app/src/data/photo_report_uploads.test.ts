@@ -143,9 +143,9 @@ describe('photo reports left from an earlier run', () => {
       { taskId: taskB, names: names.slice(2) },
     ]);
     // The task now shows the confirmed photos.
-    const task = await after.auth.apiRest.getMethod<{ photoreport: string[] }>(
-      `${platform.origin}/api/v2/task/${taskA}/`,
-    );
+    const task = (await after.auth.apiRest.getMethod(`${platform.origin}/api/v2/task/${taskA}/`)) as {
+      data: { photoreport: string[] };
+    };
     expect(task.data.photoreport).toEqual(expect.arrayContaining(names.slice(0, 2)));
     after.uploads.signOut();
     after.service.dispose();
@@ -380,9 +380,9 @@ describe('the upload queue against the platform', () => {
     expect(confirmed.map((x) => [x.taskId, x.names.map(base)])).toEqual(c.confirmed);
     // However often a confirmation came, the task holds each photo once.
     for (const taskId of new Set(confirmed.map((x) => x.taskId))) {
-      const task = await first.apiRest.getMethod<{ photoreport: string[] }>(
-        `${platform.origin}/api/v2/task/${taskId}/`,
-      );
+      const task = (await first.apiRest.getMethod(`${platform.origin}/api/v2/task/${taskId}/`)) as {
+        data: { photoreport: string[] };
+      };
       expect(new Set(task.data.photoreport).size).toBe(task.data.photoreport.length);
     }
     // The confirmation names the stored objects.

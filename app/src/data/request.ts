@@ -215,12 +215,13 @@ export class Request {
     };
   }
 
-  getMethod<T = unknown>(
+  /** The answer's body is unknown until the caller's parser has read it. */
+  getMethod(
     address: string,
     queryParams?: QueryParams,
     options: CallOptions = {},
-  ): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.GET, address, queryParams, undefined, { signal: options.signal });
+  ): Promise<RequestAnswer<unknown>> {
+    return this.sender<unknown>(ApiMethod.GET, address, queryParams, undefined, { signal: options.signal });
   }
 
   /** A GET whose answer is plain text, not JSON (the minimum app version). */
@@ -233,22 +234,22 @@ export class Request {
     } as AxiosRequestConfig);
   }
 
-  postMethod<T = unknown>(
+  postMethod(
     address: string,
     body: unknown,
     queryParams?: QueryParams,
     options: CallOptions = {},
-  ): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.POST, address, queryParams, body, { signal: options.signal });
+  ): Promise<RequestAnswer<unknown>> {
+    return this.sender<unknown>(ApiMethod.POST, address, queryParams, body, { signal: options.signal });
   }
 
-  patchMethod<T = unknown>(address: string, body: Record<string, unknown>): Promise<RequestAnswer<T>> {
+  patchMethod(address: string, body: Record<string, unknown>): Promise<RequestAnswer<unknown>> {
     logSuccess(body, 'REQUEST');
-    return this.sender<T>(ApiMethod.PATCH, address, undefined, body);
+    return this.sender<unknown>(ApiMethod.PATCH, address, undefined, body);
   }
 
-  deleteMethod<T = unknown>(address: string): Promise<RequestAnswer<T>> {
-    return this.sender<T>(ApiMethod.DELETE, address);
+  deleteMethod(address: string): Promise<RequestAnswer<unknown>> {
+    return this.sender<unknown>(ApiMethod.DELETE, address);
   }
 
   /** Multipart POST of one file on its own connection: no retry, no log, no refresh. */

@@ -406,7 +406,7 @@ export class UserRepository extends SocketManager {
 
   async filterShops(groups: readonly number[], markers: readonly number[]): Promise<Shop[]> {
     const query = [`shop_markers=${markers.join(',')}`, `shop_groups=${groups.join(',')}`, 'page_size=50000'];
-    const answer = await this.apiRest.getMethod<unknown>(
+    const answer = await this.apiRest.getMethod(
       `${settings().newServer}/api/source/shop/?${query.join('&')}`,
     );
     if (answer.statusCode !== 200) throw RequestFailure.unexpected('filterShops', answer.statusCode);

@@ -15,7 +15,7 @@ export function categoryCalls({ request }: RepositoryContext) {
     async getChildrenCategories(parentId: string): Promise<CategoryModel[] | null> {
       let answer: RequestAnswer;
       try {
-        answer = await request.getMethod<unknown>(`${settings().server}/service/core-categories/${parentId}`);
+        answer = await request.getMethod(`${settings().server}/service/core-categories/${parentId}`);
       } catch (error) {
         // A refusal means "no such category"; an outage keeps its kind for the caller to report.
         if (error instanceof RequestFailure && (error.kind === 'not-found' || error.kind === 'rejected')) {

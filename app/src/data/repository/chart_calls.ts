@@ -189,7 +189,7 @@ export function chartCalls(context: TableCallsContext) {
     ): Promise<GeneralProductAnalyticsData> {
       const generalId = client.generals.get(card);
       if (generalId === undefined || generalId === null) return new GeneralProductAnalyticsData(0, 0, []);
-      const answer = await request.getMethod<unknown>(
+      const answer = await request.getMethod(
         `${settings().server}/generalproduct/analytics/${String(generalId)}?lost_by_zero_stock=${lostByZeroStock ?? false}`,
       );
       logSuccess(answer.data);
@@ -207,7 +207,7 @@ export function chartCalls(context: TableCallsContext) {
     ): Promise<ProblemBars> {
       const markerId = client.markers.get(problemProductTypeWire(type));
       if (markerId === undefined || markerId === null) return problemBars(type, completed, []);
-      const answer = await request.getMethod<unknown>(
+      const answer = await request.getMethod(
         `${settings().server}/markedproduct/analytics/${String(markerId)}`,
       );
       return problemBars(type, completed, readAnswer('ProblemBars', z.array(problemRow), answer.data));

@@ -132,7 +132,7 @@ export function dashboardCalls(context: TableCallsContext) {
       shop_id: byShop ? [] : [shopId],
       group_by: byShop ? 'shop' : 'category',
     };
-    const answer = await request.postMethod<unknown>(`${settings().server}/service/sale-efficiency/`, body);
+    const answer = await request.postMethod(`${settings().server}/service/sale-efficiency/`, body);
     try {
       return Sales.fromJson(answer.data);
     } catch (error) {
@@ -144,7 +144,7 @@ export function dashboardCalls(context: TableCallsContext) {
     /** Whether the platform is still processing the client's data; sets the information strip. */
     async checkLoadindDate(): Promise<void> {
       if (client.infoTopPanel.value === 'websocketErr') return;
-      const answer = await request.getMethod<unknown>(`${settings().newServer}/api/client-info/`);
+      const answer = await request.getMethod(`${settings().newServer}/api/client-info/`);
       if (answer.statusCode !== 200) return;
       const running = readAnswer('ClientInfo', clientInfoAnswer, answer.data).options.etl.running;
       const loading = running || client.uploadRunning;
@@ -221,7 +221,7 @@ export function dashboardCalls(context: TableCallsContext) {
       const shop = client.selectedShop;
       if (!shop) throw new Error('getTerminalsAdvancement: no shop is selected');
       try {
-        const answer = await request.postMethod<unknown>(`${settings().server}/service/terminals-traffic/`, {
+        const answer = await request.postMethod(`${settings().server}/service/terminals-traffic/`, {
           shop_id: [shop.id ?? null],
           date_from: day,
           date_to: day,
@@ -246,9 +246,7 @@ export function dashboardCalls(context: TableCallsContext) {
 
     /** The address a server-built dashboard is shown from. */
     async getDashboardById(id: number): Promise<string | null> {
-      const answer = await request.getMethod<unknown>(
-        `${settings().newServer}/api/builder/${id}/share-link/`,
-      );
+      const answer = await request.getMethod(`${settings().newServer}/api/builder/${id}/share-link/`);
       if (answer.statusCode !== 200) {
         throw new RequestFailure('bad-data', answer.statusCode, undefined, 'Exception getDashboardById');
       }

@@ -34,9 +34,9 @@ describe('product history', () => {
   });
 
   it('reads the problem markings of a product, a new one first', async () => {
-    const ids = await on.repository.apiRest.getMethod<unknown[]>(
+    const ids = (await on.repository.apiRest.getMethod(
       `${settings().server}/generalproduct/analytics/shop/101/5`,
-    );
+    )) as { data: unknown[] };
     const product = Product.fromJsonApi(ids.data[0]);
     await on.repository.putToProblemsApi(null, '', null, 'NoStock', product);
     const history = await on.repository.getProductHistory(product.productId!, 101);

@@ -17,9 +17,9 @@ async function inShop101(): Promise<Product> {
     repository.shops.find((s) => s.id === 101),
     { store: false },
   );
-  const answer = await repository.apiRest.getMethod<unknown[]>(
+  const answer = (await repository.apiRest.getMethod(
     `${settings().server}/generalproduct/analytics/shop/101/5`,
-  );
+  )) as { data: unknown[] };
   const product = Product.fromJsonApi(answer.data[0]);
   // Its general id twice: the status update names it once.
   product.ids = [product.id!];
@@ -33,10 +33,10 @@ const sent = async (path: string, method: string) =>
 
 /** The product's open problems in shop 101, as the platform holds them. */
 async function openProblems(productId: string): Promise<unknown[]> {
-  const history = await on.repository.apiRest.getMethod<Array<{ created_at_complete: string | null }>>(
-    `${settings().server}/markedproduct/info/history`,
-    { product_id: productId, shop_id: '101' },
-  );
+  const history = (await on.repository.apiRest.getMethod(`${settings().server}/markedproduct/info/history`, {
+    product_id: productId,
+    shop_id: '101',
+  })) as { data: Array<{ created_at_complete: string | null }> };
   return history.data.filter((row) => !row.created_at_complete);
 }
 
@@ -93,9 +93,9 @@ describe('putting a product into a problem', () => {
       expect(status.body).toEqual({ list_ids: [product.id] });
       expect(product.dtype).toBe('NoPrice');
       // The platform now lists it among the shop's "no price" products and no longer in its block.
-      const listed = await on.repository.apiRest.getMethod<Array<{ product: { id: number } }>>(
+      const listed = (await on.repository.apiRest.getMethod(
         `${settings().server}/markedproduct/analytics/shop/101/1`,
-      );
+      )) as { data: Array<{ product: { id: number } }> };
       expect(listed.data.some((row) => String(row.product.id) === product.productId)).toBe(true);
     },
   );
@@ -183,9 +183,9 @@ describe('completing a problem', () => {
   async function openMark(type: ProblemProductType = 'NoPrice'): Promise<Product> {
     const product = await inShop101();
     await on.repository.putToProblemsApi(null, '', null, type, product);
-    const rows = await on.repository.apiRest.getMethod<unknown[]>(
+    const rows = (await on.repository.apiRest.getMethod(
       `${settings().server}/markedproduct/analytics/shop/101/${type === 'Why' ? 7 : 1}`,
-    );
+    )) as { data: unknown[] };
     const mark = rows.data.map(Product.fromJsonApi).find((p) => p.productId === product.productId)!;
     on.platform.control.received = [];
     return mark;

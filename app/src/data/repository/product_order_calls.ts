@@ -63,12 +63,15 @@ export function productOrderCalls({ request, client, manager }: TableCallsContex
     manager.cleanBody();
     const direction = sort === 'StockDes' || sort === 'SalesDes' ? '-' : '';
     // A refusal or an outage fails; only a success without rows (204) leaves the list as it was.
-    const answer = await request.postMethod<{ results?: unknown }>(
+    const answer = await request.postMethod(
       `${settings().newServer}/api/builder/create-table/?ordering=${direction}${metric}&page_size=8000`,
       body,
     );
     if (answer.statusCode !== 200) return products;
-    const results = answer.data?.results;
+    const results =
+      typeof answer.data === 'object' && answer.data !== null
+        ? (answer.data as Record<string, unknown>).results
+        : undefined;
     const ordered: Product[] = [];
     for (const key of keysOf('getSortedProducts', results)) {
       for (const product of products) if (product.productId === key) ordered.push(product);

@@ -141,7 +141,7 @@ export class CreateTableService {
     delete body.presets;
     console.log(JSON.stringify(body));
     // A failed request leaves the body as it is; the next caller's reset clears it.
-    const answer = await this.apiRest.postMethod<unknown>(
+    const answer = await this.apiRest.postMethod(
       `${settings().newServer}/api/builder/create-table/?page_size=0`,
       body,
       query as QueryParams,
@@ -164,7 +164,7 @@ export class CreateTableService {
 
   /** Sends the metrics-block query; gives the first metric of the answer. */
   async createMetrics(): Promise<Metric> {
-    const answer = await this.apiRest.postMethod<unknown>(
+    const answer = await this.apiRest.postMethod(
       `${settings().newServer}/api/report/branvik-helper/widget/metrics-block/data/`,
       this.metricProps,
     );
