@@ -68,6 +68,18 @@ async function openFilter(page: Page): Promise<Locator> {
   return drawer;
 }
 
+/**
+ * Taps a drop-down's title in the filter drawer and waits until its panel has stopped moving: its
+ * items are clipped while it grows, and a tap meant for one may land beside it.
+ */
+async function togglePanel(drawer: Locator, title: string): Promise<void> {
+  await drawer.getByText(title).first().click();
+  const panels = drawer.locator('[data-testid="base-drop-down-panel"]');
+  await expect
+    .poll(() => panels.evaluateAll((all) => all.every((panel) => panel.getAnimations().length === 0)))
+    .toBe(true);
+}
+
 /** Closes the drawer by a tap on the list beside it. */
 async function closeFilter(page: Page): Promise<void> {
   const size = page.viewportSize()!;
@@ -85,7 +97,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task list in 
     expect(await icon.getAttribute('data-filtered')).toBe('false');
 
     let drawer = await openFilter(page);
-    await drawer.getByText('All statuses').first().click();
+    await togglePanel(drawer, 'All statuses');
     await drawer.getByTestId('filter-status-all').click();
     await drawer.getByTestId('filter-status-created').click();
     await drawer.getByTestId('filter-status-in_progress').click();
@@ -109,10 +121,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task list in 
 
     // Every status again, one kind only: red on the one-time tabs, white on Regular.
     drawer = await openFilter(page);
-    await drawer.getByText('Select statuses').first().click();
+    await togglePanel(drawer, 'Select statuses');
     await drawer.getByTestId('filter-status-all').click();
-    await drawer.getByText('All tasks').first().click();
+    await togglePanel(drawer, 'All tasks');
     await drawer.getByTestId('filter-type-regular').click();
+    await expect
+      .poll(() => drawer.getByTestId('filter-type-regular').getAttribute('aria-pressed'))
+      .toBe('false');
     await closeFilter(page);
     await expect.poll(async () => (await listRequests()).length).toBe(4);
     expect(queryOf((await listRequests())[3])).toBe(
