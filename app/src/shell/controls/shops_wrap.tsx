@@ -6,6 +6,7 @@ import { ControlIcon } from './control_icon';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import './shops_wrap.css';
+import { TouchTooltip } from './touch_tooltip';
 
 const lineHeight = 35;
 const closedHeight = 70;
@@ -40,9 +41,9 @@ export function SelectedShopBox({ shop, removable, width, onTap }: SelectedShopB
       onClick={onTap ? () => onTap(shop) : undefined}
       disabled={!onTap}
     >
-      <span className="shop-name" title={shop.name}>
+      <TouchTooltip text={shop.name ?? ''} className="shop-name">
         {shop.name}
-      </span>
+      </TouchTooltip>
       {removable && (
         <span className="shop-cancel">
           <ControlIcon icon={{ kind: 'material', name: 'cancel' }} size={18} color={0xffffffff} />
