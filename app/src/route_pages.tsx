@@ -43,7 +43,7 @@ export const routePages: PageTable = {
   // ProductsCheckScreen
   productsCheckPage: lazyScreen(() => import('./pending_screen')),
   // HistoryTaskScreen
-  historyTaskPage: lazyScreen(() => import('./pending_screen')),
+  historyTaskPage: lazyScreen(() => import('./features/tasks/review/history/history_task_screen')),
   // TaskCreateScreen
   createTaskScreen: lazyScreen(() => import('./features/tasks/create/view/task_create_screen')),
   // ProductPricesScreen
