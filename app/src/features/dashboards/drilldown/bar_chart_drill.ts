@@ -8,7 +8,6 @@ import type { CardType } from '../../../model/card_type';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import type { ProblemProductType } from '../../../model/problem_product_type';
 import type { Shop } from '../../../model/shop';
-import { adapters } from '../../../platform/adapters';
 import { ArgumentsProblemsProductPage } from '../../products/problems_product_arguments';
 import { ArgumentsProductListPage } from '../../products/list_page/list_page_arguments';
 import { navigatePageOfCardType, pageTypeOfCardType } from '../card_page_type';
@@ -16,15 +15,13 @@ import type { BarRow } from './bar_chart_rows';
 
 export type DrillRepository = Pick<
   UserRepository,
-  'shops' | 'selectedShop' | 'trackMvActivity' | 'killRoom' | 'connectRoom' | 'dataQty'
+  'shops' | 'selectedShop' | 'selectShop' | 'trackMvActivity' | 'killRoom' | 'connectRoom' | 'dataQty'
 >;
 
 /** Makes the row's shop the selected one and stores it, so the page opened next works on it. */
 async function selectDrilledShop(repository: DrillRepository, shop: Shop): Promise<void> {
-  repository.selectedShop = shop;
-  shop.pageType = PageTypeEnum.SHOP_PAGE;
-  await adapters()
-    .preferences.set('shopId', String(shop.id ?? -1))
+  await repository
+    .selectShop(shop, { page: PageTypeEnum.SHOP_PAGE })
     .catch((error: unknown) => logError(textOf(error)));
 }
 
@@ -32,13 +29,11 @@ async function selectDrilledShop(repository: DrillRepository, shop: Shop): Promi
  * Back from a card or problem view: the all-shops entry is selected again and stored, so a restart
  * does not open on the shop drilled into last.
  */
-export async function leaveToAllShops(repository: Pick<DrillRepository, 'shops' | 'selectedShop'>) {
+export async function leaveToAllShops(repository: Pick<DrillRepository, 'shops' | 'selectShop'>) {
   const all = repository.shops[0];
   if (!all) return;
-  repository.selectedShop = all;
-  all.pageType = PageTypeEnum.MAIN_PAGE;
-  await adapters()
-    .preferences.set('shopId', String(all.id ?? -1))
+  await repository
+    .selectShop(all, { page: PageTypeEnum.MAIN_PAGE })
     .catch((error: unknown) => logError(textOf(error)));
 }
 
