@@ -1,3 +1,5 @@
+import { logText } from '../core/log/color_print';
+
 /** The five rooms a dashboard needs, in the order they are joined; P is its page room. */
 export function dashboardRooms(main: boolean): ReadonlyArray<readonly [room: string, target: string]> {
   const page = main ? 'main_page' : 'shop_page';
@@ -29,7 +31,7 @@ export async function joinDashboardRooms(
   if (debugLabel !== undefined) {
     client
       .setDebugData(debugLabel)
-      .catch((error: unknown) => console.log(`setDebugData ${debugLabel}: ${String(error)}`));
+      .catch((error: unknown) => logText(`setDebugData ${debugLabel}: ${String(error)}`));
   }
   client.killRooms();
   for (const [room, target] of dashboardRooms(main)) {

@@ -1,5 +1,5 @@
 import { z } from '../core/zod_mini';
-import { logError, logSuccess, logWarning, textOf } from '../core/log/color_print';
+import { logError, logSuccess, logWarning, textOf, logText } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { logServiceKey } from '../core/log/log_service';
 import { handlingListenSocket } from './socket_reply';
@@ -111,7 +111,7 @@ export class SocketManager extends Auth {
       this.cancelTimers();
       this.updateInfoTopPanel = 'websocketErr';
       logError('ERROR killConnection', 'WEBSOCKET');
-      console.log(textOf(error));
+      logText(textOf(error));
     }
   }
 
@@ -183,7 +183,7 @@ export class SocketManager extends Auth {
       this.debug('error kill rooms on killRooms', { activeRooms: snapshot });
       this.updateInfoTopPanel = 'websocketErr';
       logError('Error killRooms', 'WEBSOCKET');
-      console.log(textOf(error));
+      logText(textOf(error));
     }
   }
 
@@ -193,7 +193,7 @@ export class SocketManager extends Auth {
     try {
       await this.closeSocket();
     } catch (error) {
-      console.log(`no connection to kill ${textOf(error)}`);
+      logText(`no connection to kill ${textOf(error)}`);
     }
     if (!(await this.connect())) return;
     for (const [target, list] of this.activeRooms) {
@@ -229,7 +229,7 @@ export class SocketManager extends Auth {
       if (this.socket) await this.closeSocket();
       this.socket = ws;
       this.listen(ws);
-      console.log('Websocket is INITIALIZATION');
+      logText('Websocket is INITIALIZATION');
       this.retryAttempt = 0;
       this.refreshedForSocket = false;
       this.updateInfoTopPanel = this.dataLoading ? 'downloadData' : 'no';

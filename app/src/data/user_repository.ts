@@ -1,7 +1,7 @@
 import { formatDatePattern } from '../core/text/date_pattern';
 import { v4 as uuidv4 } from 'uuid';
 import { z } from '../core/zod_mini';
-import { logSuccess, textOf } from '../core/log/color_print';
+import { logSuccess, textOf, logText } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
 import { CreateTableService, createTableServiceKey } from './services/create_table/create_table_service';
@@ -357,7 +357,7 @@ export class UserRepository extends SocketManager {
       };
       await this.apiRest.postMethod(`${settings().newServer}/api/mix-panel/`, body);
     } catch (error) {
-      console.log(textOf(error));
+      logText(textOf(error));
     }
   }
 
@@ -370,8 +370,8 @@ export class UserRepository extends SocketManager {
     try {
       existing = await store.get(collection, id);
     } catch (error) {
-      console.log('Error Firebase setSessionQty()');
-      console.log(textOf(error));
+      logText('Error Firebase setSessionQty()');
+      logText(textOf(error));
       return;
     }
     if (existing.exists) await store.increment(collection, id, 'session_qty', 1);

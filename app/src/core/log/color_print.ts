@@ -62,3 +62,6 @@ export const logInfo = (message: unknown, tag = ''): void => write('info', messa
 export const logSuccess = (message: unknown, tag = ''): void => write('success', message, tag);
 export const logWarning = (message: unknown, tag = ''): void => write('warning', message, tag);
 export const logError = (message: unknown, tag = ''): void => write('error', message, tag);
+/** A plain line without colour, for the developer's trace of what the app is doing. */
+export const logText = (message: unknown, tag = ''): void =>
+  sink({ level: 'info', text: redactSecrets(textOf(message)), name: tag });

@@ -1,7 +1,7 @@
 import { formatDatePattern, parseDayMonthYear } from '../text/date_pattern';
 import { LocatorKey, locator } from '../locator';
 import type { Preferences } from '../../platform/preferences/preferences';
-import { logWarning, textOf } from './color_print';
+import { logWarning, textOf, logText } from './color_print';
 import { redactSecrets } from './redact';
 
 const dayKeyPrefix = 'logs_';
@@ -112,5 +112,5 @@ export function registerLogService(preferences: Preferences): LogService {
 
 /** The handler of errors nothing else caught: prints them, nothing more. */
 export function reportError(error: unknown): void {
-  console.log(`Caught error: ${redactSecrets(textOf(error))}`);
+  logText(`Caught error: ${redactSecrets(textOf(error))}`);
 }

@@ -1,3 +1,4 @@
+import { logText } from '../log/color_print';
 import type { AppLifecycleState } from '../../platform/app_lifecycle/app_lifecycle';
 
 /** Longer than this in the background re-runs the sign-in path on return. */
@@ -13,7 +14,7 @@ export class LifecycleEventHandler {
   ) {}
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    console.log(`AppLifecycleState.${state}`);
+    logText(`AppLifecycleState.${state}`);
     if (state === 'inactive') return;
     if (state === 'paused') {
       this.backgroundSince = this.now();

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { textOf } from '../../core/log/color_print';
+import { textOf, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { dateText } from '../../core/text/dart_text';
 import { toSnakeCase } from '../../core/utils/case_swap';
@@ -36,8 +36,8 @@ export function analyticsCalls({ request, client, documents }: RepositoryContext
       const docs = await documents().query(`${client.clientName}_users_info`, {});
       return new Map(docs.filter((d) => d.data).map((d) => [d.id, d.data!]));
     } catch (error) {
-      console.log('Error Firebase getFirebaseDataUser()');
-      console.log(textOf(error));
+      logText('Error Firebase getFirebaseDataUser()');
+      logText(textOf(error));
       return new Map();
     }
   };

@@ -1,3 +1,4 @@
+import { logText } from '../../core/log/color_print';
 import { z } from 'zod';
 import { settings } from '../../core/settings';
 import { CategoryModel } from '../../model/category_records';
@@ -19,13 +20,13 @@ export function categoryCalls({ request }: RepositoryContext) {
       } catch (error) {
         // A refusal means "no such category"; an outage keeps its kind for the caller to report.
         if (error instanceof RequestFailure && (error.kind === 'not-found' || error.kind === 'rejected')) {
-          console.log(`get root categories ${error.status}`);
+          logText(`get root categories ${error.status}`);
           return null;
         }
         throw error;
       }
       if (answer.statusCode !== 200) {
-        console.log(`get root categories ${answer.statusCode}`);
+        logText(`get root categories ${answer.statusCode}`);
         return null;
       }
       if (answer.data === null || answer.data === '') return [];

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 import { z } from 'zod';
 import type { CreateTableService } from '../services/create_table/create_table_service';
-import { logWarning } from '../../core/log/color_print';
+import { logWarning, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { Sales } from '../../model/dashboard_records';
@@ -149,7 +149,7 @@ export function dashboardCalls(context: TableCallsContext) {
       const running = readAnswer('ClientInfo', clientInfoAnswer, answer.data).options.etl.running;
       const loading = running || client.uploadRunning;
       context.setDataLoading(loading);
-      if (loading) console.log('=====Data in processing...=====');
+      if (loading) logText('=====Data in processing...=====');
     },
 
     async getMainDashboardData(): Promise<KeyFigureMap> {
@@ -198,7 +198,7 @@ export function dashboardCalls(context: TableCallsContext) {
     /** The live per-shop figures document of the selected shop; a missing document comes as not existing. */
     getMainData(): Observable<DocumentSnapshot> {
       const shopId = client.selectedShop?.id;
-      console.log(`selected shop ${shopId}`);
+      logText(`selected shop ${shopId}`);
       return new Observable<DocumentSnapshot>((subscriber) => {
         try {
           return context.documents().listenDocument(
@@ -239,7 +239,7 @@ export function dashboardCalls(context: TableCallsContext) {
         context.cache.set(terminalCacheKey(client.clientId, day, shop.id), rows);
         return rows;
       } catch {
-        console.log('Error getTerminalsAdvancement');
+        logText('Error getTerminalsAdvancement');
         return [];
       }
     },

@@ -1,6 +1,6 @@
 import { Observable } from 'rxjs';
 import { z } from '../../core/zod_mini';
-import { logError, textOf } from '../../core/log/color_print';
+import { logError, textOf, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { displayStatusNotification, type StatusNotificationEnum } from '../../model/notification_message';
 import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
@@ -55,7 +55,7 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     const status = displayStatusNotification(member).status.toLowerCase();
     const body = bodyForNotification(productId, status, target, shopName, options.message, options.shopId);
     await request.postMethod(`${settings().server}/notification/send/`, body);
-    console.log(`----Notification send target:${target} status:${status}-----`);
+    logText(`----Notification send target:${target} status:${status}-----`);
   };
 
   const productFeedWhere = (productId?: string) => {

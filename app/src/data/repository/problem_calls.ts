@@ -1,4 +1,4 @@
-import { logError, textOf } from '../../core/log/color_print';
+import { logError, textOf, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import type { CardType } from '../../model/card_type';
 import type { Product } from '../../model/product';
@@ -50,7 +50,7 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
         commentOf('answer', comment, photoKey),
       );
     } catch (error) {
-      console.log('Exeption completeProblemApi Comment');
+      logText('Exeption completeProblemApi Comment');
       throw new AnswerCommentNotSaved(comment, photoKey, error);
     }
   };
@@ -92,7 +92,7 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
         );
       } catch (error) {
         product.dtype = before;
-        console.log(`Exeption putToProblemsApi ${statusOf(error) ?? textOf(error)}`);
+        logText(`Exeption putToProblemsApi ${statusOf(error) ?? textOf(error)}`);
         throw isProductInProblemRefusal(error) ? new ProductAlreadyInProblem(error) : error;
       }
       if (problemType === 'Why') notify(product, 'addToWhy');
@@ -102,7 +102,7 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
         await request.postMethod(`${server}/generalproduct/update_status/`, { list_ids: listIds });
       } catch (error) {
         // The problem is recorded; only the block's status lags, and the platform recounts it.
-        console.log(`${server}/generalproduct/${product.id} ${statusOf(error) ?? textOf(error)}`);
+        logText(`${server}/generalproduct/${product.id} ${statusOf(error) ?? textOf(error)}`);
       }
     },
 
@@ -123,7 +123,7 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
             (await reads.holdsNoOpenProblem(product.productId, shopId)),
         );
       } catch (error) {
-        console.log('Exeption completeProblemApi');
+        logText('Exeption completeProblemApi');
         throw error;
       }
       if (!filled(comment) && !filled(photoKey)) return;

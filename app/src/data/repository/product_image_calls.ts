@@ -1,5 +1,5 @@
 import { productImagesBucket } from '../../core/constants/storage_config';
-import { logError, textOf } from '../../core/log/color_print';
+import { logError, textOf, logText } from '../../core/log/color_print';
 import { objectStorage } from '../../core/services/object_storage_presign';
 import { settings } from '../../core/settings';
 import { adapters } from '../../platform/adapters';
@@ -49,7 +49,7 @@ async function getImageProductPS(barcodes: string): Promise<string | null> {
     }
     return address;
   } catch (error) {
-    console.log(textOf(error));
+    logText(textOf(error));
     return null;
   }
 }

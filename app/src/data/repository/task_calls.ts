@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { logError, logSuccess, textOf } from '../../core/log/color_print';
+import { logError, logSuccess, textOf, logText } from '../../core/log/color_print';
 import { MixpanelService } from '../services/mixpanel/mixpanel_service';
 import { settings } from '../../core/settings';
 import type { CardType } from '../../model/card_type';
@@ -150,7 +150,7 @@ export function taskCalls({ request, client }: RepositoryContext) {
       try {
         return InfoProductsTask.fromJson(answer.data);
       } catch (error) {
-        console.log(textOf(error));
+        logText(textOf(error));
         return null;
       }
     },
@@ -224,7 +224,7 @@ export function taskCalls({ request, client }: RepositoryContext) {
         notify_all_collaborators: true,
         notification_data: { event: { status }, data: { status } },
       };
-      console.log(JSON.stringify(body));
+      logText(JSON.stringify(body));
       const answer = await request.postMethod(api('/notification/task-notification/'), body);
       if (answer.statusCode === 200) logSuccess('========Send Notification=========');
     },

@@ -1,5 +1,5 @@
 import { appBucket } from '../../core/constants/storage_config';
-import { logError, logInfo } from '../../core/log/color_print';
+import { logError, logInfo, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import {
   getPhotoreport,
@@ -77,10 +77,10 @@ export class ImageUploadService {
     const preferences = this.deps.preferences();
     const index = await getUserPhotoreports(preferences, clientId);
     if (index.length === 0) return;
-    console.log(`clientId: ${clientId}`);
-    console.log(`unloadedPhotoreports: ${JSON.stringify(index)}`);
+    logText(`clientId: ${clientId}`);
+    logText(`unloadedPhotoreports: ${JSON.stringify(index)}`);
     const lists = await Promise.all(index.map((key) => preferences.get(key)));
-    console.log(`unloadedPhotoreports: ${JSON.stringify(lists)}`);
+    logText(`unloadedPhotoreports: ${JSON.stringify(lists)}`);
     const network = this.deps.network();
     if (network?.status === NetworkStatus.HaveEthernet) await this.run();
     if (network && !network.haveListener()) network.addListener(() => this.onConnectivityChange());
@@ -229,7 +229,7 @@ export class ImageUploadService {
     } catch (error) {
       logError(error, 'ImageUploadService');
       this.callback?.(false);
-      console.log('Have an upload images error in app start (; ');
+      logText('Have an upload images error in app start (; ');
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { logText } from '../../core/log/color_print';
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { sequential } from '../../core/bloc/transformers';
@@ -83,7 +84,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   }
 
   private async onAppStarted(emit: Emit): Promise<void> {
-    console.log('AppStarted');
+    logText('AppStarted');
     await this.quietly(() => this.services.deletePushToken());
     const check = await this.authorized();
     if (check === 'unavailable') {
@@ -110,7 +111,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async onLoggedIn(emit: Emit): Promise<void> {
     emit(new AuthenticationLoading());
-    console.log('LoggedIn');
+    logText('LoggedIn');
     if (this._checkIsExtraStop(this._callAuthCallbacks())) return;
     await this.userRepository.initSocket();
     emit(this.userRepository.selectedShop ? new AuthenticationAuthenticated() : new ChooseMainPageState());
@@ -118,7 +119,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async onChangeClient(clientId: string, emit: Emit): Promise<void> {
     emit(new AuthenticationLoading());
-    console.log('ChangeClient');
+    logText('ChangeClient');
     await this.quietly(() => this.userRepository.forceSetMainPage());
     await this.userRepository.killConnection();
     await this.quietly(() => this.services.unsubscribeTopic());
@@ -149,7 +150,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   /** Runs the waiting actions without waiting for them and returns them. */
   _callAuthCallbacks(): AuthCallback[] {
-    console.log('_callAuthCallbacks');
+    logText('_callAuthCallbacks');
     const callbacks = this.authCallbacks;
     this.authCallbacks = [];
     for (const { callback } of callbacks) {

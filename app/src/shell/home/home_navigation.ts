@@ -1,3 +1,4 @@
+import { logText } from '../../core/log/color_print';
 import { afterNextFrame } from '../../core/notifier/after_frame';
 import type { PushArguments } from '../../core/routes/route_arguments';
 import type { Routes } from '../../core/routes/routes';
@@ -40,7 +41,7 @@ function later(delayMs: number, action: () => void): void {
 function note(repository: HomeRepository, label: string): void {
   repository
     .setDebugData(label)
-    .catch((error: unknown) => console.log(`setDebugData ${label}: ${String(error)}`));
+    .catch((error: unknown) => logText(`setDebugData ${label}: ${String(error)}`));
 }
 
 /**

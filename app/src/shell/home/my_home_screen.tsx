@@ -1,3 +1,4 @@
+import { logText } from '../../core/log/color_print';
 import { useEffect, useMemo, useRef } from 'react';
 import { IonContent } from '@ionic/react';
 import { BlocListener, useBloc } from '../../core/bloc/bloc_react';
@@ -38,7 +39,7 @@ export default function MyHomeScreen() {
     repository.lang = language.split(/[-_]/)[0];
     setNumberLocale(repository.lang);
     if (locator.isRegistered(appServiceKey)) locator.get(appServiceKey).locale = language;
-    console.log('AuthenticationBloc didChangeDependencies');
+    logText('AuthenticationBloc didChangeDependencies');
     evaluate(bloc.state);
     // Evaluated once on attach; later states arrive through the listener.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -48,7 +49,7 @@ export default function MyHomeScreen() {
     <BlocListener
       bloc={bloc}
       listener={(state) => {
-        console.log('AuthenticationBloc listener');
+        logText('AuthenticationBloc listener');
         evaluate(state);
       }}
     >

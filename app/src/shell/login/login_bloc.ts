@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { droppable } from '../../core/bloc/transformers';
 import { AccessError } from '../../core/log/app_errors';
-import { textOf } from '../../core/log/color_print';
+import { textOf, logText } from '../../core/log/color_print';
 import { locator } from '../../core/locator';
 import { logServiceKey } from '../../core/log/log_service';
 import type { KelSession } from '../../data/kel_auth/kel_session';
@@ -83,11 +83,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   /** Keeps a note of an unexpected sign-in error; the form comes back with a message either way. */
   _processingError(error: unknown): void {
-    console.log(textOf(error));
+    logText(textOf(error));
     const cause = error instanceof Error ? error.cause : undefined;
     const line =
       cause !== undefined ? `expected auth error ${textOf(cause)}` : `UNexpected auth error ${textOf(error)}`;
     if (locator.isRegistered(logServiceKey)) void locator.get(logServiceKey).setLog(line);
-    if (cause !== undefined) console.log(textOf(cause));
+    if (cause !== undefined) logText(textOf(cause));
   }
 }

@@ -1,3 +1,4 @@
+import { logText } from '../../../core/log/color_print';
 import { RequestFailure } from '../../request_failure';
 import type { QueryParams, Request } from '../../request';
 import { LocatorKey } from '../../../core/locator';
@@ -139,7 +140,7 @@ export class CreateTableService {
     delete body.shop;
     delete body.metrics;
     delete body.presets;
-    console.log(JSON.stringify(body));
+    logText(JSON.stringify(body));
     // A failed request leaves the body as it is; the next caller's reset clears it.
     const answer = await this.apiRest.postMethod(
       `${settings().newServer}/api/builder/create-table/?page_size=0`,

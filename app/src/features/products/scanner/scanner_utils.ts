@@ -1,3 +1,4 @@
+import { logText } from '../../../core/log/color_print';
 import {
   CameraError,
   flashModes,
@@ -50,7 +51,7 @@ export async function onNewCameraSelected(devices: ScannerDevices): Promise<Came
   try {
     controller = await devices.camera.open();
   } catch (error) {
-    console.log(`Error initializing camera: ${String(error)}`);
+    logText(`Error initializing camera: ${String(error)}`);
     throw error;
   }
   const flash = await getSavedFlasMode(devices.preferences);
@@ -73,7 +74,7 @@ export async function takeCameraPicture(
     still = await controller.takePicture();
   } catch (error) {
     if (!(error instanceof CameraError)) throw error;
-    console.log(`Error occured while taking picture: ${String(error)}`);
+    logText(`Error occured while taking picture: ${String(error)}`);
     return null;
   }
   try {

@@ -1,3 +1,4 @@
+import { logText } from '../../../../core/log/color_print';
 import { useEffect, useState, type ReactElement } from 'react';
 import { mdiCalendarMonth, mdiClockOutline } from '@mdi/js';
 import type { Observable } from 'rxjs';
@@ -103,7 +104,7 @@ export function SelectTime(props: SelectTimeProps): ReactElement {
       confirmText: tr('OK').toUpperCase(),
       cancelText: tr('CANCEL').toUpperCase(),
       selectableTimePredicate: accepts,
-      notifyFailValidation: () => console.log('Unavailable selection'),
+      notifyFailValidation: () => logText('Unavailable selection'),
     });
     const next = chosen ?? props.defaultTime;
     setHeld(next);
