@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { appOrigin, platformOrigin } from './ports';
+import { controlCall } from '../../local-platform/src/test_support/test_client';
 
 declare global {
   interface Window {
@@ -84,15 +85,9 @@ export async function openApp(
   return { context, page };
 }
 
-/** Calls the platform's test control API. */
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${platformOrigin}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-  return response.json();
+/** Calls this worker's platform's test control API. */
+export function control(path: string, body?: unknown): Promise<unknown> {
+  return controlCall(platformOrigin, path, body);
 }
 
 /** Signs in from the login screen on the platform's own page, in the window the app opens for it. */

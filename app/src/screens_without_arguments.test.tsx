@@ -9,6 +9,7 @@ import type { Routes } from './core/routes/routes';
 import { setLogSink, type LogRecord } from './core/log/color_print';
 import { MemoryAppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { routePages } from './route_pages';
+import { until } from '../../local-platform/src/test_support/test_client';
 
 function HomeStandIn() {
   return (
@@ -37,9 +38,9 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   root.render(<AppRoot lifecycle={new MemoryAppLifecycle()} />);
-  await until(() => !!document.querySelector('[data-testid="splash"]'), 'the splash');
+  await until(() => !!document.querySelector('[data-testid="splash"]'), 'the splash', 5000);
   void NavigatorService.pushNamedAndRemoveUntil('home');
-  await until(() => visible('[data-screen="home"]'), 'the home stand-in');
+  await until(() => visible('[data-screen="home"]'), 'the home stand-in', 5000);
 });
 
 afterEach(() => {
@@ -48,14 +49,6 @@ afterEach(() => {
   registerPages(undefined);
   setLogSink(undefined);
 });
-
-async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 function visible(selector: string): boolean {
   const element = document.querySelector(selector);

@@ -18,6 +18,7 @@ import {
   startTestPlatform,
   type TestDevice,
 } from './test_support/signed_in_platform';
+import { controlCall } from '../../../local-platform/src/test_support/test_client';
 
 let platform: StartedPlatform;
 // Two tasks of the demo chain's first client.
@@ -33,12 +34,7 @@ afterAll(async () => {
   await platform.close();
 });
 
-const control = (path: string, body?: unknown) =>
-  fetch(`${platform.origin}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json());
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 /** The device's connectivity, switched by the test. */
 function connectivity() {

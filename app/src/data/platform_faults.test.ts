@@ -9,7 +9,6 @@ import type { ProtectedStorage } from '../platform/protected_storage/protected_s
 import { AppNotifications } from './app_notifications';
 import { Auth } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
-import { KelAuth } from './kel_auth/kel_auth';
 import { Request } from './request';
 import { SessionHelper } from './session_helper';
 import { UserRepository } from './user_repository';
@@ -19,8 +18,9 @@ import {
   signIn,
   startApp,
   startTestPlatform,
+  oauthClient,
 } from './test_support/signed_in_platform';
-import { settings } from '../core/settings';
+import { controlCall } from '../../../local-platform/src/test_support/test_client';
 
 let platform: StartedPlatform;
 
@@ -40,14 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 const received = (path: string, method?: string) =>
   platform.control.received.filter((r) => r.path === path && (!method || r.method === method));
@@ -231,14 +224,7 @@ describe('side jobs and storage', () => {
       },
       remove: (name) => device.storage.remove(name),
     };
-    const kelAuth = () =>
-      new KelAuth({
-        clientId: settings().oauthClientId,
-        clientSecret: settings().oauthClientSecret,
-        server: settings().kelServer,
-        redirectUri: settings().oauthRedirectUri,
-        webAuth: device.webAuth,
-      });
+    const kelAuth = () => oauthClient(device.webAuth);
     const helper = new SessionHelper({ storage, auth: kelAuth });
     const failures: unknown[] = [];
     helper.saveFailures.subscribe((e) => failures.push(e));

@@ -2,12 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startPlatform, type StartedPlatform } from '../../../local-platform/src/server';
 import { localSettings, settings, useSettings } from '../core/settings';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
-import { KelAuth } from './kel_auth/kel_auth';
 import { SessionHelper } from './session_helper';
 import { Request, statusOf } from './request';
 import { RequestFailure } from './request_failure';
 import { FormWebAuth } from './test_support/form_web_auth';
 import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
+import { controlCall } from '../../../local-platform/src/test_support/test_client';
+import { oauthClient } from './test_support/signed_in_platform';
 
 let platform: StartedPlatform;
 let api: string;
@@ -29,13 +30,7 @@ afterEach(() => {
   setLogSink(undefined);
 });
 
-async function control(path: string, body: unknown) {
-  await fetch(`${platform.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 function received(path: string) {
   return platform.control.received.filter((r) => r.path === path);
@@ -49,14 +44,7 @@ function refreshes() {
 
 /** A wrapper holding a live session of the director, with its headers set as after sign-in. */
 async function signedInRequest(options: { timeoutMs?: number; sleep?: (ms: number) => Promise<void> } = {}) {
-  const s = settings();
-  const auth = new KelAuth({
-    clientId: s.oauthClientId,
-    clientSecret: s.oauthClientSecret,
-    server: s.kelServer,
-    redirectUri: s.oauthRedirectUri,
-    webAuth: new FormWebAuth(),
-  });
+  const auth = oauthClient(new FormWebAuth());
   const helper = new SessionHelper({ storage: new MemoryProtectedStorage(), auth: () => auth });
   const session = (await auth.authenticate())!;
   helper.signIn(session);

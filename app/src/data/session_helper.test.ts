@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPlatform, type StartedPlatform } from '../../../local-platform/src/server';
-import { localSettings, useSettings, settings } from '../core/settings';
-import { KelAuth, KelAuthError } from './kel_auth/kel_auth';
+import { localSettings, useSettings } from '../core/settings';
+import { type KelAuth, KelAuthError } from './kel_auth/kel_auth';
 import { KelSession } from './kel_auth/kel_session';
 import { SessionHelper } from './session_helper';
 import { FormWebAuth } from './test_support/form_web_auth';
 import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
 import type { WebAuth } from '../platform/web_auth/web_auth';
 import { originUri } from '../platform/web_auth/web_auth';
+import { controlCall } from '../../../local-platform/src/test_support/test_client';
+import { oauthClient } from './test_support/signed_in_platform';
 
 let platform: StartedPlatform;
 
@@ -18,27 +20,14 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(() => platform.control.reset());
 
-async function control(path: string, body: unknown) {
-  await fetch(`${platform.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 async function grants(): Promise<Array<{ grantType: string; status: number }>> {
   return (await fetch(`${platform.origin}/__control/oauth/grants`)).json();
 }
 
 function authWith(webAuth: WebAuth): KelAuth {
-  const s = settings();
-  return new KelAuth({
-    clientId: s.oauthClientId,
-    clientSecret: s.oauthClientSecret,
-    server: s.kelServer,
-    redirectUri: s.oauthRedirectUri,
-    webAuth,
-  });
+  return oauthClient(webAuth);
 }
 
 async function signedInStorage(): Promise<{ storage: MemoryProtectedStorage; session: KelSession }> {

@@ -4,11 +4,15 @@ import type { StartedPlatform } from '../../../local-platform/src/server';
 import { setLogSink } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { networkServiceKey } from '../core/services/network_service';
-import { settings } from '../core/settings';
 import { useWebSocketFactory, type WebSocketLike } from '../platform/web_socket/web_socket';
-import { KelAuth } from './kel_auth/kel_auth';
 import { SessionHelper } from './session_helper';
-import { newDevice, signIn, startTestPlatform, type TestDevice } from './test_support/signed_in_platform';
+import {
+  newDevice,
+  signIn,
+  startTestPlatform,
+  type TestDevice,
+  oauthClient,
+} from './test_support/signed_in_platform';
 import { UserRepository } from './user_repository';
 
 let platform: StartedPlatform;
@@ -30,14 +34,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await fetch(`${platform.origin}/__control/reset`, { method: 'POST' });
   device = await newDevice();
-  const s = settings();
-  const kelAuth = new KelAuth({
-    clientId: s.oauthClientId,
-    clientSecret: s.oauthClientSecret,
-    server: s.kelServer,
-    redirectUri: s.oauthRedirectUri,
-    webAuth: device.webAuth,
-  });
+  const kelAuth = oauthClient(device.webAuth);
   repository = new UserRepository({
     sessionHelper: new SessionHelper({ storage: device.storage, auth: () => kelAuth }),
     notifications: () => device.notifications,
@@ -121,14 +118,7 @@ describe('repository frame', () => {
     ['manager', 'whose only shop is entry 0'],
   ])('stores -1 as the shop before a change of client, for a user %s %s', async (login) => {
     device = await newDevice(login);
-    const s = settings();
-    const kelAuth = new KelAuth({
-      clientId: s.oauthClientId,
-      clientSecret: s.oauthClientSecret,
-      server: s.kelServer,
-      redirectUri: s.oauthRedirectUri,
-      webAuth: device.webAuth,
-    });
+    const kelAuth = oauthClient(device.webAuth);
     repository = new UserRepository({
       sessionHelper: new SessionHelper({ storage: device.storage, auth: () => kelAuth }),
       notifications: () => device.notifications,

@@ -15,6 +15,7 @@ import {
 } from '@ionic/react';
 import { AppRoot } from './app_root';
 import { NavigatorService } from './navigator_service';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 // Ionic's modules are marked free of side effects for the bundler; a component whose registration
 // got lost would never show. Each overlay kind and one page transition must really appear.
@@ -44,14 +45,6 @@ async function render(element: ReactElement): Promise<void> {
   root = createRoot(host);
   root.render(element);
   await until(() => host!.childElementCount > 0, 'the first render');
-}
-
-async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
 }
 
 function isShown(el: Element | null): boolean {

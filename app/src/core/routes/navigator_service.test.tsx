@@ -24,6 +24,7 @@ import type { PushArguments } from './route_arguments';
 import { useBackInterceptor, useCanGoBack, usePageArguments, useRoute } from './route_scope';
 import { routeNames, type Routes } from './routes';
 import { getPageFunc, getPredicate, registerPages, type PageTable } from './routes_data';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 // Core's own stand-in record: the app's route table names the scanner's real one, so pushes cast it.
 class ScannerPageArguments extends PageArguments {
@@ -97,14 +98,6 @@ afterEach(async () => {
   host?.remove();
   registerPages(undefined);
 });
-
-async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const nav = () => document.querySelector('ion-nav')!;
 const screen = (name: Routes) => document.querySelector<HTMLElement>(`[data-screen="${name}"]`);

@@ -20,6 +20,7 @@ import {
 } from '../test_support/signed_in_platform';
 import { UserRepository } from '../user_repository';
 import { settings } from '../../core/settings';
+import { controlCall } from '../../../../local-platform/src/test_support/test_client';
 
 let platform: StartedPlatform;
 let device: TestDevice;
@@ -52,14 +53,7 @@ beforeEach(async () => {
   void repository.selectShop(shop, { store: false });
 });
 
-async function control(path: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(`${platform.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 async function received(path: string): Promise<Array<{ url: string; body: unknown }>> {
   return (

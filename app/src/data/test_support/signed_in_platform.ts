@@ -14,6 +14,7 @@ import { SessionHelper } from '../session_helper';
 import { AppNotifications } from '../app_notifications';
 import { Auth } from '../auth';
 import { FormWebAuth } from './form_web_auth';
+import type { WebAuth } from '../../platform/web_auth/web_auth';
 
 /** Ports of one test "device": its preferences, protected storage and push token survive restarts. */
 export interface TestDevice {
@@ -63,14 +64,7 @@ export async function newDevice(login = 'director'): Promise<TestDevice> {
 
 /** The session helper of a start of the app on the device: its protected storage and sign-in page. */
 export function deviceSessionHelper(device: TestDevice): SessionHelper {
-  const s = settings();
-  const kelAuth = new KelAuth({
-    clientId: s.oauthClientId,
-    clientSecret: s.oauthClientSecret,
-    server: s.kelServer,
-    redirectUri: s.oauthRedirectUri,
-    webAuth: device.webAuth,
-  });
+  const kelAuth = oauthClient(device.webAuth);
   return new SessionHelper({ storage: device.storage, auth: () => kelAuth });
 }
 
@@ -84,20 +78,21 @@ export function startApp(device: TestDevice): Auth {
 
 /** Signs in through the sign-in page as a user would, and loads the client state. */
 export async function signIn(auth: Auth, device: TestDevice): Promise<void> {
-  const session = await kelAuthOf(auth, device).authenticate();
+  const session = await oauthClient(device.webAuth).authenticate();
   if (!session) throw new Error('no session');
   await auth.signInBySession(session);
   await auth.sessionHelper.settled();
   await auth.topicSettled();
 }
 
-function kelAuthOf(_auth: Auth, device: TestDevice): KelAuth {
+/** The app's sign-in client as the settings name it, signing in through `webAuth`. */
+export function oauthClient(webAuth: WebAuth): KelAuth {
   const s = settings();
   return new KelAuth({
     clientId: s.oauthClientId,
     clientSecret: s.oauthClientSecret,
     server: s.kelServer,
     redirectUri: s.oauthRedirectUri,
-    webAuth: device.webAuth,
+    webAuth,
   });
 }

@@ -9,11 +9,10 @@ import {
   useWebSocketFactory as installWebSocketFactory,
   type WebSocketLike,
 } from '../../platform/web_socket/web_socket';
-import { KelAuth } from '../kel_auth/kel_auth';
 import { Request } from '../request';
 import { SessionHelper } from '../session_helper';
 import { UserRepository } from '../user_repository';
-import { newDevice, signIn, startTestPlatform, type TestDevice } from './signed_in_platform';
+import { newDevice, signIn, startTestPlatform, type TestDevice, oauthClient } from './signed_in_platform';
 
 export interface RepositoryPlatform {
   platform: StartedPlatform;
@@ -50,15 +49,7 @@ export function signedInRepository(login = 'director'): RepositoryPlatform {
     installSettings(localSettings(platform.origin));
     resetPresignClient();
     state.device = await newDevice(login);
-    const s = settings();
-    const webAuth = state.device.webAuth;
-    const kelAuth = new KelAuth({
-      clientId: s.oauthClientId,
-      clientSecret: s.oauthClientSecret,
-      server: s.kelServer,
-      redirectUri: s.oauthRedirectUri,
-      webAuth,
-    });
+    const kelAuth = oauthClient(state.device.webAuth);
     const sessionHelper = new SessionHelper({ storage: state.device.storage, auth: () => kelAuth });
     const request = new Request(Request.createClient(2000), sessionHelper, { sleep: async () => undefined });
     state.repository = new UserRepository({

@@ -35,6 +35,7 @@ import {
   GetProductListBody,
   PatchProductCorrectionBody,
 } from './product_list_requests';
+import { controlCall } from '../../../../local-platform/src/test_support/test_client';
 
 let platform: StartedPlatform;
 let device: TestDevice;
@@ -69,14 +70,7 @@ beforeEach(async () => {
   });
 });
 
-async function control(path: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(`${platform.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
-}
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 function received(path: string) {
   return platform.control.received.filter((r) => r.path === path);

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { showCreateTaskModal, type ButtonData } from './create_task_modal';
-import { cleanup, closeOverlays, loadEnglish, render, sleep, until } from './test_support/render';
+import { cleanup, closeOverlays, loadEnglish, render, sleep } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 beforeAll(loadEnglish);
 afterEach(async () => {

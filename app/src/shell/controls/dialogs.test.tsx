@@ -16,8 +16,8 @@ import {
   render,
   sleep,
   tablet,
-  until,
 } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 import { MemoryFiles } from '../../platform/files/files';
 import { WebFileOpener } from '../../platform/file_opener/web_file_opener';
 

@@ -18,8 +18,8 @@ import {
   render,
   sleep,
   tablet,
-  until,
 } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 beforeAll(loadEnglish);
 afterEach(async () => {

@@ -3,7 +3,8 @@ import { userEvent } from 'vitest/browser';
 import { useRef } from 'react';
 import { CustomScrollBar, LaneChartModify, ShowMore, SlidableDeleteWrapper } from './list_helpers';
 import { Swipe } from './swipe';
-import { cleanup, closeOverlays, loadEnglish, one, render, sleep, until } from './test_support/render';
+import { cleanup, closeOverlays, loadEnglish, one, render, sleep } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 beforeAll(loadEnglish);
 afterEach(async () => {

@@ -2,7 +2,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FilterTabs } from './filter_tabs';
 import { BaseDropDown, ButtonS, CustomCheckbox, CustomMaterialButton, PickerContainer } from './pickers';
-import { cleanup, loadEnglish, one, render, sleep, until } from './test_support/render';
+import { cleanup, loadEnglish, one, render, sleep } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);

@@ -3,7 +3,8 @@ import { userEvent } from 'vitest/browser';
 import { CustomTextField } from './custom_text_field';
 import { promoWithoutResetMessage, SearchWidget } from './search_widget';
 import { TextController } from './text_controller';
-import { cleanup, loadEnglish, one, render, sleep, until } from './test_support/render';
+import { cleanup, loadEnglish, one, render, sleep } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 beforeAll(loadEnglish);
 afterEach(cleanup);

@@ -1,7 +1,8 @@
 import '@ionic/react/css/core.css';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TouchTooltip, longPressMs } from './touch_tooltip';
-import { cleanup, closeOverlays, one, render, sleep, until } from './test_support/render';
+import { cleanup, closeOverlays, one, render, sleep } from './test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 afterEach(async () => {
   await closeOverlays();

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { handleBackButton } from '../../core/routes/back_button';
-import { cleanup, closeOverlays, loadEnglish, sleep, until } from '../controls/test_support/render';
+import { cleanup, closeOverlays, loadEnglish, sleep } from '../controls/test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 import { LoaderLeft, withBlockingLoader } from './blocking_loader';
 import { shareBehindLoader } from './share_workbook';
 

@@ -3,7 +3,8 @@ import { locator } from '../../core/locator';
 import { AppService, appServiceKey } from '../../core/services/app_service';
 import { SemanticVersion } from '../../core/utils/semantic_version';
 import { useAdapters } from '../../platform/adapters';
-import { cleanup, closeOverlays, loadEnglish, render, sleep, until } from '../controls/test_support/render';
+import { cleanup, closeOverlays, loadEnglish, render, sleep } from '../controls/test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 import LoadingScreen from './loading_screen';
 
 beforeAll(loadEnglish);

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
 import { setLogSink } from '../../core/log/color_print';
-import { settings } from '../../core/settings';
-import { KelAuth } from '../../data/kel_auth/kel_auth';
+import type { KelAuth } from '../../data/kel_auth/kel_auth';
 import { Request } from '../../data/request';
 import type { SessionHelper } from '../../data/session_helper';
 import { UserRepository } from '../../data/user_repository';
@@ -12,11 +11,13 @@ import {
   newDevice,
   startTestPlatform,
   type TestDevice,
+  oauthClient,
 } from '../../data/test_support/signed_in_platform';
 import { LoggedInEvent, type AuthenticationEvent } from '../authentication/authentication_event';
 import { LoginBloc } from './login_bloc';
 import { LoginButtonPressed, LoginKelEvent } from './login_event';
 import { LoginFailure, LoginSuccess, type LoginState } from './login_state';
+import { controlCall } from '../../../../local-platform/src/test_support/test_client';
 
 let platform: StartedPlatform;
 beforeAll(async () => {
@@ -32,14 +33,7 @@ beforeEach(() => {
   setLogSink(() => undefined);
 });
 
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${platform.origin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(answer.status).toBe(200);
-}
+const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
 /** A repository whose request wrapper gives up after `timeoutMs` and does not wait between retries. */
 function fastRepository(sessionHelper: SessionHelper, notifications: AppNotifications, timeoutMs = 2_000) {
@@ -52,13 +46,7 @@ function fastRepository(sessionHelper: SessionHelper, notifications: AppNotifica
 }
 
 function kelAuthOf(device: TestDevice): KelAuth {
-  return new KelAuth({
-    clientId: settings().oauthClientId,
-    clientSecret: settings().oauthClientSecret,
-    server: settings().kelServer,
-    redirectUri: settings().oauthRedirectUri,
-    webAuth: device.webAuth,
-  });
+  return oauthClient(device.webAuth);
 }
 
 function watch(bloc: LoginBloc): LoginState[] {

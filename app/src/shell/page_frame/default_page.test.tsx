@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
 import { IonButton, IonContent, IonMenu, setupIonicReact } from '@ionic/react';
-import { until } from '../controls/test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 import { setScreenMetricsSource } from '../../core/theme/screen_size';
 import { PageTypeEnum } from '../../model/page_type';
 import { UserPermission } from '../../model/user_permission';

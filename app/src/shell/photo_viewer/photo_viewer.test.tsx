@@ -10,8 +10,8 @@ import {
   render,
   sleep,
   tablet,
-  until,
 } from '../controls/test_support/render';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 import { PhotoViewScreen } from './photo_view_screen';
 
 beforeAll(loadEnglish);

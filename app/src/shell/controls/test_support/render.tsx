@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { i18n } from '../../../core/i18n/translate';
 import { setScreenMetricsSource, type ScreenMetrics } from '../../../core/theme/screen_size';
+import { until } from '../../../../../local-platform/src/test_support/test_client';
 
 export const phone: ScreenMetrics = { width: 390, height: 844 };
 export const tablet: ScreenMetrics = { width: 1280, height: 800 };
@@ -70,14 +71,6 @@ export async function closeOverlays(): Promise<void> {
     'the overlays to close',
   );
   await sleep(50);
-}
-
-export async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(20);
-  }
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

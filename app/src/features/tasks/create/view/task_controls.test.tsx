@@ -7,8 +7,8 @@ import {
   loadEnglish,
   render,
   sleep,
-  until,
 } from '../../../../shell/controls/test_support/render';
+import { until } from '../../../../../../local-platform/src/test_support/test_client';
 import { FrequencyField } from './frequency_field';
 import { TaskIntField } from './task_int_field';
 
