@@ -12,7 +12,7 @@ import { userRepositoryKey } from '../../../../data/user_repository';
 import { CardTypeData, getCardTypeFromId, type CardType } from '../../../../model/card_type';
 import type { LiteProduct } from '../../../../model/task_product';
 import { adapters } from '../../../../platform/adapters';
-import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { ControlIcon, controlIcon } from '../../../../shell/controls/control_icon';
 import { LaneChartModify } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
@@ -106,7 +106,8 @@ function ProductsCheckView(props: {
   const lastStatus = useRef(state.status);
 
   // Whatever the way out, the task page reads its counts again once a check was written.
-  useBackInterceptor(() => void NavigatorService.pop({ result: bloc.wroteCheck ? 'refresh' : undefined }));
+  const leave = () => void NavigatorService.pop({ result: bloc.wroteCheck ? 'refresh' : undefined });
+  useBackInterceptor(leave);
 
   useEffect(() => {
     if (state.status === 'failure' && lastStatus.current !== 'failure') {
@@ -126,9 +127,13 @@ function ProductsCheckView(props: {
   const style = { '--products-check-title-size': `${getFontSizeByScreen(16)}px` } as CSSProperties;
   return (
     <DefaultPage
-      isBack
       showBottomBar={false}
       resize
+      leading={
+        <IonButton data-testid="page-back" aria-label={tr('back')} onClick={leave}>
+          <ControlIcon icon={controlIcon('arrowBack')} size={24} color={0xffffffff} />
+        </IonButton>
+      }
       title={
         <span
           data-testid="products-check-title"
