@@ -57,7 +57,7 @@ export const routePages: PageTable = {
   // LoadingScreen
   loading: lazyScreen(() => import('./shell/loading/loading_screen')),
   // BarChartScreen
-  barChartPage: lazyScreen(() => import('./pending_screen')),
+  barChartPage: lazyScreen(() => import('./features/dashboards/drilldown/bar_chart_screen')),
   // BigProductCardScreen
   bigProductCard: lazyScreen(() => import('./features/products/big_card/big_product_card_screen')),
   // ProductHistoryScreen
