@@ -31,6 +31,10 @@ import { CreateTaskScreenFloating } from './create_task_floating';
 import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
 import { PendingWizardPage } from './pending_wizard_page';
 import { TaskSelectShopPage } from './task_select_shop_page';
+import { SelectCollaboratorsPage } from './collaborators/select_collaborators_page';
+import { ObserversButton } from './collaborators/observers_button';
+import { onTaskCreated } from './final_create';
+import { WizardCard } from './wizard_card';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';
 
@@ -167,7 +171,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
     <DefaultPage
       title={<span data-testid="wizard-title">{title}</span>}
       showBottomBar={false}
-      actions={[]}
+      actions={current === 'selectColaborators' ? [<ObserversButton key="observers" />] : []}
       leading={
         <IonButton data-testid="page-back" aria-label={tr('back')} onClick={back}>
           <OutlineIcon slot="icon-only" icon="arrowBack" />
@@ -190,14 +194,22 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
             collaboratorsSnapshot.current = { executors: new Map(executors), observers: [...observers] };
           }}
           goToNextPage={() => pages.goToNextPage()}
+          onTaskCreated={() =>
+            void onTaskCreated({
+              bloc,
+              role: args.role,
+              startPage: args.startPage,
+              preferences: adapters().preferences,
+            })
+          }
         />
       }
     >
       <div className="wizard-view" data-testid="wizard" data-page={current}>
         <div className="wizard-track" style={trackStyle}>
-          {pages.navigationPages.map((page) => (
+          {pages.navigationPages.map((page, at) => (
             <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
-              {pageContent(page, args, bloc)}
+              {pageContent(page, args, bloc, page === current || at === index)}
             </section>
           ))}
         </div>
@@ -206,7 +218,12 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   );
 }
 
-function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: CreateTasksBloc): ReactElement {
+function pageContent(
+  page: PageType,
+  args: ArgumentsTaskCreateScreen,
+  bloc: CreateTasksBloc,
+  shown: boolean,
+): ReactElement {
   switch (page) {
     case 'create':
       return <CreateTaskPage initialName={args.taskName ?? bloc.task.title ?? ''} taskId={args.taskId} />;
@@ -214,6 +231,9 @@ function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: Crea
       return <TaskRepeatedSettingsPage />;
     case 'selectShop':
       return <TaskSelectShopPage />;
+    case 'selectColaborators':
+      // Made on each entry: entering loads the roles and the observers afresh.
+      return shown ? <SelectCollaboratorsPage /> : <WizardCard>{null}</WizardCard>;
     default:
       return <PendingWizardPage />;
   }
