@@ -60,6 +60,7 @@ export function multiSearch(
   client: FixtureClient,
   shops: readonly number[],
   body: MultiSearchBody,
+  attached: ReadonlySet<string> = new Set(),
 ): { results: Array<Record<string, unknown>>; count: number } {
   const catalogue = catalogueOf(client.id);
   if (!catalogue) return { results: [], count: 0 };
@@ -126,7 +127,7 @@ export function multiSearch(
       else if (field === 'category_id' || field === 'cid') row[field] = product.categoryId;
       else if (field === 'is_problem') row.is_problem = ids.length > 0 || openMarks.has(product.id);
       else if (field === 'product_image') row.product_image = product.productImage;
-      else if (field === 'selected') row.selected = false;
+      else if (field === 'selected') row.selected = attached.has(String(product.id));
       else row[field] = product[field];
     }
     found.push(row);
