@@ -100,7 +100,10 @@ export function multiSearch(
   const found: Array<Record<string, unknown>> = [];
   catalogue.products.forEach((product, index) => {
     if (texts.length) {
-      const hits = texts.map((t) => matchesText(product, fields, t));
+      // A scan sends a code and its variants in one text, comma-separated: any of them matches.
+      const hits = texts.map((t) =>
+        t.split(',').some((part) => part !== '' && matchesText(product, fields, part)),
+      );
       if (body.q_join === 'AND' ? !hits.every(Boolean) : !hits.some(Boolean)) return;
     }
     if (categories && !inCategories(catalogue, product.categoryId, categories)) return;

@@ -147,7 +147,8 @@ export async function onSearchProduct(
   const previousText = bloc.searchText[0];
   let nextFilters: ProductFilters[] = filters.filter((filter) => filter !== zeroStock);
   if (event.excludeZeroStock ?? filters.includes(zeroStock)) nextFilters = [...nextFilters, zeroStock];
-  if (bloc.cardType !== 'sale_oportunity') nextFilters = nextFilters.filter((filter: ProductFilters) => filter !== zeroStock);
+  if (bloc.cardType !== 'sale_oportunity')
+    nextFilters = nextFilters.filter((filter: ProductFilters) => filter !== zeroStock);
   bloc.productFilters = nextFilters;
   const blockChanged = blockProblemId !== bloc.problemId;
   bloc.searchText = blockChanged ? [] : [event.text];

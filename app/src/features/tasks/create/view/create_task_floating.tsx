@@ -11,6 +11,8 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
+import { askProductsChoice } from './products_choice_dialog';
+import { asksProductsChoice, productsLabel, saveProductsPage } from './products_page_write';
 import { saveShopPage } from './shop_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 
@@ -129,7 +131,32 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       </Floating>
     );
   }
-  // The product and collaborator pages' buttons come with those pages.
+  if (props.currentPage === 'selectProducts') {
+    return (
+      <Floating>
+        <ButtonS
+          text={tr(productsLabel(bloc))}
+          isActive={!loading}
+          height={50}
+          color={blue}
+          onTap={() => {
+            if (loading) return;
+            void (async () => {
+              const choice = asksProductsChoice(bloc) ? await askProductsChoice(bloc) : 'selected';
+              if (!choice) return;
+              await write(async () => {
+                await saveProductsPage(context, choice);
+                const observers = (bloc.task.collaborators ?? []).filter((u) => u.role === 'collaborator');
+                props.saveCollaboratorsData(bloc.executors, observers);
+                return true;
+              });
+            })();
+          }}
+        />
+      </Floating>
+    );
+  }
+  // The collaborator page's button comes with that page.
   return null;
 }
 

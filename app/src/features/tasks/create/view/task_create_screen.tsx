@@ -7,6 +7,8 @@ import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { PageArgumentsMissing } from '../../../../core/routes/page_arguments_missing';
 import { useBackInterceptor, usePageArguments, useRoute } from '../../../../core/routes/route_scope';
 import { contentTypeOf } from '../../../../core/utils/content_type';
+import { requestKey } from '../../../../data/request';
+import { getProductsForSet } from '../../../../data/services/products/products_for_set';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
 import { Task } from '../../../../model/task';
@@ -20,6 +22,7 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import type { UserT } from '../../../../model/task_user';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import {
+  GetProductsEvent,
   GetTaskEvent,
   ResetProductsEvent,
   SearchProductEvent,
@@ -31,6 +34,7 @@ import { CreateTaskScreenFloating } from './create_task_floating';
 import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
 import { PendingWizardPage } from './pending_wizard_page';
 import { TaskSelectShopPage } from './task_select_shop_page';
+import { TaskProductsPage } from './task_products_page';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';
 
@@ -66,6 +70,15 @@ function newTask(role: CollaboratorRole): Task {
   return new Task({ template });
 }
 
+/** Opened from a product list: the products page first, with the list's shop and product chosen. */
+function startFromProductList(bloc: CreateTasksBloc, args: ArgumentsTaskCreateScreen, task: Task): void {
+  bloc.add(new GetProductsEvent(task, args.productsBody, args.selectedProducts));
+  const shopId = args.productsBody?.fields.shopId?.[0];
+  bloc.selectedShops = locator
+    .get(userRepositoryKey)
+    .shops.filter((shop) => shop.id !== undefined && shop.id === shopId);
+}
+
 /** The task wizard: creates the holder every page shares and its first event. */
 export default function TaskCreateScreen(): ReactElement {
   const given = usePageArguments(ArgumentsTaskCreateScreen);
@@ -78,8 +91,11 @@ export default function TaskCreateScreen(): ReactElement {
       create={() => {
         const bloc = new CreateTasksBloc(locator.get(userRepositoryKey), {
           tellUser: (key) => showSnackBar(key),
+          searchProducts: (body, options) => getProductsForSet(locator.get(requestKey), body, options),
         });
         if (args.taskId !== undefined) bloc.add(new GetTaskEvent(args.taskId));
+        else if (args.startPage === 'selectProducts' && args.task)
+          startFromProductList(bloc, args, args.task);
         else bloc.add(new SetInitialTaskEvent(args.task ?? newTask(args.role)));
         return bloc;
       }}
@@ -214,6 +230,8 @@ function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: Crea
       return <TaskRepeatedSettingsPage />;
     case 'selectShop':
       return <TaskSelectShopPage />;
+    case 'selectProducts':
+      return <TaskProductsPage />;
     default:
       return <PendingWizardPage />;
   }
