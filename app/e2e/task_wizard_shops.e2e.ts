@@ -1,39 +1,17 @@
 // The wizard's shop page for a regional manager with three shops, on the local platform.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { nameField, next, pickDay, requests, waitToast } from './task_wizard_steps';
+import { control, sharedBrowser, type ViewportName } from './browser';
+import { openShopPage as openWizardShops, pageOf, visible } from './task_wizard_shop_steps';
+import { next, requests, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('data-page');
+const openShopPage = (viewport: ViewportName) => openWizardShops(browser(), viewport);
 const shopPage = (page: Page) => page.locator('section[data-page="selectShop"]');
 const shownShops = (page: Page) =>
   shopPage(page)
     .locator('.wizard-shop-label')
     .evaluateAll((rows) => rows.map((r) => `${r.textContent}:${r.getAttribute('aria-pressed')}`));
-
-/** From sign-in: the drawer's tasks entry, the create button, a named one-time task, NEXT. */
-async function openShopPage(viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
-  await signInOnPage(page, 'regional');
-  await visible(page, 'drawer-button').click({ timeout: 20_000 });
-  await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
-  await expect.poll(() => routeNames(page)).toContain('task');
-  await visible(page, 'task-create-button').click();
-  await page.getByTestId('wizard').waitFor();
-  await nameField(page).fill('Check the lakeside shelves');
-  await page.getByTestId('task-deadline').getByRole('button').click();
-  await pickDay(page, 2027, 3, 4);
-  await next(page);
-  await expect.poll(() => pageOf(page)).toBe('selectShop');
-  // The shops read names the task the first page created.
-  const shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
-    /^\/api\/task\/\d+\/shops\/$/.test(r.path),
-  );
-  const taskId = Number(shopsRead!.path.split('/')[3]);
-  return { context, page, taskId };
-}
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'the wizard shop page on %s',

@@ -85,6 +85,7 @@ export type CreateTasksRepository = Pick<
   | 'filterShops'
   | 'setProductTask'
   | 'setTaskHistory'
+  | 'trackMvActivity'
 >;
 
 /** What the holder tells the user itself (a translation key). */

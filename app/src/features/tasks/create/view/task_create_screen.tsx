@@ -22,6 +22,7 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import type { UserT } from '../../../../model/task_user';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import {
+  FilterShopsEvent,
   GetProductsEvent,
   GetTaskEvent,
   ResetProductsEvent,
@@ -35,6 +36,10 @@ import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
 import { PendingWizardPage } from './pending_wizard_page';
 import { TaskSelectShopPage } from './task_select_shop_page';
 import { TaskProductsPage } from './task_products_page';
+import { generateActions } from './wizard_actions';
+import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
+import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
+import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';
 
@@ -100,13 +105,30 @@ export default function TaskCreateScreen(): ReactElement {
         return bloc;
       }}
     >
-      <WizardScreen args={args} />
+      <BlocProvider
+        create={() => {
+          const filters = new ShopsFilterBloc(new ShopsFilterRepository(locator.get(requestKey)));
+          filters.add(new InitializeShopsFilterEvent());
+          return filters;
+        }}
+      >
+        <WizardScreen args={args} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
+/** The shop drawer closed: a changed selection filters the shops; an unchanged one costs nothing. */
+function applyShopFilters(bloc: CreateTasksBloc, filters: ShopsFilterBloc): void {
+  const selected = filters.state.selectedFilters;
+  if (selected.isEqual(bloc.shopFilters)) return;
+  bloc.shopFilters = selected;
+  bloc.add(new FilterShopsEvent(selected.markers, selected.groups));
+}
+
 function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const shopFilters = useBloc(ShopsFilterBloc);
   useBlocState(bloc);
   const [, rebuild] = useState(0);
   const [slideTo, setSlideTo] = useState<number | null>(null);
@@ -183,7 +205,12 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
     <DefaultPage
       title={<span data-testid="wizard-title">{title}</span>}
       showBottomBar={false}
-      actions={[]}
+      actions={generateActions(current)}
+      endDrawer={current === 'selectShop' ? <ShopsDrawer /> : undefined}
+      onEndDrawerChanged={(opened) => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        if (!opened && pages.currentPage === 'selectShop') applyShopFilters(bloc, shopFilters);
+      }}
       leading={
         <IonButton data-testid="page-back" aria-label={tr('back')} onClick={back}>
           <OutlineIcon slot="icon-only" icon="arrowBack" />
