@@ -131,4 +131,37 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     }
     await context.close();
   });
+
+  it('stands: a refused planogram or report list shows the message and a retry', async () => {
+    const { context, page } = await signedIn(viewport);
+    try {
+      await openCard(page, twoStandProductId);
+      const refusedThenRetried = async (path: string) => {
+        await visible(page, 'planogram-failed').waitFor();
+        expect(await visible(page, 'planogram-failed').textContent()).toContain('Something went wrong');
+        const asked = (await requests(path)).length;
+        await visible(page, 'planogram-retry').click();
+        await expect.poll(async () => (await requests(path)).length).toBe(asked + 1);
+      };
+      await visible(page, 'big-card-placement').click();
+      await control('fault', { path: '/api/shelvio/highlite/', status: 403 });
+      await visible(page, 'stand-10150').click();
+      await refusedThenRetried('/api/shelvio/highlite/');
+      await visible(page, 'gallery-photo').waitFor();
+
+      // Back by the app bar's arrow, once each page has settled on top.
+      for (const top of ['photoLayoutPage', 'standListPage']) {
+        await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(top);
+        await visible(page, 'page-back').last().click();
+      }
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('bigProductCard');
+      await visible(page, 'big-card-photo-report').click();
+      await control('fault', { path: '/api/shelvio/stand-data/', status: 403 });
+      await visible(page, 'stand-10150').click();
+      await refusedThenRetried('/api/shelvio/stand-data/');
+      await visible(page, 'photo-report-3').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { pickDay } from './date_dialog';
+import { recordSnackBars, snack } from './snack_bars';
 
 const browser = sharedBrowser();
 const orders = `${nordmarket.name}_orders`;
@@ -20,44 +21,6 @@ interface Received {
 const requests = async (path: string) =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-declare global {
-  interface Window {
-    shownSnackBars?: Array<{ message: string; seen: boolean }>;
-  }
-}
-
-/** Keeps every snack bar's message as it is shown, so that a short one is not missed on a busy machine. */
-function recordSnackBars() {
-  const shown: Array<{ message: string; seen: boolean }> = [];
-  window.shownSnackBars = shown;
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        if (node.nodeName !== 'ION-TOAST') continue;
-        const toast = node as HTMLIonToastElement;
-        queueMicrotask(() => shown.push({ message: String(toast.message ?? ''), seen: false }));
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
-/** Waits for a snack bar, not waited for before, whose message holds the text. */
-const snack = (page: Page, text: string) => ({
-  waitFor: () =>
-    page
-      .waitForFunction((wanted) => {
-        const found = window.shownSnackBars?.find((s) => !s.seen && s.message.includes(wanted));
-        if (found) found.seen = true;
-        return found !== undefined;
-      }, text)
-      .catch((error: unknown) => {
-        const shown = page.evaluate(() => window.shownSnackBars?.map((s) => s.message));
-        return shown.then((messages) => {
-          throw new Error(`no snack bar "${text}" (shown: ${JSON.stringify(messages)}): ${String(error)}`);
-        });
-      }),
-});
-
 async function signedIn(viewport: ViewportName) {
   const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
   if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.text()));

@@ -202,9 +202,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     expect(await configs()).toHaveLength(1);
 
     const frequency = page.getByTestId('frequency').getByRole('button');
+    const list = page.getByTestId('frequency-list');
+    // The list opens by a height transition; a tap that lands while it grows can miss its row, so the
+    // choice is read back from the field and tapped again until it shows.
     const chooseFrequency = async (name: string) => {
-      await frequency.click();
-      await page.getByTestId('frequency-list').getByRole('button', { name, exact: true }).click();
+      for (let i = 0; i < 5; i++) {
+        if (!(await list.getAttribute('class'))?.includes('open')) await frequency.click();
+        await list
+          .getByRole('button', { name, exact: true })
+          .click({ timeout: 5000 })
+          .catch(() => undefined);
+        const shown = await expect
+          .poll(() => frequency.textContent(), { timeout: 3000 })
+          .toContain(name)
+          .then(
+            () => true,
+            () => false,
+          );
+        if (shown) return;
+      }
+      throw new Error(`the frequency "${name}" was not chosen`);
     };
     const pick = async (field: string, cells: string[]) => {
       await page.getByTestId(`frequency-field-${field}`).click();

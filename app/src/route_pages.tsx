@@ -43,7 +43,7 @@ export const routePages: PageTable = {
   // ProductsCheckScreen
   productsCheckPage: lazyScreen(() => import('./pending_screen')),
   // HistoryTaskScreen
-  historyTaskPage: lazyScreen(() => import('./pending_screen')),
+  historyTaskPage: lazyScreen(() => import('./features/tasks/review/history/history_task_screen')),
   // TaskCreateScreen
   createTaskScreen: lazyScreen(() => import('./features/tasks/create/view/task_create_screen')),
   // ProductPricesScreen
@@ -57,7 +57,7 @@ export const routePages: PageTable = {
   // LoadingScreen
   loading: lazyScreen(() => import('./shell/loading/loading_screen')),
   // BarChartScreen
-  barChartPage: lazyScreen(() => import('./pending_screen')),
+  barChartPage: lazyScreen(() => import('./features/dashboards/drilldown/bar_chart_screen')),
   // BigProductCardScreen
   bigProductCard: lazyScreen(() => import('./features/products/big_card/big_product_card_screen')),
   // ProductHistoryScreen

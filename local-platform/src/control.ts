@@ -229,6 +229,25 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     control.faults.push({ ...request.body, count: request.body.count ?? 1 });
     return { ok: true };
   });
+  // Withdraws planned faults (all, or those of a path prefix) and leaves every store as it is.
+  app.post<{ Body: { path?: string } | undefined }>(
+    '/__control/fault/clear',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { path: { type: 'string', pattern: '^/' } },
+        },
+      },
+    },
+    async (request) => {
+      const prefix = request.body?.path;
+      const before = control.faults.length;
+      control.faults = prefix === undefined ? [] : control.faults.filter((f) => !f.path.startsWith(prefix));
+      return { ok: true, withdrawn: before - control.faults.length };
+    },
+  );
   app.get<{ Querystring: { path?: string } }>('/__control/requests', async (request) => {
     const prefix = request.query.path;
     return prefix ? control.received.filter((r) => r.path.startsWith(prefix)) : control.received;

@@ -10,6 +10,7 @@ import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
 import { register } from 'tsx/esm/api';
 import { appDir, buildApp, signInThroughApp, startPlatform } from './bench_app.mjs';
+import { frameSummary, recordFrames } from './frame_times.mjs';
 
 register();
 const { liveCardTypes: cards } = await import('../../local-platform/src/fixtures/live_counters.ts');
@@ -41,11 +42,6 @@ async function push(n) {
   });
 }
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
 buildApp('dist-bench', platformPort, 'test');
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const platformProcess = await startPlatform(platformPort, [app.origin]);
@@ -66,23 +62,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const frames = page.evaluate(
-      (ms) =>
-        new Promise((resolve) => {
-          const times = [];
-          let last = performance.now();
-          const started = last;
-          const step = () => {
-            const now = performance.now();
-            times.push(now - last);
-            last = now;
-            if (now - started >= ms) resolve(times);
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-      seconds * 1000,
-    );
+    const frames = recordFrames(page, { ms: seconds * 1000 });
     const pushes = (async () => {
       const started = Date.now();
       for (let n = 0; n < rate * seconds; n++) {
@@ -91,16 +71,12 @@ try {
         void push(n);
       }
     })();
-    const [times] = await Promise.all([frames, pushes]);
+    const [{ frames: all }] = await Promise.all([frames, pushes]);
     const shown = await page.locator('[data-type="promo"]').first().getAttribute('data-value');
-    const all = times.slice(1);
     console.log(
       `CPU slowed ${cpuSlowdown}x, ${rate} counter messages a second for ${seconds} s, phone portrait`,
     );
-    console.log(
-      `${all.length} frames: median ${percentile(all, 50).toFixed(1)} ms, 95th percentile ${percentile(all, 95).toFixed(1)} ms ` +
-        `(goal at most 16.7 ms: ${percentile(all, 95) <= 16.7 ? 'met' : 'NOT met'}), worst ${Math.max(...all).toFixed(1)} ms; promo shows ${shown}`,
-    );
+    console.log(`${frameSummary(all)}; promo shows ${shown}`);
   } finally {
     await context.close();
   }

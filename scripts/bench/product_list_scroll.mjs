@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
 import { buildApp, startPlatform } from './bench_app.mjs';
+import { frameSummary, recordFrames } from './frame_times.mjs';
 
 register();
 const { generalProductRow, shopProducts } = await import('../../local-platform/src/fixtures/demo_chain.ts');
@@ -43,11 +44,6 @@ async function planLongList() {
   const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
   await control('fault', { path, method: 'GET', status: 200, body: rows, count: 50 });
 }
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
 
 buildApp('dist-bench', platformPort, 'test');
 const app = await serveStatic(dist);
@@ -89,45 +85,29 @@ try {
     );
 
     // Scrolls by a thumb's flick per frame to the end, waiting at the end while the next page loads.
-    const result = await page.evaluate(
-      (count) =>
-        new Promise((resolve) => {
-          const scroller = document.querySelector('.product-list-scroller');
-          const frames = [];
-          let last = performance.now();
-          const started = last;
-          const step = () => {
-            const now = performance.now();
-            frames.push(now - last);
-            last = now;
-            const cards = scroller.querySelectorAll('.product-card-frame');
-            const lastCard = cards[cards.length - 1]?.getAttribute('data-testid');
-            const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-            if (
-              (atEnd &&
-                !document.querySelector('[data-testid="product-list-loading"]') &&
-                frames.length > 60 &&
-                scroller.getAttribute('data-rows') === String(count)) ||
-              now - started > 600_000
-            ) {
-              resolve({ frames, lastCard, ms: now - started });
-              return;
-            }
-            scroller.scrollTop += 60;
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-      productCount,
-    );
-    const frames = result.frames.slice(1);
+    const scrollStep = (frames, elapsed, count) => {
+      const scroller = document.querySelector('.product-list-scroller');
+      const cards = scroller.querySelectorAll('.product-card-frame');
+      const lastCard = cards[cards.length - 1]?.getAttribute('data-testid');
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const done =
+        atEnd &&
+        !document.querySelector('[data-testid="product-list-loading"]') &&
+        frames.length > 60 &&
+        scroller.getAttribute('data-rows') === String(count);
+      if (done || elapsed > 600_000) return lastCard ?? null;
+      scroller.scrollTop += 60;
+      return undefined;
+    };
+    const result = await recordFrames(page, {
+      ms: Infinity,
+      stepSource: scrollStep.toString(),
+      stepArg: productCount,
+    });
+    const { frames } = result;
     console.log(`CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait`);
     console.log(`time to the first page of cards: ${firstPageMs.toFixed(0)} ms`);
-    console.log(
-      `scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frames.length} frames: ` +
-        `median ${percentile(frames, 50).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms ` +
-        `(goal at most 16.7 ms: ${percentile(frames, 95) <= 16.7 ? 'met' : 'NOT met'}), worst ${Math.max(...frames).toFixed(1)} ms`,
-    );
+    console.log(`scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
   } finally {
     await context.close();
   }

@@ -36,3 +36,20 @@ export async function joinDashboardRooms(
     await client.connectRoom(room, target, { shopId: shopId ?? null });
   }
 }
+
+const markerRoom = 'marker_problem_page_v2';
+const markerTarget = 'markerproduct';
+
+export interface MarkerRoomClient {
+  killRoom(target: string, room: string): void;
+  connectRoom(room: string, target: string, options?: { shopId?: number | null }): Promise<void>;
+}
+
+/**
+ * Moves the reasons room to one shop, or back to the whole chain without one: the drill-down from the
+ * chain into a shop's products counts that shop's reasons meanwhile.
+ */
+export async function moveMarkerRoom(client: MarkerRoomClient, shopId: number | null): Promise<void> {
+  client.killRoom(markerTarget, markerRoom);
+  await client.connectRoom(markerRoom, markerTarget, { shopId });
+}

@@ -46,6 +46,21 @@ describe('problem cards', () => {
     manager.setGeneralData([card('promo'), card('stock_zero')]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('tells nobody when a pushed card holds the values it already has', () => {
+    manager.setGeneralData([card('promo', 3), card('stock_zero', 4)]);
+    const promo = vi.fn();
+    const stock = vi.fn();
+    manager.notifiersData.promo.addListener(promo);
+    manager.notifiersData.stockZero.addListener(stock);
+    manager.setGeneralData([card('promo', 3), card('stock_zero', 5)]);
+    expect(promo).not.toHaveBeenCalled();
+    expect(stock).toHaveBeenCalledTimes(1);
+    // After the rooms were left, the same value is shown again.
+    manager.clean();
+    manager.setGeneralData([card('promo', 3)]);
+    expect(manager.notifiersData.promo.value?.count).toBe(3);
+  });
 });
 
 describe('problem counts', () => {

@@ -101,6 +101,7 @@ export class ProblemsDataQty {
 const problemRow = z.looseObject({ problems: z.string(), completed: z.boolean() });
 const countsObject = z.record(z.string(), z.unknown());
 const reasonsPayload = z.looseObject({ results: z.array(z.unknown()) });
+const cardTypeField = z.looseObject({ dtype: z.nullish(z.string()) });
 
 export type DebugWriter = (label: string, extra?: Record<string, unknown>) => Promise<void>;
 
@@ -130,14 +131,16 @@ export class DataQtyManager {
 
   setGeneralData(cards: unknown[]): void {
     for (const card of cards) {
-      const dtype = z.looseObject({ dtype: z.nullish(z.string()) }).parse(card).dtype;
+      const dtype = cardTypeField.parse(card).dtype;
       const type = encodeFromStringToCardType(dtype);
       const notifier = this.notifiersData.cardNotifier(type);
       if (!notifier) {
         logError(`Incorect data in setGeneralData ${cardTypeText(type)}`, 'WEBSOCKET');
         continue;
       }
-      notifier.value = CardData.fromJson(card);
+      const next = CardData.fromJson(card);
+      // An unchanged counter keeps its value, so its tile does not redraw.
+      if (!notifier.value?.equals(next)) notifier.value = next;
     }
   }
 

@@ -23,6 +23,12 @@ const retryWaits = [10_000, 20_000, 40_000, 60_000];
 export const socketHandshakeTimeoutMs = 10_000;
 
 const messageSchema = z.record(z.string(), z.unknown());
+// Built once: a schema made per message cost more than the counters' redraw under a busy stream.
+const roomSchema = z.looseObject({
+  name: z.string(),
+  data: z.nullish(z.looseObject({ shop_id: z.optional(z.unknown()) })),
+});
+const listSchema = z.array(z.unknown());
 
 class SocketOpenError extends Error {
   constructor(
@@ -388,9 +394,7 @@ export class SocketManager extends Auth {
    * a shop that is neither selected nor joined.
    */
   private isForThisShop(room: unknown): boolean {
-    const parsed = z
-      .looseObject({ name: z.string(), data: z.nullish(z.looseObject({ shop_id: z.optional(z.unknown()) })) })
-      .safeParse(room);
+    const parsed = roomSchema.safeParse(room);
     if (!parsed.success) return false;
     const shop = parsed.data.data?.shop_id;
     if (shop === undefined || shop === null) return true;
@@ -408,7 +412,7 @@ export class SocketManager extends Auth {
   private route(room: Exclude<SocketRoomEnum, 'pong'>, message: Record<string, unknown>): void {
     const manager = this.dataQtyManager;
     if (!manager) throw new Error('DataQtyManager is not registered');
-    const list = () => z.array(z.unknown()).parse(message.data);
+    const list = () => listSchema.parse(message.data);
     switch (room) {
       case 'mainPage':
       case 'shopPage':

@@ -231,6 +231,7 @@ export class UserRepository extends SocketManager {
   readonly getCollaborators = this.people.call('getCollaborators');
   readonly setUserToTask = this.people.call('setUserToTask');
   readonly unAssignedUsersTask = this.people.call('unAssignedUsersTask');
+  readonly addCollaborators = this.people.call('addCollaborators');
   readonly deleteCollaborator = this.people.call('deleteCollaborator');
   readonly getUsersHasLiked = this.people.call('getUsersHasLiked');
   readonly getCommentsV2 = this.comments.call('getCommentsV2');

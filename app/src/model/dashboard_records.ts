@@ -50,6 +50,16 @@ export class CardData {
   static fromJson(json: unknown): CardData {
     return readWith('CardData', CardData.schema, json);
   }
+
+  equals(other: CardData): boolean {
+    return (
+      this.count === other.count &&
+      this.money === other.money &&
+      this.delta === other.delta &&
+      this.chart.length === other.chart.length &&
+      this.chart.every((p, i) => p.y === other.chart[i].y && p.x?.getTime() === other.chart[i].x?.getTime())
+    );
+  }
 }
 
 /** One day of a problems chart. */

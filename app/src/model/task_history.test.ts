@@ -10,6 +10,13 @@ import {
   parseHistoryTaskEnum,
 } from './task_history';
 
+const two = (n: number) => String(n).padStart(2, '0');
+/** How the device shows an instant: its local hours and day. */
+function deviceTime(instant: string): string {
+  const d = new Date(instant);
+  return `${two(d.getHours())}:${two(d.getMinutes())} - ${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
 // Set before the tables below build their expected dates.
 const zone = process.env.TZ;
 process.env.TZ = 'Europe/Kyiv';
@@ -98,8 +105,15 @@ describe('HistoryTask.fromJson', () => {
     ['FILE', { previous: 'a.pdf', current: 'b.pdf' }, {}, 'a.pdf', 'b.pdf'],
     ['ADD_PHOTOREPORT', { previous: null, current: 'p.jpg' }, {}, undefined, 'p.jpg'],
     ['DEADLINE_AT', { current: '2024-03-05T14:30:00' }, {}, undefined, '14:30 - 05.03.2024'],
-    // The deadline is shown as written, without a change of zone.
-    ['DEADLINE_AT', { current: '2024-03-05T23:30:00Z' }, {}, undefined, '23:30 - 05.03.2024'],
+    // An instant is shown in the device's own time.
+    ['DEADLINE_AT', { current: '2024-03-05T23:30:00Z' }, {}, undefined, deviceTime('2024-03-05T23:30:00Z')],
+    [
+      'DEADLINE_AT',
+      { current: '2024-03-05T23:30:00-01:00' },
+      {},
+      undefined,
+      deviceTime('2024-03-06T00:30:00Z'),
+    ],
     ['COMMENT', {}, { comment: { text: 'Looks good' } }, undefined, 'Looks good'],
     ['COMMENT', {}, { comment: null }, undefined, 'Comment deleted'],
     ['ANSWER', { answered_to: 'Why?' }, { comment: { text: 'Because' } }, 'Why?', 'Because'],

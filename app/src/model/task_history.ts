@@ -141,9 +141,14 @@ function values(action: HistoryTaskEnum, config: unknown, comment: unknown): Val
     }
     case 'deadline': {
       const c = read(z.object({ current: z.string() }), config);
-      const f = writtenFields('config.current', c.current);
+      // An instant (with Z or an offset) is the user's deadline in their own time; a text without a
+      // zone is already a wall-clock time.
+      const parsed = parseDartDateTime(c.current);
+      if (!parsed)
+        throw new RecordReadError('HistoryTask', 'config.current', `unreadable date "${c.current}"`);
+      const f = calendarFields(parsed.date);
       return {
-        newValue: `${two(f.hour)}:${two(f.minute)} - ${dayText('config.current', c.current)}`,
+        newValue: `${two(f.hour)}:${two(f.minute)} - ${two(f.day)}.${two(f.month)}.${String(f.year).padStart(4, '0')}`,
       };
     }
     case 'comment':

@@ -79,4 +79,9 @@ export class UserT {
   withTaskId(taskId: number | undefined): UserT {
     return new UserT({ ...this, taskId });
   }
+
+  /** The same person in another role towards the task ("assignee", "collaborator"). */
+  withRole(role: string): UserT {
+    return new UserT({ ...this, role });
+  }
 }

@@ -148,16 +148,24 @@ export function generalAnalytics(
   };
 }
 
+/**
+ * A shop the platform still counts but the client no longer lists (closed since), as a real chain's
+ * analytics can name one: Fjell Retail's open problems include it.
+ */
+export const unlistedAnalyticsShop = { clientId: 37, shop: 799, open: 9 } as const;
+
 /** The products marked with one reason per shop, one row for the completed and one for the open ones. */
 export function markedAnalytics(control: ControlState, caller: Caller, markerId: number) {
   const marks = shopsOf(caller).map((shop) => ({
     shop: shop.id,
     marks: [...marksOf(control, caller.client, shop.id).values()].filter((m) => m.markerId === markerId),
   }));
+  const unlisted = caller.client.id === unlistedAnalyticsShop.clientId;
   return [false, true].map((completed) => {
-    const counts = Object.fromEntries(
+    const counts: Record<string, number> = Object.fromEntries(
       marks.map(({ shop, marks }) => [String(shop), marks.filter((m) => m.completed === completed).length]),
     );
+    if (unlisted && !completed) counts[String(unlistedAnalyticsShop.shop)] = unlistedAnalyticsShop.open;
     const total = Object.values(counts).reduce((n, v) => n + v, 0);
     return { completed, shops: JSON.stringify(counts), total_sum_sku: total };
   });

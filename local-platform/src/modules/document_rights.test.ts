@@ -73,4 +73,23 @@ describe('the document store', () => {
     ]);
     ws.terminate();
   });
+
+  it('refuses the listens a test planned to fail, then answers again', async () => {
+    const url = `${platform.origin.replace(/^http/, 'ws')}/documents/listen?access_token=${tokenOf('manager')}`;
+    platform.control.faults.push({ path: '/documents/listen/Nordmarket_orders', method: 'LISTEN', count: 1 });
+    const ws = new WebSocket(url);
+    await new Promise((resolve) => ws.once('open', resolve));
+    const messages: Array<{ type: string; key: string }> = [];
+    ws.on('message', (raw) => messages.push(JSON.parse(raw.toString())));
+    ws.send(JSON.stringify({ type: 'listen', key: 'feed', collection: 'Nordmarket_Feed' }));
+    ws.send(JSON.stringify({ type: 'listen', key: 'first', collection: 'Nordmarket_orders' }));
+    ws.send(JSON.stringify({ type: 'listen', key: 'again', collection: 'Nordmarket_orders' }));
+    await expect.poll(() => messages.length).toBe(3);
+    expect(messages.map((m) => [m.key, m.type])).toEqual([
+      ['feed', 'snapshot'],
+      ['first', 'error'],
+      ['again', 'snapshot'],
+    ]);
+    ws.terminate();
+  });
 });

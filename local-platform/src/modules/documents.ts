@@ -258,6 +258,12 @@ export const documentsModule: PlatformModule = {
             );
             return;
           }
+          // A test plans a refused listen as a fault on method "LISTEN" and the path
+          // "/documents/listen/<collection>"; the store answers it as it answers a rule's refusal.
+          if (control.takeFault('LISTEN', `/documents/listen/${m.collection}`)) {
+            ws.send(JSON.stringify({ type: 'error', key: m.key, error: 'The listen was refused.' }));
+            return;
+          }
           const listener: Listener = {
             ws,
             key: m.key,

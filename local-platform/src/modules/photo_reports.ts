@@ -20,7 +20,7 @@ export function photoreportConfirmations(control: ControlState): Array<{ taskId:
 const notInNames = /[/\\\u0000-\u001f\u007f]/;
 
 /** A photo's name in the storage folder: one segment, no control characters. */
-const photoName = z
+export const photoName = z
   .string()
   .min(1)
   .max(255)

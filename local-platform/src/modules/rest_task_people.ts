@@ -1,11 +1,11 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
-import type { StoredCollaborator, TaskStore } from '../fixtures/tasks.js';
+import type { StoredCollaborator, StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { users } from '../fixtures/users.js';
 import type { Caller } from './rest_auth.js';
 import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { taskOfPath, taskRoute } from './rest_tasks.js';
+import { hasTaskRole, taskOfPath, taskRoute, writableTaskOfPath } from './rest_tasks.js';
 import { collaboratorRecordView, commentView, personView, subtasksOf, userName } from './task_views.js';
 
 const role = z.enum(['assignee', 'collaborator']);
@@ -31,6 +31,17 @@ function rolesOf(caller: Caller, permission: string) {
     users: members.filter((u) => u.role.name === name),
   }));
 }
+
+/** Whether the user may execute the subtask: a member of the client with the tasks page who sees its shop. */
+function mayExecute(clientId: number, userId: number, subtask: StoredTask): boolean {
+  const membership = users
+    .find((u) => u.userId === userId)
+    ?.memberships.find((m) => m.clientId === clientId && m.permissions.includes('bv-tasks-page'));
+  if (!membership) return false;
+  return !membership.shopIds || (subtask.shopId !== null && membership.shopIds.includes(subtask.shopId));
+}
+
+const forbidden = { detail: 'You do not have permission to perform this action.' };
 
 function attach(store: TaskStore, taskId: number, userId: number, r: StoredCollaborator['role']) {
   // A subtask has one executor; an observer is attached once.
@@ -96,30 +107,46 @@ export const restTaskPeopleModule: PlatformModule = {
 
     app.post(
       '/api/task/:id/collaborator/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ user_id: z.number().int(), role }), request, reply);
         if (!body) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
-        return collaboratorRecordView(attach(store, task.id, body.user_id, body.role));
+        if (body.role === 'assignee' && !mayExecute(caller.client.id, body.user_id, task)) {
+          return reply.code(400).send({ detail: `User ${body.user_id} may not execute task ${task.id}.` });
+        }
+        const record = attach(store, task.id, body.user_id, body.role);
+        if (body.role === 'assignee') {
+          const root = task.parentId === null ? task : store.tasks.get(task.parentId);
+          root?.history.push({
+            action: 'ADD_ASSIGNEE',
+            userId: caller.user.userId,
+            createdAt: new Date().toISOString(),
+            config: { username: userName(body.user_id), task_id: task.id },
+          });
+        }
+        return collaboratorRecordView(record);
       }),
     );
 
     app.post(
       '/api/taskcollaborator/bulk/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const entry = z.strictObject({ role, task_id: z.number().int(), user_id: z.number().int() });
         const body = bodyOf(z.array(entry), request, reply);
         if (!body) return reply;
         const missing = body.find((e) => !store.tasks.has(e.task_id));
         if (missing) return reply.code(400).send({ detail: `Unknown task ${missing.task_id}.` });
+        if (body.some((e) => !hasTaskRole(store, store.tasks.get(e.task_id)!, caller))) {
+          return reply.code(403).send(forbidden);
+        }
         return body.map((e) => collaboratorRecordView(attach(store, e.task_id, e.user_id, e.role)));
       }),
     );
 
     app.delete(
       '/api/taskcollaborator/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const q = checkedQuery(request, reply, ['task_id', 'role'], ['task_id']);
         if (!q) return reply;
         const ids = idList(reply, 'task_id', q.get('task_id'));
@@ -128,6 +155,8 @@ export const restTaskPeopleModule: PlatformModule = {
         if (r !== null && !role.safeParse(r).success) {
           return reply.code(400).send({ detail: `Unknown role "${r}".` });
         }
+        const held = ids.map((id) => store.tasks.get(id)).filter((t) => t !== undefined);
+        if (held.some((t) => !hasTaskRole(store, t, caller))) return reply.code(403).send(forbidden);
         store.collaborators = store.collaborators.filter(
           (c) => !(ids.includes(c.taskId) && (r === null || c.role === r)),
         );
@@ -137,11 +166,13 @@ export const restTaskPeopleModule: PlatformModule = {
 
     app.delete(
       '/api/taskcollaborator/:id',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const id = pathId(reply, (request.params as { id: string }).id);
         if (id === undefined) return reply;
-        if (!store.collaborators.some((c) => c.id === id))
-          return reply.code(404).send({ detail: 'Not found.' });
+        const record = store.collaborators.find((c) => c.id === id);
+        if (!record) return reply.code(404).send({ detail: 'Not found.' });
+        const task = store.tasks.get(record.taskId);
+        if (task && !hasTaskRole(store, task, caller)) return reply.code(403).send(forbidden);
         store.collaborators = store.collaborators.filter((c) => c.id !== id);
         return {};
       }),

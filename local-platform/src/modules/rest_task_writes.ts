@@ -4,8 +4,11 @@ import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } fro
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { statusWire, taskRoute, writableTaskOfPath } from './rest_tasks.js';
+import { hasTaskRole, statusWire, taskRoute, writableTaskOfPath } from './rest_tasks.js';
 import { subtasksOf, taskView } from './task_views.js';
+import { photoName } from './photo_reports.js';
+import { storedObjects } from './storage.js';
+import type { ControlState } from '../control.js';
 
 const priorityWire = z.enum(['LOW', 'MEDIUM', 'HIGH']);
 const instant = z
@@ -31,6 +34,7 @@ const patchBody = z.strictObject({
   file_url: z.string().optional(),
   deadline_at: instant.nullable().optional(),
   config: z.record(z.string(), z.unknown()).optional(),
+  photoreport: z.array(photoName).optional(),
 });
 
 /** One cron field: a number in range, a list of them, or "*". */
@@ -90,7 +94,7 @@ const historyActions = [
 
 const taskProductBody = z.strictObject({
   checked: z.boolean().nullable(),
-  image: z.string().min(1).optional(),
+  image: photoName.optional(),
   comment: z.string().nullable(),
 });
 
@@ -105,6 +109,14 @@ const notificationBody = z.strictObject({
 });
 
 const now = () => new Date().toISOString();
+
+/** Whether the storage holds the client's photo-report object of that name. */
+function photoStored(control: ControlState, caller: Caller, name: string): boolean {
+  return (
+    storedObjects(control).get('branvik-bucket')?.has(`${caller.client.id}/tasks/photoreports/${name}`) ??
+    false
+  );
+}
 
 function touch(task: StoredTask, caller: Caller, action?: string, config: Record<string, unknown> = {}) {
   task.updatedAt = now();
@@ -154,18 +166,47 @@ export const restTaskWritesModule: PlatformModule = {
         if (!body) return reply;
         const task = writableTaskOfPath(store, caller, request, reply);
         if (!task) return reply;
-        if (body.name !== undefined) task.name = body.name;
-        if (body.description !== undefined) task.description = body.description;
+        if (body.photoreport !== undefined) {
+          const missing = body.photoreport.find(
+            (n) => !task.photoreport.includes(n) && !photoStored(control, caller, n),
+          );
+          if (missing !== undefined) {
+            return reply.code(400).send({ photoreport: [`No stored photo "${missing}".`] });
+          }
+        }
+        const changed = (action: string, previous: unknown, current: unknown) => {
+          if (previous !== current) touch(task, caller, action, { previous, current });
+        };
+        if (body.name !== undefined) {
+          changed('NAME', task.name, body.name);
+          task.name = body.name;
+        }
+        if (body.description !== undefined) {
+          changed('DESCRIPTION', task.description, body.description);
+          task.description = body.description;
+        }
         if (body.status !== undefined) {
           touch(task, caller, 'STATUS', { previous: task.status, current: body.status });
           task.status = body.status;
         }
-        if (body.priority !== undefined) task.priority = body.priority;
+        if (body.priority !== undefined) {
+          changed('PRIORITY', task.priority, body.priority);
+          task.priority = body.priority;
+        }
         if (body.require_photoreport !== undefined) task.requirePhotoreport = body.require_photoreport;
-        if (body.file_url !== undefined) task.fileUrl = body.file_url;
+        if (body.file_url !== undefined) {
+          changed('FILE', task.fileUrl || null, body.file_url || null);
+          task.fileUrl = body.file_url;
+        }
         if (body.deadline_at !== undefined) {
-          task.deadlineAt =
+          const deadline =
             body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString();
+          changed('DEADLINE_AT', task.deadlineAt, deadline);
+          task.deadlineAt = deadline;
+        }
+        if (body.photoreport !== undefined) {
+          changed('ADD_PHOTOREPORT', task.photoreport.join(','), body.photoreport.join(','));
+          task.photoreport = body.photoreport;
         }
         if (body.config !== undefined) task.config = body.config;
         touch(task, caller);
@@ -329,13 +370,17 @@ export const restTaskWritesModule: PlatformModule = {
 
     app.patch(
       '/api/taskproduct/:id/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const body = bodyOf(taskProductBody, request, reply);
         if (!body) return reply;
         const id = pathId(reply, (request.params as { id: string }).id);
         if (id === undefined) return reply;
-        const product = [...store.tasks.values()].flatMap((t) => t.products).find((p) => p.id === id);
-        if (!product) return reply.code(404).send({ detail: 'Not found.' });
+        const task = [...store.tasks.values()].find((t) => t.products.some((p) => p.id === id));
+        const product = task?.products.find((p) => p.id === id);
+        if (!task || !product) return reply.code(404).send({ detail: 'Not found.' });
+        if (!hasTaskRole(store, task, caller)) {
+          return reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
+        }
         product.checked = body.checked;
         product.comment = body.comment;
         if (body.image !== undefined) product.image = body.image;

@@ -4,7 +4,7 @@ import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../platform_module.js';
 import type { StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
-import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';
+import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { clientCaller } from './rest_support.js';
 import { personView, shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
 
@@ -199,14 +199,38 @@ export const restTasksModule: PlatformModule = {
         }
         const all =
           task.parentId === null ? subtasksOf(store, task).flatMap((s) => s.products) : task.products;
-        const search = q.get('q')?.toLowerCase();
+        const categoryIds =
+          q.get('category_id') === null ? null : idList(reply, 'category_id', q.get('category_id'));
+        if (categoryIds === undefined) return reply;
+        const levelText = q.get('level');
+        const level = levelText === null ? null : Number(levelText);
+        if (level !== null && (!Number.isInteger(level) || level < 0 || categoryIds === null)) {
+          return reply.code(400).send({ detail: '"level" must be a whole number beside "category_id".' });
+        }
+        const inCategories = (path: number[] | undefined) =>
+          categoryIds === null ||
+          (path !== undefined &&
+            (level === null
+              ? path.some((id) => categoryIds.includes(id))
+              : categoryIds.includes(path[level])));
+        // A scan searches several codes at once, joined by commas.
+        const searches = q
+          .get('q')
+          ?.toLowerCase()
+          .split(',')
+          .map((s) => s.trim())
+          .filter((s) => s !== '');
         const rows = all.filter(
           (p) =>
             (checked === null || String(p.checked) === checked) &&
-            (!search || p.name.toLowerCase().includes(search) || p.barcode.includes(search)),
+            inCategories(p.categoryPath) &&
+            (!searches?.length ||
+              searches.some((s) => p.name.toLowerCase().includes(s) || p.barcode.includes(s))),
         );
         return {
-          checked: all.filter((p) => p.checked === true).length,
+          // Among the products returned, those with a result either way.
+          checked: rows.filter((p) => p.checked !== null).length,
+          not_checked: rows.filter((p) => p.checked === null).length,
           data: rows.map((p) => ({
             id: p.id,
             checked: p.checked,

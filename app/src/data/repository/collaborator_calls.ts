@@ -59,6 +59,13 @@ export function collaboratorCalls({ request }: RepositoryContext) {
       });
     },
 
+    /** Attaches observers (or executors) in one request; an empty list is sent too. */
+    async addCollaborators(
+      records: readonly { role: 'assignee' | 'collaborator'; task_id: number; user_id: number }[],
+    ): Promise<void> {
+      await request.postMethod(api('/taskcollaborator/bulk/'), records);
+    },
+
     async unAssignedUsersTask(taskIds: readonly number[], role: string): Promise<void> {
       const rolePart = role === '' ? '' : `&role=${encodeURIComponent(role)}`;
       await request.deleteMethod(api(`/taskcollaborator/?task_id=${taskIds.join(',')}${rolePart}`));

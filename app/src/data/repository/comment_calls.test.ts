@@ -50,9 +50,10 @@ describe('collaborators', () => {
       `/api/taskcollaborator/?task_id=${subtaskIds.join(',')}`,
     );
     expect(await env.repository.getCollaborators(taskId)).toEqual([]);
-    await env.repository.setUserToTask(subtaskIds[0], 1003);
+    // The director sees every shop, so may execute any subtask.
+    await env.repository.setUserToTask(subtaskIds[0], 1001);
     expect(env.received(`/api/task/${subtaskIds[0]}/collaborator/`)[0].body).toEqual({
-      user_id: 1003,
+      user_id: 1001,
       role: 'assignee',
     });
   });

@@ -20,7 +20,7 @@ export const appBucket = 'branvik-bucket';
 /** What the task writes need from the rest of the repository. */
 export interface TaskEditNeeds {
   tasks: Pick<TaskCalls, 'updateTask' | 'startTaskEvent'>;
-  collaborators: Pick<CollaboratorCalls, 'setUserToTask' | 'unAssignedUsersTask'>;
+  collaborators: Pick<CollaboratorCalls, 'setUserToTask' | 'unAssignedUsersTask' | 'addCollaborators'>;
   storage: Pick<ObjectStorageSigner, 'putObject'>;
   trackMvActivity(
     page: PageTypeEnum,
@@ -168,15 +168,15 @@ export function taskEditCalls({ request, client }: RepositoryContext, needs: Tas
         kept.push(needs.collaborators.setUserToTask(subtaskId, user.userId!));
       }
       await needs.collaborators.unAssignedUsersTask([rootId], 'collaborator');
-      const bulk: Array<Record<string, unknown>> = [];
+      const bulk: Array<{ role: 'collaborator'; task_id: number; user_id: number }> = [];
       if (observers.length > 0) {
         needs.tasks.startTaskEvent('Add task observers', rootId);
         for (const observer of observers) {
-          if (executorIds.has(observer.userId)) continue;
+          if (executorIds.has(observer.userId) || observer.userId === undefined) continue;
           bulk.push({ role: 'collaborator', task_id: rootId, user_id: observer.userId });
         }
       }
-      kept.push(request.postMethod(api('/taskcollaborator/bulk/'), bulk));
+      kept.push(needs.collaborators.addCollaborators(bulk));
       const outcomes = await Promise.allSettled(kept);
       const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
       if (failed) {

@@ -34,6 +34,12 @@ describe('task writes by role', () => {
     ['a status change', (id: number) => env.repository.changeStatusTask(id, 'completed')],
     ['a priority change', (id: number) => env.repository.updateTask(id, { priority: 'HIGH' })],
     ['a deletion', (id: number) => env.repository.deleteTask(id)],
+    ['an executor', (id: number) => env.repository.setUserToTask(id, 1003)],
+    [
+      'an observer',
+      (id: number) => env.repository.addCollaborators([{ role: 'collaborator', task_id: id, user_id: 1003 }]),
+    ],
+    ['a removal of the observers', (id: number) => env.repository.unAssignedUsersTask([id], 'collaborator')],
   ])('refuses %s on a task where the caller has no role with 403', async (_name, write) => {
     const stranger = [...(await strangerTaskIds())][0];
     expect(await kindOf(write(stranger))).toBe('forbidden');

@@ -146,7 +146,7 @@ export function ProblemsAddingGraphic({
           ))}
         </select>
       )}
-      <ChartView option={option} height={chartHeight} testId="problems-chart-canvas" />
+      <ChartView option={option} height={chartHeight} testId="problems-chart-canvas" tooltipMs={3000} />
     </div>
   );
 }

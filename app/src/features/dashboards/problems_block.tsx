@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useNotifier } from '../../core/notifier/use_notifier';
+import { useFrameNotifier } from '../../core/notifier/use_frame_notifier';
 import type { ValueNotifier } from '../../core/notifier/value_notifier';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { isTablet } from '../../core/theme/screen_size';
@@ -104,7 +104,7 @@ function LiveTile({
   notifier: ValueNotifier<unknown>;
   builder: (data: CardData) => ReactElement;
 }) {
-  const data = getCardData(useNotifier(notifier));
+  const data = getCardData(useFrameNotifier(notifier));
   return (
     <div
       className="live-counter"

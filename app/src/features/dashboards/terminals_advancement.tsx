@@ -111,7 +111,7 @@ export function TerminalsAdvancement({
       data-hours={points.map((p) => p.time.getHours()).join(',')}
       dir="ltr"
     >
-      <ChartView option={option} height={chartHeight} testId="terminals-chart-canvas" />
+      <ChartView option={option} height={chartHeight} testId="terminals-chart-canvas" tooltipMs={3000} />
     </div>
   );
 }

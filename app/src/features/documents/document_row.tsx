@@ -1,31 +1,23 @@
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
 import { frms } from '../../core/utils/number_text';
 import type { DocumentRow } from '../../data/repository/document_calls';
+import type { RevealQueue } from '../../shell/reveal/reveal_queue';
+import { useRevealOnce } from '../../shell/reveal/use_reveal_once';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 const figure = (value: unknown) => frms(typeof value === 'number' ? value : String(value));
 
-/** One document; it fades in the first time it comes into view, and only then. */
-export const DocumentCard = memo(function DocumentCard({ row }: { row: DocumentRow }): ReactElement {
-  const element = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const target = element.current;
-    if (!target || shown) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) {
-          setShown(true);
-          observer.disconnect();
-        }
-      },
-      { threshold: 0.01 },
-    );
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [shown]);
+/** One document; it fades in at its turn the first time it comes into view, and only then. */
+export const DocumentCard = memo(function DocumentCard({
+  row,
+  reveals,
+}: {
+  row: DocumentRow;
+  reveals: RevealQueue;
+}): ReactElement {
+  const [element, shown] = useRevealOnce<HTMLDivElement>(reveals);
   const line = (label: string, value: string) => (
     <div>
       {tr(label)}: {value}

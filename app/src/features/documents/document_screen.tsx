@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { IonButton } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
@@ -6,6 +6,7 @@ import { locator } from '../../core/locator';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { userRepositoryKey } from '../../data/user_repository';
 import { DefaultPage } from '../../shell/page_frame/default_page';
+import { RevealQueue } from '../../shell/reveal/reveal_queue';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { ArgumentsDocumentTypeEnum } from './document_arguments';
 import {
@@ -49,6 +50,8 @@ function DocumentRows(): ReactElement {
   const bloc = useBloc(DocumentBloc);
   const state = useBlocState(bloc);
   const list = useRef<HTMLDivElement>(null);
+  // Rows that come into view together appear 100 ms apart.
+  const reveals = useMemo(() => new RevealQueue(100), []);
   const loading = state instanceof LoadingState;
 
   useEffect(() => {
@@ -76,7 +79,7 @@ function DocumentRows(): ReactElement {
   return (
     <div ref={list} className="document-rows" data-testid="document-rows" data-page={bloc.page}>
       {bloc.rows.map((row, i) => (
-        <DocumentCard key={i} row={row} />
+        <DocumentCard key={i} row={row} reveals={reveals} />
       ))}
       {state instanceof LoadingDocumentState && (
         <div className="document-rows__footer">

@@ -4,8 +4,9 @@ import { reportError } from '../../core/log/log_service';
 import { afterFirstPaint } from '../page_frame/after_first_paint';
 import { Shimmer } from '../widgets/shimmer';
 import { loadCharts } from './chart_loader';
+import { hideTooltipAfter, type TooltipChart } from './tooltip_timeout';
 
-interface DrawnChart {
+interface DrawnChart extends TooltipChart {
   setOption(option: EChartsCoreOption, notMerge?: boolean): void;
   resize(): void;
   dispose(): void;
@@ -19,10 +20,13 @@ export function ChartView({
   option,
   height,
   testId,
+  tooltipMs,
 }: {
   option: EChartsCoreOption;
   height: number;
   testId: string;
+  /** How long a tapped point's tooltip stays; until the next tap when not given. */
+  tooltipMs?: number;
 }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<DrawnChart | null>(null);
@@ -47,19 +51,23 @@ export function ChartView({
     const element = box.current;
     if (!ready || !element) return;
     let disposed = false;
+    let stopTooltip = () => {};
     const observer = new ResizeObserver(() => chart.current?.resize());
     void loadCharts().then(({ echarts }) => {
       if (disposed) return;
-      chart.current = echarts.init(element, undefined, { renderer: 'canvas' });
+      const drawn = echarts.init(element, undefined, { renderer: 'canvas' });
+      chart.current = drawn;
+      if (tooltipMs !== undefined) stopTooltip = hideTooltipAfter(drawn, tooltipMs);
       observer.observe(element);
     });
     return () => {
       disposed = true;
+      stopTooltip();
       observer.disconnect();
       chart.current?.dispose();
       chart.current = null;
     };
-  }, [ready]);
+  }, [ready, tooltipMs]);
 
   useEffect(() => {
     if (!ready) return;

@@ -208,7 +208,7 @@ describe('MainPageBloc failed loads', () => {
 });
 
 describe('MainPageBloc chart data', () => {
-  it('keeps the known shops of a problem, largest first, and drops the others', async () => {
+  it('keeps every shop of a problem, a shop the client does not list too, largest first', async () => {
     const repository = fakeRepository({
       problems: { shops: { '101': 3, '999': 50, '102': 7, x: 1 }, total_sum_sku: 10 },
     });
@@ -217,6 +217,7 @@ describe('MainPageBloc chart data', () => {
       act: (b) => b.add(new GetDataProductEvent('promo', true, 'NoPrice')),
     });
     expect(bloc.problemRows).toEqual([
+      [999, 50],
       [102, 7],
       [101, 3],
     ]);

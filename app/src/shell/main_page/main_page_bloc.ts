@@ -164,10 +164,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
         );
       } else {
         const answer = await this.repository.getBarChartProblems(event.problemType, event.completed);
-        // An answer without an entry for the state asked has no map: it reads as no shop at all.
+        // An answer without an entry for the state asked has no map: it reads as no shop at all. A shop
+        // the client does not list keeps its row; the page labels it by its id.
         this.problemShops = answer.shops ?? {};
         this.problemRows = Object.entries(this.problemShops)
-          .filter(([id]) => /^-?\d+$/.test(id) && this.repository.shopNames.has(Number(id)))
+          .filter(([id]) => /^-?\d+$/.test(id))
           .map(([id, value]): [number, number] => [Number(id), value]);
         this.sumValue = answer.total_sum_sku ?? 0;
         this.problemRows.sort((a, b) => b[1] - a[1]);

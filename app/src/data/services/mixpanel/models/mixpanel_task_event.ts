@@ -12,7 +12,8 @@ export interface TaskEventFields {
   taskId: number;
   productsCount: number;
   name: string;
-  deadline: Date;
+  /** None for a regular task, which has a schedule instead. */
+  deadline?: Date;
   time?: TimeOfDay;
   /** Known only for a regular task. */
   isUsedFilters?: boolean;
@@ -44,7 +45,7 @@ export class MixpanelTaskEvent implements MixpanelEvent {
     const json: Record<string, unknown> = {
       TaskId: f.taskId,
       Name: f.name,
-      Deadline: dateTimeText(f.deadline),
+      Deadline: f.deadline ? dateTimeText(f.deadline) : null,
       IsRequiredReport: f.isRequiredReport,
       Priority: taskPriorityName(f.priority),
       ProductsCount: f.productsCount,

@@ -14,6 +14,13 @@ import type { LiteProduct } from '../../../../model/task_product';
 import type { UserT } from '../../../../model/task_user';
 import { ShopFiltersData } from '../models/shop_filters_data';
 import { SubtaskRole } from '../models/subtask_role';
+import {
+  onChangeRole,
+  onGetTaskCollaboratorRoles,
+  onSelectGlobalRole,
+  onSetAllCollaborators,
+  onSetCollaborator,
+} from './collaborator_choice';
 import { onAddProduct, onRemoveProduct, onResetProducts, onSetAllProducts } from './product_choice';
 import { setSubtasks } from './set_subtasks';
 import {
@@ -85,7 +92,13 @@ export type CreateTasksRepository = Pick<
   | 'filterShops'
   | 'setProductTask'
   | 'setTaskHistory'
+  | 'getTaskCollaboratorRoles'
+  | 'getUsersForTask'
+  | 'finalCreateTask'
+  | 'updateTaskConfig'
+  | 'sendTaskNotification'
   | 'trackMvActivity'
+  | 'userId'
 >;
 
 /** What the holder tells the user itself (a translation key). */
@@ -165,11 +178,11 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     this.on(SetFilterEvent, (event, emit) => onSetFilter(this, event, emit));
     this.on(SetAllProductsEvent, (event, emit) => onSetAllProducts(this, event, emit));
     this.on(SetUserEvent, (event, emit) => this.onSetUser(event, emit));
-    this.on(SetCollaboratorEvent, (event) => this.notHandledYet(event));
-    this.on(SetAllCollaboratorsEvent, (event) => this.notHandledYet(event));
-    this.on(GetTaskCollaboratorRolesEvent, (event) => this.notHandledYet(event));
-    this.on(SelectGlobalCollaboratorRoleEvent, (event) => this.notHandledYet(event));
-    this.on(ChangeRoleEvent, (event) => this.notHandledYet(event));
+    this.on(SetCollaboratorEvent, (event, emit) => onSetCollaborator(this, event, emit));
+    this.on(SetAllCollaboratorsEvent, (event, emit) => onSetAllCollaborators(this, event, emit));
+    this.on(GetTaskCollaboratorRolesEvent, (_, emit) => onGetTaskCollaboratorRoles(this, emit));
+    this.on(SelectGlobalCollaboratorRoleEvent, (event, emit) => onSelectGlobalRole(this, event, emit));
+    this.on(ChangeRoleEvent, (event, emit) => onChangeRole(this, event, emit));
     this.on(ChangePriorityEvent, (event, emit) => this.onChangePriority(event, emit));
     this.on(RefreshEvent, (_, emit) => this.refresh(emit));
     this.on(ChangeRequiredPhotoreportEvent, (event, emit) => this.onChangeRequiredPhotoreport(event, emit));

@@ -13,6 +13,9 @@ import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
 import { askProductsChoice } from './products_choice_dialog';
 import { asksProductsChoice, productsLabel, saveProductsPage } from './products_page_write';
+import { NavigatorService } from '../../../../core/routes/navigator_service';
+import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
+import { writeCollaborators } from './final_create';
 import { saveShopPage } from './shop_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 
@@ -25,6 +28,8 @@ export interface CreateTaskScreenFloatingProps {
   /** The executors and observers a move to the collaborators page starts from. */
   saveCollaboratorsData: (executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]) => void;
   goToNextPage: () => void;
+  /** The preview's confirmation of the finished task. */
+  onTaskCreated: () => void;
 }
 
 /** The bottom button of the current page: it writes the page, then moves the wizard on. */
@@ -156,7 +161,30 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       </Floating>
     );
   }
-  // The collaborator page's button comes with that page.
+  if (props.currentPage === 'selectColaborators') {
+    const finish = async () => {
+      let written = false;
+      await write(async () => {
+        await writeCollaborators(bloc, props.saveCollaboratorsData);
+        written = true;
+        return false;
+      });
+      // The preview opens only once every write has succeeded.
+      if (!written) return;
+      await NavigatorService.pushNamed('prewViewTaskPage', {
+        arguments: new ArgumentsPrewViewTaskPage({
+          taskId: bloc.task.taskId!,
+          isPreview: true,
+          onCreate: props.onTaskCreated,
+        }),
+      });
+    };
+    return (
+      <Floating>
+        <ButtonS text={tr('NEXT')} isActive height={50} color={blue} onTap={() => void finish()} />
+      </Floating>
+    );
+  }
   return null;
 }
 

@@ -40,6 +40,10 @@ import { generateActions } from './wizard_actions';
 import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
+import { SelectCollaboratorsPage } from './collaborators/select_collaborators_page';
+import { ObserversButton } from './collaborators/observers_button';
+import { onTaskCreated } from './final_create';
+import { WizardCard } from './wizard_card';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';
 
@@ -233,14 +237,22 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
             collaboratorsSnapshot.current = { executors: new Map(executors), observers: [...observers] };
           }}
           goToNextPage={() => pages.goToNextPage()}
+          onTaskCreated={() =>
+            void onTaskCreated({
+              bloc,
+              role: args.role,
+              startPage: args.startPage,
+              preferences: adapters().preferences,
+            })
+          }
         />
       }
     >
       <div className="wizard-view" data-testid="wizard" data-page={current}>
         <div className="wizard-track" style={trackStyle}>
-          {pages.navigationPages.map((page) => (
+          {pages.navigationPages.map((page, at) => (
             <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
-              {pageContent(page, args, bloc)}
+              {pageContent(page, args, bloc, page === current || at === index)}
             </section>
           ))}
         </div>
@@ -249,7 +261,12 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   );
 }
 
-function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: CreateTasksBloc): ReactElement {
+function pageContent(
+  page: PageType,
+  args: ArgumentsTaskCreateScreen,
+  bloc: CreateTasksBloc,
+  shown: boolean,
+): ReactElement {
   switch (page) {
     case 'create':
       return <CreateTaskPage initialName={args.taskName ?? bloc.task.title ?? ''} taskId={args.taskId} />;
@@ -259,6 +276,9 @@ function pageContent(page: PageType, args: ArgumentsTaskCreateScreen, bloc: Crea
       return <TaskSelectShopPage />;
     case 'selectProducts':
       return <TaskProductsPage />;
+    case 'selectColaborators':
+      // Made on each entry: entering loads the roles and the observers afresh.
+      return shown ? <SelectCollaboratorsPage /> : <WizardCard>{null}</WizardCard>;
     default:
       return <PendingWizardPage />;
   }

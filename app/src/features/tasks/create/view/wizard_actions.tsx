@@ -11,6 +11,7 @@ import { openDrawer, useFrameScope } from '../../../../shell/page_frame/frame_co
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SearchProductEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
+import { ObserversButton } from './collaborators/observers_button';
 import { ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 
 const red = 0xfff85556;
@@ -23,6 +24,8 @@ export function generateActions(page: PageType): ReactNode[] {
       return [<ShopFilterButton key="shop-filter" />];
     case 'selectProducts':
       return [<ZeroStockSwitch key="zero-stock" />];
+    case 'selectColaborators':
+      return [<ObserversButton key="observers" />];
     default:
       return [];
   }

@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+
+const browser = sharedBrowser();
+
+interface SocketEvent {
+  event: string;
+  target?: string;
+  data?: { room?: string; shop_id?: string };
+}
+interface Received {
+  path: string;
+  method: string;
+  body?: unknown;
+}
+
+const socketEvents = async () => (await control('socket/events')) as SocketEvent[];
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+const shown = (page: Page, selector: string) => page.locator(`${selector}:visible`);
+const byTestId = (page: Page, id: string) => shown(page, `[data-testid="${id}"]`);
+const storedShopId = (page: Page) => page.evaluate(() => localStorage.getItem('branvik.shopId'));
+const tile = (page: Page, type: string) => shown(page, `[data-testid="live-counter"][data-type="${type}"]`);
+const rows = (page: Page) => shown(page, '[data-testid="bar-chart-row"]');
+const labels = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-label')));
+
+async function signedIn(viewport: ViewportName, login: string, route: string) {
+  const { context, page } = await openApp(browser(), viewport);
+  await page.getByTestId('login-button').waitFor();
+  await signInOnPage(page, login);
+  await shown(page, `[data-testid="live-dashboard"][data-route="${route}"]`).waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
+/** Two quick taps on the row's label, as a finger does. */
+async function doubleTap(row: Locator) {
+  const label = row.locator('.drill-row-label');
+  await label.tap();
+  await label.tap();
+}
+
+async function openBarChart(page: Page, tap: () => Promise<void>) {
+  await tap();
+  await byTestId(page, 'bar-chart-page').waitFor();
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('barChartPage');
+}
+
+/** The joins and leaves of the reasons room since the given count of socket events. */
+async function markerRoomEvents(since: number) {
+  return (await socketEvents())
+    .slice(since)
+    .filter((e) => e.data?.room === 'marker_problem_page_v2')
+    .map((e) => [e.event, e.data?.shop_id ?? null]);
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart page in %s', (viewport) => {
+  it('drills from the chain’s lost sales into a shop’s products and back to the chain', async () => {
+    const { page } = await signedIn(viewport, 'fjell', 'mainDashboard');
+    const lost = tile(page, 'lost_sales');
+    await lost.locator(':scope:not([data-value=""])').waitFor();
+    await openBarChart(page, () => lost.locator('button').tap());
+    expect(await byTestId(page, 'lost-by-zero-stock').getAttribute('data-on')).toBe('false');
+    await rows(page).first().waitFor();
+    expect(await labels(page)).toEqual(expect.arrayContaining(['Fjell Harbour', 'Fjell Square']));
+
+    const row = rows(page).first();
+    const shopName = await row.getAttribute('data-label');
+    const shopId = shopName === 'Fjell Harbour' ? '701' : '702';
+    const before = (await socketEvents()).length;
+    await doubleTap(row);
+    await byTestId(page, 'product-list-page').waitFor();
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'barChartPage', 'productListPage']);
+    expect(await storedShopId(page)).toBe(shopId);
+    await expect
+      .poll(() => markerRoomEvents(before))
+      .toEqual([
+        ['disconnect', null],
+        ['connect', shopId],
+      ]);
+    await shown(page, '.product-card-frame').first().waitFor({ timeout: 20_000 });
+
+    const beforeBack = (await socketEvents()).length;
+    await byTestId(page, 'page-back').click();
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'barChartPage']);
+    await expect
+      .poll(() => markerRoomEvents(beforeBack))
+      .toEqual([
+        ['disconnect', shopId],
+        ['connect', null],
+      ]);
+    await byTestId(page, 'page-back').click();
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
+    await expect.poll(() => storedShopId(page)).toBe('-1');
+    // The chain is selected again: its tile opens the shops, not one shop's list.
+    await openBarChart(page, () => lost.locator('button').tap());
+  });
+
+  it('lists the shops of open questions largest first, an unlisted shop by its id and inert', async () => {
+    const { page } = await signedIn(viewport, 'fjell', 'mainDashboard');
+    await openBarChart(page, () => byTestId(page, 'problems-card-why').tap());
+    await rows(page).first().waitFor();
+    const values = await rows(page)
+      .getByTestId('bar-row-value')
+      .evaluateAll((els) => els.map((e) => Number(e.textContent)));
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+    const unlisted = shown(page, '[data-testid="bar-chart-row"][data-label="799"]');
+    await unlisted.waitFor();
+    await doubleTap(unlisted);
+    // Opening nothing: a listed shop's double tap afterwards still opens its products.
+    const listed = shown(page, '[data-testid="bar-chart-row"][data-label="Fjell Square"]');
+    await doubleTap(listed);
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
+    expect(await routeNames(page)).toEqual(['mainDashboard', 'barChartPage', 'problemsProductPage']);
+    expect(await storedShopId(page)).toBe('702');
+  });
+
+  it('shows a shop’s sales by category: chain row first, period, stock eye, sort, search and failure', async () => {
+    const { page } = await signedIn(viewport, 'manager', 'shopDashboard');
+    const salesPath = '/api/service/sale-efficiency/';
+    const card = byTestId(page, 'problems-card-sales_efficiency');
+    await card.waitFor({ timeout: 20_000 });
+    const asked = (await requests(salesPath)).length;
+    await openBarChart(page, () => card.tap());
+    await rows(page).nth(1).waitFor();
+    const first = rows(page).first();
+    expect(await first.getAttribute('data-label')).toBe('Chain');
+    await doubleTap(first);
+    expect(await routeNames(page)).toEqual(['shopDashboard', 'barChartPage']);
+
+    const bodies = async () =>
+      (await requests(salesPath))
+        .slice(asked)
+        .map((r) => r.body as { date: { selected: string }; positive_stock: boolean });
+    await byTestId(page, 'sales-period-menu').click();
+    await shown(page, '[role="menuitem"][data-period="last_90_days"]').click();
+    await expect.poll(async () => (await bodies()).at(-1)?.date.selected).toBe('last_90_days');
+    await rows(page).nth(1).waitFor();
+    await byTestId(page, 'sales-stock-eye').click();
+    await expect
+      .poll(async () => (await bodies()).at(-1))
+      .toEqual(expect.objectContaining({ positive_stock: true, date: { selected: 'last_90_days' } }));
+    await shown(page, '[data-testid="sales-stock-eye"][data-positive-stock="true"]').waitFor();
+
+    const withSales = async () =>
+      (
+        await rows(page)
+          .getByTestId('bar-row-value')
+          .evaluateAll((els) => els.map((e) => e.textContent ?? ''))
+      ).slice(1);
+    await byTestId(page, 'sales-sort').click();
+    await shown(page, '[data-testid="sales-sort"][data-descending="false"]').waitFor();
+    await rows(page).nth(1).waitFor();
+    const ascending = (await withSales()).map(Number);
+    expect(ascending).toEqual([...ascending].sort((a, b) => a - b));
+
+    await byTestId(page, 'sales-search').fill('no such category at all');
+    await byTestId(page, 'sales-search-button').click();
+    await byTestId(page, 'not-found').waitFor();
+    await byTestId(page, 'sales-sort').waitFor();
+    await byTestId(page, 'sales-search').fill('');
+    await byTestId(page, 'sales-search-button').click();
+    await rows(page).nth(1).waitFor();
+
+    await doubleTap(rows(page).nth(1));
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
+    await byTestId(page, 'page-back').click();
+    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('barChartPage');
+
+    // Refused: the page says so; its retry loads again.
+    await byTestId(page, 'page-back').click();
+    await expect.poll(() => routeNames(page)).toEqual(['shopDashboard']);
+    await control('fault', { path: salesPath, method: 'POST', status: 403, count: 1 });
+    await openBarChart(page, () => card.tap());
+    await byTestId(page, 'load-failed').waitFor();
+    await byTestId(page, 'load-retry').click();
+    await rows(page).nth(1).waitFor();
+  });
+});

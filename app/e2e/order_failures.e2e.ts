@@ -1,0 +1,83 @@
+// The order pages when the store or the platform fails them: a refused live query, a refused supplier
+// list, a refused product read and a cancel whose answer comes after the page stopped waiting.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { recordSnackBars, snack } from './snack_bars';
+
+const browser = sharedBrowser();
+const orders = `${nordmarket.name}_orders`;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Array<{ method: string; body: unknown }>;
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failures in %s', (viewport) => {
+  it('offers a retry after a refused query or supplier list, opens nothing on a refused product read, and reads a late cancel back', async () => {
+    // An order of this test's own, so that whatever other tests did to the seeded ones does not matter.
+    const id = `failures-order-${viewport}`;
+    const path = `/documents/${encodeURIComponent(orders)}/${id}`;
+    const all = (await control('documents')) as Record<string, Record<string, Record<string, unknown>>>;
+    await control('documents', {
+      collection: orders,
+      id,
+      data: { ...all[orders]['seed-order-new'], status: 'new', numberOrder: 40 },
+    });
+    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+
+      await control('fault', { path: `/documents/listen/${orders}`, method: 'LISTEN' });
+      await visible(page, 'bottom-bar').locator('[data-item="problems"]').click();
+      await visible(page, 'problems-card-products_will_zero').click();
+      await visible(page, 'orders-failed').waitFor();
+      expect(await visible(page, 'orders-failed').textContent()).toContain('Something went wrong');
+      await visible(page, 'orders-retry').click();
+      await visible(page, `order-card-${id}`).waitFor();
+
+      // A line's product that cannot be read opens no big card.
+      await visible(page, `order-card-${id}`).click();
+      await visible(page, 'order-line-1011').waitFor();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('productsOrderPage');
+      await control('fault', { path: '/api/service/product-dynamic/', status: 403 });
+      await visible(page, 'order-line-1011').dblclick();
+      await snack(page, 'Something went wrong').waitFor();
+      expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
+      await visible(page, 'page-back').last().click();
+
+      // A refused supplier list says so and is asked again on the retry.
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+      await control('fault', { path: '/api/supplier/', status: 403 });
+      await visible(page, 'orders-new').click();
+      await snack(page, 'Something went wrong').waitFor();
+      await visible(page, 'new-order-retry').click();
+      await visible(page, 'supplier-501').waitFor();
+      await visible(page, 'page-back').last().click();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+
+      // The store carries the cancel out but answers after the page's 15 s: read back, it counts as done.
+      const callsBefore = (await requests(path)).length;
+      const snacksBefore = await page.evaluate(() => window.shownSnackBars!.length);
+      await control('fault', { path, method: 'PATCH', lateMs: 17_000 });
+      await visible(page, `${id}Slidable`).evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+      await visible(page, 'order-card-cancel').click();
+      const dialog = visible(page, 'remove-dialog');
+      await dialog.getByText('Confirm').click();
+      await page.waitForFunction(
+        () => window.shownSnackBars?.some((s) => s.message.includes('The order was cancelled')),
+        undefined,
+        { timeout: 40_000 },
+      );
+      const shown = await page.evaluate((from) => window.shownSnackBars!.slice(from), snacksBefore);
+      expect(shown.map((s) => s.message).join()).not.toContain('Something went wrong');
+      // The read-back is the only other call: the cancel was not sent a second time.
+      const calls = (await requests(path)).slice(callsBefore).map((r) => r.method);
+      expect(calls).toEqual(['PATCH', 'GET']);
+      await visible(page, `order-card-${id}`).waitFor({ state: 'detached' });
+    } finally {
+      await control('documents', { collection: orders, id, data: null });
+      await context.close();
+    }
+  }, 120_000);
+});

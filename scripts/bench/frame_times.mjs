@@ -1,0 +1,46 @@
+// The frame loop the browser benchmarks share: frame times recorded in the page with
+// requestAnimationFrame, an optional step run each frame, and the summary against the 16.7 ms goal.
+
+/**
+ * Records the page's frame times until `ms` have passed or the page's step says it is done.
+ * `stepSource` is the text of a function run in the page each frame (given the frames so far and the
+ * time since the start and `stepArg`); it returns a value to stop with it, undefined to go on.
+ */
+export function recordFrames(page, { ms, stepSource = null, stepArg = null }) {
+  return page.evaluate(
+    ({ ms, stepSource, stepArg }) =>
+      new Promise((resolve) => {
+        const step = stepSource ? new Function(`return (${stepSource});`)() : () => undefined;
+        const frames = [];
+        let last = performance.now();
+        const started = last;
+        const tick = () => {
+          const now = performance.now();
+          frames.push(now - last);
+          last = now;
+          const result = step(frames, now - started, stepArg);
+          if (result !== undefined || now - started >= ms) {
+            resolve({ frames: frames.slice(1), ms: now - started, result });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { ms, stepSource, stepArg },
+  );
+}
+
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+/** "N frames: median, 95th percentile (goal met or not), worst". */
+export function frameSummary(frames) {
+  const p95 = percentile(frames, 95);
+  return (
+    `${frames.length} frames: median ${percentile(frames, 50).toFixed(1)} ms, 95th percentile ${p95.toFixed(1)} ms ` +
+    `(goal at most 16.7 ms: ${p95 <= 16.7 ? 'met' : 'NOT met'}), worst ${Math.max(...frames).toFixed(1)} ms`
+  );
+}
