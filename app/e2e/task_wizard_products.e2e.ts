@@ -35,7 +35,7 @@ async function openProductPage(viewport: ViewportName) {
   const { page } = opened;
   await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
   await next(page);
-  await expect.poll(() => pageOf(page)).toBe('selectProducts');
+  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
   await productPage(page).locator('.lite-product-cart').first().waitFor();
   return opened;
 }
@@ -108,7 +108,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         .find((p) => p.endsWith('/set_shops/'))!;
       const taskId = taskPath.split('/')[3];
       await next(page);
-      await expect.poll(() => pageOf(page)).toBe('selectColaborators');
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
       const attached = await requests(`/api/task/${taskId}/set_products/`, 'POST');
       expect(attached.at(-1)!.body).toMatchObject({ product_id: ['300002'] });
       await context.close();

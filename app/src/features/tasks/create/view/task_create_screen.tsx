@@ -41,7 +41,6 @@ import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
 import { SelectCollaboratorsPage } from './collaborators/select_collaborators_page';
-import { ObserversButton } from './collaborators/observers_button';
 import { onTaskCreated } from './final_create';
 import { WizardCard } from './wizard_card';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
