@@ -38,21 +38,12 @@ import './scanner_screen.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
-
-/** Portrait while the scanner is open, free again after; where the device refuses, nothing changes. */
+/** Upright while the scanner is open, free again after. */
 function useLockPortrait() {
   useEffect(() => {
-    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-      LockableOrientation | undefined;
-    void orientation?.lock?.('portrait').catch(() => undefined);
-    return () => {
-      try {
-        orientation?.unlock();
-      } catch {
-        // Browsers without a lock have nothing to undo.
-      }
-    };
+    const { orientation } = adapters();
+    void orientation.lockPortrait();
+    return () => void orientation.unlock();
   }, []);
 }
 
