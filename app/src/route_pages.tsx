@@ -17,9 +17,11 @@ export const routePages: PageTable = {
   // LoginScreen
   login: lazyScreen(() => import('./shell/login/login_page')),
   // CategoryPerformanceScreen
-  categoryPerformance: lazyScreen(() => import('./pending_screen')),
+  categoryPerformance: lazyScreen(
+    () => import('./features/dashboards/drilldown/category_performance_screen'),
+  ),
   // ShopPerformanceScreen
-  shopPerformance: lazyScreen(() => import('./pending_screen')),
+  shopPerformance: lazyScreen(() => import('./features/dashboards/drilldown/shop_performance_screen')),
   // InfoScreen
   info: lazyScreen(() => import('./pending_screen')),
   // UpdatesScreen
