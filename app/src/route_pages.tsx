@@ -43,7 +43,7 @@ export const routePages: PageTable = {
   // PrewViewTaskScreen
   prewViewTaskPage: lazyScreen(() => import('./features/tasks/review/view_tasks/prew_view_task_screen')),
   // ProductsCheckScreen
-  productsCheckPage: lazyScreen(() => import('./pending_screen')),
+  productsCheckPage: lazyScreen(() => import('./features/tasks/review/products_page/products_check_screen')),
   // HistoryTaskScreen
   historyTaskPage: lazyScreen(() => import('./features/tasks/review/history/history_task_screen')),
   // TaskCreateScreen
