@@ -87,7 +87,7 @@ export const routePages: PageTable = {
   // CorrectionScreen
   correctionPage: lazyScreen(() => import('./features/products/correction_page/correction_screen')),
   // MetricScreen
-  metricPage: lazyScreen(() => import('./pending_screen')),
+  metricPage: lazyScreen(() => import('./features/dashboards/drilldown/metric_screen')),
   // ProductsOrderScreen
   productsOrderPage: lazyScreen(() => import('./features/orders/products_order_screen')),
   // LockScreen
