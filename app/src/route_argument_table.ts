@@ -5,6 +5,7 @@ import type {
   ArgumentsBarChartPage,
   ArgumentsMetricPage,
 } from './features/dashboards/dashboard_page_arguments';
+import type { ArgumentsCategoryPerformance } from './features/dashboards/drilldown/plan_arguments';
 import type {
   ArgumentsMainDashboardPage,
   ArgumentsShopDashboardPage,
@@ -49,7 +50,7 @@ declare module './core/routes/route_arguments' {
     shopProblems: null;
     mainDashboard: ArgumentsMainDashboardPage;
     login: null;
-    categoryPerformance: RecordOfPendingScreen;
+    categoryPerformance: ArgumentsCategoryPerformance;
     shopPerformance: null;
     info: null;
     updates: null;
