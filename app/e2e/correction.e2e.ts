@@ -5,7 +5,8 @@ import ExcelJS from 'exceljs';
 import { ControlState } from '../../local-platform/src/control';
 import { clientOf, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
-import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+import { control, type ViewportName, sharedBrowser } from './browser';
+import { openCorrections as openCorrectionPage, signedIn } from './product_list_steps';
 
 const browser = sharedBrowser();
 
@@ -36,12 +37,8 @@ const pushDocuments = (rows: typeof documents) =>
   control('corrections/stock', { clientId, shopId, rows }) as Promise<{ sent: number }>;
 
 async function openCorrections(viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport);
-  await signInOnPage(page, 'manager');
-  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.branvikProductPages !== undefined);
-  void page.evaluate(() => window.branvikProductPages!.openCorrections()).catch(() => undefined);
-  await page.getByTestId('correction-page').waitFor();
+  const { context, page } = await signedIn(browser, viewport);
+  await openCorrectionPage(page);
   return { context, page };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
+import { byTestId, doubleTap, requests, shown, signedIn, storedShopId, tapTo } from './drilldown_support';
 
 const browser = sharedBrowser();
 
@@ -9,41 +10,15 @@ interface SocketEvent {
   target?: string;
   data?: { room?: string; shop_id?: string };
 }
-interface Received {
-  path: string;
-  method: string;
-  body?: unknown;
-}
-
 const socketEvents = async () => (await control('socket/events')) as SocketEvent[];
-const requests = async (path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
-const shown = (page: Page, selector: string) => page.locator(`${selector}:visible`);
-const byTestId = (page: Page, id: string) => shown(page, `[data-testid="${id}"]`);
-const storedShopId = (page: Page) => page.evaluate(() => localStorage.getItem('branvik.shopId'));
 const tile = (page: Page, type: string) => shown(page, `[data-testid="live-counter"][data-type="${type}"]`);
 const rows = (page: Page) => shown(page, '[data-testid="bar-chart-row"]');
 const labels = (page: Page) => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-label')));
-
-async function signedIn(viewport: ViewportName, login: string, route: string) {
-  const { context, page } = await openApp(browser(), viewport);
-  await page.getByTestId('login-button').waitFor();
-  await signInOnPage(page, login);
-  await shown(page, `[data-testid="live-dashboard"][data-route="${route}"]`).waitFor({ timeout: 20_000 });
-  return { context, page };
-}
-
-/** Two quick taps on the row's label, as a finger does. */
-async function doubleTap(row: Locator) {
-  const label = row.locator('.drill-row-label');
-  await label.tap();
-  await label.tap();
-}
+const rowTap = (row: Locator) => doubleTap(row.locator('.drill-row-label'));
 
 async function openBarChart(page: Page, tap: () => Promise<void>) {
-  await tap();
+  await tapTo(page, tap, 'barChartPage');
   await byTestId(page, 'bar-chart-page').waitFor();
-  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('barChartPage');
 }
 
 /** The joins and leaves of the reasons room since the given count of socket events. */
@@ -56,7 +31,7 @@ async function markerRoomEvents(since: number) {
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart page in %s', (viewport) => {
   it('drills from the chain’s lost sales into a shop’s products and back to the chain', async () => {
-    const { page } = await signedIn(viewport, 'fjell', 'mainDashboard');
+    const { page } = await signedIn(browser, viewport, 'fjell', 'mainDashboard');
     const lost = tile(page, 'lost_sales');
     await lost.locator(':scope:not([data-value=""])').waitFor();
     await openBarChart(page, () => lost.locator('button').tap());
@@ -68,7 +43,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     const shopName = await row.getAttribute('data-label');
     const shopId = shopName === 'Fjell Harbour' ? '701' : '702';
     const before = (await socketEvents()).length;
-    await doubleTap(row);
+    await rowTap(row);
     await byTestId(page, 'product-list-page').waitFor();
     await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'barChartPage', 'productListPage']);
     expect(await storedShopId(page)).toBe(shopId);
@@ -97,7 +72,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
   });
 
   it('lists the shops of open questions largest first, an unlisted shop by its id and inert', async () => {
-    const { page } = await signedIn(viewport, 'fjell', 'mainDashboard');
+    const { page } = await signedIn(browser, viewport, 'fjell', 'mainDashboard');
     await openBarChart(page, () => byTestId(page, 'problems-card-why').tap());
     await rows(page).first().waitFor();
     const values = await rows(page)
@@ -106,17 +81,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     expect(values).toEqual([...values].sort((a, b) => b - a));
     const unlisted = shown(page, '[data-testid="bar-chart-row"][data-label="799"]');
     await unlisted.waitFor();
-    await doubleTap(unlisted);
+    await rowTap(unlisted);
     // Opening nothing: a listed shop's double tap afterwards still opens its products.
     const listed = shown(page, '[data-testid="bar-chart-row"][data-label="Fjell Square"]');
-    await doubleTap(listed);
+    await rowTap(listed);
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
     expect(await routeNames(page)).toEqual(['mainDashboard', 'barChartPage', 'problemsProductPage']);
     expect(await storedShopId(page)).toBe('702');
   });
 
   it('shows a shop’s sales by category: chain row first, period, stock eye, sort, search and failure', async () => {
-    const { page } = await signedIn(viewport, 'manager', 'shopDashboard');
+    const { page } = await signedIn(browser, viewport, 'manager', 'shopDashboard');
     const salesPath = '/api/service/sale-efficiency/';
     const card = byTestId(page, 'problems-card-sales_efficiency');
     await card.waitFor({ timeout: 20_000 });
@@ -125,7 +100,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     await rows(page).nth(1).waitFor();
     const first = rows(page).first();
     expect(await first.getAttribute('data-label')).toBe('Chain');
-    await doubleTap(first);
+    await rowTap(first);
     expect(await routeNames(page)).toEqual(['shopDashboard', 'barChartPage']);
 
     const bodies = async () =>
@@ -162,7 +137,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     await byTestId(page, 'sales-search-button').click();
     await rows(page).nth(1).waitFor();
 
-    await doubleTap(rows(page).nth(1));
+    await rowTap(rows(page).nth(1));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
     await byTestId(page, 'page-back').click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('barChartPage');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { clientOf, seededMarks } from '../../local-platform/src/fixtures/demo_chain';
 import { seedTaskStores } from '../../local-platform/src/fixtures/tasks';
 import { control, openApp, signInOnPage, sharedBrowser } from './browser';
+import { inOpenProblem, openStockZero } from './product_list_steps';
 
 const browser = sharedBrowser();
 
@@ -54,22 +54,8 @@ describe('the photo road on a phone held upright', () => {
   it('puts products into a problem with a photo while the storage is slow, silent, refusing and back', async () => {
     const { context, page } = await openApp(browser(), 'phonePortrait');
     await signedInAsManager(page);
-    // The dashboard card's tap opens the list with an argument record the list cannot read yet (its
-    // two argument classes are being made one); until then the list is opened by its route.
-    await page.waitForFunction(() => window.branvikProductPages !== undefined);
-    void page
-      .evaluate(() => window.branvikProductPages!.openProductList('stock_zero'))
-      .catch(() => undefined);
-    await page.getByTestId('product-list-page').waitFor();
-    await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
-    const open = new Set(
-      seededMarks(clientOf(17), 101)
-        .filter((m) => !m.completed)
-        .map((m) => String(m.productId)),
-    );
-    const cards = await page
-      .locator('.product-card-frame')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.replace('product-card-', '')));
+    const open = inOpenProblem();
+    const cards = await openStockZero(page);
     const [slow, silent, refusing, back] = cards.filter((id) => !open.has(id));
 
     const phases: Array<[string, string, object | null, boolean]> = [

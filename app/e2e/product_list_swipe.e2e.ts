@@ -3,26 +3,20 @@
 // and one open card at a time.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { generalProductRow, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
-import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+import { sharedBrowser, type ViewportName } from './browser';
+import { openStockZero, planIdList, signedIn, stockZeroRow } from './product_list_steps';
+import { shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 
 const browser = sharedBrowser();
 
-const shopId = 101;
-const generalId = 5;
-
 async function openLongList(viewport: ViewportName) {
-  const rows = shopProducts(17, shopId)
-    .slice(0, 60)
-    .map((p) => generalProductRow(generalId, shopId, p.product, '2026-12-18T08:00:00'));
-  const path = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
-  await control('fault', { path, method: 'GET', status: 200, body: rows, count: 20 });
-  const { context, page } = await openApp(browser(), viewport);
-  await signInOnPage(page, 'manager');
-  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.branvikProductPages !== undefined);
-  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
-  await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
+  await planIdList(
+    shopProducts(17, 101)
+      .slice(0, 60)
+      .map((p) => stockZeroRow(p.product)),
+  );
+  const { context, page } = await signedIn(browser, viewport);
+  await openStockZero(page);
   return { context, page };
 }
 

@@ -1,62 +1,35 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  clientOf,
-  generalProductRow,
-  seededMarks,
-  shopProducts,
-} from '../../local-platform/src/fixtures/demo_chain';
+import { clientOf, seededMarks, shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { CardTypeData } from '../src/model/card_type';
 import { getReadebleName } from '../src/model/readable_name';
-import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+import { control, type ViewportName, sharedBrowser } from './browser';
+import {
+  clientId,
+  idListPath,
+  inOpenProblem,
+  openNoPriceProblems,
+  openRowAction,
+  openStockZeroPage,
+  planIdList,
+  requests,
+  shopId,
+  shownCards,
+  signedIn,
+  stockZeroProducts,
+  stockZeroRow,
+} from './product_list_steps';
 
 const browser = sharedBrowser();
 
-const clientId = 17;
-const shopId = 101;
-// The general problem "stock_zero" of the demo client.
-const generalId = 5;
-const idListPath = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
-
-interface Received {
-  method: string;
-  url: string;
-  path: string;
-  body: unknown;
-  at: number;
-}
-const requests = async (path: string) =>
-  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
-
-/** The card's id list cut to `count` products, planned as the platform's next answers. */
-async function planIdList(count: number) {
-  const rows = shopProducts(clientId, shopId)
-    .filter((p) => p.generals.includes('stock_zero'))
-    .slice(0, count)
-    .map((p) => generalProductRow(generalId, shopId, p.product, '2026-12-18T08:00:00'));
-  await control('fault', { path: idListPath, method: 'GET', status: 200, body: rows, count: 20 });
-  return rows;
-}
-
-/** Opens the card's list; with `count`, the platform answers that many of its products. */
+/** Opens the card's list by taps; with `count`, the platform answers that many of its products. */
 async function openList(viewport: ViewportName, count?: number) {
-  const rows = count === undefined ? [] : await planIdList(count);
-  const { context, page } = await openApp(browser(), viewport);
-  await signInOnPage(page, 'manager');
-  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.branvikProductPages !== undefined);
-  void page.evaluate(() => window.branvikProductPages!.openProductList('stock_zero')).catch(() => undefined);
-  await page.getByTestId('product-list-page').waitFor();
+  const rows = count === undefined ? [] : stockZeroProducts().slice(0, count).map(stockZeroRow);
+  if (count !== undefined) await planIdList(rows);
+  const { context, page } = await signedIn(browser, viewport);
+  await openStockZeroPage(page);
   return { context, page, rows };
-}
-
-/** The product ids of the cards shown, top first. */
-async function shownCards(page: Page): Promise<string[]> {
-  await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
-  return page
-    .locator('.product-card-frame')
-    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
 }
 
 // The pages of card data asked for; a live refresh reloads rows already shown, which is no new page.
@@ -90,14 +63,7 @@ async function scrollToEnd(page: Page, times: number) {
   }
 }
 
-async function openRowActions(page: Page, productId: string) {
-  const sliding = page.getByTestId(`${productId}ProductCardSlidableSlidable`);
-  await sliding.waitFor();
-  await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-  const action = sliding.getByTestId('product-card-action-NoPrice');
-  await action.waitFor({ state: 'visible' });
-  return action;
-}
+const openRowActions = (page: Page, productId: string) => openRowAction(page, productId, 'NoPrice');
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list page in %s', (viewport) => {
   it("asks for the card's ids and counts, then loads 30, 30 and 1 products as it scrolls, and no more", async () => {
@@ -129,11 +95,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     // The platform's own list: a product put into a problem leaves it, as the list's refresh shows.
     const { page } = await openList(viewport);
     // Products already in an open problem cannot be put into another one.
-    const open = new Set(
-      seededMarks(clientOf(clientId), shopId)
-        .filter((m) => !m.completed)
-        .map((m) => String(m.productId)),
-    );
+    const open = inOpenProblem();
     const [first, second] = (await shownCards(page)).filter((id) => !open.has(id));
 
     await (await openRowActions(page, first)).click();
@@ -271,7 +233,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer
       .at(-1)!
       .report_name.replace(/^bv_/, '');
     expect(ownProperties(event)).toEqual({
-      // The page the app reported last; opened by its route, nothing on the way reported another.
+      // The page the app reported last: the list the event was raised on.
       Page: getReadebleName(lastPage),
       Filter: 'Brand',
       ShopIds: [shopId],
@@ -283,12 +245,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer
 });
 
 async function openProblems(viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport);
-  await signInOnPage(page, 'manager');
-  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.branvikProductPages !== undefined);
-  void page.evaluate(() => window.branvikProductPages!.openProblems('NoPrice')).catch(() => undefined);
-  await page.getByTestId('problems-page').waitFor();
+  const { context, page } = await signedIn(browser, viewport);
+  await openNoPriceProblems(page);
   return { context, page };
 }
 

@@ -1,23 +1,33 @@
 // The task wizard's first two pages and their writes, on the local platform, in a zone two hours
-// ahead of UTC in March. The task list that opens the wizard is not built yet: its create button
-// and draft cards open the wizard here through the test build's route hook.
+// ahead of UTC in March. The wizard is reached as a user reaches it: from the task list's create
+// button, or by a double tap on a draft's card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { CollaboratorRole } from '../src/model/collaborator';
-import { control, openApp, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 import { nameField, next, pickDay, requests, waitToast, type Received } from './task_wizard_steps';
 
 const browser = sharedBrowser();
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function openWizard(
-  viewport: ViewportName,
-  fields: { role?: CollaboratorRole; taskId?: number; title?: string; taskName?: string } = {},
-) {
+/** From sign-in as the director: the drawer's tasks entry, then a tab of the list when one is named. */
+async function openTaskList(viewport: ViewportName, tab?: 'creator' | 'regular') {
   const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
   await signInOnPage(page, 'director');
-  await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.branvikTaskWizard !== undefined);
-  void page.evaluate((f) => window.branvikTaskWizard!.open(f), fields).catch(() => undefined);
+  await visible(page, 'drawer-button').click({ timeout: 30_000 });
+  await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
+  await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+  if (tab) {
+    await visible(page, `task-tab-${tab}`).click();
+    await expect.poll(() => visible(page, `task-tab-${tab}`).getAttribute('aria-pressed')).toBe('true');
+  }
+  return { context, page };
+}
+
+/** The create button of the list's tab: a one-time task, or a regular one from the Regular tab. */
+async function openWizard(viewport: ViewportName, tab?: 'regular') {
+  const { context, page } = await openTaskList(viewport, tab);
+  // The button shows once the tab's tasks have loaded.
+  await visible(page, 'task-create-button').click();
   await page.getByTestId('wizard').waitFor();
   return { context, page };
 }
@@ -96,7 +106,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
       .poll(async () => (await requests('/api/task/')).some((r) => /\/shops\/$/.test(r.path)))
       .toBe(true);
 
-    await page.getByTestId('page-back').click();
+    await visible(page, 'page-back').click();
     await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('create');
     await page.getByTestId('task-description').fill('Before opening');
     await next(page);
@@ -112,8 +122,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await page.getByTestId('task-time').getByRole('button').click();
     await expect.poll(() => page.getByTestId('time-picker-header').textContent()).toMatch(/^0?9:15$/);
     await dialTo(page, 10, 20);
-    // Refused: the dialog stays open.
-    await page.waitForTimeout(300);
+    // Refused: the dialog stays open for another try.
     expect(await page.getByTestId('time-picker-dial').isVisible()).toBe(true);
     await dialTo(page, 10, 15);
     await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
@@ -182,7 +191,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
   });
 
   it('writes a weekly schedule from the repeat page, with the lists it does not show as "*"', async () => {
-    const { context, page } = await openWizard(viewport, { role: 'regular' });
+    const { context, page } = await openWizard(viewport, 'regular');
     await nameField(page).fill('Weekly recount');
     expect(await page.getByTestId('task-deadline').count()).toBe(0);
     await next(page);
@@ -262,7 +271,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await context.close();
   });
 
-  it('opens a draft as its card does, after a refused read on a retry, and leaves from the first page at once', async () => {
+  it('opens a draft by a double tap on its card, after a refused read on a retry, and leaves from the first page at once', async () => {
     const first = await openWizard(viewport);
     await fillFirstPage(first.page, 'Draft to finish');
     await next(first.page);
@@ -274,20 +283,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     const id = Number(/\/api\/task\/(\d+)\//.exec(shopsRead.path)![1]);
     await first.context.close();
     // The first read of the draft is refused: the wizard says so and offers to try again.
-    await control('fault', { path: `/api/v2/task/${id}/`, method: 'GET', status: 403 });
-    const { context, page } = await openWizard(viewport, {
-      taskId: id,
-      title: 'Draft to finish',
-      taskName: 'Draft to finish',
-    });
+    const { context, page } = await openTaskList(viewport, 'creator');
+    await visible(page, 'task-search').fill('Draft to finish');
+    const draft = visible(page, 'task-card').filter({ hasText: 'Draft to finish' });
+    await expect.poll(() => draft.getAttribute('data-task-id')).toBe(String(id));
+    // The card's usage event reads the task beside the wizard: both reads are refused.
+    await control('fault', { path: `/api/v2/task/${id}/`, method: 'GET', status: 403, count: 2 });
+    await draft.dblclick();
+    await page.getByTestId('wizard').waitFor();
     const failed = page.getByTestId('task-load-failed');
     await failed.getByText('Something went wrong').waitFor();
     await failed.getByRole('button').click();
     expect(await page.getByTestId('wizard-title').textContent()).toBe('Draft to finish');
     await expect.poll(() => nameField(page).inputValue()).toBe('Draft to finish');
     await expect.poll(async () => (await requests(`/api/v2/task/${id}/`, 'GET')).length).toBeGreaterThan(0);
-    await page.getByTestId('page-back').click();
+    await visible(page, 'page-back').click();
     await page.getByTestId('wizard').waitFor({ state: 'detached' });
+    await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
     expect(await requests(`/api/task/${id}/`, 'PATCH')).toEqual([]);
     await context.close();
   });

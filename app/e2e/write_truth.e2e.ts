@@ -1,74 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { shopProducts } from '../../local-platform/src/fixtures/demo_chain';
+import { control, sharedBrowser } from './browser';
 import {
-  clientOf,
-  generalProductRow,
-  seededMarks,
-  shopProducts,
-} from '../../local-platform/src/fixtures/demo_chain';
-import { control, openApp, signInOnPage, sharedBrowser } from './browser';
+  cardIds as cards,
+  clientId,
+  idListPath,
+  inOpenProblem,
+  openCorrections,
+  openNoPriceProblems,
+  openRowAction,
+  openStockZero,
+  planIdList,
+  shownCards,
+  requests,
+  shopId,
+  signedIn as signedInOn,
+  stockZeroProducts,
+  stockZeroRow as rowOf,
+} from './product_list_steps';
 
 // What the user is told when the platform is slow, late or refusing, on a phone held upright.
 const browser = sharedBrowser();
 
-const clientId = 17;
-const shopId = 101;
-// The general problem "stock_zero" of the demo client, and its list of ids.
-const generalId = 5;
-const idListPath = `/api/generalproduct/analytics/shop/${shopId}/${generalId}`;
-
-interface Received {
-  method: string;
-  path: string;
-  body: unknown;
-  at: number;
-}
-const requests = async (path: string, method?: string) =>
-  ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
-    (r) => method === undefined || r.method === method,
-  );
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const cards = (page: Page) =>
-  page
-    .locator('.ion-page:not(.ion-page-hidden) .product-card-frame')
-    .evaluateAll((all) => all.map((c) => c.getAttribute('data-testid')!.replace('product-card-', '')));
-
-/** Signs the shop manager in and waits for the shop's dashboard. */
-async function signedIn() {
-  const { context, page } = await openApp(browser(), 'phonePortrait');
-  await signInOnPage(page, 'manager');
-  await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
-  return { context, page };
-}
-
-/** The shop's problems tab, where the problem blocks stand. */
-async function openShopProblems(page: Page) {
-  await visible(page, 'bottom-bar').locator('[data-item="problems"]').tap();
-  await visible(page, 'problems-card-correction').waitFor({ timeout: 20_000 });
-}
-
-/** The problems tab's "stock zero" card opens its product list. */
-async function openStockZero(page: Page, firstCardTimeout = 20_000) {
-  await openShopProblems(page);
-  await visible(page, 'problems-card-stock_zero').tap();
-  await page.getByTestId('product-list-page').waitFor();
-  await page.locator('.product-card-frame').first().waitFor({ timeout: firstCardTimeout });
-}
-
-const rowOf = (product: Parameters<typeof generalProductRow>[2]) =>
-  generalProductRow(generalId, shopId, product, '2026-12-18T08:00:00');
+const signedIn = () => signedInOn(browser, 'phonePortrait');
 
 describe('what the user is told when the platform is slow, late or refusing', () => {
   it('shows the other products of an id list holding a row whose product id is no number', async () => {
-    const products = shopProducts(clientId, shopId)
-      .filter((p) => p.generals.includes('stock_zero'))
-      .slice(0, 5)
-      .map((p) => p.product);
+    const products = stockZeroProducts().slice(0, 5);
     const rows: unknown[] = products.map(rowOf);
     const odd = rowOf(products[0]) as { product: Record<string, unknown> };
     rows.splice(2, 0, { ...odd, id: 'odd', product: { ...odd.product, id: 'abc' } });
-    await control('fault', { path: idListPath, method: 'GET', status: 200, body: rows, count: 20 });
+    await planIdList(rows);
     const { context, page } = await signedIn();
     await openStockZero(page);
     // The list orders them its own way; every good row is shown.
@@ -111,17 +73,11 @@ describe('what the user is told when the platform is slow, late or refusing', ()
   it('a put into a problem answered after the time-out is shown done, and sent once', async () => {
     const { context, page } = await signedIn();
     await openStockZero(page);
-    const open = new Set(
-      seededMarks(clientOf(clientId), shopId)
-        .filter((m) => !m.completed)
-        .map((m) => String(m.productId)),
-    );
+    const open = inOpenProblem();
     const [product] = (await cards(page)).filter((id) => !open.has(id));
     // The platform carries the write out at once and answers only after the app gave up waiting.
     await control('fault', { path: '/api/markedproduct/', method: 'POST', lateMs: 33_000 });
-    const sliding = page.getByTestId(`${product}ProductCardSlidableSlidable`);
-    await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-    await sliding.getByTestId('product-card-action-NoPrice').click();
+    await (await openRowAction(page, product, 'NoPrice')).click();
     await page.getByTestId('problem-popup-submit').click();
     await page.getByTestId(`product-card-${product}`).waitFor({ state: 'detached' });
     await page.getByText('Added to the problem').first().waitFor({ timeout: 45_000 });
@@ -134,18 +90,14 @@ describe('what the user is told when the platform is slow, late or refusing', ()
 
   it('a completion whose comment is refused is shown completed, says so and sends the same text again', async () => {
     const { context, page } = await signedIn();
-    await visible(page, 'problem-products-shortcut').tap();
-    await page.getByTestId('problems-page').waitFor();
-    await page.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
-    const [product] = await cards(page);
+    await openNoPriceProblems(page);
+    const [product] = await shownCards(page);
     const tab = async (i: number) =>
       Number((await page.getByTestId(`problems-tab-${i}`).textContent())!.split(': ')[1]);
     await expect.poll(() => tab(0)).toBeGreaterThan(0);
     const [open, done] = [await tab(0), await tab(1)];
     await control('fault', { path: '/api/markedproduct/', method: 'POST', status: 400 });
-    const sliding = page.getByTestId(`${product}ProductCardSlidableSlidable`);
-    await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-    await sliding.getByTestId('product-card-action-No').click();
+    await (await openRowAction(page, product, 'No')).click();
     await page.getByTestId('problem-popup-comment').fill('tag printed');
     await page.getByTestId('problem-popup-submit').click();
     await page
@@ -172,9 +124,7 @@ describe('what the user is told when the platform is slow, late or refusing', ()
       rows: [{ productId: first.id, stock: 3, documentStock: 5 }],
     });
     const { context, page } = await signedIn();
-    await openShopProblems(page);
-    await visible(page, 'problems-card-correction').tap();
-    await page.getByTestId('correction-page').waitFor();
+    await openCorrections(page);
     await page.getByTestId('share-button').waitFor({ timeout: 20_000 });
     const exportPath = '/api/service/product/correction/stock/';
     await control('fault', { path: exportPath, method: 'GET', hang: true, count: 7 });

@@ -1,6 +1,6 @@
-// Builds made for the flow tests can open a shop's product pages by their routes and argument records:
-// with the all-shops entry selected no entry on screen leads to them, and some older flow tests still
-// open them this way.
+// Builds made for the flow tests can open a shop's product pages by their routes and argument records.
+// Only for the all-shops entry: with it selected no entry on screen leads to them, yet a page must still
+// say so rather than ask for a shop that is none. Every other road to these pages is tapped.
 import { NavigatorService } from './core/routes/navigator_service';
 import { ArgumentsProductListPage } from './features/products/list_page/list_page_arguments';
 import { ArgumentsProblemsProductPage } from './features/products/problems_product_arguments';

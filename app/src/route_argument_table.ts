@@ -5,6 +5,7 @@ import type {
   ArgumentsBarChartPage,
   ArgumentsMetricPage,
 } from './features/dashboards/dashboard_page_arguments';
+import type { ArgumentsCategoryPerformance } from './features/dashboards/drilldown/plan_arguments';
 import type {
   ArgumentsMainDashboardPage,
   ArgumentsShopDashboardPage,
@@ -33,7 +34,7 @@ import type { ArgumentsProductHistoryPage } from './features/products/history/pr
 import type { ArgumentsProductListPage } from './features/products/list_page/list_page_arguments';
 import type { ArgumentsProductPricesPage } from './features/products/prices/product_prices_arguments';
 import type { ArgumentsProblemsProductPage } from './features/products/problems_product_arguments';
-import type { ScannerPageArguments } from './features/products/scanner/scanner_arguments';
+import type { ScannerPageArguments } from './model/scanner_arguments';
 import type { ProductStocksArguments } from './features/products/stocks/product_stocks_arguments';
 import type { ArgumentsOnbordingScreen } from './shell/onboarding/onbording_arguments';
 
@@ -49,7 +50,7 @@ declare module './core/routes/route_arguments' {
     shopProblems: null;
     mainDashboard: ArgumentsMainDashboardPage;
     login: null;
-    categoryPerformance: RecordOfPendingScreen;
+    categoryPerformance: ArgumentsCategoryPerformance;
     shopPerformance: null;
     info: null;
     updates: null;

@@ -17,9 +17,11 @@ export const routePages: PageTable = {
   // LoginScreen
   login: lazyScreen(() => import('./shell/login/login_page')),
   // CategoryPerformanceScreen
-  categoryPerformance: lazyScreen(() => import('./pending_screen')),
+  categoryPerformance: lazyScreen(
+    () => import('./features/dashboards/drilldown/category_performance_screen'),
+  ),
   // ShopPerformanceScreen
-  shopPerformance: lazyScreen(() => import('./pending_screen')),
+  shopPerformance: lazyScreen(() => import('./features/dashboards/drilldown/shop_performance_screen')),
   // InfoScreen
   info: lazyScreen(() => import('./pending_screen')),
   // UpdatesScreen
@@ -41,7 +43,7 @@ export const routePages: PageTable = {
   // PrewViewTaskScreen
   prewViewTaskPage: lazyScreen(() => import('./features/tasks/review/view_tasks/prew_view_task_screen')),
   // ProductsCheckScreen
-  productsCheckPage: lazyScreen(() => import('./pending_screen')),
+  productsCheckPage: lazyScreen(() => import('./features/tasks/review/products_page/products_check_screen')),
   // HistoryTaskScreen
   historyTaskPage: lazyScreen(() => import('./features/tasks/review/history/history_task_screen')),
   // TaskCreateScreen
@@ -85,7 +87,7 @@ export const routePages: PageTable = {
   // CorrectionScreen
   correctionPage: lazyScreen(() => import('./features/products/correction_page/correction_screen')),
   // MetricScreen
-  metricPage: lazyScreen(() => import('./pending_screen')),
+  metricPage: lazyScreen(() => import('./features/dashboards/drilldown/metric_screen')),
   // ProductsOrderScreen
   productsOrderPage: lazyScreen(() => import('./features/orders/products_order_screen')),
   // LockScreen

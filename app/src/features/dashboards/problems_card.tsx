@@ -14,6 +14,7 @@ import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
 import { ArgumentsBarChartPage } from './dashboard_page_arguments';
 import { PercentView } from './percent_view';
 import './dashboard_cards.css';
+import { TouchTooltip } from '../../shell/controls/touch_tooltip';
 
 /** The data of a problem card. */
 export class ProblemCardElement {
@@ -140,9 +141,9 @@ export function ProblemsCard({
       <div className="problems-card-title">
         {icon && <span className="problems-card-icon">{icon}</span>}
         {title ?? (
-          <span className="problems-card-name" title={name}>
+          <TouchTooltip text={name} className="problems-card-name">
             {name}
-          </span>
+          </TouchTooltip>
         )}
       </div>
       {hasValues && (

@@ -8,6 +8,7 @@ import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
 import { CountText, cardTotal, openCardProducts, useReasons } from './problems_card';
+import { TouchTooltip } from '../../shell/controls/touch_tooltip';
 
 /** The promotion kinds, drawn as promo cards; the first three without a change. */
 export const promoCardTypes: readonly CardType[] = [
@@ -58,9 +59,9 @@ export function PromoCard({
       data-testid={`promo-card-${cardType}`}
       onClick={() => openPromoCard(cardType, count)}
     >
-      <span className="promo-card-title" title={name}>
+      <TouchTooltip text={name} className="promo-card-title">
         {name}
-      </span>
+      </TouchTooltip>
       <span className={`promo-card-count${total ? ' start' : ''}`} data-testid="promo-card-count">
         {total ? (
           <>

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
+import { TouchTooltip } from '../../shell/controls/touch_tooltip';
 
 /** A shop's name as a screen title, fading at overflow, the whole name in its tooltip. */
 export function ShopTitle({ name, fontSize }: { name: string; fontSize?: number }): ReactElement {
   return (
-    <span
+    <TouchTooltip
+      text={name}
       className="shop-title"
-      data-testid="dashboard-shop"
-      title={name}
+      testId="dashboard-shop"
       style={fontSize ? { fontSize: getFontSizeByScreen(fontSize) } : undefined}
     >
       {name}
-    </span>
+    </TouchTooltip>
   );
 }

@@ -125,6 +125,24 @@ describe('ShopsWrap', () => {
     await until(() => labels(host).getBoundingClientRect().height === 70, 'the folded labels');
   });
 
+  it.each([
+    ['a drawer 300 px wide', 300],
+    ['a side panel 500 px wide on a tablet', 500],
+  ])('in %s puts two labels on a line, each half of its own width', async (_, width) => {
+    const host = await render(
+      <div style={{ width }}>
+        <ShopsWrap shops={shops(4)} removable onTap={() => {}} />
+      </div>,
+      width > 390 ? tablet : phone,
+    );
+    const boxes = () =>
+      [...host.querySelectorAll('.selected-shop-box')].map((b) => b.getBoundingClientRect());
+    await until(() => Math.abs(boxes()[0].width - (width - 5) / 2) < 0.5, 'labels of half the wrap');
+    // Four labels on two lines: the fourth is still inside the folded height.
+    expect(new Set(boxes().map((b) => Math.round(b.top))).size).toBe(2);
+    expect(boxes()[3].bottom).toBeLessThanOrEqual(labels(host).getBoundingClientRect().bottom);
+  });
+
   it('read-only labels are grey-blue, without cancel icons, and ignore taps', async () => {
     const host = await render(<ShopsWrap shops={shops(2)} removable={false} />);
     const first = host.querySelectorAll<HTMLButtonElement>('.selected-shop-box')[0];

@@ -5,6 +5,7 @@ import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import type { ProductItem } from '../../model/product_item';
 import './mini_product_cart.css';
+import { TouchTooltip } from './touch_tooltip';
 
 /** What the compact product row shows, and the product it stands for. */
 export class MiniProductData {
@@ -102,9 +103,9 @@ export function MiniProductCart({ data, images, onOpen }: MiniProductCartProps):
         data-testid="mini-product-picture"
       />
       <div className="mini-product-text">
-        <div className="mini-product-name" title={data.name}>
+        <TouchTooltip text={data.name} className="mini-product-name">
           {data.name}
-        </div>
+        </TouchTooltip>
         <div
           ref={articleRef}
           className="mini-product-article"

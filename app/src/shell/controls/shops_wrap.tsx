@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import arrowDownUrl from '../../assets/arrows/arrow_down.svg';
 import arrowUpUrl from '../../assets/arrows/arrow_up.svg';
 import type { Shop } from '../../model/shop';
@@ -6,6 +6,7 @@ import { ControlIcon } from './control_icon';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import './shops_wrap.css';
+import { TouchTooltip } from './touch_tooltip';
 
 const lineHeight = 35;
 const closedHeight = 70;
@@ -40,9 +41,9 @@ export function SelectedShopBox({ shop, removable, width, onTap }: SelectedShopB
       onClick={onTap ? () => onTap(shop) : undefined}
       disabled={!onTap}
     >
-      <span className="shop-name" title={shop.name}>
+      <TouchTooltip text={shop.name ?? ''} className="shop-name">
         {shop.name}
-      </span>
+      </TouchTooltip>
       {removable && (
         <span className="shop-cancel">
           <ControlIcon icon={{ kind: 'material', name: 'cancel' }} size={18} color={0xffffffff} />
@@ -58,13 +59,33 @@ export interface ShopsWrapProps {
   onTap?: (shop: Shop) => void;
 }
 
+/**
+ * The width the wrap is given, kept as it changes: a drawer or a side panel is narrower than the
+ * screen, and labels measured against the screen would each fill a line there.
+ */
+function useOwnWidth(fallback: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setWidth(element.getBoundingClientRect().width);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width: width ?? fallback };
+}
+
 /** The chosen shops of a filter as labels, two per line, folded to two lines when there are many. */
 export function ShopsWrap({ shops, removable, onTap }: ShopsWrapProps): ReactElement {
   const metrics = useScreenSize();
   const [open, setOpen] = useState(false);
-  const labelWidth = (metrics.width - gap) / 2;
+  const { ref, width } = useOwnWidth(metrics.width);
+  const labelWidth = Math.max(0, (width - gap) / 2);
   return (
-    <div className="shops-wrap" data-testid="shops-wrap">
+    <div className="shops-wrap" data-testid="shops-wrap" ref={ref}>
       <div
         className="shops-wrap-labels"
         style={{ '--shops-wrap-height': `${shopsWrapHeight(shops.length, open)}px` } as CSSProperties}

@@ -11,6 +11,7 @@ import { customProgressIndicator } from '../widgets/custom_progress_indicator';
 import type { ProductFilter } from './filter_records';
 import type { SwitcherStatus } from './switcher_states';
 import './filters_switcher.css';
+import { TouchTooltip } from '../controls/touch_tooltip';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -65,9 +66,9 @@ export function FilterElement(props: {
       onClick={props.onTap}
     >
       <CustomCheckbox value={props.selected} partial={false} size={18} />
-      <span className="filter-element-title" title={props.title}>
+      <TouchTooltip text={props.title} className="filter-element-title">
         {props.title}
-      </span>
+      </TouchTooltip>
       <span style={numbersStyle()} data-testid="filter-count">
         {props.count}
       </span>

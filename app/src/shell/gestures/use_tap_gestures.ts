@@ -10,7 +10,13 @@ const doubleTapSlop = 40;
  * within 300 ms near it reports `onDoubleTap` instead of a second `onTap`. Returns the props to spread
  * on the element.
  */
-export function useTapGestures({ onTap, onDoubleTap }: { onTap?: () => void; onDoubleTap?: () => void }) {
+export function useTapGestures({
+  onTap,
+  onDoubleTap,
+}: {
+  onTap?: (event: PointerEvent) => void;
+  onDoubleTap?: () => void;
+}) {
   const last = useRef<{ at: number; x: number; y: number } | null>(null);
   const onPointerUp = useCallback(
     (event: PointerEvent) => {
@@ -27,7 +33,7 @@ export function useTapGestures({ onTap, onDoubleTap }: { onTap?: () => void; onD
         return;
       }
       last.current = { at: now, x: event.clientX, y: event.clientY };
-      onTap?.();
+      onTap?.(event);
     },
     [onTap, onDoubleTap],
   );

@@ -16,6 +16,7 @@ import { NotFound } from '../controls/not_found';
 import { ShopChooserCubit } from './shop_chooser_cubit';
 import { searchShops } from './shop_search';
 import './change_shop_screen.css';
+import { TouchTooltip } from '../controls/touch_tooltip';
 
 /** The shop chooser of a user with two or more shops: search, pick, and the dashboard replaces the stack. */
 export default function ChangeShopScreen() {
@@ -93,17 +94,18 @@ function ChangeShopView() {
                 const selected = shop.equals(selectedShop);
                 return (
                   <li key={shop.id ?? 'all'}>
-                    <button
-                      type="button"
-                      title={shop.name}
-                      className={selected ? 'shop-tile shop-tile--selected' : 'shop-tile'}
-                      data-testid="shop-tile"
-                      data-shop-id={shop.id ?? -1}
-                      data-selected={selected}
-                      onClick={() => choose(shop)}
-                    >
-                      {shop.name}
-                    </button>
+                    <TouchTooltip text={shop.name ?? ''} className="shop-tile-anchor">
+                      <button
+                        type="button"
+                        className={selected ? 'shop-tile shop-tile--selected' : 'shop-tile'}
+                        data-testid="shop-tile"
+                        data-shop-id={shop.id ?? -1}
+                        data-selected={selected}
+                        onClick={() => choose(shop)}
+                      >
+                        {shop.name}
+                      </button>
+                    </TouchTooltip>
                   </li>
                 );
               })}

@@ -5,6 +5,7 @@ import { cssColor } from '../../../core/theme/mv_icons';
 import { cyanAccent } from '../../../core/utils/percent';
 import { ControlIcon } from '../../../shell/controls/control_icon';
 import './custom_data_table.css';
+import { TouchTooltip } from '../../../shell/controls/touch_tooltip';
 
 export interface CustomDataTableHeader {
   /** A translation key. */
@@ -62,7 +63,7 @@ export function StockDataTitle({
       data-testid={`table-column-${header.sortKey}`}
       onClick={() => onSort(nextSort(sort, header.sortKey))}
     >
-      <span title={title}>{title}</span>
+      <TouchTooltip text={title}>{title}</TouchTooltip>
       <SortIcons direction={sortDirection(sort, header.sortKey)} />
     </button>
   );
@@ -70,9 +71,14 @@ export function StockDataTitle({
 
 export function StockDataRow({ cell, flex }: { cell: { color: number; value: string }; flex: number }) {
   return (
-    <span className="stock-data-row" style={{ flex, color: cssColor(cell.color) }} title={cell.value}>
+    <TouchTooltip
+      text={cell.value}
+      opensOn="tap"
+      className="stock-data-row"
+      style={{ flex, color: cssColor(cell.color) }}
+    >
       {cell.value}
-    </span>
+    </TouchTooltip>
   );
 }
 

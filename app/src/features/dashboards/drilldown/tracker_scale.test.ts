@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { planBar } from './plan_line';
 import { percentOf, trackerScale, trackerTicks, trackerTooltipHeader } from './tracker_scale';
 
 describe('tracker bar axis', () => {
@@ -47,5 +48,26 @@ describe('shares', () => {
     [Number.NaN, '0.00% / 100%'],
   ])('the tooltip of %s reads "%s"', (percent, text) => {
     expect(trackerTooltipHeader(percent)).toBe(text);
+  });
+});
+
+describe('plan bars', () => {
+  const line = (executionPercent: number | null, done: number | null, plan: number | null) => ({
+    key: 'k',
+    title: 't',
+    executionPercent,
+    done,
+    plan,
+  });
+  it.each([
+    ['over the plan', line(123.456, 1234.56, 1000), 100, 123.456],
+    ['exactly done', line(100, 500, 500), 100, 100],
+    ['a plan of 0', line(0, 50, 0), 0, 0],
+    ['a negative plan', line(-3, 50, -10), -3, 0],
+    ['no figures', line(null, null, null), 0, 0],
+  ])('%s', (_case, planLine, value, percent) => {
+    const bar = planBar(planLine);
+    expect(bar.value).toBe(value);
+    expect(bar.percent).toBeCloseTo(percent, 6);
   });
 });

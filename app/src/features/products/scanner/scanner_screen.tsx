@@ -13,7 +13,7 @@ import type { FlashMode } from '../../../platform/camera/camera';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { PathIcon } from '../path_icon';
-import { ScannerPageArguments } from './scanner_arguments';
+import { ScannerPageArguments } from '../../../model/scanner_arguments';
 import { ScannerBloc } from './scanner_bloc';
 import {
   ChangeScannerMode,

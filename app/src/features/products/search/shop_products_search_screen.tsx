@@ -18,9 +18,10 @@ import { ProductListBloc } from '../product_list_bloc';
 import { ProductListClearEvent, ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_event';
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
-import { ScannerPageArguments } from '../scanner/scanner_arguments';
-import type { ScannerResult } from '../scanner/scanner_result';
+import { ScannerPageArguments } from '../../../model/scanner_arguments';
+import type { ScannerResult } from '../../../model/scanner_result';
 import './product_search.css';
+import { TouchTooltip } from '../../../shell/controls/touch_tooltip';
 
 /** The search type and loading flag the bars read; before the first answer, barcode and idle. */
 function useSearchBarState(bloc: ProductListBloc): { searchType: ProductsSearchFields; loading: boolean } {
@@ -70,9 +71,9 @@ export default function ShopProductsSearchScreen(): ReactElement {
         drawer={<DefaultDrawer />}
         onDrawerChanged={(opened) => opened && blur()}
         title={
-          <span title={shop?.name ?? ''} style={{ fontSize: 20 }}>
+          <TouchTooltip text={shop?.name ?? ''} style={{ fontSize: 20 }}>
             {shop?.name ?? ''}
-          </span>
+          </TouchTooltip>
         }
       >
         <SearchBody />

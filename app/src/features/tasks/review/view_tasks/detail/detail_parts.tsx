@@ -34,14 +34,6 @@ export function StatusCompletedText({ checked, total }: { checked: number; total
   );
 }
 
-export function ProgressLane({ checked, total }: { checked: number; total: number }): ReactElement {
-  return (
-    <div className="progress-lane">
-      <div style={{ width: `${(checked / total) * 100}%` }} />
-    </div>
-  );
-}
-
 export function TextCenter({ text }: { text: string }): ReactElement {
   return <p className="text-center">{text}</p>;
 }

@@ -16,7 +16,6 @@ import {
   DescriptionW,
   FileTask,
   GoodsCard,
-  ProgressLane,
   ShopLabelTask,
   StatusCompletedText,
   TaskInfoItems,
@@ -24,6 +23,7 @@ import {
   TextCenter,
 } from './detail_parts';
 import { PriorityItem, StatusItem } from './status_priority';
+import { LaneChartModify } from '../../../../../shell/controls/list_helpers';
 
 function numberGenerals(generals: ReadonlyMap<string, unknown>): Map<string, number> {
   return new Map([...generals].filter((e): e is [string, number] => typeof e[1] === 'number'));
@@ -83,7 +83,14 @@ export function DetailTabView({ isPreview }: { isPreview: boolean }): ReactEleme
       {!facts.isRoot && task.total !== 0 && (
         <>
           <StatusCompletedText checked={task.checked} total={task.total} />
-          <ProgressLane checked={task.checked} total={task.total} />
+          <LaneChartModify
+            value={task.checked}
+            total={task.total}
+            height={20}
+            color={0xff18ffff}
+            bgColor={0xff2a3852}
+            label=""
+          />
         </>
       )}
       <div className="detail-gap-12" />
