@@ -36,6 +36,7 @@ import type { ArgumentsProductPricesPage } from './features/products/prices/prod
 import type { ArgumentsProblemsProductPage } from './features/products/problems_product_arguments';
 import type { ScannerPageArguments } from './model/scanner_arguments';
 import type { ProductStocksArguments } from './features/products/stocks/product_stocks_arguments';
+import type { ArgumentsLayoutPage } from './features/feed/layout_arguments';
 import type { ArgumentsOnbordingScreen } from './shell/onboarding/onbording_arguments';
 
 /** A screen not built yet: its record arrives with it, and until then its route takes none. */
@@ -76,7 +77,7 @@ declare module './core/routes/route_arguments' {
     documentPage: ArgumentsDocumentTypeEnum;
     standListPage: ArgumentsStandListPage;
     photoLayoutPage: ArgumentsPhotoLayoutPage;
-    layout: RecordOfPendingScreen;
+    layout: ArgumentsLayoutPage;
     photoReportListPage: ArgumentsPhotoReportListPage;
     photoReportPage: ArgumentsPhotoReportPage;
     analyticUserPage: RecordOfPendingScreen;

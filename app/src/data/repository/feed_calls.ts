@@ -5,6 +5,7 @@ import { settings } from '../../core/settings';
 import { displayStatusNotification, type StatusNotificationEnum } from '../../model/notification_message';
 import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { ProductItem } from '../../model/product_item';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
@@ -78,6 +79,29 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     getFeedForLayouts(): Promise<DocumentSnapshot[]> {
       return documents().query(feedCollection(client.clientName, '_Feed_v2'), {
         where: [['shop_id', selectedShopId()]],
+      });
+    },
+
+    /**
+     * The products the feed's cards show, by id, in the answer's order; null when the platform
+     * answers another 2xx than 200. An element that does not read is skipped and logged.
+     */
+    async getProductsBase(productIds: readonly string[]): Promise<ProductItem[] | null> {
+      const answer = await request.getMethod(`${settings().server}/service/products-base/`, {
+        product_id: productIds.join(','),
+      });
+      if (answer.statusCode !== 200) {
+        console.log(`Error ${answer.statusCode}`);
+        return null;
+      }
+      if (!Array.isArray(answer.data)) throw RequestFailure.badData('not a list', answer.statusCode);
+      return answer.data.flatMap((element: unknown) => {
+        try {
+          return [ProductItem.forNews(element)];
+        } catch (error) {
+          logError(`products-base: ${textOf(error)}`, 'Feed');
+          return [];
+        }
       });
     },
 
