@@ -43,7 +43,7 @@ export const routePages: PageTable = {
   // PrewViewTaskScreen
   prewViewTaskPage: lazyScreen(() => import('./features/tasks/review/view_tasks/prew_view_task_screen')),
   // ProductsCheckScreen
-  productsCheckPage: lazyScreen(() => import('./pending_screen')),
+  productsCheckPage: lazyScreen(() => import('./features/tasks/review/products_page/products_check_screen')),
   // HistoryTaskScreen
   historyTaskPage: lazyScreen(() => import('./features/tasks/review/history/history_task_screen')),
   // TaskCreateScreen
@@ -55,7 +55,7 @@ export const routePages: PageTable = {
   // ProblemsProductScreen
   problemsProductPage: lazyScreen(() => import('./features/products/problems_page/problems_product_screen')),
   // ShopFeedScreen
-  shopFeedPage: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
+  shopFeedPage: lazyScreen(() => import('./features/feed/shop_feed_screen')),
   // LoadingScreen
   loading: lazyScreen(() => import('./shell/loading/loading_screen')),
   // BarChartScreen
@@ -71,7 +71,7 @@ export const routePages: PageTable = {
   // PhotoLayoutScreen
   photoLayoutPage: lazyScreen(() => import('./features/planograms/photo_layout_screen')),
   // LayoutScreen
-  layout: lazyScreen(() => import('./pending_screen')),
+  layout: lazyScreen(() => import('./features/feed/layout_screen')),
   // PhotoReportListScreen
   photoReportListPage: lazyScreen(() => import('./features/planograms/photo_report_list_screen')),
   // PhotoReportScreen
@@ -87,7 +87,7 @@ export const routePages: PageTable = {
   // CorrectionScreen
   correctionPage: lazyScreen(() => import('./features/products/correction_page/correction_screen')),
   // MetricScreen
-  metricPage: lazyScreen(() => import('./pending_screen')),
+  metricPage: lazyScreen(() => import('./features/dashboards/drilldown/metric_screen')),
   // ProductsOrderScreen
   productsOrderPage: lazyScreen(() => import('./features/orders/products_order_screen')),
   // LockScreen

@@ -172,6 +172,8 @@ export class UserRepository extends SocketManager {
   private readonly feedCalls = feedCalls(this.context);
   readonly getFeedForProducts = this.feedCalls.getFeedForProducts;
   readonly getFeedForLayouts = this.feedCalls.getFeedForLayouts;
+  readonly getProductsBase = this.feedCalls.getProductsBase;
+  readonly getLayoutProducts = this.feedCalls.getLayoutProducts;
   readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
   readonly addComment = this.feedCalls.addComment;
   readonly sendNotification = this.feedCalls.sendNotification;

@@ -11,6 +11,8 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
+import { askProductsChoice } from './products_choice_dialog';
+import { asksProductsChoice, productsLabel, saveProductsPage } from './products_page_write';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
 import { writeCollaborators } from './final_create';
@@ -26,6 +28,8 @@ export interface CreateTaskScreenFloatingProps {
   /** The executors and observers a move to the collaborators page starts from. */
   saveCollaboratorsData: (executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]) => void;
   goToNextPage: () => void;
+  /** Sets the product page's filter panels up for the shops just written. */
+  prepareProductFilters?: () => void;
   /** The preview's confirmation of the finished task. */
   onTaskCreated: () => void;
 }
@@ -127,9 +131,35 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           onTap={() =>
             void write(async () => {
               await saveShopPage(bloc);
+              props.prepareProductFilters?.();
               return true;
             })
           }
+        />
+      </Floating>
+    );
+  }
+  if (props.currentPage === 'selectProducts') {
+    return (
+      <Floating>
+        <ButtonS
+          text={tr(productsLabel(bloc))}
+          isActive={!loading}
+          height={50}
+          color={blue}
+          onTap={() => {
+            if (loading) return;
+            void (async () => {
+              const choice = asksProductsChoice(bloc) ? await askProductsChoice(bloc) : 'selected';
+              if (!choice) return;
+              await write(async () => {
+                await saveProductsPage(context, choice);
+                const observers = (bloc.task.collaborators ?? []).filter((u) => u.role === 'collaborator');
+                props.saveCollaboratorsData(bloc.executors, observers);
+                return true;
+              });
+            })();
+          }}
         />
       </Floating>
     );
@@ -158,7 +188,6 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       </Floating>
     );
   }
-  // The product page's button comes with that page.
   return null;
 }
 

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
+import { openFirstSubtask, openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
+
+const browser = sharedBrowser();
+
+interface Received {
+  method: string;
+  path: string;
+  url: string;
+  body: unknown;
+}
+const received = async (path: string, method: string) =>
+  ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
+    (r) => r.method === method,
+  );
+const checks = () => received('/api/taskproduct/', 'PATCH');
+
+/** Signs in, opens the subtask of the task by taps and its products check. */
+async function openCheck(viewport: ViewportName, title: string): Promise<{ page: Page; subtaskId: number }> {
+  const page = await openTaskList(browser(), viewport);
+  await openTaskPage(page, title);
+  const subtaskId = await openFirstSubtask(page);
+  await visible(page, 'goods-card').dblclick();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage', 'productsCheckPage']);
+  await visible(page, 'check-product-card').first().waitFor();
+  return { page, subtaskId };
+}
+
+const card = (page: Page, n: number) => visible(page, 'check-product-card').nth(n);
+const dialog = (page: Page) => page.getByTestId('check-dialog');
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products check in %s', (viewport) => {
+  it('writes a result at once, takes it back on the close icon, filters and tells the task page', async () => {
+    const { page, subtaskId } = await openCheck(
+      viewport,
+      `Shelf check ${viewport === 'phonePortrait' ? 'phone' : 'tablet'}`,
+    );
+    const first = card(page, 0);
+    const id = await first.getAttribute('data-product-id');
+    await first.getByTestId('check-product-accept').click();
+    await dialog(page).waitFor();
+    await expect
+      .poll(async () => (await checks()).map((r) => r.body))
+      .toEqual([{ checked: true, comment: '' }]);
+    await dialog(page).locator('.custom-pop-up-close').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await checks()).length).toBe(2);
+    expect((await checks()).map((r) => [r.path, (r.body as { checked: unknown }).checked])).toEqual([
+      [`/api/taskproduct/${id}/`, true],
+      [`/api/taskproduct/${id}/`, null],
+    ]);
+    await expect.poll(() => first.getAttribute('data-result')).toBe('wait');
+
+    // Accepted with a comment this time.
+    await first.getByTestId('check-product-accept').click();
+    await dialog(page).locator('textarea').fill('On the shelf');
+    await dialog(page).locator('.custom-pop-up-button.submit').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await checks()).length).toBe(4);
+    expect((await checks()).at(-1)!.body).toEqual({ checked: true, comment: 'On the shelf' });
+    await expect.poll(() => visible(page, 'products-check-progress').textContent()).toBe('1/4');
+
+    await visible(page, 'product-status-header').locator('.picker-container').click();
+    await visible(page, 'product-status-done').click();
+    await expect
+      .poll(async () =>
+        (await received(`/api/task/${subtaskId}/products/`, 'GET')).map((r) => r.url.split('?')[1]),
+      )
+      .toContain('checked=true&');
+    await expect.poll(() => visible(page, 'check-product-card').count()).toBe(1);
+
+    const reads = (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length;
+    await visible(page, 'page-back').click();
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
+    await expect
+      .poll(async () => (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length)
+      .toBeGreaterThan(reads);
+    await expect
+      .poll(async () => (await received(`/api/task/${subtaskId}/set_history/`, 'POST')).map((r) => r.body))
+      .toEqual([{ action: 'CHECKED_PRODUCTS' }]);
+
+    // The system back after a check reloads the task page too.
+    await visible(page, 'goods-card').dblclick();
+    await visible(page, 'check-product-card').first().waitFor();
+    await card(page, 1).getByTestId('check-product-reject').click();
+    await dialog(page).locator('.custom-pop-up-button.submit').click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await checks()).length).toBe(6);
+    const before = (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length;
+    // The dashboard's drawer, left open under the pages pushed from it, would take the first back.
+    await page.evaluate(() =>
+      document.querySelector<HTMLIonMenuElement>('ion-menu[side="start"]')?.close(false),
+    );
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect
+      .poll(() => routeNames(page), { timeout: 5_000 })
+      .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
+    await expect
+      .poll(async () => (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length)
+      .toBeGreaterThan(before);
+  });
+
+  it('sends no check whose photo the storage refused, and keeps the result written before', async () => {
+    const { page } = await openCheck(
+      viewport,
+      `Shelf photo check ${viewport === 'phonePortrait' ? 'phone' : 'tablet'}`,
+    );
+    const first = card(page, 0);
+    try {
+      await first.getByTestId('check-product-accept').click();
+      await dialog(page).waitFor();
+      await expect.poll(async () => (await checks()).length).toBe(1);
+      await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 5 });
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        dialog(page).locator('.custom-pop-up-button[aria-label="add photo"]').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'IMG_0001.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from([1, 2, 3]),
+      });
+      await dialog(page).locator('.custom-pop-up-attached').waitFor();
+      await dialog(page).locator('.custom-pop-up-button.submit').click();
+      await toastShown(page, 'Something went wrong(');
+      expect(await checks()).toHaveLength(1);
+      expect(await first.getAttribute('data-result')).toBe('done');
+      expect((await received('/s3/', 'PUT')).length).toBeGreaterThan(0);
+    } finally {
+      await control('fault/clear', {});
+    }
+  });
+});

@@ -1,0 +1,143 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
+import { InfoProductsTask, LiteProduct, type GetProductsTaskQuery } from '../../../../model/task_product';
+import { categoryFilterOf } from './category_filter';
+import { ProductsCheckBloc, type ProductsCheckRepository } from './products_check_bloc';
+import {
+  ChecketProduct,
+  FilterProducts,
+  GetProducts,
+  SearchProducts,
+  ToggleFilters,
+} from './products_check_event';
+
+const products = [
+  new LiteProduct({ taskProductId: '1', name: 'Milk', checked: true }),
+  new LiteProduct({ taskProductId: '2', name: 'Bread' }),
+  new LiteProduct({ taskProductId: '3', name: 'Salt', checked: false }),
+];
+
+let calls: string[];
+let refuseChecks: boolean;
+
+function build() {
+  const repository: ProductsCheckRepository = {
+    async getProductsSubTask(_id: number, query: GetProductsTaskQuery) {
+      calls.push(`GET ${query.toQueryString()}`);
+      return new InfoProductsTask(products, 2);
+    },
+    async checkedProduct(id, comment, image, checked) {
+      calls.push(`PATCH ${id} ${String(checked)} "${comment}" ${image?.path ?? '-'}`);
+      if (refuseChecks) throw new Error('403');
+    },
+    trackMvActivity: vi.fn(async () => undefined),
+    setTaskHistory: (id, action) => void calls.push(`history ${id} ${action}`),
+  } as ProductsCheckRepository;
+  return new ProductsCheckBloc(repository, 7, async () => new Blob(['jpg']));
+}
+
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
+async function loaded() {
+  const bloc = build();
+  bloc.add(new GetProducts(7));
+  await settled();
+  calls = [];
+  return bloc;
+}
+
+beforeEach(() => {
+  calls = [];
+  refuseChecks = false;
+  vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(() => undefined);
+});
+
+describe('ProductsCheckBloc', () => {
+  it.each([
+    ['done', 'GET ?checked=true&'],
+    ['wait', 'GET ?checked=null&'],
+    ['retuned', 'GET ?checked=false&'],
+  ] as const)('asks for the result filter %s', async (status, request) => {
+    const bloc = await loaded();
+    bloc.add(new FilterProducts(status, 7));
+    await settled();
+    expect(calls).toEqual([request]);
+    expect(bloc.state.filterStatus).toBe(status);
+  });
+
+  it('shows every product without a request when nothing narrows the list', async () => {
+    const bloc = await loaded();
+    bloc.add(new SearchProducts(7, 'mi', false, false));
+    await settled();
+    bloc.add(new SearchProducts(7, '', false, false));
+    await settled();
+    expect(calls).toEqual(['GET ?q=mi&']);
+    expect(bloc.state.products).toEqual(products);
+  });
+
+  it('leaves the state alone for the category choice already applied', async () => {
+    const bloc = await loaded();
+    bloc.add(new SearchProducts(7, '', false, false, 2, [5]));
+    await settled();
+    const before = bloc.state;
+    bloc.add(new SearchProducts(7, 'other text', false, false, 2, [5]));
+    await settled();
+    expect(calls).toEqual(['GET ?category_id=5&level=2&']);
+    expect(bloc.state).toBe(before);
+  });
+
+  it('closes the filter box on any change but its own toggle', async () => {
+    const bloc = await loaded();
+    bloc.add(new ToggleFilters(true));
+    await settled();
+    expect(bloc.state.isOpenFilters).toBe(true);
+    bloc.add(new ChecketProduct('2', true, ''));
+    await settled();
+    expect(bloc.state.isOpenFilters).toBe(false);
+  });
+
+  it('keeps the result a refused check would have changed, and says it failed', async () => {
+    const bloc = await loaded();
+    refuseChecks = true;
+    bloc.add(new ChecketProduct('2', true, ''));
+    await settled();
+    expect(bloc.state.status).toBe('failure');
+    expect(bloc.state.products[1].checked).toBeUndefined();
+    expect(bloc.wroteCheck).toBe(false);
+  });
+
+  it('names a check photo anew so two checks never share one object', async () => {
+    const bloc = await loaded();
+    bloc.add(new ChecketProduct('2', true, 'ok', '/cache/IMG_0001.jpg'));
+    await settled();
+    expect(calls[0]).toMatch(/^PATCH 2 true "ok" [0-9a-f-]{36}_IMG_0001\.jpg$/);
+    expect(bloc.state.products[1].image).toMatch(/_IMG_0001\.jpg$/);
+  });
+
+  it.each([
+    [
+      'a check taken back by the dialog',
+      [new ChecketProduct('2', true, ''), new ChecketProduct('2', undefined, '')],
+      [],
+    ],
+    ['one product more with a result', [new ChecketProduct('2', true, '')], ['history 7 checkedProducts']],
+  ])('on closing records the history once for %s', async (_case, events, history) => {
+    const bloc = await loaded();
+    for (const event of events) {
+      bloc.add(event);
+      await settled();
+    }
+    await bloc.close();
+    expect(calls.filter((c) => c.startsWith('history'))).toEqual(history);
+  });
+});
+
+describe('the category filter the drawer applies', () => {
+  it.each([
+    ['none chosen', [], 4, false],
+    ['some chosen', [1, 2], 4, true],
+    ['every one of the level chosen', [1, 2, 3, 4], 4, false],
+  ])('%s: narrowed %s', (_case, selectedIds, categoryCount, narrowed) => {
+    expect(categoryFilterOf({ level: 2, selectedIds, categoryCount }).isFilterdProducts).toBe(narrowed);
+  });
+});

@@ -1,0 +1,241 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import type { Emitter } from '../../../../core/bloc/emitter';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { uniqueFileName } from '../../../../core/utils/unique_file_name';
+import { RequestFailure } from '../../../../data/request_failure';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
+import { MixpanelSearchEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
+import type { UserRepository } from '../../../../data/user_repository';
+import {
+  GetProductsTaskQuery,
+  LiteProduct,
+  type InfoProductsTask,
+  type ProductStatus,
+} from '../../../../model/task_product';
+import {
+  ChecketProduct,
+  FilterProducts,
+  GetProducts,
+  PromoScannerOpen,
+  SearchProducts,
+  SortProducts,
+  ToggleFilters,
+  type ProductsCheckEvent,
+} from './products_check_event';
+import { ProductsCheckState } from './products_check_state';
+
+export type ProductsCheckRepository = Pick<
+  UserRepository,
+  'getProductsSubTask' | 'checkedProduct' | 'trackMvActivity' | 'setTaskHistory'
+>;
+
+/** Reads a photo taken on the device for its upload. */
+export type PhotoReader = (path: string) => Promise<Blob>;
+
+const checkedOf: Record<Exclude<ProductStatus, 'all'>, boolean | undefined> = {
+  wait: undefined,
+  done: true,
+  retuned: false,
+};
+
+const withResult = (products: readonly LiteProduct[]) =>
+  products.filter((p) => p.checked !== undefined).length;
+
+/**
+ * The products of one subtask as its executor checks them. Every check is awaited: a refused one
+ * puts the product's result back, so what the page shows is what the platform holds.
+ */
+export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckState> {
+  allProducts: LiteProduct[] = [];
+  categoryIds: readonly number[] = [];
+  categoryLevel = 2;
+  searchText = '';
+  initialChecked = 0;
+  currentChecked = 0;
+  /** A check was written: the task page must read its counts again. */
+  wroteCheck = false;
+
+  constructor(
+    private readonly repository: ProductsCheckRepository,
+    readonly taskId: number,
+    private readonly readPhoto: PhotoReader,
+  ) {
+    super(new ProductsCheckState());
+    this.on(GetProducts, (e, emit) => this.getProducts(e, emit));
+    this.on(SortProducts, (_e, emit) => this.sortProducts(emit));
+    this.on(ChecketProduct, (e, emit) => this.checkedProduct(e, emit));
+    this.on(SearchProducts, (e, emit) => this.searchProducts(e, emit));
+    this.on(PromoScannerOpen, (_e, emit) =>
+      emit(this.state.copyWith({ isFirstTimeInPageBeforeScanPromo: false })),
+    );
+    this.on(FilterProducts, (e, emit) => this.filterProducts(e, emit));
+    this.on(ToggleFilters, (e, emit) => emit(this.state.copyWith({ isOpenFilters: e.isOpen })));
+  }
+
+  override close(): Promise<void> {
+    if (this.currentChecked !== this.initialChecked) {
+      this.repository.setTaskHistory(this.taskId, 'checkedProducts');
+    }
+    return super.close();
+  }
+
+  private async read(query: GetProductsTaskQuery): Promise<InfoProductsTask> {
+    const answer = await this.repository.getProductsSubTask(this.taskId, query);
+    if (!answer) throw new Error('the products of the task could not be read');
+    return answer;
+  }
+
+  private activity(activity: 'search' | 'add_comment' | 'change_filter', options: Record<string, unknown>) {
+    this.repository
+      .trackMvActivity('TASK_PRODUCTS_CHECK', activity, { options })
+      .catch((error: unknown) => logError(textOf(error), 'ProductsCheckBloc'));
+  }
+
+  private async getProducts(event: GetProducts, emit: Emitter<ProductsCheckState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'searching' }));
+    try {
+      const answer = await this.read(new GetProductsTaskQuery({ categoryIds: this.categoryIds }));
+      this.allProducts = [...answer.products];
+      this.initialChecked = answer.checked ?? withResult(answer.products);
+      this.currentChecked = this.initialChecked;
+      emit(
+        this.state.copyWith({
+          status: 'initialProducts',
+          products: answer.products,
+          checked: this.initialChecked,
+        }),
+      );
+    } catch (error) {
+      logError(textOf(error), `ProductsCheckBloc.getProducts ${event.taskId}`);
+      emit(this.state.copyWith({ status: 'failure' }));
+    }
+  }
+
+  private async searchProducts(event: SearchProducts, emit: Emitter<ProductsCheckState>): Promise<void> {
+    if (event.categoryIds) {
+      const same =
+        event.categoryIds.length === this.categoryIds.length &&
+        event.categoryIds.every((id, i) => id === this.categoryIds[i]);
+      if (same) return;
+      this.categoryIds = event.categoryIds;
+      if (event.categoryLevel !== undefined) this.categoryLevel = event.categoryLevel;
+    }
+    emit(this.state.copyWith({ status: 'searching' }));
+    this.searchText = event.text;
+    const filter = this.state.filterStatus;
+    if (event.text === '' && filter === 'all' && this.categoryIds.length === 0) {
+      emit(
+        this.state.copyWith({
+          status: 'succes',
+          products: this.allProducts,
+          checked: this.currentChecked,
+          isFilterdProducts: false,
+        }),
+      );
+      return;
+    }
+    this.activity('search', { type_search: 'TASK_PRODUCTS_CHECK', task_id: this.taskId });
+    try {
+      const answer = await this.read(
+        new GetProductsTaskQuery({
+          search: event.text,
+          status: filter,
+          categoryIds: event.categoryIds ?? this.categoryIds,
+          level: event.categoryLevel ?? this.categoryLevel,
+        }),
+      );
+      MixpanelService.trackEventByType(
+        new MixpanelSearchEvent(
+          'TASK_PRODUCTS_CHECK',
+          'barcode',
+          event.text.split(','),
+          event.useScanner,
+          answer.products.length,
+        ),
+      );
+      emit(
+        this.state.copyWith({
+          status: answer.products.length === 0 ? 'notFoundFromSearch' : 'succes',
+          products: answer.products,
+          checked: answer.checked ?? withResult(answer.products),
+          isPromo: event.isPromo,
+          isFilterdProducts: event.isFilterdProducts,
+        }),
+      );
+    } catch (error) {
+      logError(textOf(error), 'ProductsCheckBloc.searchProducts');
+      emit(this.state.copyWith({ status: 'failure' }));
+    }
+  }
+
+  private async checkedProduct(event: ChecketProduct, emit: Emitter<ProductsCheckState>): Promise<void> {
+    const before = this.allProducts.find((p) => p.taskProductId === event.productId);
+    if (!before) {
+      logError(`no product ${event.productId} in the subtask`, 'ProductsCheckBloc');
+      emit(this.state.copyWith({ status: 'failure' }));
+      return;
+    }
+    emit(this.state.copyWith({ status: 'loading' }));
+    // The camera may reuse a file name: each check's photo gets a name of its own.
+    const imageName = event.imagePath === undefined ? undefined : uniqueFileName(event.imagePath);
+    try {
+      const image =
+        event.imagePath === undefined
+          ? undefined
+          : { path: imageName!, file: await this.readPhoto(event.imagePath) };
+      await this.repository.checkedProduct(event.productId, event.comment, image, event.checked);
+    } catch (error) {
+      logError(textOf(error), 'ProductsCheckBloc.checkedProduct');
+      if (!(await this.carriedOut(error, event))) {
+        emit(this.state.copyWith({ status: 'failure' }));
+        return;
+      }
+    }
+    this.wroteCheck = true;
+    if (event.comment !== '') {
+      this.activity('add_comment', {
+        type_comment: 'TASK_PRODUCTS_CHECK',
+        text: event.comment,
+        addPhoto: event.imagePath !== undefined,
+        product_id: event.productId,
+      });
+    }
+    const updated = new LiteProduct({
+      ...before,
+      checked: event.checked,
+      comment: event.comment,
+      image: imageName ?? before.image,
+    });
+    this.allProducts = this.allProducts.map((p) => (p === before ? updated : p));
+    this.currentChecked = withResult(this.allProducts);
+    const shown = this.state.products.map((p) => (p.taskProductId === event.productId ? updated : p));
+    emit(this.state.copyWith({ status: 'succes', products: shown, checked: withResult(shown) }));
+  }
+
+  /** A check that timed out may have been written: the product is read back before it counts as refused. */
+  private async carriedOut(error: unknown, event: ChecketProduct): Promise<boolean> {
+    if (!(error instanceof RequestFailure && error.kind === 'timeout')) return false;
+    try {
+      const answer = await this.read(new GetProductsTaskQuery());
+      const read = answer.products.find((p) => p.taskProductId === event.productId);
+      return read !== undefined && read.checked === event.checked && (read.comment ?? '') === event.comment;
+    } catch {
+      return false;
+    }
+  }
+
+  private sortProducts(emit: Emitter<ProductsCheckState>): void {
+    const filter = this.state.filterStatus;
+    if (filter === 'all') return;
+    const wanted = checkedOf[filter];
+    const first = this.state.products.filter((p) => p.checked === wanted);
+    const rest = this.state.products.filter((p) => p.checked !== wanted);
+    emit(this.state.copyWith({ products: [...first, ...rest] }));
+  }
+
+  private filterProducts(event: FilterProducts, emit: Emitter<ProductsCheckState>): void {
+    this.activity('change_filter', { type_filter: 'TASK_PRODUCTS_CHECK', task_id: this.taskId });
+    emit(this.state.copyWith({ filterStatus: event.status }));
+    this.add(new SearchProducts(event.taskId, this.searchText, false, false));
+  }
+}

@@ -1,0 +1,77 @@
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { LiteProduct, ProductStatus } from '../../../../model/task_product';
+
+export const ProductsCheckStatus = {
+  initial: 'initial',
+  initialProducts: 'initialProducts',
+  loading: 'loading',
+  searching: 'searching',
+  succes: 'succes',
+  notFoundFromSearch: 'notFoundFromSearch',
+  failure: 'failure',
+} as const;
+export type ProductsCheckStatus = (typeof ProductsCheckStatus)[keyof typeof ProductsCheckStatus];
+
+export interface ProductsCheckFields {
+  products: readonly LiteProduct[];
+  status: ProductsCheckStatus;
+  checked: number;
+  isPromo: boolean;
+  isFirstTimeInPageBeforeScanPromo: boolean;
+  filterStatus: ProductStatus;
+  isOpenFilters: boolean;
+  isFilterdProducts: boolean;
+}
+
+const initial: ProductsCheckFields = {
+  products: [],
+  status: ProductsCheckStatus.initial,
+  checked: 0,
+  isPromo: false,
+  isFirstTimeInPageBeforeScanPromo: true,
+  filterStatus: 'all',
+  isOpenFilters: false,
+  isFilterdProducts: false,
+};
+
+export class ProductsCheckState extends Equatable implements ProductsCheckFields {
+  readonly products: readonly LiteProduct[];
+  readonly status: ProductsCheckStatus;
+  readonly checked: number;
+  readonly isPromo: boolean;
+  readonly isFirstTimeInPageBeforeScanPromo: boolean;
+  readonly filterStatus: ProductStatus;
+  readonly isOpenFilters: boolean;
+  readonly isFilterdProducts: boolean;
+
+  constructor(fields: Partial<ProductsCheckFields> = {}) {
+    super();
+    const f = { ...initial, ...fields };
+    this.products = f.products;
+    this.status = f.status;
+    this.checked = f.checked;
+    this.isPromo = f.isPromo;
+    this.isFirstTimeInPageBeforeScanPromo = f.isFirstTimeInPageBeforeScanPromo;
+    this.filterStatus = f.filterStatus;
+    this.isOpenFilters = f.isOpenFilters;
+    this.isFilterdProducts = f.isFilterdProducts;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.products,
+      this.status,
+      this.checked,
+      this.isPromo,
+      this.isFirstTimeInPageBeforeScanPromo,
+      this.filterStatus,
+      this.isOpenFilters,
+      this.isFilterdProducts,
+    ];
+  }
+
+  /** Keeps what is not given, except the filter box, which any change but an explicit toggle closes. */
+  copyWith(changes: Partial<ProductsCheckFields>): ProductsCheckState {
+    return new ProductsCheckState({ ...this, isOpenFilters: false, ...changes });
+  }
+}
