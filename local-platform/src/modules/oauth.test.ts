@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPlatform, type StartedPlatform } from '../server';
 import { oauthClient } from '../fixtures/users';
 
@@ -147,6 +147,38 @@ describe('token endpoint', () => {
     expect(
       (await token({ grant_type: 'authorization_code', code: second, code_verifier: verifier })).statusCode,
     ).toBe(400);
+  });
+
+  it('refuses a code exchanged for another redirect_uri than it was granted for', async () => {
+    const code = codeOf((await signIn()).headers.location as string);
+    const other = await token({
+      grant_type: 'authorization_code',
+      code,
+      code_verifier: verifier,
+      redirect_uri: 'http://127.0.0.1:9/callback.html',
+    });
+    expect(other.statusCode).toBe(400);
+  });
+
+  it('refuses an access token once its lifetime has passed, by time alone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const code = codeOf((await signIn()).headers.location as string);
+      const granted = (
+        await token({ grant_type: 'authorization_code', code, code_verifier: verifier })
+      ).json();
+      const client = (authorization: string) =>
+        platform.app.inject({
+          method: 'GET',
+          url: '/api/core/client',
+          headers: { authorization, 'client-id': '', timezone: 'Europe/Tallinn', lang: 'en' },
+        });
+      expect((await client(`Bearer ${granted.access_token}`)).statusCode).toBe(200);
+      vi.setSystemTime(Date.now() + (granted.expires_in + 1) * 1000);
+      expect((await client(`Bearer ${granted.access_token}`)).statusCode).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('rotates refresh tokens and refuses a wrong client secret', async () => {
