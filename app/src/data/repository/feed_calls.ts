@@ -6,6 +6,7 @@ import { displayStatusNotification, type StatusNotificationEnum } from '../../mo
 import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { ProductItem } from '../../model/product_item';
+import { readListSkipping } from '../../model/parse';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
@@ -59,8 +60,8 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     console.log(`----Notification send target:${target} status:${status}-----`);
   };
 
-  const productFeedWhere = (productId?: string) => {
-    const where: Array<[string, unknown]> = [['shop_id', selectedShopId()]];
+  const productFeedWhere = (productId?: string, shopId?: number | null) => {
+    const where: Array<[string, unknown]> = [['shop_id', shopId ?? selectedShopId()]];
     if (productId !== undefined) where.push(['product_id', productId]);
     where.push(['message_type', 'product']);
     return where;
@@ -105,12 +106,29 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
       });
     },
 
-    /** The messages of one product in the selected shop, again after every change, until unsubscribed. */
-    getFeedForProductStream(productId: string): Observable<DocumentSnapshot[]> {
+    /** The card data of a planogram news's products in a shop, in the answer's order. */
+    async getLayoutProducts(shopId: number | null, productIds: readonly number[]): Promise<ProductItem[]> {
+      const answer = await request.postMethod(`${settings().server}/service/product-dynamic/`, {
+        shop_id: [shopId],
+        product_id: productIds.map(String),
+        is_multiple: true,
+      });
+      const results = (answer.data as { results?: unknown } | null)?.results;
+      if (answer.statusCode !== 200 || !Array.isArray(results)) {
+        throw RequestFailure.badData('no product list', answer.statusCode);
+      }
+      return readListSkipping('ProductItem', results, ProductItem.fromJson, 'layout products');
+    },
+
+    /**
+     * The messages of one product in a shop (the selected one when none is given), again after every
+     * change, until unsubscribed.
+     */
+    getFeedForProductStream(productId: string, shopId?: number | null): Observable<DocumentSnapshot[]> {
       return new Observable<DocumentSnapshot[]>((subscriber) =>
         documents().listenQuery(
           feedCollection(client.clientName, '_Feed'),
-          { where: productFeedWhere(productId) },
+          { where: productFeedWhere(productId, shopId) },
           (snapshots) => subscriber.next(snapshots),
           (error) => subscriber.error(error),
         ),
