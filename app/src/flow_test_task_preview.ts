@@ -1,5 +1,5 @@
-// Builds made for the flow tests can open a task's preview as the wizard's last step does once its
-// product page lets a user reach that step: the task page in preview, with a confirmation counted here.
+// Builds made for the flow tests can open the preview of a task already created, as its card's edit
+// menu will once that menu is built: the task page in preview, with a confirmation counted here.
 import { NavigatorService } from './core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from './features/tasks/review/view_tasks/prew_view_task_arguments';
 
