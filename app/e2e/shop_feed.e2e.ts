@@ -181,4 +181,41 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await context.close();
     }
   });
+
+  it('opens the product card from a feed card by a double tap, and its chat shows a message added meanwhile', async () => {
+    const product = catalogueOf(nordmarket.id)!.products[5];
+    const first = `${viewport}-chat-first`;
+    const later = `${viewport}-chat-later`;
+    await control('documents', {
+      collection: feed,
+      id: first,
+      data: message(product.id, today(8), 'First note'),
+    });
+    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      const head = visible(page, `product-messages-${product.id}`).locator('.product-message-card__head');
+      await expect.poll(() => head.textContent()).toContain(product.name);
+      await head.dblclick();
+      const chat = visible(page, 'product-chat');
+      await chat.waitFor();
+      expect(await chat.textContent()).toContain('First note');
+      await control('documents', {
+        collection: feed,
+        id: later,
+        data: message(product.id, today(9), 'Second note'),
+      });
+      await expect.poll(() => chat.locator('.message-card').count()).toBe(2);
+      // Newest first.
+      expect(await chat.locator('.message-card__text').allTextContents()).toEqual([
+        'Second note',
+        'First note',
+      ]);
+    } finally {
+      for (const id of [first, later]) await control('documents', { collection: feed, id, data: null });
+      await context.close();
+    }
+  });
 });

@@ -59,8 +59,8 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     console.log(`----Notification send target:${target} status:${status}-----`);
   };
 
-  const productFeedWhere = (productId?: string) => {
-    const where: Array<[string, unknown]> = [['shop_id', selectedShopId()]];
+  const productFeedWhere = (productId?: string, shopId?: number | null) => {
+    const where: Array<[string, unknown]> = [['shop_id', shopId ?? selectedShopId()]];
     if (productId !== undefined) where.push(['product_id', productId]);
     where.push(['message_type', 'product']);
     return where;
@@ -105,12 +105,15 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
       });
     },
 
-    /** The messages of one product in the selected shop, again after every change, until unsubscribed. */
-    getFeedForProductStream(productId: string): Observable<DocumentSnapshot[]> {
+    /**
+     * The messages of one product in a shop (the selected one when none is given), again after every
+     * change, until unsubscribed.
+     */
+    getFeedForProductStream(productId: string, shopId?: number | null): Observable<DocumentSnapshot[]> {
       return new Observable<DocumentSnapshot[]>((subscriber) =>
         documents().listenQuery(
           feedCollection(client.clientName, '_Feed'),
-          { where: productFeedWhere(productId) },
+          { where: productFeedWhere(productId, shopId) },
           (snapshots) => subscriber.next(snapshots),
           (error) => subscriber.error(error),
         ),

@@ -17,6 +17,7 @@ import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { FilterCubit } from '../filter/filter_cubit';
 import { ColorIconShape } from './color_item';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
+import { PopupMenuTask } from './popup_menu_task';
 import { SubtasksPart } from './task_card_subtasks';
 import { clockText, dayText } from './task_dates';
 import { ViewTaskState } from './view_task_state';
@@ -89,6 +90,7 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
         </span>
         <span className="task-card-priority" data-priority={task.priority}>
           <ControlIcon icon={path(mdiFlag)} size={24} color={taskPriorityColor(task.priority)} />
+          <PopupMenuTask task={task} status={task.status} />
         </span>
       </div>
       <div className="task-card-name">
