@@ -1,38 +1,13 @@
 // The task page in preview, as the wizard's last step shows it: reached by taps through the wizard's
-// pages for a new task. A created task's preview is reached from the task card's menu, not built yet:
-// that one opens through the test build's route hook, after a sign-in and the task list by taps.
+// pages, for a new task from the list's create button and for a created one from its card's menu.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { openShopPage, pageOf } from './task_wizard_shop_steps';
 import { next, requests, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const created = (page: Page) => page.evaluate(() => window.branvikTaskPreview!.created);
-
-/**
- * Signs in as the director, opens the task list by taps and gives the id of a listed card of the
- * status.
- */
-async function listedTask(viewport: ViewportName, status: string) {
-  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
-  await signInOnPage(page, 'director');
-  await visible(page, 'drawer-button').click({ timeout: 30_000 });
-  await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
-  await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
-  const card = visible(page, 'task-card').filter({
-    has: page.locator('[data-testid="task-card-status"]', { hasText: status }),
-  });
-  await card.first().waitFor();
-  return { context, page, id: Number(await card.first().getAttribute('data-task-id')) };
-}
-
-async function openPreview(page: Page, id: number) {
-  await page.waitForFunction(() => window.branvikTaskPreview !== undefined);
-  void page.evaluate((taskId) => window.branvikTaskPreview!.open(taskId), id).catch(() => undefined);
-  await visible(page, 'detail-tab').waitFor();
-}
 
 /** The wizard from the list's create button: one shop, the products shown, nobody chosen, NEXT. */
 async function previewByTaps(viewport: ViewportName) {
@@ -78,12 +53,28 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task prev
     expect((await statusPatches(id)).map((r) => r.body)).toEqual([{ status: 'created' }]);
   });
 
-  it('runs the confirmation of a created task on "Edit" without a status change', async () => {
-    const { page, id } = await listedTask(viewport, 'Created');
-    await openPreview(page, id);
+  it('runs the confirmation of a created task, edited from its card menu, on "Edit" without a status change', async () => {
+    const { page, id } = await previewByTaps(viewport);
+    await page.locator('.button-s:visible', { hasText: 'Create' }).click();
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['mainDashboard', 'task']);
+    await visible(page, 'task-tab-creator').click();
+    const own = visible(page, 'task-card').and(page.locator(`[data-task-id="${id}"]`));
+    await own.waitFor();
+    await own.getByTestId('divided-popup-face').click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await page.getByTestId('wizard').waitFor();
+    for (const step of ['selectShop', 'selectProducts', 'selectColaborators']) {
+      await next(page);
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe(step);
+    }
+    await next(page);
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['mainDashboard', 'task', 'createTaskScreen', 'prewViewTaskPage']);
+    const before = (await statusPatches(id)).length;
     await page.locator('.button-s:visible', { hasText: 'Edit' }).click();
-    await expect.poll(() => created(page)).toBe(1);
-    expect(await statusPatches(id)).toEqual([]);
+    await expect.poll(() => routeNames(page), { timeout: 10_000 }).toEqual(['mainDashboard', 'task']);
+    expect(await statusPatches(id)).toHaveLength(before);
   });
 
   it('opens a subtask from the preview without the button, the history or the comments', async () => {
