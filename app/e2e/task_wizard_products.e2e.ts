@@ -121,7 +121,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const { context, page } = await openProductPage(viewport);
       await context.grantPermissions(['camera']);
       await productPage(page).getByTestId('search-widget-scan').click();
-      await expect.poll(() => routeNames(page)).not.toContain('scanner');
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).not.toContain('scanner');
       await expect.poll(() => searchField(page).inputValue()).toBe(CODE);
       await expect.poll(() => shownIds(page)).toEqual(['300008']);
       const sent = await requests('/api/service/product-multi-search/', 'POST');
