@@ -72,6 +72,8 @@ export class PhotoReportFlow {
     if (task?.parentId === undefined || task.taskId === undefined) return;
     const names = event.names ?? this.latest(state).serverReports;
     const local = await getPhotoreport(this.deps.preferences(), task.taskId);
+    // Photos left waiting (by this page or an earlier run) are shown as the platform's once sent.
+    if (local?.length) await this.listen(task.taskId);
     const now = this.latest(state);
     emit(
       now.copyWith({
@@ -105,11 +107,7 @@ export class PhotoReportFlow {
       await photoreportTurn(id, () => this.send(task, clientId, serverBefore));
     } catch (error) {
       logError(`catch: ${textOf(error)}`, 'PhotoReports');
-      await this.deps.setUploadCallback((uploaded) => {
-        if (!uploaded) return;
-        void this.deps.setUploadCallback(undefined);
-        void this.reread(id);
-      });
+      await this.listen(id);
       this.deps.checkUnloaded();
       this.host.add(new LoadTaskPhotoreport());
     }
@@ -146,6 +144,15 @@ export class PhotoReportFlow {
       const read = await this.repository.getTask(id);
       if (!sameNames(read?.photoreport, names)) throw error;
     }
+  }
+
+  /** Takes the upload service's result slot: a run that sent everything has the lists read again. */
+  private listen(id: number): Promise<void> {
+    return this.deps.setUploadCallback((uploaded) => {
+      if (!uploaded) return;
+      void this.deps.setUploadCallback(undefined);
+      void this.reread(id);
+    });
   }
 
   private async reread(id: number): Promise<void> {
