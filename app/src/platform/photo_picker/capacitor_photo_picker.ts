@@ -52,7 +52,8 @@ export class CapacitorPhotoPicker implements PhotoPickerPort {
         ? [
             {
               name: uri.slice(uri.lastIndexOf('/') + 1),
-              bytes: async () => new Uint8Array(await (await fetch(Capacitor.convertFileSrc(uri))).arrayBuffer()),
+              bytes: async () =>
+                new Uint8Array(await (await fetch(Capacitor.convertFileSrc(uri))).arrayBuffer()),
             },
           ]
         : [],
