@@ -14,6 +14,8 @@ const features = readdirSync(new URL('./app/src/features', import.meta.url), { w
 // A page's argument record is how another page opens it, so it may be imported from anywhere above.
 // (Globs in `except` are matched against the absolute path as they stand.)
 const routeArguments = '**/app/src/features/**/*_arguments.ts';
+// A view one feature lets another embed (the product chat on the big card), by its own module.
+const embeddedViews = '**/app/src/features/**/*_embed.tsx';
 
 export default tseslint.config(
   {
@@ -76,7 +78,7 @@ export default tseslint.config(
             ...features.map((feature) => ({
               target: `./app/src/features/${feature}`,
               from: ['./app/src/features/**'],
-              except: [`**/app/src/features/${feature}/**`, routeArguments],
+              except: [`**/app/src/features/${feature}/**`, routeArguments, embeddedViews],
               message: `features/${feature} must not import another feature's internals`,
             })),
           ],

@@ -145,6 +145,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await openSearch(page);
     await visible(page, 'search-scan').click();
     await visible(page, 'scanner-shutter').waitFor();
+    // Laid out from the view it has, upright or not: the window inside it, the mode bar above the window
+    // on the dimmed band, and the torch amber once the camera works.
+    const view = (await visible(page, 'scanner-preview').boundingBox())!;
+    const [, top, , height] = (await visible(page, 'scanner-window').getAttribute('data-window'))!
+      .split(' ')
+      .map(Number);
+    const bar = (await visible(page, 'scanner-modes').boundingBox())!;
+    expect(bar.y + bar.height - view.y).toBeLessThanOrEqual(top);
+    expect(top + height).toBeLessThanOrEqual(view.height);
+    expect(
+      await visible(page, 'scanner-torch')
+        .locator('svg')
+        .evaluate((svg) => getComputedStyle(svg).color),
+    ).toBe('rgb(255, 193, 7)');
     await page.waitForTimeout(2000);
     expect(await routeNames(page)).toContain('scanner');
     await visible(page, 'scanner-shutter').dispatchEvent('click');

@@ -1,39 +1,30 @@
 // The wizard's shop page for a regional manager with three shops, on the local platform.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { nameField, next, pickDay, requests, waitToast } from './task_wizard_steps';
+import { control, sharedBrowser, type ViewportName } from './browser';
+import { openShopPage as openWizardShops, pageOf, visible } from './task_wizard_shop_steps';
+import { next, requests, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('data-page');
+const openShopPage = (viewport: ViewportName, options?: Parameters<typeof openWizardShops>[2]) =>
+  openWizardShops(browser(), viewport, options);
+
+const drawer = (page: Page) => visible(page, 'shops-drawer');
+const treeNode = (page: Page, id: number) => drawer(page).getByTestId(`shops-tree-node-${id}`).first();
+const tick = (page: Page, id: number) => treeNode(page, id).getByTestId('shops-tree-check').first();
+
+/** Opens the drawer and the group tree's "Store formats" row. */
+async function openStoreFormats(page: Page) {
+  await visible(page, 'wizard-shop-filter').click();
+  await drawer(page).getByText('Groups').click();
+  await treeNode(page, 84).getByTestId('shops-tree-arrow').first().click();
+  await tick(page, 85).waitFor();
+}
 const shopPage = (page: Page) => page.locator('section[data-page="selectShop"]');
 const shownShops = (page: Page) =>
   shopPage(page)
     .locator('.wizard-shop-label')
     .evaluateAll((rows) => rows.map((r) => `${r.textContent}:${r.getAttribute('aria-pressed')}`));
-
-/** From sign-in: the drawer's tasks entry, the create button, a named one-time task, NEXT. */
-async function openShopPage(viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
-  await signInOnPage(page, 'regional');
-  await visible(page, 'drawer-button').click({ timeout: 20_000 });
-  await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
-  await expect.poll(() => routeNames(page)).toContain('task');
-  await visible(page, 'task-create-button').click();
-  await page.getByTestId('wizard').waitFor();
-  await nameField(page).fill('Check the lakeside shelves');
-  await page.getByTestId('task-deadline').getByRole('button').click();
-  await pickDay(page, 2027, 3, 4);
-  await next(page);
-  await expect.poll(() => pageOf(page)).toBe('selectShop');
-  // The shops read names the task the first page created.
-  const shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
-    /^\/api\/task\/\d+\/shops\/$/.test(r.path),
-  );
-  const taskId = Number(shopsRead!.path.split('/')[3]);
-  return { context, page, taskId };
-}
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'the wizard shop page on %s',
@@ -55,7 +46,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         .toEqual(['All shops:true', 'lakeside alpha:true', 'lakeside beta:true']);
 
       await next(page);
-      await expect.poll(() => pageOf(page)).toBe('selectProducts');
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
       const set = await requests(`/api/task/${taskId}/set_shops/`, 'POST');
       expect(set.map((r) => r.body)).toEqual([{ shop_ids: [401, 402] }]);
       const subtasks = (await control('requests?path=%2Fapi%2Fv2%2Ftask%2F')) as Array<{ url: string }>;
@@ -65,16 +56,49 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       );
 
       await visible(page, 'page-back').click();
-      await expect.poll(() => pageOf(page)).toBe('selectShop');
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
       // Back empties the search; the choice stays.
       await expect
         .poll(() => shownShops(page))
         .toEqual(['All shops:false', 'lakeside alpha:true', 'lakeside beta:true', 'Pier Gamma:false']);
       expect(await shopPage(page).getByTestId('searchShopTask').locator('input').inputValue()).toBe('');
       await next(page);
-      await expect.poll(() => pageOf(page)).toBe('selectProducts');
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
       expect(await requests(`/api/task/${taskId}/set_shops/`)).toHaveLength(1);
       expect(await requests(`/api/task/${taskId}/remove_shops/`)).toHaveLength(0);
+      await context.close();
+    });
+
+    it('narrows the shops by the group tree: the tick rule shows, closing filters once and marks the button', async () => {
+      const { context, page } = await openShopPage(viewport);
+      await openStoreFormats(page);
+      await tick(page, 85).click();
+      await expect.poll(() => tick(page, 84).getAttribute('data-checked')).toBe('partial');
+      await tick(page, 86).click();
+      await expect.poll(() => tick(page, 84).getAttribute('data-checked')).toBe('true');
+      expect(await requests('/new/api/source/shop/')).toHaveLength(0);
+      // A tap beside the drawer closes it.
+      await page.mouse.click(5, 300);
+      await drawer(page).waitFor({ state: 'hidden' });
+      await expect.poll(async () => (await requests('/new/api/source/shop/')).length).toBe(1);
+      const [filtered] = (await control('requests?path=%2Fnew%2Fapi%2Fsource%2Fshop%2F')) as Array<{
+        url: string;
+      }>;
+      expect(filtered.url).toBe('/new/api/source/shop/?shop_markers=&shop_groups=84,85,86&page_size=50000');
+      expect(await visible(page, 'wizard-shop-filter').getAttribute('data-filtered')).toBe('true');
+      await expect
+        .poll(() => shownShops(page))
+        .toEqual(['All shops:false', 'lakeside alpha:false', 'lakeside beta:false', 'Pier Gamma:false']);
+      await context.close();
+    });
+
+    it('offers a retry when the platform refuses a tree', async () => {
+      const { context, page } = await openShopPage(viewport, {
+        beforeWizard: () => control('fault', { path: '/new/api/source/shop-group/', status: 403 }),
+      });
+      await visible(page, 'wizard-shop-filter').click();
+      await drawer(page).getByTestId('shops-drawer-retry').click();
+      await drawer(page).getByText('Groups').waitFor();
       await context.close();
     });
 
@@ -87,7 +111,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect(await pageOf(page)).toBe('selectShop');
       expect(await shopPage(page).getByTestId('wizard-shop-403').getAttribute('aria-pressed')).toBe('true');
       await next(page);
-      await expect.poll(() => pageOf(page)).toBe('selectProducts');
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
       const set = await requests(`/api/task/${taskId}/set_shops/`, 'POST');
       // The refused attempt and the one that landed.
       expect(set).toHaveLength(2);

@@ -34,8 +34,9 @@ import type { ArgumentsProductHistoryPage } from './features/products/history/pr
 import type { ArgumentsProductListPage } from './features/products/list_page/list_page_arguments';
 import type { ArgumentsProductPricesPage } from './features/products/prices/product_prices_arguments';
 import type { ArgumentsProblemsProductPage } from './features/products/problems_product_arguments';
-import type { ScannerPageArguments } from './features/products/scanner/scanner_arguments';
+import type { ScannerPageArguments } from './model/scanner_arguments';
 import type { ProductStocksArguments } from './features/products/stocks/product_stocks_arguments';
+import type { ArgumentsLayoutPage } from './features/feed/layout_arguments';
 import type { ArgumentsOnbordingScreen } from './shell/onboarding/onbording_arguments';
 
 /** A screen not built yet: its record arrives with it, and until then its route takes none. */
@@ -76,7 +77,7 @@ declare module './core/routes/route_arguments' {
     documentPage: ArgumentsDocumentTypeEnum;
     standListPage: ArgumentsStandListPage;
     photoLayoutPage: ArgumentsPhotoLayoutPage;
-    layout: RecordOfPendingScreen;
+    layout: ArgumentsLayoutPage;
     photoReportListPage: ArgumentsPhotoReportListPage;
     photoReportPage: ArgumentsPhotoReportPage;
     analyticUserPage: RecordOfPendingScreen;

@@ -55,7 +55,7 @@ export const routePages: PageTable = {
   // ProblemsProductScreen
   problemsProductPage: lazyScreen(() => import('./features/products/problems_page/problems_product_screen')),
   // ShopFeedScreen
-  shopFeedPage: lazyScreen(() => import('./shell/page_frame/section_pending_screen')),
+  shopFeedPage: lazyScreen(() => import('./features/feed/shop_feed_screen')),
   // LoadingScreen
   loading: lazyScreen(() => import('./shell/loading/loading_screen')),
   // BarChartScreen
@@ -87,7 +87,7 @@ export const routePages: PageTable = {
   // CorrectionScreen
   correctionPage: lazyScreen(() => import('./features/products/correction_page/correction_screen')),
   // MetricScreen
-  metricPage: lazyScreen(() => import('./pending_screen')),
+  metricPage: lazyScreen(() => import('./features/dashboards/drilldown/metric_screen')),
   // ProductsOrderScreen
   productsOrderPage: lazyScreen(() => import('./features/orders/products_order_screen')),
   // LockScreen

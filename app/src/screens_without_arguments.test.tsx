@@ -9,6 +9,10 @@ import type { Routes } from './core/routes/routes';
 import { setLogSink, type LogRecord } from './core/log/color_print';
 import { MemoryAppLifecycle } from './platform/app_lifecycle/app_lifecycle';
 import { routePages } from './route_pages';
+import { resetAdapters, useAdapters } from './platform/adapters';
+import { CameraError } from './platform/camera/camera';
+import { RecordingOrientation } from './platform/orientation/orientation';
+import { MemoryPreferences } from './platform/preferences/preferences';
 
 function HomeStandIn() {
   return (
@@ -86,5 +90,28 @@ describe('a screen opened without its page arguments', () => {
     page.querySelector<HTMLElement>('[data-testid="page-back"]')!.click();
     await until(() => visible('[data-screen="home"]') && NavigatorService.routes.length === 1, 'home');
     expect(NavigatorService.routes.map((r) => r.name)).toEqual(['home']);
+  });
+});
+
+describe('the scanner screen', () => {
+  it('holds the screen upright while open and lets it turn again once it closes', async () => {
+    const orientation = new RecordingOrientation();
+    useAdapters({
+      orientation,
+      preferences: new MemoryPreferences(),
+      // No camera: the screen says so and closes, as after a scan or a back.
+      camera: { open: () => Promise.reject(new CameraError('no camera')) },
+      barcodeReader: { read: async () => null },
+    });
+    try {
+      void NavigatorService.pushNamed('scanner');
+      await until(() => orientation.calls.length > 0, 'the lock', 15_000);
+      expect(orientation.calls).toEqual(['portrait']);
+      await until(() => NavigatorService.routes.length === 1, 'the scanner to close', 15_000);
+      await until(() => orientation.calls.length === 2, 'the unlock');
+      expect(orientation.calls).toEqual(['portrait', 'unlock']);
+    } finally {
+      resetAdapters();
+    }
   });
 });

@@ -225,10 +225,16 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
       return { ok: true };
     },
   );
-  app.post<{ Body: Fault }>('/__control/fault', { schema: { body: faultSchema } }, async (request) => {
-    control.faults.push({ ...request.body, count: request.body.count ?? 1 });
-    return { ok: true };
-  });
+  // A planned answer may stand for a long list (the benchmarks' thousands of rows).
+  const faultBodyLimit = 32 * 1024 * 1024;
+  app.post<{ Body: Fault }>(
+    '/__control/fault',
+    { schema: { body: faultSchema }, bodyLimit: faultBodyLimit },
+    async (request) => {
+      control.faults.push({ ...request.body, count: request.body.count ?? 1 });
+      return { ok: true };
+    },
+  );
   // Withdraws planned faults (all, or those of a path prefix) and leaves every store as it is.
   app.post<{ Body: { path?: string } | undefined }>(
     '/__control/fault/clear',

@@ -26,6 +26,7 @@ import { restCorrectionsModule } from './modules/rest_corrections.js';
 import { restPlanogramsModule } from './modules/rest_planograms.js';
 import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
+import { restFeedModule } from './modules/rest_feed.js';
 
 export const platformModules: PlatformModule[] = [
   versionModule,
@@ -54,5 +55,6 @@ export const platformModules: PlatformModule[] = [
   restPlanogramsModule,
   productImagesModule,
   restFilterCountsModule,
+  restFeedModule,
   correctionsRoomModule,
 ];

@@ -171,6 +171,7 @@ export class UserRepository extends SocketManager {
   private readonly feedCalls = feedCalls(this.context);
   readonly getFeedForProducts = this.feedCalls.getFeedForProducts;
   readonly getFeedForLayouts = this.feedCalls.getFeedForLayouts;
+  readonly getProductsBase = this.feedCalls.getProductsBase;
   readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
   readonly addComment = this.feedCalls.addComment;
   readonly sendNotification = this.feedCalls.sendNotification;

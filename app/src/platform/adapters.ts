@@ -40,6 +40,9 @@ import { WebShare } from './share/web_share';
 import type { BarcodeReaderPort, CameraPort } from './camera/camera';
 import { WebCamera } from './camera/web_camera';
 import { ZxingBarcodeReader } from './camera/zxing_barcode_reader';
+import type { OrientationPort } from './orientation/orientation';
+import { CapacitorOrientation } from './orientation/capacitor_orientation';
+import { WebOrientation } from './orientation/web_orientation';
 
 /** One adapter per platform port. */
 export interface Adapters {
@@ -59,6 +62,7 @@ export interface Adapters {
   share: SharePort;
   camera: CameraPort;
   barcodeReader: BarcodeReaderPort;
+  orientation: OrientationPort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -83,6 +87,7 @@ const factories: Record<AdapterKind, Factories> = {
     share: () => new WebShare(() => port('files')),
     camera: () => new WebCamera(),
     barcodeReader: () => new ZxingBarcodeReader(),
+    orientation: () => new WebOrientation(),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -118,6 +123,7 @@ const factories: Record<AdapterKind, Factories> = {
         return new MlKitBarcodeReader().read(still);
       },
     }),
+    orientation: () => new CapacitorOrientation(),
   },
 };
 
@@ -178,6 +184,9 @@ const lazyAdapters: Adapters = {
   },
   get barcodeReader() {
     return port('barcodeReader');
+  },
+  get orientation() {
+    return port('orientation');
   },
 };
 

@@ -60,6 +60,7 @@ export function multiSearch(
   client: FixtureClient,
   shops: readonly number[],
   body: MultiSearchBody,
+  attached: ReadonlySet<string> = new Set(),
 ): { results: Array<Record<string, unknown>>; count: number } {
   const catalogue = catalogueOf(client.id);
   if (!catalogue) return { results: [], count: 0 };
@@ -99,7 +100,10 @@ export function multiSearch(
   const found: Array<Record<string, unknown>> = [];
   catalogue.products.forEach((product, index) => {
     if (texts.length) {
-      const hits = texts.map((t) => matchesText(product, fields, t));
+      // A scan sends a code and its variants in one text, comma-separated: any of them matches.
+      const hits = texts.map((t) =>
+        t.split(',').some((part) => part !== '' && matchesText(product, fields, part)),
+      );
       if (body.q_join === 'AND' ? !hits.every(Boolean) : !hits.some(Boolean)) return;
     }
     if (categories && !inCategories(catalogue, product.categoryId, categories)) return;
@@ -126,7 +130,7 @@ export function multiSearch(
       else if (field === 'category_id' || field === 'cid') row[field] = product.categoryId;
       else if (field === 'is_problem') row.is_problem = ids.length > 0 || openMarks.has(product.id);
       else if (field === 'product_image') row.product_image = product.productImage;
-      else if (field === 'selected') row.selected = false;
+      else if (field === 'selected') row.selected = attached.has(String(product.id));
       else row[field] = product[field];
     }
     found.push(row);

@@ -2,7 +2,9 @@ import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
 import { productRow } from '../fixtures/demo_chain.js';
-import { shopsOf } from './rest_auth.js';
+import type { ControlState } from '../control.js';
+import { shopsOf, type Caller } from './rest_auth.js';
+import { subtasksOf, taskStoreOf } from './task_views.js';
 import { bodyOf, clientCaller, decimalId, queryOf, seesShop, seesShops } from './rest_support.js';
 import { multiSearchBody, multiSearch } from './product_search.js';
 import { withDocumentCorrection } from './corrections_room.js';
@@ -16,6 +18,16 @@ const productDynamicBody = z.strictObject({
 });
 
 const supplierQuery = z.strictObject({ shop_id: decimalId, product_id: decimalId.optional() });
+
+/** Ids of the products attached to a task of the caller's client (its subtasks' for a root task). */
+function attachedTo(control: ControlState, caller: Caller, taskId: number | undefined): Set<string> {
+  if (taskId === undefined) return new Set();
+  const store = taskStoreOf(control, caller);
+  const task = store.tasks.get(taskId);
+  if (!task) return new Set();
+  const owners = task.parentId === null ? subtasksOf(store, task) : [task];
+  return new Set(owners.flatMap((t) => t.products.map((p) => p.productId)));
+}
 
 /** Product data of the demo chain: product dynamic, child categories, suppliers and the multi-search. */
 export const restProductsModule: PlatformModule = {
@@ -79,7 +91,13 @@ export const restProductsModule: PlatformModule = {
         const visible = shopsOf(caller).map((s) => s.id);
         const shops = (body.shop_id ?? []).filter((id): id is number => id !== null);
         for (const shop of shops) if (!seesShop(caller, shop, reply)) return reply;
-        return multiSearch(control, caller.client, shops.length ? shops : visible, body);
+        return multiSearch(
+          control,
+          caller.client,
+          shops.length ? shops : visible,
+          body,
+          attachedTo(control, caller, body.task_id),
+        );
       });
     }
   },

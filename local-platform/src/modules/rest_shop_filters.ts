@@ -1,19 +1,8 @@
 import type { PlatformModule } from '../platform_module.js';
-import type { FixtureShop } from '../fixtures/chain.js';
 import { shopsOf } from './rest_auth.js';
 import { checkedQuery, pageFrame } from './rest_checks.js';
 import { clientCaller } from './rest_support.js';
-
-/** A shop's group is its city (1, 2, 3 in the order the chain lists them). */
-function groupOf(shops: readonly FixtureShop[], shop: FixtureShop): number {
-  return [...new Set(shops.map((s) => s.city))].indexOf(shop.city) + 1;
-}
-
-/** Markers of the demo shops: 1 "large store" for ids ending in 1 or 3, 2 "near a station" for 4. */
-function markersOf(shop: FixtureShop): number[] {
-  const last = shop.id % 10;
-  return [...(last === 1 || last === 3 ? [1] : []), ...(last === 4 ? [2] : [])];
-}
+import { groupTree, groupsOfShop, markerNodesOfShop, markerTree, type TreeNode } from './shop_trees.js';
 
 function ids(text: string | null): number[] | null | undefined {
   if (text === null || text === '') return null;
@@ -40,8 +29,8 @@ export const restShopFiltersModule: PlatformModule = {
       const all = caller.client.shops;
       const found = shopsOf(caller).filter(
         (s) =>
-          (!groups || groups.includes(groupOf(all, s))) &&
-          (!markers || markersOf(s).some((m) => markers.includes(m))),
+          (!groups || groups.some((g) => groupsOfShop(all, s).has(g))) &&
+          (!markers || markers.some((m) => markerNodesOfShop(s).has(m))),
       );
       return pageFrame(
         request,
@@ -50,5 +39,24 @@ export const restShopFiltersModule: PlatformModule = {
         size,
       );
     });
+
+    const trees: Array<[string, (all: Parameters<typeof groupTree>[0]) => TreeNode[]]> = [
+      ['/new/api/source/shop-group/', groupTree],
+      ['/new/api/source/shop-marker/', () => markerTree()],
+    ];
+    for (const [path, treeOf] of trees) {
+      app.get(path, async (request, reply) => {
+        const caller = clientCaller(control, request, reply);
+        if (!caller) return reply;
+        const q = checkedQuery(request, reply, ['page_size', 'page'], ['page_size']);
+        if (!q) return reply;
+        const size = Number(q.get('page_size'));
+        const page = q.get('page') === null ? 1 : Number(q.get('page'));
+        if (!Number.isInteger(size) || size < 1 || !Number.isInteger(page) || page < 1) {
+          return reply.code(400).send({ detail: 'Malformed page.' });
+        }
+        return pageFrame(request, treeOf(caller.client.shops), page, size);
+      });
+    }
   },
 };

@@ -1,6 +1,6 @@
 import '@ionic/react/css/core.css';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Suspense, useRef, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import {
@@ -300,12 +300,17 @@ describe('overlays and the back button', () => {
 
   it('hands the back button to a page that takes its own back requests, while it is shown', async () => {
     let taken = 0;
+    let listening = false;
     function OwnBack() {
       useBackInterceptor(() => void (taken += 1));
+      // Effects run in order: once this one ran, the interceptor above is registered.
+      useEffect(() => void (listening = true), []);
       return <p data-testid="own-back">own back</p>;
     }
     registerPages({ ...testTable, info: OwnBack as ComponentType });
     await open('home', 'info');
+    // A press before the page's effects ran is an ordinary pop; the case here is the page listening.
+    await until(() => listening, 'the page to listen for back requests');
     lifecycle.pressBack();
     await until(() => taken === 1, 'the page to take the back request');
     await NavigatorService.settled();

@@ -164,5 +164,8 @@ describe('product messages', () => {
       'Other product',
     ]);
     expect(await on.repository.getFeedForLayouts()).toEqual([]);
+    // A product card of another shop follows that shop's messages.
+    const other = await firstValueFrom(on.repository.getFeedForProductStream('100002', 102));
+    expect(other.map((d) => d.data?.text)).toEqual(['Other shop']);
   });
 });

@@ -5,6 +5,7 @@ import { settings } from '../../core/settings';
 import { displayStatusNotification, type StatusNotificationEnum } from '../../model/notification_message';
 import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { ProductItem } from '../../model/product_item';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
@@ -58,8 +59,8 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     console.log(`----Notification send target:${target} status:${status}-----`);
   };
 
-  const productFeedWhere = (productId?: string) => {
-    const where: Array<[string, unknown]> = [['shop_id', selectedShopId()]];
+  const productFeedWhere = (productId?: string, shopId?: number | null) => {
+    const where: Array<[string, unknown]> = [['shop_id', shopId ?? selectedShopId()]];
     if (productId !== undefined) where.push(['product_id', productId]);
     where.push(['message_type', 'product']);
     return where;
@@ -81,12 +82,38 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
       });
     },
 
-    /** The messages of one product in the selected shop, again after every change, until unsubscribed. */
-    getFeedForProductStream(productId: string): Observable<DocumentSnapshot[]> {
+    /**
+     * The products the feed's cards show, by id, in the answer's order; null when the platform
+     * answers another 2xx than 200. An element that does not read is skipped and logged.
+     */
+    async getProductsBase(productIds: readonly string[]): Promise<ProductItem[] | null> {
+      const answer = await request.getMethod(`${settings().server}/service/products-base/`, {
+        product_id: productIds.join(','),
+      });
+      if (answer.statusCode !== 200) {
+        console.log(`Error ${answer.statusCode}`);
+        return null;
+      }
+      if (!Array.isArray(answer.data)) throw RequestFailure.badData('not a list', answer.statusCode);
+      return answer.data.flatMap((element: unknown) => {
+        try {
+          return [ProductItem.forNews(element)];
+        } catch (error) {
+          logError(`products-base: ${textOf(error)}`, 'Feed');
+          return [];
+        }
+      });
+    },
+
+    /**
+     * The messages of one product in a shop (the selected one when none is given), again after every
+     * change, until unsubscribed.
+     */
+    getFeedForProductStream(productId: string, shopId?: number | null): Observable<DocumentSnapshot[]> {
       return new Observable<DocumentSnapshot[]>((subscriber) =>
         documents().listenQuery(
           feedCollection(client.clientName, '_Feed'),
-          { where: productFeedWhere(productId) },
+          { where: productFeedWhere(productId, shopId) },
           (snapshots) => subscriber.next(snapshots),
           (error) => subscriber.error(error),
         ),

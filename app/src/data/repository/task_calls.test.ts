@@ -88,6 +88,7 @@ describe('task list', () => {
       'Nordmarket weekly recount',
       'Monthly stock audit',
       'Yearly fire drill',
+      'Daily fridge check',
     ]);
     expect(regular[0].template?.frequencyType).toBe('everyWeek');
     const oneShop = (await env.repository.getAllTasks('creator', [realShops()[0]], [], []))!;

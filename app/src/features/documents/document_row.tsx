@@ -26,7 +26,7 @@ export const DocumentCard = memo(function DocumentCard({
   return (
     <div
       ref={element}
-      className={shown ? 'document-card document-card--shown' : 'document-card'}
+      className={shown ? 'document-card reveal-once reveal-once--shown' : 'document-card reveal-once'}
       data-testid="document-row"
     >
       {line('DATA_FOR_THE_DATE', row.date)}

@@ -13,9 +13,12 @@ const ZoomGallery = lazy(async () => ({
   default: (await import('../photo_viewer/zoom_gallery')).ZoomGallery,
 }));
 
-/** One photo full screen, zoomable up to twice the covering size; only the close icon closes it. */
-export function showPhoto(url: string): Promise<void> {
-  MixpanelService.trackEvent('View photos');
+/**
+ * One photo full screen, zoomable up to twice the covering size; only the close icon closes it.
+ * `track` false opens it without the "View photos" usage event (an answer's photo).
+ */
+export function showPhoto(url: string, options: { track?: boolean } = {}): Promise<void> {
+  if (options.track !== false) MixpanelService.trackEvent('View photos');
   return presentInOwnRoot<unknown>((onDidDismiss) => (
     <PhotoDialog url={url} onDidDismiss={onDidDismiss} />
   )).then(() => undefined);

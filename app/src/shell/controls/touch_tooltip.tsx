@@ -39,6 +39,9 @@ export function TouchTooltip({
 }: TouchTooltipProps): ReactElement {
   const anchor = useRef<HTMLSpanElement>(null);
   const [openedBy, setOpenedBy] = useState<Event | null>(null);
+  // The popover is made on the first show and dropped once closed: a long list of names would
+  // otherwise keep one overlay element per row.
+  const [mounted, setMounted] = useState(false);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
   const pressed = useRef(false);
 
@@ -55,6 +58,7 @@ export function TouchTooltip({
     // The popover stands by the target of the event it is given: the anchor itself.
     const event = new CustomEvent('touch-tooltip');
     element.dispatchEvent(event);
+    setMounted(true);
     setOpenedBy(event);
   };
   function cancelPress() {
@@ -103,25 +107,30 @@ export function TouchTooltip({
       onContextMenu={opensOn === 'longPress' ? (event) => event.preventDefault() : undefined}
     >
       {children}
-      <IonPopover
-        isOpen={openedBy !== null}
-        event={openedBy ?? undefined}
-        side={side}
-        alignment="center"
-        showBackdrop={false}
-        className="touch-tooltip"
-        onDidDismiss={() => setOpenedBy(null)}
-      >
-        {/* Taps on the bubble stay in it: the element it explains may have a tap of its own. */}
-        <div
-          className="touch-tooltip-text"
-          role="tooltip"
-          onClick={(event) => event.stopPropagation()}
-          onPointerDown={(event) => event.stopPropagation()}
+      {mounted && (
+        <IonPopover
+          isOpen={openedBy !== null}
+          event={openedBy ?? undefined}
+          side={side}
+          alignment="center"
+          showBackdrop={false}
+          className="touch-tooltip"
+          onDidDismiss={() => {
+            setOpenedBy(null);
+            setMounted(false);
+          }}
         >
-          {text}
-        </div>
-      </IonPopover>
+          {/* Taps on the bubble stay in it: the element it explains may have a tap of its own. */}
+          <div
+            className="touch-tooltip-text"
+            role="tooltip"
+            onClick={(event) => event.stopPropagation()}
+            onPointerDown={(event) => event.stopPropagation()}
+          >
+            {text}
+          </div>
+        </IonPopover>
+      )}
     </span>
   );
 }

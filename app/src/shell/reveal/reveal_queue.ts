@@ -4,6 +4,8 @@
  */
 export class RevealQueue {
   private lastAt = Number.NEGATIVE_INFINITY;
+  /** The keys of the items revealed, so that a virtualised list does not reveal one twice. */
+  readonly revealed = new Set<string>();
 
   constructor(
     private readonly gapMs = 100,

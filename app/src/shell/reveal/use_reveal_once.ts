@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { RevealQueue } from './reveal_queue';
+import './reveal.css';
 
 /**
  * Whether a list item has been revealed: it is, at its turn in the list's queue, once 1% of it is
  * in view, and it stays revealed when it scrolls out and back.
  */
-export function useRevealOnce<T extends Element>(queue: RevealQueue): [RefObject<T | null>, boolean] {
+export function useRevealOnce<T extends Element>(
+  queue: RevealQueue,
+  /** Given in a virtualised list: an item drawn again after it was revealed shows at once. */
+  key?: string,
+): [RefObject<T | null>, boolean] {
   const element = useRef<T>(null);
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(() => key !== undefined && queue.revealed.has(key));
   useEffect(() => {
     const target = element.current;
     if (!target || shown) return;
@@ -16,7 +21,10 @@ export function useRevealOnce<T extends Element>(queue: RevealQueue): [RefObject
       (entries) => {
         if (!entries.some((e) => e.isIntersecting)) return;
         observer.disconnect();
-        cancel = queue.schedule(() => setShown(true));
+        cancel = queue.schedule(() => {
+          if (key !== undefined) queue.revealed.add(key);
+          setShown(true);
+        });
       },
       { threshold: 0.01 },
     );
@@ -25,6 +33,6 @@ export function useRevealOnce<T extends Element>(queue: RevealQueue): [RefObject
       observer.disconnect();
       cancel?.();
     };
-  }, [queue, shown]);
+  }, [queue, key, shown]);
   return [element, shown];
 }

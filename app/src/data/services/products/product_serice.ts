@@ -8,8 +8,8 @@ export class ProductSerice {
   constructor(private readonly request: Request) {}
 
   /** The older endpoint, used by the task wizard. */
-  getProducts(body: GetProductsBody): Promise<RequestAnswer> {
-    return this.send('/service/product-multi-search/', body);
+  getProducts(body: GetProductsBody, options: CallOptions = {}): Promise<RequestAnswer> {
+    return this.send('/service/product-multi-search/', body, options);
   }
 
   /** The newer endpoint, used by the product lists' search. */

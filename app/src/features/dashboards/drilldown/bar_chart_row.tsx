@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { numbersStyle } from '../../../core/theme/custom_theme';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { getSizeByOrentation } from '../../../core/theme/screen_size';
@@ -6,10 +6,19 @@ import { useTapGestures } from '../../../shell/gestures/use_tap_gestures';
 import type { BarRow } from './bar_chart_rows';
 import { TrackerBar } from './tracker_bar';
 
-/** One row of the bar-chart page: label, its two figures and its bar; a double tap drills down. */
-export function BarChartRow({ row, onDoubleTap }: { row: BarRow; onDoubleTap: () => void }): ReactElement {
+/**
+ * One row of the bar-chart page: label, its two figures and its bar; a double tap drills down. Drawn
+ * again only when its row or the drill-down changes, not on every scroll step of the list.
+ */
+export const BarChartRow = memo(function BarChartRow({
+  row,
+  onDrill,
+}: {
+  row: BarRow;
+  onDrill: (row: BarRow) => void;
+}): ReactElement {
   const metrics = useScreenSize();
-  const gestures = useTapGestures({ onDoubleTap });
+  const gestures = useTapGestures({ onDoubleTap: () => onDrill(row) });
   const chartHeight = getSizeByOrentation(metrics).height / 15;
   return (
     <div className="drill-row" data-testid="bar-chart-row" data-label={row.label} {...gestures}>
@@ -33,4 +42,4 @@ export function BarChartRow({ row, onDoubleTap }: { row: BarRow; onDoubleTap: ()
       </div>
     </div>
   );
-}
+});

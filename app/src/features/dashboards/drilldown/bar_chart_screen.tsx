@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
@@ -89,7 +90,7 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
   const [lostByZeroStock, setLostByZeroStock] = useState<boolean | null>(
     args.cardType === 'lost_sales' ? false : null,
   );
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLElement | null>(null);
   const busy = useRef(false);
   useLeaveToAllShops(repository, args.byShop);
 
@@ -133,6 +134,11 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
     }
   };
 
+  // One callback for every row, calling the latest drill-down, so that rows need not redraw for it.
+  const latestDrill = useRef(drill);
+  latestDrill.current = drill;
+  const onDrill = useCallback((row: BarRow) => void latestDrill.current(row), []);
+
   const title = titleOf(args);
   const titleText = (size: number) => (
     <span
@@ -165,11 +171,17 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
         {rows.length === 0 ? (
           <NotFound text={tr('thereAreNoGoods')} fontSize={16} />
         ) : (
-          <div className="drill-list" ref={list} data-testid="bar-chart-list">
-            {rows.map((row) => (
-              <BarChartRow key={row.key} row={row} onDoubleTap={() => void drill(row)} />
-            ))}
-          </div>
+          <Virtuoso
+            className="drill-rows"
+            data-testid="bar-chart-list"
+            data={rows}
+            scrollerRef={(element) => {
+              list.current = element instanceof HTMLElement ? element : null;
+            }}
+            computeItemKey={(_index, row) => row.key}
+            increaseViewportBy={300}
+            itemContent={(_index, row) => <BarChartRow row={row} onDrill={onDrill} />}
+          />
         )}
       </div>
     );

@@ -14,13 +14,11 @@ import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import { ControlIcon } from '../../../shell/controls/control_icon';
 import { NotFound } from '../../../shell/controls/not_found';
 import { OutlineIcon } from '../../../shell/page_frame/outline_icon';
-import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar, type SnackBarController } from '../../../shell/widgets/snack_bar';
 import { useTimedTooltip } from '../../../shell/gestures/use_tap_gestures';
-import { RequestFailedCard } from '../request_failed_card';
 import { useOnceRequest } from '../use_once_request';
 import { ArgumentsCategoryPerformance } from './plan_arguments';
-import { PlanCard } from './plan_card';
+import { PlanList } from './plan_card';
 import type { PlanLine } from './plan_line';
 import './drilldown.css';
 
@@ -163,21 +161,18 @@ function CategoryList({ repository, categoryId }: { repository: UserRepository; 
     }
   };
 
-  let body: ReactElement;
-  if (state.status === 'loading') body = <CustomProgressIndicator />;
-  else if (state.status === 'failed') body = <RequestFailedCard onRetry={retry} testId="plan-failed" />;
-  else
-    body = (
-      <div className="drill-list" data-testid="plan-list">
-        {[...state.value].reverse().map((category) => {
-          const line = lineOf(category);
-          return <PlanCard key={line.key} line={line} onDoubleTap={() => void drill(line, category)} />;
-        })}
-      </div>
-    );
+  // The least executed come last: the answer is sorted the other way.
+  const ordered = (list: CategoryModel[]) => [...list].reverse();
   return (
     <div className="drill-page">
-      {body}
+      <PlanList
+        state={state}
+        onRetry={retry}
+        lines={(list) => ordered(list).map(lineOf)}
+        onDoubleTap={(line, i) => {
+          if (state.status === 'done') void drill(line, ordered(state.value)[i]);
+        }}
+      />
       <IonLoading
         isOpen={dialog}
         backdropDismiss={false}

@@ -4,6 +4,9 @@ import { getSizeByOrentation } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { frm, frms } from '../../../core/utils/number_text';
 import { useTapGestures, useTimedTooltip } from '../../../shell/gestures/use_tap_gestures';
+import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
+import { RequestFailedCard } from '../request_failed_card';
+import type { RequestState } from '../use_once_request';
 import { TrackerBar } from './tracker_bar';
 import { trackerTooltipHeader } from './tracker_scale';
 import { planBar, type PlanLine } from './plan_line';
@@ -54,6 +57,33 @@ export function PlanCard({ line, onDoubleTap }: { line: PlanLine; onDoubleTap?: 
           }}
         />
       </div>
+    </div>
+  );
+}
+
+/** A plan page's body: the progress indicator while asked, the failure with its retry, then the cards. */
+export function PlanList<T>({
+  state,
+  onRetry,
+  lines,
+  onDoubleTap,
+}: {
+  state: RequestState<T>;
+  onRetry: () => void;
+  lines: (value: T) => PlanLine[];
+  onDoubleTap?: (line: PlanLine, index: number) => void;
+}): ReactElement {
+  if (state.status === 'loading') return <CustomProgressIndicator />;
+  if (state.status === 'failed') return <RequestFailedCard onRetry={onRetry} testId="plan-failed" />;
+  return (
+    <div className="drill-list" data-testid="plan-list">
+      {lines(state.value).map((line, i) => (
+        <PlanCard
+          key={line.key}
+          line={line}
+          onDoubleTap={onDoubleTap ? () => onDoubleTap(line, i) : undefined}
+        />
+      ))}
     </div>
   );
 }

@@ -4,10 +4,8 @@ import { locator } from '../../../core/locator';
 import { userRepositoryKey } from '../../../data/user_repository';
 import type { ShopPlanExecution } from '../../../data/repository/plan_calls';
 import { DefaultPage } from '../../../shell/page_frame/default_page';
-import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
-import { RequestFailedCard } from '../request_failed_card';
 import { useOnceRequest } from '../use_once_request';
-import { PlanCard } from './plan_card';
+import { PlanList } from './plan_card';
 import type { PlanLine } from './plan_line';
 import './drilldown.css';
 
@@ -27,22 +25,10 @@ function lineOf(row: ShopPlanExecution, index: number): PlanLine {
 export default function ShopPerformanceScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const [state, retry] = useOnceRequest(() => repository.getPlanExecutionBysShop());
-  let body: ReactElement;
-  if (state.status === 'loading') body = <CustomProgressIndicator />;
-  else if (state.status === 'failed') body = <RequestFailedCard onRetry={retry} testId="plan-failed" />;
-  else
-    body = (
-      <div className="drill-list" data-testid="plan-list">
-        {state.value.map((row, i) => {
-          const line = lineOf(row, i);
-          return <PlanCard key={line.key} line={line} />;
-        })}
-      </div>
-    );
   return (
     <DefaultPage isBack showBottomBar={false} actions={[]} title={<span>{tr('PLAN_TURNOVER')}</span>}>
       <div className="drill-page" data-testid="shop-performance-page">
-        {body}
+        <PlanList state={state} onRetry={retry} lines={(rows) => rows.map(lineOf)} />
       </div>
     </DefaultPage>
   );

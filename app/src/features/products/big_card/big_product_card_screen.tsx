@@ -21,6 +21,7 @@ import { ArgumentsProductPricesPage } from '../prices/product_prices_arguments';
 import { ProductPageHeader } from '../product_page_header';
 import { ProductStocksArguments } from '../stocks/product_stocks_arguments';
 import { ArgumentsBigProductCard, ChatScopeContext } from './big_card_arguments';
+import { ChatBuilder } from '../../feed/chat_builder_embed';
 import { openLinked, openStands } from './big_card_links';
 import { ArgumentsDocumentListPage } from '../../documents/document_arguments';
 import { barcodesText } from './barcodes_text';
@@ -189,6 +190,7 @@ function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactEleme
               <StocksLabel />,
             )}
           </div>
+          <ChatBuilder product={item} shopId={shopId} repository={repository} />
         </ChatScopeContext.Provider>
       </IonContent>
     </>

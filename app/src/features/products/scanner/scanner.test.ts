@@ -5,7 +5,7 @@ import { flatStill, MemoryCamera } from '../../../platform/camera/memory_camera'
 import { extractPalette, isSaleColor, isSaleLabel } from './palette';
 import { ScannerBloc } from './scanner_bloc';
 import { ChangeScannerMode, ScannerFlashEvent, ScannerInitEvent, ScannerScanEvent } from './scanner_event';
-import { calculateScannerRect } from './scanner_rect';
+import { calculateScannerRect, modeBarHeight, scanWindowIn } from './scanner_rect';
 import { ScannerDone, ScannerError, ScannerSuccess } from './scanner_state';
 import { CannerTransformer } from './scanner_transformers';
 
@@ -27,6 +27,20 @@ describe('scan window and sale label', () => {
     expect(r.height).toBeCloseTo(476.064);
     expect(r.left).toBeCloseTo(129.6);
     expect(r.top).toBeCloseTo(621.968);
+  });
+
+  it.each([
+    ['a phone held upright', 390, 784, true],
+    ['a tablet held upright', 800, 1220, true],
+    ['a tablet on its side', 1280, 740, false],
+    ['a phone on its side', 844, 330, false],
+  ])('draws the window over the view of %s inside it and under the mode bar', (_, width, height, upright) => {
+    const r = scanWindowIn(width, height);
+    expect(r.top).toBeGreaterThanOrEqual(modeBarHeight);
+    expect(r.top + r.height).toBeLessThanOrEqual(height);
+    expect(r.left + r.width / 2).toBeCloseTo(width / 2);
+    expect(r.height / r.width).toBeGreaterThanOrEqual(0.58 - 1e-9);
+    if (upright) expect(r).toEqual(calculateScannerRect(0.84, width, height, 76));
   });
 
   it.each([

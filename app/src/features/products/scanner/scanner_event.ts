@@ -1,5 +1,5 @@
 import type { FlashMode } from '../../../platform/camera/camera';
-import type { ScannerMode, ScannerResult } from './scanner_result';
+import type { ScannerMode, ScannerResult } from '../../../model/scanner_result';
 
 export abstract class ScannerEvent {}
 

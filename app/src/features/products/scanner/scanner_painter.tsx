@@ -30,6 +30,7 @@ export function ScannerPainter({
       viewBox={`0 0 ${width} ${height}`}
       preserveAspectRatio="none"
       data-testid="scanner-window"
+      data-window={[left, top, w, h].map(Math.round).join(' ')}
     >
       <rect x={0} y={0} width={width} height={Math.max(0, top - 1)} fill={DIM} />
       <rect x={0} y={bottom + 1} width={width} height={Math.max(0, height - bottom - 1)} fill={DIM} />

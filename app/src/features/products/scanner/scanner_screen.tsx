@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
 import { mdiArrowLeft, mdiCamera, mdiCircleOutline, mdiFlash, mdiFlashAuto, mdiFlashOff } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
@@ -13,7 +21,7 @@ import type { FlashMode } from '../../../platform/camera/camera';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { PathIcon } from '../path_icon';
-import { ScannerPageArguments } from './scanner_arguments';
+import { ScannerPageArguments } from '../../../model/scanner_arguments';
 import { ScannerBloc } from './scanner_bloc';
 import {
   ChangeScannerMode,
@@ -24,27 +32,18 @@ import {
 } from './scanner_event';
 import { showAcceptDialog } from './scanner_help_dialog';
 import { ScannerPainter } from './scanner_painter';
-import { calculateScannerRect } from './scanner_rect';
+import { scanWindowIn } from './scanner_rect';
 import { ScannerDone, ScannerError, ScannerSuccess } from './scanner_state';
 import './scanner_screen.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
-
-/** Portrait while the scanner is open, free again after; where the device refuses, nothing changes. */
+/** Upright while the scanner is open, free again after. */
 function useLockPortrait() {
   useEffect(() => {
-    const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
-      LockableOrientation | undefined;
-    void orientation?.lock?.('portrait').catch(() => undefined);
-    return () => {
-      try {
-        orientation?.unlock();
-      } catch {
-        // Browsers without a lock have nothing to undo.
-      }
-    };
+    const { orientation } = adapters();
+    void orientation.lockPortrait();
+    return () => void orientation.unlock();
   }, []);
 }
 
@@ -154,6 +153,21 @@ function flashIcon(mode: FlashMode): string {
   return mdiCircleOutline;
 }
 
+/** The size the view is laid out at, followed as it turns or the bars settle. */
+function useViewSize(box: RefObject<HTMLDivElement | null>) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box]);
+  return size;
+}
+
 function ScannerView({ state }: { state: ScannerSuccess }): ReactElement {
   const bloc = useBloc(ScannerBloc);
   const video = useRef<HTMLVideoElement>(null);
@@ -161,9 +175,8 @@ function ScannerView({ state }: { state: ScannerSuccess }): ReactElement {
   useEffect(() => {
     if (video.current) state.controller.attachPreview(video.current);
   }, [state.controller]);
-  const width = box.current?.clientWidth ?? window.innerWidth;
-  const height = box.current?.clientHeight ?? window.innerHeight;
-  const rect = calculateScannerRect(0.84, width, height, 76);
+  const { width, height } = useViewSize(box);
+  const rect = scanWindowIn(width, height);
   const auto = state.scannerMode === 'auto';
   const hint = (mode: 'auto' | 'manual', label: string) => (
     <button

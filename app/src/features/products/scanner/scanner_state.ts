@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/bloc/equatable';
 import type { CameraController, FlashMode } from '../../../platform/camera/camera';
-import type { ScannerMode, ScannerResult } from './scanner_result';
+import type { ScannerMode, ScannerResult } from '../../../model/scanner_result';
 
 export abstract class ScannerState extends Equatable {}
 

@@ -9,7 +9,7 @@ import {
 import type { Preferences } from '../../../platform/preferences/preferences';
 import { extractPalette, isSaleLabel } from './palette';
 import { calculateScannerRect } from './scanner_rect';
-import { ScannerResult, scannerModes, type ScannerMode } from './scanner_result';
+import { ScannerResult, scannerModes, type ScannerMode } from '../../../model/scanner_result';
 import { CannerTransformer } from './scanner_transformers';
 
 export interface ScannerDevices {

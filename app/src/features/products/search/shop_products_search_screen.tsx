@@ -18,8 +18,8 @@ import { ProductListBloc } from '../product_list_bloc';
 import { ProductListClearEvent, ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_event';
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
-import { ScannerPageArguments } from '../scanner/scanner_arguments';
-import type { ScannerResult } from '../scanner/scanner_result';
+import { ScannerPageArguments } from '../../../model/scanner_arguments';
+import type { ScannerResult } from '../../../model/scanner_result';
 import './product_search.css';
 import { TouchTooltip } from '../../../shell/controls/touch_tooltip';
 

@@ -23,6 +23,18 @@ import {
 } from './collaborator_choice';
 import { onAddProduct, onRemoveProduct, onResetProducts, onSetAllProducts } from './product_choice';
 import { setSubtasks } from './set_subtasks';
+import {
+  LatestSearch,
+  checkEditedProducts,
+  onGetProducts,
+  onSearchProduct,
+  onSetFilter,
+  type ProductSearch,
+} from './product_search';
+import { restartable } from '../../../../core/bloc/transformers';
+import type { CallOptions } from '../../../../data/request';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
+import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { choiceAfterTap, displayedShopsOf, isEveryShopChosen, isShopChosen } from './shop_choice';
 import type { TaskValidationErrors } from './task_validation_errors';
 import {
@@ -79,6 +91,7 @@ export type CreateTasksRepository = Pick<
   | 'trackTaskEvent'
   | 'filterShops'
   | 'setProductTask'
+  | 'setTaskHistory'
   | 'getTaskCollaboratorRoles'
   | 'getUsersForTask'
   | 'finalCreateTask'
@@ -91,6 +104,10 @@ export type CreateTasksRepository = Pick<
 /** What the holder tells the user itself (a translation key). */
 export interface CreateTasksServices {
   tellUser(messageKey: string): void;
+  /** The product multi-search of the product page. */
+  searchProducts?: ProductSearch;
+  /** Usage analytics. */
+  track?: (event: MixpanelEvent) => void;
 }
 
 type Emit = Emitter<TasksState>;
@@ -133,6 +150,11 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   collaborators: UserT[] = [];
   shopSearchText = '';
   searchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The last product search failed: the page offers to run it again. */
+  productsFailed = false;
+  /** The product search the page's retry sends again. */
+  lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
+  readonly latestSearch = new LatestSearch();
 
   constructor(
     readonly userRepository: CreateTasksRepository,
@@ -146,14 +168,14 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     this.on(PressNextCreateTaskEvent, (_, emit) => this.onPressNext(emit));
     this.on(SelectShopEvent, (event, emit) => this.onSelectShop(event, emit));
     this.on(SearchShopEvent, (event, emit) => this.onSearchShop(event, emit));
-    this.on(GetProductsEvent, (event) => this.notHandledYet(event));
+    this.on(GetProductsEvent, (event, emit) => onGetProducts(this, event, emit), restartable());
     this.on(GetShopsEvent, (_, emit) => this.onGetShops(emit));
     this.on(FilterShopsEvent, (event, emit) => this.onFilterShops(event, emit));
     this.on(AddProductEvent, (event, emit) => onAddProduct(this, event, emit));
     this.on(RemoveProductEvent, (event, emit) => onRemoveProduct(this, event, emit));
     this.on(ResetProductsEvent, (_, emit) => onResetProducts(this, emit));
-    this.on(SearchProductEvent, (event) => this.notHandledYet(event));
-    this.on(SetFilterEvent, (event) => this.notHandledYet(event));
+    this.on(SearchProductEvent, (event, emit) => onSearchProduct(this, event, emit), restartable());
+    this.on(SetFilterEvent, (event, emit) => onSetFilter(this, event, emit));
     this.on(SetAllProductsEvent, (event, emit) => onSetAllProducts(this, event, emit));
     this.on(SetUserEvent, (event, emit) => this.onSetUser(event, emit));
     this.on(SetCollaboratorEvent, (event, emit) => onSetCollaborator(this, event, emit));
@@ -193,6 +215,24 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   /** Writes the shop choice and reloads the subtasks; the caller shows the progress. */
   setSubtasks(): Promise<void> {
     return setSubtasks(this);
+  }
+
+  tellUser(messageKey: string): void {
+    this.services.tellUser(messageKey);
+  }
+
+  searchProducts(body: GetProductsBody, options: CallOptions): Promise<LiteProduct[]> {
+    const search = this.services.searchProducts;
+    return search ? search(body, options) : Promise.reject(new Error('No product search given'));
+  }
+
+  track(event: MixpanelEvent): void {
+    (this.services.track ?? ((e: MixpanelEvent) => MixpanelService.trackEventByType(e)))(event);
+  }
+
+  /** Logs the usage of the chosen products once they were saved. */
+  checkEditedProducts(): void {
+    checkEditedProducts(this);
   }
 
   /** The pages' own edits of the task: they change the holder's task without a state. */

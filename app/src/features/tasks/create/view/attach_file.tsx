@@ -13,6 +13,7 @@ import { filePicker } from '../../../../platform/file_picker/file_picker';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { presentInOwnRoot } from '../../../../shell/controls/overlay_root';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { TakeFileEvent } from '../bloc/tasks_event';
 import { cyan } from './select_rows';
@@ -48,14 +49,10 @@ export function AttachFile(): ReactElement {
     <div className="wizard-attach" data-testid="attach-file">
       <span className="wizard-attach__caption">{tr('attachFile')}:</span>
       {file && (
-        <button
-          type="button"
-          className="wizard-attach__name"
-          title={fileName(file)}
-          data-testid="attached-file"
-          onClick={open}
-        >
-          {fileName(file)}
+        <button type="button" className="wizard-attach__name" data-testid="attached-file" onClick={open}>
+          <TouchTooltip text={fileName(file)} side="bottom">
+            {fileName(file)}
+          </TouchTooltip>
         </button>
       )}
       <button

@@ -11,6 +11,8 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
+import { askProductsChoice } from './products_choice_dialog';
+import { asksProductsChoice, productsLabel, saveProductsPage } from './products_page_write';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
 import { writeCollaborators } from './final_create';
@@ -134,6 +136,31 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       </Floating>
     );
   }
+  if (props.currentPage === 'selectProducts') {
+    return (
+      <Floating>
+        <ButtonS
+          text={tr(productsLabel(bloc))}
+          isActive={!loading}
+          height={50}
+          color={blue}
+          onTap={() => {
+            if (loading) return;
+            void (async () => {
+              const choice = asksProductsChoice(bloc) ? await askProductsChoice(bloc) : 'selected';
+              if (!choice) return;
+              await write(async () => {
+                await saveProductsPage(context, choice);
+                const observers = (bloc.task.collaborators ?? []).filter((u) => u.role === 'collaborator');
+                props.saveCollaboratorsData(bloc.executors, observers);
+                return true;
+              });
+            })();
+          }}
+        />
+      </Floating>
+    );
+  }
   if (props.currentPage === 'selectColaborators') {
     const finish = async () => {
       let written = false;
@@ -158,7 +185,6 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       </Floating>
     );
   }
-  // The product page's button comes with that page.
   return null;
 }
 

@@ -1,9 +1,13 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react';
+import { logWarning } from '../../../../core/log/color_print';
+import { NavigatorService } from '../../../../core/routes/navigator_service';
+import { ScannerPageArguments } from '../../../../model/scanner_arguments';
+import type { ScannerResult } from '../../../../model/scanner_result';
 import { SearchWidget } from '../../../../shell/controls/search_widget';
 import { TextController } from '../../../../shell/controls/text_controller';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import { SearchShopEvent } from '../bloc/tasks_event';
+import { SearchProductEvent, SearchShopEvent } from '../bloc/tasks_event';
 
 /** The first non-empty text of the product search, or the empty text. */
 export function productSearchText(bloc: CreateTasksBloc): string {
@@ -16,29 +20,57 @@ export interface SearchForTaskProps {
   isShop: boolean;
 }
 
-/** The wizard's search field: every change searches the shops. */
-export function SearchForTask({ isShop }: SearchForTaskProps): ReactElement {
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** The wizard's search field: shops at every change, products on submit, by the icon or by a scan. */
+export function SearchForTask({ isShop, taskId }: SearchForTaskProps): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const controller = useRef<TextController | null>(null);
   controller.current ??= new TextController(productSearchText(bloc));
   const field = controller.current;
   useEffect(() => {
-    // A reset of the shop search (back to this page, shops reloaded) empties the field too.
+    // A reset of the search (back to the page, shops reloaded) empties the field too.
     const subscription = bloc.stream.subscribe(() => {
-      if (isShop && field.text !== bloc.shopSearchText) field.text = bloc.shopSearchText;
+      const wanted = isShop ? bloc.shopSearchText : productSearchText(bloc);
+      if (field.text !== wanted) field.text = wanted;
     });
     return () => subscription.unsubscribe();
   }, [bloc, field, isShop]);
+
+  const searchProducts = (text: string, isScanner = false) =>
+    bloc.add(new SearchProductEvent(text, taskId, undefined, undefined, undefined, isScanner));
+
+  const scan = async () => {
+    blurFocus();
+    const result = await NavigatorService.pushNamed<'scanner', ScannerResult>('scanner', {
+      arguments: new ScannerPageArguments(false, false, 'TASK_PRODUCTS_ADD'),
+    });
+    const barcodes = result?.barcodes;
+    if (!barcodes || barcodes.length === 0) {
+      logWarning('scanner return any result', 'SearchForTask');
+      return;
+    }
+    field.text = barcodes[0];
+    searchProducts(barcodes.map((code) => code.trim()).join(','), true);
+  };
+
   return (
     <div data-testid={isShop ? 'searchShopTask' : 'searchForTask'}>
       <SearchWidget
         controller={field}
         showClear={false}
         showCamera={!isShop}
-        onChanged={(text) => bloc.add(new SearchShopEvent(text))}
-        onSubmitted={null}
-        onCamera={null}
-        onSearch={null}
+        onChanged={isShop ? (text) => bloc.add(new SearchShopEvent(text)) : undefined}
+        onSubmitted={isShop ? null : (text) => searchProducts(text)}
+        onCamera={isShop ? null : () => void scan()}
+        onSearch={
+          isShop
+            ? null
+            : () => {
+                blurFocus();
+                searchProducts(field.text);
+              }
+        }
       />
     </div>
   );

@@ -1,28 +1,9 @@
 // The shop page's NEXT: the shop choice and, after a shop change, the cleared products are written
 // and answered before the product page opens, so a cleared choice cannot come back "selected".
-import { CardTypeData, type CardType } from '../../../../model/card_type';
+import { CardTypeData } from '../../../../model/card_type';
+import { blockOfGeneralId } from '../bloc/product_blocks';
 import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { GetProductsEvent } from '../bloc/tasks_event';
-
-// The product blocks a task can be made for, in the order their general ids are looked up.
-const problemBlocks: readonly CardType[] = [
-  'sale_oportunity',
-  'no_sale_after_arriving',
-  'promo',
-  'new_promo',
-  'stock_zero',
-  'minus_stock',
-  'lost_sales',
-  'promo_next_7_days',
-  'promo_no_sales',
-  'promo_zero_stock',
-  'recalculation_products',
-];
-
-export function blockOfGeneralId(generalId: number | undefined): CardType | undefined {
-  if (generalId === undefined) return undefined;
-  return problemBlocks.find((type) => CardTypeData.problemId(type) === generalId);
-}
 
 /** Sends the chosen products (none given: the holder's) with the block they were chosen in. */
 export async function attachGoods(

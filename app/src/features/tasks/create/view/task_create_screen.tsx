@@ -7,6 +7,8 @@ import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { PageArgumentsMissing } from '../../../../core/routes/page_arguments_missing';
 import { useBackInterceptor, usePageArguments, useRoute } from '../../../../core/routes/route_scope';
 import { contentTypeOf } from '../../../../core/utils/content_type';
+import { requestKey } from '../../../../data/request';
+import { getProductsForSet } from '../../../../data/services/products/products_for_set';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
 import { Task } from '../../../../model/task';
@@ -20,6 +22,8 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import type { UserT } from '../../../../model/task_user';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import {
+  FilterShopsEvent,
+  GetProductsEvent,
   GetTaskEvent,
   ResetProductsEvent,
   SearchProductEvent,
@@ -31,8 +35,12 @@ import { CreateTaskScreenFloating } from './create_task_floating';
 import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
 import { PendingWizardPage } from './pending_wizard_page';
 import { TaskSelectShopPage } from './task_select_shop_page';
+import { TaskProductsPage } from './task_products_page';
+import { generateActions } from './wizard_actions';
+import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
+import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
+import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
 import { SelectCollaboratorsPage } from './collaborators/select_collaborators_page';
-import { ObserversButton } from './collaborators/observers_button';
 import { onTaskCreated } from './final_create';
 import { WizardCard } from './wizard_card';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
@@ -70,6 +78,15 @@ function newTask(role: CollaboratorRole): Task {
   return new Task({ template });
 }
 
+/** Opened from a product list: the products page first, with the list's shop and product chosen. */
+function startFromProductList(bloc: CreateTasksBloc, args: ArgumentsTaskCreateScreen, task: Task): void {
+  bloc.add(new GetProductsEvent(task, args.productsBody, args.selectedProducts));
+  const shopId = args.productsBody?.fields.shopId?.[0];
+  bloc.selectedShops = locator
+    .get(userRepositoryKey)
+    .shops.filter((shop) => shop.id !== undefined && shop.id === shopId);
+}
+
 /** The task wizard: creates the holder every page shares and its first event. */
 export default function TaskCreateScreen(): ReactElement {
   const given = usePageArguments(ArgumentsTaskCreateScreen);
@@ -82,19 +99,39 @@ export default function TaskCreateScreen(): ReactElement {
       create={() => {
         const bloc = new CreateTasksBloc(locator.get(userRepositoryKey), {
           tellUser: (key) => showSnackBar(key),
+          searchProducts: (body, options) => getProductsForSet(locator.get(requestKey), body, options),
         });
         if (args.taskId !== undefined) bloc.add(new GetTaskEvent(args.taskId));
+        else if (args.startPage === 'selectProducts' && args.task)
+          startFromProductList(bloc, args, args.task);
         else bloc.add(new SetInitialTaskEvent(args.task ?? newTask(args.role)));
         return bloc;
       }}
     >
-      <WizardScreen args={args} />
+      <BlocProvider
+        create={() => {
+          const filters = new ShopsFilterBloc(new ShopsFilterRepository(locator.get(requestKey)));
+          filters.add(new InitializeShopsFilterEvent());
+          return filters;
+        }}
+      >
+        <WizardScreen args={args} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
+/** The shop drawer closed: a changed selection filters the shops; an unchanged one costs nothing. */
+function applyShopFilters(bloc: CreateTasksBloc, filters: ShopsFilterBloc): void {
+  const selected = filters.state.selectedFilters;
+  if (selected.isEqual(bloc.shopFilters)) return;
+  bloc.shopFilters = selected;
+  bloc.add(new FilterShopsEvent(selected.markers, selected.groups));
+}
+
 function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const shopFilters = useBloc(ShopsFilterBloc);
   useBlocState(bloc);
   const [, rebuild] = useState(0);
   const [slideTo, setSlideTo] = useState<number | null>(null);
@@ -171,7 +208,12 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
     <DefaultPage
       title={<span data-testid="wizard-title">{title}</span>}
       showBottomBar={false}
-      actions={current === 'selectColaborators' ? [<ObserversButton key="observers" />] : []}
+      actions={generateActions(current)}
+      endDrawer={current === 'selectShop' ? <ShopsDrawer /> : undefined}
+      onEndDrawerChanged={(opened) => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        if (!opened && pages.currentPage === 'selectShop') applyShopFilters(bloc, shopFilters);
+      }}
       leading={
         <IonButton data-testid="page-back" aria-label={tr('back')} onClick={back}>
           <OutlineIcon slot="icon-only" icon="arrowBack" />
@@ -231,6 +273,8 @@ function pageContent(
       return <TaskRepeatedSettingsPage />;
     case 'selectShop':
       return <TaskSelectShopPage />;
+    case 'selectProducts':
+      return <TaskProductsPage />;
     case 'selectColaborators':
       // Made on each entry: entering loads the roles and the observers afresh.
       return shown ? <SelectCollaboratorsPage /> : <WizardCard>{null}</WizardCard>;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
 import { RequestFailure } from '../../../../data/request_failure';
+import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
 import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
@@ -60,6 +61,11 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
       return null;
     },
     getShopsTask: async () => [],
+    setShopTask: async (id: number, ids: number[]) => void calls.push(`setShopTask ${id} ${ids.join(',')}`),
+    getSubtasks: async () => [new Task({ taskId: 58, shopId: 401 })],
+    setProductTask: async (id: number, ids: string[]) =>
+      void calls.push(`setProductTask ${id} ${ids.join(',')}`),
+    trackTaskEvent: async () => undefined,
   } as unknown as CreateTasksRepository;
   const bloc = new CreateTasksBloc(repository);
   bloc.task = task;
@@ -95,9 +101,11 @@ describe('the task page write', () => {
     expect(calls).toContain('updateMainTask');
   });
 
-  it('at the product-list start keeps where the task was started under its id', async () => {
+  it('at the product-list start adds the list shop, attaches the chosen products and keeps where it began', async () => {
     const stored = new Map<string, string>();
     const bloc = holder(new Task({ title: 'From the list', deadline: new Date(2027, 2, 4), status: 'temp' }));
+    bloc.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    bloc.selectedProductsIds = ['p1', 'p1', 'p2'];
     const props = new CreateTaskProps({ parentPage: 'PROBLEM', listType: 'General', cardType: 'promo' });
     const outcome = await saveTaskPage(
       context(bloc, {
@@ -108,6 +116,7 @@ describe('the task page write', () => {
     );
     expect(outcome).toEqual({ moved: true, next: 'selectColaborators' });
     expect(JSON.parse(stored.get('TaskFilters57')!)).toEqual(props.toJson());
+    expect(calls).toEqual(['createTask From the list', 'setShopTask 57 401', 'setProductTask 57 p1,p2']);
   });
 });
 

@@ -8,6 +8,7 @@ import type { PageType } from '../../../../model/task_create_arguments';
 import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { TaskValidationErrors } from '../bloc/task_validation_errors';
 import { GetShopsEvent } from '../bloc/tasks_event';
+import { attachGoods } from './shop_page_write';
 import { createdDraft, holdsEdit, holdsSchedule, holdsStatus } from './wizard_read_backs';
 
 export interface WizardWriteContext {
@@ -53,6 +54,9 @@ export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> 
   bloc.setInitialTask(bloc.task);
   if (template) await sendSchedule(bloc, template.toMap());
   if (ctx.startPage === 'selectProducts') {
+    // The list's shop becomes the task's subtask, which takes the products chosen before.
+    await bloc.setSubtasks();
+    await attachGoods(bloc);
     await ctx.preferences.set(
       createTaskPropsKey(bloc.task.taskId!),
       JSON.stringify(ctx.props?.toJson() ?? {}),

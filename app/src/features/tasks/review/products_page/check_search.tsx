@@ -7,7 +7,7 @@ import { userRepositoryKey } from '../../../../data/user_repository';
 import type { LiteProduct } from '../../../../model/task_product';
 import { SearchWidget } from '../../../../shell/controls/search_widget';
 import { TextController } from '../../../../shell/controls/text_controller';
-import { ScannerPageArguments } from '../../../products/scanner/scanner_arguments';
+import { ScannerPageArguments } from '../../../../model/scanner_arguments';
 import { ProductsCheckBloc } from './products_check_bloc';
 import { PromoScannerOpen, SearchProducts, ToggleFilters } from './products_check_event';
 

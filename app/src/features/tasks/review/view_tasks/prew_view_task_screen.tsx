@@ -15,6 +15,7 @@ import { ButtonS } from '../../../../shell/controls/pickers';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { ArgumentsHistoryTaskPage } from '../history/history_task_arguments';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
@@ -104,9 +105,9 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
       showBottomBar={false}
       resize
       title={
-        <span className="task-page-title" title={task.title ?? ''} data-testid="task-page-title">
+        <TouchTooltip text={task.title ?? ''} className="task-page-title" testId="task-page-title">
           {task.title ?? ''}
-        </span>
+        </TouchTooltip>
       }
       actions={args.isPreview ? [] : [<HistoryTaskBtn key="history" taskId={task.taskId!} />]}
       floating={

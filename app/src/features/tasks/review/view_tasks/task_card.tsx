@@ -13,9 +13,11 @@ import { ArgumentsTaskCreateScreen, PageType } from '../../../../model/task_crea
 import { printTaskStatus, taskPriorityColor } from '../../../../model/task_status';
 import { frequencyTypeTitleKey } from '../../../../model/task_template';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { FilterCubit } from '../filter/filter_cubit';
 import { ColorIconShape } from './color_item';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
+import { PopupMenuTask } from './popup_menu_task';
 import { SubtasksPart } from './task_card_subtasks';
 import { clockText, dayText } from './task_dates';
 import { ViewTaskState } from './view_task_state';
@@ -88,12 +90,13 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
         </span>
         <span className="task-card-priority" data-priority={task.priority}>
           <ControlIcon icon={path(mdiFlag)} size={24} color={taskPriorityColor(task.priority)} />
+          <PopupMenuTask task={task} status={task.status} />
         </span>
       </div>
       <div className="task-card-name">
-        <span className="task-card-title" title={task.title}>
+        <TouchTooltip text={task.title ?? ''} className="task-card-title">
           {task.title}
-        </span>
+        </TouchTooltip>
         {(task.template || task.fromTemplate) && (
           <span data-testid="task-card-repeat">
             <ControlIcon icon={repeatMark} size={23} color={0xffb8c1d1} />

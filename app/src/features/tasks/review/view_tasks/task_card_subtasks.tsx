@@ -10,6 +10,7 @@ import type { TaskStatus } from '../../../../model/task_status';
 import type { TaskTemplate } from '../../../../model/task_template';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
+import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import {
   formatShortMonths,
   formatShortMontsDays,
@@ -109,13 +110,13 @@ export function CheckShopLabel(props: {
         size={22}
         color={0xffffffff}
       />
-      <span className="check-shop-text" title={props.text}>
+      <TouchTooltip text={props.text} className="check-shop-text">
         {props.text}
-      </span>
+      </TouchTooltip>
       {props.secondary && (
-        <span className="check-shop-secondary" title={props.secondary}>
+        <TouchTooltip text={props.secondary} className="check-shop-secondary">
           {props.secondary}
-        </span>
+        </TouchTooltip>
       )}
     </div>
   );

@@ -15,6 +15,7 @@ import { frequencyTypeTitleKey, type TaskTemplate } from '../../../../../model/t
 import type { UserT } from '../../../../../model/task_user';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { showFileFromMinio } from '../../../../../shell/controls/show_file_from_minio';
+import { TouchTooltip } from '../../../../../shell/controls/touch_tooltip';
 import {
   formatShortMonths,
   formatShortMontsDays,
@@ -91,12 +92,12 @@ function InfoItemWrapper({
   testId?: string;
 }): ReactElement {
   return (
-    <span className="info-item" title={text}>
+    <TouchTooltip text={text} className="info-item">
       {icon && <ControlIcon icon={path(icon)} size={21} color={0xffd3dce2} />}
       <span className="numbers" data-testid={testId}>
         {text}
       </span>
-    </span>
+    </TouchTooltip>
   );
 }
 
@@ -205,13 +206,13 @@ export function ShopLabelTask(props: {
     >
       <ColorIconShape color={display.color} icon={display.icon} />
       <span className="shop-label-texts">
-        <span className="shop-label-title" title={props.title}>
+        <TouchTooltip text={props.title ?? ''} className="shop-label-title">
           {props.title ?? ''}
-        </span>
+        </TouchTooltip>
         {props.assignee && (
-          <span className="shop-label-assignee" title={props.assignee}>
+          <TouchTooltip text={props.assignee} className="shop-label-assignee">
             {props.assignee}
-          </span>
+          </TouchTooltip>
         )}
       </span>
       <ControlIcon icon={path(mdiChevronRight)} size={24} color={0xffffffff} />

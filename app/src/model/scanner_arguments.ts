@@ -1,5 +1,5 @@
-import { PageArguments } from '../../../core/routes/page_arguments';
-import type { PageTypeEnum } from '../../../model/page_type';
+import { PageArguments } from '../core/routes/page_arguments';
+import type { PageTypeEnum } from './page_type';
 
 /** How the scanner is opened, and by which page. */
 export class ScannerPageArguments extends PageArguments {

@@ -1,0 +1,221 @@
+// The shop feed reached from the bottom bar: product messages grouped per product, a planogram news,
+// an answer with a photo, and the feed's failures, against the local platform.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
+import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { recordSnackBars, snack } from './snack_bars';
+
+const browser = sharedBrowser();
+const feed = `${nordmarket.name}_Feed`;
+const layouts = `${nordmarket.name}_Feed_v2`;
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+interface Received {
+  method: string;
+  path: string;
+  url: string;
+  body: unknown;
+}
+const requests = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+
+const today = (hours: number, minutes = 0) => {
+  const date = new Date();
+  date.setHours(hours, minutes, 0, 0);
+  return { seconds: Math.floor(date.getTime() / 1000), nanoseconds: 0 };
+};
+
+const message = (productId: number, at: ReturnType<typeof today>, text: string, replyFor = '') => ({
+  author_name: 'Ann Lind',
+  author_uid: 'ann@example.com',
+  client_name: nordmarket.name,
+  reply_for_message: replyFor,
+  supplierIds: [],
+  product_id: String(productId),
+  shop_id: 101,
+  shop_name: 'Shop 101',
+  text,
+  urlPhoto: null,
+  message_type: 'product',
+  timestamp: at,
+});
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed in %s', (viewport) => {
+  it('groups a product’s messages after the planogram news, answers with a photo, and keeps the dialog when the storage refuses', async () => {
+    const product = catalogueOf(nordmarket.id)!.products[3];
+    const ids = [`${viewport}-m10`, `${viewport}-m09`, `${viewport}-m11`];
+    const newsId = `${viewport}-layout`;
+    const written: Array<[string, string]> = [];
+    const put = async (collection: string, id: string, data: unknown) => {
+      written.push([collection, id]);
+      await control('documents', { collection, id, data });
+    };
+    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    try {
+      await put(feed, ids[0], message(product.id, today(10), 'Price tag missing'));
+      await put(feed, ids[1], message(product.id, today(9), 'Shelf empty'));
+      await put(feed, ids[2], message(product.id, today(11), 'Filled', ids[1]));
+      await put(layouts, newsId, {
+        finished_at: today(9, 30),
+        image: '/branvik-bucket/42/stands/7/photo.jpg',
+        photoreports: [],
+        product_ids: [product.id],
+        shop_id: 101,
+        shop_name: 'Shop 101',
+        stand_id: 7,
+        stand_name: `Dairy wall ${viewport}`,
+        status: 'done',
+        deadline: null,
+        message_type: 'layout',
+        timestamp: today(9, 30),
+      });
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      const list = visible(page, 'feed-list');
+      await list.waitFor();
+      // Newest first: the group counts from its earliest message (09:00), after the 09:30 news.
+      const order = () =>
+        list
+          .locator('[data-testid^="layout-news-"], [data-testid^="product-messages-"]')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+      await expect.poll(order).toEqual([`layout-news-${newsId}`, `product-messages-${product.id}`]);
+      expect(await visible(page, 'feed-chip-messages').textContent()).toMatch(/: {2}1$/);
+      expect(await visible(page, 'feed-chip-layouts').textContent()).toMatch(/: 1$/);
+      const card = visible(page, `product-messages-${product.id}`);
+      await expect.poll(() => card.textContent()).toContain(product.name);
+      expect(await visible(page, `layout-news-${newsId}`).textContent()).toContain('-');
+
+      // An empty answer is refused at the field.
+      await visible(page, `message-answer-${ids[0]}`).click();
+      const dialog = visible(page, 'add-message');
+      await dialog.waitFor();
+      await visible(page, 'add-message-send').click();
+      await visible(page, 'add-message-required').waitFor();
+
+      await visible(page, 'add-message-text').fill('On it');
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        visible(page, 'add-message-camera').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'IMG_0001.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from([1, 2, 3]),
+      });
+      await visible(page, 'add-message-photo-attached').waitFor();
+
+      // The storage refuses: nothing is written, text and photo stay for another try.
+      const feedPosts = async () =>
+        (await requests(`/documents/${encodeURIComponent(feed)}`)).filter(
+          (r) => r.method === 'POST' && !r.path.endsWith('/query'),
+        );
+      await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 10 });
+      await visible(page, 'add-message-send').click();
+      await snack(page, 'Something went wrong').waitFor();
+      expect(await visible(page, 'add-message-text').inputValue()).toBe('On it');
+      await visible(page, 'add-message-photo-attached').waitFor();
+      expect(await feedPosts()).toEqual([]);
+      await control('fault/clear', { path: '/s3/' });
+
+      await visible(page, 'add-message-send').click();
+      await dialog.waitFor({ state: 'detached' });
+      const stored = (await control('storage')) as Record<string, Array<{ key: string }>>;
+      const photoKey = stored['branvik-bucket']
+        .map((o) => o.key)
+        .find((key) => new RegExp(`^${nordmarket.id}/messages/[0-9a-f-]{36}_IMG_0001\\.jpg$`).test(key));
+      expect(photoKey).toBeDefined();
+      const [posted] = await feedPosts();
+      expect((posted.body as { data: Record<string, unknown> }).data).toMatchObject({
+        reply_for_message: ids[0],
+        product_id: String(product.id),
+        shop_id: 101,
+        text: 'On it',
+        urlPhoto: photoKey,
+        message_type: 'product',
+      });
+      await expect
+        .poll(async () => (await requests('/api/notification/send/')).map((r) => r.body))
+        .toContainEqual(expect.objectContaining({ target: 'message', event: { status: 'addcomment' } }));
+      const documents = (await control('documents')) as Record<string, Record<string, unknown>>;
+      for (const [id, data] of Object.entries(documents[feed])) {
+        if ((data as { reply_for_message?: string }).reply_for_message === ids[0]) written.push([feed, id]);
+      }
+    } finally {
+      await control('fault/clear', { path: '/s3/' });
+      for (const [collection, id] of written) await control('documents', { collection, id, data: null });
+      await context.close();
+    }
+  });
+
+  it('shows a refused feed read and a refused products request with a retry, the cards by product id', async () => {
+    const product = catalogueOf(nordmarket.id)!.products[4];
+    const id = `${viewport}-only`;
+    await control('documents', {
+      collection: feed,
+      id,
+      data: message(product.id, today(8), 'Check the label'),
+    });
+    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await control('fault', { path: `/documents/${encodeURIComponent(feed)}/query`, status: 403 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      await visible(page, 'feed-failed').waitFor();
+      await control('fault', { path: '/api/service/products-base/', status: 403 });
+      await visible(page, 'feed-retry').click();
+      await visible(page, 'feed-products-failed').waitFor();
+      const card = visible(page, `product-messages-${product.id}`);
+      expect(await card.textContent()).toContain(String(product.id));
+      await visible(page, 'feed-products-retry').click();
+      await expect.poll(() => card.textContent()).toContain(product.name);
+      expect(await visible(page, 'feed-products-failed').count()).toBe(0);
+      const asked = (await requests('/api/service/products-base/')).map((r) =>
+        new URL(r.url, 'http://x').searchParams.get('product_id')!,
+      );
+      expect(asked.every((ids) => ids.split(',').includes(String(product.id)))).toBe(true);
+    } finally {
+      await control('documents', { collection: feed, id, data: null });
+      await context.close();
+    }
+  });
+
+  it('opens the product card from a feed card by a double tap, and its chat shows a message added meanwhile', async () => {
+    const product = catalogueOf(nordmarket.id)!.products[5];
+    const first = `${viewport}-chat-first`;
+    const later = `${viewport}-chat-later`;
+    await control('documents', {
+      collection: feed,
+      id: first,
+      data: message(product.id, today(8), 'First note'),
+    });
+    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      const head = visible(page, `product-messages-${product.id}`).locator('.product-message-card__head');
+      await expect.poll(() => head.textContent()).toContain(product.name);
+      await head.dblclick();
+      const chat = visible(page, 'product-chat');
+      await chat.waitFor();
+      expect(await chat.textContent()).toContain('First note');
+      await control('documents', {
+        collection: feed,
+        id: later,
+        data: message(product.id, today(9), 'Second note'),
+      });
+      await expect.poll(() => chat.locator('.message-card').count()).toBe(2);
+      // Newest first.
+      expect(await chat.locator('.message-card__text').allTextContents()).toEqual([
+        'Second note',
+        'First note',
+      ]);
+    } finally {
+      for (const id of [first, later]) await control('documents', { collection: feed, id, data: null });
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,143 @@
+// The wizard's product page for a regional manager, on the local platform: search, scan, swipes,
+// select-all and the page's NEXT.
+import { rmSync } from 'node:fs';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
+import { barcodeVideo } from './fake_camera';
+import { openShopPage, pageOf, visible } from './task_wizard_shop_steps';
+import { next, requests } from './task_wizard_steps';
+
+const CODE = '4820000300008';
+let video: string | undefined;
+const browser = sharedBrowser({
+  launchArgs: async () => {
+    video = await barcodeVideo(CODE);
+    return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
+  },
+});
+afterAll(() => {
+  if (video) rmSync(video, { force: true });
+});
+
+const productPage = (page: Page) => page.locator('section[data-page="selectProducts"]');
+const searchField = (page: Page) => productPage(page).getByTestId('searchForTask').locator('input');
+const selectedCount = (page: Page) => productPage(page).getByTestId('wizard-selected-count').textContent();
+const shownIds = (page: Page) =>
+  productPage(page)
+    .locator('.lite-product-cart')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.replace('lite-product-', '')));
+const codes = (ids: number[]) => ids.map((id) => `482000030000${id}`).join(',');
+
+/** The shop page, one shop chosen, NEXT: the product page with its first list. */
+async function openProductPage(viewport: ViewportName) {
+  const opened = await openShopPage(browser(), viewport);
+  const { page } = opened;
+  await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
+  await next(page);
+  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await productPage(page).locator('.lite-product-cart').first().waitFor();
+  return opened;
+}
+
+async function search(page: Page, text: string, expected: string[]) {
+  await searchField(page).fill(text);
+  await searchField(page).press('Enter');
+  await expect.poll(() => shownIds(page)).toEqual(expected);
+}
+
+/** A finger drag across the card; a drag to the left chooses, to the right drops. */
+async function swipe(page: Page, productId: string, direction: 'left' | 'right') {
+  const box = (await productPage(page).getByTestId(`lite-product-${productId}`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
+  const to = direction === 'left' ? from - 60 : from + 60;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+const mark = (page: Page, productId: string) =>
+  productPage(page)
+    .getByTestId(`lite-product-${productId}`)
+    .getByTestId('lite-product-mark')
+    .getAttribute('data-selected', { timeout: 500 })
+    .catch(() => null);
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
+  'the wizard product page on %s',
+  (viewport) => {
+    it('chooses all displayed products and keeps the hidden ones; back asks before dropping the change', async () => {
+      const { context, page } = await openProductPage(viewport);
+      await search(page, codes([1, 2, 3, 4, 5]), ['300001', '300002', '300003', '300004', '300005']);
+      await productPage(page).getByTestId('wizard-select-all').click();
+      await expect.poll(() => selectedCount(page)).toBe('Selected: 5');
+
+      // Three chosen and two new ones shown: the two join, the hidden two stay.
+      await search(page, codes([3, 4, 5, 6, 7]), ['300003', '300004', '300005', '300006', '300007']);
+      await productPage(page).getByTestId('wizard-select-all').click();
+      await expect.poll(() => selectedCount(page)).toBe('Selected: 7');
+      await expect.poll(() => mark(page, '300006')).toBe('true');
+      await productPage(page).getByTestId('wizard-select-all').click();
+      await expect.poll(() => selectedCount(page)).toBe('Selected: 2');
+
+      await visible(page, 'page-back').click();
+      const dialog = visible(page, 'remove-dialog');
+      await dialog.waitFor();
+      await dialog.getByRole('button', { name: /cancel/i }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await pageOf(page)).toBe('selectProducts');
+      expect(await selectedCount(page)).toBe('Selected: 2');
+      await context.close();
+    });
+
+    it('chooses by a swipe to the left, drops by one to the right, and NEXT attaches each chosen id once', async () => {
+      const { context, page } = await openProductPage(viewport);
+      await search(page, codes([1, 2, 3]), ['300001', '300002', '300003']);
+      await swipe(page, '300001', 'left');
+      await expect.poll(() => mark(page, '300001')).toBe('true');
+      await swipe(page, '300002', 'left');
+      await expect.poll(() => selectedCount(page)).toBe('Selected: 2');
+      await swipe(page, '300001', 'right');
+      await expect.poll(() => mark(page, '300001')).toBe(null);
+      expect(await selectedCount(page)).toBe('Selected: 1');
+
+      const taskPath = (await requests('/api/task/', 'POST'))
+        .map((r) => r.path)
+        .find((p) => p.endsWith('/set_shops/'))!;
+      const taskId = taskPath.split('/')[3];
+      await next(page);
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      const attached = await requests(`/api/task/${taskId}/set_products/`, 'POST');
+      expect(attached.at(-1)!.body).toMatchObject({ product_id: ['300002'] });
+      await context.close();
+    });
+
+    it('searches the code the camera reads', async () => {
+      const { context, page } = await openProductPage(viewport);
+      await context.grantPermissions(['camera']);
+      await productPage(page).getByTestId('search-widget-scan').click();
+      await expect.poll(() => routeNames(page)).not.toContain('scanner');
+      await expect.poll(() => searchField(page).inputValue()).toBe(CODE);
+      await expect.poll(() => shownIds(page)).toEqual(['300008']);
+      const sent = await requests('/api/service/product-multi-search/', 'POST');
+      expect((sent.at(-1)!.body as { search: string[] }).search[0]).toContain(CODE);
+      await context.close();
+    });
+
+    it('offers a retry when the search is refused', async () => {
+      const { context, page } = await openProductPage(viewport);
+      // A refusal is not retried by the request client; the one planned answer is used up by this search.
+      await control('fault', { path: '/api/service/product-multi-search/', method: 'POST', status: 403 });
+      await searchField(page).fill('Skyr');
+      await searchField(page).press('Enter');
+      const retry = productPage(page).getByTestId('wizard-products-retry');
+      await retry.waitFor();
+      await retry.click();
+      await productPage(page).locator('.lite-product-cart').first().waitFor();
+      expect(await searchField(page).inputValue()).toBe('Skyr');
+      await context.close();
+    });
+  },
+);

@@ -1,0 +1,197 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { IonButton } from '@ionic/react';
+import { Virtuoso } from 'react-virtuoso';
+import { mdiFilterVariant } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { PageTypeEnum } from '../../model/page_type';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import type { FeedItem } from '../../model/news_records';
+import { DefaultDrawer } from '../../shell/drawer/default_drawer';
+import { ControlIcon } from '../../shell/controls/control_icon';
+import { NotFound } from '../../shell/controls/not_found';
+import { DefaultPage } from '../../shell/page_frame/default_page';
+import { openDrawer, useFrameScope } from '../../shell/page_frame/frame_context';
+import { RevealQueue } from '../../shell/reveal/reveal_queue';
+import { useRevealOnce } from '../../shell/reveal/use_reveal_once';
+import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
+import { FeedFilterDrawer } from './feed_filter_drawer';
+import { FeedRepositoryContext } from './feed_repository';
+import { LayoutMessageCard } from './layout_message_card';
+import { ProductMessageCard } from './product_message_card';
+import {
+  DocsDownloadState,
+  FeedFailedState,
+  FilteredState,
+  InitializedState,
+  InitProductsEvent,
+  ReadFeedEvent,
+  ShopfeedBloc,
+  StartDocsDownloadEvent,
+} from './shopfeed_bloc';
+import './feed.css';
+
+/** The selected shop's feed: product messages and planogram news, newest first. */
+export default function ShopFeedScreen(): ReactElement {
+  const repository = locator.get(userRepositoryKey);
+  return (
+    <FeedRepositoryContext.Provider value={repository}>
+      <BlocProvider create={() => new ShopfeedBloc(repository)}>
+        <FeedPage repository={repository} />
+      </BlocProvider>
+    </FeedRepositoryContext.Provider>
+  );
+}
+
+function FeedPage({ repository }: { repository: UserRepository }): ReactElement {
+  const bloc = useBloc(ShopfeedBloc);
+  const state = useBlocState(bloc);
+  const shop = repository.selectedShop;
+  if (shop) shop.pageType = PageTypeEnum.SHOP_PAGE;
+  // A filter change reloads the cards' products.
+  useEffect(() => {
+    if (state instanceof FilteredState) bloc.add(new InitProductsEvent());
+  }, [bloc, state]);
+  const filterable = bloc.productMessages.length > 0 && bloc.layoutNews.length > 0;
+  return (
+    <DefaultPage
+      title={tr('news')}
+      drawer={<DefaultDrawer />}
+      currentBottomBarItem="news"
+      actions={filterable ? [<FilterButton key="filter" filtered={bloc.filter !== null} />] : []}
+      endDrawer={filterable ? <FeedFilterDrawer /> : undefined}
+    >
+      <div className="shop-feed" data-testid="shop-feed" data-state={state.constructor.name}>
+        <FeedBody />
+      </div>
+    </DefaultPage>
+  );
+}
+
+function FilterButton({ filtered }: { filtered: boolean }): ReactElement {
+  const scope = useFrameScope();
+  return (
+    <IonButton
+      data-testid="feed-filter-button"
+      data-filtered={filtered ? 'true' : 'false'}
+      aria-label={tr('newsType')}
+      onClick={() => void openDrawer(scope.contentId, 'end')}
+    >
+      <ControlIcon
+        icon={{ kind: 'path', d: mdiFilterVariant }}
+        size={24}
+        color={filtered ? 0xfff85556 : 0xffffffff}
+      />
+    </IonButton>
+  );
+}
+
+function FeedBody(): ReactElement {
+  const bloc = useBloc(ShopfeedBloc);
+  const state = useBlocState(bloc);
+  if (state instanceof FeedFailedState) {
+    return (
+      <div className="shop-feed__failed" data-testid="feed-failed">
+        <p>{tr('somethingWentWrong')}</p>
+        <IonButton data-testid="feed-retry" onClick={() => bloc.add(new ReadFeedEvent())}>
+          {tr('tryAgain')}
+        </IonButton>
+      </div>
+    );
+  }
+  if (!(state instanceof InitializedState || state instanceof DocsDownloadState)) {
+    return <CustomProgressIndicator />;
+  }
+  const news = bloc.news;
+  if (news.length === 0) return <NotFound text={tr('sorryNoNews')} fontSize={20} />;
+  return <FeedList news={news} loading={state instanceof DocsDownloadState} />;
+}
+
+function Chips(): ReactElement {
+  const bloc = useBloc(ShopfeedBloc);
+  const showMessages = bloc.productMessages.length > 0 && bloc.filter !== 'layout';
+  const showLayouts = bloc.layoutNews.length > 0 && bloc.filter !== 'product';
+  return (
+    <div className="shop-feed__chips">
+      {showMessages && (
+        <span className="shop-feed__chip" data-testid="feed-chip-messages">
+          {`${tr('messages')}:  ${bloc.newsByProducts.length}`}
+        </span>
+      )}
+      {showLayouts && (
+        <span className="shop-feed__chip" data-testid="feed-chip-layouts">
+          {`${tr('PLANOGRAM')}: ${bloc.layoutNews.length}`}
+        </span>
+      )}
+    </div>
+  );
+}
+
+const itemKey = (_: number, item: FeedItem) =>
+  item.kind === 'layout' ? `layout-${item.layout.id}` : `group-${item.group.productId}`;
+
+function FeedList({ news, loading }: { news: FeedItem[]; loading: boolean }): ReactElement {
+  const bloc = useBloc(ShopfeedBloc);
+  // Items that come into view together appear 100 ms apart, each once.
+  const reveals = useMemo(() => new RevealQueue(100), []);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!scroller) return;
+    const onEnd = () => {
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+        bloc.add(new StartDocsDownloadEvent());
+      }
+    };
+    scroller.addEventListener('scrollend', onEnd);
+    return () => scroller.removeEventListener('scrollend', onEnd);
+  }, [bloc, scroller]);
+  return (
+    <>
+      <Chips />
+      {bloc.productsFailed && (
+        <div className="shop-feed__products-failed" data-testid="feed-products-failed">
+          <span>{tr('somethingWentWrong')}</span>
+          <IonButton
+            size="small"
+            data-testid="feed-products-retry"
+            disabled={loading}
+            onClick={() => bloc.add(new StartDocsDownloadEvent())}
+          >
+            {tr('tryAgain')}
+          </IonButton>
+        </div>
+      )}
+      <Virtuoso
+        className="ion-content-scroll-host shop-feed__list"
+        data-testid="feed-list"
+        data={news}
+        computeItemKey={itemKey}
+        increaseViewportBy={400}
+        scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
+        itemContent={(_, item) => <FeedRow item={item} reveals={reveals} />}
+        components={{ Footer: () => (loading ? <CustomProgressIndicator center={false} /> : null) }}
+      />
+    </>
+  );
+}
+
+function FeedRow({ item, reveals }: { item: FeedItem; reveals: RevealQueue }): ReactElement {
+  const bloc = useBloc(ShopfeedBloc);
+  const key = itemKey(0, item);
+  const [element, shown] = useRevealOnce<HTMLDivElement>(reveals, key);
+  return (
+    <div ref={element} className={shown ? 'feed-row reveal-once reveal-once--shown' : 'feed-row reveal-once'}>
+      {item.kind === 'layout' ? (
+        <LayoutMessageCard news={item.layout} />
+      ) : (
+        <ProductMessageCard
+          key={item.group.productId}
+          productId={item.group.productId}
+          product={bloc.loadedProducts.find((p) => p.id === item.group.productId) ?? null}
+          messages={bloc.productMessages.filter((m) => m.product_id === item.group.productId)}
+        />
+      )}
+    </div>
+  );
+}

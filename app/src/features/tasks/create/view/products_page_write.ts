@@ -1,0 +1,68 @@
+// The product page's NEXT. The choice and the template's product filters are written and answered
+// before the collaborators page opens, so a failed write keeps the user on this page with the choice.
+import { writeOrReadBack } from '../../../../data/repository/read_back';
+import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { TaskTemplateProductFilters } from '../../../../model/task_template';
+import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import { attachGoods } from './shop_page_write';
+import { holdsSchedule } from './wizard_read_backs';
+import type { WizardWriteContext } from './wizard_writes';
+
+/** What the choice dialog of a regular task answered: products by filters, or the chosen ones. */
+export type ProductsChoice = 'filters' | 'selected';
+
+/** The search narrows by a block, categories or brands. */
+export function productFiltersSet(body: GetProductsBody | undefined): boolean {
+  const f = body?.fields;
+  return (f?.problemId?.length ?? 0) > 0 || (f?.categoryId?.length ?? 0) > 0 || (f?.brandId?.length ?? 0) > 0;
+}
+
+/** The bottom button's label: a choice, or a regular task with filters, goes on with products. */
+export function productsLabel(bloc: CreateTasksBloc): 'NEXT' | 'withoutGoods' {
+  const chosen = (bloc.selectedProductsIds ?? []).length > 0;
+  const withFilters = bloc.task.template !== undefined && productFiltersSet(bloc.productsBody);
+  return chosen || withFilters ? 'NEXT' : 'withoutGoods';
+}
+
+/** A regular task asks how it takes its products when every shown one is chosen or none is shown. */
+export function asksProductsChoice(bloc: CreateTasksBloc): boolean {
+  const canAsk = bloc.isAllSelected || bloc.displayedProducts.length === 0;
+  return bloc.task.template !== undefined && canAsk && productFiltersSet(bloc.productsBody);
+}
+
+function filtersOfBody(body: GetProductsBody | undefined): TaskTemplateProductFilters {
+  const f = body?.fields ?? {};
+  const present = (list: ReadonlyArray<number | null> | undefined) =>
+    (list ?? []).filter((id): id is number => id !== null);
+  return new TaskTemplateProductFilters(
+    present(f.problemId),
+    present(f.categoryId),
+    present(f.brandId),
+    present(f.markerId),
+  );
+}
+
+/** Writes the product page; `choice` is the dialog's answer when it was asked. */
+export async function saveProductsPage(ctx: WizardWriteContext, choice?: ProductsChoice): Promise<void> {
+  const { bloc } = ctx;
+  // At the product-list start the task is not on the server yet: the first page writes all of it.
+  const onServer = ctx.startPage !== 'selectProducts';
+  const template = bloc.task.template;
+  if (template && onServer) {
+    const productFilters = choice === 'filters' ? filtersOfBody(bloc.productsBody) : undefined;
+    const sent = template.copyWith({ productFilters: [productFilters] });
+    const taskId = bloc.task.taskId!;
+    const map = sent.toMap();
+    await writeOrReadBack(
+      'setRepeatedSettings',
+      () => bloc.userRepository.setRepeatedSettings(taskId, map),
+      () => holdsSchedule(bloc.userRepository, taskId, map),
+    );
+    bloc.editTask({ template: sent });
+  }
+  bloc.savedProductsIds = [...(bloc.selectedProductsIds ?? [])];
+  if (onServer && bloc.task.status !== 'temp' && choice !== 'filters') {
+    await attachGoods(bloc);
+    bloc.checkEditedProducts();
+  }
+}

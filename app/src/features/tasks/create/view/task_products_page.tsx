@@ -1,0 +1,168 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { tr } from '../../../../core/i18n/translate';
+import { locator } from '../../../../core/locator';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { userRepositoryKey } from '../../../../data/user_repository';
+import type { LiteProduct } from '../../../../model/task_product';
+import { LiteProductCart, type LiteProductImages } from '../../../../shell/controls/lite_product_cart';
+import { NotFound } from '../../../../shell/controls/not_found';
+import { CustomCheckbox } from '../../../../shell/controls/pickers';
+import { showPhoto } from '../../../../shell/controls/show_photo';
+import { ShimmerLoadingCarts } from '../../../../shell/controls/shimmer_loading_carts';
+import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
+import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import { AddProductEvent, RemoveProductEvent, SetAllProductsEvent } from '../bloc/tasks_event';
+import { LoadingSelect, LoadingState } from '../bloc/tasks_state';
+import { SearchForTask } from './search_for_task';
+import './task_products_page.css';
+
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
+const shimmerParams = { cardHeight: 120, imageSide: 85, padding: 15 };
+
+/** The products offered to the task: search, select-all and one swipeable card each. */
+export function TaskProductsPage(): ReactElement {
+  const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
+  const loading = state instanceof LoadingState;
+  const selecting = state instanceof LoadingSelect;
+  return (
+    <div className="wizard-products" data-testid="wizard-products">
+      <div className={loading ? 'wizard-products-search inert' : 'wizard-products-search'}>
+        <SearchForTask taskId={bloc.task.taskId} isShop={false} />
+      </div>
+      <FilterName />
+      <div className="wizard-products-list" onClick={blurFocus}>
+        {loading ? (
+          <ShimmerLoadingCarts count={6} gap={10} params={shimmerParams} />
+        ) : bloc.productsFailed ? (
+          <SearchFailed bloc={bloc} />
+        ) : bloc.displayedProducts.length > 0 ? (
+          <ProductRows bloc={bloc} selecting={selecting} />
+        ) : (
+          <NotFound text={tr('thereAreNoGoods')} fontSize={24} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SearchFailed({ bloc }: { bloc: CreateTasksBloc }): ReactElement {
+  return (
+    <div className="wizard-products-failed">
+      <NotFound text={tr('somethingWentWrong')} fontSize={20} />
+      <button
+        type="button"
+        className="wizard-products-retry"
+        data-testid="wizard-products-retry"
+        onClick={() => bloc.lastProductSearch && bloc.add(bloc.lastProductSearch)}
+      >
+        {tr('tryAgain')}
+      </button>
+    </div>
+  );
+}
+
+const images: LiteProductImages = {
+  getImageProduct: (barcode, path) => locator.get(userRepositoryKey).getImageProduct(barcode, path),
+};
+
+const openPhoto = (image: string) =>
+  void locator
+    .get(userRepositoryKey)
+    .getUrlPhotoMinio('tasks', image)
+    .then((url) => showPhoto(url))
+    .catch((error: unknown) => logError(textOf(error), 'LiteProductCart'));
+
+const ProductRow = memo(function ProductRow(props: {
+  product: LiteProduct;
+  chosen: boolean;
+  onAdd?: (product: LiteProduct) => void;
+  onRemove?: (product: LiteProduct) => void;
+}): ReactElement {
+  const { product, onAdd, onRemove } = props;
+  return (
+    <div className="wizard-product-row">
+      <LiteProductCart
+        product={product}
+        images={images}
+        isSelected={props.chosen ? true : undefined}
+        onAdd={onAdd && (() => onAdd(product))}
+        onRemove={onRemove && (() => onRemove(product))}
+        onPhoto={openPhoto}
+      />
+    </div>
+  );
+});
+
+// Room under the last card for the bottom button.
+const listParts = { Footer: () => <div style={{ height: 70 }} /> };
+
+function ProductRows({ bloc, selecting }: { bloc: CreateTasksBloc; selecting: boolean }): ReactElement {
+  const chosen = new Set(bloc.selectedProductsIds ?? []);
+  const add = useCallback((product: LiteProduct) => bloc.add(new AddProductEvent(product)), [bloc]);
+  const remove = useCallback((product: LiteProduct) => bloc.add(new RemoveProductEvent(product)), [bloc]);
+  return (
+    <Virtuoso
+      className="ion-content-scroll-host wizard-products-scroller"
+      data-testid="wizard-product-list"
+      data={bloc.displayedProducts}
+      computeItemKey={(index, product) => product.id ?? `row-${index}`}
+      increaseViewportBy={400}
+      components={listParts}
+      itemContent={(_, product) => (
+        <ProductRow
+          product={product}
+          chosen={product.id !== undefined && chosen.has(product.id)}
+          // A select-all being worked out: swipes wait for it.
+          onAdd={selecting ? undefined : add}
+          onRemove={selecting ? undefined : remove}
+        />
+      )}
+    />
+  );
+}
+
+/** The header: how many are chosen, and the select-all box over the displayed products. */
+export function FilterName(): ReactElement {
+  const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
+  if (bloc.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
+  const loading = state instanceof LoadingState;
+  const selecting = state instanceof LoadingSelect;
+  const chosen = new Set(bloc.selectedProductsIds ?? []).size;
+  const tap = () => {
+    if (bloc.isTooMany) {
+      showSnackBar(tr('tooManyDisplayed'), { color: 0xff438afe });
+      return;
+    }
+    if (!loading && !selecting) bloc.add(new SetAllProductsEvent(bloc.isAllSelected));
+  };
+  return (
+    <div className="wizard-filter-name">
+      <span className="wizard-selected-pill" data-testid="wizard-selected-count">
+        {tr('SELECTED')}: {chosen}
+      </span>
+      <button type="button" className="wizard-select-all" data-testid="wizard-select-all" onClick={tap}>
+        {!loading && (
+          <span>
+            {tr('ALL')}: {bloc.displayedProducts.length}
+          </span>
+        )}
+        {selecting ? (
+          <CustomProgressIndicator center={false} />
+        ) : (
+          <span
+            style={{ opacity: loading || bloc.isTooMany ? 0.4 : 1 }}
+            data-testid="wizard-select-all-box"
+            data-checked={bloc.isAllSelected}
+          >
+            <CustomCheckbox value={bloc.isAllSelected} partial={false} size={20} checkColor={0xff2b3a52} />
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactElement, ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import { mdiEye, mdiEyeOff, mdiFilterVariant } from '@mdi/js';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { tr } from '../../../../core/i18n/translate';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
+import type { PageType } from '../../../../model/task_create_arguments';
+import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { openDrawer, useFrameScope } from '../../../../shell/page_frame/frame_context';
+import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import { SearchProductEvent } from '../bloc/tasks_event';
+import { LoadingState } from '../bloc/tasks_state';
+import { ObserversButton } from './collaborators/observers_button';
+import { ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
+
+const red = 0xfff85556;
+const white = 0xffffffff;
+
+/** The app-bar actions of the wizard's current page. */
+export function generateActions(page: PageType): ReactNode[] {
+  switch (page) {
+    case 'selectShop':
+      return [<ShopFilterButton key="shop-filter" />];
+    case 'selectProducts':
+      return [<ZeroStockSwitch key="zero-stock" />];
+    case 'selectColaborators':
+      return [<ObserversButton key="observers" />];
+    default:
+      return [];
+  }
+}
+
+function ShopFilterButton(): ReactElement {
+  const scope = useFrameScope();
+  const filtered = useBlocState(ShopsFilterBloc, (state) => state.isFilterd);
+  return (
+    <IonButton
+      data-testid="wizard-shop-filter"
+      data-filtered={filtered ? 'true' : 'false'}
+      aria-label={tr('FILTERS')}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        void openDrawer(scope.contentId, 'end');
+      }}
+    >
+      <ControlIcon icon={{ kind: 'path', d: mdiFilterVariant }} size={26} color={filtered ? red : white} />
+    </IonButton>
+  );
+}
+
+/** In the sale-opportunity block: shows or hides the products without stock. */
+function ZeroStockSwitch(): ReactElement | null {
+  const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
+  if (bloc.products.length === 0 || bloc.cardType !== 'sale_oportunity') return null;
+  const shown = !(bloc.productFilters ?? []).includes('exclude_zero_stock');
+  return (
+    <IonButton
+      data-testid="wizard-zero-stock"
+      data-shown={shown ? 'true' : 'false'}
+      aria-label="exclude_zero_stock"
+      onClick={() => {
+        if (state instanceof LoadingState) return;
+        bloc.userRepository
+          .trackMvActivity('SALE_OPORTUNITY', 'change_filter', { options: { type_filter: '' } })
+          .catch((error: unknown) => logError(textOf(error), 'ZeroStockSwitch'));
+        MixpanelService.trackEvent('Zero Balance Filter on "Sold in other stores but not here"');
+        bloc.add(
+          new SearchProductEvent(
+            bloc.searchText[0] ?? '',
+            bloc.task.taskId,
+            bloc.categoryLevel,
+            bloc.categoryIds,
+            bloc.brandIds,
+            false,
+            shown,
+          ),
+        );
+      }}
+    >
+      <ControlIcon icon={{ kind: 'path', d: shown ? mdiEye : mdiEyeOff }} size={24} color={white} />
+    </IonButton>
+  );
+}

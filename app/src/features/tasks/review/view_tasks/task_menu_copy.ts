@@ -1,0 +1,64 @@
+// Copy and repeat from the task card: the copy is made on the server with the source's executors and
+// observers (and, for a repeat, a daily schedule) before the wizard opens on it.
+import { logError, textOf } from '../../../../core/log/color_print';
+import type { UserRepository } from '../../../../data/user_repository';
+import type { Task } from '../../../../model/task';
+import { FrequencyType, TaskTemplate } from '../../../../model/task_template';
+
+export type TaskCopyRepository = Pick<
+  UserRepository,
+  'copyTask' | 'getSubtasks' | 'setUserToTask' | 'addCollaborators' | 'setRepeatedSettings'
+>;
+
+/** The schedule a repeated copy starts with: every day at 09:00, due in 2 days. */
+export const repeatTemplate = new TaskTemplate({
+  frequencyType: FrequencyType.everyDay,
+  deadlineDays: 2,
+  startTime: { hour: 9, minute: 0 },
+});
+
+export type CopyOutcome =
+  | { kind: 'notCopied' }
+  /** The copy exists; `complete` is false when one of its follow-up writes failed. */
+  | { kind: 'copied'; copyId: number; complete: boolean };
+
+export async function copyWithPeople(
+  repository: TaskCopyRepository,
+  source: Task,
+  options: { repeat: boolean },
+): Promise<CopyOutcome> {
+  let copyId: number | null = null;
+  try {
+    copyId = await repository.copyTask(source.taskId!);
+  } catch (error) {
+    logError(`copyTask: ${textOf(error)}`, 'PopupMenuTask');
+  }
+  if (copyId === null) return { kind: 'notCopied' };
+  const id = copyId;
+  try {
+    const [copies, originals] = await Promise.all([
+      repository.getSubtasks(id),
+      repository.getSubtasks(source.taskId!),
+    ]);
+    const writes: Promise<unknown>[] = copies.map((copy) => {
+      const original = originals.find((s) => s.shopId !== undefined && s.shopId === copy.shopId);
+      const executor = original?.userAssigned?.userId;
+      return executor === undefined || copy.taskId === undefined
+        ? Promise.resolve()
+        : repository.setUserToTask(copy.taskId, executor);
+    });
+    const observers = (source.collaborators ?? []).flatMap((o) =>
+      o.userId === undefined ? [] : [{ role: 'collaborator' as const, task_id: id, user_id: o.userId }],
+    );
+    // Sent also when empty: the copy's observers are exactly the source's.
+    writes.push(repository.addCollaborators(observers));
+    if (options.repeat) writes.push(repository.setRepeatedSettings(id, repeatTemplate.toMap()));
+    const outcomes = await Promise.allSettled(writes);
+    const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+    if (failed) throw failed.reason;
+  } catch (error) {
+    logError(`copy ${id} of ${source.taskId}: ${textOf(error)}`, 'PopupMenuTask');
+    return { kind: 'copied', copyId: id, complete: false };
+  }
+  return { kind: 'copied', copyId: id, complete: true };
+}
