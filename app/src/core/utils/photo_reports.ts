@@ -174,6 +174,11 @@ export function setPhotoreportsAside(
 // photo is never sent twice.
 const turns = new Map<string, Promise<unknown>>();
 
+/** Forgets the turns of an earlier session: an upload cut off there never ends. */
+export function resetPhotoreportTurns(): void {
+  turns.clear();
+}
+
 /** Runs `work` once no other upload of the task's photos is running. */
 export function photoreportTurn<T>(taskId: number | string, work: () => Promise<T>): Promise<T> {
   const key = String(taskId);

@@ -7,6 +7,7 @@ import {
   objectNamesOf,
   photoreportTurn,
   removeCashedTaskPhotoreport,
+  resetPhotoreportTurns,
   setPhotoreportsAside,
   type FailedPhotoreport,
 } from '../../core/utils/photo_reports';
@@ -68,6 +69,8 @@ export class ImageUploadService {
   private readonly stored = new Set<string>();
 
   constructor(private readonly deps: ImageUploadDependencies) {
+    // A new service is a new session: an upload of an earlier one that was cut off never ends.
+    resetPhotoreportTurns();
     this.waits = deps.retryWaits ?? { firstMs: firstRetryMs, longestMs: longestRetryMs };
     this.retryMs = this.waits.firstMs;
   }
