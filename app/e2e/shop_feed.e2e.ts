@@ -218,4 +218,73 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await context.close();
     }
   });
+
+  it('opens a planogram news by a double tap: signed tiles under the client, the reports gallery, the fallback picture', async () => {
+    const products = catalogueOf(nordmarket.id)!.products.slice(6, 8);
+    const news = (id: string, image: string, photoreports: string[]) => ({
+      finished_at: today(7),
+      image,
+      photoreports,
+      product_ids: products.map((p) => p.id),
+      shop_id: 101,
+      shop_name: 'Shop 101',
+      stand_id: 7,
+      stand_name: `Stand ${id}`,
+      status: 'done',
+      deadline: '',
+      message_type: 'layout',
+      timestamp: today(7),
+    });
+    const full = `${viewport}-layout-full`;
+    const short = `${viewport}-layout-short`;
+    const reports = [1, 2, 3].map((n) => `/branvik-bucket/42/stands/7/report${n}.jpg`);
+    await control('documents', {
+      collection: layouts,
+      id: full,
+      data: news(full, '/branvik-bucket/42/stands/7/photo.jpg', reports),
+    });
+    await control('documents', {
+      collection: layouts,
+      id: short,
+      data: news(short, '/branvik-bucket/photo.jpg', []),
+    });
+    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      await visible(page, `layout-news-${full}`).dblclick();
+      const screen = visible(page, 'layout-screen');
+      await screen.waitFor();
+      const tileUrl = async (testId: string) => {
+        const tile = screen.locator(`[data-testid="${testId}"]`);
+        await expect.poll(() => tile.getAttribute('data-url')).not.toBe('');
+        return new URL((await tile.getAttribute('data-url'))!).pathname;
+      };
+      expect(await tileUrl('layout-tile-planogram')).toBe(
+        `/s3/branvik-bucket/${nordmarket.id}/stands/7/photo.jpg`,
+      );
+      expect(await screen.locator('.layout-tile__count').textContent()).toBe('1 / 3');
+      await expect
+        .poll(() => screen.locator('.mini-product-cart, [data-testid^="mini-product"]').count())
+        .toBeGreaterThan(0);
+      await visible(page, 'layout-tile-reports').click();
+      const gallery = visible(page, 'photo-view-screen');
+      await gallery.waitFor();
+      expect(await gallery.textContent()).toContain('1 / 3');
+      expect(await requests('/api/shelvio/highlite/')).toEqual([]);
+      await gallery.getByLabel('back').click();
+      await gallery.waitFor({ state: 'detached' });
+      await visible(page, 'page-back').last().click();
+
+      await visible(page, `layout-news-${short}`).dblclick();
+      await expect.poll(async () => (await visible(page, 'layout-screen').count()) === 1).toBe(true);
+      const fallback = await tileUrl('layout-tile-planogram');
+      expect(fallback).toBe('/s3/branvik-bucket/translated/no_planogram_eu.png');
+      expect(await visible(page, 'layout-screen').locator('.layout-tile__count').count()).toBe(0);
+    } finally {
+      for (const id of [full, short]) await control('documents', { collection: layouts, id, data: null });
+      await context.close();
+    }
+  });
 });

@@ -30,10 +30,10 @@ const shownIds = (page: Page) =>
 const codes = (ids: number[]) => ids.map((id) => `482000030000${id}`).join(',');
 
 /** The shop page, one shop chosen, NEXT: the product page with its first list. */
-async function openProductPage(viewport: ViewportName) {
-  const opened = await openShopPage(browser(), viewport);
+async function openProductPage(viewport: ViewportName, login = 'regional', shopId = 401) {
+  const opened = await openShopPage(browser(), viewport, { login });
   const { page } = opened;
-  await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
+  await page.locator('section[data-page="selectShop"]').getByTestId(`wizard-shop-${shopId}`).click();
   await next(page);
   await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
   await productPage(page).locator('.lite-product-cart').first().waitFor();
@@ -137,6 +137,39 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await retry.click();
       await productPage(page).locator('.lite-product-cart').first().waitFor();
       expect(await searchField(page).inputValue()).toBe('Skyr');
+      await context.close();
+    });
+
+    it('changes the block in the filter drawer: asks before dropping the choice, then the eye hides zero stock', async () => {
+      const { context, page } = await openProductPage(viewport, 'fjell', 701);
+      const searches = async () =>
+        (await requests('/api/service/product-multi-search/', 'POST')).map((r) => r.body);
+      await search(page, '4820000400001,4820000400002,4820000400003', ['400001', '400002', '400003']);
+      for (const id of ['400001', '400002', '400003']) {
+        await swipe(page, id, 'left');
+        await expect.poll(() => mark(page, id)).toBe('true');
+      }
+      await expect.poll(() => selectedCount(page)).toBe('Selected: 3');
+      expect(await visible(page, 'wizard-zero-stock').count()).toBe(0);
+
+      await visible(page, 'wizard-product-filter').click();
+      const drawer = visible(page, 'product-filter-drawer');
+      await drawer.getByTestId('product-filter-block-sale_oportunity').click();
+      const dialog = visible(page, 'remove-dialog');
+      await dialog.getByRole('button', { name: 'Change' }).click();
+      await drawer.waitFor({ state: 'hidden' });
+      await expect
+        .poll(async () => (await searches()).at(-1))
+        .toMatchObject({ problem_id: [1], search: [], q_join: 'OR' });
+      expect(await visible(page, 'wizard-product-filter').getAttribute('data-filtered')).toBe('true');
+
+      const eye = visible(page, 'wizard-zero-stock');
+      await expect.poll(() => eye.getAttribute('data-shown')).toBe('true');
+      await eye.click();
+      await expect
+        .poll(async () => (await searches()).at(-1))
+        .toMatchObject({ filters: ['exclude_zero_stock'] });
+      await expect.poll(() => eye.getAttribute('data-shown')).toBe('false');
       await context.close();
     });
   },

@@ -11,10 +11,10 @@ export const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('d
 export async function openShopPage(
   browser: Browser,
   viewport: ViewportName,
-  options: { beforeWizard?: () => Promise<unknown> } = {},
+  options: { beforeWizard?: () => Promise<unknown>; login?: string } = {},
 ) {
   const { context, page } = await openApp(browser, viewport, { timezoneId: 'Europe/Kyiv' });
-  await signInOnPage(page, 'regional');
+  await signInOnPage(page, options.login ?? 'regional');
   await visible(page, 'drawer-button').click({ timeout: 20_000 });
   await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
   await expect.poll(() => routeNames(page)).toContain('task');

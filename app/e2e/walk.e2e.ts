@@ -1,6 +1,6 @@
 // Every on-screen road a user takes from sign-in, by taps only, on a phone and a tablet: the shop
 // dashboard's cards, the app bar's shortcut, the bottom tabs, search to the big card and its pages,
-// and the all-shops page. No tap may raise an uncaught error in the page.
+// the all-shops page and the drawer's entries. No tap may raise an uncaught error in the page.
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -183,8 +183,54 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     await page.locator('.shop-tile--selected:visible').first().waitFor();
     // The chooser's page animates in; measured before it settles, the tile can read paler than drawn.
     await expect.poll(() => contrastFailures(page, '.shop-tile--selected'), { timeout: 5_000 }).toEqual([]);
-    await visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1).tap();
+    // A touch screen shows no title: a long press shows the tile's whole name, and chooses nothing.
+    const tile = visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1);
+    const name = (await tile.textContent())!;
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    const tip = page.locator('ion-popover.touch-tooltip .touch-tooltip-text:visible');
+    await expect.poll(() => tip.textContent(), { timeout: 5_000 }).toBe(name);
+    await page.mouse.up();
+    expect(await top(page)).toBe('changeShop');
+    await tile.tap();
     await expect.poll(() => routeNames(page)).toEqual(['shopDashboard']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens each of the drawer's pages above the all-shops page and back, and signs out last", async () => {
+    const { context, page, errors } = await open(viewport, 'director');
+    const drawerEntry = (entry: string) =>
+      page.locator(`[data-testid="drawer"]:visible [data-entry="${entry}"]`);
+    const openDrawer = async () => {
+      await visible(page, 'drawer-button').last().tap();
+      await page.locator('[data-testid="drawer"]:visible [data-entry="logout"]').waitFor();
+    };
+    await openDrawer();
+    const shown = await page
+      .locator('[data-testid="drawer"]:visible [data-testid="drawer-entry"]')
+      .evaluateAll((all) => all.map((e) => e.getAttribute('data-entry')!));
+    const pages: Record<string, string> = {
+      selectedShops: 'changeShop',
+      tasks: 'task',
+      analytics: 'analitics',
+      dashboards: 'builderPage',
+      settings: 'notificationsPage',
+      updates: 'updates',
+      guideline: 'info',
+    };
+    // The director sees most of the chain's entries.
+    expect(shown.filter((entry) => entry in pages).length).toBeGreaterThanOrEqual(5);
+    // A page pushed from the drawer opens above it: back finds the drawer still open.
+    for (const entry of shown.filter((e) => e in pages)) {
+      await drawerEntry(entry).tap();
+      await expect.poll(() => top(page)).toBe(pages[entry]);
+      await back(page, 'mainDashboard');
+      await drawerEntry('logout').waitFor();
+    }
+    await drawerEntry('logout').tap();
+    await visible(page, 'login-button').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -71,7 +71,7 @@ export const routePages: PageTable = {
   // PhotoLayoutScreen
   photoLayoutPage: lazyScreen(() => import('./features/planograms/photo_layout_screen')),
   // LayoutScreen
-  layout: lazyScreen(() => import('./pending_screen')),
+  layout: lazyScreen(() => import('./features/feed/layout_screen')),
   // PhotoReportListScreen
   photoReportListPage: lazyScreen(() => import('./features/planograms/photo_report_list_screen')),
   // PhotoReportScreen

@@ -172,6 +172,7 @@ export class UserRepository extends SocketManager {
   readonly getFeedForProducts = this.feedCalls.getFeedForProducts;
   readonly getFeedForLayouts = this.feedCalls.getFeedForLayouts;
   readonly getProductsBase = this.feedCalls.getProductsBase;
+  readonly getLayoutProducts = this.feedCalls.getLayoutProducts;
   readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
   readonly addComment = this.feedCalls.addComment;
   readonly sendNotification = this.feedCalls.sendNotification;

@@ -6,6 +6,7 @@ import { displayStatusNotification, type StatusNotificationEnum } from '../../mo
 import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { ProductItem } from '../../model/product_item';
+import { readListSkipping } from '../../model/parse';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
@@ -103,6 +104,20 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
           return [];
         }
       });
+    },
+
+    /** The card data of a planogram news's products in a shop, in the answer's order. */
+    async getLayoutProducts(shopId: number | null, productIds: readonly number[]): Promise<ProductItem[]> {
+      const answer = await request.postMethod(`${settings().server}/service/product-dynamic/`, {
+        shop_id: [shopId],
+        product_id: productIds.map(String),
+        is_multiple: true,
+      });
+      const results = (answer.data as { results?: unknown } | null)?.results;
+      if (answer.statusCode !== 200 || !Array.isArray(results)) {
+        throw RequestFailure.badData('no product list', answer.statusCode);
+      }
+      return readListSkipping('ProductItem', results, ProductItem.fromJson, 'layout products');
     },
 
     /**

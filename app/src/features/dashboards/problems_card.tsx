@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
@@ -108,6 +108,18 @@ export function openCardProducts(type: CardType, shopId: number | null | undefin
   }
 }
 
+/**
+ * A card's name with its touch tooltip. Memoised: a live count changes many times a second, its name
+ * never, and the tooltip's popover is costly to draw again.
+ */
+export const CardName = memo(function CardName({ name, className }: { name: string; className: string }) {
+  return (
+    <TouchTooltip text={name} className={className}>
+      {name}
+    </TouchTooltip>
+  );
+});
+
 /** One problem counter: its title, count over the total of its products, and its change. */
 export function ProblemsCard({
   element,
@@ -140,11 +152,7 @@ export function ProblemsCard({
     >
       <div className="problems-card-title">
         {icon && <span className="problems-card-icon">{icon}</span>}
-        {title ?? (
-          <TouchTooltip text={name} className="problems-card-name">
-            {name}
-          </TouchTooltip>
-        )}
+        {title ?? <CardName name={name} className="problems-card-name" />}
       </div>
       {hasValues && (
         <div className={`problems-card-values${isTablet(metrics) ? ' tablet' : ''}`}>

@@ -7,8 +7,7 @@ import { CardTypeData, type CardType } from '../../model/card_type';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
-import { CountText, cardTotal, openCardProducts, useReasons } from './problems_card';
-import { TouchTooltip } from '../../shell/controls/touch_tooltip';
+import { CardName, CountText, cardTotal, openCardProducts, useReasons } from './problems_card';
 
 /** The promotion kinds, drawn as promo cards; the first three without a change. */
 export const promoCardTypes: readonly CardType[] = [
@@ -59,9 +58,7 @@ export function PromoCard({
       data-testid={`promo-card-${cardType}`}
       onClick={() => openPromoCard(cardType, count)}
     >
-      <TouchTooltip text={name} className="promo-card-title">
-        {name}
-      </TouchTooltip>
+      <CardName name={name} className="promo-card-title" />
       <span className={`promo-card-count${total ? ' start' : ''}`} data-testid="promo-card-count">
         {total ? (
           <>

@@ -28,6 +28,8 @@ export interface CreateTaskScreenFloatingProps {
   /** The executors and observers a move to the collaborators page starts from. */
   saveCollaboratorsData: (executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]) => void;
   goToNextPage: () => void;
+  /** Sets the product page's filter panels up for the shops just written. */
+  prepareProductFilters?: () => void;
   /** The preview's confirmation of the finished task. */
   onTaskCreated: () => void;
 }
@@ -129,6 +131,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           onTap={() =>
             void write(async () => {
               await saveShopPage(bloc);
+              props.prepareProductFilters?.();
               return true;
             })
           }

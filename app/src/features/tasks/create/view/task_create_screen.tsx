@@ -1,4 +1,13 @@
-import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { IonButton } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
@@ -37,6 +46,11 @@ import { PendingWizardPage } from './pending_wizard_page';
 import { TaskSelectShopPage } from './task_select_shop_page';
 import { TaskProductsPage } from './task_products_page';
 import { generateActions } from './wizard_actions';
+import { Filter } from './product_filter_drawer';
+import { createWizardSwitcher, initSwitchers, prepareProductFilters } from './product_switchers';
+import { BrandsSwitcherCubit } from '../../../../shell/filter_switcher/brands_switcher_cubit';
+import { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
+import type { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
 import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
@@ -115,10 +129,62 @@ export default function TaskCreateScreen(): ReactElement {
           return filters;
         }}
       >
-        <WizardScreen args={args} />
+        <ProductFilterProviders args={args}>
+          <WizardScreen args={args} />
+        </ProductFilterProviders>
       </BlocProvider>
     </BlocProvider>
   );
+}
+
+const SwitcherContext = createContext<SwitcherRepository | null>(null);
+
+/** The category and brand panels of the product filter, over one count request. */
+function ProductFilterProviders({
+  args,
+  children,
+}: {
+  args: ArgumentsTaskCreateScreen;
+  children: ReactNode;
+}) {
+  const bloc = useBloc(CreateTasksBloc);
+  const [switcher] = useState(() => {
+    const repository = locator.get(userRepositoryKey);
+    return createWizardSwitcher(locator.get(requestKey), repository.dateTo, args);
+  });
+  return (
+    <SwitcherContext.Provider value={switcher}>
+      <BlocProvider
+        create={() => {
+          const cubit = new CategoriesSwitcherCubit(
+            switcher,
+            locator.get(userRepositoryKey).maxCategoryLevel ?? null,
+          );
+          return cubit;
+        }}
+      >
+        <BlocProvider
+          create={() => {
+            const brands = new BrandsSwitcherCubit(switcher);
+            return brands;
+          }}
+        >
+          <SwitchersAtListStart args={args} bloc={bloc} />
+          {children}
+        </BlocProvider>
+      </BlocProvider>
+    </SwitcherContext.Provider>
+  );
+}
+
+/** Opened from a product list, the panels start at once with the list's filters. */
+function SwitchersAtListStart({ args, bloc }: { args: ArgumentsTaskCreateScreen; bloc: CreateTasksBloc }) {
+  const categories = useBloc(CategoriesSwitcherCubit);
+  const brands = useBloc(BrandsSwitcherCubit);
+  useEffect(() => {
+    if (args.startPage === 'selectProducts') initSwitchers(bloc, categories, brands, args);
+  }, [args, bloc, categories, brands]);
+  return null;
 }
 
 /** The shop drawer closed: a changed selection filters the shops; an unchanged one costs nothing. */
@@ -132,6 +198,11 @@ function applyShopFilters(bloc: CreateTasksBloc, filters: ShopsFilterBloc): void
 function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const shopFilters = useBloc(ShopsFilterBloc);
+  const categories = useBloc(CategoriesSwitcherCubit);
+  const brands = useBloc(BrandsSwitcherCubit);
+  const switcher = useContext(SwitcherContext)!;
+  const productFilterClose = useRef<(() => void) | null>(null);
+  const [filterSession, setFilterSession] = useState(0);
   useBlocState(bloc);
   const [, rebuild] = useState(0);
   const [slideTo, setSlideTo] = useState<number | null>(null);
@@ -209,10 +280,23 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
       title={<span data-testid="wizard-title">{title}</span>}
       showBottomBar={false}
       actions={generateActions(current)}
-      endDrawer={current === 'selectShop' ? <ShopsDrawer /> : undefined}
+      endDrawer={
+        current === 'selectShop' ? (
+          <ShopsDrawer />
+        ) : current === 'selectProducts' ? (
+          <Filter key={filterSession} switcher={switcher} closeRef={productFilterClose} />
+        ) : undefined
+      }
       onEndDrawerChanged={(opened) => {
         (document.activeElement as HTMLElement | null)?.blur();
-        if (!opened && pages.currentPage === 'selectShop') applyShopFilters(bloc, shopFilters);
+        if (opened) return;
+        if (pages.currentPage === 'selectShop') applyShopFilters(bloc, shopFilters);
+        if (pages.currentPage === 'selectProducts') {
+          productFilterClose.current?.();
+          productFilterClose.current = null;
+          // The next opening works on the panels' choice as it is then.
+          setFilterSession((n) => n + 1);
+        }
       }}
       leading={
         <IonButton data-testid="page-back" aria-label={tr('back')} onClick={back}>
@@ -236,6 +320,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
             collaboratorsSnapshot.current = { executors: new Map(executors), observers: [...observers] };
           }}
           goToNextPage={() => pages.goToNextPage()}
+          prepareProductFilters={() => prepareProductFilters(bloc, switcher, categories, brands, args)}
           onTaskCreated={() =>
             void onTaskCreated({
               bloc,

@@ -23,7 +23,7 @@ export function generateActions(page: PageType): ReactNode[] {
     case 'selectShop':
       return [<ShopFilterButton key="shop-filter" />];
     case 'selectProducts':
-      return [<ZeroStockSwitch key="zero-stock" />];
+      return [<ZeroStockSwitch key="zero-stock" />, <ProductFilterButton key="product-filter" />];
     case 'selectColaborators':
       return [<ObserversButton key="observers" />];
     default:
@@ -43,6 +43,28 @@ function ShopFilterButton(): ReactElement {
         (document.activeElement as HTMLElement | null)?.blur();
         void openDrawer(scope.contentId, 'end');
       }}
+    >
+      <ControlIcon icon={{ kind: 'path', d: mdiFilterVariant }} size={26} color={filtered ? red : white} />
+    </IonButton>
+  );
+}
+
+/** Red while a block, or part of the categories or brands, narrows the products. */
+function ProductFilterButton(): ReactElement {
+  const scope = useFrameScope();
+  const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
+  const filtered =
+    bloc.cardType !== undefined ||
+    (!bloc.isAllCategories && bloc.categoryIds.length > 0) ||
+    (!bloc.isAllBrands && bloc.brandIds.length > 0);
+  return (
+    <IonButton
+      data-testid="wizard-product-filter"
+      data-filtered={filtered ? 'true' : 'false'}
+      aria-label={tr('FILTERS')}
+      disabled={state instanceof LoadingState}
+      onClick={() => void openDrawer(scope.contentId, 'end')}
     >
       <ControlIcon icon={{ kind: 'path', d: mdiFilterVariant }} size={26} color={filtered ? red : white} />
     </IonButton>

@@ -1,0 +1,68 @@
+// The category and brand panels of the product page's filter drawer count the products of the task's
+// shops, in its block; they are set up each time the product page is entered from the shop page.
+import type { Request } from '../../../../data/request';
+import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { CardTypeData } from '../../../../model/card_type';
+import type { Task } from '../../../../model/task';
+import type { BrandsSwitcherCubit } from '../../../../shell/filter_switcher/brands_switcher_cubit';
+import type { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
+import { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
+import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+
+export interface SwitcherStart {
+  task?: Task;
+  productsBody?: GetProductsBody;
+  categoryLevel?: number;
+}
+
+/** The counts' request as the task and the list the wizard started from set it. */
+export function createWizardSwitcher(request: Request, dateTo: Date | undefined, start: SwitcherStart) {
+  const task = start.task;
+  const body = start.productsBody?.fields;
+  const markerId = body?.markerId?.[0];
+  const type = task?.generalId !== undefined ? 'problem' : markerId !== undefined ? 'marker' : null;
+  const shops = (task?.subtasks ?? []).map((s) => s.shopId).filter((id): id is number => id !== undefined);
+  return new SwitcherRepository({
+    request,
+    date: dateTo ?? new Date(),
+    type,
+    typeId: type === 'problem' ? task!.generalId! : type === 'marker' ? markerId! : null,
+    shopId: shops.length > 0 ? shops.join(',') : null,
+    sourceProblemId: body?.sourceProblemId?.[0] ?? null,
+    completed: body?.completed ?? null,
+    isCreateTask: true,
+    includeProblems: true,
+    lostByZeroStock: false,
+  });
+}
+
+/** The panels start from the template's filters, else the list's, at the list's level. */
+export function initSwitchers(
+  bloc: CreateTasksBloc,
+  categories: Pick<CategoriesSwitcherCubit, 'init'>,
+  brands: Pick<BrandsSwitcherCubit, 'init'>,
+  start: SwitcherStart,
+): void {
+  const filters = bloc.task.template?.productFilters;
+  const body = start.productsBody?.fields;
+  const selectedCategories = filters ? filters.categoryId : (body?.categoryId ?? []);
+  const selectedBrands = filters ? filters.brandId : (body?.brandId ?? []);
+  void categories.init({ selectedLevel: start.categoryLevel ?? bloc.categoryLevel, selectedCategories });
+  void brands.init({ selectedBrands });
+}
+
+/** After the shop page's write: the counts follow the task's block and its chosen shops. */
+export function prepareProductFilters(
+  bloc: CreateTasksBloc,
+  switcher: SwitcherRepository,
+  categories: Pick<CategoriesSwitcherCubit, 'init'>,
+  brands: Pick<BrandsSwitcherCubit, 'init'>,
+  start: SwitcherStart,
+): void {
+  const problemId = bloc.cardType === undefined ? undefined : CardTypeData.problemId(bloc.cardType);
+  switcher.type = problemId === undefined ? null : 'problem';
+  switcher.typeId = problemId ?? null;
+  const shops = bloc.selectedShops.map((shop) => shop.id).filter((id): id is number => id !== undefined);
+  switcher.shopId = shops.length > 0 ? shops.join(',') : null;
+  initSwitchers(bloc, categories, brands, start);
+}
