@@ -6,6 +6,8 @@ import { control } from './browser';
 export interface Received {
   method: string;
   path: string;
+  /** With the query. */
+  url: string;
   body: unknown;
 }
 

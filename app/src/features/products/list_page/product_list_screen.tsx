@@ -35,6 +35,7 @@ import { ForSelectedShop } from '../no_shop_page';
 import { ArgumentsProductListPage, sortSettingsOf, startSort } from './list_page_arguments';
 import { shareButtonFunc } from './list_page_share';
 import { leaveToShop } from './leave_to_shop';
+import { TouchTooltip } from '../../../shell/controls/touch_tooltip';
 import './product_list_screen.css';
 
 const icon = (d: string, color = 0xffffffff) => (
@@ -184,8 +185,8 @@ function ProductListView(props: {
               {icon('M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z')}
             </IonButton>
           </IonButtons>
-          <IonTitle className="product-list-title" title={title}>
-            {title}
+          <IonTitle className="product-list-title">
+            <TouchTooltip text={title}>{title}</TouchTooltip>
           </IonTitle>
           <IonButtons slot="end">
             {cardType === 'lost_sales' && success && (
