@@ -92,7 +92,7 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
         product_id: productIds.join(','),
       });
       if (answer.statusCode !== 200) {
-        console.log(`Error ${answer.statusCode}`);
+        logText(`Error ${answer.statusCode}`);
         return null;
       }
       if (!Array.isArray(answer.data)) throw RequestFailure.badData('not a list', answer.statusCode);
