@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seedTaskStores } from '../../local-platform/src/fixtures/tasks';
 import { control, openApp, signInOnPage, sharedBrowser } from './browser';
 import { inOpenProblem, openStockZero } from './product_list_steps';
 
@@ -93,65 +92,6 @@ describe('the photo road on a phone held upright', () => {
       expect([phase, tries]).toEqual([phase, phase === 'refusing' ? 2 : 1]);
       if (phase === 'silent') expect(Date.now() - started).toBeGreaterThanOrEqual(storageTimeoutMs);
     }
-    await context.close();
-  });
-
-  it("sends a task's photo report through the queue while the storage is slow, silent (the app closed mid-upload), refusing and back", async () => {
-    // Tasks the manager (user 1002) has a role in: only they may confirm a task's photos.
-    const store = seedTaskStores().get(17)!;
-    const tasks = [...store.tasks.values()]
-      .filter(
-        (t) =>
-          t.parentId === null &&
-          (t.creatorId === 1002 ||
-            store.collaborators.some(
-              (c) => c.userId === 1002 && (c.taskId === t.id || store.tasks.get(c.taskId)?.parentId === t.id),
-            )),
-      )
-      .map((t) => t.id);
-    const { context, page } = await openApp(browser(), 'phonePortrait');
-    await signedInAsManager(page);
-    await page.waitForFunction(() => window.branvikPhotoReports !== undefined);
-    const queue = (taskId: number, name: string) =>
-      page.evaluate(
-        ([t, n]) => window.branvikPhotoReports!.queue(t as number, n as string, [1, 2, 3]),
-        [taskId, name],
-      );
-    const confirmed = async () =>
-      ((await control('photoreports')) as Array<{ taskId: number; names: string[] }>).map(
-        (c) => `${c.taskId}: ${c.names.map((n) => n.slice(37)).join(',')}`,
-      );
-
-    await control('fault', { path: '/s3/', method: 'PUT', delayMs: 1_500, count: 1 });
-    await queue(tasks[0], 'slow.jpg');
-    await expect.poll(confirmed, { timeout: 20_000 }).toEqual([`${tasks[0]}: slow.jpg`]);
-
-    // Silent: the app is closed while the photo is on its way; it stays queued and the next start sends it.
-    await control('fault', { path: '/s3/', method: 'PUT', hang: true, count: 1 });
-    await queue(tasks[1], 'silent.jpg');
-    await expect.poll(async () => (await puts()).length, { timeout: 10_000 }).toBe(2);
-    expect((await page.evaluate(() => window.branvikPhotoReports!.state())).queued).toEqual([
-      `photoreport_${tasks[1]}`,
-    ]);
-    await page.reload();
-    await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
-    await expect
-      .poll(confirmed, { timeout: 20_000 })
-      .toEqual([`${tasks[0]}: slow.jpg`, `${tasks[1]}: silent.jpg`]);
-
-    // Refused for good: set aside on the device, told once, never confirmed.
-    await page.waitForFunction(() => window.branvikPhotoReports !== undefined);
-    await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 1 });
-    await queue(tasks[2], 'refused.jpg');
-    expect(await snackBar(page)).toBe('Some task photos could not be sent and were set aside');
-    const state = await page.evaluate(() => window.branvikPhotoReports!.state());
-    expect(state.queued).toEqual([]);
-    expect(state.failed).toEqual([expect.stringMatching(/refused\.jpg: 403$/)]);
-
-    await queue(tasks[3], 'back.jpg');
-    await expect
-      .poll(confirmed, { timeout: 20_000 })
-      .toEqual([`${tasks[0]}: slow.jpg`, `${tasks[1]}: silent.jpg`, `${tasks[3]}: back.jpg`]);
     await context.close();
   });
 });

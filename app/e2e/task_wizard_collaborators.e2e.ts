@@ -38,7 +38,8 @@ async function openCollaborators(viewport: ViewportName) {
   await expect.poll(() => routeNames(page)).toContain('task');
   await visible(page, 'task-create-button').click();
   await page.getByTestId('wizard').waitFor();
-  await nameField(page).fill(`Fridge check ${Date.now()}`);
+  const title = `Fridge check ${Date.now()}`;
+  await nameField(page).fill(title);
   await page.getByTestId('task-deadline').getByRole('button').click();
   await pickDay(page, 2027, 3, 4);
   await next(page);
@@ -54,7 +55,7 @@ async function openCollaborators(viewport: ViewportName) {
   const ids = new Map<number, number>();
   for (const shop of [401, 402, 403])
     ids.set(shop, Number(await cardOf(page, shop).getAttribute('data-subtask-id')));
-  return { context, page, taskId, ids };
+  return { context, page, taskId, ids, title };
 }
 
 async function chooseExecutor(page: Page, shopId: number, name: string) {
@@ -173,6 +174,38 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         { user_id: 1006, role: 'assignee' },
         { user_id: 1006, role: 'assignee' },
       ]);
+      await context.close();
+    });
+    it('edits a created task from its card through to the preview, which reports the edit', async () => {
+      const { context, page, taskId, title } = await openCollaborators(viewport);
+      await next(page);
+      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Create' }).last().click();
+      await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+      const edited = (await tracked('Task edited')).length;
+      await visible(page, 'task-search').fill(title);
+      const card = visible(page, 'task-card').filter({ hasText: title });
+      await card.getByTestId('divided-popup-face').click();
+      await page.getByRole('menuitem', { name: 'Edit' }).click();
+      await expect.poll(() => page.getByTestId('wizard-title').textContent()).toBe('Edit');
+      for (const from of ['create', 'selectShop', 'selectProducts']) {
+        await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe(from);
+        await next(page);
+      }
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      await expect.poll(async () => (await cards(page)).length).toBe(3);
+      await next(page);
+      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Edit' }).last().click();
+      await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+      const told = async () =>
+        (await requests('/api/notification/task-notification/', 'POST')).filter(
+          (r) => (r.body as { task_id: string }).task_id === String(taskId),
+        );
+      await expect.poll(async () => (await told()).length).toBe(1);
+      await expect
+        .poll(async () => (await tracked('Task edited')).length, { timeout: 20_000 })
+        .toBe(edited + 1);
       await context.close();
     });
   },

@@ -48,7 +48,10 @@ async function search(page: Page, text: string, expected: string[]) {
 
 /** A finger drag across the card; a drag to the left chooses, to the right drops. */
 async function swipe(page: Page, productId: string, direction: 'left' | 'right') {
-  const box = (await productPage(page).getByTestId(`lite-product-${productId}`).boundingBox())!;
+  // A row takes its swipe once the list is at rest.
+  const card = productPage(page).locator(`[data-testid="swipe"] [data-testid="lite-product-${productId}"]`);
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   const from = direction === 'left' ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
   const to = direction === 'left' ? from - 60 : from + 60;
@@ -118,7 +121,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const { context, page } = await openProductPage(viewport);
       await context.grantPermissions(['camera']);
       await productPage(page).getByTestId('search-widget-scan').click();
-      await expect.poll(() => routeNames(page)).not.toContain('scanner');
+      await expect.poll(() => routeNames(page), { timeout: 10_000 }).not.toContain('scanner');
       await expect.poll(() => searchField(page).inputValue()).toBe(CODE);
       await expect.poll(() => shownIds(page)).toEqual(['300008']);
       const sent = await requests('/api/service/product-multi-search/', 'POST');

@@ -169,3 +169,24 @@ export function setPhotoreportsAside(
     }
   });
 }
+
+// The task page and the upload service both send a task's waiting photos; they take turns, so that a
+// photo is never sent twice.
+const turns = new Map<string, Promise<unknown>>();
+
+/** Forgets the turns of an earlier session: an upload cut off there never ends. */
+export function resetPhotoreportTurns(): void {
+  turns.clear();
+}
+
+/** Runs `work` once no other upload of the task's photos is running. */
+export function photoreportTurn<T>(taskId: number | string, work: () => Promise<T>): Promise<T> {
+  const key = String(taskId);
+  const next = (turns.get(key) ?? Promise.resolve()).then(work, work);
+  const settled = next.catch(() => undefined);
+  turns.set(key, settled);
+  void settled.then(() => {
+    if (turns.get(key) === settled) turns.delete(key);
+  });
+  return next;
+}

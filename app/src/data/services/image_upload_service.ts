@@ -5,7 +5,9 @@ import {
   getPhotoreport,
   getUserPhotoreports,
   objectNamesOf,
+  photoreportTurn,
   removeCashedTaskPhotoreport,
+  resetPhotoreportTurns,
   setPhotoreportsAside,
   type FailedPhotoreport,
 } from '../../core/utils/photo_reports';
@@ -67,6 +69,8 @@ export class ImageUploadService {
   private readonly stored = new Set<string>();
 
   constructor(private readonly deps: ImageUploadDependencies) {
+    // A new service is a new session: an upload of an earlier one that was cut off never ends.
+    resetPhotoreportTurns();
     this.waits = deps.retryWaits ?? { firstMs: firstRetryMs, longestMs: longestRetryMs };
     this.retryMs = this.waits.firstMs;
   }
@@ -165,9 +169,13 @@ export class ImageUploadService {
    * refused with 403 or 404) is set aside and the others go on; any other failure fails the key,
    * which stays queued for the next run. False only for such a failure.
    */
-  private async uploadKey(key: string): Promise<boolean> {
-    const clientId = this.clientId;
+  private uploadKey(key: string): Promise<boolean> {
     const taskId = Number(key.slice(key.lastIndexOf('_') + 1));
+    return photoreportTurn(taskId, () => this.uploadTask(taskId));
+  }
+
+  private async uploadTask(taskId: number): Promise<boolean> {
+    const clientId = this.clientId;
     const preferences = this.deps.preferences();
     const paths = (await getPhotoreport(preferences, taskId)) ?? [];
     if (paths.length === 0 || clientId === null) return true;

@@ -7,12 +7,17 @@ import { WebPhotoPicker } from './web_photo_picker';
 
 /** A camera plugin that answers with `outcome`, keeping the options it was given. */
 function camera(outcome: () => Promise<Awaited<ReturnType<CameraPlugin['takePhoto']>>>) {
-  const asked: TakePhotoOptions[] = [];
+  const asked: unknown[] = [];
   const run: CameraCall = (call) =>
     call({
-      takePhoto: (options) => {
+      takePhoto: (options: TakePhotoOptions) => {
         asked.push(options);
         return outcome();
+      },
+      chooseFromGallery: async (options) => {
+        asked.push(options);
+        const one = await outcome();
+        return { results: [one, { ...one, uri: `${one.uri}-2` }] };
       },
     });
   return { asked, picker: new CapacitorPhotoPicker(run) };
@@ -22,6 +27,13 @@ const refusal = (code: string, message: string) => Object.assign(new Error(messa
 const photo = { type: 0, saved: false } as const;
 
 describe('the photo picker on the device', () => {
+  it('chooses several photos from the gallery at the quality given, in the order chosen', async () => {
+    const { asked, picker } = camera(async () => ({ ...photo, uri: 'content://media/1' }));
+    const picked = await picker.chooseFromGallery({ quality: 30 });
+    expect(picked.map((p) => p.name)).toEqual(['1', '1-2']);
+    expect(asked).toEqual([{ mediaType: 0, allowMultipleSelection: true, quality: 30 }]);
+  });
+
   it('gives the file of the photo taken, asked at the quality given and kept out of the gallery', async () => {
     const { asked, picker } = camera(async () => ({ ...photo, uri: 'file:///data/cache/IMG_1.jpg' }));
     expect(await picker.takePhoto({ quality: 30 })).toBe('file:///data/cache/IMG_1.jpg');

@@ -1,8 +1,11 @@
 import type { CameraPlugin } from '@capacitor/camera';
-import type { PhotoPickerPort } from './photo_picker';
+import { Capacitor } from '@capacitor/core';
+import type { PhotoPickerPort, PickedImage } from './photo_picker';
 
 /** Runs one call on the camera plugin, loaded on the first photo rather than with the app's start. */
-export type CameraCall = <T>(call: (camera: Pick<CameraPlugin, 'takePhoto'>) => Promise<T>) => Promise<T>;
+export type CameraCall = <T>(
+  call: (camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>) => Promise<T>,
+) => Promise<T>;
 
 // The plugin object answers every property (also "then"), so it is handed to a call, never resolved.
 const withCamera: CameraCall = async (call) => {
@@ -32,5 +35,28 @@ export class CapacitorPhotoPicker implements PhotoPickerPort {
     }
     if (!uri) throw new Error('The camera gave no file for the photo');
     return uri;
+  }
+
+  async chooseFromGallery({ quality }: { quality: number }): Promise<PickedImage[]> {
+    let results: Array<{ uri?: string }>;
+    try {
+      ({ results } = await this.run((camera) =>
+        camera.chooseFromGallery({ mediaType: 0, allowMultipleSelection: true, quality }),
+      ));
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+    return results.flatMap(({ uri }) =>
+      uri
+        ? [
+            {
+              name: uri.slice(uri.lastIndexOf('/') + 1),
+              bytes: async () =>
+                new Uint8Array(await (await fetch(Capacitor.convertFileSrc(uri))).arrayBuffer()),
+            },
+          ]
+        : [],
+    );
   }
 }

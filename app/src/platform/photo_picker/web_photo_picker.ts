@@ -1,5 +1,5 @@
 import type { FilesPort } from '../files/files';
-import type { PhotoPickerPort } from './photo_picker';
+import type { PhotoPickerPort, PickedImage } from './photo_picker';
 
 /**
  * A file input that asks for the rear camera: the Android web view opens the camera for it, a desktop
@@ -30,6 +30,34 @@ export class WebPhotoPicker implements PhotoPickerPort {
           .arrayBuffer()
           .then((buffer) => this.files.write('temporary', name, new Uint8Array(buffer)))
           .then(resolve, reject);
+      });
+      document.body.append(input);
+      input.click();
+    });
+  }
+
+  /** A file input for several images; the browser re-encodes nothing, so the files come as chosen. */
+  chooseFromGallery(): Promise<PickedImage[]> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = true;
+      input.style.display = 'none';
+      input.dataset.testid = 'gallery-picker-input';
+      input.addEventListener('cancel', () => {
+        input.remove();
+        resolve([]);
+      });
+      input.addEventListener('change', () => {
+        const files = [...(input.files ?? [])];
+        input.remove();
+        resolve(
+          files.map((file) => ({
+            name: file.name,
+            bytes: async () => new Uint8Array(await file.arrayBuffer()),
+          })),
+        );
       });
       document.body.append(input);
       input.click();

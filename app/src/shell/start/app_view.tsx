@@ -93,7 +93,6 @@ export function mountRoot(): (view: ReactElement) => void {
   exposeForFlowTests();
   if (import.meta.env.MODE === 'test') {
     void import('../../flow_test_product_pages').then((m) => m.exposeProductPages());
-    void import('../../flow_test_photo_reports').then((m) => m.exposePhotoReports());
   }
   const root = createRoot(document.getElementById('root')!);
   return (view) => {

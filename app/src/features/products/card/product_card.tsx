@@ -24,7 +24,7 @@ import { showPhoto } from '../../../shell/controls/show_photo';
 import { ArgumentsBigProductCard } from '../big_card/big_card_arguments';
 import { ProductListBloc } from '../product_list_bloc';
 import { useProductCardScope, useProductListScope } from '../product_list_scope';
-import { useRowSettled } from '../list_view/list_motion';
+import { useRowSettled } from '../../../shell/controls/list_motion';
 import { cardAddons, cardFieldRows, priceDotColor, promoLines, safePictureUrl } from './card_content';
 import { ProductCardSlidable } from './product_card_slidable';
 import './product_card.css';

@@ -22,7 +22,7 @@ import {
 } from '../product_list_event';
 import { ProductCardScope, ProductListScope } from '../product_list_scope';
 import { ProductListSuccess } from '../product_list_state';
-import { ListMotion, ListMotionScope } from './list_motion';
+import { ListMotion, ListMotionScope } from '../../../shell/controls/list_motion';
 import { ProductListMarkerData } from './marker_data';
 import { ProductListSortPanel, type ProductListSortSettings } from './sort_panel';
 import './product_list_view.css';

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
@@ -6,6 +6,7 @@ import { locator } from '../../../../core/locator';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import type { LiteProduct } from '../../../../model/task_product';
+import { ListMotion, ListMotionScope, useRowSettled } from '../../../../shell/controls/list_motion';
 import { LiteProductCart, type LiteProductImages } from '../../../../shell/controls/lite_product_cart';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomCheckbox } from '../../../../shell/controls/pickers';
@@ -83,6 +84,23 @@ const ProductRow = memo(function ProductRow(props: {
   onRemove?: (product: LiteProduct) => void;
 }): ReactElement {
   const { product, onAdd, onRemove } = props;
+  // While the list moves a row is a plain block; its picture and swipe come once it is at rest.
+  const settled = useRowSettled();
+  if (!settled) {
+    return (
+      <div className="wizard-product-row">
+        <div className="lite-product-cart" data-testid={`lite-product-${product.id ?? ''}`}>
+          <div className="lite-product-picture" />
+          <div className="lite-product-text">
+            <div className="lite-product-name">{product.name}</div>
+          </div>
+          {props.chosen && (
+            <div className="lite-product-mark chosen" data-testid="lite-product-mark" data-selected />
+          )}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="wizard-product-row">
       <LiteProductCart
@@ -101,27 +119,38 @@ const ProductRow = memo(function ProductRow(props: {
 const listParts = { Footer: () => <div style={{ height: 70 }} /> };
 
 function ProductRows({ bloc, selecting }: { bloc: CreateTasksBloc; selecting: boolean }): ReactElement {
-  const chosen = new Set(bloc.selectedProductsIds ?? []);
+  const chosen = useMemo(() => new Set(bloc.selectedProductsIds ?? []), [bloc.selectedProductsIds]);
+  const [motion] = useState(() => new ListMotion());
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  useEffect(() => (scroller ? motion.attach(scroller) : undefined), [motion, scroller]);
   const add = useCallback((product: LiteProduct) => bloc.add(new AddProductEvent(product)), [bloc]);
   const remove = useCallback((product: LiteProduct) => bloc.add(new RemoveProductEvent(product)), [bloc]);
   return (
-    <Virtuoso
-      className="ion-content-scroll-host wizard-products-scroller"
-      data-testid="wizard-product-list"
-      data={bloc.displayedProducts}
-      computeItemKey={(index, product) => product.id ?? `row-${index}`}
-      increaseViewportBy={400}
-      components={listParts}
-      itemContent={(_, product) => (
-        <ProductRow
-          product={product}
-          chosen={product.id !== undefined && chosen.has(product.id)}
-          // A select-all being worked out: swipes wait for it.
-          onAdd={selecting ? undefined : add}
-          onRemove={selecting ? undefined : remove}
-        />
-      )}
-    />
+    <ListMotionScope motion={motion}>
+      <Virtuoso
+        className="ion-content-scroll-host wizard-products-scroller"
+        data-testid="wizard-product-list"
+        data={bloc.displayedProducts}
+        computeItemKey={(index, product) => product.id ?? `row-${index}`}
+        increaseViewportBy={400}
+        components={listParts}
+        fixedItemHeight={135}
+        scrollerRef={scrollerRef}
+        itemContent={(_, product) => (
+          <ProductRow
+            product={product}
+            chosen={product.id !== undefined && chosen.has(product.id)}
+            // A select-all being worked out: swipes wait for it.
+            onAdd={selecting ? undefined : add}
+            onRemove={selecting ? undefined : remove}
+          />
+        )}
+      />
+    </ListMotionScope>
   );
 }
 

@@ -10,6 +10,9 @@ import type { UserT } from '../../../../model/task_user';
 import {
   ActionPanel,
   ChangePriorityTask,
+  ChangeTaskPhotoreport,
+  LoadNewTaskPhotoreport,
+  LoadTaskPhotoreport,
   ChangeStatusTask,
   ChangeTypeTasks,
   DeleteTask,
@@ -24,6 +27,8 @@ import {
   type TaskListFilter,
 } from './view_task_event';
 import { taskReports } from './view_task_reports';
+import { appPhotoReportDeps } from './photo_reports/photo_report_deps';
+import { PhotoReportFlow, type PhotoReportDeps } from './photo_reports/photo_report_flow';
 import {
   PrewViewTaskState,
   PrewViewTaskStatus,
@@ -60,9 +65,14 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   constructor(
     private readonly repository: ViewTaskRepository,
     initial: TaskState,
+    photoReportDeps: PhotoReportDeps = appPhotoReportDeps,
   ) {
     super(initial);
     this.reports = taskReports(repository);
+    const photos = new PhotoReportFlow(repository, photoReportDeps, this);
+    this.on(ChangeTaskPhotoreport, (e, emit) => this.one((s) => photos.change(e, s, emit)));
+    this.on(LoadTaskPhotoreport, (e, emit) => this.one((s) => photos.load(e, s, emit)));
+    this.on(LoadNewTaskPhotoreport, (_e, emit) => this.one((s) => photos.loadNew(s, emit)));
     this.on(GetTasks, (e, emit) => this.list((s) => this.getTasks(e, s, emit)));
     this.on(GetTask, (e, emit) => this.one((s) => this.getTask(e.taskId, s, emit)));
     this.on(DeleteTask, (e, emit) => this.list((s) => this.deleteTask(e.taskId, s, emit)));

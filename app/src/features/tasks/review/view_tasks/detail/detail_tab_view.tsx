@@ -23,6 +23,7 @@ import {
   TextCenter,
 } from './detail_parts';
 import { PriorityItem, StatusItem } from './status_priority';
+import { PhotoReport } from '../photo_reports/photo_report_row';
 import { LaneChartModify } from '../../../../../shell/controls/list_helpers';
 
 function numberGenerals(generals: ReadonlyMap<string, unknown>): Map<string, number> {
@@ -118,6 +119,7 @@ export function DetailTabView({ isPreview }: { isPreview: boolean }): ReactEleme
         </>
       )}
       <FileTask fileId={task.fileId} />
+      {!facts.isRoot && !isPreview && <PhotoReport />}
       {facts.isRoot && state.subtasks.length > 0 && (
         <div className="detail-subtasks">
           {state.subtasks.map((sub, i) => (

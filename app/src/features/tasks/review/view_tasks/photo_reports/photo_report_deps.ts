@@ -1,0 +1,18 @@
+import { locator } from '../../../../../core/locator';
+import { userRepositoryKey } from '../../../../../data/user_repository';
+import { uploadManagerKey } from '../../../../../data/services/upload_manager';
+import { adapters } from '../../../../../platform/adapters';
+import type { PhotoReportDeps } from './photo_report_flow';
+
+/** The signed-in client's queue and upload service. */
+export const appPhotoReportDeps: PhotoReportDeps = {
+  preferences: () => adapters().preferences,
+  setFileOnMinio: (name, path, clientId, folder) =>
+    locator.get(userRepositoryKey).setFileOnMinio(name, path, clientId, folder),
+  clientId: () => (locator.isRegistered(uploadManagerKey) ? locator.get(uploadManagerKey).clientId : null),
+  checkUnloaded: () => locator.get(uploadManagerKey).checkUnloadedPhotoreports(),
+  async setUploadCallback(callback) {
+    const service = await locator.get(uploadManagerKey).imageUploadService();
+    service.callback = callback;
+  },
+};
