@@ -75,6 +75,9 @@ export default defineConfig({
           globalSetup: ['app/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A screen on a busy machine (four browsers at once in CI) can take seconds to answer a tap:
+          // a poll waits for what a user would wait for, not vitest's one second.
+          expect: { poll: { timeout: 10_000 } },
           maxWorkers: flowWorkers,
           // After the other projects, which run with more workers.
           sequence: { groupOrder: 1 },
