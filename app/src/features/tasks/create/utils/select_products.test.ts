@@ -34,14 +34,19 @@ describe('select all and deselect all', () => {
 
   it('10,000 displayed products are selected at once well inside a frame', () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({ id: String(i) }));
-    const started = performance.now();
-    const all = selectProducts({
-      isAllSelected: false,
-      selectedProductsIds: ['5', 'hidden'],
-      products: many,
-    });
-    expect(calcIsAllSelected({ selectedProductsIds: all, products: many })).toBe(true);
-    expect(all).toHaveLength(10_001);
-    expect(performance.now() - started).toBeLessThan(100);
+    // The quickest of five runs: a busy machine can pause any one of them, but not all.
+    let quickest = Infinity;
+    for (let run = 0; run < 5; run++) {
+      const started = performance.now();
+      const all = selectProducts({
+        isAllSelected: false,
+        selectedProductsIds: ['5', 'hidden'],
+        products: many,
+      });
+      expect(calcIsAllSelected({ selectedProductsIds: all, products: many })).toBe(true);
+      quickest = Math.min(quickest, performance.now() - started);
+      expect(all).toHaveLength(10_001);
+    }
+    expect(quickest).toBeLessThan(50);
   });
 });
