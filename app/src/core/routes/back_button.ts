@@ -7,16 +7,24 @@ interface MenuElement extends HTMLElement {
   close(): Promise<boolean>;
 }
 
+/** A drawer left open on a page below the top one is out of sight: back is not for it. */
+function onTopPage(menu: Element): boolean {
+  const nav = menu.closest('ion-nav');
+  if (!nav) return true;
+  const top = [...nav.children].filter((child) => child.classList.contains('ion-page')).at(-1);
+  return !top || top.contains(menu);
+}
+
 async function openMenu(): Promise<MenuElement | undefined> {
   for (const menu of document.querySelectorAll<MenuElement>('ion-menu')) {
-    if (typeof menu.isOpen === 'function' && (await menu.isOpen())) return menu;
+    if (typeof menu.isOpen === 'function' && onTopPage(menu) && (await menu.isOpen())) return menu;
   }
   return undefined;
 }
 
 /**
  * The system back button: closes the overlay on top (a loader or a dialog that may not be dismissed
- * keeps it), else the open drawer, else the page on top (or the page itself, when it takes its back
+ * keeps it), else the open drawer of the page on top, else the page on top (or the page itself, when it takes its back
  * requests); on the last page it leaves the app.
  */
 export async function handleBackButton(leaveApp: () => Promise<void>): Promise<void> {

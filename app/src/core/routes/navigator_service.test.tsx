@@ -10,6 +10,7 @@ import {
   IonContent,
   IonHeader,
   IonLoading,
+  IonMenu,
   IonModal,
   IonToolbar,
   setupIonicReact,
@@ -312,6 +313,38 @@ describe('overlays and the back button', () => {
     lifecycle.pressBack();
     await until(() => lifecycle.left === 1, 'the app to be left');
     expect(taken).toBe(1);
+  });
+
+  it('the back button closes the drawer of the page on top, and pops a page above an open drawer', async () => {
+    function WithDrawer() {
+      const route = useRoute();
+      return (
+        <>
+          <IonMenu contentId={`drawer-content-${route?.name}`} data-testid={`drawer-${route?.name}`}>
+            <IonContent>drawer</IonContent>
+          </IonMenu>
+          <div className="ion-page" id={`drawer-content-${route?.name}`}>
+            <IonContent>
+              <div data-screen={route?.name} />
+            </IonContent>
+          </div>
+        </>
+      );
+    }
+    registerPages({ ...testTable, home: WithDrawer as ComponentType });
+    await open('home');
+    const drawer = document.querySelector<HTMLIonMenuElement>('[data-testid="drawer-home"]')!;
+    await until(() => typeof drawer.open === 'function', 'the drawer');
+    await drawer.open(false);
+    await open('info');
+    lifecycle.pressBack();
+    await until(() => mirror().length === 1, 'the page above the drawer to pop');
+    expect(await drawer.isOpen()).toBe(true);
+    lifecycle.pressBack();
+    await until(() => !drawer.classList.contains('show-menu'), 'the drawer to close');
+    await NavigatorService.settled();
+    expect(mirror()).toEqual(['home']);
+    expect(lifecycle.left).toBe(0);
   });
 
   it('the back button pops the page, and on the last page leaves the app', async () => {
