@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { requests, waitToast } from './task_wizard_steps';
+import { nameField, next, pickDay, requests, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -53,6 +53,38 @@ async function copyOf(sourceId: number) {
   return bulk;
 }
 
+/**
+ * Renames the copy open in the wizard (so no other test's search finds it), walks it to the preview and
+ * creates it; the wizard then closes with a result.
+ */
+async function createFromWizard(page: Page) {
+  const title = `Copied ${Date.now()}`;
+  await nameField(page).fill(title);
+  const preview = page.getByTestId('task-page');
+  const pageOf = () => page.getByTestId('wizard').getAttribute('data-page');
+  for (let step = 0; step < 8 && !(await preview.isVisible()); step++) {
+    const from = await pageOf();
+    if (from === 'repeatedSettings') {
+      // A repeat starts with no start date and stops on a date not chosen yet.
+      await page.getByTestId('start-date').getByRole('button').click();
+      await pickDay(page, 2027, 3, 4);
+      await page.getByTestId('never-row').click();
+    }
+    if (from === 'selectColaborators')
+      await page
+        .locator('section[data-page="selectColaborators"] [data-testid="selected-box"]')
+        .first()
+        .waitFor();
+    await next(page);
+    await expect
+      .poll(async () => (await preview.isVisible()) || (await pageOf()) !== from, { timeout: 10_000 })
+      .toBe(true);
+  }
+  await page.getByRole('button', { name: 'Create' }).last().click();
+  await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+  return title;
+}
+
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task card menu in %s', (viewport) => {
   it('copies a task with its executors by shop and its observers, and deletes the copy after asking', async () => {
     const { context, page } = await openTab(viewport, 'creator');
@@ -83,7 +115,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task card
     await context.close();
   });
 
-  it('repeats a task every day at 09:00, and opens the copy with the message when its executor is refused', async () => {
+  it('lists a copy closed with a result on the instructed tab', async () => {
+    const { context, page } = await openTab(viewport, 'creator');
+    const source = await find(page, 'Shelf audit');
+    await choose(page, source, 'Copy');
+    await expect.poll(() => page.getByTestId('wizard-title').textContent()).toBe('Copy of the task');
+    const title = await createFromWizard(page);
+    await expect.poll(() => visible(page, 'task-tab-creator').getAttribute('class')).toContain('selected');
+    await find(page, title);
+    await context.close();
+  });
+
+  it('repeats a task every day at 09:00, opens the copy with the message when its executor is refused, and shows it on Regular once created', async () => {
     const { context, page } = await openTab(viewport, 'creator');
     const source = await find(page, 'Moved shelf audit');
     const sourceId = Number(await source.getAttribute('data-task-id'));
@@ -102,6 +145,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task card
       frequency_type: 'every_day',
       deadline_days: 2,
     });
+    // The copy is finished in the wizard; closed with a result, the list turns to its regular tab.
+    const title = await createFromWizard(page);
+    await expect.poll(() => visible(page, 'task-tab-regular').getAttribute('class')).toContain('selected');
+    await find(page, title);
     await context.close();
   });
 

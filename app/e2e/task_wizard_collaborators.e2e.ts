@@ -58,6 +58,32 @@ async function openCollaborators(viewport: ViewportName) {
   return { context, page, taskId, ids, title };
 }
 
+const observerDialog = (page: Page) => visible(page, 'collaborator-select-box');
+/** The observers the open dialog shows ticked. */
+const ticked = (page: Page) =>
+  observerDialog(page)
+    .getByTestId('user-row')
+    .evaluateAll((rows) =>
+      rows
+        .filter((r) => r.querySelector('[aria-pressed="true"]'))
+        .map((r) => r.textContent?.trim() ?? '')
+        .sort(),
+    );
+async function openObservers(page: Page) {
+  await visible(page, 'wizard-observers').click();
+  await observerDialog(page).getByTestId('user-row').first().waitFor();
+}
+async function toggleObserver(page: Page, name: string) {
+  const row = observerDialog(page).getByTestId('user-row').filter({ hasText: name });
+  const before = await row.locator('[aria-pressed]').getAttribute('aria-pressed');
+  await row.click();
+  await expect.poll(() => row.locator('[aria-pressed]').getAttribute('aria-pressed')).not.toBe(before);
+}
+async function closeObservers(page: Page, testId: string) {
+  await observerDialog(page).getByTestId(testId).click();
+  await observerDialog(page).waitFor({ state: 'detached' });
+}
+
 async function chooseExecutor(page: Page, shopId: number, name: string) {
   const card = cardOf(page, shopId);
   await card.getByTestId('select-user-box').click();
@@ -135,22 +161,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
     it('keeps the page and the choice when the observers are refused, and writes them once on the next NEXT', async () => {
       const { context, page, taskId, ids } = await openCollaborators(viewport);
       await chooseExecutor(page, 401, 'Lena Holm');
-      await visible(page, 'wizard-observers').click();
-      const dialog = visible(page, 'collaborator-select-box');
-      for (const name of ['Alva Nyberg', 'Ivan Strand']) {
-        await dialog.getByTestId('user-row').filter({ hasText: name }).click();
-        await expect
-          .poll(() =>
-            dialog
-              .getByTestId('user-row')
-              .filter({ hasText: name })
-              .locator('[aria-pressed]')
-              .getAttribute('aria-pressed'),
-          )
-          .toBe('true');
-      }
-      await dialog.getByTestId('collaborators-submit').click();
-      await dialog.waitFor({ state: 'detached' });
+      await openObservers(page);
+      for (const name of ['Alva Nyberg', 'Ivan Strand']) await toggleObserver(page, name);
+      await closeObservers(page, 'collaborators-submit');
       try {
         await control('fault', { path: '/api/taskcollaborator/bulk/', method: 'POST', status: 500 });
         await next(page);
@@ -173,6 +186,28 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect((await requests(`/api/task/${ids.get(401)}/collaborator/`, 'POST')).map((r) => r.body)).toEqual([
         { user_id: 1006, role: 'assignee' },
         { user_id: 1006, role: 'assignee' },
+      ]);
+      await context.close();
+    });
+    it('puts the observers back when the dialog is closed by its mark, and CANCEL leaves none', async () => {
+      const { context, page } = await openCollaborators(viewport);
+      await openObservers(page);
+      for (const name of ['Alva Nyberg', 'Ivan Strand']) await toggleObserver(page, name);
+      await closeObservers(page, 'collaborators-submit');
+      await openObservers(page);
+      await toggleObserver(page, 'Ivan Strand');
+      await closeObservers(page, 'collaborators-close');
+      await openObservers(page);
+      expect(await ticked(page)).toEqual(['Alva Nyberg', 'Ivan Strand']);
+      await closeObservers(page, 'collaborators-cancel');
+      await openObservers(page);
+      expect(await ticked(page)).toEqual([]);
+      await closeObservers(page, 'collaborators-close');
+      const sent = (await requests('/api/taskcollaborator/bulk/', 'POST')).length;
+      await next(page);
+      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      expect((await requests('/api/taskcollaborator/bulk/', 'POST')).slice(sent).map((r) => r.body)).toEqual([
+        [],
       ]);
       await context.close();
     });
