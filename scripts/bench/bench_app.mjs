@@ -1,9 +1,12 @@
 // What the browser benchmarks share: the app built against a platform port, and the local platform
-// started on that port for the given app origins.
+// started on that port for the given app origins, and a phone-sized browser to drive it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const appDir = join(root, 'app');
@@ -60,4 +63,28 @@ export async function signInThroughApp(page, origin, login) {
   await form.locator('input[name="username"]').fill(login);
   await form.locator('input[name="password"]').fill('demo');
   await form.locator('button[type="submit"]').click();
+}
+
+/**
+ * Runs `work` in a fresh Chromium profile sized as a phone held upright (touch on unless told), then
+ * closes the browser and removes the profile, whatever the work did.
+ */
+export async function withPhoneBrowser(profilePrefix, work, { hasTouch = true } = {}) {
+  const profile = mkdtempSync(join(tmpdir(), profilePrefix));
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: chromiumArgs(),
+      headless: true,
+      viewport: { width: 390, height: 844 },
+      hasTouch,
+    });
+    try {
+      return await work(context);
+    } finally {
+      await context.close();
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 }

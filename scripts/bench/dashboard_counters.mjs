@@ -2,14 +2,10 @@
 // the socket pushes 20 "generalproduct" messages a second (every counter changed) for 10 s, and the
 // frame times of the page are recorded meanwhile. BENCH_CPU (default 4) sets the CPU slowdown,
 // BENCH_PORT (default 8897) the platform's port, BENCH_RATE (default 20) the messages a second.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
 import { register } from 'tsx/esm/api';
-import { appDir, buildApp, signInThroughApp, startPlatform } from './bench_app.mjs';
+import { appDir, buildApp, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { frameSummary, recordFrames } from './frame_times.mjs';
 
 register();
@@ -45,43 +41,37 @@ async function push(n) {
 buildApp('dist-bench', platformPort, 'test');
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const platformProcess = await startPlatform(platformPort, [app.origin]);
-const profile = mkdtempSync(join(tmpdir(), 'branvik-counters-'));
 try {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = await context.newPage();
-    await signInThroughApp(page, app.origin, 'director');
-    await page.locator('[data-type="promo"]:not([data-value=""])').first().waitFor({ timeout: 60_000 });
-    // The plan and the charts have settled.
-    await page.waitForTimeout(3000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await withPhoneBrowser(
+    'branvik-counters-',
+    async (context) => {
+      const page = await context.newPage();
+      await signInThroughApp(page, app.origin, 'director');
+      await page.locator('[data-type="promo"]:not([data-value=""])').first().waitFor({ timeout: 60_000 });
+      // The plan and the charts have settled.
+      await page.waitForTimeout(3000);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const frames = recordFrames(page, { ms: seconds * 1000 });
-    const pushes = (async () => {
-      const started = Date.now();
-      for (let n = 0; n < rate * seconds; n++) {
-        const due = started + (n * 1000) / rate;
-        await new Promise((r) => setTimeout(r, Math.max(0, due - Date.now())));
-        void push(n);
-      }
-    })();
-    const [{ frames: all }] = await Promise.all([frames, pushes]);
-    const shown = await page.locator('[data-type="promo"]').first().getAttribute('data-value');
-    console.log(
-      `CPU slowed ${cpuSlowdown}x, ${rate} counter messages a second for ${seconds} s, phone portrait`,
-    );
-    console.log(`${frameSummary(all)}; promo shows ${shown}`);
-  } finally {
-    await context.close();
-  }
+      const frames = recordFrames(page, { ms: seconds * 1000 });
+      const pushes = (async () => {
+        const started = Date.now();
+        for (let n = 0; n < rate * seconds; n++) {
+          const due = started + (n * 1000) / rate;
+          await new Promise((r) => setTimeout(r, Math.max(0, due - Date.now())));
+          void push(n);
+        }
+      })();
+      const [{ frames: all }] = await Promise.all([frames, pushes]);
+      const shown = await page.locator('[data-type="promo"]').first().getAttribute('data-value');
+      console.log(
+        `CPU slowed ${cpuSlowdown}x, ${rate} counter messages a second for ${seconds} s, phone portrait`,
+      );
+      console.log(`${frameSummary(all)}; promo shows ${shown}`);
+    },
+    { hasTouch: false },
+  );
 } finally {
-  rmSync(profile, { recursive: true, force: true });
   await app.close();
   platformProcess.kill();
 }

@@ -3,15 +3,11 @@
 // scrolled from top to bottom (every page of 30 loaded on the way), against the local platform.
 // BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
 // BENCH_PRODUCTS (default 5000) the length of the list.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, startPlatform } from './bench_app.mjs';
+import { buildApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { frameSummary, recordFrames } from './frame_times.mjs';
 
 register();
@@ -48,16 +44,8 @@ async function planLongList() {
 buildApp('dist-bench', platformPort, 'test');
 const app = await serveStatic(dist);
 const platformProcess = await startPlatform(platformPort, [app.origin]);
-const profile = mkdtempSync(join(tmpdir(), 'branvik-scroll-'));
 try {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  try {
+  await withPhoneBrowser('branvik-scroll-', async (context) => {
     const page = await context.newPage();
     await page.goto(`${app.origin}/`);
     const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
@@ -108,11 +96,8 @@ try {
     console.log(`CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait`);
     console.log(`time to the first page of cards: ${firstPageMs.toFixed(0)} ms`);
     console.log(`scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
-  } finally {
-    await context.close();
-  }
+  });
 } finally {
-  rmSync(profile, { recursive: true, force: true });
   await app.close();
   platformProcess.kill();
 }

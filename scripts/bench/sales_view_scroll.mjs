@@ -2,13 +2,9 @@
 // time from the tap on the shop's sales card to the rows drawn, and the frame times while the list is
 // scrolled from top to bottom. BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8898)
 // the platform's port and BENCH_ROWS (default 300) the number of categories.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, signInThroughApp, startPlatform } from './bench_app.mjs';
+import { appDir, buildApp, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { frameSummary, recordFrames } from './frame_times.mjs';
 
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -48,16 +44,8 @@ async function planManyCategories() {
 buildApp('dist-bench', platformPort, 'test');
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const platformProcess = await startPlatform(platformPort, [app.origin]);
-const profile = mkdtempSync(join(tmpdir(), 'branvik-sales-'));
 try {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  try {
+  await withPhoneBrowser('branvik-sales-', async (context) => {
     const page = await context.newPage();
     await signInThroughApp(page, app.origin, 'manager');
     const card = page.locator('[data-testid="problems-card-sales_efficiency"]:visible');
@@ -88,11 +76,8 @@ try {
     );
     console.log(`time from the tap to the rows drawn: ${shownMs} ms`);
     console.log(`scrolled to the end in ${(ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
-  } finally {
-    await context.close();
-  }
+  });
 } finally {
-  rmSync(profile, { recursive: true, force: true });
   await app.close();
   platformProcess.kill();
 }

@@ -4,15 +4,11 @@
 // as plain fixed rows in react-virtuoso). App and floor run in turn, round after round, the order
 // swapped each round. BENCH_ROUNDS (default 5), BENCH_CPU (default 4), BENCH_PORT (default 8899),
 // BENCH_TASKS (default 2000), BENCH_FRAMES (scrolled frames per run, default 600).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, root, signInThroughApp, startPlatform } from './bench_app.mjs';
+import { appDir, buildApp, root, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -122,16 +118,8 @@ await build({
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const floor = await serveStatic(floorDist);
 const platformProcess = await startPlatform(platformPort, [app.origin, floor.origin]);
-const profile = mkdtempSync(join(tmpdir(), 'branvik-tasks-'));
 try {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  try {
+  await withPhoneBrowser('branvik-tasks-', async (context) => {
     const appPage = await context.newPage();
     await signInThroughApp(appPage, app.origin, 'director');
     await appPage.locator('[data-testid="drawer-button"]:visible').click({ timeout: 60_000 });
@@ -196,11 +184,8 @@ try {
           (key === 'median' ? '' : ` (goal at most 1.5x: ${ratio <= 1.5 ? 'met' : 'NOT met'})`),
       );
     }
-  } finally {
-    await context.close();
-  }
+  });
 } finally {
-  rmSync(profile, { recursive: true, force: true });
   await app.close();
   await floor.close();
   platformProcess.kill();

@@ -5,15 +5,11 @@
 // reached as a user does: the product search, a card's create-task action, "One-time task".
 // BENCH_ROUNDS (default 5), BENCH_CPU (default 4), BENCH_PORT (default 8897), BENCH_PRODUCTS
 // (default 10000), BENCH_FRAMES (scrolled frames per run, default 600).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, root, signInThroughApp, startPlatform } from './bench_app.mjs';
+import { appDir, buildApp, root, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -131,16 +127,8 @@ await build({
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const floor = await serveStatic(floorDist);
 const platformProcess = await startPlatform(platformPort, [app.origin, floor.origin]);
-const profile = mkdtempSync(join(tmpdir(), 'branvik-task-products-'));
 try {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs(),
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  try {
+  await withPhoneBrowser('branvik-task-products-', async (context) => {
     const appPage = await context.newPage();
     await signInThroughApp(appPage, app.origin, 'manager');
     await appPage
@@ -213,12 +201,9 @@ try {
         `longest task of a ${label}: ${worst.toFixed(0)} ms (goal at most 100 ms: ${worst <= 100 ? 'met' : 'NOT met'})`,
       );
     }
-  } finally {
-    await context.close();
-  }
+  });
 } finally {
   platformProcess.kill();
-  rmSync(profile, { recursive: true, force: true });
   await app.close();
   await floor.close();
 }
