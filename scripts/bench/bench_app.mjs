@@ -88,3 +88,18 @@ export async function withPhoneBrowser(profilePrefix, work, { hasTouch = true } 
     rmSync(profile, { recursive: true, force: true });
   }
 }
+
+/** Builds a floor page of scripts/bench/<folder> (plain React, no app code) into `outDir`. */
+export async function buildFloorPage(folder, outDir) {
+  // Loaded here: only the benchmarks with a floor page of their own need the bundler.
+  const { build } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  await build({
+    root: join(root, 'scripts', 'bench', folder),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+}

@@ -5,10 +5,15 @@
 // swapped each round. BENCH_ROUNDS (default 5), BENCH_CPU (default 4), BENCH_PORT (default 8899),
 // BENCH_TASKS (default 2000), BENCH_FRAMES (scrolled frames per run, default 600).
 import { join } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, root, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import {
+  appDir,
+  buildApp,
+  buildFloorPage,
+  signInThroughApp,
+  startPlatform,
+  withPhoneBrowser,
+} from './bench_app.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -107,14 +112,7 @@ async function run(name, page, cdp, role) {
 }
 
 buildApp('dist-bench', platformPort, 'test');
-await build({
-  root: join(root, 'scripts', 'bench', 'task_list_floor'),
-  configFile: false,
-  base: './',
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir: floorDist, emptyOutDir: true },
-});
+await buildFloorPage('task_list_floor', floorDist);
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const floor = await serveStatic(floorDist);
 const platformProcess = await startPlatform(platformPort, [app.origin, floor.origin]);

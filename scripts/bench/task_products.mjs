@@ -6,10 +6,15 @@
 // BENCH_ROUNDS (default 5), BENCH_CPU (default 4), BENCH_PORT (default 8897), BENCH_PRODUCTS
 // (default 10000), BENCH_FRAMES (scrolled frames per run, default 600).
 import { join } from 'node:path';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, root, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import {
+  appDir,
+  buildApp,
+  buildFloorPage,
+  signInThroughApp,
+  startPlatform,
+  withPhoneBrowser,
+} from './bench_app.mjs';
 import { percentile, recordFrames } from './frame_times.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -116,14 +121,7 @@ async function withCpu(cdp, work) {
 }
 
 buildApp('dist-bench', platformPort, 'test');
-await build({
-  root: join(root, 'scripts', 'bench', 'task_products_floor'),
-  configFile: false,
-  base: './',
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir: floorDist, emptyOutDir: true },
-});
+await buildFloorPage('task_products_floor', floorDist);
 const app = await serveStatic(join(appDir, 'dist-bench'));
 const floor = await serveStatic(floorDist);
 const platformProcess = await startPlatform(platformPort, [app.origin, floor.origin]);
