@@ -130,7 +130,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     const sections = ['shopDashboard', 'shopProblems', 'searchProducts', 'shopFeedPage'];
     for (const [index, label] of [...labels.entries()].reverse()) {
       await items.nth(index).tap();
-      await expect.poll(() => routeNames(page), label).toEqual([sections[index]]);
+      await expect.poll(() => routeNames(page), { message: label }).toEqual([sections[index]]);
       await visible(page, 'default-page').waitFor();
       expect(await items.nth(index).getAttribute('aria-current'), label).toBe('page');
     }
