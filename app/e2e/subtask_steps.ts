@@ -57,6 +57,8 @@ export async function openFirstSubtask(page: Page): Promise<number> {
 
 /** A finger drag across a product card: to the left accepts (chooses), to the right rejects (drops). */
 export async function swipeCard(page: Page, card: Locator, direction: 'left' | 'right'): Promise<void> {
+  // Waits until the card stands still (a page still sliding in moves it).
+  await card.click({ trial: true });
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   const from = direction === 'left' ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
