@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
-import { openFirstSubtask, openTaskList, openTaskPage, swipeCard, toastShown, visible } from './subtask_steps';
+import {
+  openFirstSubtask,
+  openTaskList,
+  openTaskPage,
+  swipeCard,
+  toastShown,
+  visible,
+} from './subtask_steps';
 
 const browser = sharedBrowser();
 
