@@ -18,6 +18,15 @@ export const promoCardTypes: readonly CardType[] = [
   'promo_zero_stock',
 ];
 
+const promoCardHeight = { plain: 74, withDelta: 80 };
+/** The card's margin above and below. */
+const promoCardMargin = 4;
+
+/** The height a promo card takes with its margins, so its tile can be sized before layout. */
+export function promoTileHeight(hasDelta: boolean): number {
+  return (hasDelta ? promoCardHeight.withDelta : promoCardHeight.plain) + 2 * promoCardMargin;
+}
+
 const withTotal = (type: CardType) => type === 'promo_no_sales' || type === 'promo_zero_stock';
 
 function openPromoCard(cardType: CardType, count: number): void {
@@ -55,6 +64,10 @@ export function PromoCard({
     <button
       type="button"
       className={`promo-card${hasDelta ? ' with-delta' : ''}${wide ? ' wide' : ''}`}
+      style={{
+        height: hasDelta ? promoCardHeight.withDelta : promoCardHeight.plain,
+        margin: `${promoCardMargin}px 0`,
+      }}
       data-testid={`promo-card-${cardType}`}
       onClick={() => openPromoCard(cardType, count)}
     >
