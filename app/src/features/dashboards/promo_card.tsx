@@ -3,7 +3,7 @@ import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { frm } from '../../core/utils/number_text';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { CardTypeData, type CardType } from '../../model/card_type';
+import type { CardType } from '../../model/card_type';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
@@ -57,7 +57,6 @@ export function PromoCard({
 }): ReactElement {
   const wide = useScreenSize().width > 380;
   const reasons = useReasons();
-  const name = CardTypeData.tr(cardType);
   const hasDelta = delta !== null;
   const total = withTotal(cardType);
   return (
@@ -71,7 +70,7 @@ export function PromoCard({
       data-testid={`promo-card-${cardType}`}
       onClick={() => openPromoCard(cardType, count)}
     >
-      <CardName name={name} className="promo-card-title" />
+      <CardName cardType={cardType} className="promo-card-title" />
       <span className={`promo-card-count${total ? ' start' : ''}`} data-testid="promo-card-count">
         {total ? (
           <>
