@@ -15,8 +15,10 @@ interface Received {
 interface Ingested {
   calls: Array<{ payload: { event?: string } }>;
 }
-const userCalls = async () => ((await requests(usersPath)) as Received[]).filter((r) => r.path === usersPath);
-const activities = async () => (await requests('/new/api/mix-panel/')) as Received[];
+const received = async (path: string) =>
+  (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
+const userCalls = async () => (await received(usersPath)).filter((r) => r.path === usersPath);
+const activities = () => received('/new/api/mix-panel/');
 const tracked = async (event: string) =>
   ((await control('analytics')) as Ingested).calls.filter((c) => c.payload.event === event).length;
 const queryOf = (r: Received) => new URL(r.url, 'http://x').searchParams;
