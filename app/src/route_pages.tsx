@@ -81,7 +81,7 @@ export const routePages: PageTable = {
   // DocumentListScreen
   documentListPage: lazyScreen(() => import('./features/documents/document_list_screen')),
   // NotificationsScreen
-  notificationsPage: lazyScreen(() => import('./pending_screen')),
+  notificationsPage: lazyScreen(() => import('./features/notifications/notifications_screen')),
   // BuilderScreen
   builderPage: lazyScreen(() => import('./pending_screen')),
   // CorrectionScreen
