@@ -5,7 +5,7 @@ import { readListSkipping } from '../../model/parse';
 /** Rows read before the first hand-over: more than a screen of cards. */
 export const firstTurnRows = 40;
 /** Rows read per later turn. */
-const turnRows = 250;
+const turnRows = 100;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
