@@ -103,3 +103,19 @@ export async function buildFloorPage(folder, outDir) {
     build: { outDir, emptyOutDir: true },
   });
 }
+
+/**
+ * Builds the stack's floor (scripts/bench/stack_floor: a blank Ionic React app, no app code) with the
+ * app's own Vite config and plugins into `outDir`, to be served under `base`. Its index.html keeps a
+ * `<!--floor-config-->` mark where the server puts the floor's settings.
+ */
+export async function buildStackFloor(outDir, base) {
+  const { build } = await import('vite');
+  await build({
+    root: join(root, 'scripts', 'bench', 'stack_floor'),
+    configFile: join(appDir, 'vite.config.ts'),
+    base,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
