@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
-import { openFirstSubtask, openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
+import {
+  openFirstSubtask,
+  openTaskList,
+  openTaskPage,
+  swipeCard,
+  toastShown,
+  visible,
+} from './subtask_steps';
 
 const browser = sharedBrowser();
 
@@ -41,7 +48,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     );
     const first = card(page, 0);
     const id = await first.getAttribute('data-product-id');
-    await first.getByTestId('check-product-accept').click();
+    await swipeCard(page, first, 'left');
     await dialog(page).waitFor();
     await expect
       .poll(async () => (await checks()).map((r) => r.body))
@@ -56,7 +63,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     await expect.poll(() => first.getAttribute('data-result')).toBe('wait');
 
     // Accepted with a comment this time.
-    await first.getByTestId('check-product-accept').click();
+    await swipeCard(page, first, 'left');
     await dialog(page).locator('textarea').fill('On the shelf');
     await dialog(page).locator('.custom-pop-up-button.submit').click();
     await dialog(page).waitFor({ state: 'detached' });
@@ -88,7 +95,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     // The system back after a check reloads the task page too.
     await visible(page, 'goods-card').dblclick();
     await visible(page, 'check-product-card').first().waitFor();
-    await card(page, 1).getByTestId('check-product-reject').click();
+    await swipeCard(page, card(page, 1), 'right');
     await dialog(page).locator('.custom-pop-up-button.submit').click();
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(async () => (await checks()).length).toBe(6);
@@ -113,7 +120,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     );
     const first = card(page, 0);
     try {
-      await first.getByTestId('check-product-accept').click();
+      await swipeCard(page, first, 'left');
       await dialog(page).waitFor();
       await expect.poll(async () => (await checks()).length).toBe(1);
       await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 5 });

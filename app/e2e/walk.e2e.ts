@@ -124,12 +124,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     expect(await barHeight()).toBe(appBar);
 
     const items = visible(page, 'bottom-bar').locator('[data-testid="bottom-bar-item"]');
-    const names = await items.evaluateAll((all) => all.map((item) => item.getAttribute('data-item')));
-    expect(names).toContain('search');
-    for (const name of names) {
-      await visible(page, 'bottom-bar').locator(`[data-item="${name}"]`).tap();
-      await expect.poll(() => routeNames(page).then((r) => r.length)).toBe(1);
+    const labels = await items.evaluateAll((all) => all.map((item) => item.textContent?.trim()));
+    // Each tab, by the label a user reads, replaces the stack with its own section.
+    expect(labels).toEqual(['Shop', 'Problems', 'Search', 'News']);
+    const sections = ['shopDashboard', 'shopProblems', 'searchProducts', 'shopFeedPage'];
+    for (const [index, label] of [...labels.entries()].reverse()) {
+      await items.nth(index).tap();
+      await expect.poll(() => routeNames(page), { message: label }).toEqual([sections[index]]);
       await visible(page, 'default-page').waitFor();
+      expect(await items.nth(index).getAttribute('aria-current'), label).toBe('page');
     }
     expect(errors).toEqual([]);
     await context.close();

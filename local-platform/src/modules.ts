@@ -12,6 +12,7 @@ import { analyticsModule } from './modules/analytics.js';
 import { restTasksModule } from './modules/rest_tasks.js';
 import { restTaskPeopleModule } from './modules/rest_task_people.js';
 import { restTaskWritesModule } from './modules/rest_task_writes.js';
+import { restChecklistsModule } from './modules/rest_checklists.js';
 import { restOrdersModule } from './modules/rest_orders.js';
 import { restStockDocumentsModule } from './modules/rest_stock_documents.js';
 import { restUserAnalyticsModule } from './modules/rest_user_analytics.js';
@@ -42,6 +43,7 @@ export const platformModules: PlatformModule[] = [
   restTasksModule,
   restTaskWritesModule,
   restTaskPeopleModule,
+  restChecklistsModule,
   restOrdersModule,
   restStockDocumentsModule,
   restUserAnalyticsModule,

@@ -141,12 +141,13 @@ export class Auth extends ClientFields {
     let client: ReturnType<typeof clientPart>;
     try {
       client = clientPart(json);
+      Object.assign(this, client.fields);
+      await this.loadClientData(client.shops, options.clientId);
     } catch (error) {
-      if (error instanceof AccessError) this.resetClientState();
+      // A refused client, or one with no shop to show, leaves nothing of it behind.
+      if (error instanceof AccessError || error instanceof RangeError) this.resetClientState();
       throw error;
     }
-    Object.assign(this, client.fields);
-    await this.loadClientData(client.shops, options.clientId);
 
     trackPeople(
       { ...this, clientName: client.fields.clientName },

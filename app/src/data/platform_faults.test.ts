@@ -79,6 +79,21 @@ describe('an outage is not a refusal', () => {
     await healed.topicSettled();
   });
 
+  it('client information answered 429 keeps the session and goes to the lock page, not the login', async () => {
+    const device = await newDevice('director');
+    await signIn(startApp(device), device);
+    await control('fault', { path: '/api/core/client', status: 429, count: 7 });
+    const error = await fastRepository(deviceSessionHelper(device), device.notifications)
+      .isAuthorized()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformUnavailableError);
+    // The session (refreshed on the way) is kept: the next start signs in without the login page.
+    expect(device.storage.entries.has('session.json')).toBe(true);
+    const next = startApp(device);
+    expect(await next.isAuthorized()).toBe(true);
+    await next.topicSettled();
+  });
+
   it('a refresh refused with 400 removes the session', async () => {
     const device = await newDevice('director');
     await signIn(startApp(device), device);
@@ -181,6 +196,47 @@ describe('live data comes back', () => {
       grantType: string;
     }>;
     expect(grants.filter((g) => g.grantType === 'refresh_token')).toHaveLength(1);
+    await repository.killConnection();
+  });
+  it('a handshake the platform always refuses: one refresh, then the 10 s retry, never a loop', async () => {
+    const device = await newDevice('director');
+    locator.register(dataQtyManagerKey, new DataQtyManager());
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    await signIn(repository, device);
+    await control('socket/handshake', { refuse: true });
+    const refused = async () =>
+      ((await (await fetch(`${platform.origin}/__control/socket/connections`)).json()) as { refused: number })
+        .refused;
+    const refreshes = async () =>
+      (
+        (await (await fetch(`${platform.origin}/__control/oauth/grants`)).json()) as Array<{
+          grantType: string;
+        }>
+      ).filter((g) => g.grantType === 'refresh_token').length;
+    // Only the timers are fake: the platform's answers still arrive, so it is polled on the real clock.
+    const reaches = async (count: number) => {
+      const started = Date.now();
+      while ((await refused()) < count && Date.now() - started < 5_000) {
+        await new Promise((r) => setImmediate(r));
+      }
+      return refused();
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await repository.initSocket();
+    expect(repository.socket).toBeNull();
+    // The refused handshake, the refresh, and the one try with the fresh token.
+    expect(await refused()).toBe(2);
+    expect(await refreshes()).toBe(1);
+    await vi.advanceTimersByTimeAsync(9_900);
+    expect(await refused()).toBe(2);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await reaches(3)).toBe(3);
+    // The next wait is longer, and no second refresh is asked for.
+    await vi.advanceTimersByTimeAsync(19_000);
+    expect(await refused()).toBe(3);
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(await reaches(4)).toBe(4);
+    expect(await refreshes()).toBe(1);
     await repository.killConnection();
   });
 });

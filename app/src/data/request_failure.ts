@@ -43,10 +43,25 @@ export class RequestFailure extends Error {
     return new RequestFailure(kind, status, undefined, `${call}: ${kind} (status ${status})`);
   }
 
+  /** Whether the platform answered and said no: a 4xx, not an outage or an unreadable answer. */
+  get isRefusal(): boolean {
+    return refusalKinds.has(this.kind);
+  }
+
+  /** The code a refusal's answer names (`{"code": "product_in_problem"}`), when it names one. */
+  get refusalCode(): string | undefined {
+    if (!this.isRefusal || !axios.isAxiosError(this.cause)) return undefined;
+    const data: unknown = this.cause.response?.data;
+    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+    return typeof code === 'string' ? code : undefined;
+  }
+
   override toString(): string {
     return `RequestFailure(${this.message})`;
   }
 }
+
+const refusalKinds = new Set<RequestFailureKind>(['unauthorized', 'forbidden', 'not-found', 'rejected']);
 
 function kindOfStatus(status: number): RequestFailureKind {
   if (status === 401) return 'unauthorized';

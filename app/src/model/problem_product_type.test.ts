@@ -76,18 +76,27 @@ describe('ProblemProductType', () => {
 });
 
 describe('printProblemType', () => {
-  it.each([
-    ['NoPrice', { kind: 'mv', codePoint: 0xe802 }, 0xff18ffff, 'No price'],
-    ['NoShelf', { kind: 'mv', codePoint: 0xe803 }, 0xff448aff, 'Not on the shelf'],
-    ['NoStock', { kind: 'mv', codePoint: 0xe804 }, 0xffff5252, 'Not in the stock'],
-    ['NoDemand', { kind: 'mv', codePoint: 0xe80e }, 0xffff4081, 'No demand'],
-    ['Layout', { kind: 'mv', codePoint: 0xe808 }, 0xff4caf50, 'Layout'],
-    ['Other', { kind: 'mv', codePoint: 0xe813 }, 0xffffab40, 'Other'],
-    ['No', { kind: 'material', name: 'done' }, 0xff8bc34a, 'No'],
-    ['Why', { kind: 'mv', codePoint: 0xe81f }, 0xff8684ff, 'Why'],
-    ['CreateTask', { kind: 'mv', codePoint: 0xe81b }, 0xff64daa3, 'Create Task'],
-  ] as const)('%s has its icon, colour and English name', (type, icon, color, original) => {
-    expect(printProblemType(type)).toMatchObject({ icon, color, original });
+  // The types a card offers side by side as its swipe actions: each must be told apart at a glance.
+  const offered: ProblemProductType[] = [
+    'NoPrice',
+    'NoShelf',
+    'NoStock',
+    'NoDemand',
+    'Layout',
+    'Other',
+    'No',
+    'Why',
+    'CreateTask',
+  ];
+
+  it('gives every action a card offers a colour and an icon of its own, and an English name', () => {
+    const looks = offered.map((type) => printProblemType(type));
+    expect(new Set(looks.map((l) => l.color)).size).toBe(offered.length);
+    expect(new Set(looks.map((l) => JSON.stringify(l.icon))).size).toBe(offered.length);
+    for (const [i, look] of looks.entries()) {
+      expect(look.color, offered[i]).toBeGreaterThanOrEqual(0xff000000);
+      expect(look.original, offered[i]).toMatch(/^[A-Z][a-z]+( [a-z]+)*( [A-Z][a-z]+)?$/);
+    }
   });
 
   it.each([

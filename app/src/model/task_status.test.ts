@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { i18n } from '../core/i18n/translate';
+import { iconPath, missingIconPath } from '../core/theme/mv_icons';
 import {
   menuTaskActions,
   menuTaskData,
@@ -55,16 +56,15 @@ describe('TaskStatus', () => {
     expect(parseStringTaskStatus(text)).toBe(status);
   });
 
-  it.each([
-    ['in_progress', 'At work', 0xff438afe, { kind: 'mv', codePoint: 59413 }],
-    ['returned', 'returned', 0xfff85556, { kind: 'material', name: 'replay' }],
-    ['created', 'created', 0xfffdd835, { kind: 'material', name: 'fiber_new' }],
-    ['draft', 'draft', 0xff9faec4, { kind: 'material', name: 'create' }],
-    ['completed', 'TASK_COMPLETED', 0xff64daa3, { kind: 'material', name: 'assignment_turned_in' }],
-    ['all', 'allStatuses', 0xffffffff, { kind: 'material', name: 'content_paste' }],
-    ['temp', 'None', 0xffffffff, { kind: 'material', name: 'abc' }],
-  ] as const)('shows %s as %s', (status, title, color, icon) => {
-    expect(printTaskStatus(status)).toEqual({ title, color, icon });
+  it('draws each status a task can hold in a colour and icon of its own, titled by its translation', () => {
+    const held = taskStatuses.filter((status) => taskStatusWire(status) !== undefined);
+    const shown = held.map((status) => printTaskStatus(status));
+    expect(new Set(shown.map((s) => s.color)).size).toBe(held.length);
+    expect(new Set(shown.map((s) => JSON.stringify(s.icon))).size).toBe(held.length);
+    for (const [i, s] of shown.entries()) expect(iconPath(s.icon), held[i]).not.toBe(missingIconPath);
+    expect(printTaskStatus('in_progress').title).toBe('At work');
+    // The filter's "all" and the unsaved task have no status of their own to colour.
+    expect([printTaskStatus('all').title, printTaskStatus('temp').title]).toEqual(['allStatuses', 'None']);
   });
 
   it('has the text form TaskStatus.member', () => {

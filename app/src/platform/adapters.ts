@@ -40,6 +40,9 @@ import { WebShare } from './share/web_share';
 import type { BarcodeReaderPort, CameraPort } from './camera/camera';
 import { WebCamera } from './camera/web_camera';
 import { ZxingBarcodeReader } from './camera/zxing_barcode_reader';
+import type { BackgroundWorkerPort } from './background_worker/background_worker';
+import { NativeBackgroundWorker } from './background_worker/native_background_worker';
+import { WebBackgroundWorker } from './background_worker/web_background_worker';
 import type { OrientationPort } from './orientation/orientation';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { WebOrientation } from './orientation/web_orientation';
@@ -63,6 +66,7 @@ export interface Adapters {
   camera: CameraPort;
   barcodeReader: BarcodeReaderPort;
   orientation: OrientationPort;
+  backgroundWorker: BackgroundWorkerPort;
 }
 
 export type AdapterKind = 'web' | 'native';
@@ -88,6 +92,7 @@ const factories: Record<AdapterKind, Factories> = {
     camera: () => new WebCamera(),
     barcodeReader: () => new ZxingBarcodeReader(),
     orientation: () => new WebOrientation(),
+    backgroundWorker: () => new WebBackgroundWorker(),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -124,6 +129,7 @@ const factories: Record<AdapterKind, Factories> = {
       },
     }),
     orientation: () => new CapacitorOrientation(),
+    backgroundWorker: () => new NativeBackgroundWorker(port('files')),
   },
 };
 
@@ -187,6 +193,9 @@ const lazyAdapters: Adapters = {
   },
   get orientation() {
     return port('orientation');
+  },
+  get backgroundWorker() {
+    return port('backgroundWorker');
   },
 };
 

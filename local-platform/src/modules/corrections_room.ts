@@ -9,7 +9,7 @@ import { clientOf, shopProducts, type ShopProduct } from '../fixtures/demo_chain
 import type { LiveScope } from '../fixtures/live_counters.js';
 import type { ProductDynamicRow } from '../fixtures/product_items.js';
 import type { PlatformModule } from '../platform_module.js';
-import { correctionsOf } from './product_store.js';
+import { correctionsOf, openMarkOf } from './product_store.js';
 import { bodyOf, clientCaller, seesShop } from './rest_support.js';
 import { provideRoomPayload, pushRoom } from './socket.js';
 
@@ -113,7 +113,7 @@ export function correctionRoomRows(control: ControlState, scope: LiveScope): unk
       sid: String(p.product.supplierId ?? ''),
       mids: [],
       shop_id: String(shopId),
-      is_problem: p.generals.length > 0,
+      is_problem: openMarkOf(control, client, shopId, p.product.id) !== undefined,
     })),
   );
 }

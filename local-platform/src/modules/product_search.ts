@@ -128,7 +128,8 @@ export function multiSearch(
     for (const field of new Set(body.return_fields ?? [])) {
       if (field === 'brand_id') row.brand_id = product.brandId;
       else if (field === 'category_id' || field === 'cid') row[field] = product.categoryId;
-      else if (field === 'is_problem') row.is_problem = ids.length > 0 || openMarks.has(product.id);
+      // In a problem means an open problem in one of the shops: what a put of the product is refused for.
+      else if (field === 'is_problem') row.is_problem = openMarks.has(product.id);
       else if (field === 'product_image') row.product_image = product.productImage;
       else if (field === 'selected') row.selected = attached.has(String(product.id));
       else row[field] = product[field];

@@ -287,10 +287,12 @@ export const restTaskPeopleModule: PlatformModule = {
 
     app.delete(
       '/api/taskcomment/:id/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
         if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        // Only its author may delete a comment or an answer.
+        if (found.comment.userId !== caller.user.userId) return reply.code(403).send(forbidden);
         store.comments = store.comments.filter((c) => c.id !== found.id && c.parentId !== found.id);
         return {};
       }),

@@ -41,6 +41,8 @@ interface SocketState {
   refused: number;
   /** While set, handshakes are never answered (a server that hangs). */
   silentHandshakes: boolean;
+  /** Every handshake is refused with 401, whatever token it brings. */
+  refusedHandshakes: boolean;
   /** While set, a join is recorded but answered with nothing: a test pushes the figures itself. */
   quietJoins: boolean;
 }
@@ -93,6 +95,7 @@ function stateOf(control: ControlState): SocketState {
       pong: true,
       refused: 0,
       silentHandshakes: false,
+      refusedHandshakes: false,
       quietJoins: false,
     };
     states.set(control, state);
@@ -232,10 +235,14 @@ function registerControlRoutes(app: FastifyInstance, control: ControlState, stat
     refused: state.refused,
     rooms: [...state.connections].map((c) => c.rooms),
   }));
-  app.post<{ Body: { silent?: boolean } }>('/__control/socket/handshake', async (request) => {
-    state.silentHandshakes = request.body?.silent === true;
-    return { ok: true, silent: state.silentHandshakes };
-  });
+  app.post<{ Body: { silent?: boolean; refuse?: boolean } }>(
+    '/__control/socket/handshake',
+    async (request) => {
+      state.silentHandshakes = request.body?.silent === true;
+      state.refusedHandshakes = request.body?.refuse === true;
+      return { ok: true, silent: state.silentHandshakes, refuse: state.refusedHandshakes };
+    },
+  );
   app.post<{ Body: { quiet?: boolean } }>('/__control/socket/quiet-joins', async (request) => {
     state.quietJoins = request.body?.quiet === true;
     return { ok: true, quiet: state.quietJoins };
@@ -245,6 +252,7 @@ function registerControlRoutes(app: FastifyInstance, control: ControlState, stat
     state.pong = true;
     state.refused = 0;
     state.silentHandshakes = false;
+    state.refusedHandshakes = false;
     state.quietJoins = false;
   });
 }
@@ -269,7 +277,7 @@ export const socketModule: PlatformModule = {
       void Promise.resolve(token && checker ? checker(token, clientId) : false)
         .catch(() => false)
         .then((valid) => {
-          if (!valid) {
+          if (!valid || state.refusedHandshakes) {
             state.refused += 1;
             refuse(socket, 401, 'Unauthorized');
             return;

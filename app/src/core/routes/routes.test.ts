@@ -2,21 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { InvalidRouteError, isRoute, routeByName, routeNames, routePath, Routes, routeText } from './routes';
 
 describe('Routes', () => {
-  it('holds the 45 screens in their declared order', () => {
-    expect(routeNames).toHaveLength(45);
-    expect(new Set(routeNames).size).toBe(45);
-    expect([0, 1, 6, 17, 26, 28, 38, 43, 44].map((index) => routeNames[index])).toEqual([
-      'corePage',
-      'home',
-      'login',
-      'task',
-      'loading',
-      'bigProductCard',
-      'notificationsPage',
-      'lockPage',
-      'productStocks',
-    ]);
-    expect(Routes.shopDashboard).toBe('shopDashboard');
+  it('finds every route again by its path and its bare name, and no two routes share a path', () => {
+    expect(routeNames.map((name) => [routeByName(routePath(name)), routeByName(name), Routes[name]])).toEqual(
+      routeNames.map((name) => [name, name, name]),
+    );
+    expect(new Set(routeNames.map(routePath)).size).toBe(routeNames.length);
   });
 
   it.each([

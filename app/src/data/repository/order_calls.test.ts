@@ -212,6 +212,20 @@ describe('orders', () => {
     await plan();
     await expect(env.repository.getSuppliersForOrder()).rejects.toMatchObject({ kind });
   });
+
+  it.each([
+    ['refused', () => env.fault({ path: '/api/service/order/', status: 403 }), 'forbidden'],
+    ['unreachable', () => Promise.resolve(env.unplug()), 'cannot-connect'],
+  ])('lets a %s ordering of recommended quantities fail with its kind', async (_name, plan, kind) => {
+    env.repository.supplierId = '501';
+    await plan();
+    await expect(env.repository.getProductFromSupplier('2026-12-22')).rejects.toMatchObject({ kind });
+  });
+
+  it('ends the live orders with an error when the store refuses the query', async () => {
+    await env.fault({ method: 'LISTEN', path: `/documents/listen/${collection()}` });
+    await expect(firstValueFrom(env.repository.getOrdersStream())).rejects.toThrow('The listen was refused.');
+  });
 });
 
 describe('stock documents', () => {

@@ -5,7 +5,7 @@ import { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
 import { RequestFailure } from '../request_failure';
 import { AnswerCommentNotSaved } from './answer_comment_not_saved';
-import { ProductAlreadyInProblem } from './product_already_in_problem';
+import { productInProblemCode } from './product_already_in_problem';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 
 const on = repositoryOnPlatform();
@@ -135,9 +135,11 @@ describe('putting a product into a problem', () => {
     const product = await inShop101();
     await on.repository.putToProblemsApi(null, '', null, 'NoShelf', product);
     // The refusal says why, so the list can tell the user the product is in a problem already.
-    await expect(on.repository.putToProblemsApi(null, '', null, 'NoStock', product)).rejects.toBeInstanceOf(
-      ProductAlreadyInProblem,
-    );
+    const refusal = await on.repository
+      .putToProblemsApi(null, '', null, 'NoStock', product)
+      .catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(RequestFailure);
+    expect(refusal).toMatchObject({ kind: 'rejected', isRefusal: true, refusalCode: productInProblemCode });
     expect(product.dtype).toBe('NoShelf');
   });
 

@@ -5,7 +5,6 @@ import type { Product } from '../../model/product';
 import { reasonId, type ProblemProductType } from '../../model/problem_product_type';
 import { statusOf } from '../request';
 import { AnswerCommentNotSaved } from './answer_comment_not_saved';
-import { isProductInProblemRefusal, ProductAlreadyInProblem } from './product_already_in_problem';
 import { readBacks, writeOrReadBack } from './read_back';
 import type { RepositoryContext } from './repository_context';
 import type { feedCalls } from './feed_calls';
@@ -93,7 +92,7 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       } catch (error) {
         product.dtype = before;
         logText(`Exeption putToProblemsApi ${statusOf(error) ?? textOf(error)}`);
-        throw isProductInProblemRefusal(error) ? new ProductAlreadyInProblem(error) : error;
+        throw error;
       }
       if (problemType === 'Why') notify(product, 'addToWhy');
       const listIds = listIdsOf(product);

@@ -130,6 +130,23 @@ describe('the data source against the platform', () => {
     ]);
   });
 
+  it('marks a found product as in a problem only while it holds an open problem in the shop', async () => {
+    const link = `/generalproduct/analytics/shop/${shopId}/5`;
+    const query = new GetProductIdsListQuery({ lostByZeroStock: false });
+    const [entry] = valueOf(await repository.getProductsInfo(query, link)).results;
+    const [item] = valueOf(await repository.getProducts(new GetProductListBody(shopId, [entry.productId!])));
+    const found = async () => {
+      const body = new GetProductIdsListBody(['', item.article], shopId, 'article');
+      const answer = valueOf(await repository.getSearchProductsInfo(body));
+      return answer.results.find((p) => p.productId === entry.productId);
+    };
+    // In a problem block but in no problem: the card opens its form, and the platform takes the put.
+    expect((await found())?.isProblem).toBe(false);
+    await user.putToProblemsApi('stock_zero', '', null, 'NoPrice', entry);
+    // Now a second put would be refused, and the mark says so beforehand.
+    expect((await found())?.isProblem).toBe(true);
+  });
+
   it.each<[string, number, unknown]>([
     ['a 204 answer is the named failure', 204, undefined],
     ['a refused call raises', 400, 'raise'],

@@ -88,6 +88,14 @@ describe('putting a product into a problem and completing it', () => {
       { event: 'alreadyInProblem', problemType: 'NoPrice' },
     ],
     [
+      'a put answered by a server error naming the same code',
+      'General',
+      'NoPrice',
+      'serverInProblem',
+      ['1000', '1001', '1002'],
+      { event: 'errorPutProblem', problemType: 'NoPrice' },
+    ],
+    [
       'a completion the server takes',
       'Marked',
       'No',

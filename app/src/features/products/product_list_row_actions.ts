@@ -5,14 +5,15 @@ import { logError, textOf } from '../../core/log/color_print';
 import { CorrectionEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
-import { ProductAlreadyInProblem } from '../../data/repository/product_already_in_problem';
+import { productInProblemCode } from '../../data/repository/product_already_in_problem';
+import { RequestFailure } from '../../data/request_failure';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
 import { StorageFailure } from '../../core/services/object_storage_presign';
 import type { Product } from '../../model/product';
 import type { ProductItem } from '../../model/product_item';
 import type { CardType } from '../../model/card_type';
 import type { ProblemProductType } from '../../model/problem_product_type';
-import type { ProductListChangeEvent } from './product_list_change';
+import type { ProductListChangeEvent, ProductListEvents } from './product_list_change';
 import type {
   ProductListStatusAcceptDocumentCorrectionsEvent,
   ProductListStatusChangeEvent,
@@ -213,16 +214,18 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
     }
     if (done && host.allProducts) host.allProducts = host.allProducts.filter((p) => p !== done);
     putBack(host, removed);
-    host.sendChange({
-      event:
-        error instanceof ProductAlreadyInProblem
-          ? 'alreadyInProblem'
-          : completing
-            ? 'errorCompleteProblem'
-            : 'errorPutProblem',
-      problemType: messageType,
-    });
+    host.sendChange({ event: failedChange(error, completing), problemType: messageType });
   }
+}
+
+/**
+ * What the list tells of a put or completion that failed: the platform's refusal for an open problem
+ * has its own message; an outage, an unreadable answer or any other refusal is a plain failure.
+ */
+function failedChange(error: unknown, completing: boolean): ProductListEvents {
+  const failure = error instanceof RequestFailure ? error : null;
+  if (failure?.isRefusal && failure.refusalCode === productInProblemCode) return 'alreadyInProblem';
+  return completing ? 'errorCompleteProblem' : 'errorPutProblem';
 }
 
 /** Says the answer comment was not saved, with a try again that sends the same text. */

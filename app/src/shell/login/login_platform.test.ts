@@ -91,4 +91,30 @@ describe('sign-in against the platform', () => {
     expect(device.storage.entries.size).toBe(0);
     await bloc.close();
   });
+
+  it('a client with no shop is refused as a sign-in the user may not make', async () => {
+    const device = await newDevice('director');
+    const repository = fastRepository(deviceSessionHelper(device), device.notifications);
+    const session = await kelAuthOf(device).authenticate();
+    const real = await platform.app.inject({
+      method: 'GET',
+      url: '/api/core/client',
+      headers: {
+        authorization: `Bearer ${session!.accessToken}`,
+        'client-id': '',
+        timezone: 'Europe/Tallinn',
+        lang: 'en',
+      },
+    });
+    expect(real.statusCode).toBe(200);
+    await control('fault', { path: '/api/core/client', status: 200, body: { ...real.json(), shops: [] } });
+    const bloc = new LoginBloc({ add: () => undefined }, repository);
+    const states = watch(bloc);
+    bloc.add(new LoginKelEvent(session!));
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(LoginFailure), { timeout: 10_000 });
+    expect((states.at(-1) as LoginFailure).messageKey).toBe('wrongUsernamePassword');
+    expect(repository.clientId).toBeNull();
+    expect(device.storage.entries.size).toBe(0);
+    await bloc.close();
+  });
 });

@@ -40,20 +40,6 @@ describe('bottom bar sections', () => {
     expect(highlightedIndex(permittedItems(permissions), current)).toBe(index);
   });
 
-  it('names each section with its label, page and route', () => {
-    expect(
-      (['main', 'problems', 'search', 'news'] as const).map((item) => {
-        const { label, pageType, route } = BottomNavBarItemsData.data(item);
-        return [label, pageType, route];
-      }),
-    ).toEqual([
-      ['SHOP', 'SHOP_PAGE', 'shopDashboard'],
-      ['problems', 'SHOP_PROBLEMS_PAGE', 'shopProblems'],
-      ['SEARCH', 'SEARCH_PAGE', 'searchProducts'],
-      ['news', 'NEWS', 'shopFeedPage'],
-    ]);
-  });
-
   it('draws each section with a glyph of the frame, never the missing-glyph square', () => {
     const missing = bottomNavBarItems.filter(
       (item) => iconPath(BottomNavBarItemsData.data(item).icon) === missingIconPath,

@@ -4,7 +4,16 @@ import { ProductItem } from '../../../model/product_item';
 import type { ProductItemFields } from '../../../model/product_item_row';
 import { Range } from '../../../model/range';
 import type { ProductListType } from '../product_list_type';
-import { cardAddons, cardFieldRows, priceDotColor, promoLines, safePictureUrl } from './card_content';
+import { UserPermission } from '../../../model/user_permission';
+import {
+  actionColumns,
+  cardActions,
+  cardAddons,
+  cardFieldRows,
+  priceDotColor,
+  promoLines,
+  safePictureUrl,
+} from './card_content';
 
 const nb = '\u00a0';
 const item = (fields: ProductItemFields = {}) =>
@@ -220,5 +229,59 @@ describe('picture addresses', () => {
     [undefined, null],
   ])('%s becomes %s', (url, expected) => {
     expect(safePictureUrl(url)).toBe(expected);
+  });
+});
+
+describe('the swipe actions of a card', () => {
+  const all = [UserPermission.bvProblemProductsBlock, UserPermission.bvTasksPage];
+  const six = ['NoPrice', 'Layout', 'NoDemand', 'NoShelf', 'NoStock', 'Other'];
+
+  it.each<[string, ProductListType, boolean | null, UserPermission[], string[], string[][], boolean]>([
+    [
+      'a problem list, every right',
+      'General',
+      false,
+      all,
+      ['Why', 'CreateTask'],
+      [six.slice(0, 3), six.slice(3)],
+      true,
+    ],
+    [
+      'a search, every right',
+      'Search',
+      null,
+      all,
+      ['Why', 'CreateTask'],
+      [six.slice(0, 3), six.slice(3)],
+      true,
+    ],
+    [
+      'a problem list without the problem block',
+      'General',
+      false,
+      [UserPermission.bvTasksPage],
+      ['CreateTask'],
+      [],
+      true,
+    ],
+    [
+      'a search without the tasks page',
+      'Search',
+      null,
+      [UserPermission.bvProblemProductsBlock],
+      ['Why'],
+      [six.slice(0, 3), six.slice(3)],
+      true,
+    ],
+    ['a marked list without the problem block', 'Marked', false, [], [], [['No']], true],
+    ['a corrections list', 'Adjusted', null, all, [], [['No']], true],
+    ['a completed marked list', 'Marked', true, all, [], [['No']], false],
+    ['an analytics list', 'Analytics', false, all, [], [], true],
+    ['a sales list', 'Sales', false, all, [], [], true],
+  ])('%s', (_case, type, completed, permissions, start, endColumns, enabled) => {
+    const actions = cardActions(type, completed, permissions);
+    expect(actions.start).toEqual(start);
+    expect(actionColumns(actions.end)).toEqual(endColumns);
+    expect(actions.enabled).toBe(enabled);
   });
 });

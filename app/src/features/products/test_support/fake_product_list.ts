@@ -1,7 +1,9 @@
 // A controllable data source and data-access slice for the product-list tests: every call is logged in
 // order, and each answer can be delayed, refused (a failed outcome) or raised (no answer).
-import { ProductAlreadyInProblem } from '../../../data/repository/product_already_in_problem';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { vi } from 'vitest';
+import { productInProblemCode } from '../../../data/repository/product_already_in_problem';
+import { RequestFailure } from '../../../data/request_failure';
 import { DataQtyManager } from '../../../data/data_qty_manager';
 import type { CallOptions } from '../../../data/request';
 import { NewtorkError } from '../../../core/log/app_errors';
@@ -17,8 +19,18 @@ import type {
 } from '../product_list_requests';
 import type { ProductListUser } from '../product_list_user';
 
-/** `inProblem`: a write refused because the product has an open problem already. */
-export type Fault = 'refuse' | 'raise' | 'inProblem';
+/** The platform's 400 for a product that has an open problem already, as the request wrapper raises it. */
+function inProblemRefusal(op: string, status = 400): RequestFailure {
+  const response = { status, data: { code: productInProblemCode } } as AxiosResponse;
+  const cause = new AxiosError(`${op} refused`, 'ERR_BAD_REQUEST', undefined, undefined, response);
+  return new RequestFailure(status >= 500 ? 'server' : 'rejected', status, cause);
+}
+
+/**
+ * `inProblem`: a write refused because the product has an open problem already; `serverInProblem`: a
+ * server error whose body names the same code (an outage all the same).
+ */
+export type Fault = 'refuse' | 'raise' | 'inProblem' | 'serverInProblem';
 
 export interface Call {
   op: string;
@@ -138,7 +150,8 @@ export class FakeUser implements ProductListUser {
     this.attempts.set(op, attempt);
     if (this.writeDelayMs > 0) await wait(this.writeDelayMs);
     const fault = this.fault(op, attempt);
-    if (fault === 'inProblem') throw new ProductAlreadyInProblem(new Error(`${op} refused`));
+    if (fault === 'inProblem') throw inProblemRefusal(op);
+    if (fault === 'serverInProblem') throw inProblemRefusal(op, 500);
     if (fault) throw new Error(`${op} refused`);
   }
 

@@ -22,11 +22,13 @@ export class CheckListEvent extends MixpanelCountData implements MixpanelEvent {
   constructor(
     readonly type: 'CheckListAdd' | 'CheckListDelete' | 'CheckListComplete',
     readonly taskId: number,
-    readonly isParent: boolean,
+    /** Unknown until the task page has its task. */
+    readonly isParent: boolean | undefined,
+    count: number,
     totalCount?: number,
     readonly isCompleted?: boolean,
   ) {
-    super(1, totalCount);
+    super(count, totalCount);
   }
   get eventName() {
     return this.type;
@@ -34,7 +36,7 @@ export class CheckListEvent extends MixpanelCountData implements MixpanelEvent {
   toJson() {
     const json = this.countJson();
     putPresent(json, 'IsCompleted', this.isCompleted);
-    json.IsParent = this.isParent;
+    json.IsParent = this.isParent ?? null;
     json.TaskId = this.taskId;
     return json;
   }

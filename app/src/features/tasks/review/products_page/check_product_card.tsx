@@ -1,17 +1,32 @@
 import { memo, type ReactElement } from 'react';
-import { mdiCheck, mdiClose } from '@mdi/js';
-import { tr } from '../../../../core/i18n/translate';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { locator } from '../../../../core/locator';
+import { userRepositoryKey } from '../../../../data/user_repository';
 import type { LiteProduct } from '../../../../model/task_product';
-import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { LiteProductCart, type LiteProductImages } from '../../../../shell/controls/lite_product_cart';
+import { showPhoto } from '../../../../shell/controls/show_photo';
 
-const icon = (d: string) => ({ kind: 'path', d }) as const;
+const images: LiteProductImages = {
+  getImageProduct: (barcode, path) => locator.get(userRepositoryKey).getImageProduct(barcode, path),
+};
 
-/** One product of the subtask with its result and the actions it still offers. */
+// Check photos lie in the storage's "tasks" folder.
+const openPhoto = (image: string) =>
+  void locator
+    .get(userRepositoryKey)
+    .getUrlPhotoMinio('tasks', image)
+    .then((url) => showPhoto(url))
+    .catch((error: unknown) => logError(textOf(error), 'CheckProductCard'));
+
+/**
+ * One product of the subtask with its result: a swipe to the left accepts it, one to the right
+ * rejects it; the side of the result it already has does nothing.
+ */
 export const CheckProductCard = memo(function CheckProductCard(props: {
   product: LiteProduct;
   onCheck: (product: LiteProduct, checked: boolean) => void;
 }): ReactElement {
-  const { product } = props;
+  const { product, onCheck } = props;
   const result = product.checked === undefined ? 'wait' : product.checked ? 'done' : 'retuned';
   return (
     <div
@@ -21,35 +36,14 @@ export const CheckProductCard = memo(function CheckProductCard(props: {
       data-result={result}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
-      <div className="check-product-texts">
-        <span className="check-product-name">{product.name ?? ''}</span>
-        <span className="check-product-code numbers">{product.barcode ?? ''}</span>
-        {product.comment && <span className="check-product-comment">{product.comment}</span>}
-      </div>
-      <div className="check-product-actions">
-        {product.checked !== false && (
-          <button
-            type="button"
-            className="check-product-reject"
-            aria-label={tr('retunedProductsStatus')}
-            data-testid="check-product-reject"
-            onClick={() => props.onCheck(product, false)}
-          >
-            <ControlIcon icon={icon(mdiClose)} size={24} color={0xfff85556} />
-          </button>
-        )}
-        {product.checked !== true && (
-          <button
-            type="button"
-            className="check-product-accept"
-            aria-label={tr('DONE_STATUS')}
-            data-testid="check-product-accept"
-            onClick={() => props.onCheck(product, true)}
-          >
-            <ControlIcon icon={icon(mdiCheck)} size={24} color={0xff64daa3} />
-          </button>
-        )}
-      </div>
+      <LiteProductCart
+        product={product}
+        images={images}
+        isSelected={product.checked}
+        onAdd={product.checked !== true ? () => onCheck(product, true) : undefined}
+        onRemove={product.checked !== false ? () => onCheck(product, false) : undefined}
+        onPhoto={openPhoto}
+      />
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { logError, logWarning, textOf } from '../../../../core/log/color_print';
 import { locator } from '../../../../core/locator';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { userRepositoryKey } from '../../../../data/user_repository';
+import type { Task } from '../../../../model/task';
 import type { LiteProduct } from '../../../../model/task_product';
 import { SearchWidget } from '../../../../shell/controls/search_widget';
 import { TextController } from '../../../../shell/controls/text_controller';
@@ -26,6 +27,7 @@ function scanOf(value: unknown): { result: boolean; barcodes: readonly string[] 
  * check dialog for the first product it finds.
  */
 export function CheckSearch(props: {
+  task: Task;
   taskId: number;
   isPromo: boolean;
   onCheck: (product: LiteProduct, checked: boolean) => void;
@@ -79,7 +81,11 @@ export function CheckSearch(props: {
     locator
       .get(userRepositoryKey)
       .trackMvActivity('TASK_PRODUCTS_CHECK', 'scan', {
-        options: { type_scan: props.isPromo ? 'promo' : 'general', result: found.result, task: props.taskId },
+        options: {
+          type_scan: props.isPromo ? 'promo' : 'general',
+          result: found.result,
+          task: props.task.toMap(),
+        },
       })
       .catch((error: unknown) => logError(textOf(error), 'SearchForTask'));
     bloc.add(new SearchProducts(props.taskId, codes.join(','), found.result, true));

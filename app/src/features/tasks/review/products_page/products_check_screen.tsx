@@ -10,16 +10,17 @@ import { getFontSizeByScreen } from '../../../../core/theme/screen_size';
 import { requestKey } from '../../../../data/request';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { CardTypeData, getCardTypeFromId, type CardType } from '../../../../model/card_type';
+import type { Task } from '../../../../model/task';
 import type { LiteProduct } from '../../../../model/task_product';
 import { adapters } from '../../../../platform/adapters';
 import { ControlIcon, controlIcon } from '../../../../shell/controls/control_icon';
 import { LaneChartModify } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
+import { ShimmerLoadingCarts } from '../../../../shell/controls/shimmer_loading_carts';
 import { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
-import { Shimmer } from '../../../../shell/widgets/shimmer';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CheckProductCard } from './check_product_card';
 import { showCutomDialog } from './check_dialog';
@@ -84,6 +85,7 @@ export default function ProductsCheckScreen(): ReactElement {
         }}
       >
         <ProductsCheckView
+          task={task}
           title={task.title ?? ''}
           taskId={taskId}
           pageTitle={cardType ? CardTypeData.tr(cardType) : tr('PRODUCTS')}
@@ -95,6 +97,7 @@ export default function ProductsCheckScreen(): ReactElement {
 }
 
 function ProductsCheckView(props: {
+  task: Task;
   title: string;
   taskId: number;
   pageTitle: string;
@@ -195,7 +198,7 @@ function ProductsCheckView(props: {
                 label={`${state.checked}/${state.products.length}`}
               />
             </div>
-            <CheckSearch taskId={props.taskId} isPromo={props.isPromo} onCheck={check} />
+            <CheckSearch task={props.task} taskId={props.taskId} isPromo={props.isPromo} onCheck={check} />
             <ProductStatusPanel taskId={props.taskId} list={<ProductList onCheck={check} />} />
           </>
         )}
@@ -214,11 +217,7 @@ function ProductList({
   const state = useBlocState(bloc);
   if (state.status === 'searching') {
     return (
-      <div className="check-product-list">
-        {Array.from({ length: 6 }, (_, i) => (
-          <Shimmer key={i} height={85} testId="check-product-shimmer" />
-        ))}
-      </div>
+      <ShimmerLoadingCarts count={6} gap={10} params={{ cardHeight: 120, imageSide: 85, padding: 15 }} />
     );
   }
   if (state.status === 'notFoundFromSearch') return <NotFound text={tr('PRODUCT_NOT_FOUND')} fontSize={24} />;

@@ -5,6 +5,6 @@ import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
 /** The gallery, the documents directory and the snack bar the picking uses. */
 export const pickDeps = () => ({
   picker: photoPicker(),
-  files: adapters().files,
+  worker: adapters().backgroundWorker,
   tell: (key: string) => void showSnackBar(key),
 });

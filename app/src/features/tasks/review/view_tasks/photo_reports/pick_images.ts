@@ -1,25 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
 import { logError, textOf } from '../../../../../core/log/color_print';
-import type { FilesPort } from '../../../../../platform/files/files';
+import type { BackgroundWorkerPort } from '../../../../../platform/background_worker/background_worker';
 import type { PhotoPickerPort, PickedImage } from '../../../../../platform/photo_picker/photo_picker';
-
-export interface SaveFilesParams {
-  subtaskId: number;
-  files: readonly PickedImage[];
-}
-
-/**
- * Copies the picked images into the documents directory, "<subtask id>/<random id>", and gives the
- * new paths in picking order once every copy is written.
- */
-export async function saveFiles(files: Pick<FilesPort, 'write'>, params: SaveFilesParams): Promise<string[]> {
-  const paths: string[] = [];
-  for (const file of params.files) {
-    const bytes = await file.bytes();
-    paths.push(await files.write('documents', `${params.subtaskId}/${uuidv4()}`, bytes));
-  }
-  return [...new Set(paths)];
-}
 
 const deniedCodes = new Set(['photo_access_denied', 'OS-PLUG-CAMR-0005']);
 
@@ -34,7 +15,7 @@ function isAccessDenied(error: unknown): boolean {
  * True once the copies were handed over.
  */
 export async function pickImageHandler(
-  deps: { picker: PhotoPickerPort; files: Pick<FilesPort, 'write'>; tell: (key: string) => void },
+  deps: { picker: PhotoPickerPort; worker: BackgroundWorkerPort; tell: (key: string) => void },
   subtaskId: number,
   onPicked: (paths: string[]) => void,
   onStart?: () => void,
@@ -50,7 +31,7 @@ export async function pickImageHandler(
   if (picked.length === 0) return false;
   onStart?.();
   try {
-    onPicked(await saveFiles(deps.files, { subtaskId, files: picked }));
+    onPicked(await deps.worker.saveFiles({ subtaskId, files: picked }));
     return true;
   } catch (error) {
     logError(textOf(error), 'saveFiles');

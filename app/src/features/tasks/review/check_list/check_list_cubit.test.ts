@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
+import { RequestFailure } from '../../../../data/request_failure';
+import { CheckListItem } from '../../../../model/checklist';
+import { CheckListCubit, type CheckListCalls } from './check_list_cubit';
+
+const item = (id: number, checked = false, text = `Item ${id}`) => new CheckListItem(id, checked, text);
+const refused = () => new RequestFailure('forbidden', 403, undefined);
+const lost = () => new RequestFailure('timeout', undefined, undefined);
+
+interface Plan {
+  /** What each write does: resolve, or raise the given failure. */
+  failWith?: () => Error;
+  /** What a read gives after a write failed (the platform's truth). */
+  server?: CheckListItem[] | null;
+  created?: CheckListItem | null;
+}
+
+function build(start: CheckListItem[], plan: Plan = {}) {
+  const calls: string[] = [];
+  let reads = 0;
+  const write = async (name: string) => {
+    calls.push(name);
+    await Promise.resolve();
+    if (plan.failWith) throw plan.failWith();
+  };
+  const repository: CheckListCalls = {
+    async getAllCheckList() {
+      calls.push('getAllCheckList');
+      return reads++ === 0 ? start : (plan.server ?? null);
+    },
+    async setCheckList(_taskId, text) {
+      await write(`setCheckList ${text}`);
+      return plan.created === undefined ? item(99, false, text) : plan.created;
+    },
+    updateCheckListItem: (id, body) => write(`updateCheckListItem ${id} ${JSON.stringify(body.toBody())}`),
+    deleteCheckListItem: (id) => write(`deleteCheckListItem ${id}`),
+    updateCheckList: (body) => write(`updateCheckList ${JSON.stringify(body.toBody())}`),
+    deleteCheckList: (query) => write(`deleteCheckList ${query.toQueryString()}`),
+    createChecklistkFromTemplate: (body) => write(`template ${JSON.stringify(body.toBody())}`),
+    async uploadFileAsChecklist(fields, path) {
+      calls.push(`upload ${fields.task_id} ${path}`);
+      return plan.failWith ? -1 : 12;
+    },
+  };
+  const events: MixpanelEvent[] = [];
+  const cubit = new CheckListCubit(repository, 7, (e) => events.push(e));
+  const messages: string[] = [];
+  cubit.messages.subscribe((m) => messages.push(m));
+  const statuses: string[] = [];
+  cubit.stream.subscribe((s) => statuses.push(s.status));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const shown = () => cubit.state.checkList.map((i) => `${i.id}${i.checked ? '+' : ''}`);
+  const tracked = () => events.map((e) => [e.eventName, e.toJson()]);
+  return { cubit, calls, messages, statuses, settle, shown, tracked };
+}
+
+describe('CheckListCubit', () => {
+  it('loads the list, adds an item first and reports it', async () => {
+    const t = build([item(2), item(1)]);
+    t.cubit.isParent = true;
+    await t.cubit.getAllCheckList();
+    expect(await t.cubit.creatingCheckList('  new  ')).toBe(true);
+    expect(t.shown()).toEqual(['99', '2', '1']);
+    expect(t.statuses).toEqual(['loading', 'success', 'fetching', 'success']);
+    expect(t.calls).toEqual(['getAllCheckList', 'setCheckList   new  ']);
+    expect(t.tracked()).toEqual([['CheckListAdd', { Count: 1, TotalCount: 3, IsParent: true, TaskId: 7 }]]);
+  });
+
+  it('returns to success with the message and no event when a create is refused', async () => {
+    const t = build([item(1)], { failWith: refused });
+    await t.cubit.getAllCheckList();
+    expect(await t.cubit.creatingCheckList('x')).toBe(false);
+    expect([t.cubit.state.status, t.shown(), t.messages, t.tracked()]).toEqual([
+      'success',
+      ['1'],
+      ['somethingWentWrong'],
+      [],
+    ]);
+  });
+
+  it('keeps an item whose create answer was lost when the platform holds it', async () => {
+    const t = build([item(1)], { failWith: lost, server: [item(5, false, 'x'), item(1)] });
+    await t.cubit.getAllCheckList();
+    expect(await t.cubit.creatingCheckList('x')).toBe(true);
+    expect([t.shown(), t.messages]).toEqual([['5', '1'], []]);
+  });
+
+  it('ticks at once, sending the flag it sets and the flag it had', async () => {
+    const t = build([item(1)]);
+    await t.cubit.getAllCheckList();
+    t.cubit.tapOnCheckList(t.cubit.state.checkList[0]);
+    await t.settle();
+    expect([t.shown(), t.calls[1], t.tracked()]).toEqual([
+      ['1+'],
+      'updateCheckListItem 1 {"checked":true}',
+      [['CheckListComplete', { Count: 1, TotalCount: 1, IsCompleted: false, IsParent: null, TaskId: 7 }]],
+    ]);
+  });
+
+  it('sends nothing for an unchanged text and deletes an item edited to nothing', async () => {
+    const t = build([item(2), item(1)]);
+    await t.cubit.getAllCheckList();
+    t.cubit.editCheckList(t.cubit.state.checkList[0], 'Item 2');
+    t.cubit.editCheckList(t.cubit.state.checkList[0], 'Renamed');
+    t.cubit.editCheckList(t.cubit.state.checkList[1], '');
+    await t.settle();
+    expect(t.calls.slice(1)).toEqual(['updateCheckListItem 2 {"text":"Renamed"}', 'deleteCheckListItem 1']);
+    expect(t.cubit.state.checkList.map((i) => i.text)).toEqual(['Renamed']);
+  });
+
+  const allAtOnce: Array<
+    [string, (c: CheckListCubit) => void, string, string[], [string, Record<string, unknown>]]
+  > = [
+    [
+      'check all',
+      (c) => c.checkedAllList(),
+      'updateCheckList {"task_id":7,"checked":true}',
+      ['3+', '2+', '1+'],
+      ['CheckListComplete', { Count: 2, TotalCount: 3, IsCompleted: true, IsParent: null, TaskId: 7 }],
+    ],
+    [
+      'uncheck all',
+      (c) => c.unCheckedAllList(),
+      'updateCheckList {"task_id":7,"checked":false}',
+      ['3', '2', '1'],
+      ['CheckListComplete', { Count: 1, TotalCount: 3, IsCompleted: false, IsParent: null, TaskId: 7 }],
+    ],
+    [
+      'delete all',
+      (c) => c.removeAllCheckList(),
+      'deleteCheckList ?task_id=7',
+      [],
+      ['CheckListDelete', { Count: 3, TotalCount: 0, IsParent: null, TaskId: 7 }],
+    ],
+  ];
+
+  it.each(allAtOnce)('%s shows at once and reports it', async (_name, act, request, shown, event) => {
+    const t = build([item(3), item(2, true), item(1)]);
+    await t.cubit.getAllCheckList();
+    act(t.cubit);
+    expect(t.shown()).toEqual(shown);
+    await t.settle();
+    expect([t.calls[1], t.tracked(), t.messages]).toEqual([request, [event], []]);
+  });
+
+  it.each(allAtOnce)('%s refused puts the list back with the message', async (_name, act) => {
+    const t = build([item(3), item(2, true), item(1)], { failWith: refused });
+    await t.cubit.getAllCheckList();
+    act(t.cubit);
+    await t.settle();
+    await t.settle();
+    expect([t.shown(), t.messages]).toEqual([['3', '2+', '1'], ['somethingWentWrong']]);
+    // A refusal is no lost answer: nothing is read back.
+    expect(t.calls.filter((c) => c === 'getAllCheckList')).toHaveLength(1);
+  });
+
+  it.each<[string, (c: CheckListCubit) => void]>([
+    ['a tick', (c) => c.tapOnCheckList(c.state.checkList[1])],
+    ['a deletion', (c) => c.removeCheckListItem(1)],
+    ['an edit', (c) => c.editCheckList(c.state.checkList[0], 'Other')],
+  ])('puts back %s the platform refused, in its place', async (_name, act) => {
+    const t = build([item(3), item(2, true), item(1)], { failWith: refused });
+    await t.cubit.getAllCheckList();
+    act(t.cubit);
+    await t.settle();
+    await t.settle();
+    expect([
+      t.cubit.state.checkList.map((i) => `${i.id}${i.checked ? '+' : ''}${i.text}`),
+      t.messages,
+    ]).toEqual([['3Item 3', '2+Item 2', '1Item 1'], ['somethingWentWrong']]);
+  });
+
+  it('takes a tick whose answer was lost as done when the platform holds it', async () => {
+    const t = build([item(1)], { failWith: lost, server: [item(1, true)] });
+    await t.cubit.getAllCheckList();
+    t.cubit.tapOnCheckList(t.cubit.state.checkList[0]);
+    await t.settle();
+    await t.settle();
+    expect([t.shown(), t.messages]).toEqual([['1+'], []]);
+  });
+
+  it('reports the items a file made, and a failed upload as failUpload then success', async () => {
+    const ok = build([item(1)]);
+    await ok.cubit.uploadingFile('/tmp/items.xlsx');
+    expect([ok.calls[0], ok.statuses, ok.tracked()[0]]).toEqual([
+      'upload 7 /tmp/items.xlsx',
+      ['uploadingFile', 'success'],
+      ['CheckListAdd', { Count: 12, TotalCount: 1, IsParent: null, TaskId: 7 }],
+    ]);
+    const bad = build([item(1)], { failWith: refused });
+    await bad.cubit.uploadingFile('/tmp/old.xls');
+    expect([bad.statuses, bad.tracked()]).toEqual([['uploadingFile', 'failUpload', 'success'], []]);
+  });
+});

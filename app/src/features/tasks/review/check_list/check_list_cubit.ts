@@ -1,0 +1,262 @@
+import { Subject } from 'rxjs';
+import { Cubit } from '../../../../core/bloc/cubit';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { writeOrReadBack } from '../../../../data/repository/read_back';
+import { CheckListEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
+import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
+import {
+  DeleteCheckListQuery,
+  UpdateCheckListBody,
+  UpdateCheckListItemBody,
+  type CheckListItem,
+} from '../../../../model/checklist';
+import { CteateChecklistFromTemplatesBody, type CheckListRepository } from './check_list_repository';
+import { CheckListState, CheckListStatus } from './check_list_state';
+
+export type CheckListCalls = Pick<
+  CheckListRepository,
+  | 'getAllCheckList'
+  | 'setCheckList'
+  | 'updateCheckListItem'
+  | 'deleteCheckListItem'
+  | 'updateCheckList'
+  | 'deleteCheckList'
+  | 'createChecklistkFromTemplate'
+  | 'uploadFileAsChecklist'
+>;
+
+type Items = readonly CheckListItem[];
+
+/**
+ * The checklist of one task. Changes show at once and are sent without waiting; a change the platform
+ * refuses is put back and told through `messages`. When an answer is lost the list is read back first:
+ * the change may have landed.
+ */
+export class CheckListCubit extends Cubit<CheckListState> {
+  /** Whether the task is a root task; only the usage events carry it. */
+  isParent?: boolean;
+  /** Translation keys of the messages to show. */
+  readonly messages = new Subject<string>();
+
+  constructor(
+    private readonly repository: CheckListCalls,
+    readonly taskId: number,
+    private readonly track: (event: MixpanelEvent) => void,
+  ) {
+    super(new CheckListState());
+  }
+
+  get total(): number {
+    return this.state.checkList.length;
+  }
+
+  get completed(): number {
+    return this.state.checkList.filter((i) => i.checked).length;
+  }
+
+  get allIsCompleted(): boolean {
+    return this.completed >= 1 && this.completed === this.total;
+  }
+
+  async getAllCheckList(): Promise<void> {
+    this.emit(this.state.copyWith({ status: CheckListStatus.loading }));
+    const list = await this.repository.getAllCheckList(this.taskId);
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ checkList: list, status: CheckListStatus.success }));
+  }
+
+  /** Adds an item; false when it was not created (the message is then shown). */
+  async creatingCheckList(text: string): Promise<boolean> {
+    if (text === '') return true;
+    const before = this.state.checkList;
+    this.emit(this.state.copyWith({ status: CheckListStatus.fetching }));
+    let created: CheckListItem | null = null;
+    try {
+      created = await this.repository.setCheckList(this.taskId, text);
+    } catch (error) {
+      logError(textOf(error), 'creatingCheckList');
+      created = await this.createdMeanwhile(error, before, text);
+    }
+    if (this.isClosed) return false;
+    if (!created) {
+      this.emit(this.state.copyWith({ status: CheckListStatus.success }));
+      this.messages.next('somethingWentWrong');
+      return false;
+    }
+    this.send('CheckListAdd', 1, before.length + 1);
+    this.emit(
+      this.state.copyWith({ checkList: [created, ...this.state.checkList], status: CheckListStatus.success }),
+    );
+    return true;
+  }
+
+  editCheckList(item: CheckListItem, text: string): void {
+    if (text === (item.text ?? '')) return;
+    if (text === '') return this.removeCheckListItem(item.id!);
+    const edited = item.copyWith({ text });
+    this.replace(item.id, edited);
+    this.guard(
+      'editCheckList',
+      () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(undefined, text)),
+      (server) => server.some((i) => i.id === item.id && i.text === text),
+      () => this.replace(item.id, item, edited),
+    );
+  }
+
+  removeCheckListItem(itemId: number): void {
+    const at = this.state.checkList.findIndex((i) => i.id === itemId);
+    const removed = this.state.checkList[at];
+    const left = this.state.checkList.filter((i) => i.id !== itemId);
+    this.send('CheckListDelete', 1, left.length);
+    this.emit(this.state.copyWith({ checkList: left }));
+    this.guard(
+      'removeCheckListItem',
+      () => this.repository.deleteCheckListItem(itemId),
+      (server) => !server.some((i) => i.id === itemId),
+      () => {
+        if (!removed || this.state.checkList.some((i) => i.id === itemId)) return;
+        const list = [...this.state.checkList];
+        list.splice(Math.min(at, list.length), 0, removed);
+        this.emit(this.state.copyWith({ checkList: list }));
+      },
+    );
+  }
+
+  tapOnCheckList(item: CheckListItem): void {
+    const flipped = item.copyWith({ completed: !item.checked });
+    this.send('CheckListComplete', 1, this.total, item.checked);
+    this.replace(item.id, flipped);
+    this.guard(
+      'tapOnCheckList',
+      () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(!item.checked)),
+      (server) => server.some((i) => i.id === item.id && i.checked === !item.checked),
+      () => this.replace(item.id, item, flipped),
+    );
+  }
+
+  checkedAllList(): void {
+    this.markAll(true);
+  }
+
+  unCheckedAllList(): void {
+    this.markAll(false);
+  }
+
+  removeAllCheckList(): void {
+    const removed = this.state.checkList;
+    this.send('CheckListDelete', removed.length, 0);
+    this.emit(this.state.copyWith({ checkList: [] }));
+    this.guard(
+      'removeAllCheckList',
+      () => this.repository.deleteCheckList(new DeleteCheckListQuery(this.taskId)),
+      (server) => server.length === 0,
+      () => this.emit(this.state.copyWith({ checkList: [...this.state.checkList, ...removed] })),
+    );
+  }
+
+  async createChecklistkFromTemplate(templateIds: readonly number[]): Promise<void> {
+    this.emit(this.state.copyWith({ status: CheckListStatus.loading }));
+    try {
+      await this.repository.createChecklistkFromTemplate(
+        new CteateChecklistFromTemplatesBody(this.taskId, templateIds),
+      );
+    } catch (error) {
+      // The list read next shows whether the items were added.
+      logError(textOf(error), 'createChecklistkFromTemplate');
+    }
+    if (!this.isClosed) await this.getAllCheckList();
+  }
+
+  async uploadingFile(path: string): Promise<void> {
+    this.emit(this.state.copyWith({ status: CheckListStatus.uploadingFile }));
+    const count = await this.repository.uploadFileAsChecklist({ task_id: String(this.taskId) }, path);
+    const list = count === -1 ? null : await this.repository.getAllCheckList(this.taskId);
+    if (this.isClosed) return;
+    if (list === null) {
+      this.emit(this.state.copyWith({ status: CheckListStatus.failUpload }));
+      this.emit(this.state.copyWith({ status: CheckListStatus.success }));
+      return;
+    }
+    this.send('CheckListAdd', count, list.length);
+    this.emit(this.state.copyWith({ checkList: list, status: CheckListStatus.success }));
+  }
+
+  override async close(): Promise<void> {
+    this.messages.complete();
+    await super.close();
+  }
+
+  private markAll(checked: boolean): void {
+    const before = this.state.checkList;
+    this.emit(this.state.copyWith({ status: CheckListStatus.loading }));
+    const changed = before.filter((i) => i.checked !== checked).length;
+    this.send('CheckListComplete', changed, before.length, checked);
+    const marked = before.map((i) => (i.checked === checked ? i : i.copyWith({ completed: checked })));
+    this.emit(this.state.copyWith({ checkList: marked, status: CheckListStatus.success }));
+    const flags = new Map(before.map((i) => [i.id, i.checked]));
+    this.guard(
+      checked ? 'checkedAllList' : 'unCheckedAllList',
+      () => this.repository.updateCheckList(new UpdateCheckListBody(this.taskId, checked)),
+      (server) => server.every((i) => i.checked === checked),
+      () =>
+        this.emit(
+          this.state.copyWith({
+            checkList: this.state.checkList.map((i) =>
+              flags.has(i.id) && i.checked === checked ? i.copyWith({ completed: flags.get(i.id) }) : i,
+            ),
+          }),
+        ),
+    );
+  }
+
+  /** The item a create whose answer was lost made after all, read back from the platform. */
+  private async createdMeanwhile(error: unknown, before: Items, text: string): Promise<CheckListItem | null> {
+    let found: CheckListItem | null = null;
+    await writeOrReadBack(
+      'creatingCheckList',
+      () => Promise.reject(error),
+      async () => {
+        const server = await this.repository.getAllCheckList(this.taskId);
+        const known = new Set(before.map((i) => i.id));
+        found = server?.find((i) => !known.has(i.id) && i.text?.trim() === text.trim()) ?? null;
+        return found !== null;
+      },
+    ).catch(() => undefined);
+    return found;
+  }
+
+  /** Sends a change already shown; a refusal, or a lost answer the platform does not hold, undoes it. */
+  private guard(
+    name: string,
+    write: () => Promise<void>,
+    landed: (server: Items) => boolean,
+    undo: () => void,
+  ) {
+    writeOrReadBack(name, write, async () => {
+      const server = await this.repository.getAllCheckList(this.taskId);
+      return server !== null && landed(server);
+    }).catch((error: unknown) => {
+      logError(textOf(error), name);
+      if (this.isClosed) return;
+      undo();
+      this.messages.next('somethingWentWrong');
+    });
+  }
+
+  /** Puts `next` in place of the item `id`, unless it changed meanwhile from `expected`. */
+  private replace(id: number | undefined, next: CheckListItem, expected?: CheckListItem): void {
+    const list = this.state.checkList.map((i) =>
+      i.id === id && (!expected || i.equals(expected)) ? next : i,
+    );
+    this.emit(this.state.copyWith({ checkList: list }));
+  }
+
+  private send(
+    type: 'CheckListAdd' | 'CheckListDelete' | 'CheckListComplete',
+    count: number,
+    total: number,
+    isCompleted?: boolean,
+  ): void {
+    this.track(new CheckListEvent(type, this.taskId, this.isParent, count, total, isCompleted));
+  }
+}

@@ -1,0 +1,148 @@
+import { Subject } from 'rxjs';
+import { Cubit } from '../../../../../core/bloc/cubit';
+import { Equatable } from '../../../../../core/bloc/equatable';
+import { logError, textOf } from '../../../../../core/log/color_print';
+import { readListSkipping } from '../../../../../model/parse';
+import {
+  ChangeChecklistTemplatesParams,
+  ChecklistTemplateItem,
+  CreateChecklistTemplatesBody,
+  GetChecklistTemplatesQuery,
+} from './checklist_template_item';
+import type { CheckListTemplateRepository } from './checklist_template_repository';
+
+export const ChecklitTemplateStatus = { loading: 'loading', success: 'success', error: 'error' } as const;
+export type ChecklitTemplateStatus = (typeof ChecklitTemplateStatus)[keyof typeof ChecklitTemplateStatus];
+
+export class ChecklitTemplateState extends Equatable {
+  constructor(
+    readonly status: ChecklitTemplateStatus = ChecklitTemplateStatus.loading,
+    readonly templates: readonly ChecklistTemplateItem[] = [],
+    readonly selectedIds: readonly number[] = [],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.templates, this.selectedIds];
+  }
+
+  copyWith(changes: {
+    selectedIds?: readonly number[];
+    status?: ChecklitTemplateStatus;
+    templates?: readonly ChecklistTemplateItem[];
+  }): ChecklitTemplateState {
+    return new ChecklitTemplateState(
+      changes.status ?? this.status,
+      changes.templates ?? this.templates,
+      changes.selectedIds ?? this.selectedIds,
+    );
+  }
+}
+
+/** Templates are read 30 to a page. */
+export const templatePageSize = 30;
+/** A bound on the pages read, should the platform keep offering a next one. */
+export const templatePageLimit = 20;
+
+/** The user's checklist templates and the choice made in the apply dialog. */
+export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
+  /** Translation keys of the messages to show. */
+  readonly messages = new Subject<string>();
+
+  constructor(
+    private readonly repository: Pick<
+      CheckListTemplateRepository,
+      'getTemplates' | 'createTemplate' | 'deleteTemplate'
+    >,
+  ) {
+    super(new ChecklitTemplateState());
+  }
+
+  /** Every page until the last, so each template can be applied and its name is known to the save check. */
+  async getTemplates(): Promise<void> {
+    const read: ChecklistTemplateItem[] = [];
+    for (let page = 1; page <= templatePageLimit; page++) {
+      const outcome = await this.repository.getTemplates(
+        new GetChecklistTemplatesQuery(templatePageSize, page),
+      );
+      if (this.isClosed) return;
+      if ('error' in outcome) {
+        this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
+        return;
+      }
+      read.push(
+        ...readListSkipping('ChecklistTemplateItem', outcome.value.results, ChecklistTemplateItem.fromJson),
+      );
+      if (outcome.value.next === null) break;
+    }
+    this.emit(this.state.copyWith({ templates: read, status: ChecklitTemplateStatus.success }));
+  }
+
+  /** Saves a template; false when the platform did not. */
+  async createTemplate(texts: readonly string[], name: string): Promise<boolean> {
+    const outcome = await this.repository.createTemplate(new CreateChecklistTemplatesBody(name, texts));
+    if (this.isClosed) return false;
+    if ('error' in outcome) {
+      this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
+      return false;
+    }
+    let created: ChecklistTemplateItem;
+    try {
+      created = ChecklistTemplateItem.fromJson(outcome.value);
+    } catch (error) {
+      logError(textOf(error), 'ChecklitTemplateCubit.createTemplate');
+      this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
+      return false;
+    }
+    this.emit(
+      this.state.copyWith({
+        templates: [created, ...this.state.templates],
+        status: ChecklitTemplateStatus.success,
+      }),
+    );
+    return true;
+  }
+
+  async deleteTemplate(id: number): Promise<void> {
+    const removed = this.state.templates.find((t) => t.id === id);
+    this.emit(
+      this.state.copyWith({
+        templates: this.state.templates.filter((t) => t.id !== id),
+        selectedIds: this.state.selectedIds.filter((s) => s !== id),
+      }),
+    );
+    const outcome = await this.repository.deleteTemplate(new ChangeChecklistTemplatesParams(id));
+    if (this.isClosed || !('error' in outcome)) return;
+    this.emit(
+      this.state.copyWith({
+        templates: removed ? [...this.state.templates, removed] : this.state.templates,
+        status: ChecklitTemplateStatus.error,
+      }),
+    );
+    this.messages.next('somethingWentWrong');
+  }
+
+  toggleTemplateSelection(ids: readonly number[], add: boolean): void {
+    const selectedIds = add
+      ? [...this.state.selectedIds, ...ids]
+      : this.state.selectedIds.filter((s) => !ids.includes(s));
+    this.emit(this.state.copyWith({ selectedIds }));
+  }
+
+  override async close(): Promise<void> {
+    this.messages.complete();
+    await super.close();
+  }
+}
+
+/** Why a name cannot be saved (a translation key), or null when it can. */
+export function templateNameProblem(
+  name: string,
+  templates: readonly ChecklistTemplateItem[],
+): string | null {
+  const trimmed = name.trim();
+  if (trimmed === '') return 'hint_template_name';
+  if (templates.some((t) => t.name === trimmed)) return 'error_template_name_exists';
+  return null;
+}
