@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the app built against a platform port, and the local platform
 // started on that port for the given app origins, and a phone-sized browser to drive it.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -118,4 +118,33 @@ export async function buildStackFloor(outDir, base) {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
+}
+
+/**
+ * Builds the app as it stood at git `ref` (its app/ folder, with this tree's packages) into
+ * `outDir`, against the platform port: an earlier build to start in turn with this one.
+ */
+export function buildAppAtRef(ref, outDir, platformPort) {
+  const tree = mkdtempSync(join(tmpdir(), 'branvik-ref-'));
+  try {
+    const archive = spawnSync('git', ['archive', ref, 'app'], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+    const unpacked = spawnSync('tar', ['-x', '-C', tree], { input: archive.stdout });
+    if (unpacked.status !== 0) throw new Error('unpacking the earlier tree failed');
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+    symlinkSync(join(appDir, 'node_modules'), join(tree, 'app', 'node_modules'));
+    symlinkSync(join(root, 'local-platform'), join(tree, 'local-platform'));
+    const result = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: join(tree, 'app'),
+        env: envForBuild(platformPort),
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    if (result.status !== 0) throw new Error(`the build of ${ref} failed`);
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
 }

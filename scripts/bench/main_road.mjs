@@ -4,6 +4,7 @@
 // the bare floor (client information and counters only), and the stack's floor (stack_floor/: the
 // honest floor's calls in a blank Ionic React app built as the app is), which the road's goal is
 // set against. Chromium, CPU slowed four times.
+// BENCH_BASE_REF (a git ref) adds the app as built at that ref, started in turn with the others.
 // BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
 // BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
 import { createHash, randomBytes } from 'node:crypto';
@@ -16,7 +17,15 @@ import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
 import { median, timeLoadsInTurn, watchDrawn } from './starts_in_turn.mjs';
-import { appDir, buildApp, buildStackFloor, envForBuild, root, startPlatform } from './bench_app.mjs';
+import {
+  appDir,
+  buildApp,
+  buildAppAtRef,
+  buildStackFloor,
+  envForBuild,
+  root,
+  startPlatform,
+} from './bench_app.mjs';
 
 const dist = join(appDir, 'dist-bench');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -228,10 +237,17 @@ const firstScreenDrawn = {
   shownPage: true,
 };
 
+const baseRef = process.env.BENCH_BASE_REF;
 buildApp('dist-bench', platformPort);
 await buildStackFloor(stackDist, stackBase);
+const baseDist = join(appDir, 'dist-bench', 'base');
+if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
 const app = await serveStatic(dist);
-const platformProcess = await startPlatform(platformPort, [app.origin, `http://127.0.0.1:${floorPort}`]);
+const base = baseRef ? await serveStatic(baseDist) : undefined;
+const platformProcess = await startPlatform(
+  platformPort,
+  [app.origin, `http://127.0.0.1:${floorPort}`, base?.origin].filter(Boolean),
+);
 const floor = await serveFloor();
 const profile = mkdtempSync(join(tmpdir(), 'branvik-bench-'));
 try {
@@ -251,6 +267,25 @@ try {
     await form.locator('button[type="submit"]').click();
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
+    if (base) {
+      // The platform's sign-in page may remember the sign-in above and answer without its form.
+      const basePage = await context.newPage();
+      await basePage.goto(`${base.origin}/`);
+      const [form] = await Promise.all([
+        basePage.waitForEvent('popup'),
+        basePage.getByTestId('login-button').click(),
+      ]);
+      const dashboard = basePage.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+      const login = form.locator('input[name="username"]');
+      await Promise.race([dashboard, login.waitFor({ timeout: 30_000 }).catch(() => undefined)]);
+      if (!form.isClosed() && (await login.isVisible())) {
+        await login.fill('director');
+        await form.locator('input[name="password"]').fill('demo');
+        await form.locator('button[type="submit"]').click();
+      }
+      await dashboard;
+      await basePage.close();
+    }
 
     // A cold start with the stored session: the JavaScript fetched when its first screen (the home
     // view) is drawn, and when the live counters are.
@@ -308,13 +343,14 @@ try {
     }
 
     const bareToken = (await signIn('director', floorRedirect)).access_token;
-    const [appTimes, stackTimes, floorTimes, bareTimes] = await timeLoadsInTurn(
+    const [appTimes, stackTimes, floorTimes, bareTimes, baseTimes] = await timeLoadsInTurn(
       context,
       [
         `${app.origin}/`,
         `${floorOrigin}${stackBase}`,
         `${floorOrigin}/`,
         `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`,
+        ...(base ? [`${base.origin}/`] : []),
       ].map((url) => ({ url, watch: countersDrawn })),
       { runs, cpuSlowdown },
     );
@@ -323,6 +359,14 @@ try {
     const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
     console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);
     console.log(`app, stored session to dashboard with live counters: ${fmt(appTimes)}`);
+    if (baseTimes) {
+      console.log(`app as built at ${baseRef}: ${fmt(baseTimes)}`);
+      console.log(
+        `median app ${median(appTimes).toFixed(0)} ms, at ${baseRef} ${median(baseTimes).toFixed(0)} ms; ` +
+          `app / stack's floor ${(median(appTimes) / median(stackTimes)).toFixed(2)}, ` +
+          `at ${baseRef} ${(median(baseTimes) / median(stackTimes)).toFixed(2)}`,
+      );
+    }
     console.log(`stack's floor, the same calls in a blank Ionic React app: ${fmt(stackTimes)}`);
     console.log(`honest floor, the same calls and waits without a framework: ${fmt(floorTimes)}`);
     console.log(`bare floor, client information and counters only: ${fmt(bareTimes)}`);
@@ -340,6 +384,7 @@ try {
 } finally {
   rmSync(profile, { recursive: true, force: true });
   floor.close();
+  await base?.close();
   await app.close();
   platformProcess.kill();
 }
