@@ -65,14 +65,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('metric page i
     expect(await shops.locator('.sort-icons[data-direction=""]').count()).toBe(3);
     const defaultOrder = await tableTitles(page);
     const header = shops.getByTestId('table-column-turnover');
+    const mark = header.locator('.sort-icons');
     await header.tap();
     const down = await tableColumn(page, 1);
     expect(down).toEqual(descending(down));
+    expect(await mark.getAttribute('data-direction')).toBe('desc');
     await header.tap();
     const up = await tableColumn(page, 1);
     expect(up).toEqual([...down].reverse());
+    expect(await mark.getAttribute('data-direction')).toBe('asc');
     await header.tap();
     expect(await tableTitles(page)).toEqual(defaultOrder);
+    expect(await mark.getAttribute('data-direction')).toBe('');
   });
 
   it('details one shop’s turnover with its rank and no shops table; a failed block can be asked again', async () => {

@@ -66,6 +66,8 @@ export class AppNotifications {
       held?: DocumentSnapshot;
       heldSince?: number;
       afterwards?: (topic: string) => Promise<void>;
+      /** A refused settings write fails the call instead of being tried again in the background. */
+      strict?: boolean;
     } = {},
   ): Promise<void> {
     // The document of the user signed in when asked, whichever client is current when its turn comes.
@@ -77,7 +79,8 @@ export class AppNotifications {
       const topic = String(settingsMap.topic);
       clearTimeout(this.retryTimer);
       // The document only tells the push sender what this user wants: signing in does not wait on it.
-      await this.writeSettings(place, { ...settingsMap }, 0);
+      if (options.strict) await this.ports.documents().set(place.collection, place.id, { ...settingsMap });
+      else await this.writeSettings(place, { ...settingsMap }, 0);
       logInfo(topic, 'NOTIFICATION');
       await this.ports.push().subscribeToTopic(topic);
       const recorder =

@@ -40,6 +40,28 @@ describe('the live tiles of a block', () => {
     await until(() => heights().length === 2, 'the placeholders again');
   });
 
+  it.each([
+    ['a promo card', 'promo', new CardData({ count: 5 })],
+    ['a promo card with its change', 'promo_no_sales', new CardData({ count: 5, delta: 3 })],
+    ['a promo card of that kind without a change', 'promo_zero_stock', new CardData({ count: 5 })],
+    ['a problem card', 'stock_zero', new CardData({ count: 12, delta: -4, money: 10 })],
+  ] as const)('sizes the tile of %s to exactly what the card takes', async (_case, cardType, data) => {
+    const notifiers = new NotifiersData();
+    notifiers.clean();
+    fakeCardClient(shop, { permissions: all, notifiers, reasons: [] });
+    const block = cardType === 'stock_zero' ? 'stock' : 'promo';
+    const host = await render(<ProblemsBlockWrapper type={block} cardTypes={[cardType]} />);
+    notifiers.cardNotifier(cardType)!.value = data;
+    await until(() => host.querySelector('[data-testid="tile-placeholder"]') === null, 'the card');
+    // The tile's box does not follow its content: a wrong size would clip the card or leave a gap.
+    const frame = one('.live-frame', host);
+    const card = frame.firstElementChild as HTMLElement;
+    const margins =
+      parseFloat(getComputedStyle(card).marginTop) + parseFloat(getComputedStyle(card).marginBottom);
+    expect(frame.offsetHeight).toBe(card.offsetHeight + margins);
+    expect(frame.scrollHeight).toBe(frame.offsetHeight);
+  });
+
   it('counts the correction tile by its stock corrections, 0 when none, and opens the correction page', async () => {
     const notifiers = new NotifiersData();
     const { pushed } = fakeCardClient(shop, { permissions: all, notifiers, reasons: [] });

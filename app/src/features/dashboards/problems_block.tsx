@@ -19,7 +19,7 @@ import {
   tileSpans,
   type ProblemsBlockType,
 } from './problems_block_type';
-import { PromoCard, promoCardTypes } from './promo_card';
+import { PromoCard, promoCardTypes, promoTileHeight } from './promo_card';
 import './problems_block.css';
 
 const gridGap = 12;
@@ -78,6 +78,8 @@ export function getNitifierByCardType(type: CardType): ValueNotifier<unknown> | 
 
 const promoPlaceholderHeight = 82;
 const placeholderHeight = 90;
+const placeholderHeightOf = (cardType: CardType) =>
+  promoCardTypes.slice(0, 3).includes(cardType) ? promoPlaceholderHeight : placeholderHeight;
 
 /**
  * A tile bound to its live counter: a shimmer until a value arrives, then the card. The wrapper
@@ -86,25 +88,35 @@ const placeholderHeight = 90;
 export function CardNotifierWrapper({
   cardType,
   builder,
+  height,
 }: {
   cardType: CardType;
   builder: (data: CardData) => ReactElement;
+  /** The tile's height for its data (none while it waits), when it is known without layout. */
+  height?: (data: CardData | null) => number;
 }): ReactElement {
   const notifier = getNitifierByCardType(cardType);
   if (!notifier) throw new Error(`no live counter for ${cardType}`);
-  return <LiveTile cardType={cardType} notifier={notifier} builder={builder} />;
+  return <LiveTile cardType={cardType} notifier={notifier} builder={builder} height={height} />;
 }
 
 function LiveTile({
   cardType,
   notifier,
   builder,
+  height,
 }: {
   cardType: CardType;
   notifier: ValueNotifier<unknown>;
   builder: (data: CardData) => ReactElement;
+  height?: (data: CardData | null) => number;
 }) {
   const data = getCardData(useFrameNotifier(notifier));
+  const content = data ? (
+    builder(data)
+  ) : (
+    <Shimmer height={placeholderHeightOf(cardType)} testId="tile-placeholder" />
+  );
   return (
     <div
       className="live-counter"
@@ -112,16 +124,29 @@ function LiveTile({
       data-type={cardType}
       data-value={data ? data.count : ''}
     >
-      {data ? (
-        builder(data)
+      {height ? (
+        // Sized from the card, not its text: a new count lays out this tile alone, not the page.
+        <div className="live-frame" style={{ height: height(data) }}>
+          {content}
+        </div>
       ) : (
-        <Shimmer
-          height={promoCardTypes.slice(0, 3).includes(cardType) ? promoPlaceholderHeight : placeholderHeight}
-          testId="tile-placeholder"
-        />
+        content
       )}
     </div>
   );
+}
+
+const problemsCardHeight = 90;
+
+/** The change a promo card shows: only the two kinds that also show a total. */
+const promoDelta = (cardType: CardType, data: CardData) =>
+  cardType === 'promo_no_sales' || cardType === 'promo_zero_stock' ? data.delta : null;
+
+/** What a live tile's card (or its placeholder) takes in height. */
+function tileHeight(cardType: CardType, data: CardData | null): number {
+  if (data === null) return placeholderHeightOf(cardType);
+  if (promoCardTypes.includes(cardType)) return promoTileHeight(promoDelta(cardType, data) !== null);
+  return problemsCardHeight;
 }
 
 const openCorrection = () => void NavigatorService.pushNamed('correctionPage');
@@ -152,18 +177,13 @@ export function ProblemsBlockWrapper({
           >
             <CardNotifierWrapper
               cardType={cardType}
+              height={(data) => tileHeight(cardType, data)}
               builder={(data) =>
                 promoCardTypes.includes(cardType) ? (
-                  <PromoCard
-                    cardType={cardType}
-                    count={data.count}
-                    delta={
-                      cardType === 'promo_no_sales' || cardType === 'promo_zero_stock' ? data.delta : null
-                    }
-                  />
+                  <PromoCard cardType={cardType} count={data.count} delta={promoDelta(cardType, data)} />
                 ) : (
                   <ProblemsCard
-                    height={90}
+                    height={problemsCardHeight}
                     horizontal={fullWidth}
                     onTap={onTap}
                     element={

@@ -110,9 +110,16 @@ export function openCardProducts(type: CardType, shopId: number | null | undefin
 
 /**
  * A card's name with its touch tooltip. Memoised: a live count changes many times a second, its name
- * never, and the tooltip's popover is costly to draw again.
+ * never, and translating it and drawing the tooltip's popover again are costly.
  */
-export const CardName = memo(function CardName({ name, className }: { name: string; className: string }) {
+export const CardName = memo(function CardName({
+  cardType,
+  className,
+}: {
+  cardType: CardType;
+  className: string;
+}) {
+  const name = CardTypeData.tr(cardType);
   return (
     <TouchTooltip text={name} className={className}>
       {name}
@@ -141,7 +148,6 @@ export function ProblemsCard({
   const wide = metrics.width > 380;
   const hasValues = element.count !== null || element.chart.length > 0;
   const count = element.count ?? 0;
-  const name = CardTypeData.tr(element.cardType);
   return (
     <button
       type="button"
@@ -152,7 +158,7 @@ export function ProblemsCard({
     >
       <div className="problems-card-title">
         {icon && <span className="problems-card-icon">{icon}</span>}
-        {title ?? <CardName name={name} className="problems-card-name" />}
+        {title ?? <CardName cardType={element.cardType} className="problems-card-name" />}
       </div>
       {hasValues && (
         <div className={`problems-card-values${isTablet(metrics) ? ' tablet' : ''}`}>

@@ -3,7 +3,7 @@ import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
 import { frm } from '../../core/utils/number_text';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { CardTypeData, type CardType } from '../../model/card_type';
+import type { CardType } from '../../model/card_type';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { cardClient } from './card_client';
 import { navigatePageOfCardType, pageTypeOfCardType } from './card_page_type';
@@ -17,6 +17,15 @@ export const promoCardTypes: readonly CardType[] = [
   'promo_no_sales',
   'promo_zero_stock',
 ];
+
+const promoCardHeight = { plain: 74, withDelta: 80 };
+/** The card's margin above and below. */
+const promoCardMargin = 4;
+
+/** The height a promo card takes with its margins, so its tile can be sized before layout. */
+export function promoTileHeight(hasDelta: boolean): number {
+  return (hasDelta ? promoCardHeight.withDelta : promoCardHeight.plain) + 2 * promoCardMargin;
+}
 
 const withTotal = (type: CardType) => type === 'promo_no_sales' || type === 'promo_zero_stock';
 
@@ -48,17 +57,20 @@ export function PromoCard({
 }): ReactElement {
   const wide = useScreenSize().width > 380;
   const reasons = useReasons();
-  const name = CardTypeData.tr(cardType);
   const hasDelta = delta !== null;
   const total = withTotal(cardType);
   return (
     <button
       type="button"
       className={`promo-card${hasDelta ? ' with-delta' : ''}${wide ? ' wide' : ''}`}
+      style={{
+        height: hasDelta ? promoCardHeight.withDelta : promoCardHeight.plain,
+        margin: `${promoCardMargin}px 0`,
+      }}
       data-testid={`promo-card-${cardType}`}
       onClick={() => openPromoCard(cardType, count)}
     >
-      <CardName name={name} className="promo-card-title" />
+      <CardName cardType={cardType} className="promo-card-title" />
       <span className={`promo-card-count${total ? ' start' : ''}`} data-testid="promo-card-count">
         {total ? (
           <>

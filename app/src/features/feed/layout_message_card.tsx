@@ -3,6 +3,7 @@ import { tr } from '../../core/i18n/translate';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import type { NewsLayout } from '../../model/news_records';
+import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import { useFeedRepository } from './feed_repository';
 import { deadlineText } from './feed_rules';
 import { feedTime } from './feed_time';
@@ -39,8 +40,9 @@ export const LayoutMessageCard = memo(function LayoutMessageCard({
     });
     MixpanelService.trackEvent('View layout on news page');
   };
+  const gestures = useTapGestures({ onDoubleTap: open });
   return (
-    <div className="layout-message-card" data-testid={`layout-news-${news.id}`} onDoubleClick={open}>
+    <div className="layout-message-card" data-testid={`layout-news-${news.id}`} {...gestures}>
       <div className="layout-message-card__title">{tr('PLAN_COMPLETE_PERCENT')}</div>
       <div className="layout-message-card__stand">{news.stand_name}</div>
       <LayoutFacts news={news} />

@@ -9,6 +9,7 @@ import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import type { NewsProduct } from '../../model/news_records';
 import { ProductItem } from '../../model/product_item';
 import { LoaderLeft, withBlockingLoader } from '../../shell/exports/blocking_loader';
+import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
 import { ArgumentsBigProductCard } from '../products/big_card/big_card_arguments';
 import { useFeedRepository, type FeedRepository } from './feed_repository';
@@ -48,13 +49,12 @@ export const ProductMessageCard = memo(function ProductMessageCard(props: {
   const product = props.product ?? new ProductItem('null', props.productId, props.productId, '');
   const barcodes = barcodeText(product.barcode);
   const image = product.image !== null && product.image !== '' ? product.image : photoIcon;
+  const headGestures = useTapGestures({
+    onDoubleTap: () => void openProductCard(repository, props.productId),
+  });
   return (
     <div className="product-message-card" data-testid={`product-messages-${props.productId}`}>
-      <div
-        className="product-message-card__head"
-        title={product.name}
-        onDoubleClick={() => void openProductCard(repository, props.productId)}
-      >
+      <div className="product-message-card__head" title={product.name} {...headGestures}>
         <img className="product-message-card__picture" src={image} alt="" />
         <div>
           <div className="product-message-card__name">{product.name}</div>

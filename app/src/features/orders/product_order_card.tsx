@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
+import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import type { ItemOrder } from '../../model/order_records';
 
 const plain = (value: number | null) => (value === null ? '' : String(value));
@@ -14,11 +15,12 @@ export function ProductOrderCard({
 }): ReactElement {
   const active = line.active !== false;
   const changed = line.finalOrders !== line.orders;
+  const gestures = useTapGestures({ onDoubleTap: () => onOpen(line) });
   return (
     <div
       className={active ? 'order-line' : 'order-line order-line--inactive'}
       data-testid={`order-line-${line.id}`}
-      onDoubleClick={() => onOpen(line)}
+      {...gestures}
     >
       <div className="order-line__qty">
         <span className={changed ? 'order-line__count order-line__count--changed' : 'order-line__count'}>

@@ -19,18 +19,23 @@ export interface CustomDataTableRow {
 }
 
 type Direction = 'asc' | 'desc' | null;
+/** What a plain key in the sort text means to the host; "-" and the key means the other way. */
+export type PlainKeyOrder = 'asc' | 'desc';
 
-/** How the table is sorted by a column: by the key ascending, by "-" and the key descending. */
-export function sortDirection(sort: string, key: string): Direction {
+/**
+ * How the table is sorted by a column: by the key in `plainKey` order (ascending unless the host
+ * sorts a plain key descending), by "-" and the key the other way.
+ */
+export function sortDirection(sort: string, key: string, plainKey: PlainKeyOrder = 'asc'): Direction {
   if (sort.replace(/^-/, '') !== key) return null;
-  return sort.startsWith('-') ? 'desc' : 'asc';
+  if (!sort.startsWith('-')) return plainKey;
+  return plainKey === 'asc' ? 'desc' : 'asc';
 }
 
-/** The sort after a tap on a column: ascending, then descending, then none. */
+/** The sort after a tap on a column: the key, then "-" and the key, then none. */
 export function nextSort(sort: string, key: string): string {
-  const direction = sortDirection(sort, key);
-  if (direction === null) return key;
-  return direction === 'asc' ? `-${key}` : '';
+  if (sort.replace(/^-/, '') !== key) return key;
+  return sort.startsWith('-') ? '' : `-${key}`;
 }
 
 export function SortIcons({ direction }: { direction: Direction }): ReactElement {
@@ -48,11 +53,13 @@ export function StockDataTitle({
   sort,
   onSort,
   flex,
+  plainKey,
 }: {
   header: CustomDataTableHeader;
   sort: string;
   onSort: (sort: string) => void;
   flex: number;
+  plainKey?: PlainKeyOrder;
 }): ReactElement {
   const title = tr(header.title);
   return (
@@ -64,7 +71,7 @@ export function StockDataTitle({
       onClick={() => onSort(nextSort(sort, header.sortKey))}
     >
       <TouchTooltip text={title}>{title}</TouchTooltip>
-      <SortIcons direction={sortDirection(sort, header.sortKey)} />
+      <SortIcons direction={sortDirection(sort, header.sortKey, plainKey)} />
     </button>
   );
 }
@@ -91,6 +98,7 @@ export function CustomDataTable({
   onSort,
   expand = false,
   footer,
+  plainKey,
 }: {
   headers: readonly CustomDataTableHeader[];
   rows: readonly CustomDataTableRow[];
@@ -99,6 +107,8 @@ export function CustomDataTable({
   onSort: (sort: string) => void;
   expand?: boolean;
   footer?: ReactNode;
+  /** How the host orders a plain key, so the marks show the order the rows are really in. */
+  plainKey?: PlainKeyOrder;
 }): ReactElement {
   return (
     <div className={`custom-data-table${expand ? ' expand' : ''}`} data-testid="custom-data-table">
@@ -110,6 +120,7 @@ export function CustomDataTable({
             sort={sort}
             onSort={onSort}
             flex={flex[i] ?? 1}
+            plainKey={plainKey}
           />
         ))}
       </div>

@@ -30,6 +30,7 @@ export function KPIShopsTable({
       rows={rows}
       sort={sort}
       onSort={onSort}
+      plainKey="desc"
     />
   );
 }

@@ -8,6 +8,7 @@ import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../../core/routes/route_scope';
 import { registerIcons } from '../../../../core/theme/mv_icons';
+import { requestKey } from '../../../../data/request';
 import { userRepositoryKey } from '../../../../data/user_repository';
 import { TaskStatus } from '../../../../model/task_status';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
@@ -17,6 +18,9 @@ import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progre
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { ArgumentsHistoryTaskPage } from '../history/history_task_arguments';
+import { createCheckListCubit, createTemplateCubit } from '../check_list/check_list_holders';
+import { CheckListTabView } from '../check_list/check_list_tab_view';
+import { CheckListCubit } from '../check_list/check_list_cubit';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
 import { ViewTaskBloc } from './view_task_bloc';
@@ -41,7 +45,9 @@ export default function PrewViewTaskScreen(): ReactElement {
         return bloc;
       }}
     >
-      <TaskPage args={args} />
+      <BlocProvider create={() => createTemplateCubit(locator.get(requestKey))}>
+        <TaskPage args={args} />
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -100,58 +106,70 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
 
   const isRoot = task.parentId === undefined;
   return (
-    <DefaultPage
-      isBack
-      showBottomBar={false}
-      resize
-      title={
-        <TouchTooltip text={task.title ?? ''} className="task-page-title" testId="task-page-title">
-          {task.title ?? ''}
-        </TouchTooltip>
-      }
-      actions={args.isPreview ? [] : [<HistoryTaskBtn key="history" taskId={task.taskId!} />]}
-      floating={
-        args.isPreview && isRoot ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <PreviewCreateButton status={task.status} taskId={task.taskId!} onCreate={args.onCreate} />
-          </IonFab>
-        ) : undefined
-      }
-    >
-      <div className="task-page" data-testid="task-page">
-        <div className="task-tab-bar" role="tablist">
-          {tabs.map((key, index) => {
-            const inert = args.isPreview && key === 'comments';
-            return (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                data-testid={`task-tab-${key}`}
-                aria-selected={tab === index}
-                className={inert ? 'task-tab inert' : 'task-tab'}
-                onClick={() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  if (!inert) setTab(index);
-                }}
-              >
-                {tr(key)}
-              </button>
-            );
-          })}
+    <BlocProvider create={() => createCheckListCubit(locator.get(requestKey), args.taskId)}>
+      <RootFlag isRoot={isRoot} />
+      <DefaultPage
+        isBack
+        showBottomBar={false}
+        resize
+        title={
+          <TouchTooltip text={task.title ?? ''} className="task-page-title" testId="task-page-title">
+            {task.title ?? ''}
+          </TouchTooltip>
+        }
+        actions={args.isPreview ? [] : [<HistoryTaskBtn key="history" taskId={task.taskId!} />]}
+        floating={
+          args.isPreview && isRoot ? (
+            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+              <PreviewCreateButton status={task.status} taskId={task.taskId!} onCreate={args.onCreate} />
+            </IonFab>
+          ) : undefined
+        }
+      >
+        <div className="task-page" data-testid="task-page">
+          <div className="task-tab-bar" role="tablist">
+            {tabs.map((key, index) => {
+              const inert = args.isPreview && key === 'comments';
+              return (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  data-testid={`task-tab-${key}`}
+                  aria-selected={tab === index}
+                  className={inert ? 'task-tab inert' : 'task-tab'}
+                  onClick={() => {
+                    (document.activeElement as HTMLElement | null)?.blur();
+                    if (!inert) setTab(index);
+                  }}
+                >
+                  {tr(key)}
+                </button>
+              );
+            })}
+          </div>
+          <div className="task-tab-view">
+            {tab === 0 && <DetailTabView isPreview={args.isPreview} />}
+            {tab === 1 && <CheckListTabView />}
+            {tab === 2 && (
+              <p className="task-page-message" data-testid="task-tab-not-available">
+                {tr('screenNotAvailableYet')}
+              </p>
+            )}
+          </div>
         </div>
-        <div className="task-tab-view">
-          {tab === 0 ? (
-            <DetailTabView isPreview={args.isPreview} />
-          ) : (
-            <p className="task-page-message" data-testid="task-tab-not-available">
-              {tr('screenNotAvailableYet')}
-            </p>
-          )}
-        </div>
-      </div>
-    </DefaultPage>
+      </DefaultPage>
+    </BlocProvider>
   );
+}
+
+/** Tells the checklist whether its task is a root task, for its usage events. */
+function RootFlag({ isRoot }: { isRoot: boolean }): null {
+  const checkList = useBloc(CheckListCubit);
+  useEffect(() => {
+    checkList.isParent = isRoot;
+  }, [checkList, isRoot]);
+  return null;
 }
 
 function HistoryTaskBtn({ taskId }: { taskId: number }): ReactElement {

@@ -1,0 +1,219 @@
+import { useMemo, type ReactElement } from 'react';
+import { IonButton, IonContent, IonToggle } from '@ionic/react';
+import { mdiFilterVariant } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { logError } from '../../core/log/color_print';
+import { appNotificationsKey, notificationsCollection } from '../../data/app_notifications';
+import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import type { NotificationSwitch } from '../../data/notification_defaults';
+import { taskNotificationKey } from '../../data/notification_defaults';
+import { PageTypeEnum } from '../../model/page_type';
+import type { Shop } from '../../model/shop';
+import { adapters } from '../../platform/adapters';
+import { ControlIcon } from '../../shell/controls/control_icon';
+import { CustomCheckbox } from '../../shell/controls/pickers';
+import { DefaultPage } from '../../shell/page_frame/default_page';
+import { openDrawer, useFrameScope } from '../../shell/page_frame/frame_context';
+import { showSnackBar } from '../../shell/widgets/snack_bar';
+import { ChangePermissionEvent, ChangeShopEvent, NotificationsPageBloc } from './notifications_page_bloc';
+import { TopicChanges } from './topic_changes';
+import './notifications.css';
+
+const green = 0xff4caf50;
+const red = 0xfff85556;
+
+/** A shop name as the list shows it: up to 27 characters whole, a longer one cut with "...". */
+export const shownShopName = (name: string) => (name.length > 27 ? `${name.slice(0, 27)}...` : name);
+
+/** A type's shown title; the why-question kind is asked as a question. */
+const typeTitle = (type: NotificationSwitch) =>
+  type.key === 'allow-why-notification' ? `${tr(type.title)}?` : tr(type.title);
+
+function newBloc(repository: UserRepository): NotificationsPageBloc {
+  const notifications = locator.get(appNotificationsKey);
+  const choices = {
+    shops: repository.shops.map((s) => s.active),
+    types: repository.notificationList.map((n) => n.isActive),
+    tasks: repository.additionalNotificationList.map((n) => n.isActive),
+  };
+  const topics = new TopicChanges(notifications, choices, {
+    recordTopic: async (topic) => {
+      const { clientName, email } = notifications;
+      if (!clientName || !email) return;
+      await adapters()
+        .documentStore.update(notificationsCollection(clientName), email, { topic })
+        .catch((error: unknown) => logError(error, 'NOTIFICATION'));
+    },
+    tellUser: (key) => showSnackBar(key),
+  });
+  return new NotificationsPageBloc(repository, topics);
+}
+
+/** Which push notifications reach the device: tasks, the product kinds, and the shops. */
+export default function NotificationsScreen(): ReactElement {
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  return (
+    <BlocProvider create={() => newBloc(repository)}>
+      <NotificationsPage repository={repository} />
+    </BlocProvider>
+  );
+}
+
+function trackType(repository: UserRepository, type: NotificationSwitch): void {
+  void repository.trackMvActivity(PageTypeEnum.SETTINGS, 'change_filter', {
+    options: { type_filter: 'change_notification' },
+  });
+  MixpanelService.trackEvent('Change filters to receive notifications', {
+    [type.key]: `Active ${!type.isActive}`,
+  });
+}
+
+function NotificationsPage({ repository }: { repository: UserRepository }): ReactElement {
+  const bloc = useBloc(NotificationsPageBloc);
+  useBlocState(bloc);
+  bloc.syncAllShops();
+  const shops = bloc.shops;
+  const byShop = shops.length >= 2;
+  const title = tr('settingsNotification');
+  return (
+    <DefaultPage
+      isBack
+      showBottomBar={false}
+      title={
+        <span className="notifications__title" title={title}>
+          {title}
+        </span>
+      }
+      actions={byShop ? [<FilterButton key="filter" allActive={bloc.allTypesActive} />] : []}
+      endDrawer={byShop ? <NotificationsDrawer repository={repository} /> : undefined}
+    >
+      <div className="notifications" data-testid="notifications-page">
+        {repository.additionalNotificationList.map((task) => (
+          <SwitchRow
+            key={task.key}
+            testId="notification-switch-task"
+            label={tr('task')}
+            on={task.isActive}
+            onToggle={() => {
+              MixpanelService.trackEvent('Change filters to receive notifications', {
+                [taskNotificationKey]: `Active ${!task.isActive}`,
+              });
+              bloc.add(new ChangePermissionEvent(taskNotificationKey));
+            }}
+          />
+        ))}
+        {byShop
+          ? shops.map((shop) => <ShopRow key={shop.id ?? 'all'} shop={shop} />)
+          : repository.notificationList.map((type) => (
+              <SwitchRow
+                key={type.key}
+                testId={`notification-switch-${type.key}`}
+                label={typeTitle(type)}
+                on={type.isActive}
+                onToggle={() => {
+                  trackType(repository, type);
+                  bloc.add(new ChangePermissionEvent(type.key));
+                }}
+              />
+            ))}
+      </div>
+    </DefaultPage>
+  );
+}
+
+function ShopRow({ shop }: { shop: Shop }): ReactElement {
+  const bloc = useBloc(NotificationsPageBloc);
+  const name = shop.id === undefined ? tr('allShops') : (shop.name ?? '');
+  return (
+    <SwitchRow
+      testId={`notification-shop-${shop.id ?? 'all'}`}
+      label={shop.id === undefined ? name : shownShopName(name)}
+      tooltip={name}
+      on={shop.active}
+      onToggle={() => {
+        MixpanelService.trackEvent('Change stores list to notifications', {
+          Shop: name,
+          IsEnabled: shop.active,
+        });
+        bloc.add(new ChangeShopEvent(shop.id));
+      }}
+    />
+  );
+}
+
+function SwitchRow(props: {
+  testId: string;
+  label: string;
+  tooltip?: string;
+  on: boolean;
+  onToggle: () => void;
+}): ReactElement {
+  return (
+    <div className="notifications__row" data-testid={props.testId} title={props.tooltip}>
+      <span className="notifications__label">{props.label}</span>
+      <IonToggle
+        className={props.on ? 'notifications__switch--on' : 'notifications__switch--off'}
+        checked={props.on}
+        aria-label={props.label}
+        data-testid={`${props.testId}-toggle`}
+        // The switch shows the holder's flag; a tap asks for the change and the next state redraws it.
+        onClick={(event) => {
+          event.preventDefault();
+          props.onToggle();
+        }}
+      />
+    </div>
+  );
+}
+
+function FilterButton({ allActive }: { allActive: boolean }): ReactElement {
+  const scope = useFrameScope();
+  return (
+    <IonButton
+      data-testid="notifications-filter-button"
+      data-all-active={allActive ? 'true' : 'false'}
+      aria-label={tr('FILTERS')}
+      onClick={() => void openDrawer(scope.contentId, 'end')}
+    >
+      <ControlIcon
+        icon={{ kind: 'path', d: mdiFilterVariant }}
+        size={24}
+        color={allActive ? 0xffffffff : red}
+      />
+    </IonButton>
+  );
+}
+
+function NotificationsDrawer({ repository }: { repository: UserRepository }): ReactElement {
+  const bloc = useBloc(NotificationsPageBloc);
+  useBlocState(bloc);
+  const anyShop = bloc.shops.some((s) => s.active);
+  return (
+    <IonContent className="notifications-drawer-content">
+      <div className="notifications-drawer" data-testid="notifications-drawer">
+        <h2 className="notifications-drawer__title">{tr('FILTERS')}</h2>
+        {repository.notificationList.map((type) => (
+          <button
+            type="button"
+            key={type.key}
+            className="notifications-drawer__item"
+            data-testid={`notifications-drawer-${type.key}`}
+            // With every shop off no kind can arrive: the kinds are shown dimmed and do nothing.
+            style={{ opacity: anyShop ? 1 : 0.6, pointerEvents: anyShop ? 'auto' : 'none' }}
+            disabled={!anyShop}
+            onClick={() => {
+              trackType(repository, type);
+              bloc.add(new ChangePermissionEvent(type.key));
+            }}
+          >
+            <span>{typeTitle(type)}</span>
+            <CustomCheckbox value={type.isActive} partial={false} size={20} activeColor={green} />
+          </button>
+        ))}
+      </div>
+    </IonContent>
+  );
+}
