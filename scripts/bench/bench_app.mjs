@@ -21,9 +21,10 @@ export function envForBuild(platformPort) {
   return env;
 }
 
-/** Builds the app into app/<outDir>; mode "test" keeps the hooks that open a screen by its route. */
+/** Builds the app into `outDir` (under app/ unless absolute); mode "test" keeps the hooks that open a screen by its route. */
 export function buildApp(outDir, platformPort, mode) {
-  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--logLevel', 'warn'];
+  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--emptyOutDir'];
+  args.push('--logLevel', 'warn');
   const result = spawnSync('npx', args, {
     cwd: appDir,
     env: envForBuild(platformPort),

@@ -17,10 +17,12 @@ const goal = 1.3;
 const signInDrawn = { name: '__signInDrawn', selector: '[data-testid="login-button"]', shownPage: true };
 const blankDrawn = { name: '__blankDrawn', selector: '[data-testid="blank-screen"]', shownPage: true };
 
-buildApp('dist-bench', platformPort);
-const stackDist = join(appDir, 'dist-bench', 'stack');
+// BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
+const dist = process.env.BENCH_DIST ?? join(appDir, 'dist-bench');
+buildApp(dist, platformPort);
+const stackDist = join(dist, 'stack');
 await buildStackFloor(stackDist, '/');
-const app = await serveStatic(join(appDir, 'dist-bench'));
+const app = await serveStatic(dist);
 const blank = await serveStatic(stackDist);
 const platformProcess = await startPlatform(platformPort, [app.origin]);
 try {

@@ -27,7 +27,8 @@ import {
   startPlatform,
 } from './bench_app.mjs';
 
-const dist = join(appDir, 'dist-bench');
+// BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
+const dist = process.env.BENCH_DIST ?? join(appDir, 'dist-bench');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8885);
@@ -152,7 +153,7 @@ ${floorConfigScript()}
 
 // The stack's floor (stack_floor/, built as the app is) is served from the honest floor's origin, so
 // both read the one stored session.
-const stackDist = join(appDir, 'dist-bench', 'stack');
+const stackDist = join(dist, 'stack');
 const stackBase = '/stack/';
 
 function serveFloor() {
@@ -238,9 +239,9 @@ const firstScreenDrawn = {
 };
 
 const baseRef = process.env.BENCH_BASE_REF;
-buildApp('dist-bench', platformPort);
+buildApp(dist, platformPort);
 await buildStackFloor(stackDist, stackBase);
-const baseDist = join(appDir, 'dist-bench', 'base');
+const baseDist = join(dist, 'base');
 if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
 const app = await serveStatic(dist);
 const base = baseRef ? await serveStatic(baseDist) : undefined;
