@@ -160,6 +160,8 @@ const translations = fetch(`${cfg.newServer}/locales/en.json?app_id=16`)
 const minVersion = await (await fetch(`${cfg.server}/min-app-version`)).text();
 if (newer(minVersion, cfg.appVersion)) throw new Error('an update is required');
 requestAnimationFrame(() => void locate());
+// Whether the app was opened by a tap on a notification, asked of the relay as the views open.
+void quietly(pushCall('POST', '/launch'));
 
 // -- the stored session, refreshed
 const stored = await readSession();

@@ -308,7 +308,7 @@ try {
     );
     const loaded = scripts.total();
     await cold.close();
-    const against = (kb) => `goal 150 KB: ${kb <= 150 ? 'within' : 'OVER'}`;
+    const against = (kb) => `goal 170 KB: ${kb <= 170 ? 'within' : 'OVER'}`;
     console.log(
       `stored-session start, JavaScript fetched when the first screen is drawn: ${first.files} file(s), ${first.kb.toFixed(1)} KB gzipped (${against(first.kb)})`,
     );

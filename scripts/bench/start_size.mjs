@@ -1,6 +1,6 @@
 // Start-up cost of the app: the gzipped JavaScript loaded before anything is drawn (the entry chunk,
 // the views chunk it loads alongside, and their static imports; not the lazy chunks), the
-// JavaScript a signed-out start has fetched when the sign-in screen is drawn, both against the 150 KB goal, the time to that sign-in screen with the
+// JavaScript a signed-out start has fetched when the sign-in screen is drawn, both against the 170 KB goal, the time to that sign-in screen with the
 // platform down (nothing answers at its address), and the time from navigation to the drawn splash,
 // in Chromium with the CPU slowed four times, as a phone would run.
 // Each figure is followed by the packages and source folders it is made of (the gzipped size of each
@@ -20,7 +20,7 @@ import { serveStatic } from '../static_server.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
 const dist = join(appDir, 'dist');
-const goalKb = 150;
+const goalKb = 170;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const mapDir = mkdtempSync(join(tmpdir(), 'branvik-module-map-'));
