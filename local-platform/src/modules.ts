@@ -3,6 +3,7 @@ import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
 import { correctionsRoomModule } from './modules/corrections_room.js';
+import { reasonsRoomModule } from './modules/reasons_room.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
@@ -28,6 +29,7 @@ import { restPlanogramsModule } from './modules/rest_planograms.js';
 import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
 import { restFeedModule } from './modules/rest_feed.js';
+import { releaseNotesModule } from './modules/release_notes.js';
 
 export const platformModules: PlatformModule[] = [
   versionModule,
@@ -58,5 +60,7 @@ export const platformModules: PlatformModule[] = [
   productImagesModule,
   restFilterCountsModule,
   restFeedModule,
+  releaseNotesModule,
   correctionsRoomModule,
+  reasonsRoomModule,
 ];
