@@ -29,6 +29,7 @@ import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
 import { restFeedModule } from './modules/rest_feed.js';
 import { releaseNotesModule } from './modules/release_notes.js';
+import { webPagesModule } from './modules/web_pages.js';
 
 export const platformModules: PlatformModule[] = [
   versionModule,
@@ -60,5 +61,6 @@ export const platformModules: PlatformModule[] = [
   restFilterCountsModule,
   restFeedModule,
   releaseNotesModule,
+  webPagesModule,
   correctionsRoomModule,
 ];
