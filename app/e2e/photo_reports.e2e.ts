@@ -19,12 +19,19 @@ const patches = async (taskId: number) =>
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const short = (viewport: ViewportName) => (viewport === 'phonePortrait' ? 'phone' : 'tablet');
 
+// One grey pixel: a picture the grid's cells can decode.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const images = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
-    name: `IMG_${String(i + 1).padStart(4, '0')}.jpg`,
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from([0xff, 0xd8, i, 0xff, 0xd9]),
+    name: `IMG_${String(i + 1).padStart(4, '0')}.png`,
+    mimeType: 'image/png',
+    buffer: pixel,
   }));
+const photoGets = async () =>
+  (await received('/s3/branvik-bucket/17/tasks/photoreports/')).filter((r) => r.method === 'GET');
 
 /** Picks the images from the gallery through the control given. */
 async function pick(page: Page, open: () => Promise<void>, n: number): Promise<void> {
@@ -61,6 +68,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('photo reports
     expect(await patches(id)).toEqual([{ photoreport: names }]);
     await expect.poll(() => visible(page, 'photo-report-row').getAttribute('data-count')).toBe('10');
     expect(await queued(page, id)).toEqual({ paths: [], index: [] });
+
+    // The grid shows them from the picture cache: each downloaded once, also when opened again.
+    const shown = () => visible(page, 'photo-report-server').locator('img[src^="blob:"]').count();
+    const downloaded = async () =>
+      (await photoGets())
+        .map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
+        .filter((n) => names.includes(n));
+    for (let opened = 0; opened < 2; opened++) {
+      await visible(page, 'photo-report-row').click();
+      await expect.poll(shown).toBe(10);
+      await page.keyboard.press('Escape');
+      await visible(page, 'photo-report-grid').waitFor({ state: 'hidden' });
+    }
+    expect((await downloaded()).sort()).toEqual([...names].sort());
   });
 
   it('keeps the first 3 of 5 photos added beside 7 on the platform', async () => {

@@ -37,10 +37,8 @@ import type { ArgumentsProblemsProductPage } from './features/products/problems_
 import type { ScannerPageArguments } from './model/scanner_arguments';
 import type { ProductStocksArguments } from './features/products/stocks/product_stocks_arguments';
 import type { ArgumentsLayoutPage } from './features/feed/layout_arguments';
+import type { ArgumentsAnalyticUserPage } from './features/analytics/analytic_user_arguments';
 import type { ArgumentsOnbordingScreen } from './shell/onboarding/onbording_arguments';
-
-/** A screen not built yet: its record arrives with it, and until then its route takes none. */
-type RecordOfPendingScreen = null;
 
 declare module './core/routes/route_arguments' {
   interface RouteArgumentTable {
@@ -80,7 +78,7 @@ declare module './core/routes/route_arguments' {
     layout: ArgumentsLayoutPage;
     photoReportListPage: ArgumentsPhotoReportListPage;
     photoReportPage: ArgumentsPhotoReportPage;
-    analyticUserPage: RecordOfPendingScreen;
+    analyticUserPage: ArgumentsAnalyticUserPage;
     documentListPage: ArgumentsDocumentListPage;
     notificationsPage: null;
     builderPage: null;

@@ -35,7 +35,7 @@ export const routePages: PageTable = {
   // ShopProductsSearchScreen
   searchProducts: lazyScreen(() => import('./features/products/search/shop_products_search_screen')),
   // AnaliticsScreen
-  analitics: lazyScreen(() => import('./pending_screen')),
+  analitics: lazyScreen(() => import('./features/analytics/analitics_screen')),
   // OnbordingScreen
   onbording: lazyScreen(() => import('./shell/onboarding/onbording_screen')),
   // ViewTaskScreen
@@ -77,7 +77,7 @@ export const routePages: PageTable = {
   // PhotoReportScreen
   photoReportPage: lazyScreen(() => import('./features/planograms/photo_report_screen')),
   // AnalyticUserScreen
-  analyticUserPage: lazyScreen(() => import('./pending_screen')),
+  analyticUserPage: lazyScreen(() => import('./features/analytics/analytic_user_screen')),
   // DocumentListScreen
   documentListPage: lazyScreen(() => import('./features/documents/document_list_screen')),
   // NotificationsScreen

@@ -231,6 +231,22 @@ describe('Task.fromJson', () => {
   ])('fails as a whole when a nested record fails: %j', (json, message) => {
     expect(() => Task.fromJson(json)).toThrow(message);
   });
+
+  it.each([
+    ['readable subtasks', [task({ id: 12 }), task({ id: 13 })], [12, 13]],
+    ['no subtasks', [], []],
+    ['an unreadable subtask', [task({ id: 12 }), { name: 'no keys' }], undefined],
+  ])('a listed task reads its sent subtasks on first use: %s', (_case, children, ids) => {
+    const json = task({ id: 4, children_count: children.length, children });
+    const listed = Task.fromJson(json, { childrenOnFirstUse: true });
+    expect(listed.childrenCount).toBe(children.length);
+    // The second read gives the same records, not a second reading.
+    const first = listed.subtasks;
+    expect(listed.subtasks).toBe(first);
+    expect(first?.map((s) => s.taskId)).toEqual(ids);
+    if (ids) expect(first).toEqual(Task.fromJson(json).subtasks);
+    else expect(() => Task.fromJson(json)).toThrow('Task: "children.1.creator_id"');
+  });
 });
 
 describe('Task.copyWith', () => {

@@ -2,6 +2,7 @@
 // one subtask per shop.
 import { z } from 'zod';
 import { calendarFields, dateTimeText, localDate, parseDartDateTime } from '../core/text/dart_text';
+import { logWarning } from '../core/log/color_print';
 import { RecordReadError, readNested, readWith } from './parse';
 import { type TaskPriority, type TaskStatus, parseStringTaskStatus, parseTaskPriority } from './task_status';
 import { TaskTemplate } from './task_template';
@@ -91,6 +92,10 @@ function readDeadline(date: string, time: string | null | undefined) {
   return { deadline: localDate(year, month, day, at.hour, at.minute), time: at };
 }
 
+function readChildren(rows: readonly unknown[]): Task[] {
+  return rows.map((child, i) => readNested('Task', `children.${i}`, () => Task.fromJson(child)));
+}
+
 export class Task {
   readonly title?: string;
   readonly description?: string;
@@ -105,7 +110,6 @@ export class Task {
   readonly priority: TaskPriority;
   readonly requirePhotoreport?: boolean;
   readonly photoreport?: readonly string[];
-  readonly subtasks?: readonly Task[];
   readonly collaborators?: readonly UserT[];
   readonly template?: TaskTemplate;
   readonly config?: Record<string, unknown>;
@@ -117,6 +121,9 @@ export class Task {
   readonly notChecked: number;
   #fromTemplate: boolean | undefined;
   #childrenCount = 0;
+  #subtasks: readonly Task[] | undefined;
+  // Subtasks sent along with a listed task, read when first asked for.
+  #unreadChildren: readonly unknown[] | undefined;
 
   constructor(fields: TaskFields = {}) {
     this.title = fields.title;
@@ -132,7 +139,7 @@ export class Task {
     this.priority = fields.priority ?? 'low';
     this.requirePhotoreport = fields.requirePhotoreport ?? false;
     this.photoreport = fields.photoreport;
-    this.subtasks = fields.subtasks;
+    this.#subtasks = fields.subtasks;
     this.collaborators = fields.collaborators;
     this.template = fields.template;
     this.#fromTemplate = fields.fromTemplate ?? false;
@@ -150,12 +157,34 @@ export class Task {
     return this.#fromTemplate;
   }
 
+  /**
+   * The subtasks sent with the task. For a task of a long list they are read on first use: an
+   * unreadable one is logged and leaves them unknown, so a reader asks the server for them instead.
+   */
+  get subtasks(): readonly Task[] | undefined {
+    const rows = this.#unreadChildren;
+    if (rows !== undefined) {
+      this.#unreadChildren = undefined;
+      try {
+        this.#subtasks = readChildren(rows);
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+        logWarning(`Task ${this.taskId ?? '?'}: subtasks left unread (${error.message})`, 'model');
+      }
+    }
+    return this.#subtasks;
+  }
+
   /** Number of subtasks as the server counted them; 0 for a task made on the device. */
   get childrenCount(): number {
     return this.#childrenCount;
   }
 
-  static fromJson(json: unknown): Task {
+  /**
+   * Reads a task of the server. `childrenOnFirstUse` leaves the sent subtasks unread until asked for:
+   * a list of many tasks shows only their counts.
+   */
+  static fromJson(json: unknown, { childrenOnFirstUse = false } = {}): Task {
     const raw = readWith('Task', taskSchema, json);
     const some = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
     const taskId = some(raw.id);
@@ -173,11 +202,7 @@ export class Task {
       requirePhotoreport: raw.require_photoreport ?? false,
       creatorId: some(raw.creator_id),
     };
-    if (raw.children != null) {
-      fields.subtasks = raw.children.map((child, i) =>
-        readNested('Task', `children.${i}`, () => Task.fromJson(child)),
-      );
-    }
+    if (raw.children != null && !childrenOnFirstUse) fields.subtasks = readChildren(raw.children);
     if (raw.status !== undefined) fields.status = parseStringTaskStatus(raw.status);
     if (raw.priority !== undefined) fields.priority = parseTaskPriority(raw.priority);
     if (raw.file_url !== undefined) fields.fileId = some(raw.file_url);
@@ -210,6 +235,7 @@ export class Task {
     // A read task carries what the server sent, not the constructor's default.
     task.#fromTemplate = some(raw.from_template);
     task.#childrenCount = raw.children_count ?? 0;
+    if (raw.children != null && childrenOnFirstUse) task.#unreadChildren = raw.children;
     return task;
   }
 

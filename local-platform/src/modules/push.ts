@@ -7,13 +7,18 @@ import { onUpgrade } from '../upgrades.js';
 interface PushState {
   /** Device token → subscribed topics. */
   topics: Map<string, Set<string>>;
-  sent: Array<{ topic: string; delivered: number }>;
+  sent: Array<{ topic: string | null; kind: PushKind; delivered: number }>;
+  /** The message that launches the app at its next start, handed out once. */
+  launch: { notification?: unknown; data: unknown } | null;
 }
+
+type PushKind = 'foreground' | 'opened' | 'launch';
+const pushKinds: readonly PushKind[] = ['foreground', 'opened', 'launch'];
 
 export function pushStateOf(control: ControlState): PushState {
   let state = control.values.get('push') as PushState | undefined;
   if (!state) {
-    state = { topics: new Map(), sent: [] };
+    state = { topics: new Map(), sent: [], launch: null };
     control.values.set('push', state);
   }
   return state;
@@ -54,6 +59,14 @@ export const pushModule: PlatformModule = {
       },
     );
 
+    // The app asks once at its start whether a tapped notification launched it.
+    app.post('/push/launch', async () => {
+      const state = pushStateOf(control);
+      const message = state.launch;
+      state.launch = null;
+      return { message };
+    });
+
     const wss = new WebSocketServer({ noServer: true });
     onUpgrade(app, ['/push/listen'], (request, socket, head, url) => {
       const token = url.searchParams.get('token') ?? '';
@@ -77,19 +90,39 @@ export const pushModule: PlatformModule = {
     app.get('/__control/push/topics', async () =>
       Object.fromEntries([...pushStateOf(control).topics].map(([token, topics]) => [token, [...topics]])),
     );
-    app.post<{ Body: { topic: string; notification?: unknown; data?: unknown } }>(
+    // The devices the relay knows: their topics and how many sockets listen for them.
+    app.get('/__control/push/devices', async () =>
+      [...pushStateOf(control).topics].map(([token, topics]) => ({
+        token,
+        topics: [...topics],
+        listening: sockets.get(token)?.size ?? 0,
+      })),
+    );
+    // A message for the devices of a topic, or for every listening device when none is named. A
+    // foreground message arrives in the running app; "opened" stands for a tap on a notification the
+    // system showed; "launch" waits for the app's next start.
+    app.post<{ Body: { topic?: string; kind?: PushKind; notification?: unknown; data?: unknown } }>(
       '/__control/push/send',
-      async (request) => {
+      async (request, reply) => {
         const { topic, notification, data } = request.body;
+        const kind = request.body.kind ?? 'foreground';
+        if (!pushKinds.includes(kind))
+          return reply.code(400).send({ detail: `Unknown kind ${String(kind)}.` });
+        const state = pushStateOf(control);
+        if (kind === 'launch') {
+          state.launch = { notification, data: data ?? {} };
+          state.sent.push({ topic: topic ?? null, kind, delivered: 0 });
+          return { delivered: 0 };
+        }
         let delivered = 0;
-        for (const [token, topics] of pushStateOf(control).topics) {
-          if (!topics.has(topic)) continue;
+        for (const [token, topics] of state.topics) {
+          if (topic !== undefined && !topics.has(topic)) continue;
           for (const ws of sockets.get(token) ?? []) {
-            ws.send(JSON.stringify({ notification, data: data ?? {} }));
+            ws.send(JSON.stringify({ kind, notification, data: data ?? {} }));
             delivered += 1;
           }
         }
-        pushStateOf(control).sent.push({ topic, delivered });
+        state.sent.push({ topic: topic ?? null, kind, delivered });
         return { delivered };
       },
     );

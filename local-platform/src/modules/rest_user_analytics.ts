@@ -1,9 +1,10 @@
 import type { FastifyReply } from 'fastify';
 import type { PlatformModule } from '../platform_module.js';
+import { problemMarkerDtypes } from '../fixtures/chain.js';
 import { users } from '../fixtures/users.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, pathId } from './rest_checks.js';
-import { clientCaller } from './rest_support.js';
+import { clientCaller, seesShop } from './rest_support.js';
 
 const filterNames = ['marker_id', 'shop_id', 'date_from', 'date_to'];
 const dayMs = 86_400_000;
@@ -15,7 +16,7 @@ interface Filter {
   to: string;
 }
 
-/** The filter of an analytics query; 400 for ids or dates the platform cannot read. */
+/** The filter of an analytics query; 400 for ids or dates the platform cannot read, 403 for a shop not seen. */
 function filterOf(caller: Caller, q: URLSearchParams, reply: FastifyReply): Filter | undefined {
   const ids = (name: string) => {
     const text = q.get(name);
@@ -34,6 +35,12 @@ function filterOf(caller: Caller, q: URLSearchParams, reply: FastifyReply): Filt
     void reply.code(400).send({ detail: 'Malformed filter.' });
     return undefined;
   }
+  const known = new Set(caller.client.markers.map((m) => m.id));
+  if (markers && !markers.every((id) => known.has(id))) {
+    void reply.code(400).send({ detail: 'Unknown marker.' });
+    return undefined;
+  }
+  if (shops && !shops.every((id) => seesShop(caller, id, reply))) return undefined;
   const to = dates[1] ?? caller.client.dateTo;
   return {
     markers,
@@ -80,6 +87,34 @@ export const restUserAnalyticsModule: PlatformModule = {
         chosen = chosen.filter((u) => u.userId === id);
       }
       const visible = shopsOf(caller);
+      if (userId !== undefined) {
+        // One user: a card per problem marker of the filter.
+        const markers = caller.client.markers.filter(
+          (m) =>
+            problemMarkerDtypes.includes(m.dtype) && (filter.markers?.includes(m.id) ?? m.dtype !== 'why'),
+        );
+        return {
+          data: chosen.flatMap((u) =>
+            markers.map((m) => {
+              const days = dayCounts(u.userId + m.id, filter);
+              const own = u.memberships.find((ms) => ms.clientId === caller.client.id)?.shopIds;
+              const where = visible.filter(
+                (s) => (!own || own.includes(s.id)) && (!filter.shops || filter.shops.includes(s.id)),
+              );
+              return {
+                user_id: u.userId,
+                username: `${u.firstName} ${u.lastName}`,
+                marker: m.dtype,
+                shops: where.map((s) => String(s.id)),
+                chart: {
+                  add: days.reduce((sum, d) => sum + d.total, 0),
+                  complete: days.reduce((sum, d) => sum + d.completed, 0),
+                },
+              };
+            }),
+          ),
+        };
+      }
       return {
         data: chosen.map((u) => {
           const days = dayCounts(u.userId, filter);

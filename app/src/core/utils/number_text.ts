@@ -29,12 +29,22 @@ function roundTo2(value: number): number {
   return Number(value.toFixed(2));
 }
 
+// Live counters write the same few figures many times a second; their texts are kept, per language.
+const frmTexts = new Map<string, string>();
+const frmTextsKept = 2000;
+
 /** A figure of a dashboard card or chart: 123.456 gives "123,46", 12345 gives "12K". */
 export function frm(x: number): string {
-  if (x > 10 && x < 1000) {
-    return formatPattern(roundTo2(x), '##.##', numberFormat()).replaceAll('.', ',');
-  }
-  return compact(x);
+  const key = `${numberLocale}|${x}`;
+  const kept = frmTexts.get(key);
+  if (kept !== undefined) return kept;
+  const text =
+    x > 10 && x < 1000
+      ? formatPattern(roundTo2(x), '##.##', numberFormat()).replaceAll('.', ',')
+      : compact(x);
+  if (frmTexts.size >= frmTextsKept) frmTexts.clear();
+  frmTexts.set(key, text);
+  return text;
 }
 
 const integerText = /^[+-]?(?:\d+|0x[0-9a-f]+)$/i;

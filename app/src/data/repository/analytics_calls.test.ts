@@ -41,7 +41,31 @@ describe('user analytics', () => {
     expect(sent.path).toBe(path);
     expect(queryOf(sent)).toEqual(query);
     expect(cards.length).toBeGreaterThan(0);
-    if (userId) expect(cards.map((c) => c.userId)).toEqual([userId]);
+    // One user's answer is a card per asked problem type.
+    if (userId)
+      expect(cards.map((c) => [c.userId, c.marker])).toEqual([
+        [userId, 'NoPrice'],
+        [userId, 'Layout'],
+      ]);
+  });
+
+  it('leaves a problem type the client has no marker for out of "marker_id"', async () => {
+    const markers = env.repository.markers;
+    const kept = markers.get('no_demand');
+    markers.delete('no_demand');
+    try {
+      await env.repository.getAnalyticUsersProblem(filter({ tmpProblemTypes: ['NoPrice', 'NoDemand'] }));
+    } finally {
+      markers.set('no_demand', kept);
+    }
+    const [sent] = env.received('/api/markedproduct/analytics/user/');
+    expect(queryOf(sent)[0]).toEqual(['marker_id', '21']);
+  });
+
+  it('is refused for a shop the user cannot see', async () => {
+    await expect(
+      env.repository.getAnalyticUsersProblem(filter({ tmpShopIds: [101, 9999] })),
+    ).rejects.toMatchObject({ kind: 'forbidden' });
   });
 
   it('takes each user’s session count from the users’ documents; a user without one keeps 0', async () => {

@@ -19,12 +19,20 @@ const shopRows = z.array(z.looseObject({ id: z.number().int(), name: z.string() 
 export function analyticsCalls({ request, client, documents }: RepositoryContext) {
   const api = (path: string) => `${settings().server}${path}`;
 
+  /** The marker ids of the pending types; a type the client has no marker for is left out and logged. */
+  const markerIds = (filter: AnalyticsFilter): string | undefined => {
+    const ids = filter.tmpProblemTypes.flatMap((type) => {
+      const id = client.markers.get(toSnakeCase(type));
+      if (id !== undefined && id !== null) return [asText(id)];
+      logText(`No marker for the problem type ${type}`);
+      return [];
+    });
+    return ids.length > 0 ? ids.join(',') : undefined;
+  };
+
   /** The query of the pending filter; a key only when the filter holds a value for it. */
   const filterQuery = (filter: AnalyticsFilter): QueryParams => ({
-    marker_id:
-      filter.tmpProblemTypes.length > 0
-        ? filter.tmpProblemTypes.map((t) => asText(client.markers.get(toSnakeCase(t)))).join(',')
-        : undefined,
+    marker_id: markerIds(filter),
     shop_id: filter.tmpShopIds.length > 0 ? filter.tmpShopIds.join(',') : undefined,
     date_from: dateText(filter.tmpDateFrom),
     date_to: dateText(filter.tmpDateTo),

@@ -67,9 +67,9 @@ export function taskCalls({ request, client }: RepositoryContext) {
     return readAnswer(answer.statusCode, () => Task.fromJson(answer.data));
   };
 
-  const tasksOf = (status: number, data: unknown): Task[] =>
+  const tasksOf = (status: number, data: unknown, options?: { childrenOnFirstUse: boolean }): Task[] =>
     readAnswer(status, () =>
-      readListSkipping('Task', pageSchema.parse(data).results, (row) => Task.fromJson(row)),
+      readListSkipping('Task', pageSchema.parse(data).results, (row) => Task.fromJson(row, options)),
     );
 
   /** Loads the task and reports a usage event about it; no task, no event. */
@@ -125,7 +125,9 @@ export function taskCalls({ request, client }: RepositoryContext) {
       const answer = await request.getMethod(
         api(`/v2/task/?page_size=0&root=true&ordering=-updated_at&${query}`),
       );
-      return answer.statusCode === 200 ? tasksOf(answer.statusCode, answer.data) : null;
+      // The list shows only the subtask counts; a card reads its subtasks when it is unfolded.
+      const read = () => tasksOf(answer.statusCode, answer.data, { childrenOnFirstUse: true });
+      return answer.statusCode === 200 ? read() : null;
     },
 
     async getShopsTask(taskId: number): Promise<Shop[]> {

@@ -9,6 +9,7 @@ export class LocalPushMessaging implements PushMessaging {
   private token?: Promise<string>;
   private socket?: WebSocket;
   private handlers = new Set<(message: ReceivedPushMessage) => void>();
+  private openedHandlers = new Set<(message: ReceivedPushMessage) => void>();
 
   constructor(
     private readonly relayUrl: string,
@@ -35,15 +36,18 @@ export class LocalPushMessaging implements PushMessaging {
     const pending = this.token;
     this.token = undefined;
     this.closeSocket();
-    if (!pending) return;
-    const token = await pending;
-    await this.call('DELETE', `/tokens/${encodeURIComponent(token)}`);
+    if (pending) {
+      const token = await pending.catch(() => undefined);
+      if (token !== undefined) await this.call('DELETE', `/tokens/${encodeURIComponent(token)}`);
+    }
+    // A device still listening gets a new token, as a phone does once its old one is deleted.
+    if (this.listening) void this.listen();
   }
 
   async subscribeToTopic(topic: string) {
     const token = await this.getToken();
     await this.call('PUT', `/tokens/${encodeURIComponent(token)}/topics/${encodeURIComponent(topic)}`);
-    if (this.handlers.size > 0) this.openSocket(token);
+    if (this.listening) this.openSocket(token);
   }
 
   async unsubscribeFromTopic(topic: string) {
@@ -52,21 +56,42 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   onMessage(handler: (message: ReceivedPushMessage) => void): Unlisten {
-    this.handlers.add(handler);
-    void this.getToken().then((token) => this.openSocket(token));
+    return this.listenWith(this.handlers, handler);
+  }
+
+  /** The relay stands in for the system: it can tell of a tap on a notification shown meanwhile. */
+  onMessageOpenedApp(handler: (message: ReceivedPushMessage) => void): Unlisten {
+    return this.listenWith(this.openedHandlers, handler);
+  }
+
+  /** The message the relay keeps for the app's next start, once. */
+  async getInitialMessage(): Promise<ReceivedPushMessage | null> {
+    const answer = await this.call<{ message: ReceivedPushMessage | null }>('POST', '/launch');
+    return answer.message;
+  }
+
+  private get listening(): boolean {
+    return this.handlers.size + this.openedHandlers.size > 0;
+  }
+
+  private listenWith(
+    set: Set<(message: ReceivedPushMessage) => void>,
+    handler: (message: ReceivedPushMessage) => void,
+  ): Unlisten {
+    set.add(handler);
+    void this.listen();
     return () => {
-      this.handlers.delete(handler);
-      if (this.handlers.size === 0) this.closeSocket();
+      set.delete(handler);
+      if (!this.listening) this.closeSocket();
     };
   }
 
-  onMessageOpenedApp(): Unlisten {
-    // The browser shows no system notifications, so none can open the app.
-    return () => undefined;
-  }
-
-  async getInitialMessage() {
-    return null;
+  private async listen(): Promise<void> {
+    try {
+      this.openSocket(await this.getToken());
+    } catch {
+      // Without a token nothing arrives; the next subscription asks again.
+    }
   }
 
   private openSocket(token: string) {
@@ -75,8 +100,8 @@ export class LocalPushMessaging implements PushMessaging {
       `${this.relayUrl.replace(/^http/, 'ws')}/listen?token=${encodeURIComponent(token)}`,
     );
     socket.onmessage = (event) => {
-      const message = JSON.parse(String(event.data)) as ReceivedPushMessage;
-      for (const handler of this.handlers) handler(message);
+      const { kind, ...message } = JSON.parse(String(event.data)) as ReceivedPushMessage & { kind?: string };
+      for (const handler of kind === 'opened' ? this.openedHandlers : this.handlers) handler(message);
     };
     this.socket = socket;
   }

@@ -122,32 +122,38 @@ describe('DividedPopupMenuButton', () => {
   it.each([
     [1, [false]],
     [3, [false, true, true]],
-  ])('with %i entries draws a line above all but the first', async (count, dividers) => {
-    const chosen: string[] = [];
-    const host = await render(
-      <DividedPopupMenuButton<string>
-        icon={{ kind: 'material', name: 'edit' }}
-        label="Menu"
-        itemCount={count}
-        itemBuilder={(i) => ({
-          value: `v${i}`,
-          label: `Entry ${i}`,
-          enabled: i !== 2,
-          icon: { kind: 'material', name: 'delete' },
-        })}
-        onSelected={(value) => chosen.push(value)}
-      />,
-    );
-    await userEvent.click(one('[data-testid="divided-popup-face"]', host));
-    await until(() => document.querySelectorAll('[role="menuitem"]').length === count, 'the menu');
-    const entries = [...document.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')];
-    expect(entries.map((e) => e.querySelector('[role="separator"]') !== null)).toEqual(dividers);
-    if (count === 3) {
-      expect(entries[2].disabled).toBe(true);
-      await userEvent.click(entries[1]);
-      expect(chosen).toEqual(['v1']);
-    }
-  });
+  ])(
+    'with %i entries draws a line above all but the first, its popover only while open',
+    async (count, dividers) => {
+      const chosen: string[] = [];
+      const host = await render(
+        <DividedPopupMenuButton<string>
+          icon={{ kind: 'material', name: 'edit' }}
+          label="Menu"
+          itemCount={count}
+          itemBuilder={(i) => ({
+            value: `v${i}`,
+            label: `Entry ${i}`,
+            enabled: i !== 2,
+            icon: { kind: 'material', name: 'delete' },
+          })}
+          onSelected={(value) => chosen.push(value)}
+        />,
+      );
+      // A list of rows each with a menu keeps no overlay element per row.
+      expect(document.querySelector('ion-popover.divided-popup-menu')).toBeNull();
+      await userEvent.click(one('[data-testid="divided-popup-face"]', host));
+      await until(() => document.querySelectorAll('[role="menuitem"]').length === count, 'the menu');
+      const entries = [...document.querySelectorAll<HTMLButtonElement>('[role="menuitem"]')];
+      expect(entries.map((e) => e.querySelector('[role="separator"]') !== null)).toEqual(dividers);
+      if (count === 3) {
+        expect(entries[2].disabled).toBe(true);
+        await userEvent.click(entries[1]);
+        expect(chosen).toEqual(['v1']);
+        await until(() => document.querySelector('ion-popover.divided-popup-menu') === null, 'the menu gone');
+      }
+    },
+  );
 });
 
 describe('showFileFromMinio', () => {

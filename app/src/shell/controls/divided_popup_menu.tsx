@@ -51,47 +51,59 @@ export interface DividedPopupMenuButtonProps<T> {
 export function DividedPopupMenuButton<T>(props: DividedPopupMenuButtonProps<T>): ReactElement {
   // The tap that opened the menu; the menu stands by the face it hit.
   const [opened, setOpened] = useState<MouseEvent | null>(null);
+  // The popover exists from the first opening until it has closed: a list with one menu per row
+  // would otherwise keep one overlay element per row.
+  const [mounted, setMounted] = useState(false);
   const open = opened !== null;
   const setOpen = (_: false) => setOpened(null);
-  // Built at each redraw of the button, in index order.
-  const items = Array.from({ length: props.itemCount }, (_, index) => props.itemBuilder(index));
   return (
     <>
       <button
         type="button"
         className="divided-popup-face"
         data-testid="divided-popup-face"
-        onClick={(event) => setOpened(event.nativeEvent)}
+        onClick={(event) => {
+          setMounted(true);
+          setOpened(event.nativeEvent);
+        }}
       >
         <ControlIcon icon={props.icon} size={18} color={0xffffffff} />
         {props.label !== undefined && <span style={textStyle()}>{props.label}</span>}
       </button>
-      <IonPopover
-        isOpen={open}
-        // A popover has no role of its own; this one is a dialog that holds the menu.
-        htmlAttributes={{ role: 'dialog', 'aria-label': tr('menuDialog') }}
-        className="divided-popup-menu"
-        event={opened ?? undefined}
-        onDidDismiss={() => setOpen(false)}
-      >
-        <div role="menu">
-          {items.map((item, index) => (
-            <button
-              key={index}
-              type="button"
-              role="menuitem"
-              className="divided-popup-entry"
-              disabled={!item.enabled}
-              onClick={() => {
-                setOpen(false);
-                props.onSelected(item.value);
-              }}
-            >
-              <DividedPopupMenuCard label={item.label} icon={item.icon} showDivider={index !== 0} />
-            </button>
-          ))}
-        </div>
-      </IonPopover>
+      {mounted && (
+        <IonPopover
+          isOpen={open}
+          // A popover has no role of its own; this one is a dialog that holds the menu.
+          htmlAttributes={{ role: 'dialog', 'aria-label': tr('menuDialog') }}
+          className="divided-popup-menu"
+          event={opened ?? undefined}
+          onDidDismiss={() => {
+            setOpen(false);
+            setMounted(false);
+          }}
+        >
+          <div role="menu">
+            {/* Built at each redraw of the open menu, in index order. */}
+            {Array.from({ length: props.itemCount }, (_, index) => props.itemBuilder(index)).map(
+              (item, index) => (
+                <button
+                  key={index}
+                  type="button"
+                  role="menuitem"
+                  className="divided-popup-entry"
+                  disabled={!item.enabled}
+                  onClick={() => {
+                    setOpen(false);
+                    props.onSelected(item.value);
+                  }}
+                >
+                  <DividedPopupMenuCard label={item.label} icon={item.icon} showDivider={index !== 0} />
+                </button>
+              ),
+            )}
+          </div>
+        </IonPopover>
+      )}
     </>
   );
 }

@@ -23,6 +23,7 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AppStartedEvent, LoggedOutEvent } from '../authentication/authentication_event';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { showSnackBar } from '../widgets/snack_bar';
+import { NotificationHandling } from '../notifications/notification_handling';
 import { resumeCallback } from './resume_callback';
 import type { PreparedStart } from './start_up';
 
@@ -57,10 +58,23 @@ function createAuthentication(
   return bloc;
 }
 
+// Notifications are set up once per run, however often the root view's effects run.
+let notificationHandling: NotificationHandling | undefined;
+
 /** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
 function SignedInApp({ lifecycle }: { lifecycle: AppLifecycle }): ReactElement {
   const bloc = useBloc(AuthenticationBloc);
   const repository = locator.get(userRepositoryKey);
+
+  useEffect(() => {
+    if (notificationHandling) return;
+    notificationHandling = new NotificationHandling({
+      push: adapters().push,
+      local: adapters().localNotifications,
+      repository,
+    });
+    void notificationHandling.handlingNotification(bloc).catch(reportError);
+  }, [bloc, repository]);
   const handler = useMemo(
     () => new LifecycleEventHandler(resumeCallback(repository, bloc)),
     [bloc, repository],

@@ -7,6 +7,7 @@ import './tracker_bar.css';
 
 const gradient = ['#00BCD4', '#26C6DA', '#80DEEA', '#B2EBF2'];
 const labelRoom = 18;
+const tickRowHeight = 16;
 
 /** What a tapped bar says: a header and a body; the default tells the share and value of total. */
 export interface TrackerTooltip {
@@ -56,7 +57,13 @@ export function TrackerBar({
   const body = tooltip?.body ?? `${valueText} / ${totalText}`;
   const labelStyle = numbersStyle({ fontSize: 13 }, metrics);
   return (
-    <div className="tracker-bar" dir="ltr" data-testid="tracker-bar" data-value={share * max} data-max={max}>
+    <div
+      className={control.shown ? 'tracker-bar with-tooltip' : 'tracker-bar'}
+      dir="ltr"
+      data-testid="tracker-bar"
+      data-value={share * max}
+      data-max={max}
+    >
       <svg
         className="tracker-bar-track"
         width="100%"
@@ -86,13 +93,20 @@ export function TrackerBar({
           />
         )}
       </svg>
-      <div className="tracker-bar-ticks" style={labelStyle}>
+      {/* Text in the SVG, not positioned spans: each of those cost every row's paint a layer. */}
+      <svg className="tracker-bar-ticks" height={tickRowHeight} style={labelStyle} aria-hidden>
         {ticks.map((tick) => (
-          <span key={tick} style={{ left: `${(tick / max) * 100}%` }}>
+          <text
+            key={tick}
+            x={`${(tick / max) * 100}%`}
+            y="0"
+            textAnchor="middle"
+            dominantBaseline="text-before-edge"
+          >
             {tick}
-          </span>
+          </text>
         ))}
-      </div>
+      </svg>
       {control.shown && (
         <TrackerTooltipBox header={header} onClose={control.hide}>
           {body}

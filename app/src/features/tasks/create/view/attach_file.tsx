@@ -1,7 +1,8 @@
 import { useRef, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { mdiFileDocumentOutline, mdiImageOutline, mdiPaperclip } from '@mdi/js';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBloc } from '../../../../core/bloc/bloc_react';
+import { usePageState } from './shown_page';
 import { tr } from '../../../../core/i18n/translate';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
@@ -36,7 +37,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 /** The attached file's name, which opens it, and the paperclip that attaches another. */
 export function AttachFile(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  useBlocState(bloc);
+  usePageState(bloc);
   const file = bloc.file;
   const open = () => {
     if (!file) return;

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBloc } from '../../../../core/bloc/bloc_react';
+import { usePageState } from './shown_page';
 import { tr } from '../../../../core/i18n/translate';
 import { formatDatePattern } from '../../../../core/text/date_pattern';
 import { CustomTextField } from '../../../../shell/controls/custom_text_field';
@@ -17,7 +18,7 @@ import { WizardCard } from './wizard_card';
 /** The wizard's first page: what the task is, and its deadline when it is a one-time task. */
 export function CreateTaskPage(props: { initialName: string; taskId?: number }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
+  const state = usePageState(bloc);
   const [title] = useState(() => new TextController(props.initialName));
   const keyboard = useKeyboardInset();
 

@@ -47,7 +47,8 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const scope = useFrameScope();
   const closeDrawer = () => void closeFrameDrawer(scope.contentId, 'end');
-  useBlocState(bloc);
+  // The drawer shows the block in force; the holder's other steps leave it as it is.
+  useBlocState(bloc, () => bloc.cardType);
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
   const session = useRef<ProductFilterSession | null>(null);

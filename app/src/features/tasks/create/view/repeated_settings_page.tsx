@@ -1,7 +1,8 @@
 import { useMemo, useState, type CSSProperties, type ReactElement } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 import { mdiCalendarMonth } from '@mdi/js';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBloc } from '../../../../core/bloc/bloc_react';
+import { usePageState } from './shown_page';
 import { tr } from '../../../../core/i18n/translate';
 import { formatDatePattern } from '../../../../core/text/date_pattern';
 import { FrequencyType, frequencyTypeTitleKey, type TaskTemplate } from '../../../../model/task_template';
@@ -32,7 +33,7 @@ const listed = [
 /** When a regular task's schedule starts and stops, how often it makes a task and by when. */
 export function TaskRepeatedSettingsPage(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
+  const state = usePageState(bloc);
   const [open, setOpen] = useState(false);
   const deadlineTimes = useMemo(
     () =>

@@ -43,6 +43,7 @@ import { CreateTaskPage } from './create_task_page';
 import { CreateTaskScreenFloating } from './create_task_floating';
 import { PageStack, navigationPagesFor, pageMoveMs } from './page_stack';
 import { PendingWizardPage } from './pending_wizard_page';
+import { ShownPage } from './shown_page';
 import { TaskSelectShopPage } from './task_select_shop_page';
 import { TaskProductsPage } from './task_products_page';
 import { generateActions } from './wizard_actions';
@@ -203,7 +204,9 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const switcher = useContext(SwitcherContext)!;
   const productFilterClose = useRef<(() => void) | null>(null);
   const [filterSession, setFilterSession] = useState(0);
-  useBlocState(bloc);
+  // The pages, the bottom button and the bar's actions follow the states themselves; the frame
+  // redraws only when the page list changes.
+  const hasTemplate = useBlocState(bloc, () => bloc.task.template !== undefined);
   const [, rebuild] = useState(0);
   const [slideTo, setSlideTo] = useState<number | null>(null);
   const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
@@ -231,7 +234,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   pages.navigationPages = navigationPagesFor({
     role: args.role,
     startPage: args.startPage,
-    hasTemplate: bloc.task.template !== undefined,
+    hasTemplate,
   });
 
   const restore = (from: PageType, to: PageType) => {
@@ -336,7 +339,9 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
         <div className="wizard-track" style={trackStyle}>
           {pages.navigationPages.map((page, at) => (
             <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
-              {pageContent(page, args, bloc, page === current || at === index)}
+              <ShownPage shown={page === current || at === index}>
+                {pageContent(page, args, bloc, page === current || at === index)}
+              </ShownPage>
             </section>
           ))}
         </div>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBloc } from '../../../../core/bloc/bloc_react';
+import { usePageState } from './shown_page';
 import { tr } from '../../../../core/i18n/translate';
 import { locator } from '../../../../core/locator';
 import { logError, textOf } from '../../../../core/log/color_print';
@@ -26,7 +27,7 @@ const shimmerParams = { cardHeight: 120, imageSide: 85, padding: 15 };
 /** The products offered to the task: search, select-all and one swipeable card each. */
 export function TaskProductsPage(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
+  const state = usePageState(bloc);
   const loading = state instanceof LoadingState;
   const selecting = state instanceof LoadingSelect;
   return (
@@ -157,7 +158,7 @@ function ProductRows({ bloc, selecting }: { bloc: CreateTasksBloc; selecting: bo
 /** The header: how many are chosen, and the select-all box over the displayed products. */
 export function FilterName(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
+  const state = usePageState(bloc);
   if (bloc.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
   const loading = state instanceof LoadingState;
   const selecting = state instanceof LoadingSelect;

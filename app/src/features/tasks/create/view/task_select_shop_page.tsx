@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBloc } from '../../../../core/bloc/bloc_react';
+import { usePageState } from './shown_page';
 import { tr } from '../../../../core/i18n/translate';
 import { getFontSizeByScreen } from '../../../../core/theme/screen_size';
 import { useScreenSize } from '../../../../core/theme/use_screen_size';
@@ -18,7 +19,7 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 /** The shops the task is to be done in; each chosen one becomes a subtask when the page is left. */
 export function TaskSelectShopPage(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
+  const state = usePageState(bloc);
   const screen = useScreenSize();
   if (state instanceof LoadingState) {
     return (

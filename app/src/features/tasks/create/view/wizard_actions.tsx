@@ -53,17 +53,20 @@ function ShopFilterButton(): ReactElement {
 function ProductFilterButton(): ReactElement {
   const scope = useFrameScope();
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
-  const filtered =
-    bloc.cardType !== undefined ||
-    (!bloc.isAllCategories && bloc.categoryIds.length > 0) ||
-    (!bloc.isAllBrands && bloc.brandIds.length > 0);
+  const loading = useBlocState(bloc, (state) => state instanceof LoadingState);
+  const filtered = useBlocState(
+    bloc,
+    () =>
+      bloc.cardType !== undefined ||
+      (!bloc.isAllCategories && bloc.categoryIds.length > 0) ||
+      (!bloc.isAllBrands && bloc.brandIds.length > 0),
+  );
   return (
     <IonButton
       data-testid="wizard-product-filter"
       data-filtered={filtered ? 'true' : 'false'}
       aria-label={tr('FILTERS')}
-      disabled={state instanceof LoadingState}
+      disabled={loading}
       onClick={() => void openDrawer(scope.contentId, 'end')}
     >
       <ControlIcon icon={{ kind: 'path', d: mdiFilterVariant }} size={26} color={filtered ? red : white} />
@@ -74,16 +77,17 @@ function ProductFilterButton(): ReactElement {
 /** In the sale-opportunity block: shows or hides the products without stock. */
 function ZeroStockSwitch(): ReactElement | null {
   const bloc = useBloc(CreateTasksBloc);
-  const state = useBlocState(bloc);
-  if (bloc.products.length === 0 || bloc.cardType !== 'sale_oportunity') return null;
-  const shown = !(bloc.productFilters ?? []).includes('exclude_zero_stock');
+  const loading = useBlocState(bloc, (state) => state instanceof LoadingState);
+  const offered = useBlocState(bloc, () => bloc.products.length > 0 && bloc.cardType === 'sale_oportunity');
+  const shown = useBlocState(bloc, () => !(bloc.productFilters ?? []).includes('exclude_zero_stock'));
+  if (!offered) return null;
   return (
     <IonButton
       data-testid="wizard-zero-stock"
       data-shown={shown ? 'true' : 'false'}
       aria-label="exclude_zero_stock"
       onClick={() => {
-        if (state instanceof LoadingState) return;
+        if (loading) return;
         bloc.userRepository
           .trackMvActivity('SALE_OPORTUNITY', 'change_filter', { options: { type_filter: '' } })
           .catch((error: unknown) => logError(textOf(error), 'ZeroStockSwitch'));

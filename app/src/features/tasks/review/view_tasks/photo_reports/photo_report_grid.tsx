@@ -5,9 +5,8 @@ import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
 import { locator } from '../../../../../core/locator';
 import { logError, textOf } from '../../../../../core/log/color_print';
-import { NamedImageUrl } from '../../../../../core/services/image_service/models';
+import type { NamedImageUrl } from '../../../../../core/services/image_service/models';
 import { NetworkStatus, networkServiceKey } from '../../../../../core/services/network_service';
-import { userRepositoryKey } from '../../../../../data/user_repository';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { PhotoViewScreen } from '../../../../../shell/photo_viewer/photo_view_screen';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
@@ -15,7 +14,7 @@ import { ViewTaskBloc } from '../view_task_bloc';
 import { ChangeStatusTask, ChangeTaskPhotoreport, ChangeTaskPhotoreportType } from '../view_task_event';
 import { PrewViewTaskState } from '../view_task_state';
 import { pickImageHandler } from './pick_images';
-import { photoreportFolder } from './photo_report_flow';
+import { photoreportAddresses, usePhotoreportAddresses } from './photo_report_addresses';
 import { addCellPaths, maxPhotoreports } from './photo_report_limit';
 import { pickDeps } from './pick_deps';
 import { LocalTile, PhotoReportGridElement } from './photo_report_tiles';
@@ -42,6 +41,7 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
   const local = ready ? state.localReports : [];
   const server = ready ? state.serverReports : [];
   const task = ready ? state.task : undefined;
+  const addresses = usePhotoreportAddresses(server);
   const n = local.length + server.length;
   const completed = task?.status === 'completed';
   const send = (files: readonly string[], type: ChangeTaskPhotoreportType) =>
@@ -92,13 +92,8 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
   };
 
   const openViewer = async (index: number) => {
-    const repository = locator.get(userRepositoryKey);
     try {
-      const images = await Promise.all(
-        server.map(
-          async (name) => new NamedImageUrl(name, await repository.getUrlPhotoMinio(photoreportFolder, name)),
-        ),
-      );
+      const images = await photoreportAddresses(server);
       setViewer({ images, index: Math.min(index, images.length - 1) });
     } catch (error) {
       logError(textOf(error), 'showPhotoReportBottomSheet');
@@ -154,6 +149,7 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
               <PhotoReportGridElement
                 key={name}
                 name={name}
+                address={addresses.get(name)}
                 selected={selected.includes(name)}
                 // A completed subtask's photos can be removed too: that takes it back to work.
                 selectable

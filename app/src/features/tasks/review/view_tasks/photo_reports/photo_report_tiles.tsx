@@ -1,35 +1,38 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { mdiCheckCircle, mdiCircleOutline, mdiImageBrokenVariant } from '@mdi/js';
-import { locator } from '../../../../../core/locator';
 import { logError, textOf } from '../../../../../core/log/color_print';
-import { userRepositoryKey } from '../../../../../data/user_repository';
+import { imageCache } from '../../../../../core/services/image_cache/app_image_cache';
 import { adapters } from '../../../../../platform/adapters';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { CustomProgressIndicator } from '../../../../../shell/widgets/custom_progress_indicator';
-import { photoreportFolder } from './photo_report_flow';
 
 const path = (d: string) => ({ kind: 'path', d }) as const;
 
-/** The presigned address of a server photo, or null while unknown; undefined when it failed. */
-export function usePhotoAddress(name: string): string | null | undefined {
-  const [address, setAddress] = useState<string | null | undefined>(null);
+// Decoded small for the grid's cells; the disk copy is large enough for a tablet's cell.
+const cellSizes = { memory: 100, disk: 400 };
+
+/** The cached picture of a server photo, or null while unknown; undefined when it failed. */
+function useCellPicture(name: string, address: string | null | undefined): string | null | undefined {
+  const [picture, setPicture] = useState<{ address: string; shown: string | undefined } | null>(null);
   useEffect(() => {
+    if (!address) return;
     let live = true;
-    locator
-      .get(userRepositoryKey)
-      .getUrlPhotoMinio(photoreportFolder, name)
+    imageCache()
+      .image(name, address, cellSizes)
       .then(
-        (url) => live && setAddress(url),
+        (shown) => live && setPicture({ address, shown }),
         (error: unknown) => {
           logError(textOf(error), 'PhotoReportGridElement');
-          if (live) setAddress(undefined);
+          if (live) setPicture({ address, shown: undefined });
         },
       );
     return () => {
       live = false;
     };
-  }, [name]);
-  return address;
+  }, [name, address]);
+  if (address === null) return undefined;
+  if (!address || picture?.address !== address) return null;
+  return picture.shown;
 }
 
 /** A photo waiting on the device, with the mark of its upload to come. */
@@ -64,12 +67,14 @@ export function LocalTile({ filePath }: { filePath: string }): ReactElement {
 /** A photo on the server: a tap opens the viewer, its mark selects it. */
 export function PhotoReportGridElement(props: {
   name: string;
+  /** Absent while it is being signed; null when it could not be. */
+  address: string | null | undefined;
   selected: boolean;
   selectable: boolean;
   onTap: () => void;
   onSelect: () => void;
 }): ReactElement {
-  const address = usePhotoAddress(props.name);
+  const address = useCellPicture(props.name, props.address);
   const [broken, setBroken] = useState(false);
   return (
     <div
@@ -79,7 +84,7 @@ export function PhotoReportGridElement(props: {
       onClick={props.onTap}
     >
       {address && !broken ? (
-        <img src={address} alt="" loading="lazy" onError={() => setBroken(true)} />
+        <img src={address} alt="" onError={() => setBroken(true)} />
       ) : address === undefined || broken ? (
         <ControlIcon icon={path(mdiImageBrokenVariant)} size={30} color={0xff9faec4} />
       ) : null}

@@ -1,0 +1,93 @@
+// A regular task's product page on the local platform: with a category chosen in the filter drawer
+// and nothing found, NEXT asks how the repeats take their products, and "by filters" stores the
+// category in the schedule instead of attaching products.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { pageOf, visible } from './task_wizard_shop_steps';
+import { nameField, next, pickDay, requests } from './task_wizard_steps';
+
+const browser = sharedBrowser();
+const productPage = (page: Page) => page.locator('section[data-page="selectProducts"]');
+
+/** Tomorrow in the test's zone, as the repeat page's start date picker shows it. */
+function kyivTomorrow(): { year: number; month: number; day: number } {
+  const at = new Date(Date.now() + 24 * 3600 * 1000);
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' })
+    .format(at)
+    .split('-')
+    .map(Number);
+  return { year, month, day };
+}
+
+/**
+ * From sign-in: the Regular tab's create button, a name, the daily schedule from tomorrow without an
+ * end, a shop.
+ */
+async function openRegularProductPage(viewport: ViewportName) {
+  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
+  await signInOnPage(page, 'regional');
+  await visible(page, 'drawer-button').click({ timeout: 20_000 });
+  await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
+  await expect.poll(() => routeNames(page)).toContain('task');
+  await visible(page, 'task-tab-regular').click();
+  await expect.poll(() => visible(page, 'task-tab-regular').getAttribute('aria-pressed')).toBe('true');
+  await visible(page, 'task-create-button').click();
+  await page.getByTestId('wizard').waitFor();
+  await nameField(page).fill('Restock by category');
+  await next(page);
+  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
+  const tomorrow = kyivTomorrow();
+  await page.getByTestId('start-date').getByRole('button').click();
+  await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
+  await page.getByTestId('never-row').click();
+  await next(page);
+  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
+  await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
+  await next(page);
+  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await productPage(page).locator('.lite-product-cart').first().waitFor();
+  const config = (await requests('/api/task/', 'POST')).find((r) => r.path.endsWith('/set_regular_config/'));
+  return { context, page, taskId: Number(config!.path.split('/')[3]) };
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
+  'a regular task with product filters on %s',
+  (viewport) => {
+    it('with a category chosen and no rows, NEXT stores the category in the schedule and attaches nothing', async () => {
+      const { context, page, taskId } = await openRegularProductPage(viewport);
+      await visible(page, 'wizard-product-filter').click();
+      const drawer = visible(page, 'product-filter-drawer');
+      await drawer.getByText('Categories', { exact: true }).click();
+      // The categories' panel is the one with the level chooser.
+      const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');
+      const category = panel.locator('[data-testid^="filter_card-"]').first();
+      const categoryId = Number((await category.getAttribute('data-testid'))!.replace('filter_card-', ''));
+      await category.click();
+      // A tap beside the drawer closes it.
+      await page.mouse.click(5, 300);
+      await drawer.waitFor({ state: 'hidden' });
+      const searches = async () =>
+        (await requests('/api/service/product-multi-search/', 'POST')).map((r) => r.body);
+      await expect.poll(async () => (await searches()).at(-1)).toMatchObject({ category_id: [categoryId] });
+
+      const field = productPage(page).getByTestId('searchForTask').locator('input');
+      await field.fill('no such product');
+      await field.press('Enter');
+      await productPage(page).getByTestId('not-found').waitFor();
+      expect(await visible(page, 'wizard-next').textContent()).toContain('NEXT');
+
+      // The shop page's NEXT cleared the products of the changed shops; this page's NEXT adds none.
+      const attached = () => requests(`/api/task/${taskId}/set_products/`, 'POST');
+      const attachedBefore = (await attached()).length;
+      await next(page);
+      const choice = page.getByRole('button', { name: /Products by filters/i });
+      await choice.click();
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      const configs = (await requests(`/api/task/${taskId}/set_regular_config/`, 'POST')).map((r) => r.body);
+      expect(configs.at(-1)).toMatchObject({ product_filters: { category_id: [categoryId] } });
+      expect(await attached()).toHaveLength(attachedBefore);
+      await context.close();
+    });
+  },
+);
