@@ -6,6 +6,7 @@ import { productRow } from '../../local-platform/src/fixtures/demo_chain';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { relocateOnlyProductId, twoStandProductId } from '../../local-platform/src/fixtures/order_fixtures';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { swipeGallery } from './gallery_swipe';
 
 const browser = sharedBrowser();
 
@@ -105,30 +106,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     await expect.poll(() => counter.textContent()).toBe('1 / 3');
     // The pictures are read as bytes (for their progress), then shown.
     await visible(page, 'gallery-photo').first().waitFor();
-    const box = (await page.locator('.zoom-gallery:visible').boundingBox())!;
     // The page takes touches once its push has finished.
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('photoReportPage');
-    const finger = await context.newCDPSession(page);
-    const y = box.y + box.height / 2;
-    for (const expected of ['2 / 3', '3 / 3']) {
-      // A finger swipe to the left.
-      await finger.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x: box.x + box.width * 0.8, y }],
-      });
-      for (let step = 1; step <= 10; step++) {
-        const x = box.x + box.width * (0.8 - (0.6 * step) / 10);
-        await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await expect.poll(() => counter.textContent()).toBe(expected);
-      // The next swipe waits until this one's slide has settled.
-      await page.waitForFunction(
-        () =>
-          !(document.querySelector('.photo-report .swiper') as unknown as { swiper: { animating: boolean } })
-            .swiper.animating,
-      );
-    }
+    await swipeGallery(context, page, page.locator('.zoom-gallery:visible'), counter, ['2 / 3', '3 / 3']);
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { recordSnackBars, snack } from './snack_bars';
+import { swipeGallery } from './gallery_swipe';
 
 const browser = sharedBrowser();
 const feed = `${nordmarket.name}_Feed`;
@@ -149,6 +150,83 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
     }
   });
 
+  it('filters the feed by kind from its drawer, with each kind’s count', async () => {
+    const product = catalogueOf(nordmarket.id)!.products[5];
+    const messageId = `${viewport}-filter-message`;
+    const newsId = `${viewport}-filter-layout`;
+    await control('documents', {
+      collection: feed,
+      id: messageId,
+      data: message(product.id, today(8), 'Facing'),
+    });
+    await control('documents', {
+      collection: layouts,
+      id: newsId,
+      data: {
+        finished_at: today(8, 30),
+        image: '/branvik-bucket/42/stands/7/photo.jpg',
+        photoreports: [],
+        product_ids: [product.id],
+        shop_id: 101,
+        shop_name: 'Shop 101',
+        stand_id: 7,
+        stand_name: `Filter wall ${viewport}`,
+        status: 'done',
+        deadline: null,
+        message_type: 'layout',
+        timestamp: today(8, 30),
+      },
+    });
+    const { context, page } = await openApp(browser(), viewport);
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      const productCard = visible(page, `product-messages-${product.id}`);
+      const newsCard = visible(page, `layout-news-${newsId}`);
+      await productCard.waitFor();
+      await newsCard.waitFor();
+      const filterButton = visible(page, 'feed-filter-button');
+      const choose = async (member: 'ALL' | 'layouts' | 'messages') => {
+        await filterButton.click();
+        const row = visible(page, `feed-filter-${member}`);
+        await row.waitFor();
+        const count = async (m: string) =>
+          Number(await visible(page, `feed-filter-count-${m}`).textContent());
+        const counts = {
+          all: await count('ALL'),
+          layouts: await count('layouts'),
+          messages: await count('messages'),
+        };
+        await row.click();
+        await visible(page, 'feed-filter').waitFor({ state: 'hidden' });
+        return counts;
+      };
+
+      const counts = await choose('layouts');
+      expect(counts.layouts).toBeGreaterThanOrEqual(1);
+      expect(counts.messages).toBeGreaterThanOrEqual(1);
+      expect(counts.all).toBe(counts.layouts + counts.messages);
+      await productCard.waitFor({ state: 'detached' });
+      expect(await newsCard.count()).toBe(1);
+      expect(await filterButton.getAttribute('data-filtered')).toBe('true');
+      expect(await visible(page, 'feed-chip-messages').count()).toBe(0);
+
+      await choose('messages');
+      await newsCard.waitFor({ state: 'detached' });
+      await productCard.waitFor();
+      expect(await visible(page, 'feed-chip-layouts').count()).toBe(0);
+
+      await choose('ALL');
+      await newsCard.waitFor();
+      expect(await filterButton.getAttribute('data-filtered')).toBe('false');
+    } finally {
+      await control('documents', { collection: feed, id: messageId, data: null });
+      await control('documents', { collection: layouts, id: newsId, data: null });
+      await context.close();
+    }
+  });
+
   it('shows a refused feed read and a refused products request with a retry, the cards by product id', async () => {
     const product = catalogueOf(nordmarket.id)!.products[4];
     const id = `${viewport}-only`;
@@ -272,6 +350,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       const gallery = visible(page, 'photo-view-screen');
       await gallery.waitFor();
       expect(await gallery.textContent()).toContain('1 / 3');
+      const counter = gallery.locator('[data-testid="photo-counter"]');
+      // The gallery takes touches once the modal has slid in.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      await swipeGallery(context, page, gallery.locator('.zoom-gallery'), counter, ['2 / 3', '3 / 3']);
       expect(await requests('/api/shelvio/highlite/')).toEqual([]);
       await gallery.getByLabel('back').click();
       await gallery.waitFor({ state: 'detached' });

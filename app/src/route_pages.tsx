@@ -25,7 +25,7 @@ export const routePages: PageTable = {
   // InfoScreen
   info: lazyScreen(() => import('./pending_screen')),
   // UpdatesScreen
-  updates: lazyScreen(() => import('./pending_screen')),
+  updates: lazyScreen(() => import('./features/updates/updates_screen')),
   // ChangeShopScreen
   changeShop: lazyScreen(() => import('./shell/shop_chooser/change_shop_screen')),
   // OrdersScreen

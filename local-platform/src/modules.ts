@@ -28,6 +28,7 @@ import { restPlanogramsModule } from './modules/rest_planograms.js';
 import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
 import { restFeedModule } from './modules/rest_feed.js';
+import { releaseNotesModule } from './modules/release_notes.js';
 
 export const platformModules: PlatformModule[] = [
   versionModule,
@@ -58,5 +59,6 @@ export const platformModules: PlatformModule[] = [
   productImagesModule,
   restFilterCountsModule,
   restFeedModule,
+  releaseNotesModule,
   correctionsRoomModule,
 ];

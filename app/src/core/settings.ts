@@ -31,6 +31,9 @@ const settingsSchema = z.object({
   VITE_DOCUMENT_STORE_URL: z._default(z.string(), ''),
   VITE_PUSH_RELAY_URL: z._default(z.string(), ''),
   VITE_SUPPORT_BOT_URL: z._default(z.string(), ''),
+  VITE_BUILDER_ORIGIN: z._default(z.string(), ''),
+  VITE_HELP_CENTRE_URL: z._default(z.string(), ''),
+  VITE_STORE_LISTING_ID: z._default(z.string(), ''),
 });
 
 export interface Settings {
@@ -68,6 +71,12 @@ export interface Settings {
   pushRelayUrl: string;
   /** The support chat in a messenger, opened outside the app; empty hides the help button. */
   supportBotUrl: string;
+  /** The origin of the report builder whose shared dashboards the app shows. */
+  builderOrigin: string;
+  /** The help centre's base address, ending with "/"; empty: no help centre. */
+  helpCentreUrl: string;
+  /** The app's id in the store listing. */
+  storeListingId: string;
 }
 
 export class SettingsError extends Error {
@@ -76,6 +85,20 @@ export class SettingsError extends Error {
 
 function trimSlash(value: string): string {
   return value.replace(/\/+$/, '');
+}
+
+function withEndSlash(value: string): string {
+  const text = value.trim();
+  return text === '' ? '' : text.replace(/\/*$/, '/');
+}
+
+/** The origin of an address; a setting that is no address gives none. */
+function originOf(value: string): string {
+  try {
+    return new URL(value).origin;
+  } catch {
+    return '';
+  }
 }
 
 /** Reads the settings from the build's environment; a missing or malformed one is named in the error. */
@@ -112,6 +135,9 @@ export function parseSettings(env: Record<string, unknown>): Settings {
     documentStoreUrl: trimSlash(s.VITE_DOCUMENT_STORE_URL),
     pushRelayUrl: trimSlash(s.VITE_PUSH_RELAY_URL),
     supportBotUrl: s.VITE_SUPPORT_BOT_URL.trim(),
+    builderOrigin: originOf(s.VITE_BUILDER_ORIGIN.trim() || s.VITE_NEW_SERVER),
+    helpCentreUrl: withEndSlash(s.VITE_HELP_CENTRE_URL),
+    storeListingId: s.VITE_STORE_LISTING_ID.trim(),
   };
 }
 
@@ -151,5 +177,7 @@ export function localSettings(origin: string): Settings {
     VITE_ADAPTERS: 'web',
     VITE_DOCUMENT_STORE_URL: `${origin}/documents`,
     VITE_PUSH_RELAY_URL: `${origin}/push`,
+    VITE_HELP_CENTRE_URL: `${origin}/help/`,
+    VITE_STORE_LISTING_ID: 'morvaneio.branvik',
   });
 }
