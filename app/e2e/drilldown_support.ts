@@ -8,6 +8,7 @@ import { recordSnackBars } from './snack_bars';
 
 export interface Received {
   path: string;
+  url: string;
   method: string;
   body?: unknown;
 }

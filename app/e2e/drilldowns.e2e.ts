@@ -55,9 +55,27 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
       ]);
     await shown(page, '.product-card-frame').first().waitFor({ timeout: 20_000 });
 
+    // The lost-sales toggle asks again for the products lost by a zero stock alone, and its colour says so.
+    const toggle = byTestId(page, 'lost-sales-toggle');
+    const toggleColour = () =>
+      toggle.evaluate(
+        (el) => getComputedStyle(el.querySelector('svg path') ?? el.querySelector('svg')!).fill,
+      );
+    const lostLists = async () =>
+      (await requests(`/api/generalproduct/analytics/shop/${shopId}/`)).map((r) =>
+        new URL(r.url, 'http://x').searchParams.get('lost_by_zero_stock'),
+      );
+    expect((await lostLists()).at(-1)).toBe('false');
+    expect(await toggleColour()).toBe('rgb(255, 255, 255)');
+    await toggle.click();
+    await expect.poll(async () => (await lostLists()).at(-1)).toBe('true');
+    await expect.poll(toggleColour).toBe('rgb(0, 255, 255)');
+
     const beforeBack = (await socketEvents()).length;
     await byTestId(page, 'page-back').click();
     await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'barChartPage']);
+    // The chart takes the list's toggle over as its own.
+    await expect.poll(() => byTestId(page, 'lost-by-zero-stock').getAttribute('data-on')).toBe('true');
     await expect
       .poll(() => markerRoomEvents(beforeBack))
       .toEqual([
@@ -139,6 +157,28 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
 
     await rowTap(rows(page).nth(1));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
+    // The category's products on sale and not on sale, one tab each, with no action to put one in a
+    // problem; each tab shows its own products.
+    const tabCount = async (index: number) =>
+      Number((await byTestId(page, `problems-tab-${index}`).textContent())!.split(': ')[1]);
+    const salesCards = () =>
+      shown(page, '[data-testid="problems-page"] .product-card-frame').evaluateAll((els) =>
+        els.map((e) => e.getAttribute('data-testid')),
+      );
+    const counts = [await tabCount(0), await tabCount(1)];
+    expect(counts[0] + counts[1]).toBeGreaterThan(0);
+    const firstTab = counts[0] > 0 ? 0 : 1;
+    await byTestId(page, `problems-tab-${firstTab}`).click();
+    await expect.poll(async () => (await salesCards()).length).toBeGreaterThan(0);
+    const inFirst = await salesCards();
+    expect(await page.locator('[data-testid="problems-page"] ion-item-options').count()).toBe(0);
+    if (counts[1 - firstTab] > 0) {
+      await byTestId(page, `problems-tab-${1 - firstTab}`).click();
+      await expect
+        .poll(async () => (await salesCards()).filter((id) => !inFirst.includes(id)).length)
+        .toBeGreaterThan(0);
+      expect((await salesCards()).some((id) => inFirst.includes(id))).toBe(false);
+    }
     await byTestId(page, 'page-back').click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('barChartPage');
 

@@ -3,6 +3,7 @@ import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
 import { correctionsRoomModule } from './modules/corrections_room.js';
+import { reasonsRoomModule } from './modules/reasons_room.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
@@ -61,4 +62,5 @@ export const platformModules: PlatformModule[] = [
   restFeedModule,
   releaseNotesModule,
   correctionsRoomModule,
+  reasonsRoomModule,
 ];

@@ -92,6 +92,8 @@ export function marksOf(control: ControlState, client: FixtureClient, shopId: nu
   let marks = store.marks.get(key);
   if (!marks) {
     marks = new Map();
+    // A seeded problem was put in from the first problem block its product stands in, as the app does.
+    const blocks = new Map(shopProducts(client.id, shopId).map((v) => [v.product.id, v.generals]));
     for (const seed of seededMarks(client, shopId)) {
       const marker = reasonMarkers.find((m) => m.dtype === seed.dtype)!;
       const id = `${client.id}-${shopId}-${seed.productId}-0`;
@@ -103,7 +105,8 @@ export function marksOf(control: ControlState, client: FixtureClient, shopId: nu
         markerId: marker.id,
         dtype: seed.dtype,
         completed: seed.completed,
-        sourceProblemId: null,
+        sourceProblemId:
+          client.generals.find((g) => blocks.get(seed.productId)?.includes(g.dtype))?.id ?? null,
         comments: [],
         createdAt: seed.createdAt,
         updatedAt: seed.completedAt ?? seed.createdAt,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Subject, debounceTime, switchMap } from 'rxjs';
+import { Subject, debounceTime, filter, firstValueFrom, switchMap } from 'rxjs';
 import { Bloc } from './bloc';
 import { BlocBase } from './bloc_base';
 import { BlocObserver, type Change, type ObservedHolder, type Transition } from './bloc_observer';
@@ -180,12 +180,16 @@ describe('event transformers', () => {
   it('a droppable handler takes events again once it has finished', async () => {
     const { states } = await runBloc({
       build: () => new WorkBloc(droppable()),
+      // Waits on the states, not on the clock: a loaded machine may take longer than any handler's delay.
       act: async (bloc) => {
+        const ended = (n: number) => firstValueFrom(bloc.stream.pipe(filter((s) => s === `end ${n}`)));
+        const first = ended(1);
         bloc.add(new Work(1, 5));
-        await delay(20);
+        await first;
+        const second = ended(2);
         bloc.add(new Work(2, 5));
+        await second;
       },
-      wait: 30,
     });
     expect(states).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
   });

@@ -38,11 +38,20 @@ function popupCardType(context: PopupContext): CardType | null {
   return getCardTypeFromId(context.bloc.sourceProblemId, locator.get(userRepositoryKey).generals as never);
 }
 
-/** Opens the problem form of a card (or, on a search list, the notice that it is already in a problem). */
+/**
+ * Whether a list's entry shows the product in an open problem already: a search marks it so, and a
+ * problem block's row names the markers of its open problems. The platform would refuse a second one.
+ */
+export function inOpenProblem(product: Product | null | undefined): boolean {
+  return product?.isProblem === true || (product?.mids?.length ?? 0) > 0;
+}
+
+/** Opens the problem form of a card, or the notice that the product is in a problem already. */
 export function showPopup(context: PopupContext, type: ProblemProductType): void {
   const dtype = context.product?.dtype ?? 'No';
   const problemType = type === 'No' ? dtype : type;
-  if (context.list.listType === 'Search' && context.product?.isProblem && type !== 'No') {
+  const putting = context.list.listType === 'Search' || context.list.listType === 'General';
+  if (putting && type !== 'No' && inOpenProblem(context.product)) {
     void presentInOwnRoot<unknown>((onDidDismiss) => <AlreadyInProblem onDidDismiss={onDidDismiss} />);
     return;
   }
