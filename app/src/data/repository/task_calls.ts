@@ -14,6 +14,7 @@ import { taskStatusWire, type TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
 import { encodeQuery } from '../request';
 import { readAnswer } from './read_answer';
+import { readListInTurns } from './read_list_in_turns';
 import type { RepositoryContext } from './repository_context';
 
 const pageSchema = z.looseObject({ results: z.array(z.unknown()) });
@@ -67,9 +68,9 @@ export function taskCalls({ request, client }: RepositoryContext) {
     return readAnswer(answer.statusCode, () => Task.fromJson(answer.data));
   };
 
-  const tasksOf = (status: number, data: unknown, options?: { childrenOnFirstUse: boolean }): Task[] =>
+  const tasksOf = (status: number, data: unknown): Task[] =>
     readAnswer(status, () =>
-      readListSkipping('Task', pageSchema.parse(data).results, (row) => Task.fromJson(row, options)),
+      readListSkipping('Task', pageSchema.parse(data).results, (row) => Task.fromJson(row)),
     );
 
   /** Loads the task and reports a usage event about it; no task, no event. */
@@ -104,11 +105,13 @@ export function taskCalls({ request, client }: RepositoryContext) {
       return answer.statusCode === 200 ? tasksOf(answer.statusCode, answer.data) : [];
     },
 
+    /** `firstRows`, when given, gets the first tasks of a long list before the rest are read. */
     async getAllTasks(
       role: CollaboratorRole,
       selectedShops: readonly Shop[],
       statuses: readonly TaskStatus[],
       kinds: readonly TaskType[],
+      firstRows?: (tasks: readonly Task[]) => void,
     ): Promise<Task[] | null> {
       const regular = role === 'regular';
       const realShops = client.shops.filter((s) => s.pageType !== 'MAIN_PAGE').length;
@@ -125,9 +128,11 @@ export function taskCalls({ request, client }: RepositoryContext) {
       const answer = await request.getMethod(
         api(`/v2/task/?page_size=0&root=true&ordering=-updated_at&${query}`),
       );
+      if (answer.statusCode !== 200) return null;
+      const rows = readAnswer(answer.statusCode, () => pageSchema.parse(answer.data).results);
       // The list shows only the subtask counts; a card reads its subtasks when it is unfolded.
-      const read = () => tasksOf(answer.statusCode, answer.data, { childrenOnFirstUse: true });
-      return answer.statusCode === 200 ? read() : null;
+      const read = (row: unknown) => Task.fromJson(row, { childrenOnFirstUse: true });
+      return readListInTurns('Task', rows, read, firstRows);
     },
 
     async getShopsTask(taskId: number): Promise<Shop[]> {

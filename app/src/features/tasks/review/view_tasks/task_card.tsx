@@ -12,7 +12,8 @@ import type { Task } from '../../../../model/task';
 import { ArgumentsTaskCreateScreen, PageType } from '../../../../model/task_create_arguments';
 import { printTaskStatus, taskPriorityColor } from '../../../../model/task_status';
 import { frequencyTypeTitleKey } from '../../../../model/task_template';
-import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { ControlIcon, type ControlIconSource } from '../../../../shell/controls/control_icon';
+import { useRowSettled } from '../../../../shell/controls/list_motion';
 import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { FilterCubit } from '../filter/filter_cubit';
 import { ColorIconShape } from './color_item';
@@ -28,10 +29,22 @@ import './task_card.css';
 const path = (d: string) => ({ kind: 'path', d }) as const;
 const repeatMark = { kind: 'mv', codePoint: 59424 } as const;
 
+/**
+ * An icon, or while the list moves a blank of its size: a card then costs its texts only, and takes
+ * its icons, menu and tooltips once the list is at rest.
+ */
+function CardIcon(props: { icon: ControlIconSource; size: number; color: number; settled: boolean }) {
+  if (!props.settled) {
+    return <span className="task-card-icon-blank" style={{ width: props.size, height: props.size }} />;
+  }
+  return <ControlIcon icon={props.icon} size={props.size} color={props.color} />;
+}
+
 /** One root task of the list: a tap unfolds its subtasks, a double tap opens it. */
 export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): ReactElement {
   const bloc = useBloc(ViewTaskBloc);
   const filter = useBloc(FilterCubit);
+  const settled = useRowSettled();
   const [open, setOpen] = useState(false);
   const status = printTaskStatus(task.status ?? 'draft');
   const hasSubtasks = task.childrenCount > 0;
@@ -85,21 +98,36 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
     >
       <div className="task-card-header">
         <span className="task-card-status" style={{ color: argbColor(status.color) }}>
-          <ColorIconShape color={status.color} icon={status.icon} />
+          {settled ? (
+            <ColorIconShape color={status.color} icon={status.icon} />
+          ) : (
+            <span className="color-icon-shape">
+              <CardIcon icon={status.icon} size={21} color={status.color} settled={false} />
+            </span>
+          )}
           <span data-testid="task-card-status">{status.title}</span>
         </span>
         <span className="task-card-priority" data-priority={task.priority}>
-          <ControlIcon icon={path(mdiFlag)} size={24} color={taskPriorityColor(task.priority)} />
-          <PopupMenuTask task={task} status={task.status} />
+          <CardIcon
+            icon={path(mdiFlag)}
+            size={24}
+            color={taskPriorityColor(task.priority)}
+            settled={settled}
+          />
+          {settled ? <PopupMenuTask task={task} status={task.status} /> : <span className="task-card-menu" />}
         </span>
       </div>
       <div className="task-card-name">
-        <TouchTooltip text={task.title ?? ''} className="task-card-title">
-          {task.title}
-        </TouchTooltip>
+        {settled ? (
+          <TouchTooltip text={task.title ?? ''} className="task-card-title">
+            {task.title}
+          </TouchTooltip>
+        ) : (
+          <span className="touch-tooltip-anchor task-card-title">{task.title}</span>
+        )}
         {(task.template || task.fromTemplate) && (
           <span data-testid="task-card-repeat">
-            <ControlIcon icon={repeatMark} size={23} color={0xffb8c1d1} />
+            <CardIcon icon={repeatMark} size={23} color={0xffb8c1d1} settled={settled} />
           </span>
         )}
       </div>
@@ -111,15 +139,20 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
             </span>
           ) : (
             <>
-              <ControlIcon icon={path(mdiCalendarMonth)} size={21} color={0xffd3dce2} />
+              <CardIcon icon={path(mdiCalendarMonth)} size={21} color={0xffd3dce2} settled={settled} />
               <span data-testid="task-card-day">{dayText(task.deadline)}</span>
-              <ControlIcon icon={path(mdiClockOutline)} size={21} color={0xffd3dce2} />
+              <CardIcon icon={path(mdiClockOutline)} size={21} color={0xffd3dce2} settled={settled} />
               <span data-testid="task-card-time">{clockText(task.deadline, task.time !== undefined)}</span>
             </>
           )}
         </span>
         {hasSubtasks ? (
-          <ControlIcon icon={path(open ? mdiChevronUp : mdiChevronDown)} size={26} color={0xff18ffff} />
+          <CardIcon
+            icon={path(open ? mdiChevronUp : mdiChevronDown)}
+            size={26}
+            color={0xff18ffff}
+            settled={settled}
+          />
         ) : (
           <span className="task-card-no-arrow" />
         )}

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import type { Task } from '../../../../model/task';
+import { ListMotion, ListMotionScope } from '../../../../shell/controls/list_motion';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
@@ -60,16 +61,31 @@ export function TasksList(): ReactElement {
       </div>
     );
   }
+  return <TaskRows tasks={list.tasks} />;
+}
+
+/** The cards in a virtualised list; while it moves they draw their texts only. */
+function TaskRows({ tasks }: { tasks: readonly Task[] }): ReactElement {
+  const [motion] = useState(() => new ListMotion());
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const scrollerRef = useCallback(
+    (element: HTMLElement | Window | null) => setScroller(element instanceof HTMLElement ? element : null),
+    [],
+  );
+  useEffect(() => (scroller ? motion.attach(scroller) : undefined), [motion, scroller]);
   return (
     <div className="task-list-area">
-      <Virtuoso
-        className="ion-content-scroll-host task-list-scroller"
-        data-testid="task-list"
-        data={list.tasks}
-        computeItemKey={itemKey}
-        increaseViewportBy={400}
-        itemContent={row}
-      />
+      <ListMotionScope motion={motion}>
+        <Virtuoso
+          className="ion-content-scroll-host task-list-scroller"
+          data-testid="task-list"
+          data={tasks}
+          computeItemKey={itemKey}
+          increaseViewportBy={400}
+          scrollerRef={scrollerRef}
+          itemContent={row}
+        />
+      </ListMotionScope>
     </div>
   );
 }

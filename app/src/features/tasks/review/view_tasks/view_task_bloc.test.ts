@@ -85,7 +85,56 @@ describe('the task list', () => {
       [shop],
       ['created', 'in_progress'],
       ['single'],
+      expect.any(Function),
     );
+  });
+
+  it.each([
+    ['a list load', new GetTasks([], [], []), 'assignee'],
+    ['a tab switch', new ChangeTypeTasks('creator', [], [], []), 'creator'],
+  ])('%s shows the first tasks of a long list at once, then the whole list', async (_case, event, role) => {
+    const repository = fakeRepository({
+      getAllTasks: async (...args: never[]) => {
+        const first = args[4] as unknown as (tasks: readonly Task[]) => void;
+        first([milk]);
+        await new Promise((r) => setTimeout(r, 0));
+        return [milk, bread];
+      },
+    });
+    const { states } = await runBloc({ build: () => listBloc(repository), act: (bloc) => bloc.add(event) });
+    expect(list(states)).toEqual([
+      `loading:${role}:`,
+      `success:${role}:Buy milk`,
+      `success:${role}:Buy milk|Bake bread`,
+    ]);
+  });
+
+  it('lets a list load still being read give way to a later one', async () => {
+    let release: () => void = () => {};
+    let loads = 0;
+    const repository = fakeRepository({
+      getAllTasks: async (...args: never[]) => {
+        const first = args[4] as unknown as (tasks: readonly Task[]) => void;
+        if (++loads === 2) return [bread];
+        // The first load hands over its first rows only after the second has finished.
+        await new Promise<void>((r) => (release = r));
+        first([milk]);
+        return [milk];
+      },
+    });
+    const { states } = await runBloc({
+      build: () => listBloc(repository),
+      act: async (bloc) => {
+        bloc.add(new GetTasks([], [], []));
+        await new Promise((r) => setTimeout(r, 0));
+        bloc.add(new ChangeTypeTasks('creator', [], [], []));
+        await new Promise((r) => setTimeout(r, 0));
+        release();
+        await new Promise((r) => setTimeout(r, 0));
+      },
+    });
+    expect(list(states).at(-1)).toBe('success:creator:Bake bread');
+    expect(list(states)).not.toContain('success:assignee:Buy milk');
   });
 
   it('applies the remembered search to a reloaded list, and an empty search shows all again', async () => {

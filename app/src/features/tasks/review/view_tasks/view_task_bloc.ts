@@ -58,6 +58,7 @@ export type ViewTaskRepository = Pick<
 export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   allTasks: readonly Task[] = [];
   searchText?: string;
+  private listLoads = 0;
   /** A translation key for each write the server refused or that failed. */
   readonly refusals = new Subject<string>();
   private readonly reports: ReturnType<typeof taskReports>;
@@ -110,14 +111,35 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     return this.state instanceof fallback.constructor ? (this.state as S) : fallback;
   }
 
-  private async loadList(role: CollaboratorRole, filter: TaskListFilter): Promise<readonly Task[] | null> {
-    return this.repository.getAllTasks(role, filter.shops, filter.statuses, filter.types);
+  /**
+   * Loads a list; the first tasks of a long one are shown through `show` while the rest are read.
+   * Only the latest load may show: an older one still being read gives way.
+   */
+  private async loadList(
+    role: CollaboratorRole,
+    filter: TaskListFilter,
+    show: () => void,
+  ): Promise<readonly Task[] | null | 'outdated'> {
+    const load = ++this.listLoads;
+    const found = await this.repository.getAllTasks(
+      role,
+      filter.shops,
+      filter.statuses,
+      filter.types,
+      (first) => {
+        if (load !== this.listLoads) return;
+        this.allTasks = first;
+        show();
+      },
+    );
+    return load === this.listLoads ? found : 'outdated';
   }
 
   private async getTasks(event: GetTasks, state: ViewTaskState, emit: Emitter<TaskState>): Promise<void> {
     emit(state.copyWith({ status: 'loading' }));
     try {
-      const found = await this.loadList(state.role, event);
+      const found = await this.loadList(state.role, event, () => this.showList(emit, state));
+      if (found === 'outdated') return;
       // An answer without a list keeps what was shown.
       if (found) this.allTasks = found;
     } catch (error) {
@@ -130,16 +152,18 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
 
   private async changeType(event: ChangeTypeTasks, state: ViewTaskState, emit: Emitter<TaskState>) {
     emit(state.copyWith({ status: 'loading', role: event.role, panelState: 'initial' }));
-    let found: readonly Task[] | null;
+    const shown = state.copyWith({ role: event.role, panelState: 'initial' });
+    let found: readonly Task[] | null | 'outdated';
     try {
-      found = await this.loadList(event.role, event);
+      found = await this.loadList(event.role, event, () => this.showList(emit, shown));
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.changeType');
       emit(this.latest(state).copyWith({ status: 'failure', role: event.role }));
       return;
     }
+    if (found === 'outdated') return;
     if (found) this.allTasks = found;
-    this.showList(emit, state.copyWith({ role: event.role, panelState: 'initial' }));
+    this.showList(emit, shown);
     this.reports.tabSwitched(event.role);
   }
 
