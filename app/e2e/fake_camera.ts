@@ -10,8 +10,11 @@ const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 4;
 
-/** Writes a .y4m file showing the code and gives its path. */
-export async function barcodeVideo(code: string): Promise<string> {
+/**
+ * Writes a .y4m file showing the code and gives its path; `sale` puts the code on a yellow sale-price
+ * label instead of white paper.
+ */
+export async function barcodeVideo(code: string, options: { sale?: boolean } = {}): Promise<string> {
   // The module is read from the package; nothing is fetched.
   const wasmBinary = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
   prepareZXingModule({ overrides: { wasmBinary: wasmBinary.buffer as ArrayBuffer }, fireImmediately: true });
@@ -20,17 +23,22 @@ export async function barcodeVideo(code: string): Promise<string> {
   const modules = Array.from({ length: symbol.width }, (_, x) => symbol.data[x] < 128);
   const moduleWidth = Math.floor((WIDTH * 0.8) / modules.length);
   const left = Math.floor((WIDTH - moduleWidth * modules.length) / 2);
-  const luma = new Uint8Array(WIDTH * HEIGHT).fill(235);
+  const luma = new Uint8Array(WIDTH * HEIGHT).fill(options.sale ? 210 : 235);
   for (let y = Math.floor(HEIGHT * 0.3); y < Math.floor(HEIGHT * 0.6); y++) {
     modules.forEach((dark, i) => {
       if (!dark) return;
       luma.fill(16, y * WIDTH + left + i * moduleWidth, y * WIDTH + left + (i + 1) * moduleWidth);
     });
   }
-  const chroma = new Uint8Array((WIDTH / 2) * (HEIGHT / 2) * 2).fill(128);
+  // The blue-difference plane, then the red-difference one; low blue and some red make yellow.
+  const plane = (WIDTH / 2) * (HEIGHT / 2);
+  const chroma = Buffer.concat([
+    new Uint8Array(plane).fill(options.sale ? 16 : 128),
+    new Uint8Array(plane).fill(options.sale ? 146 : 128),
+  ]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const path = join(tmpdir(), `branvik-fake-camera-${code}-${process.pid}.y4m`);
+  const path = join(tmpdir(), `branvik-fake-camera-${code}${options.sale ? '-sale' : ''}-${process.pid}.y4m`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
   return path;
 }

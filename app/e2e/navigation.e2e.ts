@@ -12,9 +12,6 @@ async function push(page: Page, route: string): Promise<void> {
   }, route);
 }
 
-const pending = (page: Page, route: string) =>
-  page.locator(`[data-testid="screen-not-available"][data-route="${route}"]`);
-
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in %s', (viewport) => {
   it('replaces the splash with the first route, opens a screen above it and goes back', async () => {
     await control('reset', {});
@@ -26,16 +23,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     expect(await page.getByTestId('splash').count()).toBe(0);
     expect(await page.getByTestId('page-back').count()).toBe(0);
 
+    // The stack is read from the navigator, so the test holds whichever screen these routes build.
     await push(page, 'builderPage');
-    await pending(page, 'builderPage').waitFor();
+    await expect.poll(() => routeNames(page)).toEqual(['login', 'builderPage']);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await pending(page, 'builderPage').waitFor({ state: 'detached' });
+    await expect.poll(() => routeNames(page)).toEqual(['login']);
     await page.getByTestId('login-screen').waitFor();
 
     await push(page, 'notificationsPage');
-    await pending(page, 'notificationsPage').waitFor();
+    await expect.poll(() => routeNames(page)).toEqual(['login', 'notificationsPage']);
     await page.getByTestId('page-back').click();
-    await pending(page, 'notificationsPage').waitFor({ state: 'detached' });
+    await expect.poll(() => routeNames(page)).toEqual(['login']);
     await page.getByTestId('login-screen').waitFor();
     expect(await routeNames(page)).toEqual(['login']);
   });
@@ -55,7 +53,6 @@ describe('overlays of the built app', () => {
     const { page } = await openApp(browser(), 'phonePortrait');
     // Opened once the start has led to the login screen, whose push would close a dialog.
     await page.getByTestId('login-screen').waitFor();
-    await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
     await page.evaluate((k) => window.branvikFlowTest!.openOverlay(k as 'modal'), kind);
     await page.locator(`${tag}:not(.overlay-hidden)`).getByText(text).waitFor();
     if (role) await page.getByRole(role, { name: text, exact: true }).waitFor();

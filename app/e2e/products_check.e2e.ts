@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
-import {
-  openFirstSubtask,
-  openTaskList,
-  openTaskPage,
-  swipeCard,
-  toastShown,
-  visible,
-} from './subtask_steps';
+import { openProductsCheck, swipeCard, toastShown, visible } from './subtask_steps';
 
 const browser = sharedBrowser();
 
@@ -24,18 +17,7 @@ const received = async (path: string, method: string) =>
   );
 const checks = () => received('/api/taskproduct/', 'PATCH');
 
-/** Signs in, opens the subtask of the task by taps and its products check. */
-async function openCheck(viewport: ViewportName, title: string): Promise<{ page: Page; subtaskId: number }> {
-  const page = await openTaskList(browser(), viewport);
-  await openTaskPage(page, title);
-  const subtaskId = await openFirstSubtask(page);
-  await visible(page, 'goods-card').dblclick();
-  await expect
-    .poll(() => routeNames(page))
-    .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage', 'productsCheckPage']);
-  await visible(page, 'check-product-card').first().waitFor();
-  return { page, subtaskId };
-}
+const openCheck = (viewport: ViewportName, title: string) => openProductsCheck(browser(), viewport, title);
 
 const card = (page: Page, n: number) => visible(page, 'check-product-card').nth(n);
 const dialog = (page: Page) => page.getByTestId('check-dialog');

@@ -55,6 +55,23 @@ export async function openFirstSubtask(page: Page): Promise<number> {
   return id;
 }
 
+/** Signs in, opens the subtask of the task by taps and its products check. */
+export async function openProductsCheck(
+  browser: Browser,
+  viewport: ViewportName,
+  title: string,
+): Promise<{ page: Page; subtaskId: number }> {
+  const page = await openTaskList(browser, viewport);
+  await openTaskPage(page, title);
+  const subtaskId = await openFirstSubtask(page);
+  await visible(page, 'goods-card').dblclick();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage', 'productsCheckPage']);
+  await visible(page, 'check-product-card').first().waitFor();
+  return { page, subtaskId };
+}
+
 /** A finger drag across a product card: to the left accepts (chooses), to the right rejects (drops). */
 export async function swipeCard(page: Page, card: Locator, direction: 'left' | 'right'): Promise<void> {
   // Waits until the card stands still (a page still sliding in moves it).

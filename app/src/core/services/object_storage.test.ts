@@ -150,8 +150,15 @@ describe('storage failures', () => {
     });
     const upload = putObject('branvik-bucket', '17/tasks/a.txt', new Uint8Array([1]), 'text/plain');
     if (status === 0) {
-      // The platform never answers; closing its connections is what a lost network looks like.
-      setTimeout(() => void platform.app.server.closeAllConnections(), 100);
+      // The platform never answers; closing its connections once the upload has reached it is what a
+      // lost network looks like (closed any earlier, there is nothing to close and the upload hangs).
+      await expect
+        .poll(async () => {
+          const seen = await fetch(`${platform.origin}/__control/requests?path=/s3/`);
+          return ((await seen.json()) as { method: string }[]).some((r) => r.method === 'PUT');
+        })
+        .toBe(true);
+      platform.app.server.closeAllConnections();
     }
     await expect(upload).rejects.toEqual(expect.any(StorageFailure));
     await expect(upload).rejects.toMatchObject({ status });

@@ -152,7 +152,8 @@ function ProductsCheckView(props: {
         <IonButton
           key="filter"
           data-testid="products-check-filter"
-          data-filtered={state.isFilterdProducts}
+          // A string: Ionic's wrapper sets other values as properties, leaving the attribute stale.
+          data-filtered={String(state.isFilterdProducts)}
           disabled={state.status === 'loading'}
           onClick={() => {
             blurFocus();
