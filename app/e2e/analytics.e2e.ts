@@ -149,6 +149,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
       await expect
         .poll(async () => (await requests(usersPath)).some((r) => products.test(r.path)), { timeout: 20_000 })
         .toBe(true);
+      // The one user's list: a drop-down of the user's shops in the title, no problem drop-down and no
+      // filter.
+      const problems = byTestId(page, 'problems-page');
+      await problems.waitFor();
+      await byTestId(page, 'shop-drop-down').waitFor();
+      expect(await byTestId(page, 'problem-drop-down').count()).toBe(0);
+      expect(await byTestId(page, 'filter-button').count()).toBe(0);
     } finally {
       await context.close();
     }
