@@ -23,6 +23,7 @@ import { CheckListTabView } from '../check_list/check_list_tab_view';
 import { CheckListCubit } from '../check_list/check_list_cubit';
 import { CommentsCubit } from '../comments/comments_cubit';
 import { CommentsTabView } from '../comments/comments_tab_view';
+import { clearDecodedImages } from './clear_decoded_images';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
 import { ViewTaskBloc } from './view_task_bloc';
@@ -38,6 +39,7 @@ const tabs = ['READ_MORE', 'checkList', 'comments'] as const;
 export default function PrewViewTaskScreen(): ReactElement {
   const args = usePageArguments(ArgumentsPrewViewTaskPage);
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  useEffect(() => () => clearDecodedImages(), []);
   if (!args) return <Unreadable />;
   return (
     <BlocProvider
