@@ -19,9 +19,10 @@ function ionicSideEffectFree(): Plugin {
   };
 }
 
-// Settings whose origins frames may show: the servers' own pages. The sign-in page is never framed
+// Settings whose origins frames may show: the servers' own pages, the report builder's and the help
+// centre's. The sign-in page is never framed
 // (it opens in its own window). Any other frame navigation is blocked by the Content-Security-Policy.
-const frameSettings = ['VITE_SERVER', 'VITE_NEW_SERVER'];
+const frameSettings = ['VITE_SERVER', 'VITE_NEW_SERVER', 'VITE_BUILDER_ORIGIN', 'VITE_HELP_CENTRE_URL'];
 
 function originsOf(env: Record<string, string>, names: string[]): string[] {
   const origins = new Set<string>();

@@ -42,6 +42,28 @@ const message = (productId: number, at: ReturnType<typeof today>, text: string, 
   timestamp: at,
 });
 
+/** A planogram news of shop 101's stand 7. */
+const layoutNews = (
+  productIds: number[],
+  at: ReturnType<typeof today>,
+  standName: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  finished_at: at,
+  image: '/branvik-bucket/42/stands/7/photo.jpg',
+  photoreports: [],
+  product_ids: productIds,
+  shop_id: 101,
+  shop_name: 'Shop 101',
+  stand_id: 7,
+  stand_name: standName,
+  status: 'done',
+  deadline: null,
+  message_type: 'layout',
+  timestamp: at,
+  ...extra,
+});
+
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed in %s', (viewport) => {
   it('groups a product’s messages after the planogram news, answers with a photo, and keeps the dialog when the storage refuses', async () => {
     const product = catalogueOf(nordmarket.id)!.products[3];
@@ -57,20 +79,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await put(feed, ids[0], message(product.id, today(10), 'Price tag missing'));
       await put(feed, ids[1], message(product.id, today(9), 'Shelf empty'));
       await put(feed, ids[2], message(product.id, today(11), 'Filled', ids[1]));
-      await put(layouts, newsId, {
-        finished_at: today(9, 30),
-        image: '/branvik-bucket/42/stands/7/photo.jpg',
-        photoreports: [],
-        product_ids: [product.id],
-        shop_id: 101,
-        shop_name: 'Shop 101',
-        stand_id: 7,
-        stand_name: `Dairy wall ${viewport}`,
-        status: 'done',
-        deadline: null,
-        message_type: 'layout',
-        timestamp: today(9, 30),
-      });
+      await put(layouts, newsId, layoutNews([product.id], today(9, 30), `Dairy wall ${viewport}`));
       await signInOnPage(page, 'manager');
       await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
       await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
@@ -162,20 +171,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
     await control('documents', {
       collection: layouts,
       id: newsId,
-      data: {
-        finished_at: today(8, 30),
-        image: '/branvik-bucket/42/stands/7/photo.jpg',
-        photoreports: [],
-        product_ids: [product.id],
-        shop_id: 101,
-        shop_name: 'Shop 101',
-        stand_id: 7,
-        stand_name: `Filter wall ${viewport}`,
-        status: 'done',
-        deadline: null,
-        message_type: 'layout',
-        timestamp: today(8, 30),
-      },
+      data: layoutNews([product.id], today(8, 30), `Filter wall ${viewport}`),
     });
     const { context, page } = await openApp(browser(), viewport);
     try {
@@ -299,20 +295,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
 
   it('opens a planogram news by a double tap: signed tiles under the client, the reports gallery, the fallback picture', async () => {
     const products = catalogueOf(nordmarket.id)!.products.slice(6, 8);
-    const news = (id: string, image: string, photoreports: string[]) => ({
-      finished_at: today(7),
-      image,
-      photoreports,
-      product_ids: products.map((p) => p.id),
-      shop_id: 101,
-      shop_name: 'Shop 101',
-      stand_id: 7,
-      stand_name: `Stand ${id}`,
-      status: 'done',
-      deadline: '',
-      message_type: 'layout',
-      timestamp: today(7),
-    });
+    const news = (id: string, image: string, photoreports: string[]) =>
+      layoutNews(
+        products.map((p) => p.id),
+        today(7),
+        `Stand ${id}`,
+        { image, photoreports, deadline: '' },
+      );
     const full = `${viewport}-layout-full`;
     const short = `${viewport}-layout-short`;
     const reports = [1, 2, 3].map((n) => `/branvik-bucket/42/stands/7/report${n}.jpg`);

@@ -10,10 +10,13 @@ import { settings } from './core/settings';
 import { themeCheckRoot } from './core/theme/theme_check_route';
 import { appLifecycleKey } from './platform/app_lifecycle/app_lifecycle';
 import { createAppLifecycle } from './platform/app_lifecycle/choose_app_lifecycle';
+import { warmUpTimeZoneOffThread } from './platform/locale_info/time_zone_warm_up';
 import { controlsProbeRoot } from './shell/controls_probe/controls_probe_route';
 import { showStartFailure } from './shell/start/start_failed';
 import { prepareStart } from './shell/start/start_up';
 
+// Before anything else: the worker's set-up runs beside the whole start.
+warmUpTimeZoneOffThread();
 // React, Ionic and the app's views load and evaluate while the start's first requests are under way.
 const views = import('./shell/start/app_view');
 // A failed load is reported once, by the start that awaits it.

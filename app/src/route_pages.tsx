@@ -23,7 +23,7 @@ export const routePages: PageTable = {
   // ShopPerformanceScreen
   shopPerformance: lazyScreen(() => import('./features/dashboards/drilldown/shop_performance_screen')),
   // InfoScreen
-  info: lazyScreen(() => import('./pending_screen')),
+  info: lazyScreen(() => import('./features/help/info_screen')),
   // UpdatesScreen
   updates: lazyScreen(() => import('./features/updates/updates_screen')),
   // ChangeShopScreen
@@ -83,7 +83,7 @@ export const routePages: PageTable = {
   // NotificationsScreen
   notificationsPage: lazyScreen(() => import('./features/notifications/notifications_screen')),
   // BuilderScreen
-  builderPage: lazyScreen(() => import('./pending_screen')),
+  builderPage: lazyScreen(() => import('./features/builder/builder_screen')),
   // CorrectionScreen
   correctionPage: lazyScreen(() => import('./features/products/correction_page/correction_screen')),
   // MetricScreen

@@ -47,6 +47,8 @@ export const receivedLimit = 2000;
 
 export class ControlState {
   faults: Fault[] = [];
+  /** The web app's origins: the only pages that may frame the platform's own pages. */
+  appOrigins: readonly string[] = [];
   received: ReceivedRequest[] = [];
   minAppVersion = '1.0.0';
   /** Whether the control API is served. */

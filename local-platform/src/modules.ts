@@ -30,6 +30,7 @@ import { productImagesModule } from './modules/product_images.js';
 import { restFilterCountsModule } from './modules/rest_filter_counts.js';
 import { restFeedModule } from './modules/rest_feed.js';
 import { releaseNotesModule } from './modules/release_notes.js';
+import { webPagesModule } from './modules/web_pages.js';
 
 export const platformModules: PlatformModule[] = [
   versionModule,
@@ -61,6 +62,7 @@ export const platformModules: PlatformModule[] = [
   restFilterCountsModule,
   restFeedModule,
   releaseNotesModule,
+  webPagesModule,
   correctionsRoomModule,
   reasonsRoomModule,
 ];

@@ -39,6 +39,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Star
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const control = new ControlState();
   const allowed = new Set(options.appOrigins ?? []);
+  control.appOrigins = options.appOrigins ?? [];
   control.dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'branvik-platform-'));
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),

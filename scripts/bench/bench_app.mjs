@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the app built against a platform port, and the local platform
 // started on that port for the given app origins, and a phone-sized browser to drive it.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,9 +21,10 @@ export function envForBuild(platformPort) {
   return env;
 }
 
-/** Builds the app into app/<outDir>; mode "test" keeps the hooks that open a screen by its route. */
+/** Builds the app into `outDir` (under app/ unless absolute); mode "test" keeps the hooks that open a screen by its route. */
 export function buildApp(outDir, platformPort, mode) {
-  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--logLevel', 'warn'];
+  const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--emptyOutDir'];
+  args.push('--logLevel', 'warn');
   const result = spawnSync('npx', args, {
     cwd: appDir,
     env: envForBuild(platformPort),
@@ -102,4 +103,49 @@ export async function buildFloorPage(folder, outDir) {
     plugins: [react()],
     build: { outDir, emptyOutDir: true },
   });
+}
+
+/**
+ * Builds the stack's floor (scripts/bench/stack_floor: a blank Ionic React app, no app code) with the
+ * app's own Vite config and plugins into `outDir`, to be served under `base`. Its index.html keeps a
+ * `<!--floor-config-->` mark where the server puts the floor's settings.
+ */
+export async function buildStackFloor(outDir, base) {
+  const { build } = await import('vite');
+  await build({
+    root: join(root, 'scripts', 'bench', 'stack_floor'),
+    configFile: join(appDir, 'vite.config.ts'),
+    base,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/**
+ * Builds the app as it stood at git `ref` (its app/ folder, with this tree's packages) into
+ * `outDir`, against the platform port: an earlier build to start in turn with this one.
+ */
+export function buildAppAtRef(ref, outDir, platformPort) {
+  const tree = mkdtempSync(join(tmpdir(), 'branvik-ref-'));
+  try {
+    const archive = spawnSync('git', ['archive', ref, 'app'], { cwd: root, maxBuffer: 1 << 30 });
+    if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
+    const unpacked = spawnSync('tar', ['-x', '-C', tree], { input: archive.stdout });
+    if (unpacked.status !== 0) throw new Error('unpacking the earlier tree failed');
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+    symlinkSync(join(appDir, 'node_modules'), join(tree, 'app', 'node_modules'));
+    symlinkSync(join(root, 'local-platform'), join(tree, 'local-platform'));
+    const result = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: join(tree, 'app'),
+        env: envForBuild(platformPort),
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
+    if (result.status !== 0) throw new Error(`the build of ${ref} failed`);
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
 }

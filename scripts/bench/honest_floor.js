@@ -8,6 +8,22 @@ const prefs = {
   get: (key) => localStorage.getItem(prefix + key),
   set: (key, value) => localStorage.setItem(prefix + key, value),
 };
+// A page with a framework (the stack's floor) hands its own view; this page draws plain elements.
+const view = window.floorView ?? {
+  shop: (text) => {
+    document.getElementById('shop').textContent = text;
+  },
+  counters: (items) => {
+    const list = document.getElementById('counters');
+    for (const { type, value, label } of items) {
+      const item = document.createElement('li');
+      item.dataset.type = type;
+      item.dataset.value = value;
+      item.textContent = `${label}: ${value}`;
+      list.append(item);
+    }
+  },
+};
 const quietly = (promise) => promise.catch((error) => console.log('floor:', String(error)));
 
 // -- protected storage: the session record sealed with AES-GCM under a key kept in IndexedDB
@@ -294,14 +310,13 @@ let dashboardShown = false;
 const draw = async () => {
   if (!counters || !dashboardShown) return;
   const table = await translations;
-  const list = document.getElementById('counters');
-  for (const card of counters) {
-    const item = document.createElement('li');
-    item.dataset.type = card.dtype;
-    item.dataset.value = String(card.count);
-    item.textContent = `${table[card.dtype] ?? card.dtype}: ${card.count}`;
-    list.append(item);
-  }
+  view.counters(
+    counters.map((card) => ({
+      type: card.dtype,
+      value: String(card.count),
+      label: table[card.dtype] ?? card.dtype,
+    })),
+  );
 };
 ws.onmessage = (event) => {
   const message = JSON.parse(event.data);
@@ -348,7 +363,7 @@ for (const [room, target] of [
   ws.send(JSON.stringify({ event: 'connect', target, data }));
 }
 void note('connect rooms on home page');
-document.getElementById('shop').textContent = `${clientName}: ${reference.brands.size} brands`;
+view.shop(`${clientName}: ${reference.brands.size} brands`);
 // The chain's dashboard asks, as it opens, for the month's plan, the key figures against the week
 // before and whether the data are still being loaded; the counters never wait for them.
 const tableQuery = (aggregate, selected, previous) =>

@@ -1,7 +1,10 @@
 // The main road with a stored session: the time from opening the app to the dashboard route drawn
 // with its first live counters, against the honest floor (honest_floor.js: a page without a
 // framework that makes the same calls in the same order and waits the same delays) and, beside it,
-// the bare floor (client information and counters only). Chromium, CPU slowed four times.
+// the bare floor (client information and counters only), and the stack's floor (stack_floor/: the
+// honest floor's calls in a blank Ionic React app built as the app is), which the road's goal is
+// set against. Chromium, CPU slowed four times.
+// BENCH_BASE_REF (a git ref) adds the app as built at that ref, started in turn with the others.
 // BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
 // BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
 import { createHash, randomBytes } from 'node:crypto';
@@ -13,9 +16,19 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, envForBuild, root, startPlatform } from './bench_app.mjs';
+import { median, timeLoadsInTurn, watchDrawn } from './starts_in_turn.mjs';
+import {
+  appDir,
+  buildApp,
+  buildAppAtRef,
+  buildStackFloor,
+  envForBuild,
+  root,
+  startPlatform,
+} from './bench_app.mjs';
 
-const dist = join(appDir, 'dist-bench');
+// BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
+const dist = process.env.BENCH_DIST ?? join(appDir, 'dist-bench');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8885);
@@ -108,8 +121,8 @@ ws.onmessage = (event) => {
 const floorOrigin = `http://127.0.0.1:${floorPort}`;
 const floorRedirect = `${floorOrigin}/oauth_callback.html`;
 
-// The honest floor (honest_floor.js) with the settings the app is built with.
-function honestFloorPage() {
+// The floor script's settings: those the app is built with.
+function floorConfigScript() {
   const env = envForBuild(platformPort);
   const config = {
     server: env.VITE_SERVER,
@@ -127,21 +140,46 @@ function honestFloorPage() {
     appVersion: JSON.parse(readFileSync(join(appDir, 'package.json'), 'utf8')).version,
     csv: readFileSync(join(appDir, 'src', 'assets', 'tr.csv'), 'utf8'),
   };
+  return `<script>window.floorConfig = ${JSON.stringify(config).replace(/</g, '\\u003c')};</script>`;
+}
+
+// The honest floor (honest_floor.js): the calls without a framework.
+function honestFloorPage() {
   return `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head><body>
 <h1 id="shop"></h1><ul id="counters"></ul>
-<script>window.floorConfig = ${JSON.stringify(config).replace(/</g, '\\u003c')};</script>
+${floorConfigScript()}
 <script type="module" src="/honest_floor.js"></script></body></html>`;
 }
 
+// The stack's floor (stack_floor/, built as the app is) is served from the honest floor's origin, so
+// both read the one stored session.
+const stackDist = join(dist, 'stack');
+const stackBase = '/stack/';
+
 function serveFloor() {
   const script = readFileSync(join(root, 'scripts', 'bench', 'honest_floor.js'));
+  const stackPage = readFileSync(join(stackDist, 'index.html'), 'utf8').replace(
+    '<!--floor-config-->',
+    floorConfigScript(),
+  );
   const server = createServer((req, res) => {
     const path = new URL(req.url, floorOrigin).pathname;
     if (path === '/honest_floor.js') {
       res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
       return;
     }
-    const page = path === '/bare' ? bareFloorPage() : honestFloorPage();
+    if (path.startsWith(`${stackBase}assets/`) && /^[\w.-]+$/.test(path.slice(stackBase.length + 7))) {
+      const file = join(stackDist, 'assets', path.slice(stackBase.length + 7));
+      const type = file.endsWith('.css') ? 'text/css' : 'text/javascript; charset=utf-8';
+      try {
+        res.writeHead(200, { 'content-type': type }).end(readFileSync(file));
+      } catch {
+        res.writeHead(404).end();
+      }
+      return;
+    }
+    const page =
+      path === '/bare' ? bareFloorPage() : path.startsWith(stackBase) ? stackPage : honestFloorPage();
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(page);
   });
   return new Promise((resolve) => server.listen(floorPort, '127.0.0.1', () => resolve(server)));
@@ -152,6 +190,11 @@ async function callsOfOneStart(context, url) {
   const count = async () => (await (await fetch(`${platform}/__control/requests`)).json()).length;
   const before = await count();
   const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) {
+    page.on('console', (m) => console.error(url, 'page:', m.text().slice(0, 200)));
+    page.on('pageerror', (e) => console.error(url, 'error:', String(e)));
+    page.on('requestfailed', (r) => console.error(url, 'failed:', r.url()));
+  }
   await page.goto(url);
   await page.locator('[data-type="promo"][data-value]').first().waitFor({ timeout: 60_000 });
   // What a start leaves running (the session count, the diagnostics of the first counters) ends.
@@ -183,42 +226,6 @@ function missingFrom(list, other) {
   });
 }
 
-/**
- * Runs in the page before its scripts: `window[name]` becomes the time of the first frame painted
- * with an element matching `selector` that has a box (and, with `shownPage`, is not in a page Ionic
- * still hides). The box is measured in a frame, when the browser lays the page out anyway: measured
- * on every change, it would force layouts on the page that the page itself does not make.
- */
-function watchDrawn({ name, selector, shownPage }) {
-  window[name] = new Promise((resolve) => {
-    let measuring = false;
-    const measure = () => {
-      const el = document.querySelector(selector);
-      if (!el) {
-        measuring = false;
-        return;
-      }
-      if (el.getBoundingClientRect().width === 0 || (shownPage && el.closest('.ion-page-invisible'))) {
-        requestAnimationFrame(measure);
-        return;
-      }
-      observer.disconnect();
-      // The frame that contains it is painted between this animation frame and the task after it.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    };
-    const check = () => {
-      if (measuring || !document.querySelector(selector)) return;
-      measuring = true;
-      requestAnimationFrame(measure);
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    check();
-  });
-}
-
 /** The promotion counter with its value. */
 const countersDrawn = {
   name: '__countersDrawn',
@@ -231,54 +238,17 @@ const firstScreenDrawn = {
   shownPage: true,
 };
 
-/** One start of the page at `url`: the time from navigation to the first counters drawn. */
-async function timeLoad(context, url) {
-  const page = await context.newPage();
-  const t0 = Date.now();
-  if (process.env.BENCH_DEBUG)
-    page.on('console', (m) => console.error(Date.now() - t0, 'page:', m.text().slice(0, 100)));
-  if (process.env.BENCH_DEBUG)
-    page.on('request', (r) => console.error(Date.now() - t0, 'req:', r.url().slice(0, 100)));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(watchDrawn, countersDrawn);
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__countersDrawn !== undefined, undefined, { timeout: 30_000 });
-  const at = await page.evaluate(() =>
-    Promise.race([
-      window.__countersDrawn,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('no counters within 60 s')), 60_000)),
-    ]),
-  );
-  await page.close();
-  return at;
-}
-
-/**
- * Starts each page in turn, round after round, so that a change in the machine's speed (a shared
- * machine speeds up and slows down) weighs on every page alike. Gives each page's times.
- */
-async function timeLoadsInTurn(context, urls) {
-  const times = urls.map(() => []);
-  for (let i = 0; i < runs + 1; i++) {
-    for (const [index, url] of urls.entries()) {
-      const at = await timeLoad(context, url);
-      // The first load of each fills the HTTP cache; it is not counted.
-      if (i > 0) times[index].push(at);
-    }
-  }
-  return times;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-buildApp('dist-bench', platformPort);
+const baseRef = process.env.BENCH_BASE_REF;
+buildApp(dist, platformPort);
+await buildStackFloor(stackDist, stackBase);
+const baseDist = join(dist, 'base');
+if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
 const app = await serveStatic(dist);
-const platformProcess = await startPlatform(platformPort, [app.origin, `http://127.0.0.1:${floorPort}`]);
+const base = baseRef ? await serveStatic(baseDist) : undefined;
+const platformProcess = await startPlatform(
+  platformPort,
+  [app.origin, `http://127.0.0.1:${floorPort}`, base?.origin].filter(Boolean),
+);
 const floor = await serveFloor();
 const profile = mkdtempSync(join(tmpdir(), 'branvik-bench-'));
 try {
@@ -298,6 +268,25 @@ try {
     await form.locator('button[type="submit"]').click();
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
+    if (base) {
+      // The platform's sign-in page may remember the sign-in above and answer without its form.
+      const basePage = await context.newPage();
+      await basePage.goto(`${base.origin}/`);
+      const [form] = await Promise.all([
+        basePage.waitForEvent('popup'),
+        basePage.getByTestId('login-button').click(),
+      ]);
+      const dashboard = basePage.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+      const login = form.locator('input[name="username"]');
+      await Promise.race([dashboard, login.waitFor({ timeout: 30_000 }).catch(() => undefined)]);
+      if (!form.isClosed() && (await login.isVisible())) {
+        await login.fill('director');
+        await form.locator('input[name="password"]').fill('demo');
+        await form.locator('button[type="submit"]').click();
+      }
+      await dashboard;
+      await basePage.close();
+    }
 
     // A cold start with the stored session: the JavaScript fetched when its first screen (the home
     // view) is drawn, and when the live counters are.
@@ -337,32 +326,58 @@ try {
     // The floor is honest only while it makes the app's calls: one start of each is compared.
     const appCalls = await callsOfOneStart(context, `${app.origin}/`);
     const floorCalls = await callsOfOneStart(context, `${floorOrigin}/`);
-    const onlyApp = missingFrom(appCalls, floorCalls);
-    const onlyFloor = missingFrom(floorCalls, appCalls);
-    console.log(
-      `calls of one start: app ${appCalls.length}, honest floor ${floorCalls.length}` +
-        (onlyApp.length + onlyFloor.length === 0 ? ', the same calls with the same bodies' : ', they DIFFER'),
-    );
-    for (const call of onlyApp) console.log(`  only the app: ${call.slice(0, 300)}`);
-    for (const call of onlyFloor) console.log(`  only the floor: ${call.slice(0, 300)}`);
+    const stackCalls = await callsOfOneStart(context, `${floorOrigin}${stackBase}`);
+    for (const [name, calls] of [
+      ['honest floor', floorCalls],
+      ["stack's floor", stackCalls],
+    ]) {
+      const onlyApp = missingFrom(appCalls, calls);
+      const onlyFloor = missingFrom(calls, appCalls);
+      console.log(
+        `calls of one start: app ${appCalls.length}, ${name} ${calls.length}` +
+          (onlyApp.length + onlyFloor.length === 0
+            ? ', the same calls with the same bodies'
+            : ', they DIFFER'),
+      );
+      for (const call of onlyApp) console.log(`  only the app: ${call.slice(0, 300)}`);
+      for (const call of onlyFloor) console.log(`  only the ${name}: ${call.slice(0, 300)}`);
+    }
 
     const bareToken = (await signIn('director', floorRedirect)).access_token;
-    const [appTimes, floorTimes, bareTimes] = await timeLoadsInTurn(context, [
-      `${app.origin}/`,
-      `${floorOrigin}/`,
-      `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`,
-    ]);
+    const [appTimes, stackTimes, floorTimes, bareTimes, baseTimes] = await timeLoadsInTurn(
+      context,
+      [
+        `${app.origin}/`,
+        `${floorOrigin}${stackBase}`,
+        `${floorOrigin}/`,
+        `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`,
+        ...(base ? [`${base.origin}/`] : []),
+      ].map((url) => ({ url, watch: countersDrawn })),
+      { runs, cpuSlowdown },
+    );
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
     const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
     console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);
     console.log(`app, stored session to dashboard with live counters: ${fmt(appTimes)}`);
+    if (baseTimes) {
+      console.log(`app as built at ${baseRef}: ${fmt(baseTimes)}`);
+      console.log(
+        `median app ${median(appTimes).toFixed(0)} ms, at ${baseRef} ${median(baseTimes).toFixed(0)} ms; ` +
+          `app / stack's floor ${(median(appTimes) / median(stackTimes)).toFixed(2)}, ` +
+          `at ${baseRef} ${(median(baseTimes) / median(stackTimes)).toFixed(2)}`,
+      );
+    }
+    console.log(`stack's floor, the same calls in a blank Ionic React app: ${fmt(stackTimes)}`);
     console.log(`honest floor, the same calls and waits without a framework: ${fmt(floorTimes)}`);
     console.log(`bare floor, client information and counters only: ${fmt(bareTimes)}`);
-    const ratio = appMedian / floorMedian;
+    const stackMedian = median(stackTimes);
+    const ratio = appMedian / stackMedian;
     console.log(
-      `median app ${appMedian.toFixed(0)} ms, honest floor ${floorMedian.toFixed(0)} ms, bare floor ${median(bareTimes).toFixed(0)} ms; ` +
-        `app / honest floor ${ratio.toFixed(2)} (goal at most 1.5: ${ratio <= 1.5 ? 'met' : 'NOT met'})`,
+      `median app ${appMedian.toFixed(0)} ms, stack's floor ${stackMedian.toFixed(0)} ms, honest floor ${floorMedian.toFixed(0)} ms, ` +
+        `bare floor ${median(bareTimes).toFixed(0)} ms; app / honest floor ${(appMedian / floorMedian).toFixed(2)}, ` +
+        `stack's floor / honest floor ${(stackMedian / floorMedian).toFixed(2)}, ` +
+        `app / stack's floor ${ratio.toFixed(2)} (goal at most 1.15: ${ratio <= 1.15 ? 'met' : 'NOT met'})`,
     );
   } finally {
     await context.close();
@@ -370,6 +385,7 @@ try {
 } finally {
   rmSync(profile, { recursive: true, force: true });
   floor.close();
+  await base?.close();
   await app.close();
   platformProcess.kill();
 }

@@ -1,14 +1,17 @@
 // Scrolling a product list of 5,000 products in Chromium with the CPU slowed four times: the time
 // from opening the list to its first page of cards drawn, and the frame times while the list is
-// scrolled from top to bottom (every page of 30 loaded on the way), against the local platform.
+// scrolled from top to bottom (every page of 30 loaded on the way), against the local platform;
+// beside them, in the same browser, the same react-virtuoso list of bare rows of the cards' height
+// (product_list_floor/) scrolled the same way, and a page left still, whose frames are the floor of
+// any figure here.
 // BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
 // BENCH_PRODUCTS (default 5000) the length of the list.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
-import { frameSummary, recordFrames } from './frame_times.mjs';
+import { buildApp, buildFloorPage, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import { frameSummary, percentile, recordFrames } from './frame_times.mjs';
 
 register();
 const { generalProductRow, shopProducts } = await import('../../local-platform/src/fixtures/demo_chain.ts');
@@ -16,6 +19,8 @@ const { generalProductRow, shopProducts } = await import('../../local-platform/s
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
 const dist = join(appDir, 'dist-bench');
+const floorDist = join(appDir, 'dist-bench', 'product-list-floor');
+const goal = 1.3;
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8895);
 const productCount = Number(process.env.BENCH_PRODUCTS ?? 5000);
@@ -42,7 +47,9 @@ async function planLongList() {
 }
 
 buildApp('dist-bench', platformPort, 'test');
+await buildFloorPage('product_list_floor', floorDist);
 const app = await serveStatic(dist);
+const floor = await serveStatic(floorDist);
 const platformProcess = await startPlatform(platformPort, [app.origin]);
 try {
   await withPhoneBrowser('branvik-scroll-', async (context) => {
@@ -72,6 +79,13 @@ try {
         }),
     );
 
+    // The cards' drawn height, for the bare rows.
+    const cardHeight = await page.evaluate(() => {
+      const heights = [...document.querySelectorAll('.product-card-frame')].map((c) => c.offsetHeight);
+      heights.sort((a, b) => a - b);
+      return heights[Math.floor(heights.length / 2)];
+    });
+
     // Scrolls by a thumb's flick per frame to the end, waiting at the end while the next page loads.
     const scrollStep = (frames, elapsed, count) => {
       const scroller = document.querySelector('.product-list-scroller');
@@ -93,11 +107,35 @@ try {
       stepArg: productCount,
     });
     const { frames } = result;
-    console.log(`CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait`);
+
+    const bare = await context.newPage();
+    await (await context.newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
+    await bare.locator('.product-card-frame').first().waitFor();
+    const still = (await recordFrames(bare, { ms: 3000 })).frames;
+    const bareResult = await recordFrames(bare, {
+      ms: Infinity,
+      stepSource: scrollStep.toString(),
+      stepArg: productCount,
+    });
+    await bare.close();
+
+    console.log(
+      `CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait, cards ${cardHeight} px high`,
+    );
     console.log(`time to the first page of cards: ${firstPageMs.toFixed(0)} ms`);
-    console.log(`scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
+    console.log(`cards: scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
+    console.log(
+      `bare rows of the cards' height: scrolled to the end in ${(bareResult.ms / 1000).toFixed(1)} s, ${frameSummary(bareResult.frames)}`,
+    );
+    console.log(`a still page: ${frameSummary(still)}`);
+    const ratio = percentile(frames, 95) / percentile(bareResult.frames, 95);
+    console.log(
+      `95th percentile frame, cards / bare rows: ${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
+    );
   });
 } finally {
+  await floor.close();
   await app.close();
   platformProcess.kill();
 }

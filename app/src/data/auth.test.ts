@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../local-platform/src/server';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
-import { AccessError } from '../core/log/app_errors';
+import { AccessError, PlatformUnavailableError } from '../core/log/app_errors';
 import { hmac256 } from '../core/utils/hmac';
 import { locator } from '../core/locator';
 import { UserService, userServiceKey } from '../core/services/app_service';
@@ -95,6 +95,53 @@ describe('sign-in', () => {
     );
     expect(nextStart.clientName).toBe('Nordmarket');
   });
+
+  it('takes a restore begun before the check once: one refresh, sent before the check is asked', async () => {
+    const device = await newDevice('director');
+    await signIn(startApp(device), device);
+    platform.control.received = [];
+
+    const nextStart = startApp(device);
+    nextStart.beginSessionRestore();
+    await expect.poll(() => received('/kel/o/token/').length).toBe(1);
+    expect(await nextStart.isAuthorized()).toBe(true);
+    await nextStart.topicSettled();
+    expect(received('/kel/o/token/')).toHaveLength(1);
+    // A later check (a retry) restores afresh.
+    expect(await nextStart.isAuthorized()).toBe(true);
+    expect(received('/kel/o/token/')).toHaveLength(2);
+  });
+
+  it.each([
+    [400, false],
+    [503, 'unavailable'],
+  ])(
+    'hands an early restore answered %i to the check, with no unhandled failure before it',
+    async (status, outcome) => {
+      const device = await newDevice('director');
+      await signIn(startApp(device), device);
+      await platform.app.inject({
+        method: 'POST',
+        url: '/__control/fault',
+        payload: {
+          path: '/kel/o/token/',
+          method: 'POST',
+          status,
+          body: { error: 'invalid_grant' },
+          count: 10,
+        },
+      });
+      const nextStart = startApp(device);
+      const restore = vi.spyOn(nextStart.sessionHelper, 'autorize');
+      nextStart.beginSessionRestore();
+      // The restore has ended, and a macrotask passed, before anything takes it.
+      await (restore.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const check = nextStart.isAuthorized();
+      if (outcome === false) expect(await check).toBe(false);
+      else await expect(check).rejects.toBeInstanceOf(PlatformUnavailableError);
+    },
+  );
 
   it('is not authorized without a stored session, and makes no request', async () => {
     const device = await newDevice('director');

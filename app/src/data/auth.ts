@@ -58,6 +58,8 @@ export class Auth extends ClientFields {
   private readonly shopSelection = new ShopSelection();
   /** The push-topic work of the last client-information load; it never fails. */
   private topicSubscription: Promise<void> = Promise.resolve();
+  /** A restore of the stored session begun before the first check asks for it. */
+  private earlyRestore?: Promise<boolean>;
   /** The state of the top information strip; the rooms client sets it. */
   readonly infoTopPanel = new ValueNotifier<InfoTopEnum>('no');
 
@@ -223,12 +225,25 @@ export class Auth extends ClientFields {
   }
 
   /**
+   * Starts reading and refreshing the stored session now, while the views still load and draw; the
+   * next `isAuthorized` takes its outcome (a failure included) instead of starting its own.
+   */
+  beginSessionRestore(): void {
+    const restoring = restoreSession(this.sessionHelper);
+    // Its failure is reported by the check that takes it.
+    restoring.catch(() => undefined);
+    this.earlyRestore = restoring;
+  }
+
+  /**
    * Whether the stored session could be restored and refreshed and the client state loaded. Raises
    * `PlatformUnavailableError` when the platform could not answer (the session is kept) or failed
    * unexpectedly: the app then shows its lock page, with a retry, instead of the login screen.
    */
   async isAuthorized(options: { clientId?: string } = {}): Promise<boolean> {
-    const restored = await restoreSession(this.sessionHelper);
+    const early = this.earlyRestore;
+    this.earlyRestore = undefined;
+    const restored = await (early ?? restoreSession(this.sessionHelper));
     if (!restored) return false;
     try {
       if (await this.getClientInfo(this.sessionHelper.session!.accessToken, options)) return true;

@@ -128,17 +128,7 @@ export function subscribeClientTopic(
  */
 export async function restoreSession(sessionHelper: SessionHelper): Promise<boolean> {
   try {
-    const restoring = sessionHelper.autorize();
-    // The engine's first time-zone lookup is slow on a phone; made while the session is read and
-    // refreshed, it costs nothing when the client information asks for the zone.
-    setTimeout(
-      () =>
-        void adapters()
-          .localeInfo.timeZone()
-          .catch(() => undefined),
-      0,
-    );
-    return await restoring;
+    return await sessionHelper.autorize();
   } catch (error) {
     reportError(error);
     if (error instanceof PlatformUnavailableError) throw error;

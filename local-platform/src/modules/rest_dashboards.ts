@@ -20,6 +20,8 @@ import { bodyOf, clientCaller, originOf, seesShop, seesShops } from './rest_supp
 
 interface DashboardsState {
   etlRunning: boolean;
+  /** Share links of another origin than the platform's (a builder the app must not show). */
+  shareOrigin?: string;
 }
 
 function stateOf(control: ControlState): DashboardsState {
@@ -93,7 +95,8 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const dashboard = byId(caller.client.dashboards, request.params.id);
       if (!dashboard) return reply.code(404).send({ detail: 'Not found.' });
-      return { link: `${originOf(request)}/new/shared/dashboards/${caller.client.id}-${dashboard.id}` };
+      const origin = stateOf(control).shareOrigin ?? originOf(request);
+      return { link: `${origin}/new/shared/dashboards/${caller.client.id}-${dashboard.id}` };
     });
 
     app.post('/api/service/sale-efficiency/', async (request, reply) => {
@@ -153,6 +156,7 @@ export const restDashboardsModule: PlatformModule = {
     app.post<{ Body: Partial<DashboardsState> }>('/__control/dashboards', async (request) => {
       const state = stateOf(control);
       if (typeof request.body?.etlRunning === 'boolean') state.etlRunning = request.body.etlRunning;
+      if (typeof request.body?.shareOrigin === 'string') state.shareOrigin = request.body.shareOrigin;
       return { ok: true };
     });
   },

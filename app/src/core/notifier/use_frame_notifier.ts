@@ -23,17 +23,19 @@ function schedule(listener: () => void): void {
 /**
  * The notifier's value, redrawn at most once a frame: changes that arrive faster than frames are
  * drawn (a stream of live counters) are coalesced, and every view using it redraws in one pass.
+ * While `live` is false changes draw nothing; the latest value is drawn once it is true again.
  */
-export function useFrameNotifier<T>(notifier: ValueNotifier<T>): T {
+export function useFrameNotifier<T>(notifier: ValueNotifier<T>, live = true): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (!live) return () => undefined;
       const stop = notifier.subscribe(() => schedule(onChange));
       return () => {
         pending.delete(onChange);
         stop();
       };
     },
-    [notifier],
+    [notifier, live],
   );
   return useSyncExternalStore(subscribe, notifier.getSnapshot);
 }

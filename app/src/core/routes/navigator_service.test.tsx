@@ -22,7 +22,7 @@ import { ExtendedNavigationObserver } from './navigation_observer';
 import { NavigatorService } from './navigator_service';
 import { PageArguments } from './page_arguments';
 import type { PushArguments } from './route_arguments';
-import { useBackInterceptor, useCanGoBack, usePageArguments, useRoute } from './route_scope';
+import { useBackInterceptor, useCanGoBack, useIsTopRoute, usePageArguments, useRoute } from './route_scope';
 import { routeNames, type Routes } from './routes';
 import { getPageFunc, getPredicate, registerPages, type PageTable } from './routes_data';
 import { until } from '../../../../local-platform/src/test_support/test_client';
@@ -41,6 +41,7 @@ function TestScreen() {
   const route = useRoute();
   const args = usePageArguments(ScannerPageArguments);
   const canGoBack = useCanGoBack();
+  const onTop = useIsTopRoute();
   const self = useRef<HTMLDivElement>(null);
   return (
     <>
@@ -52,7 +53,12 @@ function TestScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <div ref={self} data-screen={route?.name} data-can-go-back={String(canGoBack)}>
+        <div
+          ref={self}
+          data-screen={route?.name}
+          data-can-go-back={String(canGoBack)}
+          data-on-top={String(onTop)}
+        >
           {args?.barcode}
           <button
             data-testid={`pop-${route?.name}`}
@@ -127,9 +133,12 @@ describe('NavigatorService on IonNav', () => {
     expect(screen('scanner')!.textContent).toContain('4820000000017');
     expect(screen('scanner')!.dataset.canGoBack).toBe('true');
     expect(screen('home')!.dataset.canGoBack).toBe('false');
+    await until(() => screen('home')!.dataset.onTop === 'false', 'home covered');
+    expect(screen('scanner')!.dataset.onTop).toBe('true');
     await click('pop-scanner');
     await expect(result).resolves.toBe('from scanner');
     await until(() => shown('home') && !screen('scanner'), 'home again');
+    await until(() => screen('home')!.dataset.onTop === 'true', 'home on top again');
   });
 
   it.each<[string, Routes[], () => unknown, Routes[]]>([

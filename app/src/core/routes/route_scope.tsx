@@ -51,6 +51,23 @@ export function useCanGoBack(): boolean {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/**
+ * Whether the enclosing page is the top of the stack, kept up to date as the stack changes; true
+ * outside a stack. A page covered by another need not draw what changes meanwhile.
+ */
+export function useIsTopRoute(): boolean {
+  const scope = useContext(RouteContext);
+  const subscribe = useCallback((onChange: () => void) => NavigatorService.subscribe(onChange), []);
+  const read = () => {
+    if (!scope) return true;
+    const routes = NavigatorService.routes;
+    const index = routes.findIndex((route) => route.id === scope.route.id);
+    // A page whose push has not finished is not in the mirror yet: it is the one coming on top.
+    return index < 0 || index === routes.length - 1;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /** The enclosing page takes its own back requests (the system back button) while it is mounted. */
 export function useBackInterceptor(handler: () => void): void {
   const route = useRoute();

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useFrameNotifier } from '../../core/notifier/use_frame_notifier';
 import type { ValueNotifier } from '../../core/notifier/value_notifier';
 import { NavigatorService } from '../../core/routes/navigator_service';
+import { useIsTopRoute } from '../../core/routes/route_scope';
 import { isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { CorrectionData } from '../../data/correction_data';
@@ -111,7 +112,8 @@ function LiveTile({
   builder: (data: CardData) => ReactElement;
   height?: (data: CardData | null) => number;
 }) {
-  const data = getCardData(useFrameNotifier(notifier));
+  // A dashboard covered by another page draws its counters again when it is back on top.
+  const data = getCardData(useFrameNotifier(notifier, useIsTopRoute()));
   const content = data ? (
     builder(data)
   ) : (

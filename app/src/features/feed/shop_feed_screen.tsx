@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { IonButton } from '@ionic/react';
 import { Virtuoso } from 'react-virtuoso';
 import { mdiFilterVariant } from '@mdi/js';
@@ -136,9 +136,12 @@ function FeedList({ news, loading }: { news: FeedItem[]; loading: boolean }): Re
   // Items that come into view together appear 100 ms apart, each once.
   const reveals = useMemo(() => new RevealQueue(100), []);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const loadingNow = useRef(loading);
+  loadingNow.current = loading;
   useEffect(() => {
     if (!scroller) return;
     const onEnd = () => {
+      if (loadingNow.current) return;
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
         bloc.add(new StartDocsDownloadEvent());
       }
@@ -170,9 +173,25 @@ function FeedList({ news, loading }: { news: FeedItem[]; loading: boolean }): Re
         increaseViewportBy={400}
         scrollerRef={(el) => setScroller(el instanceof HTMLElement ? el : null)}
         itemContent={(_, item) => <FeedRow item={item} reveals={reveals} />}
-        components={{ Footer: () => (loading ? <CustomProgressIndicator center={false} /> : null) }}
+        components={{ Footer: () => <LoadFooter loading={loading} /> }}
       />
     </>
+  );
+}
+
+/**
+ * The list's trailing item: its space stays while nothing loads, so the list's length does not change
+ * when a load ends (the scroll position would move and end at the bottom again, starting another load).
+ */
+function LoadFooter({ loading }: { loading: boolean }): ReactElement {
+  return (
+    <div
+      className="shop-feed__footer"
+      data-testid="feed-load-footer"
+      style={{ visibility: loading ? 'visible' : 'hidden' }}
+    >
+      {loading && <CustomProgressIndicator center={false} />}
+    </div>
   );
 }
 

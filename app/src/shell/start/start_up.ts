@@ -82,5 +82,8 @@ export async function prepareStart(): Promise<PreparedStart> {
   await translations;
   // The restore's first request already carries the interface language, as a sign-in's does.
   repository.lang = (i18n.language || 'en').split(/[-_]/)[0];
+  // The session's refresh need not wait for React and the views: the authentication holder made at
+  // the first render takes its outcome. An update screen signs nobody in.
+  if (!appService.isRequiredUpdate) repository.beginSessionRestore();
   return { appService, repository, notifications };
 }

@@ -21,6 +21,7 @@ import { ArgumentsHistoryTaskPage } from '../history/history_task_arguments';
 import { createCheckListCubit, createTemplateCubit } from '../check_list/check_list_holders';
 import { CheckListTabView } from '../check_list/check_list_tab_view';
 import { CheckListCubit } from '../check_list/check_list_cubit';
+import { clearDecodedImages } from './clear_decoded_images';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
 import { ViewTaskBloc } from './view_task_bloc';
@@ -36,6 +37,7 @@ const tabs = ['READ_MORE', 'checkList', 'comments'] as const;
 export default function PrewViewTaskScreen(): ReactElement {
   const args = usePageArguments(ArgumentsPrewViewTaskPage);
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  useEffect(() => () => clearDecodedImages(), []);
   if (!args) return <Unreadable />;
   return (
     <BlocProvider

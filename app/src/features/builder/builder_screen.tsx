@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
+import { locator } from '../../core/locator';
+import { logError, textOf } from '../../core/log/color_print';
+import { settings } from '../../core/settings';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import { PageTypeEnum } from '../../model/page_type';
+import { adapters } from '../../platform/adapters';
+import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
+import { NotFound } from '../../shell/controls/not_found';
+import { DefaultPage } from '../../shell/page_frame/default_page';
+import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
+import { builderNavigation, isBuilderLink } from './builder_addresses';
+import { BuilderBloc, ChangeDashboardEvent, RefreshEvent, RefreshState } from './builder_bloc';
+import { saveDownload } from './builder_download';
+import { builderDownloadScript } from './builder_download_script';
+import { WebViewHost } from '../../shell/web_view/web_view_host';
+import './builder.css';
+
+/** The client's report-builder dashboards, each shown from its share link in a web view. */
+export default function BuilderScreen(): ReactElement {
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  const shop = repository.selectedShop;
+  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.DASHBOARDS_PAGE, store: false });
+  const dashboards = repository.dashboards ?? [];
+  if (dashboards.length === 0) {
+    return (
+      <DefaultPage isBack showBottomBar={false} actions={[]}>
+        <NotFound text={tr('notFound')} fontSize={24} />
+      </DefaultPage>
+    );
+  }
+  return (
+    <BlocProvider create={() => new BuilderBloc(repository, dashboards)}>
+      <BuilderPage repository={repository} />
+    </BlocProvider>
+  );
+}
+
+type Link = { status: 'loading' } | { status: 'failed' } | { status: 'link'; link: string };
+
+function BuilderPage({ repository }: { repository: UserRepository }): ReactElement {
+  const bloc = useBloc(BuilderBloc);
+  const state = useBlocState(bloc);
+  const [choice, setChoice] = useState(0);
+  useEffect(() => {
+    if (!(state instanceof RefreshState)) return;
+    setChoice((n) => n + 1);
+    bloc.add(new RefreshEvent());
+  }, [bloc, state]);
+  return (
+    <DefaultPage
+      isBack
+      showBottomBar={false}
+      actions={[]}
+      title={
+        <select
+          className="builder-dashboards"
+          data-testid="builder-dashboards"
+          value={bloc.selected?.id ?? ''}
+          onChange={(event) => {
+            const next = bloc.dashboards.find((d) => d.id === event.target.value);
+            if (next) bloc.add(new ChangeDashboardEvent(next));
+          }}
+        >
+          {bloc.dashboards.map((d) => (
+            <option key={d.id} value={d.id}>
+              {d.name ?? ''}
+            </option>
+          ))}
+        </select>
+      }
+    >
+      <BuilderBody repository={repository} id={bloc.selected?.id ?? ''} choice={choice} />
+    </DefaultPage>
+  );
+}
+
+/** The link is asked once per choice of a dashboard; until it comes the last one stays in the view. */
+function useShareLink(repository: UserRepository, id: string, choice: number): Link {
+  const [link, setLink] = useState<Link>({ status: 'loading' });
+  useEffect(() => {
+    let current = true;
+    repository.getDashboardById(Number.parseInt(id, 10)).then(
+      (answer) => {
+        if (!current || answer === null) return;
+        if (isBuilderLink(answer, settings().builderOrigin)) setLink({ status: 'link', link: answer });
+        else {
+          logError(`dashboard ${id}: a share link outside the builder: ${answer}`, 'Builder');
+          setLink({ status: 'failed' });
+        }
+      },
+      (error: unknown) => {
+        logError(`dashboard ${id}: ${textOf(error)}`, 'Builder');
+        if (current) setLink({ status: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [repository, id, choice]);
+  return link;
+}
+
+function BuilderBody(props: { repository: UserRepository; id: string; choice: number }): ReactElement {
+  const link = useShareLink(props.repository, props.id, props.choice);
+  const [shown, setShown] = useState<string | null>(null);
+  useEffect(() => {
+    if (link.status === 'link') setShown(link.link);
+  }, [link]);
+  const options = useMemo(() => {
+    const choose = builderNavigation(settings().builderOrigin);
+    return {
+      choose,
+      scriptFor: (address: string) => (choose(address) === 'load' ? builderDownloadScript : null),
+      onDownload: (download: Parameters<typeof saveDownload>[2]) =>
+        void saveDownload(adapters().files, fileOpenerPort(), download),
+    };
+  }, []);
+  if (link.status === 'failed') {
+    return (
+      <div className="builder-failed" data-testid="builder-failed">
+        There was an error :(
+      </div>
+    );
+  }
+  if (shown === null) return <CustomProgressIndicator />;
+  return <WebViewHost address={shown} options={options} />;
+}

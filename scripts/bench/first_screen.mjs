@@ -1,0 +1,56 @@
+// The first screen of a signed-out start: the time from navigation to the sign-in screen drawn,
+// against a blank Ionic React page in an IonNav (stack_floor/ with `?blank`, built with the app's own
+// Vite config) that draws one block. Both are served as built, started in turn in one browser whose
+// cache holds their files (the first start of each is not counted), Chromium, CPU slowed four times.
+// BENCH_RUNS (default 7) sets the number of starts of each, BENCH_CPU (default 4) the CPU slowdown
+// and BENCH_PORT (default 8887) the local platform's port.
+import { join } from 'node:path';
+import { serveStatic } from '../static_server.mjs';
+import { appDir, buildApp, buildStackFloor, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import { median, timeLoadsInTurn } from './starts_in_turn.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
+const platformPort = Number(process.env.BENCH_PORT ?? 8887);
+const goal = 1.3;
+
+const signInDrawn = { name: '__signInDrawn', selector: '[data-testid="login-button"]', shownPage: true };
+const blankDrawn = { name: '__blankDrawn', selector: '[data-testid="blank-screen"]', shownPage: true };
+
+// BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
+const dist = process.env.BENCH_DIST ?? join(appDir, 'dist-bench');
+buildApp(dist, platformPort);
+const stackDist = join(dist, 'stack');
+await buildStackFloor(stackDist, '/');
+const app = await serveStatic(dist);
+const blank = await serveStatic(stackDist);
+const platformProcess = await startPlatform(platformPort, [app.origin]);
+try {
+  await withPhoneBrowser(
+    'branvik-first-screen-',
+    async (context) => {
+      const [appTimes, blankTimes] = await timeLoadsInTurn(
+        context,
+        [
+          { url: `${app.origin}/`, watch: signInDrawn },
+          { url: `${blank.origin}/?blank`, watch: blankDrawn },
+        ],
+        { runs, cpuSlowdown },
+      );
+      const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
+      console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);
+      console.log(`app, signed-out start to the sign-in screen drawn: ${fmt(appTimes)}`);
+      console.log(`blank Ionic React page in an IonNav, to its block drawn: ${fmt(blankTimes)}`);
+      const ratio = median(appTimes) / median(blankTimes);
+      console.log(
+        `median app ${median(appTimes).toFixed(0)} ms, blank Ionic React page ${median(blankTimes).toFixed(0)} ms; ` +
+          `app / blank page ${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
+      );
+    },
+    { hasTouch: false },
+  );
+} finally {
+  await blank.close();
+  await app.close();
+  platformProcess.kill();
+}

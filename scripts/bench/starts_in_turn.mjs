@@ -1,0 +1,88 @@
+// Timing starts of pages side by side: the time from navigation to the first frame that shows a
+// given element, each page started in turn, round after round.
+
+/**
+ * Runs in the page before its scripts: `window[name]` becomes the time of the first frame painted
+ * with an element matching `selector` that has a box (and, with `shownPage`, is not in a page Ionic
+ * still hides). The box is measured in a frame, when the browser lays the page out anyway: measured
+ * on every change, it would force layouts on the page that the page itself does not make.
+ */
+export function watchDrawn({ name, selector, shownPage }) {
+  window[name] = new Promise((resolve) => {
+    let measuring = false;
+    const measure = () => {
+      const el = document.querySelector(selector);
+      if (!el) {
+        measuring = false;
+        return;
+      }
+      if (el.getBoundingClientRect().width === 0 || (shownPage && el.closest('.ion-page-invisible'))) {
+        requestAnimationFrame(measure);
+        return;
+      }
+      observer.disconnect();
+      // The frame that contains it is painted between this animation frame and the task after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    };
+    const check = () => {
+      if (measuring || !document.querySelector(selector)) return;
+      measuring = true;
+      requestAnimationFrame(measure);
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+}
+
+/**
+ * One start of the page at `url` with the CPU slowed `cpuSlowdown` times: the time from navigation
+ * to the first frame drawn with `watch`'s element (see watchDrawn).
+ */
+export async function timeLoad(context, url, watch, cpuSlowdown) {
+  const page = await context.newPage();
+  const t0 = Date.now();
+  if (process.env.BENCH_DEBUG) {
+    page.on('console', (m) => console.error(Date.now() - t0, 'page:', m.text().slice(0, 100)));
+    page.on('request', (r) => console.error(Date.now() - t0, 'req:', r.url().slice(0, 100)));
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(watchDrawn, watch);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction((name) => window[name] !== undefined, watch.name, { timeout: 30_000 });
+  const at = await page.evaluate(
+    (name) =>
+      Promise.race([
+        window[name],
+        new Promise((_, reject) => setTimeout(() => reject(new Error(`no ${name} within 60 s`)), 60_000)),
+      ]),
+    watch.name,
+  );
+  await page.close();
+  return at;
+}
+
+/**
+ * Starts each page ({ url, watch }) in turn, `runs` rounds, so that a change in the machine's speed
+ * (a shared machine speeds up and slows down) weighs on every page alike. Gives each page's times.
+ */
+export async function timeLoadsInTurn(context, pages, { runs, cpuSlowdown }) {
+  const times = pages.map(() => []);
+  for (let i = 0; i < runs + 1; i++) {
+    for (const [index, { url, watch }] of pages.entries()) {
+      const at = await timeLoad(context, url, watch, cpuSlowdown);
+      // The first load of each fills the HTTP cache; it is not counted.
+      if (i > 0) times[index].push(at);
+    }
+  }
+  return times;
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
