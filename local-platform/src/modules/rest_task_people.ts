@@ -313,6 +313,18 @@ export const restTaskPeopleModule: PlatformModule = {
       }),
     );
 
+    // Tests delete a comment as its author would from another device.
+    if (control.enabled) {
+      app.post<{ Body: { id?: number } }>('/__control/comments/delete', async (request, reply) => {
+        const id = request.body?.id;
+        const stores = control.values.get('tasks') as Map<number, TaskStore> | undefined;
+        const store = [...(stores?.values() ?? [])].find((st) => st.comments.some((c) => c.id === id));
+        if (!store) return reply.code(404).send({ detail: 'Not found.' });
+        store.comments = store.comments.filter((c) => c.id !== id && c.parentId !== id);
+        return { ok: true };
+      });
+    }
+
     app.get(
       '/api/taskcomment/:id/user_liked',
       route((store, _caller, request, reply) => {

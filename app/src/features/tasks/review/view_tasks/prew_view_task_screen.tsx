@@ -21,6 +21,8 @@ import { ArgumentsHistoryTaskPage } from '../history/history_task_arguments';
 import { createCheckListCubit, createTemplateCubit } from '../check_list/check_list_holders';
 import { CheckListTabView } from '../check_list/check_list_tab_view';
 import { CheckListCubit } from '../check_list/check_list_cubit';
+import { CommentsCubit } from '../comments/comments_cubit';
+import { CommentsTabView } from '../comments/comments_tab_view';
 import { clearDecodedImages } from './clear_decoded_images';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
@@ -66,6 +68,7 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
   const bloc = useBloc(ViewTaskBloc);
   const state = useBlocState(bloc) as PrewViewTaskState;
   const [tab, setTab] = useState(0);
+  const comments = useLazyComments(args.taskId, tab === 2);
   const lastStatus = useRef(state.status);
 
   useEffect(() => {
@@ -142,7 +145,9 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
                   className={inert ? 'task-tab inert' : 'task-tab'}
                   onClick={() => {
                     (document.activeElement as HTMLElement | null)?.blur();
-                    if (!inert) setTab(index);
+                    if (inert) return;
+                    if (tab === 2 && index !== 2) comments?.closeMentionPanel();
+                    setTab(index);
                   }}
                 >
                   {tr(key)}
@@ -153,16 +158,31 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
           <div className="task-tab-view">
             {tab === 0 && <DetailTabView isPreview={args.isPreview} />}
             {tab === 1 && <CheckListTabView />}
-            {tab === 2 && (
-              <p className="task-page-message" data-testid="task-tab-not-available">
-                {tr('screenNotAvailableYet')}
-              </p>
+            {tab === 2 && comments && (
+              <BlocProvider value={comments}>
+                <CommentsTabView likers={likersOf} />
+              </BlocProvider>
             )}
           </div>
         </div>
       </DefaultPage>
     </BlocProvider>
   );
+}
+
+const likersOf = (commentId: number) => locator.get(userRepositoryKey).getUsersHasLiked(commentId);
+
+/** The discussion's state holder, made when its tab is first opened and closed with the page. */
+function useLazyComments(taskId: number, wanted: boolean): CommentsCubit | null {
+  const [cubit, setCubit] = useState<CommentsCubit | null>(null);
+  useEffect(() => {
+    if (!wanted || cubit) return;
+    const made = new CommentsCubit(locator.get(userRepositoryKey), taskId);
+    void made.initialize();
+    setCubit(made);
+  }, [wanted, cubit, taskId]);
+  useEffect(() => (cubit ? () => void cubit.close() : undefined), [cubit]);
+  return cubit;
 }
 
 /** Tells the checklist whether its task is a root task, for its usage events. */

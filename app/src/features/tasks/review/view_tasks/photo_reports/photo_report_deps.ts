@@ -1,4 +1,5 @@
 import { locator } from '../../../../../core/locator';
+import { loadManagerKey } from '../../../../../core/managers/load_manager';
 import { userRepositoryKey } from '../../../../../data/user_repository';
 import { uploadManagerKey } from '../../../../../data/services/upload_manager';
 import { adapters } from '../../../../../platform/adapters';
@@ -11,6 +12,7 @@ export const appPhotoReportDeps: PhotoReportDeps = {
     locator.get(userRepositoryKey).setFileOnMinio(name, path, clientId, folder),
   clientId: () => (locator.isRegistered(uploadManagerKey) ? locator.get(uploadManagerKey).clientId : null),
   checkUnloaded: () => locator.get(uploadManagerKey).checkUnloadedPhotoreports(),
+  loadAddresses: (names) => locator.get(loadManagerKey).loadImages('photoreport', names),
   async setUploadCallback(callback) {
     const service = await locator.get(uploadManagerKey).imageUploadService();
     service.callback = callback;

@@ -34,6 +34,8 @@ export interface PhotoReportDeps {
   clientId(): string | null;
   /** Has the upload service send the client's waiting photos, now and whenever the connection returns. */
   checkUnloaded(): void;
+  /** Has the load manager sign the download addresses of these photos, ahead of the grid. */
+  loadAddresses(names: readonly string[]): Promise<void>;
   /** Takes the upload service's one result slot (or empties it). */
   setUploadCallback(callback: ((uploaded: boolean) => void) | undefined): Promise<void>;
 }
@@ -71,6 +73,9 @@ export class PhotoReportFlow {
     const task = state.task;
     if (task?.parentId === undefined || task.taskId === undefined) return;
     const names = event.names ?? this.latest(state).serverReports;
+    // The grid signs what is still missing when it opens; a failure here only costs that.
+    if (event.names)
+      await this.deps.loadAddresses(event.names).catch((e: unknown) => logError(textOf(e), 'PhotoReports'));
     const local = await getPhotoreport(this.deps.preferences(), task.taskId);
     // Photos left waiting (by this page or an earlier run) are shown as the platform's once sent.
     if (local?.length) await this.listen(task.taskId);

@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { control, sharedBrowser, type ViewportName } from './browser';
+import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
+import { requests } from './task_wizard_steps';
+
+const browser = sharedBrowser();
+
+const short = (viewport: ViewportName) => (viewport === 'phonePortrait' ? 'phone' : 'tablet');
+const roots = (page: Page) => visible(page, 'comment-root');
+const rootTexts = (page: Page) =>
+  roots(page).evaluateAll((all) => all.map((r) => r.querySelector('.comment-text')?.textContent ?? ''));
+const root = (page: Page, text: string) =>
+  roots(page)
+    .filter({ hasText: `: ${text}` })
+    .first();
+
+/** Signs in and opens the comments tab of the seeded discussion by taps. */
+async function openComments(viewport: ViewportName): Promise<{ page: Page; taskId: number }> {
+  const page = await openTaskList(browser(), viewport);
+  const taskId = await openTaskPage(page, `Discussion of seven ${short(viewport)}`);
+  await visible(page, 'task-tab-comments').click();
+  await expect.poll(() => roots(page).count(), { timeout: 15_000 }).toBe(5);
+  return { page, taskId };
+}
+
+async function swipeLeft(page: Page, text: string): Promise<void> {
+  const row = root(page, text);
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + 12;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments tab in %s', (viewport) => {
+  it('pages 7 comments by 5, newest first; 100 likes read 99+ and a long press shows the likers', async () => {
+    const { page } = await openComments(viewport);
+    expect(await rootTexts(page)).toEqual(['Remark 7', 'Remark 6', 'Remark 5', 'Remark 4', 'Remark 3']);
+    await visible(page, 'comments-show-more').click();
+    await expect.poll(() => rootTexts(page)).toEqual([7, 6, 5, 4, 3, 2, 1].map((n) => `Remark ${n}`));
+    await expect.poll(() => visible(page, 'comments-show-more').count()).toBe(0);
+
+    const heart = root(page, 'Remark 7').getByTestId('like-heart');
+    await heart.scrollIntoViewIfNeeded();
+    expect(await heart.getByTestId('like-count').textContent()).toBe('99+');
+    const box = (await heart.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => visible(page, 'like-user').count(), { timeout: 10_000 }).toBe(100);
+    await page.mouse.up();
+    expect(await requests('/api/taskcomment/', 'POST')).toEqual([]);
+  });
+
+  it('mentions a collaborator chosen after "@" and sends the chosen id', async () => {
+    const { page, taskId } = await openComments(viewport);
+    const input = visible(page, 'comment-input');
+    await input.click();
+    await input.pressSequentially('Look @osk');
+    const panel = visible(page, 'mention-panel');
+    await panel.getByTestId('user-row').filter({ hasText: 'Oskar Lind' }).click();
+    await expect.poll(() => input.inputValue()).toBe('Look @Oskar Lind ');
+    await input.pressSequentially('here');
+    await visible(page, 'comment-send').click();
+    await expect
+      .poll(async () => (await requests('/api/taskcomment/', 'POST')).map((r) => r.body))
+      .toEqual([
+        { comment: { text: 'Look @Oskar Lind here', task_id: taskId, user_id: 1001 }, user_id: [1002] },
+      ]);
+    await expect.poll(() => rootTexts(page)).toContain('Look @Oskar Lind here');
+    expect((await rootTexts(page))[0]).toBe('Look @Oskar Lind here');
+    await expect.poll(() => input.inputValue()).toBe('');
+  });
+
+  it('says a reply lost its comment and keeps the reply bar; a send answered 500 keeps the text', async () => {
+    const { page } = await openComments(viewport);
+    const target = root(page, 'Remark 5');
+    const id = Number(await target.getAttribute('data-comment-id'));
+    await target.getByTestId('comment-reply-button').click();
+    await visible(page, 'cancel-reply').waitFor();
+    await control('comments/delete', { id });
+    const input = visible(page, 'comment-input');
+    await input.pressSequentially('too late');
+    await visible(page, 'comment-send').click();
+    await toastShown(page, 'The comment you reply to was deleted');
+    await visible(page, 'cancel-reply').waitFor();
+    expect(await requests(`/api/taskcomment/${id}/answer/`, 'POST')).toEqual([]);
+
+    await visible(page, 'cancel-reply-close').click();
+    await input.fill('kept on failure');
+    try {
+      await control('fault', { path: '/api/taskcomment/', method: 'POST', status: 500, count: 10 });
+      await visible(page, 'comment-send').click();
+      await toastShown(page, 'Something went wrong');
+      expect(await input.inputValue()).toBe('kept on failure');
+      expect(await rootTexts(page)).not.toContain('kept on failure');
+    } finally {
+      await control('fault/clear', {});
+    }
+  });
+
+  it('swipes one’s own comment to the question, and not another’s', async () => {
+    const { page } = await openComments(viewport);
+    const sliding = (text: string) => root(page, text).locator('xpath=ancestor::ion-item-sliding');
+    await swipeLeft(page, 'Remark 6');
+    await sliding('Remark 6').locator('.slidable-delete-action:visible').click();
+    const dialog = visible(page, 'remove-dialog');
+    await dialog.getByText('Delete this comment?').waitFor();
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await swipeLeft(page, 'Remark 7');
+    const opened = await sliding('Remark 7').evaluate((el) =>
+      (el as HTMLIonItemSlidingElement).getOpenAmount(),
+    );
+    expect([opened, await sliding('Remark 7').locator('.slidable-delete-action:visible').count()]).toEqual([
+      0, 0,
+    ]);
+  });
+});

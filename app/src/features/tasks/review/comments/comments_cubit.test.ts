@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { CommentTask, PaginationData } from '../../../../model/comment';
+import { UserT } from '../../../../model/task_user';
+import { RequestFailure } from '../../../../data/request_failure';
+import { CommentsCubit, type CommentsRepository } from './comments_cubit';
+import { mentionedIds } from './mention_rule';
+
+const user = (userId: number, name: string) => UserT.fromJson({ id: userId, name, photo: null });
+const ingrid = user(1001, 'Ingrid Solberg');
+const oskar = user(1002, 'Oskar Lind');
+const ola = user(1003, 'Ola Berg');
+
+const comment = (
+  id: number,
+  author: UserT,
+  fields: Partial<ConstructorParameters<typeof CommentTask>[0]> = {},
+) => new CommentTask({ id, likeCount: 0, answerCount: 0, author, text: `Remark ${id}`, ...fields });
+
+describe('the mention rule', () => {
+  it.each<[string, UserT[], UserT | undefined, string, number[]]>([
+    ['keeps a mention still in the text', [oskar], undefined, 'hi @Oskar Lind', [1002]],
+    ['drops a mention deleted from the text', [oskar, ola], undefined, 'hi @Ola Berg', [1003]],
+    ['keeps the author replied to though the mention was deleted', [ingrid], ingrid, 'no mention', [1001]],
+    ['adds the author replied to after the others', [oskar], ingrid, '@Oskar Lind', [1002, 1001]],
+    ['sends a user mentioned twice once', [oskar, oskar], oskar, '@Oskar Lind @Oskar Lind', [1002]],
+  ])('%s', (_case, mentioned, replyAuthor, text, ids) => {
+    expect(mentionedIds(mentioned, replyAuthor, text)).toEqual(ids);
+  });
+});
+
+/** Seven root comments in pages of five, newest first; `fail` names calls that are refused. */
+function build(fail: readonly string[] = [], goneAfterReads?: number) {
+  const calls: string[] = [];
+  let reads = 0;
+  let server = [7, 6, 5, 4, 3, 2, 1].map((id) => comment(id, id % 2 ? oskar : ingrid));
+  const refuse = (name: string) => {
+    calls.push(name);
+    if (fail.includes(name)) throw new RequestFailure('forbidden', 403, undefined);
+  };
+  const repository: CommentsRepository = {
+    userId: 1001,
+    async getCommentsV2(_taskId, page) {
+      refuse(`page ${page}`);
+      const items = server.slice((page - 1) * 5, page * 5);
+      return new PaginationData(items, page * 5 < server.length ? 'next' : undefined);
+    },
+    async getCollaborators() {
+      return [ingrid, oskar, oskar];
+    },
+    async getComments(rootId) {
+      refuse(`answers ${rootId}`);
+      return [comment(50, oskar, { parentId: rootId })];
+    },
+    async getComment(id) {
+      calls.push(`read ${id}`);
+      if (goneAfterReads !== undefined && reads++ >= goneAfterReads) return null;
+      return server.find((c) => c.id === id) ?? null;
+    },
+    async setComments(_taskId, text, ids) {
+      refuse(`post ${text} ${ids}`);
+      return comment(8, ingrid, { text });
+    },
+    async setCommentsAnswer(_taskId, rootId, text) {
+      calls.push(`answer ${rootId} ${text}`);
+      return fail.includes('answer') ? null : comment(51, ingrid, { parentId: rootId, text });
+    },
+    async likeCommnet(id) {
+      refuse(`like ${id}`);
+    },
+    async removeComment(id) {
+      refuse(`remove ${id}`);
+      server = server.filter((c) => c.id !== id);
+    },
+    async trackMvActivity() {},
+  };
+  const cubit = new CommentsCubit(repository, 9);
+  const messages: string[] = [];
+  cubit.messages.subscribe((m) => messages.push(m));
+  const ids = () => cubit.state.comments.map((c) => c.id);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    cubit,
+    calls,
+    messages,
+    ids,
+    settle,
+    gone: (id: number) => (server = server.filter((c) => c.id !== id)),
+  };
+}
+
+describe('CommentsCubit', () => {
+  it('shows 5 newest first, then the 2 older, and knows the last page', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    expect([t.ids(), t.cubit.isLast, t.cubit.mentionCandidates.length]).toEqual([[7, 6, 5, 4, 3], false, 2]);
+    await t.cubit.getMore();
+    await t.cubit.getMore();
+    expect([t.ids(), t.cubit.isLast, t.calls]).toEqual([[7, 6, 5, 4, 3, 2, 1], true, ['page 1', 'page 2']]);
+  });
+
+  it('tells a first page that failed from an empty discussion', async () => {
+    const t = build(['page 1']);
+    await t.cubit.initialize();
+    expect([t.cubit.state.status, t.cubit.state.failed]).toEqual(['ready', true]);
+  });
+
+  it('deletes one of five and reads the page again only once the platform deleted it', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    await t.cubit.removeComment(t.cubit.state.comments[1]);
+    expect(t.calls).toEqual(['page 1', 'remove 6', 'page 1']);
+    expect([t.ids(), t.cubit.state.status]).toEqual([[7, 5, 4, 3, 2], 'ready']);
+  });
+
+  it.each<[string, (c: CommentsCubit) => Promise<void> | void, string, number[]]>([
+    ['a like', (c) => c.likeComment(c.state.comments[0]), 'like 7', [0]],
+    ['a deletion', (c) => c.removeComment(c.state.comments[1]), 'remove 6', [0, 0]],
+  ])('puts back %s the platform refused, with the message', async (_case, act, call, likes) => {
+    const t = build([call]);
+    await t.cubit.initialize();
+    await act(t.cubit);
+    await t.settle();
+    expect([
+      t.ids(),
+      t.cubit.state.comments.slice(0, likes.length).map((c) => c.likeCount),
+      t.messages,
+    ]).toEqual([[7, 6, 5, 4, 3], likes, ['somethingWentWrong']]);
+  });
+
+  it('leaves someone else’s comment alone', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    await t.cubit.removeComment(t.cubit.state.comments[0]);
+    expect([t.ids(), t.calls]).toEqual([[7, 6, 5, 4, 3], ['page 1']]);
+  });
+
+  it('keeps a refused comment out of the list and says so', async () => {
+    const t = build(['post @Oskar Lind hello 1002']);
+    await t.cubit.initialize();
+    t.cubit.mentionUser(oskar);
+    expect(await t.cubit.sendComment('@Oskar Lind hello')).toBe(false);
+    expect([t.ids(), t.messages, t.cubit.state.status]).toEqual([
+      [7, 6, 5, 4, 3],
+      ['somethingWentWrong'],
+      'ready',
+    ]);
+  });
+
+  it('sends a reply to an answer to its root and raises the count; a refused one does not', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    t.cubit.pressReply(comment(50, oskar, { parentId: 7 }), oskar);
+    expect(await t.cubit.sendComment('@Oskar Lind thanks')).toBe(true);
+    expect([t.cubit.state.comments[0].answerCount, t.cubit.state.replyMessage]).toEqual([1, false]);
+    const refused = build(['answer']);
+    await refused.cubit.initialize();
+    refused.cubit.pressReply(refused.cubit.state.comments[0], oskar);
+    expect(await refused.cubit.sendComment('x')).toBe(false);
+    expect([refused.cubit.state.comments[0].answerCount, refused.messages]).toEqual([
+      0,
+      ['somethingWentWrong'],
+    ]);
+  });
+
+  it.each<[string, 'before' | 'during']>([
+    ['a root deleted before the reply', 'before'],
+    ['a root deleted while the answer is sent', 'during'],
+  ])('says replyRemoved for %s and keeps the reply', async (_case, when) => {
+    // During: the answer is refused and a read then finds the root gone.
+    const t = build(when === 'during' ? ['answer'] : [], when === 'during' ? 1 : undefined);
+    await t.cubit.initialize();
+    t.cubit.pressReply(t.cubit.state.comments[0], oskar);
+    if (when === 'before') t.gone(7);
+    expect(await t.cubit.sendComment('late')).toBe(false);
+    expect([t.cubit.state.isComentRemoved, t.cubit.state.replyMessage, t.messages]).toEqual([true, true, []]);
+  });
+});

@@ -1,0 +1,368 @@
+import { Subject } from 'rxjs';
+import { Cubit } from '../../../../core/bloc/cubit';
+import { logError, textOf } from '../../../../core/log/color_print';
+import { writeOrReadBack } from '../../../../data/repository/read_back';
+import type { UserRepository } from '../../../../data/user_repository';
+import { CommentTask, type PaginationData } from '../../../../model/comment';
+import type { UserT } from '../../../../model/task_user';
+import { CommentsState, CommentsStateEnum } from './comments_state';
+import { mentionedIds } from './mention_rule';
+
+export type CommentsRepository = Pick<
+  UserRepository,
+  | 'getCommentsV2'
+  | 'getCollaborators'
+  | 'getComments'
+  | 'getComment'
+  | 'setComments'
+  | 'setCommentsAnswer'
+  | 'likeCommnet'
+  | 'removeComment'
+  | 'trackMvActivity'
+  | 'userId'
+>;
+
+/** Fewer root comments than a page left after a deletion: the page is read again. */
+const pageSize = 5;
+
+const toggledLike = (c: CommentTask) =>
+  CommentTask.fromEntity(c, { likeCount: c.likeCount + (c.hasLiked ? -1 : 1), hasLiked: !c.hasLiked });
+
+/**
+ * A task's discussion: root comments newest first in pages, their answers on demand, the users to
+ * mention and the comment replied to. Likes and deletions show at once; a refused one is put back and
+ * told through `messages`.
+ */
+export class CommentsCubit extends Cubit<CommentsState> {
+  page = 1;
+  isLast = false;
+  mentionCandidates: readonly UserT[] = [];
+  mentionedUsers: UserT[] = [];
+  replyComment?: CommentTask;
+  replyAuthor?: UserT;
+  /** Translation keys of the messages to show. */
+  readonly messages = new Subject<string>();
+
+  constructor(
+    private readonly repository: CommentsRepository,
+    readonly taskId: number,
+  ) {
+    super(new CommentsState());
+  }
+
+  async initialize(): Promise<void> {
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.loading, failed: false }));
+    const first = await this.readPage(1);
+    if (this.isClosed) return;
+    if (!first) return this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true }));
+    this.page = 1;
+    try {
+      const all = await this.repository.getCollaborators(this.taskId);
+      // A user attached to several subtasks is one candidate.
+      this.mentionCandidates = all.filter((u, i) => all.findIndex((o) => o.userId === u.userId) === i);
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.initialize');
+    }
+    if (this.isClosed) return;
+    this.isLast = first.next === undefined;
+    this.emit(
+      this.state.copyWith({
+        status: CommentsStateEnum.ready,
+        comments: first.items,
+        collaborators: this.mentionCandidates,
+      }),
+    );
+  }
+
+  async getMore(): Promise<void> {
+    if (this.isLast || this.state.status === CommentsStateEnum.fetching) return;
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.fetching }));
+    const next = await this.readPage(this.page + 1);
+    if (this.isClosed) return;
+    if (!next) {
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+      this.messages.next('somethingWentWrong');
+      return;
+    }
+    this.page += 1;
+    this.isLast = next.next === undefined;
+    // A comment posted meanwhile moves the pages on: one already shown is not shown twice.
+    const shown = new Set(this.state.comments.map((c) => c.id));
+    const added = next.items.filter((c) => !shown.has(c.id));
+    this.emit(
+      this.state.copyWith({ status: CommentsStateEnum.ready, comments: [...this.state.comments, ...added] }),
+    );
+  }
+
+  async getNext(): Promise<void> {
+    if (this.isLast) return;
+    const again = await this.readPage(this.page);
+    if (!again || this.isClosed) return;
+    this.isLast = again.next === undefined;
+    this.emit(this.state.copyWith({ comments: again.items }));
+  }
+
+  async getAsnwers(rootId: number): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        status: CommentsStateEnum.miniLoader,
+        isExistCommentLoad: true,
+        replyId: rootId,
+      }),
+    );
+    const root = this.state.comments.find((c) => c.id === rootId);
+    if (root && root.answers === undefined) {
+      let answers: CommentTask[] = [];
+      try {
+        answers = await this.repository.getComments(rootId);
+      } catch (error) {
+        logError(textOf(error), 'CommentsCubit.getAsnwers');
+      }
+      if (this.isClosed) return;
+      this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answers }));
+    }
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
+  }
+
+  /** Sends a comment, or an answer while replying; false when it was not sent (the text is kept). */
+  async sendComment(text: string): Promise<boolean> {
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.miniLoader }));
+    const ids = mentionedIds(this.mentionedUsers, this.replyAuthor, text);
+    const reply = this.replyComment;
+    const sent = reply ? await this.sendAnswer(reply, text, ids) : await this.sendRoot(text, ids);
+    if (this.isClosed) return false;
+    if (!sent) {
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
+      return false;
+    }
+    this.repository
+      .trackMvActivity('TASK_DETAIL', 'add_comment', {
+        options: { task_id: String(this.taskId), type_comment: 'task', text, isAnswer: reply !== undefined },
+      })
+      .catch((error: unknown) => logError(textOf(error), 'CommentsCubit.sendComment'));
+    this.cleanReply();
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
+    return true;
+  }
+
+  async likeComment(comment: CommentTask): Promise<void> {
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.miniLoader }));
+    this.toggleLike(comment);
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+    const liked = !comment.hasLiked;
+    try {
+      await writeOrReadBack(
+        'likeComment',
+        () => this.repository.likeCommnet(comment.id!),
+        async () => (await this.repository.getComment(comment.id!))?.hasLiked === liked,
+      );
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.likeComment');
+      if (this.isClosed) return;
+      this.toggleLike(comment);
+      this.messages.next('somethingWentWrong');
+    }
+  }
+
+  async removeComment(comment: CommentTask): Promise<void> {
+    if (!this.isMine(comment)) return;
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.miniLoader }));
+    const at = this.state.comments.findIndex((c) => c.id === comment.id);
+    this.emit(this.state.copyWith({ comments: this.state.comments.filter((c) => c.id !== comment.id) }));
+    if (!this.replyComment || this.replyComment.id === comment.id) this.cleanReply();
+    // Awaited: a page read before the platform deleted it would bring the comment back.
+    const removed = await this.deleted(comment.id!);
+    if (this.isClosed) return;
+    if (!removed) {
+      const list = [...this.state.comments];
+      list.splice(Math.max(0, Math.min(at, list.length)), 0, comment);
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, comments: list }));
+      this.messages.next('somethingWentWrong');
+      return;
+    }
+    if (this.state.comments.length < pageSize) await this.getNext();
+    if (!this.isClosed) this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+  }
+
+  removeAnswer(answer: CommentTask, rootId: number): void {
+    const root = this.state.comments.find((c) => c.id === rootId);
+    const at = root?.answers?.findIndex((a) => a.id === answer.id) ?? -1;
+    this.replaceRoot(rootId, (r) =>
+      CommentTask.fromEntity(r, {
+        answers: (r.answers ?? []).filter((a) => a.id !== answer.id),
+        answerCount: Math.max(0, r.answerCount - 1),
+      }),
+    );
+    void this.deleted(answer.id!).then((removed) => {
+      if (removed || this.isClosed) return;
+      this.replaceRoot(rootId, (r) => {
+        const answers = [...(r.answers ?? [])];
+        answers.splice(Math.max(0, Math.min(at, answers.length)), 0, answer);
+        return CommentTask.fromEntity(r, { answers, answerCount: r.answerCount + 1 });
+      });
+      this.messages.next('somethingWentWrong');
+    });
+  }
+
+  /** Whether the signed-in user wrote it. */
+  isMine(comment: CommentTask): boolean {
+    return this.repository.userId !== undefined && this.repository.userId === comment.author?.userId;
+  }
+
+  pressReply(comment: CommentTask, author: UserT | undefined): void {
+    this.mentionedUsers = [];
+    this.replyComment = comment;
+    this.replyAuthor = author;
+    if (author) this.mentionedUsers.push(author);
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, replyMessage: true }));
+  }
+
+  mentionUser(user: UserT): void {
+    if (!this.mentionedUsers.some((u) => u.userId === user.userId)) this.mentionedUsers.push(user);
+  }
+
+  checkUserNameAfterAt(query: string): void {
+    const q = query.toLowerCase();
+    this.emit(
+      this.state.copyWith({
+        collaborators: this.mentionCandidates.filter((u) => (u.name ?? '').toLowerCase().includes(q)),
+      }),
+    );
+  }
+
+  openMentionPanel(): void {
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.enteredAt }));
+  }
+
+  closeMentionPanel(): void {
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+  }
+
+  cleanReply(): void {
+    this.replyComment = undefined;
+    this.replyAuthor = undefined;
+    this.emit(this.state.copyWith({ replyMessage: false }));
+  }
+
+  cleanShowSnackBar(): void {
+    this.emit(this.state.copyWith({ isComentRemoved: false }));
+  }
+
+  override async close(): Promise<void> {
+    this.messages.complete();
+    await super.close();
+  }
+
+  private async readPage(page: number): Promise<PaginationData<CommentTask> | null> {
+    try {
+      return await this.repository.getCommentsV2(this.taskId, page);
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.readPage');
+      return null;
+    }
+  }
+
+  private async sendRoot(text: string, ids: number[]): Promise<boolean> {
+    let created: CommentTask | null = null;
+    const known = new Set(this.state.comments.map((c) => c.id));
+    try {
+      await writeOrReadBack(
+        'sendComment',
+        async () => {
+          created = await this.repository.setComments(this.taskId, text, ids);
+        },
+        // A post whose answer was lost may have landed: the newest page then holds it.
+        async () => {
+          const first = await this.repository.getCommentsV2(this.taskId, 1);
+          created =
+            first?.items.find(
+              (c) => !known.has(c.id) && c.text === text && c.author?.userId === this.repository.userId,
+            ) ?? null;
+          return created !== null;
+        },
+      );
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.sendComment');
+    }
+    if (!created) {
+      this.messages.next('somethingWentWrong');
+      return false;
+    }
+    this.emit(this.state.copyWith({ comments: [created, ...this.state.comments] }));
+    return true;
+  }
+
+  private async sendAnswer(reply: CommentTask, text: string, ids: number[]): Promise<boolean> {
+    const rootId = reply.parentId ?? reply.id!;
+    this.emit(this.state.copyWith({ replyId: rootId, isExistCommentLoad: true }));
+    const gone = async () => {
+      try {
+        return (await this.repository.getComment(rootId)) === null;
+      } catch (error) {
+        logError(textOf(error), 'CommentsCubit.sendComment');
+        return undefined;
+      }
+    };
+    const rootGone = await gone();
+    if (rootGone === undefined) {
+      this.messages.next('somethingWentWrong');
+      return false;
+    }
+    if (rootGone || !(await this.repository.setCommentsAnswer(this.taskId, rootId, text, ids))) {
+      // An answer refused because its root went meanwhile says so, as a gone root does.
+      if (rootGone || (await gone())) {
+        this.emit(
+          this.state.copyWith({
+            status: CommentsStateEnum.ready,
+            isComentRemoved: true,
+            isExistCommentLoad: false,
+          }),
+        );
+      } else this.messages.next('somethingWentWrong');
+      return false;
+    }
+    let answers: CommentTask[] | undefined;
+    try {
+      answers = await this.repository.getComments(rootId);
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.sendComment');
+    }
+    this.replaceRoot(rootId, (r) =>
+      CommentTask.fromEntity(r, { answerCount: r.answerCount + 1, ...(answers ? { answers } : {}) }),
+    );
+    return true;
+  }
+
+  /** Whether the platform no longer holds the comment after asking to delete it. */
+  private async deleted(id: number): Promise<boolean> {
+    try {
+      await writeOrReadBack(
+        'removeComment',
+        () => this.repository.removeComment(id),
+        async () => (await this.repository.getComment(id)) === null,
+      );
+      return true;
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.removeComment');
+      return false;
+    }
+  }
+
+  private toggleLike(comment: CommentTask): void {
+    if (comment.parentId === undefined) return this.replaceRoot(comment.id!, toggledLike);
+    const comments = this.state.comments.map((r) =>
+      r.answers?.some((a) => a.id === comment.id)
+        ? CommentTask.fromEntity(r, {
+            answers: r.answers.map((a) => (a.id === comment.id ? toggledLike(a) : a)),
+          })
+        : r,
+    );
+    this.emit(this.state.copyWith({ comments }));
+  }
+
+  private replaceRoot(id: number, change: (root: CommentTask) => CommentTask): void {
+    this.emit(
+      this.state.copyWith({ comments: this.state.comments.map((c) => (c.id === id ? change(c) : c)) }),
+    );
+  }
+}

@@ -1,0 +1,102 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { IonPopover } from '@ionic/react';
+import { mdiHeart, mdiHeartOutline } from '@mdi/js';
+import { i18n } from '../../../../core/i18n/translate';
+import { registerIcons } from '../../../../core/theme/mv_icons';
+import type { CommentTask } from '../../../../model/comment';
+import type { UserT } from '../../../../model/task_user';
+import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
+import { AvatarImage } from '../view_tasks/detail/avatar_image';
+import { useCommentsInherit } from './comments_inherit';
+
+registerIcons(
+  [],
+  [
+    ['favorite', mdiHeart],
+    ['favorite_border', mdiHeartOutline],
+  ],
+);
+
+const longPressMs = 500;
+
+/** The likers of a comment, read when the bubble opens. */
+function LikeUsersBox({ commentId }: { commentId: number }): ReactElement {
+  const { likers } = useCommentsInherit();
+  const [users, setUsers] = useState<UserT[] | null>(null);
+  const asked = useRef(false);
+  if (!asked.current) {
+    asked.current = true;
+    void likers(commentId).then(setUsers, () => setUsers([]));
+  }
+  if (users === null) return <CustomProgressIndicator />;
+  const rtl = (i18n.language || '').startsWith('ar');
+  return (
+    <div className={rtl ? 'like-users rtl' : 'like-users'} data-testid="like-users">
+      {users.map((u, i) => (
+        <span key={`${u.userId}-${i}`} className="like-user" data-testid="like-user">
+          <AvatarImage url={u.photo} size={30} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The heart of a comment with its count; a long press shows who likes it. */
+export function LikeComponent({ comment }: { comment: CommentTask }): ReactElement {
+  const { pressLike } = useCommentsInherit();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef(false);
+  const [bubble, setBubble] = useState<Event | null>(null);
+  const count = comment.likeCount;
+  const stop = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className={comment.hasLiked ? 'like-heart liked' : 'like-heart'}
+        data-testid="like-heart"
+        aria-pressed={comment.hasLiked ?? false}
+        onPointerDown={(event) => {
+          held.current = false;
+          if (count <= 0) return;
+          const native = event.nativeEvent;
+          timer.current = setTimeout(() => {
+            held.current = true;
+            setBubble(native);
+          }, longPressMs);
+        }}
+        onPointerUp={stop}
+        onPointerLeave={stop}
+        onContextMenu={(event) => event.preventDefault()}
+        onClick={() => {
+          // The tap that ends a long press only opens the bubble.
+          if (held.current) return;
+          pressLike(comment);
+        }}
+      >
+        <ControlIcon
+          icon={{ kind: 'material', name: comment.hasLiked ? 'favorite' : 'favorite_border' }}
+          size={30}
+          color={comment.hasLiked ? 0xffffffff : 0xff9faec4}
+        />
+        {count > 0 && (
+          <span className="like-count" data-testid="like-count">
+            {count >= 100 ? '99+' : count}
+          </span>
+        )}
+      </button>
+      <IonPopover
+        isOpen={bubble !== null}
+        event={bubble ?? undefined}
+        className="like-bubble"
+        onDidDismiss={() => setBubble(null)}
+      >
+        {bubble && <LikeUsersBox commentId={comment.id!} />}
+      </IonPopover>
+    </>
+  );
+}
