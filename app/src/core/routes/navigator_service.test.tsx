@@ -342,8 +342,10 @@ describe('overlays and the back button', () => {
     }
     registerPages({ ...testTable, home: WithDrawer as ComponentType });
     await open('home');
-    const drawer = document.querySelector<HTMLIonMenuElement>('[data-testid="drawer-home"]')!;
-    await until(() => typeof drawer.open === 'function', 'the drawer');
+    // The page draws its drawer after the route opens; on a busy machine not at once.
+    const found = () => document.querySelector<HTMLIonMenuElement>('[data-testid="drawer-home"]');
+    await until(() => typeof found()?.open === 'function', 'the drawer');
+    const drawer = found()!;
     await drawer.open(false);
     await open('info');
     lifecycle.pressBack();

@@ -20,13 +20,11 @@ import { openDrawer, useFrameScope } from '../../shell/page_frame/frame_context'
 import { showSnackBar } from '../../shell/widgets/snack_bar';
 import { ChangePermissionEvent, ChangeShopEvent, NotificationsPageBloc } from './notifications_page_bloc';
 import { TopicChanges } from './topic_changes';
+import { shownShopName } from './settings_map';
 import './notifications.css';
 
 const green = 0xff4caf50;
 const red = 0xfff85556;
-
-/** A shop name as the list shows it: up to 27 characters whole, a longer one cut with "...". */
-export const shownShopName = (name: string) => (name.length > 27 ? `${name.slice(0, 27)}...` : name);
 
 /** A type's shown title; the why-question kind is asked as a question. */
 const typeTitle = (type: NotificationSwitch) =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomNotification } from '../../model/notification_message';
 import { UserPermission, permissionValue } from '../../model/user_permission';
 import { defaultNotifications } from '../../data/notification_defaults';
-import { settingsMap, type SettingsChoices } from './settings_map';
+import { settingsMap, shownShopName, type SettingsChoices } from './settings_map';
 
 const key = 'test-topic-key';
 const task = new CustomNotification('task', 'allow-task-notification', true, [UserPermission.bvTasksPage]);
@@ -90,5 +90,14 @@ describe('the settings map', () => {
     expect(
       (await settingsMap(choices({ shops: [{ active: false }, { id: 101, active: false }] }), key)).topic,
     ).toBe(topic);
+  });
+});
+
+describe('a shop name in the settings list', () => {
+  it.each([
+    ['s'.repeat(27), 's'.repeat(27)],
+    ['s'.repeat(28), `${'s'.repeat(27)}...`],
+  ])('of %#', (name, shown) => {
+    expect(shownShopName(name)).toBe(shown);
   });
 });

@@ -45,3 +45,6 @@ export async function settingsMap(choices: SettingsChoices, key?: string): Promi
   // The compact JSON text (no spaces, keys in this order) is what the topic names.
   return { ...unsigned, topic: await hmac256(JSON.stringify(unsigned), key) };
 }
+
+/** A shop name as the settings list shows it: up to 27 characters whole, a longer one cut with "...". */
+export const shownShopName = (name: string) => (name.length > 27 ? `${name.slice(0, 27)}...` : name);
