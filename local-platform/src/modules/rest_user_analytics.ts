@@ -1,7 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import type { PlatformModule } from '../platform_module.js';
 import { problemMarkerDtypes } from '../fixtures/chain.js';
-import { users } from '../fixtures/users.js';
+import { users, type FixtureUser } from '../fixtures/users.js';
+import type { ControlState } from '../control.js';
+import { marksOf, type Mark } from './product_store.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, pathId } from './rest_checks.js';
 import { clientCaller, seesShop } from './rest_support.js';
@@ -50,14 +52,51 @@ function filterOf(caller: Caller, q: URLSearchParams, reply: FastifyReply): Filt
   };
 }
 
-/** A user's handled problems in the filter: deterministic counts per day. */
-function dayCounts(userId: number, filter: Filter) {
+/** The problem dtypes a filter counts: its markers, or every problem type but "why". */
+function dtypesOf(caller: Caller, filter: Filter): Set<string> {
+  return new Set(
+    caller.client.markers
+      .filter(
+        (m) => problemMarkerDtypes.includes(m.dtype) && (filter.markers?.includes(m.id) ?? m.dtype !== 'why'),
+      )
+      .map((m) => m.dtype),
+  );
+}
+
+/** The shops of the filter the caller sees and the user works in. */
+function userShops(caller: Caller, user: FixtureUser, filter: Filter) {
+  const own = user.memberships.find((ms) => ms.clientId === caller.client.id)?.shopIds;
+  return shopsOf(caller).filter(
+    (s) => (!own || own.includes(s.id)) && (!filter.shops || filter.shops.includes(s.id)),
+  );
+}
+
+/**
+ * The marks a user put in the filter's shops, types and dates: the same marks the user's product
+ * lists show, so a count always matches the list behind it.
+ */
+function userMarks(control: ControlState, caller: Caller, user: FixtureUser, filter: Filter): Mark[] {
+  const dtypes = dtypesOf(caller, filter);
+  return userShops(caller, user, filter).flatMap((s) =>
+    [...marksOf(control, caller.client, s.id).values()].filter((m) => {
+      const day = m.createdAt.slice(0, 10);
+      return m.userId === user.userId && dtypes.has(m.dtype) && day >= filter.from && day <= filter.to;
+    }),
+  );
+}
+
+const chartOf = (marks: readonly Mark[]) => ({
+  add: marks.length,
+  complete: marks.filter((m) => m.completed).length,
+});
+
+/** Marks put and of them completed, per day of the filter. */
+function dayCounts(marks: readonly Mark[], filter: Filter) {
   const days: Array<{ date: string; total: number; completed: number }> = [];
-  const weight = (filter.markers?.length ?? 6) * (filter.shops?.length ?? 3);
   for (let t = Date.parse(filter.from); t <= Date.parse(filter.to); t += dayMs) {
-    const n = Math.floor(t / dayMs) + userId;
-    const total = (n % 5) + (weight % 7);
-    days.push({ date: new Date(t).toISOString().slice(0, 10), total, completed: Math.floor(total / 2) });
+    const date = new Date(t).toISOString().slice(0, 10);
+    const { add, complete } = chartOf(marks.filter((m) => m.createdAt.startsWith(date)));
+    days.push({ date, total: add, completed: complete });
   }
   return days;
 }
@@ -89,44 +128,28 @@ export const restUserAnalyticsModule: PlatformModule = {
       const visible = shopsOf(caller);
       if (userId !== undefined) {
         // One user: a card per problem marker of the filter.
-        const markers = caller.client.markers.filter(
-          (m) =>
-            problemMarkerDtypes.includes(m.dtype) && (filter.markers?.includes(m.id) ?? m.dtype !== 'why'),
-        );
+        const markers = caller.client.markers.filter((m) => dtypesOf(caller, filter).has(m.dtype));
         return {
-          data: chosen.flatMap((u) =>
-            markers.map((m) => {
-              const days = dayCounts(u.userId + m.id, filter);
-              const own = u.memberships.find((ms) => ms.clientId === caller.client.id)?.shopIds;
-              const where = visible.filter(
-                (s) => (!own || own.includes(s.id)) && (!filter.shops || filter.shops.includes(s.id)),
-              );
-              return {
-                user_id: u.userId,
-                username: `${u.firstName} ${u.lastName}`,
-                marker: m.dtype,
-                shops: where.map((s) => String(s.id)),
-                chart: {
-                  add: days.reduce((sum, d) => sum + d.total, 0),
-                  complete: days.reduce((sum, d) => sum + d.completed, 0),
-                },
-              };
-            }),
-          ),
+          data: chosen.flatMap((u) => {
+            const marks = userMarks(control, caller, u, filter);
+            return markers.map((m) => ({
+              user_id: u.userId,
+              username: `${u.firstName} ${u.lastName}`,
+              marker: m.dtype,
+              shops: userShops(caller, u, filter).map((s) => String(s.id)),
+              chart: chartOf(marks.filter((mark) => mark.dtype === m.dtype)),
+            }));
+          }),
         };
       }
       return {
         data: chosen.map((u) => {
-          const days = dayCounts(u.userId, filter);
           const shopIds = u.memberships.find((m) => m.clientId === caller.client.id)?.shopIds;
           return {
             user_id: u.userId,
             username: `${u.firstName} ${u.lastName}`,
             shops: visible.filter((s) => !shopIds || shopIds.includes(s.id)).map((s) => s.name),
-            chart: {
-              add: days.reduce((sum, d) => sum + d.total, 0),
-              complete: days.reduce((sum, d) => sum + d.completed, 0),
-            },
+            chart: chartOf(userMarks(control, caller, u, filter)),
           };
         }),
       };
@@ -145,9 +168,16 @@ export const restUserAnalyticsModule: PlatformModule = {
       const filter = filterOf(caller, q, reply);
       if (!filter) return reply;
       const userId = q.get('user_id')!;
-      if (userId === '') return dayCounts(0, filter);
-      const id = pathId(reply, userId);
-      return id === undefined ? reply : dayCounts(id, filter);
+      let chosen = members(caller);
+      if (userId !== '') {
+        const id = pathId(reply, userId);
+        if (id === undefined) return reply;
+        chosen = chosen.filter((u) => u.userId === id);
+      }
+      return dayCounts(
+        chosen.flatMap((u) => userMarks(control, caller, u, filter)),
+        filter,
+      );
     });
 
     app.get('/api/markedproduct/analytics/user/shops/', async (request, reply) => {

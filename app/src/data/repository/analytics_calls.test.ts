@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { localDate } from '../../core/text/dart_text';
+import { toSnakeCase } from '../../core/utils/case_swap';
 import { AnalyticsFilter } from '../../model/analytics_records';
+import { settings } from '../../core/settings';
 import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
 
 const env = signedInRepository();
@@ -47,6 +49,42 @@ describe('user analytics', () => {
         [userId, 'NoPrice'],
         [userId, 'Layout'],
       ]);
+  });
+
+  it('counts the marks a user’s product lists show, per type, in the cards, the list and the chart', async () => {
+    // Three weeks back, so the seeded marks of every user fall in.
+    const wide = filter({ tmpDateFrom: localDate(2026, 12, 1, 15) });
+    const everyone = await env.repository.getAnalyticUsersProblem(wide);
+    const user = everyone.find((c) => (c.add ?? 0) > 0 && (c.complete ?? 0) > 0)!;
+    expect(user).toBeDefined();
+    const cards = await env.repository.getAnalyticUsersProblem(wide, { userId: user.userId! });
+    const listed = { add: 0, complete: 0 };
+    for (const card of cards) {
+      const marker = env.repository.markers.get(toSnakeCase(card.marker!));
+      let rows: Array<{ completed: boolean }> = [];
+      for (const shop of card.shops) {
+        const answer = await env.repository.apiRest.getMethod(
+          `${settings().server}/markedproduct/analytics/user/${user.userId}/${shop}/` +
+            `?marker_id=${marker}&date_from=2026-12-01&date_to=2026-12-20`,
+        );
+        rows = [...rows, ...(answer.data as typeof rows)];
+      }
+      expect([card.add, card.complete]).toEqual([rows.length, rows.filter((r) => r.completed).length]);
+      listed.add += rows.length;
+      listed.complete += rows.filter((r) => r.completed).length;
+    }
+    expect(listed).toEqual({ add: user.add, complete: user.complete });
+    const days = await env.repository.getAnalyticChartProblem(wide, user.userId!);
+    expect(days).toHaveLength(20);
+    expect({
+      add: days.reduce((n, d) => n + d.total, 0),
+      complete: days.reduce((n, d) => n + d.completed, 0),
+    }).toEqual(listed);
+    // Outside the seeded days nothing was marked.
+    const later = await env.repository.getAnalyticUsersProblem(
+      filter({ tmpDateFrom: localDate(2026, 12, 20, 15) }),
+    );
+    expect(later.every((c) => c.add === 0 && c.complete === 0)).toBe(true);
   });
 
   it('leaves a problem type the client has no marker for out of "marker_id"', async () => {
