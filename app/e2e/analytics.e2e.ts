@@ -54,6 +54,23 @@ async function closeFilter(page: Page): Promise<void> {
 const checkedShops = (drawer: Locator) =>
   drawer.locator('[data-testid="analytics-shop"][data-checked="true"]');
 
+/** Moves the range's start to the month's first day in the open drawer; answers the dates' header. */
+async function pickFirstDay(drawer: Locator): Promise<Locator> {
+  const header = drawer.getByTestId('analytics-header-calendar');
+  const before = await header.innerText();
+  await header.click();
+  // The box grows before its days hold still under a tap.
+  const box = drawer.locator('.analytics-dates__box');
+  await expect
+    .poll(() => box.evaluate((b) => b.getAnimations().length === 0 && b.style.height === '300px'))
+    .toBe(true);
+  const picker = drawer.getByTestId('analytics-date-picker');
+  await picker.locator('.rdp-day:not([data-disabled]) button').first().click();
+  await drawer.getByTestId('analytics-date-select').click();
+  await expect.poll(() => header.innerText()).not.toBe(before);
+  return header;
+}
+
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in %s', (viewport) => {
   it('applies the drawer only on a complete, changed filter, with one request and its reports', async () => {
     const { context, page } = await openStatistics(viewport);
@@ -78,18 +95,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
 
       // Only the dates changed: one request with them.
       drawer = await openFilter(page);
-      const header = drawer.getByTestId('analytics-header-calendar');
-      const before = await header.innerText();
-      await header.click();
-      // The box grows before its days hold still under a tap.
-      const box = drawer.locator('.analytics-dates__box');
-      await expect
-        .poll(() => box.evaluate((b) => b.getAnimations().length === 0 && b.style.height === '300px'))
-        .toBe(true);
-      const picker = drawer.getByTestId('analytics-date-picker');
-      await picker.locator('.rdp-day:not([data-disabled]) button').first().click();
-      await drawer.getByTestId('analytics-date-select').click();
-      await expect.poll(() => header.innerText()).not.toBe(before);
+      const header = await pickFirstDay(drawer);
       const [from, to] = (await header.innerText())
         .split(' - ')
         .map((d) => d.trim().split('.').reverse().join('-'));
@@ -118,6 +124,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
   it('flips the order, and opens a user and one problem type of the user by double taps', async () => {
     const { context, page } = await openStatistics(viewport);
     try {
+      // The month's marks, not only the last week's, so every user has some to open.
+      const calls = (await userCalls()).length;
+      await pickFirstDay(await openFilter(page));
+      await closeFilter(page);
+      await expect.poll(async () => (await userCalls()).length).toBe(calls + 1);
+      const counts = byTestId(page, 'analytic-card').first().getByTestId('analytic-card-counts');
+      await expect.poll(() => counts.innerText()).not.toBe('0/0');
       const ids = () =>
         byTestId(page, 'analytic-card').evaluateAll((all) => all.map((c) => c.getAttribute('data-user-id')));
       const first = await ids();
@@ -139,6 +152,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
       await userPage.waitFor();
       await userPage.getByTestId('problems-chart').waitFor();
       await expect.poll(() => userPage.getByTestId('problem-card').count()).toBe(6);
+      const typeCounts = userPage.getByTestId('problem-card').first().locator('.problem-card__counts');
+      await expect.poll(() => typeCounts.innerText()).not.toBe('0 / 0');
 
       await doubleTap(userPage.getByTestId('problem-card').first());
       await expect
@@ -156,6 +171,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
       await byTestId(page, 'shop-drop-down').waitFor();
       expect(await byTestId(page, 'problem-drop-down').count()).toBe(0);
       expect(await byTestId(page, 'filter-button').count()).toBe(0);
+      // The marks the cards counted are the products listed.
+      await problems.locator('.product-card-frame').first().waitFor({ timeout: 20_000 });
     } finally {
       await context.close();
     }
