@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MutableRefObject,
+  type ReactElement,
+} from 'react';
 import { IonButton } from '@ionic/react';
 import { mdiFilterVariant } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -20,6 +28,7 @@ import { ShimmerLoadingCarts } from '../../../../shell/controls/shimmer_loading_
 import { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
+import { useKeptScroll } from '../../../../shell/page_frame/kept_scroll';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CheckProductCard } from './check_product_card';
@@ -107,6 +116,8 @@ function ProductsCheckView(props: {
   const state = useBlocState(bloc);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const lastStatus = useRef(state.status);
+  // The list's scroll offset while a search rebuilds it.
+  const pageOne = useRef(0);
 
   // Whatever the way out, the task page reads its counts again once a check was written.
   const leave = () => void NavigatorService.pop({ result: bloc.wroteCheck ? 'refresh' : undefined });
@@ -200,7 +211,7 @@ function ProductsCheckView(props: {
               />
             </div>
             <CheckSearch task={props.task} taskId={props.taskId} isPromo={props.isPromo} onCheck={check} />
-            <ProductStatusPanel taskId={props.taskId} list={<ProductList onCheck={check} />} />
+            <ProductStatusPanel taskId={props.taskId} list={<ProductList onCheck={check} kept={pageOne} />} />
           </>
         )}
       </div>
@@ -211,11 +222,14 @@ function ProductsCheckView(props: {
 
 function ProductList({
   onCheck,
+  kept,
 }: {
   onCheck: (product: LiteProduct, checked: boolean) => void;
+  kept: MutableRefObject<number>;
 }): ReactElement {
   const bloc = useBloc(ProductsCheckBloc);
   const state = useBlocState(bloc);
+  const keepScroll = useKeptScroll(kept);
   if (state.status === 'searching') {
     return (
       <ShimmerLoadingCarts count={6} gap={10} params={{ cardHeight: 120, imageSide: 85, padding: 15 }} />
@@ -223,7 +237,7 @@ function ProductList({
   }
   if (state.status === 'notFoundFromSearch') return <NotFound text={tr('PRODUCT_NOT_FOUND')} fontSize={24} />;
   return (
-    <div className="check-product-list" data-testid="check-product-list">
+    <div className="check-product-list" data-testid="check-product-list" ref={keepScroll}>
       {state.products.map((p, i) => (
         <CheckProductCard key={p.taskProductId ?? i} product={p} onCheck={onCheck} />
       ))}
