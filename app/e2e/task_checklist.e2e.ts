@@ -91,6 +91,27 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the checklist
     }
   });
 
+  it('keeps one row open: opening another row closes the first', async () => {
+    const page = await openChecklist(viewport, 'Checklist to save', 3);
+    const row = (index: number) => items(page).nth(index).locator('ion-item-sliding');
+    const openAmount = (index: number) =>
+      row(index).evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount());
+    const swipeLeft = async (index: number) => {
+      const box = (await row(index).boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipeLeft(0);
+    await expect.poll(() => openAmount(0)).toBeGreaterThan(0);
+    await swipeLeft(1);
+    await expect.poll(() => openAmount(1)).toBeGreaterThan(0);
+    await expect.poll(() => openAmount(0)).toBe(0);
+    expect(await items(page).count()).toBe(3);
+  });
+
   it('opens no picker for a full list', async () => {
     const page = await openChecklist(viewport, 'Checklist of 250', 250);
     let choosers = 0;

@@ -119,4 +119,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments 
       0, 0,
     ]);
   });
+
+  it('keeps one row open: opening another own comment closes the first', async () => {
+    const { page } = await openComments(viewport);
+    const openAmount = (text: string) =>
+      root(page, text)
+        .locator('xpath=ancestor::ion-item-sliding')
+        .evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount());
+    await swipeLeft(page, 'Remark 6');
+    await expect.poll(() => openAmount('Remark 6')).toBeGreaterThan(0);
+    await swipeLeft(page, 'Remark 4');
+    await expect.poll(() => openAmount('Remark 4')).toBeGreaterThan(0);
+    await expect.poll(() => openAmount('Remark 6')).toBe(0);
+  });
 });

@@ -103,11 +103,10 @@ describe('Swipe', () => {
 
 describe('SlidableDeleteWrapper', () => {
   // A drag of the mouse from the right towards the left, in small steps as a hand moves.
-  const slideOpen = async (host: HTMLElement) => {
+  const slideOpen = async (host: HTMLElement, item = host.querySelector<HTMLElement>('ion-item')!) => {
     await customElements.whenDefined('ion-item-sliding');
     // Its drag gesture is set up after the first render.
     await sleep(300);
-    const item = host.querySelector<HTMLElement>('ion-item')!;
     const y = item.getBoundingClientRect().top + 24;
     const fire = (target: EventTarget, type: string, x: number) =>
       target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y, buttons: 1 }));
@@ -158,6 +157,33 @@ describe('SlidableDeleteWrapper', () => {
     }
     expect(deleted).toBe(deletes);
     expect(await options(host).getOpenAmount()).toBe(0);
+  });
+
+  it('closes the open row when another one is slid open', async () => {
+    const row = (key: string) => (
+      <SlidableDeleteWrapper
+        controlKey={key}
+        enabled
+        confirm={false}
+        title=""
+        onDelete={() => {}}
+        child={<div style={{ height: 48 }}>{key}</div>}
+      />
+    );
+    const host = await render(
+      <div>
+        {row('first')}
+        {row('second')}
+      </div>,
+    );
+    const [first, second] = host.querySelectorAll<HTMLIonItemSlidingElement>('ion-item-sliding');
+    await slideOpen(host, first.querySelector('ion-item')!);
+    const isOpen = (row: Element) => row.classList.contains('item-sliding-active-options-end');
+    await until(() => isOpen(first), 'the first row open');
+    await slideOpen(host, second.querySelector('ion-item')!);
+    await until(() => isOpen(second), 'the second row open');
+    await sleep(300);
+    expect([await first.getOpenAmount(), (await second.getOpenAmount()) > 0]).toEqual([0, true]);
   });
 
   it('cannot be slid open while disabled', async () => {
