@@ -91,7 +91,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the checklist
     }
   });
 
-  it('keeps one row open: opening another row closes the first', async () => {
+  it('keeps one row open: opening another row closes the first, and a tap closes it', async () => {
     const page = await openChecklist(viewport, 'Checklist to save', 3);
     const row = (index: number) => items(page).nth(index).locator('ion-item-sliding');
     const openAmount = (index: number) =>
@@ -109,6 +109,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the checklist
     await swipeLeft(1);
     await expect.poll(() => openAmount(1)).toBeGreaterThan(0);
     await expect.poll(() => openAmount(0)).toBe(0);
+
+    // A tap on the open row, away from its action, closes it and deletes nothing.
+    const box = (await row(1).boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + box.height / 2);
+    await expect.poll(() => openAmount(1)).toBe(0);
     expect(await items(page).count()).toBe(3);
   });
 

@@ -21,6 +21,8 @@ export interface AppSlidableProps {
   endActions: readonly SlidableAction[];
   /** The control's key; the slidable part is keyed by it followed by "Slidable". */
   controlKey: string;
+  /** A tap on the open item, outside its actions, closes it. */
+  closeWhenTapped?: boolean;
 }
 
 /** A list item that slides sideways to reveal the actions of its start or end pane. */
@@ -29,6 +31,8 @@ export function AppSlidable(props: AppSlidableProps): ReactElement {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
+  // Where a press on the open item began, outside its actions; a click near it is a tap.
+  const tapStart = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
     const element = sliding.current;
@@ -83,6 +87,22 @@ export function AppSlidable(props: AppSlidableProps): ReactElement {
       disabled={!enabled}
       style={style}
       onIonDrag={() => setOpen(true)}
+      onPointerDown={(event) => {
+        const element = sliding.current;
+        const opened =
+          element?.classList.contains('item-sliding-active-options-end') ||
+          element?.classList.contains('item-sliding-active-options-start');
+        const onAction = event.target instanceof Element && event.target.closest('ion-item-option');
+        tapStart.current =
+          props.closeWhenTapped && opened && !onAction ? { x: event.clientX, y: event.clientY } : null;
+      }}
+      onClick={(event) => {
+        const start = tapStart.current;
+        tapStart.current = null;
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < 8) {
+          void sliding.current?.close();
+        }
+      }}
     >
       {pane('start', startActions)}
       <IonItem lines="none">

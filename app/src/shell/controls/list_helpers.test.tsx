@@ -186,6 +186,31 @@ describe('SlidableDeleteWrapper', () => {
     expect([await first.getOpenAmount(), (await second.getOpenAmount()) > 0]).toEqual([0, true]);
   });
 
+  it.each([
+    ['closes on a tap when asked', true, 0],
+    ['stays open on a tap otherwise', false, 78],
+  ])('%s', async (_, closeWhenTapped, amount) => {
+    const host = await render(
+      <SlidableDeleteWrapper
+        controlKey="item-3"
+        enabled
+        confirm={false}
+        closeWhenTapped={closeWhenTapped}
+        title=""
+        onDelete={() => {}}
+        child={<div style={{ height: 48 }}>an item</div>}
+      />,
+    );
+    await slideOpen(host);
+    const sliding = options(host);
+    await until(() => sliding.classList.contains('item-sliding-active-options-end'), 'the open row');
+    await sleep(600);
+    const box = sliding.getBoundingClientRect();
+    await userEvent.click(sliding, { position: { x: 20, y: box.height / 2 } });
+    await sleep(700);
+    expect(Math.round(await sliding.getOpenAmount())).toBe(amount);
+  });
+
   it('cannot be slid open while disabled', async () => {
     const host = await render(
       <SlidableDeleteWrapper

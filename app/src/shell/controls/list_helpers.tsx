@@ -24,6 +24,7 @@ export interface SlidableDeleteWrapperProps {
   onDelete: () => void;
   confirm: boolean;
   controlKey: string;
+  closeWhenTapped?: boolean;
 }
 
 /** A row that slides open to one delete action, asking first when `confirm`. */
@@ -32,6 +33,7 @@ export function SlidableDeleteWrapper(props: SlidableDeleteWrapperProps): ReactE
   return (
     <AppSlidable
       controlKey={props.controlKey}
+      closeWhenTapped={props.closeWhenTapped}
       enabled={props.enabled}
       startExtentRatio={0.25}
       endExtentRatio={0.2}

@@ -41,6 +41,7 @@ export function CheckListItemCard(props: CheckListItemCardProps): ReactElement {
       <div className="check-list-row-body">
         <SlidableDeleteWrapper
           controlKey={`${item.id}CheckListItem`}
+          closeWhenTapped
           enabled={props.active}
           confirm={false}
           title=""
