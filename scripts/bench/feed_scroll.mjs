@@ -8,6 +8,7 @@ import { register } from 'tsx/esm/api';
 import { serveStatic } from '../static_server.mjs';
 import { buildApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { frameSummary, percentile, recordFrames } from './frame_times.mjs';
+import { controlOf } from './control.mjs';
 
 register();
 const { catalogueOf } = await import('../../local-platform/src/fixtures/catalogue.ts');
@@ -23,14 +24,7 @@ const shopId = 101;
 const generalId = 5;
 const timeoutMs = Number(process.env.BENCH_TIMEOUT_MS ?? 600_000);
 
-async function control(path, body) {
-  const answer = await fetch(`${platform}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
-}
+const control = controlOf(platform);
 
 /** Half the items are one message each for a product, half planogram news, an hour apart. */
 async function seedFeed() {

@@ -44,3 +44,21 @@ export function frameSummary(frames) {
     `(goal at most 16.7 ms: ${p95 <= 16.7 ? 'met' : 'NOT met'}), worst ${Math.max(...frames).toFixed(1)} ms`
   );
 }
+
+/** Scrolls a list by a thumb's flick per frame for `count` frames, from the top; resolves with the frames. */
+export async function scrollFramesOf(page, count, scrollerSelector) {
+  await page.evaluate((s) => {
+    document.querySelector(s).scrollTop = 0;
+  }, scrollerSelector);
+  const step = `(frames, _ms, arg) => {
+    const scroller = document.querySelector(arg.selector);
+    scroller.scrollTop += 90;
+    return frames.length >= arg.count ? true : undefined;
+  }`;
+  const { frames } = await recordFrames(page, {
+    ms: 600_000,
+    stepSource: step,
+    stepArg: { selector: scrollerSelector, count },
+  });
+  return frames;
+}

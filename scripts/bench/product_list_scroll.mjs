@@ -12,6 +12,7 @@ import { register } from 'tsx/esm/api';
 import { serveStatic } from '../static_server.mjs';
 import { buildApp, buildFloorPage, startPlatform, withPhoneBrowser } from './bench_app.mjs';
 import { frameSummary, percentile, recordFrames } from './frame_times.mjs';
+import { controlOf } from './control.mjs';
 
 register();
 const { generalProductRow, shopProducts } = await import('../../local-platform/src/fixtures/demo_chain.ts');
@@ -28,14 +29,7 @@ const platform = `http://127.0.0.1:${platformPort}`;
 const shopId = 101;
 const generalId = 5;
 
-async function control(path, body) {
-  const answer = await fetch(`${platform}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
-}
+const control = controlOf(platform);
 
 /** The card's id list answered with `productCount` of the shop's products. */
 async function planLongList() {

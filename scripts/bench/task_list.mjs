@@ -14,7 +14,8 @@ import {
   startPlatform,
   withPhoneBrowser,
 } from './bench_app.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
+import { percentile, scrollFramesOf } from './frame_times.mjs';
+import { controlOf } from './control.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -26,15 +27,7 @@ const floorDist = join(appDir, 'dist-bench', 'task-floor');
 // The request headers the floor repeats; the rest are the browser's own.
 const carried = ['authorization', 'client-id', 'lang', 'timezone', 'content-type', 'accept'];
 
-async function control(path, body) {
-  const answer = await fetch(`${platform}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
-  return answer.json();
-}
+const control = controlOf(platform);
 
 /** Every list read answered with `taskCount` root tasks made from the director's own. */
 async function planLongList(listUrl, headers) {
@@ -76,24 +69,6 @@ function tapToRows(page, tab, rowSelector) {
   );
 }
 
-/** Scrolls the list by a thumb's flick per frame for `scrollFrames` frames, from the top. */
-async function scrollFramesOf(page, scrollerSelector) {
-  await page.evaluate((s) => {
-    document.querySelector(s).scrollTop = 0;
-  }, scrollerSelector);
-  const step = `(frames, _ms, arg) => {
-    const scroller = document.querySelector(arg.selector);
-    scroller.scrollTop += 90;
-    return frames.length >= arg.count ? true : undefined;
-  }`;
-  const { frames } = await recordFrames(page, {
-    ms: 600_000,
-    stepSource: step,
-    stepArg: { selector: scrollerSelector, count: scrollFrames },
-  });
-  return frames;
-}
-
 const subjects = {
   app: { rowSelector: '.task-card', scroller: '.task-list-scroller', tab: (r) => `task-tab-${r}` },
   floor: { rowSelector: '[data-testid="floor-row"]', scroller: '.floor-list', tab: (r) => `floor-tab-${r}` },
@@ -104,7 +79,7 @@ async function run(name, page, cdp, role) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     const tapMs = await tapToRows(page, subject.tab(role), subject.rowSelector);
-    const frames = await scrollFramesOf(page, subject.scroller);
+    const frames = await scrollFramesOf(page, scrollFrames, subject.scroller);
     return { tapMs, p95: percentile(frames, 95), median: percentile(frames, 50) };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -15,7 +15,8 @@ import {
   startPlatform,
   withPhoneBrowser,
 } from './bench_app.mjs';
-import { percentile, recordFrames } from './frame_times.mjs';
+import { percentile, scrollFramesOf } from './frame_times.mjs';
+import { controlOf } from './control.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
@@ -27,15 +28,7 @@ const floorDist = join(appDir, 'dist-bench', 'task-products-floor');
 const searchPath = '/api/service/product-multi-search/';
 const carried = ['authorization', 'client-id', 'lang', 'timezone', 'content-type', 'accept'];
 
-async function control(path, body) {
-  const answer = await fetch(`${platform}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
-  return answer.json();
-}
+const control = controlOf(platform);
 
 /** Every wizard product search answered with `productCount` rows, none of them chosen. */
 async function planLongAnswer() {
@@ -54,24 +47,6 @@ async function planLongAnswer() {
     body: { results, count: results.length },
     count: 10_000,
   });
-}
-
-/** Scrolls the list by a thumb's flick per frame for `scrollFrames` frames, from the top. */
-async function scrollFramesOf(page, scrollerSelector) {
-  await page.evaluate((s) => {
-    document.querySelector(s).scrollTop = 0;
-  }, scrollerSelector);
-  const step = `(frames, _ms, arg) => {
-    const scroller = document.querySelector(arg.selector);
-    scroller.scrollTop += 90;
-    return frames.length >= arg.count ? true : undefined;
-  }`;
-  const { frames } = await recordFrames(page, {
-    ms: 600_000,
-    stepSource: step,
-    stepArg: { selector: scrollerSelector, count: scrollFrames },
-  });
-  return frames;
 }
 
 /** Taps select-all and resolves with the longest main-thread task until the new count shows. */
@@ -166,7 +141,9 @@ try {
       const order = round % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
       for (const name of order) {
         await pages[name].bringToFront();
-        const frames = await withCpu(cdps[name], () => scrollFramesOf(pages[name], scrollers[name]));
+        const frames = await withCpu(cdps[name], () =>
+          scrollFramesOf(pages[name], scrollFrames, scrollers[name]),
+        );
         figures[name].push(percentile(frames, 95));
       }
       await appPage.bringToFront();
