@@ -76,12 +76,19 @@ export class SessionHelper {
     return this.current;
   }
 
-  /** Restores the stored record and refreshes it at once. */
-  async autorize(): Promise<boolean> {
-    const text = await this.readStored();
-    if (text === null) throw new NoSessionError('No stored session');
-    this.current = KelSession.fromJson(text);
-    return this.refreshSession();
+  /**
+   * Restores the stored record and refreshes it at once. `storedRead` is told when the stored record
+   * has been read (or found missing or unreadable), right after its refresh, if any, was sent.
+   */
+  async autorize(storedRead?: () => void): Promise<boolean> {
+    try {
+      const text = await this.readStored();
+      if (text === null) throw new NoSessionError('No stored session');
+      this.current = KelSession.fromJson(text);
+      return this.refreshSession();
+    } finally {
+      storedRead?.();
+    }
   }
 
   /**
