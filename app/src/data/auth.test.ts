@@ -96,28 +96,20 @@ describe('sign-in', () => {
     expect(nextStart.clientName).toBe('Nordmarket');
   });
 
-  it("takes a start's early check once: the refresh, the start's step and the client's load before the check is asked", async () => {
+  it('takes a restore begun before the check once: one refresh, sent before the check is asked', async () => {
     const device = await newDevice('director');
     await signIn(startApp(device), device);
     platform.control.received = [];
 
     const nextStart = startApp(device);
-    const steps: string[] = [];
-    const beforeClient = vi.fn(async () => {
-      steps.push(`before the client, ${received('/api/core/client').length} client loads`);
-    });
-    void nextStart.beginSessionRestore({ beforeClient, language: Promise.resolve('uk') });
-    await expect.poll(() => received('/api/core/client').length).toBe(1);
-    expect(steps).toEqual(['before the client, 0 client loads']);
-    expect(received('/api/core/client')[0].headers.lang).toBe('uk');
+    nextStart.beginSessionRestore();
+    await expect.poll(() => received('/kel/o/token/').length).toBe(1);
     expect(await nextStart.isAuthorized()).toBe(true);
     await nextStart.topicSettled();
     expect(received('/kel/o/token/')).toHaveLength(1);
-    expect(received('/api/core/client')).toHaveLength(1);
     // A later check (a retry) restores afresh.
     expect(await nextStart.isAuthorized()).toBe(true);
     expect(received('/kel/o/token/')).toHaveLength(2);
-    expect(beforeClient).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -141,16 +133,13 @@ describe('sign-in', () => {
       });
       const nextStart = startApp(device);
       const restore = vi.spyOn(nextStart.sessionHelper, 'autorize');
-      const beforeClient = vi.fn(() => Promise.resolve());
-      void nextStart.beginSessionRestore({ beforeClient, language: Promise.resolve('en') });
+      nextStart.beginSessionRestore();
       // The restore has ended, and a macrotask passed, before anything takes it.
       await (restore.mock.results[0].value as Promise<unknown>).catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, 0));
       const check = nextStart.isAuthorized();
       if (outcome === false) expect(await check).toBe(false);
       else await expect(check).rejects.toBeInstanceOf(PlatformUnavailableError);
-      // The start's step runs whatever the restore's outcome, as the check's first step did.
-      expect(beforeClient).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -163,10 +152,9 @@ describe('sign-in', () => {
       payload: { path: '/kel/o/token/', method: 'POST', delayMs: 1000, count: 1 },
     });
     platform.control.received = [];
-    const early = { beforeClient: () => Promise.resolve(), language: Promise.resolve('en') };
     const nextStart = startApp(device);
     const refresh = vi.spyOn(nextStart.sessionHelper, 'refreshSession');
-    await nextStart.beginSessionRestore(early);
+    await nextStart.beginSessionRestore();
     expect(refresh).toHaveBeenCalledTimes(1);
     let answered = false;
     void (refresh.mock.results[0].value as Promise<unknown>).finally(() => (answered = true));
@@ -176,7 +164,7 @@ describe('sign-in', () => {
     await nextStart.topicSettled();
 
     const empty = startApp(await newDevice('director'));
-    await empty.beginSessionRestore(early);
+    await empty.beginSessionRestore();
     expect(await empty.isAuthorized()).toBe(false);
   });
 

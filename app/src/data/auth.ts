@@ -38,14 +38,6 @@ export interface ClientUserService {
   setClient(clientId: string | null): unknown;
 }
 
-/** What a start's early check needs of the start. */
-export interface EarlyStart {
-  /** Runs after the restore and before the client's load, whatever the restore's outcome. */
-  beforeClient: () => Promise<void>;
-  /** The interface language, once chosen; the client's first request carries it. */
-  language: Promise<string>;
-}
-
 export interface AuthOptions {
   sessionHelper?: SessionHelper;
   request?: Request;
@@ -66,8 +58,8 @@ export class Auth extends ClientFields {
   private readonly shopSelection = new ShopSelection();
   /** The push-topic work of the last client-information load; it never fails. */
   private topicSubscription: Promise<void> = Promise.resolve();
-  /** A start's check begun before the sign-in holder asks for it. */
-  private earlyCheck?: Promise<boolean>;
+  /** A restore of the stored session begun before the first check asks for it. */
+  private earlyRestore?: Promise<boolean>;
   /** The state of the top information strip; the rooms client sets it. */
   readonly infoTopPanel = new ValueNotifier<InfoTopEnum>('no');
 
@@ -233,22 +225,17 @@ export class Auth extends ClientFields {
   }
 
   /**
-   * Starts the check of a start now, while the views still load and draw: the stored session's
-   * restore and refresh, then `beforeClient` (what the check does first at a start), then the
-   * client's load in the interface `language`. The next `isAuthorized` without a client of its own
-   * takes the outcome (a failure included) instead of starting its own. Gives the moment the stored
-   * record has been read: the refresh has then been sent.
+   * Starts reading and refreshing the stored session now, while the views still load and draw; the
+   * next `isAuthorized` takes its outcome (a failure included) instead of starting its own. Gives
+   * the moment the stored record has been read: the refresh has then been sent.
    */
-  beginSessionRestore(start: EarlyStart): Promise<void> {
+  beginSessionRestore(): Promise<void> {
     let storedRead!: () => void;
     const read = new Promise<void>((resolve) => (storedRead = resolve));
     const restoring = restoreSession(this.sessionHelper, storedRead);
-    restoring.catch(() => undefined).finally(storedRead);
-    const prepared = restoring.finally(() => start.beforeClient().catch(() => undefined));
-    const checking = this.checkRestored(prepared, {}, start.language);
     // Its failure is reported by the check that takes it.
-    checking.catch(() => undefined);
-    this.earlyCheck = checking;
+    restoring.catch(() => undefined).finally(storedRead);
+    this.earlyRestore = restoring;
     return read;
   }
 
@@ -258,21 +245,10 @@ export class Auth extends ClientFields {
    * unexpectedly: the app then shows its lock page, with a retry, instead of the login screen.
    */
   async isAuthorized(options: { clientId?: string } = {}): Promise<boolean> {
-    const early = this.earlyCheck;
-    this.earlyCheck = undefined;
-    if (early && options.clientId === undefined) return early;
-    // Another client's check waits for the start's one: two refreshes must not cross.
-    await early?.catch(() => undefined);
-    return this.checkRestored(restoreSession(this.sessionHelper), options);
-  }
-
-  private async checkRestored(
-    restoring: Promise<boolean>,
-    options: { clientId?: string },
-    language?: Promise<string>,
-  ): Promise<boolean> {
-    if (!(await restoring)) return false;
-    if (language) this.lang = await language;
+    const early = this.earlyRestore;
+    this.earlyRestore = undefined;
+    const restored = await (early ?? restoreSession(this.sessionHelper));
+    if (!restored) return false;
     try {
       if (await this.getClientInfo(this.sessionHelper.session!.accessToken, options)) return true;
       logInfo('error');

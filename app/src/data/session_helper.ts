@@ -142,9 +142,8 @@ export class SessionHelper {
     if (refreshToken === undefined) throw new NoSessionError('No session to refresh');
     const next = await this.auth().refreshToken(refreshToken);
     this.current = next;
-    // The fresh record is good for this run even when it cannot be stored; the user is told. Its
-    // write goes on beside the client's load (writes keep their order, a removal after it too).
-    if (next) void this._saveSession().catch((error: unknown) => this.saveFailed(error));
+    // The fresh record is good for this run even when it cannot be stored; the user is told.
+    if (next) await this._saveSession().catch((error: unknown) => this.saveFailed(error));
     else await this.removeSession();
     return this.current !== undefined;
   }

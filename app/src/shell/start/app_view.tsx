@@ -30,16 +30,9 @@ import type { PreparedStart } from './start_up';
 function createAuthentication(
   repository: UserRepository,
   notifications: AppNotifications,
-  deleteStartToken?: () => Promise<void>,
 ): AuthenticationBloc {
-  // The first check's deletion is the start's own (the early check may have made it already).
-  let firstDeletion = deleteStartToken;
   const bloc = new AuthenticationBloc(repository, {
-    deletePushToken: () => {
-      const deletion = firstDeletion ?? (() => adapters().push.deleteToken());
-      firstDeletion = undefined;
-      return deletion();
-    },
+    deletePushToken: () => adapters().push.deleteToken(),
     unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
     setManagersClient: (clientId) => {
       if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
@@ -126,7 +119,7 @@ export function mountRoot(): (view: ReactElement) => void {
 
 /** The root view of a prepared start: the update screen, or the signed-in side of the app. */
 export function showApp(
-  { appService, repository, notifications, deleteStartToken }: PreparedStart,
+  { appService, repository, notifications }: PreparedStart,
   lifecycle: AppLifecycle,
   render: (view: ReactElement) => void,
 ): void {
@@ -137,7 +130,7 @@ export function showApp(
   }
   void AppNotifications.setupFirebase(adapters().push, adapters().localNotifications).catch(reportError);
   render(
-    <BlocProvider create={() => createAuthentication(repository, notifications, deleteStartToken)}>
+    <BlocProvider create={() => createAuthentication(repository, notifications)}>
       <SignedInApp lifecycle={lifecycle} />
     </BlocProvider>,
   );

@@ -48,8 +48,6 @@ export interface PreparedStart {
   readonly appService: AppService;
   readonly repository: UserRepository;
   readonly notifications: AppNotifications;
-  /** The start's deletion of the push token, shared with the early check; absent on an update screen. */
-  readonly deleteStartToken?: () => Promise<void>;
 }
 
 /** The start-up sequence up to the root view: services, the two versions and the translations. */
@@ -81,24 +79,13 @@ export async function prepareStart(): Promise<PreparedStart> {
   locator.register(cardPermissionSourceKey, repository);
   locator.register(appNotificationsKey, notifications);
   locator.register(appServiceKey, appService);
-  const language = translations.then(() => (i18n.language || 'en').split(/[-_]/)[0]);
-  // The sign-in check deletes the push token before it loads the client; at this start the early
-  // check does that for it, once, whichever of the two asks first.
-  let startDeletion: Promise<void> | undefined;
-  const deleteStartToken = () => (startDeletion ??= adapters().push.deleteToken());
-  // The session's refresh and the client's load need neither React nor the views: the sign-in
-  // holder made at the first render takes their outcome. An update screen signs nobody in.
-  const sessionRead = appService.isRequiredUpdate
-    ? undefined
-    : repository.beginSessionRestore({ beforeClient: deleteStartToken, language });
+  // The session's refresh needs neither the translations nor React: the authentication holder made
+  // at the first render takes its outcome. An update screen signs nobody in.
+  const sessionRead = appService.isRequiredUpdate ? undefined : repository.beginSessionRestore();
+  await translations;
   // The client's first request already carries the interface language, as a sign-in's does.
-  repository.lang = await language;
+  repository.lang = (i18n.language || 'en').split(/[-_]/)[0];
   // The first render holds the main thread for long: the refresh leaves before it, not after it.
   await sessionRead;
-  return {
-    appService,
-    repository,
-    notifications,
-    deleteStartToken: appService.isRequiredUpdate ? undefined : deleteStartToken,
-  };
+  return { appService, repository, notifications };
 }
