@@ -65,6 +65,7 @@ export function sharedBrowser(
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch(options.launchArgs ? await options.launchArgs() : []);
+    refuseLateContexts(browser);
   });
   aroundEach(async (runTest, context) => {
     const scope = { ended: false };
@@ -90,6 +91,24 @@ export function sharedBrowser(
     if (!browser) throw new Error('the browser is not launched yet');
     assertTestRunning('a browser asked for');
     return browser;
+  };
+}
+
+/**
+ * A test that has ended opens no browser context, not even one it asked for just before: the after-each
+ * hook closes the contexts there are, and one that arrives later would drive the app on the platform of
+ * the next test.
+ */
+function refuseLateContexts(browser: Browser): void {
+  const open = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    assertTestRunning('a browser context opened');
+    const context = await open(options);
+    if (testScope.getStore()?.ended) {
+      await context.close();
+      throw new Error('a browser context opened after its test ended (timed out): closed');
+    }
+    return context;
   };
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
 import { control, sharedBrowser } from './browser';
 
-sharedBrowser();
+const browser = sharedBrowser();
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -9,6 +10,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('the steps of a test that has ended', { shuffle: false }, () => {
   let lateAfterTimeout: Promise<unknown> | undefined;
   let lateAfterPass: Promise<unknown> | undefined;
+  let lateContext: Promise<unknown> | undefined;
+  let held: Browser | undefined;
 
   it.fails(
     'a test that times out while its body still waits',
@@ -23,11 +26,17 @@ describe('the steps of a test that has ended', { shuffle: false }, () => {
   it('a passed test that left a step running', () => {
     lateAfterPass = sleep(300).then(() => control('fault', { path: '/api/late-step', status: 500 }));
     lateAfterPass.catch(() => undefined);
+    // The browser kept from the test's start, past the getter's check.
+    held = browser();
+    lateContext = sleep(300).then(() => held!.newContext());
+    lateContext.catch(() => undefined);
   });
 
   it('never reach the platform the next test uses', async () => {
     await expect(lateAfterTimeout).rejects.toThrow('control fault after its test ended');
     await expect(lateAfterPass).rejects.toThrow('control fault after its test ended');
     expect(await control('fault/clear', {})).toEqual({ ok: true, withdrawn: 0 });
+    await expect(lateContext).rejects.toThrow('a browser context opened after its test ended');
+    expect(held!.contexts()).toEqual([]);
   });
 });
