@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { afterAll, afterEach, aroundEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { appOrigin, platformOrigin } from './ports';
@@ -39,6 +40,20 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
 }
 
 /**
+ * The test whose body is running. Vitest does not stop a test's body when the test times out: without
+ * this, its late steps (a planned fault, a cleared one, a document, a new page of the app) would reach
+ * the platform while the next test runs on it.
+ */
+const testScope = new AsyncLocalStorage<{ ended: boolean }>();
+
+/** Refuses a step of a test that has ended, so that it cannot change what the next test sees. */
+function assertTestRunning(step: string): void {
+  if (testScope.getStore()?.ended) {
+    throw new Error(`${step} after its test ended (timed out): left undone`);
+  }
+}
+
+/**
  * One browser for a test file, launched before its tests and closed after them. Every context opened in
  * it is closed after each test, passed or failed, and the platform then waits until the browser's last
  * requests are read, so nothing of a test lands in the next; each test starts on a reset platform. The
@@ -50,20 +65,50 @@ export function sharedBrowser(
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch(options.launchArgs ? await options.launchArgs() : []);
+    refuseLateContexts(browser);
+  });
+  aroundEach(async (runTest, context) => {
+    const scope = { ended: false };
+    // A time-out aborts the signal before the after-each hooks run, which still reach the platform.
+    context.signal.addEventListener('abort', () => (scope.ended = true));
+    try {
+      await testScope.run(scope, runTest);
+    } finally {
+      scope.ended = true;
+    }
   });
   beforeEach(async () => {
-    await control('reset', {});
+    await controlCall(platformOrigin, 'reset', {});
   });
   afterEach(async () => {
     await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
-    await control('settle', {});
+    await controlCall(platformOrigin, 'settle', {});
   });
   afterAll(async () => {
     await browser?.close();
   });
   return () => {
     if (!browser) throw new Error('the browser is not launched yet');
+    assertTestRunning('a browser asked for');
     return browser;
+  };
+}
+
+/**
+ * A test that has ended opens no browser context, not even one it asked for just before: the after-each
+ * hook closes the contexts there are, and one that arrives later would drive the app on the platform of
+ * the next test.
+ */
+function refuseLateContexts(browser: Browser): void {
+  const open = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    assertTestRunning('a browser context opened');
+    const context = await open(options);
+    if (testScope.getStore()?.ended) {
+      await context.close();
+      throw new Error('a browser context opened after its test ended (timed out): closed');
+    }
+    return context;
   };
 }
 
@@ -72,6 +117,7 @@ export async function openApp(
   viewport: ViewportName,
   options: { locale?: string; path?: string; init?: () => void; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
+  assertTestRunning('the app opened');
   const context = await browser.newContext({
     viewport: viewports[viewport],
     locale: options.locale ?? 'en-US',
@@ -86,7 +132,8 @@ export async function openApp(
 }
 
 /** Calls this worker's platform's test control API. */
-export function control(path: string, body?: unknown): Promise<unknown> {
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  assertTestRunning(`control ${path}`);
   return controlCall(platformOrigin, path, body);
 }
 

@@ -184,12 +184,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('filter drawer
     await page.getByTestId('filter-button').click();
     // Each section's label stays on one line, whatever the screen's text size.
     for (const section of ['category', 'brand']) {
-      const lines = await page.getByTestId(`filter-section-${section}`).evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-      });
-      expect(lines).toBe(1);
+      // Polled: the drawer's sections have no boxes until its opening has drawn them.
+      const lines = () =>
+        page.getByTestId(`filter-section-${section}`).evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+      await expect.poll(lines).toBe(1);
     }
     await page.getByTestId('filter-section-brand').click();
     const drawer = page.getByTestId('filter-drawer');

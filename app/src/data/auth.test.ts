@@ -143,6 +143,31 @@ describe('sign-in', () => {
     },
   );
 
+  it('says the stored record is read while its refresh is still unanswered, and at once when none is stored', async () => {
+    const device = await newDevice('director');
+    await signIn(startApp(device), device);
+    await platform.app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      payload: { path: '/kel/o/token/', method: 'POST', delayMs: 1000, count: 1 },
+    });
+    platform.control.received = [];
+    const nextStart = startApp(device);
+    const refresh = vi.spyOn(nextStart.sessionHelper, 'refreshSession');
+    await nextStart.beginSessionRestore();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    let answered = false;
+    void (refresh.mock.results[0].value as Promise<unknown>).finally(() => (answered = true));
+    await expect.poll(() => received('/kel/o/token/').length).toBe(1);
+    expect(answered).toBe(false);
+    expect(await nextStart.isAuthorized()).toBe(true);
+    await nextStart.topicSettled();
+
+    const empty = startApp(await newDevice('director'));
+    await empty.beginSessionRestore();
+    expect(await empty.isAuthorized()).toBe(false);
+  });
+
   it('is not authorized without a stored session, and makes no request', async () => {
     const device = await newDevice('director');
     expect(await startApp(device).isAuthorized()).toBe(false);

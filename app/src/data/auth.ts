@@ -226,13 +226,17 @@ export class Auth extends ClientFields {
 
   /**
    * Starts reading and refreshing the stored session now, while the views still load and draw; the
-   * next `isAuthorized` takes its outcome (a failure included) instead of starting its own.
+   * next `isAuthorized` takes its outcome (a failure included) instead of starting its own. Gives
+   * the moment the stored record has been read: the refresh has then been sent.
    */
-  beginSessionRestore(): void {
-    const restoring = restoreSession(this.sessionHelper);
+  beginSessionRestore(): Promise<void> {
+    let storedRead!: () => void;
+    const read = new Promise<void>((resolve) => (storedRead = resolve));
+    const restoring = restoreSession(this.sessionHelper, storedRead);
     // Its failure is reported by the check that takes it.
-    restoring.catch(() => undefined);
+    restoring.catch(() => undefined).finally(storedRead);
     this.earlyRestore = restoring;
+    return read;
   }
 
   /**

@@ -126,9 +126,12 @@ export function subscribeClientTopic(
  * Restores and refreshes the stored session; false when there is none or it is refused. Raises
  * `PlatformUnavailableError` when the platform could not answer (the session is kept).
  */
-export async function restoreSession(sessionHelper: SessionHelper): Promise<boolean> {
+export async function restoreSession(
+  sessionHelper: SessionHelper,
+  storedRead?: () => void,
+): Promise<boolean> {
   try {
-    return await sessionHelper.autorize();
+    return await sessionHelper.autorize(storedRead);
   } catch (error) {
     reportError(error);
     if (error instanceof PlatformUnavailableError) throw error;

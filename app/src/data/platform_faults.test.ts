@@ -294,6 +294,25 @@ describe('side jobs and storage', () => {
     expect(device.storage.entries.has('session.json')).toBe(true);
     expect(failures).toHaveLength(1);
   });
+
+  it("keeps a failed save of the start's refresh for the first listener, who comes later", async () => {
+    const device = await newDevice('director');
+    await signIn(startApp(device), device);
+    const storage: ProtectedStorage = {
+      read: (name) => device.storage.read(name),
+      write: () => Promise.reject(new Error('the key store is locked')),
+      remove: (name) => device.storage.remove(name),
+    };
+    const helper = new SessionHelper({ storage, auth: () => oauthClient(device.webAuth) });
+    expect(await helper.autorize()).toBe(true);
+
+    const first: unknown[] = [];
+    const later: unknown[] = [];
+    helper.saveFailures.subscribe((e) => first.push(e));
+    helper.saveFailures.subscribe((e) => later.push(e));
+    expect(first).toEqual([new Error('the key store is locked')]);
+    expect(later).toEqual([]);
+  });
 });
 
 describe('wire details', () => {

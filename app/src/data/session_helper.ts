@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { KelAuth } from './kel_auth/kel_auth';
 import { KelSession } from './kel_auth/kel_session';
 import { settings } from '../core/settings';
@@ -50,11 +50,19 @@ export interface SessionHelperOptions {
 export class SessionHelper {
   static readonly sessionFile = 'session.json';
 
+  private readonly failedSaves = new Subject<unknown>();
+  private unheardFailures: unknown[] = [];
   /**
    * Tells that the record could not be written to protected storage: the session then lives in
-   * memory only, and the user must be told that the next start will ask for a sign-in.
+   * memory only, and the user must be told that the next start will ask for a sign-in. The start's
+   * restore runs before the view that tells the user listens: what failed before reaches it then.
    */
-  readonly saveFailures = new Subject<unknown>();
+  readonly saveFailures = new Observable<unknown>((subscriber) => {
+    const held = this.unheardFailures;
+    this.unheardFailures = [];
+    for (const failure of held) subscriber.next(failure);
+    return this.failedSaves.subscribe(subscriber);
+  });
   private current: KelSession | undefined | null = null;
   private writes: Promise<void> = Promise.resolve();
   private refreshing?: Promise<boolean>;
@@ -76,12 +84,19 @@ export class SessionHelper {
     return this.current;
   }
 
-  /** Restores the stored record and refreshes it at once. */
-  async autorize(): Promise<boolean> {
-    const text = await this.readStored();
-    if (text === null) throw new NoSessionError('No stored session');
-    this.current = KelSession.fromJson(text);
-    return this.refreshSession();
+  /**
+   * Restores the stored record and refreshes it at once. `storedRead` is told when the stored record
+   * has been read (or found missing or unreadable), right after its refresh, if any, was sent.
+   */
+  async autorize(storedRead?: () => void): Promise<boolean> {
+    try {
+      const text = await this.readStored();
+      if (text === null) throw new NoSessionError('No stored session');
+      this.current = KelSession.fromJson(text);
+      return this.refreshSession();
+    } finally {
+      storedRead?.();
+    }
   }
 
   /**
@@ -98,7 +113,7 @@ export class SessionHelper {
   /** Adopts a fresh record; the save runs in the background. */
   signIn(session: KelSession): void {
     this.current = session;
-    void this._saveSession().catch((error: unknown) => this.saveFailures.next(error));
+    void this._saveSession().catch((error: unknown) => this.saveFailed(error));
   }
 
   /** The next sign-in asks for a login, whoever the sign-in page remembers. */
@@ -128,9 +143,14 @@ export class SessionHelper {
     const next = await this.auth().refreshToken(refreshToken);
     this.current = next;
     // The fresh record is good for this run even when it cannot be stored; the user is told.
-    if (next) await this._saveSession().catch((error: unknown) => this.saveFailures.next(error));
+    if (next) await this._saveSession().catch((error: unknown) => this.saveFailed(error));
     else await this.removeSession();
     return this.current !== undefined;
+  }
+
+  private saveFailed(error: unknown): void {
+    if (this.failedSaves.observed) this.failedSaves.next(error);
+    else this.unheardFailures.push(error);
   }
 
   private serialize(write: () => Promise<void>): Promise<void> {

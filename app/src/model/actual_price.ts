@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { failRead, z } from '../core/zod_mini';
 import { doubleText } from '../core/text/dart_text';
 import { parseNum } from '../core/utils/number_text';
 import { readWith } from './parse';
@@ -10,20 +10,15 @@ export class ActualPrice {
     readonly priceTypeName: string | null,
   ) {}
 
-  static readonly schema = z
-    .object({ actual_price: z.string(), price_type_name: z.string().nullish() })
-    .transform((j, ctx) => {
+  static readonly schema = z.pipe(
+    z.object({ actual_price: z.string(), price_type_name: z.nullish(z.string()) }),
+    z.transform((j, ctx) => {
       const price = numberOfText(j.actual_price);
-      if (price === null) {
-        ctx.addIssue({
-          code: 'custom',
-          path: ['actual_price'],
-          message: `expected a number text, received "${j.actual_price}"`,
-        });
-        return z.NEVER;
-      }
+      if (price === null)
+        return failRead(ctx, `expected a number text, received "${j.actual_price}"`, ['actual_price']);
       return new ActualPrice(price, j.price_type_name ?? null);
-    });
+    }),
+  );
 
   static fromJson(json: unknown): ActualPrice {
     return readWith('ActualPrice', ActualPrice.schema, json);

@@ -1,15 +1,15 @@
 // The server's collaborator roles with the users that may be chosen for a task, and a user's role
 // towards a task (also the tabs of the task list).
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { tr, trKey } from '../core/i18n/translate';
 import { type IconRef } from '../core/theme/icon_ref';
 import { asText, enumText, readNested, readWith } from './parse';
 import { UserT } from './task_user';
 
 const roleSchema = z.object({
-  id: z.number().int().nullable(),
-  name: z.unknown().optional(),
-  role_type: z.unknown().optional(),
+  id: z.nullable(z.int()),
+  name: z.optional(z.unknown()),
+  role_type: z.optional(z.unknown()),
   users: z.array(z.unknown()),
 });
 

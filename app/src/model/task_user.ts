@@ -1,24 +1,24 @@
 // A person attached to a task: executor, observer, member of a role, comment author or history actor.
-import { z } from 'zod';
+import { z } from '../core/zod_mini';
 import { asText, readWith } from './parse';
 
-const int = z.number().int();
+const int = z.int();
 
 // Keys read from the person itself, or from the nested "user" object when there is one.
 const personKeys = {
-  user_name: z.unknown().optional(),
-  user_id: int.nullish(),
-  photo: z.string().nullish(),
-  name: z.unknown().optional(),
-  id: int.nullish(),
-  allowed_tasks: z.array(int).nullish(),
+  user_name: z.optional(z.unknown()),
+  user_id: z.nullish(int),
+  photo: z.nullish(z.string()),
+  name: z.optional(z.unknown()),
+  id: z.nullish(int),
+  allowed_tasks: z.nullish(z.array(int)),
 };
 
 const userSchema = z.object({
   ...personKeys,
-  role: z.string().nullish(),
-  task_id: int.nullish(),
-  user: z.object(personKeys).optional(),
+  role: z.nullish(z.string()),
+  task_id: z.nullish(int),
+  user: z.optional(z.object(personKeys)),
 });
 
 export interface UserTFields {

@@ -11,9 +11,13 @@ export interface IonOverlayElement extends HTMLElement {
 }
 
 function presented(selector: string): IonOverlayElement[] {
-  // Ionic marks an overlay that is not shown with "overlay-hidden".
+  // Ionic marks an overlay that is not shown with "overlay-hidden", and one that is closing lets the
+  // pointer through while it fades out: a back meant for what lies under it is not spent on it.
   return [...document.querySelectorAll<IonOverlayElement>(selector)].filter(
-    (el) => !el.classList.contains('overlay-hidden') && typeof el.dismiss === 'function',
+    (el) =>
+      !el.classList.contains('overlay-hidden') &&
+      el.style.pointerEvents !== 'none' &&
+      typeof el.dismiss === 'function',
   );
 }
 

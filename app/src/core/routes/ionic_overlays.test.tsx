@@ -13,8 +13,10 @@ import {
   IonToast,
   setupIonicReact,
 } from '@ionic/react';
+import { createAnimation } from '@ionic/core/components';
 import { AppRoot } from './app_root';
 import { NavigatorService } from './navigator_service';
+import { handleBackButton } from './back_button';
 import { until } from '../../../../local-platform/src/test_support/test_client';
 
 // Ionic's modules are marked free of side effects for the bundler; a component whose registration
@@ -119,5 +121,35 @@ describe('IonNav page transition', () => {
     await NavigatorService.pop();
     expect(scanner?.isConnected).toBe(false);
     await until(() => isShown(document.querySelector('[data-route="home"]')), 'home again', 10_000);
+  });
+});
+
+describe('back while a loader fades out', () => {
+  // A slow closing, so that the back surely comes while it runs.
+  const slowLeave = (base: HTMLElement) =>
+    createAnimation().addElement(base).duration(1500).fromTo('opacity', 1, 0);
+
+  it.each([
+    ['the navigator', () => NavigatorService.pop()],
+    ['the system back button', () => handleBackButton(async () => undefined)],
+  ])('pops the page under it, through %s', async (_name, back) => {
+    await render(<AppRoot />);
+    void NavigatorService.pushNamed('home');
+    void NavigatorService.pushNamed('scanner');
+    await NavigatorService.settled();
+    // Made as a loading controller makes it, outside React's tree.
+    const loader = Object.assign(document.createElement('ion-loading'), {
+      message: 'loading text',
+      leaveAnimation: slowLeave,
+    });
+    document.querySelector('ion-app')!.append(loader);
+    await loader.present();
+
+    const closed = loader.dismiss();
+    await until(() => loader.style.pointerEvents === 'none', 'the loader to start closing');
+    await back();
+    await NavigatorService.settled();
+    expect(NavigatorService.routes.map((r) => r.name)).toEqual(['home']);
+    await closed;
   });
 });

@@ -79,11 +79,13 @@ export async function prepareStart(): Promise<PreparedStart> {
   locator.register(cardPermissionSourceKey, repository);
   locator.register(appNotificationsKey, notifications);
   locator.register(appServiceKey, appService);
+  // The session's refresh needs neither the translations nor React: the authentication holder made
+  // at the first render takes its outcome. An update screen signs nobody in.
+  const sessionRead = appService.isRequiredUpdate ? undefined : repository.beginSessionRestore();
   await translations;
-  // The restore's first request already carries the interface language, as a sign-in's does.
+  // The client's first request already carries the interface language, as a sign-in's does.
   repository.lang = (i18n.language || 'en').split(/[-_]/)[0];
-  // The session's refresh need not wait for React and the views: the authentication holder made at
-  // the first render takes its outcome. An update screen signs nobody in.
-  if (!appService.isRequiredUpdate) repository.beginSessionRestore();
+  // The first render holds the main thread for long: the refresh leaves before it, not after it.
+  await sessionRead;
   return { appService, repository, notifications };
 }

@@ -91,6 +91,21 @@ describe('the first product load', () => {
     expect(states.some((s) => s instanceof LoadingSelect)).toBe(true);
     expect(bloc.isAllSelected).toBe(false);
   });
+
+  it('adds the checked rows of a later load as a new choice, leaving the shown one unchanged', async () => {
+    const { bloc, sent } = harness();
+    bloc.add(new GetProductsEvent(task()));
+    await settle();
+    sent[0].answer([row('a', true)]);
+    await settle();
+    const shown = bloc.selectedProductsIds;
+    bloc.add(new GetProductsEvent(task()));
+    await settle();
+    sent[1].answer([row('b', true)]);
+    await settle();
+    expect(shown).toEqual(['a']);
+    expect(bloc.selectedProductsIds).toEqual(['a', 'b']);
+  });
 });
 
 describe('a product search', () => {

@@ -104,9 +104,12 @@ export async function onGetProducts(
   if (!rows) return;
   const preselected = event.preselectedIds ?? [];
   bloc.products = ordered(rows, preselected);
-  bloc.selectedProductsIds ??= preselected.filter((id): id is string => id !== null);
-  for (const row of rows)
-    if (row.checked === true && row.id !== undefined) bloc.selectedProductsIds.push(row.id);
+  const checked = rows.flatMap((row) => (row.checked === true && row.id !== undefined ? [row.id] : []));
+  // A new array, never the shown one changed in place: the page redraws on a new choice.
+  bloc.selectedProductsIds = [
+    ...(bloc.selectedProductsIds ?? preselected.filter((id): id is string => id !== null)),
+    ...checked,
+  ];
   bloc.savedProductsIds ??= [...bloc.selectedProductsIds];
   bloc.displayedProducts = bloc.products;
   finishAllSelected(bloc, emit);

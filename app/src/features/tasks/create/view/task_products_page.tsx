@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc } from '../../../../core/bloc/bloc_react';
 import { usePageState } from './shown_page';
@@ -29,7 +29,9 @@ export function TaskProductsPage(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = usePageState(bloc);
   const loading = state instanceof LoadingState;
-  const selecting = state instanceof LoadingSelect;
+  // The rows take a new choice one render after the header: a select-all then shows its count and
+  // spinner at once, and redraws the rows in a render React may pause for frames.
+  const choice = useDeferredValue(bloc.selectedProductsIds);
   return (
     <div className="wizard-products" data-testid="wizard-products">
       <div className={loading ? 'wizard-products-search inert' : 'wizard-products-search'}>
@@ -42,7 +44,7 @@ export function TaskProductsPage(): ReactElement {
         ) : bloc.productsFailed ? (
           <SearchFailed bloc={bloc} />
         ) : bloc.displayedProducts.length > 0 ? (
-          <ProductRows bloc={bloc} selecting={selecting} />
+          <ProductRows bloc={bloc} products={bloc.displayedProducts} choice={choice} />
         ) : (
           <NotFound text={tr('thereAreNoGoods')} fontSize={24} />
         )}
@@ -119,8 +121,13 @@ const ProductRow = memo(function ProductRow(props: {
 // Room under the last card for the bottom button.
 const listParts = { Footer: () => <div style={{ height: 70 }} /> };
 
-function ProductRows({ bloc, selecting }: { bloc: CreateTasksBloc; selecting: boolean }): ReactElement {
-  const chosen = useMemo(() => new Set(bloc.selectedProductsIds ?? []), [bloc.selectedProductsIds]);
+const ProductRows = memo(function ProductRows(props: {
+  bloc: CreateTasksBloc;
+  products: readonly LiteProduct[];
+  choice: readonly string[] | undefined;
+}): ReactElement {
+  const { bloc, products, choice } = props;
+  const chosen = useMemo(() => new Set(choice ?? []), [choice]);
   const [motion] = useState(() => new ListMotion());
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useCallback(
@@ -128,14 +135,26 @@ function ProductRows({ bloc, selecting }: { bloc: CreateTasksBloc; selecting: bo
     [],
   );
   useEffect(() => (scroller ? motion.attach(scroller) : undefined), [motion, scroller]);
-  const add = useCallback((product: LiteProduct) => bloc.add(new AddProductEvent(product)), [bloc]);
-  const remove = useCallback((product: LiteProduct) => bloc.add(new RemoveProductEvent(product)), [bloc]);
+  // A swipe ending while a select-all is worked out is dropped: the select-all decides the choice.
+  // The callbacks stay the same meanwhile, so the rows are not redrawn for the spinner.
+  const add = useCallback(
+    (product: LiteProduct) => {
+      if (!(bloc.state instanceof LoadingSelect)) bloc.add(new AddProductEvent(product));
+    },
+    [bloc],
+  );
+  const remove = useCallback(
+    (product: LiteProduct) => {
+      if (!(bloc.state instanceof LoadingSelect)) bloc.add(new RemoveProductEvent(product));
+    },
+    [bloc],
+  );
   return (
     <ListMotionScope motion={motion}>
       <Virtuoso
         className="ion-content-scroll-host wizard-products-scroller"
         data-testid="wizard-product-list"
-        data={bloc.displayedProducts}
+        data={products}
         computeItemKey={(index, product) => product.id ?? `row-${index}`}
         increaseViewportBy={400}
         components={listParts}
@@ -145,24 +164,24 @@ function ProductRows({ bloc, selecting }: { bloc: CreateTasksBloc; selecting: bo
           <ProductRow
             product={product}
             chosen={product.id !== undefined && chosen.has(product.id)}
-            // A select-all being worked out: swipes wait for it.
-            onAdd={selecting ? undefined : add}
-            onRemove={selecting ? undefined : remove}
+            onAdd={add}
+            onRemove={remove}
           />
         )}
       />
     </ListMotionScope>
   );
-}
+});
 
 /** The header: how many are chosen, and the select-all box over the displayed products. */
 export function FilterName(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = usePageState(bloc);
+  const ids = bloc.selectedProductsIds;
+  const chosen = useMemo(() => new Set(ids ?? []).size, [ids]);
   if (bloc.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
   const loading = state instanceof LoadingState;
   const selecting = state instanceof LoadingSelect;
-  const chosen = new Set(bloc.selectedProductsIds ?? []).size;
   const tap = () => {
     if (bloc.isTooMany) {
       showSnackBar(tr('tooManyDisplayed'), { color: 0xff438afe });

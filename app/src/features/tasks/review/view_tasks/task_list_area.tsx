@@ -81,6 +81,8 @@ function TaskRows({ tasks }: { tasks: readonly Task[] }): ReactElement {
           data-testid="task-list"
           data={tasks}
           computeItemKey={itemKey}
+          // A folded card and its gap: the first cards come in one pass, without a probe card first.
+          defaultItemHeight={133}
           increaseViewportBy={400}
           scrollerRef={scrollerRef}
           itemContent={row}
