@@ -1,7 +1,7 @@
 // What the browser benchmarks share: the app built against a platform port, and the local platform
 // started on that port for the given app origins, and a phone-sized browser to drive it.
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -123,9 +123,10 @@ export async function buildStackFloor(outDir, base) {
 
 /**
  * Builds the app as it stood at git `ref` (its app/ folder, with this tree's packages) into
- * `outDir`, against the platform port: an earlier build to start in turn with this one.
+ * `outDir`, against the platform port: an earlier build to start in turn with this one. `mode` as
+ * for `buildApp`.
  */
-export function buildAppAtRef(ref, outDir, platformPort) {
+export function buildAppAtRef(ref, outDir, platformPort, mode) {
   const tree = mkdtempSync(join(tmpdir(), 'branvik-ref-'));
   try {
     const archive = spawnSync('git', ['archive', ref, 'app'], { cwd: root, maxBuffer: 1 << 30 });
@@ -135,9 +136,21 @@ export function buildAppAtRef(ref, outDir, platformPort) {
     symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
     symlinkSync(join(appDir, 'node_modules'), join(tree, 'app', 'node_modules'));
     symlinkSync(join(root, 'local-platform'), join(tree, 'local-platform'));
+    // The app's tsconfig extends the root one, which is not under app/.
+    if (existsSync(join(root, 'tsconfig.base.json')))
+      symlinkSync(join(root, 'tsconfig.base.json'), join(tree, 'tsconfig.base.json'));
     const result = spawnSync(
       'npx',
-      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        'vite',
+        'build',
+        ...(mode ? ['--mode', mode] : []),
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       {
         cwd: join(tree, 'app'),
         env: envForBuild(platformPort),

@@ -62,3 +62,19 @@ export async function scrollFramesOf(page, count, scrollerSelector) {
   });
   return frames;
 }
+
+/**
+ * The frame times of a blank page left still for `ms`, in the same browser under the same CPU
+ * slowdown: what any page's frames cost on this machine at its present load, the floor beside which a
+ * figure is read.
+ */
+export async function blankPageFrames(context, cpuSlowdown, ms) {
+  const page = await context.newPage();
+  try {
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.setContent('<!doctype html><html><body></body></html>');
+    return (await recordFrames(page, { ms })).frames;
+  } finally {
+    await page.close();
+  }
+}

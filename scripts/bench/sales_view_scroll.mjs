@@ -1,11 +1,12 @@
 // The bar-chart page's sales view of 300 category rows in Chromium with the CPU slowed four times: the
 // time from the tap on the shop's sales card to the rows drawn, and the frame times while the list is
-// scrolled from top to bottom. BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8898)
-// the platform's port and BENCH_ROWS (default 300) the number of categories.
-import { join } from 'node:path';
-import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, signInThroughApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
-import { frameSummary, recordFrames } from './frame_times.mjs';
+// scrolled from top to bottom; beside them a blank page's frames under the same slowdown, this
+// machine's floor at its present load. BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT
+// (default 8898) the platform's port, BENCH_ROWS (default 300) the number of categories,
+// BENCH_BASE_REF (a git ref) adds the app as built there, run in turn, and BENCH_ROUNDS the rounds.
+import { signInThroughApp } from './bench_app.mjs';
+import { recordFrames } from './frame_times.mjs';
+import { framesInTurn } from './frames_in_turn.mjs';
 
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8898);
@@ -41,16 +42,30 @@ async function planManyCategories() {
   if (!answer.ok) throw new Error(`control fault: ${answer.status}`);
 }
 
-buildApp('dist-bench', platformPort, 'test');
-const app = await serveStatic(join(appDir, 'dist-bench'));
-const platformProcess = await startPlatform(platformPort, [app.origin]);
-try {
-  await withPhoneBrowser('branvik-sales-', async (context) => {
+const scrollStep = (frames) => {
+  const list = document.querySelector('[data-testid="bar-chart-list"]');
+  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  const last = [...list.querySelectorAll('[data-testid="bar-chart-row"]')].at(-1);
+  if (atEnd && frames.length > 60) return last?.getAttribute('data-label');
+  list.scrollTop += 60;
+  return undefined;
+};
+
+console.log(`CPU slowed ${cpuSlowdown}x, sales view of ${rowCount} categories, phone portrait`);
+await framesInTurn({
+  name: 'sales',
+  platformPort,
+  cpuSlowdown,
+  floorMs: 5000,
+  measure: async (context, origin) => {
     const page = await context.newPage();
-    await signInThroughApp(page, app.origin, 'manager');
+    await signInThroughApp(page, origin, 'manager');
     const card = page.locator('[data-testid="problems-card-sales_efficiency"]:visible');
     await card.waitFor({ timeout: 60_000 });
     await planManyCategories();
+    // The sign-in's click left a mouse over the page; a finger leaves none, and a mouse resting
+    // over the list would be hit-tested again on every scroll step.
+    await page.mouse.move(0, 0);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -58,26 +73,14 @@ try {
     await card.tap();
     await page.locator('[data-testid="bar-chart-row"]').nth(3).waitFor({ timeout: 120_000 });
     const shownMs = Date.now() - started;
-
-    const scrollStep = (frames) => {
-      const list = document.querySelector('[data-testid="bar-chart-list"]');
-      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-      const last = [...list.querySelectorAll('[data-testid="bar-chart-row"]')].at(-1);
-      if (atEnd && frames.length > 60) return last?.getAttribute('data-label');
-      list.scrollTop += 60;
-      return undefined;
-    };
     const { frames, ms, result } = await recordFrames(page, {
       ms: 120_000,
       stepSource: scrollStep.toString(),
     });
-    console.log(
-      `CPU slowed ${cpuSlowdown}x, sales view of ${rowCount} categories (last row ${result}), phone portrait`,
-    );
-    console.log(`time from the tap to the rows drawn: ${shownMs} ms`);
-    console.log(`scrolled to the end in ${(ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
-  });
-} finally {
-  await app.close();
-  platformProcess.kill();
-}
+    await page.close();
+    return {
+      frames,
+      note: `rows drawn ${shownMs} ms after the tap, scrolled to the end (last row ${result}) in ${(ms / 1000).toFixed(1)} s`,
+    };
+  },
+});

@@ -17,10 +17,15 @@ export class RequestLogger {
   logPrinter: Printer = logInfo;
 
   attach(client: AxiosInstance): void {
-    client.interceptors.request.use((config) => {
-      (config as Timed).startedAt = Date.now();
-      return config;
-    });
+    // Synchronous: a call goes out at once, not after the work (a redraw) queued before it.
+    client.interceptors.request.use(
+      (config) => {
+        (config as Timed).startedAt = Date.now();
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
     client.interceptors.response.use(
       (response) => {
         this.printAnswer(response.config, response);

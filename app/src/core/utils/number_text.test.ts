@@ -25,6 +25,14 @@ describe('frm', () => {
     expect(frm(x)).toBe(text);
   });
 
+  it('writes what the "##.##" pattern writes, for figures of every shape below 1,000', () => {
+    const figures = Array.from({ length: 4000 }, (_, i) => 10 + i * 0.2473 + (i % 7) * 0.0005);
+    for (const x of [...figures, 10.005, 10.015, 99.995, 100.1, 999.994, 999.995]) {
+      const pattern = formatPattern(Number(x.toFixed(2)), '##.##', numberFormat()).replaceAll('.', ',');
+      expect(frm(x), String(x)).toBe(pattern);
+    }
+  });
+
   it('writes the compact form in the interface language', () => {
     setNumberLocale('ru');
     expect(frm(1234)).toBe(`1,2${nb}тыс.`);

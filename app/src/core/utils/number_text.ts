@@ -30,21 +30,27 @@ function roundTo2(value: number): number {
 }
 
 // Live counters write the same few figures many times a second; their texts are kept, per language.
+const textsKept = 2000;
+
+function keptText(texts: Map<string, string>, x: number, make: () => string): string {
+  const key = `${numberLocale}|${x}`;
+  const kept = texts.get(key);
+  if (kept !== undefined) return kept;
+  const text = make();
+  if (texts.size >= textsKept) texts.clear();
+  texts.set(key, text);
+  return text;
+}
+
 const frmTexts = new Map<string, string>();
-const frmTextsKept = 2000;
 
 /** A figure of a dashboard card or chart: 123.456 gives "123,46", 12345 gives "12K". */
 export function frm(x: number): string {
-  const key = `${numberLocale}|${x}`;
-  const kept = frmTexts.get(key);
-  if (kept !== undefined) return kept;
-  const text =
-    x > 10 && x < 1000
-      ? formatPattern(roundTo2(x), '##.##', numberFormat()).replaceAll('.', ',')
-      : compact(x);
-  if (frmTexts.size >= frmTextsKept) frmTexts.clear();
-  frmTexts.set(key, text);
-  return text;
+  return keptText(frmTexts, x, () =>
+    // Below 1,000 with at most two decimals and no grouping, the shortest text of the rounded
+    // figure is what the "##.##" pattern writes, without a pass through Intl.
+    x > 10 && x < 1000 ? String(roundTo2(x)).replace('.', ',') : compact(x),
+  );
 }
 
 const integerText = /^[+-]?(?:\d+|0x[0-9a-f]+)$/i;
@@ -73,12 +79,16 @@ export function frms(value: number | string): string {
   return formatPattern(n, '###,###.##', numberFormat());
 }
 
+const frmpTexts = new Map<string, string>();
+
 /** A percentage without its sign (an arrow or a colour shows it), in the interface language. */
 export function frmp(value?: number | null): string {
   const b = Math.abs(value ?? 0);
   if (b >= 1000) return frm(b);
-  let pattern = '###';
-  if (b > 0 && b <= 9.95) pattern = '##0.00';
-  else if (b > 9.95 && b < 99.95) pattern = '###.0';
-  return formatPattern(b, pattern, numberLocale);
+  return keptText(frmpTexts, b, () => {
+    let pattern = '###';
+    if (b > 0 && b <= 9.95) pattern = '##0.00';
+    else if (b > 9.95 && b < 99.95) pattern = '###.0';
+    return formatPattern(b, pattern, numberLocale);
+  });
 }

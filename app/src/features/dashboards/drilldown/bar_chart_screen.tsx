@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
@@ -28,7 +27,7 @@ import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_
 import { ArgumentsBarChartPage } from '../dashboard_page_arguments';
 import { getSales } from '../sales_rows';
 import { leaveToAllShops, openCardShop, openProblemShop, openSalesCategory } from './bar_chart_drill';
-import { BarChartRow } from './bar_chart_row';
+import { BarChartList } from './bar_chart_list';
 import { cardBarRows, problemBarRows, salesBarRows, type BarRow } from './bar_chart_rows';
 import { SalesSearchRow, SalesTitleActions } from './sales_controls';
 import './drilldown.css';
@@ -171,16 +170,12 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
         {rows.length === 0 ? (
           <NotFound text={tr('thereAreNoGoods')} fontSize={16} />
         ) : (
-          <Virtuoso
-            className="drill-rows"
-            data-testid="bar-chart-list"
-            data={rows}
+          <BarChartList
+            rows={rows}
+            onDrill={onDrill}
             scrollerRef={(element) => {
-              list.current = element instanceof HTMLElement ? element : null;
+              list.current = element;
             }}
-            computeItemKey={(_index, row) => row.key}
-            increaseViewportBy={300}
-            itemContent={(_index, row) => <BarChartRow row={row} onDrill={onDrill} />}
           />
         )}
       </div>

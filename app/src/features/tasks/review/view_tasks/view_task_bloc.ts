@@ -112,33 +112,40 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   }
 
   /**
-   * Loads a list; the first tasks of a long one are shown through `show` while the rest are read.
-   * Only the latest load may show: an older one still being read gives way.
+   * Loads a list, showing `loading` once the request is on its way, so that drawing the loading view
+   * and the request overlap; the first tasks of a long list are shown through `show` while the rest
+   * are read. Only the latest load may show: an older one still being read gives way.
    */
   private async loadList(
     role: CollaboratorRole,
     filter: TaskListFilter,
+    loading: () => void,
     show: () => void,
   ): Promise<readonly Task[] | null | 'outdated'> {
     const load = ++this.listLoads;
-    const found = await this.repository.getAllTasks(
-      role,
-      filter.shops,
-      filter.statuses,
-      filter.types,
-      (first) => {
-        if (load !== this.listLoads) return;
-        this.allTasks = first;
-        show();
-      },
-    );
-    return load === this.listLoads ? found : 'outdated';
+    let loadingShown = false;
+    let firstWaiting = false;
+    const found = this.repository.getAllTasks(role, filter.shops, filter.statuses, filter.types, (first) => {
+      if (load !== this.listLoads) return;
+      this.allTasks = first;
+      if (loadingShown) show();
+      else firstWaiting = true;
+    });
+    loading();
+    loadingShown = true;
+    if (firstWaiting) show();
+    const tasks = await found;
+    return load === this.listLoads ? tasks : 'outdated';
   }
 
   private async getTasks(event: GetTasks, state: ViewTaskState, emit: Emitter<TaskState>): Promise<void> {
-    emit(state.copyWith({ status: 'loading' }));
     try {
-      const found = await this.loadList(state.role, event, () => this.showList(emit, state));
+      const found = await this.loadList(
+        state.role,
+        event,
+        () => emit(state.copyWith({ status: 'loading' })),
+        () => this.showList(emit, state),
+      );
       if (found === 'outdated') return;
       // An answer without a list keeps what was shown.
       if (found) this.allTasks = found;
@@ -151,11 +158,15 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   }
 
   private async changeType(event: ChangeTypeTasks, state: ViewTaskState, emit: Emitter<TaskState>) {
-    emit(state.copyWith({ status: 'loading', role: event.role, panelState: 'initial' }));
     const shown = state.copyWith({ role: event.role, panelState: 'initial' });
     let found: readonly Task[] | null | 'outdated';
     try {
-      found = await this.loadList(event.role, event, () => this.showList(emit, shown));
+      found = await this.loadList(
+        event.role,
+        event,
+        () => emit(state.copyWith({ status: 'loading', role: event.role, panelState: 'initial' })),
+        () => this.showList(emit, shown),
+      );
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.changeType');
       emit(this.latest(state).copyWith({ status: 'failure', role: event.role }));
