@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
@@ -27,7 +28,7 @@ import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_
 import { ArgumentsBarChartPage } from '../dashboard_page_arguments';
 import { getSales } from '../sales_rows';
 import { leaveToAllShops, openCardShop, openProblemShop, openSalesCategory } from './bar_chart_drill';
-import { BarChartList } from './bar_chart_list';
+import { BarChartRow } from './bar_chart_row';
 import { cardBarRows, problemBarRows, salesBarRows, type BarRow } from './bar_chart_rows';
 import { SalesSearchRow, SalesTitleActions } from './sales_controls';
 import './drilldown.css';
@@ -170,12 +171,16 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
         {rows.length === 0 ? (
           <NotFound text={tr('thereAreNoGoods')} fontSize={16} />
         ) : (
-          <BarChartList
-            rows={rows}
-            onDrill={onDrill}
+          <Virtuoso
+            className="drill-rows"
+            data-testid="bar-chart-list"
+            data={rows}
             scrollerRef={(element) => {
-              list.current = element;
+              list.current = element instanceof HTMLElement ? element : null;
             }}
+            computeItemKey={(_index, row) => row.key}
+            increaseViewportBy={300}
+            itemContent={(_index, row) => <BarChartRow row={row} onDrill={onDrill} />}
           />
         )}
       </div>

@@ -1,10 +1,11 @@
-import { type ReactElement, type ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { numbersStyle } from '../../../core/theme/custom_theme';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { useTimedTooltip } from '../../../shell/gestures/use_tap_gestures';
 import { trackerScale, trackerTicks, trackerTooltipHeader } from './tracker_scale';
 import './tracker_bar.css';
 
+const gradient = ['#00BCD4', '#26C6DA', '#80DEEA', '#B2EBF2'];
 const labelRoom = 18;
 const tickRowHeight = 16;
 
@@ -44,6 +45,7 @@ export function TrackerBar({
   /** A tooltip the caller shows and hides itself (a tap elsewhere on its card hides it). */
   tooltipControl?: ReturnType<typeof useTimedTooltip>;
 }): ReactElement {
+  const gradientId = useId();
   const metrics = useScreenSize();
   const own = useTimedTooltip(tooltip?.ms ?? defaultTooltipMs);
   const control = tooltipControl ?? own;
@@ -62,25 +64,35 @@ export function TrackerBar({
       data-value={share * max}
       data-max={max}
     >
-      {/* Plain boxes, not an SVG with its own gradient: a row mounts with a few elements while the
-          list scrolls. */}
-      <div
+      <svg
         className="tracker-bar-track"
-        style={{ height: barHeight }}
+        width="100%"
+        height={barHeight}
         role="img"
         aria-label={label}
         onPointerUp={() => control.show()}
       >
-        <div className="tracker-bar-rail" style={{ borderRadius: barHeight / 4 }}>
-          {share > 0 && (
-            <div
-              className="tracker-bar-fill"
-              data-testid="tracker-bar-fill"
-              style={{ width: `${share * 100}%` }}
-            />
-          )}
-        </div>
-      </div>
+        <defs>
+          <linearGradient id={gradientId} x1="0" x2="1" y1="0" y2="0">
+            {gradient.map((color, i) => (
+              <stop key={color} offset={`${(i / (gradient.length - 1)) * 100}%`} stopColor={color} />
+            ))}
+          </linearGradient>
+        </defs>
+        <rect x="0" y={barHeight / 4} width="100%" height={barHeight / 2} rx={barHeight / 4} fill="#2B3A52" />
+        {share > 0 && (
+          <rect
+            className="tracker-bar-fill"
+            data-testid="tracker-bar-fill"
+            x="0"
+            y={barHeight / 4}
+            width={`${share * 100}%`}
+            height={barHeight / 2}
+            rx={barHeight / 4}
+            fill={`url(#${gradientId})`}
+          />
+        )}
+      </svg>
       {/* Text in the SVG, not positioned spans: each of those cost every row's paint a layer. */}
       <svg className="tracker-bar-ticks" height={tickRowHeight} style={labelStyle} aria-hidden>
         {ticks.map((tick) => (
