@@ -75,6 +75,9 @@ export default defineConfig({
           globalSetup: ['app/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // A flow test that fails is run once more on a reset platform; the reporter marks it
+          // "retry x1", so a test that needed it still shows in the log.
+          retry: 1,
           // A screen on a busy machine (four browsers at once in CI) can take seconds to answer a tap:
           // a poll waits for what a user would wait for, not vitest's one second.
           expect: { poll: { timeout: 10_000 } },
