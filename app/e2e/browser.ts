@@ -117,7 +117,6 @@ export async function openApp(
   viewport: ViewportName,
   options: { locale?: string; path?: string; init?: () => void; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  assertTestRunning('the app opened');
   const context = await browser.newContext({
     viewport: viewports[viewport],
     locale: options.locale ?? 'en-US',

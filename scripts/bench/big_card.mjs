@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, envForBuild, startPlatform } from './bench_app.mjs';
+import { buildApp, envForBuild, startPlatform, signInThroughApp } from './bench_app.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
@@ -185,11 +185,7 @@ try {
   });
   try {
     const page = await context.newPage();
-    await page.goto(`${app.origin}/`);
-    const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
-    await form.locator('input[name="username"]').fill(login);
-    await form.locator('input[name="password"]').fill('demo');
-    await form.locator('button[type="submit"]').click();
+    await signInThroughApp(page, app.origin, login);
     await page.locator('[data-testid="bottom-bar"]:visible').waitFor({ timeout: 60_000 });
     await page.close();
 

@@ -6,7 +6,7 @@
 // BENCH_ITEMS (default 500) the number of feed items (half product messages, half planogram news).
 import { register } from 'tsx/esm/api';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import { buildApp, startPlatform, withPhoneBrowser, signInThroughApp } from './bench_app.mjs';
 import { frameSummary, percentile, recordFrames } from './frame_times.mjs';
 import { controlOf } from './control.mjs';
 
@@ -111,11 +111,7 @@ try {
   console.log(`${itemCount} feed items written`);
   await withPhoneBrowser('branvik-feed-', async (context) => {
     const page = await context.newPage();
-    await page.goto(`${app.origin}/`);
-    const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
-    await form.locator('input[name="username"]').fill('manager');
-    await form.locator('input[name="password"]').fill('demo');
-    await form.locator('button[type="submit"]').click();
+    await signInThroughApp(page, app.origin, 'manager');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
 

@@ -25,6 +25,7 @@ import {
   envForBuild,
   root,
   startPlatform,
+  signInThroughApp,
 } from './bench_app.mjs';
 
 // BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
@@ -261,11 +262,7 @@ try {
   try {
     // Sign in once through the app; every later start finds the stored session.
     const page = await context.newPage();
-    await page.goto(`${app.origin}/`);
-    const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
-    await form.locator('input[name="username"]').fill('director');
-    await form.locator('input[name="password"]').fill('demo');
-    await form.locator('button[type="submit"]').click();
+    await signInThroughApp(page, app.origin, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
     if (base) {

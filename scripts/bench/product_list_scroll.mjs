@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, buildFloorPage, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import { buildApp, buildFloorPage, startPlatform, withPhoneBrowser, signInThroughApp } from './bench_app.mjs';
 import { frameSummary, percentile, recordFrames } from './frame_times.mjs';
 import { controlOf } from './control.mjs';
 
@@ -48,11 +48,7 @@ const platformProcess = await startPlatform(platformPort, [app.origin]);
 try {
   await withPhoneBrowser('branvik-scroll-', async (context) => {
     const page = await context.newPage();
-    await page.goto(`${app.origin}/`);
-    const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
-    await form.locator('input[name="username"]').fill('manager');
-    await form.locator('input[name="password"]').fill('demo');
-    await form.locator('button[type="submit"]').click();
+    await signInThroughApp(page, app.origin, 'manager');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.branvikProductPages !== undefined);
     await planLongList();
