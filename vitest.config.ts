@@ -18,7 +18,8 @@ const locales = builtinLocales(
 
 export default defineConfig({
   test: {
-    reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    // VITEST_JSON moves the report, so that a second run (.ci/run's flow tests) keeps the first one's.
+    reporters: ['default', ['json', { outputFile: process.env.VITEST_JSON ?? 'reports/vitest.json' }]],
     sequence: seed === undefined ? {} : { shuffle: true, seed },
     projects: [
       {
