@@ -6,7 +6,8 @@
 // any figure here.
 // BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
 // BENCH_PRODUCTS (default 5000) the length of the list; BENCH_BASE_REF (a git ref) adds the app as
-// built there, scrolled the same way in a browser of its own, to measure a change against.
+// built there: after the run above, this build and that one are scrolled in turn, BENCH_ROUNDS
+// (default 2) rounds, each in a browser of its own, to measure a change against.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
@@ -31,6 +32,7 @@ const dist = join(appDir, 'dist-bench');
 const floorDist = join(appDir, 'dist-bench', 'product-list-floor');
 const baseDist = join(appDir, 'dist-bench', 'base');
 const baseRef = process.env.BENCH_BASE_REF;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
 const goal = 1.3;
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8895);
@@ -137,7 +139,6 @@ try {
   });
   const { frames } = cards;
   const { still, scrolled: bareResult } = cards.after;
-  const earlier = base ? await scrollCards(base.origin) : undefined;
 
   console.log(
     `CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait, cards ${cards.cardHeight} px high`,
@@ -153,12 +154,27 @@ try {
   console.log(
     `95th percentile frame, cards / bare rows: ${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
   );
-  if (earlier) {
-    console.log(
-      `cards as built at ${baseRef} (${earlier.cardHeight} px high): first page ${earlier.firstPageMs.toFixed(0)} ms, ` +
-        `scrolled to the end in ${(earlier.ms / 1000).toFixed(1)} s, ${frameSummary(earlier.frames)}; ` +
-        `/ bare rows ${(percentile(earlier.frames, 95) / bareP95).toFixed(2)}`,
-    );
+  if (base) {
+    // Both builds in turn, the order swapped each round, so that a load that rises or falls during
+    // the run weighs on both alike.
+    for (let round = 1; round <= rounds; round++) {
+      const sides = [
+        ['this build', app.origin],
+        [`built at ${baseRef}`, base.origin],
+      ];
+      if (round % 2 === 1) sides.reverse();
+      const p95 = {};
+      for (const [label, origin] of sides) {
+        const side = await scrollCards(origin);
+        p95[label] = percentile(side.frames, 95);
+        console.log(
+          `round ${round}, cards ${label}: ${frameSummary(side.frames)}; / bare rows ${(p95[label] / bareP95).toFixed(2)}`,
+        );
+      }
+      console.log(
+        `round ${round}: this build / built at ${baseRef}: ${(p95['this build'] / p95[`built at ${baseRef}`]).toFixed(2)}`,
+      );
+    }
   }
 } finally {
   await floor.close();
