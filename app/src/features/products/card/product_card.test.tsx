@@ -64,39 +64,35 @@ describe('a product card while its list moves', () => {
   it.each([
     ['a plain card', plain],
     ['a card on sale with its note and answer', onSale],
-  ])(
-    '%s draws the same texts in the same boxes, and takes its swipe control and picture at rest',
-    async (_, item) => {
-      const motion = new ListMotion();
-      // A finger on the list: it is not calm until the finger lifts.
-      motion.pressed();
-      const bloc = new ProductListBloc(new FakeSource(), new FakeUser(), 'General', 12);
-      const host = await render(
-        <BlocProvider value={bloc}>
-          <ListMotionScope motion={motion}>
-            <ProductListScope listType="General" cardType={null} completed={false}>
-              <div className="product-list-row first" style={{ width: 390 }}>
-                <ProductCardScope item={item} product={null}>
-                  <ProductCard />
-                </ProductCardScope>
-              </div>
-            </ProductListScope>
-          </ListMotionScope>
-        </BlocProvider>,
-      );
-      await document.fonts.ready;
-      const moving = look(host);
-      expect(host.querySelector('ion-item-sliding, img')).toBeNull();
+  ])('%s draws the same texts in the same boxes, and takes its swipe control at rest', async (_, item) => {
+    const motion = new ListMotion();
+    // A finger on the list: it is not calm until the finger lifts.
+    motion.pressed();
+    const bloc = new ProductListBloc(new FakeSource(), new FakeUser(), 'General', 12);
+    const host = await render(
+      <BlocProvider value={bloc}>
+        <ListMotionScope motion={motion}>
+          <ProductListScope listType="General" cardType={null} completed={false}>
+            <div className="product-list-row first" style={{ width: 390 }}>
+              <ProductCardScope item={item} product={null}>
+                <ProductCard />
+              </ProductCardScope>
+            </div>
+          </ProductListScope>
+        </ListMotionScope>
+      </BlocProvider>,
+    );
+    await document.fonts.ready;
+    const moving = look(host);
+    expect(host.querySelector('ion-item-sliding')).toBeNull();
 
-      motion.released();
-      await until(
-        () => host.querySelector('ion-item-sliding .product-card-frame') !== null,
-        'the swipe control',
-      );
-      await until(() => host.querySelector('img.product-card-image') !== null, 'the picture');
-      const atRest = look(host);
-      expect(atRest).toEqual(moving);
-      expect(host.querySelectorAll('[data-testid^="product-card-action-"]').length).toBeGreaterThan(0);
-    },
-  );
+    motion.released();
+    await until(
+      () => host.querySelector('ion-item-sliding .product-card-frame') !== null,
+      'the swipe control',
+    );
+    const atRest = look(host);
+    expect(atRest).toEqual(moving);
+    expect(host.querySelectorAll('[data-testid^="product-card-action-"]').length).toBeGreaterThan(0);
+  });
 });

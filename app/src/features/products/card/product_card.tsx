@@ -55,7 +55,7 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
         <div className={`product-card-body${wide ? ' wide' : ''}`}>
           <ProductCardImage productId={item.id} settled={settled} />
           <div className="product-card-fields">
-            <ProductCardFieldColumn settled={settled} />
+            <ProductCardFieldColumn />
           </div>
         </div>
         {addons.length > 0 && (
@@ -76,10 +76,8 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
   );
 });
 
-function ProductCardFieldColumn({ settled }: { settled: boolean }): ReactElement {
+function ProductCardFieldColumn(): ReactElement {
   const { item } = useProductCardScope();
-  // While the list moves a field is its texts only; its long press and tooltip come at rest.
-  const Field = settled ? ProductCardField : ProductCardFieldText;
   const { listType } = useProductListScope();
   const rows = cardFieldRows(item, listType);
   const stock = rows.find((r) => r.field === 'stock');
@@ -89,14 +87,14 @@ function ProductCardFieldColumn({ settled }: { settled: boolean }): ReactElement
       {rows.map((row) => {
         if (row.field === 'price') return null;
         const field = (
-          <Field key={row.field} label={tr(row.label)} value={row.value} copyable={row.copyable} />
+          <ProductCardField key={row.field} label={tr(row.label)} value={row.value} copyable={row.copyable} />
         );
         if (row.field !== 'stock' || !price) return field;
         return (
           <div className="product-card-stock-price" key="stock-price">
             {stock && field}
             <span className="product-card-price">
-              <Field label={tr(price.label)} value={price.value} tooltip={item.priceDescription} />
+              <ProductCardField label={tr(price.label)} value={price.value} tooltip={item.priceDescription} />
               <span
                 className="product-card-price-dot"
                 data-testid="product-card-price-dot"
@@ -149,16 +147,6 @@ export function ProductCardField(props: {
   );
 }
 
-/** A field as it looks, without its long press and tooltip. */
-function ProductCardFieldText(props: { label: string; value: string }): ReactElement {
-  return (
-    <span className="product-card-field">
-      <span className="product-card-field-label">{props.label}: </span>
-      <span className="product-card-field-value">{props.value}</span>
-    </span>
-  );
-}
-
 /** A note or an answer with the link to its photo. */
 export function ProductCardAddon(props: {
   label: string;
@@ -192,7 +180,7 @@ export function ProductCardAddon(props: {
 
 /**
  * The picture the list already asked for; the placeholder until (and unless) it has an address, and
- * a blank box of its size while the row is not `settled` (a flung list draws no pictures).
+ * while the row is not `settled` (a flung list draws no pictures).
  */
 export function ProductCardImage({
   productId,
@@ -218,13 +206,10 @@ export function ProductCardImage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productId, settled]);
   const size = isTablet(metrics) ? 150 : isLandscape(metrics) ? 120 : 80;
-  const box = { '--card-image-size': `${size}px` } as CSSProperties;
-  // A moving row leaves the picture's box blank: no image to fetch, decode and draw per row.
-  if (!settled) return <span className="product-card-image" style={box} />;
   return (
     <img
       className="product-card-image"
-      style={box}
+      style={{ '--card-image-size': `${size}px` } as CSSProperties}
       src={url ?? photoUrl}
       alt=""
       loading="lazy"

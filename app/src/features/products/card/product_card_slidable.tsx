@@ -41,8 +41,13 @@ export function ProductCardSlidable({
     [list.listType, list.completed],
   );
   const productId = scope.product?.productId ?? scope.item.id;
-  // The control's item adds no box of its own around the row, so the bare row has the same size.
-  if (!settled) return <>{children}</>;
+  if (!settled) {
+    return (
+      <div className="product-card-rest">
+        <div className="app-slidable-child">{children}</div>
+      </div>
+    );
+  }
   const context: PopupContext = { bloc, list, item: scope.item, product: scope.product, productId };
 
   const press = (type: ProblemProductType) => {
