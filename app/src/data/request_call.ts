@@ -62,12 +62,14 @@ function addressOf(call: Call): string {
  * status is not 2xx or a JSON body cannot be read, without one when nothing usable came back.
  */
 export async function callOnce(client: KyInstance, call: Call): Promise<CallAnswer> {
-  if (call.signal?.aborted) throw new CallError('ERR_CANCELED', 'canceled', call);
+  // Its failures name the call without its headers: they hold the token.
+  const named = { method: call.method, url: call.url };
+  if (call.signal?.aborted) throw new CallError('ERR_CANCELED', 'canceled', named);
   const budget = call.timeoutMs === undefined ? undefined : new AbortController();
   const timer =
     budget &&
     setTimeout(
-      () => budget.abort(new CallError('ETIMEDOUT', `timeout of ${call.timeoutMs}ms exceeded`, call)),
+      () => budget.abort(new CallError('ETIMEDOUT', `timeout of ${call.timeoutMs}ms exceeded`, named)),
       call.timeoutMs,
     );
   const signals = [call.signal, budget?.signal].filter((s) => s !== undefined);
@@ -81,7 +83,7 @@ export async function callOnce(client: KyInstance, call: Call): Promise<CallAnsw
     });
     answer = { status: response.status, statusText: response.statusText, data: await response.text() };
   } catch (error) {
-    throw transportError(error, call, budget?.signal);
+    throw transportError(error, named, call.signal, budget?.signal);
   } finally {
     clearTimeout(timer);
   }
@@ -89,27 +91,30 @@ export async function callOnce(client: KyInstance, call: Call): Promise<CallAnsw
     try {
       answer.data = JSON.parse(answer.data as string);
     } catch (error) {
-      throw new CallError('ERR_BAD_RESPONSE', (error as Error).message, call, answer, { cause: error });
+      throw new CallError('ERR_BAD_RESPONSE', (error as Error).message, named, answer, { cause: error });
     }
   }
   if (answer.status < 200 || answer.status >= 300) {
     const code = answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
-    throw new CallError(code, `Request failed with status code ${answer.status}`, call, answer);
+    throw new CallError(code, `Request failed with status code ${answer.status}`, named, answer);
   }
   return answer;
 }
 
 /** What a call that got no usable answer failed with: a time-out, a cancel or no connection. */
-function transportError(error: unknown, call: Call, budget: AbortSignal | undefined): CallError {
+function transportError(
+  error: unknown,
+  call: CallError['call'],
+  signal: AbortSignal | undefined,
+  budget: AbortSignal | undefined,
+): CallError {
   if (budget?.aborted) return budget.reason as CallError;
-  if (call.signal?.aborted) {
-    const reason: unknown = call.signal.reason;
+  if (signal?.aborted) {
+    const reason: unknown = signal.reason;
     const message = reason instanceof Error ? reason.message : String(reason);
     return new CallError('ERR_CANCELED', message, call, undefined, { cause: error });
   }
-  const { name, message, code, cause } = error as {
-    name?: string;
-    message?: string;
+  const { name, message, code, cause } = error as Partial<Record<'name' | 'message', string>> & {
     code?: unknown;
     cause?: unknown;
   };
@@ -117,13 +122,6 @@ function transportError(error: unknown, call: Call, budget: AbortSignal | undefi
   if (name === 'TypeError' && /Load failed|fetch/i.test(message ?? '')) {
     return new CallError('ERR_NETWORK', 'Network Error', call, undefined, { cause: cause ?? error });
   }
-  return new CallError(
-    typeof code === 'string' ? code : undefined,
-    message ?? String(error),
-    call,
-    undefined,
-    {
-      cause: error,
-    },
-  );
+  const named = typeof code === 'string' ? code : undefined;
+  return new CallError(named, message ?? String(error), call, undefined, { cause: error });
 }
