@@ -1,4 +1,5 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
+import { basename } from 'node:path';
 import { afterAll, afterEach, aroundEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
@@ -44,7 +45,17 @@ export async function launch(extraArgs: readonly string[] = []): Promise<Browser
  * this, its late steps (a planned fault, a cleared one, a document, a new page of the app) would reach
  * the platform while the next test runs on it.
  */
-const testScope = new AsyncLocalStorage<{ ended: boolean }>();
+const testScope = new AsyncLocalStorage<{ ended: boolean; tag: string }>();
+
+let testsStarted = 0;
+/**
+ * Names a test run in its browsers' user agent and in the platform's reset, one token: the platform
+ * refuses a request whose browser names another test than the one it was reset for.
+ */
+function flowTestTag(file: string): string {
+  testsStarted += 1;
+  return `${basename(file).replace(/\.e2e\.ts$/, '')}.${process.env.VITEST_POOL_ID ?? '1'}.${testsStarted}`;
+}
 
 /** Refuses a step of a test that has ended, so that it cannot change what the next test sees. */
 function assertTestRunning(step: string): void {
@@ -65,10 +76,10 @@ export function sharedBrowser(
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch(options.launchArgs ? await options.launchArgs() : []);
-    refuseLateContexts(browser);
+    await ownContexts(browser);
   });
   aroundEach(async (runTest, context) => {
-    const scope = { ended: false };
+    const scope = { ended: false, tag: flowTestTag(context.task.file.name) };
     // A time-out aborts the signal before the after-each hooks run, which still reach the platform.
     context.signal.addEventListener('abort', () => (scope.ended = true));
     try {
@@ -78,11 +89,17 @@ export function sharedBrowser(
     }
   });
   beforeEach(async () => {
-    await controlCall(platformOrigin, 'reset', {});
+    await controlCall(platformOrigin, 'reset', { test: testScope.getStore()?.tag });
   });
   afterEach(async () => {
     await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
     await controlCall(platformOrigin, 'settle', {});
+    // Refused, so they changed nothing; the log still says that another test's browser ran on.
+    const strays = (await controlCall(platformOrigin, 'strays')) as { test: string; path: string }[];
+    if (strays.length > 0) {
+      const sent = strays.map((s) => `${s.test} ${s.path}`).join(', ');
+      console.warn(`[flow] refused during ${testScope.getStore()?.tag}: ${sent}`);
+    }
   });
   afterAll(async () => {
     await browser?.close();
@@ -95,15 +112,22 @@ export function sharedBrowser(
 }
 
 /**
- * A test that has ended opens no browser context, not even one it asked for just before: the after-each
- * hook closes the contexts there are, and one that arrives later would drive the app on the platform of
- * the next test.
+ * Every context a test opens names the test in its user agent, so that the platform refuses what the
+ * context sends once another test runs. A test that has ended opens no browser context, not even one
+ * it asked for just before: the after-each hook closes the contexts there are, and one that arrives
+ * later would drive the app on the platform of the next test.
  */
-function refuseLateContexts(browser: Browser): void {
+async function ownContexts(browser: Browser): Promise<void> {
+  const session = await browser.newBrowserCDPSession();
+  const { userAgent } = (await session.send('Browser.getVersion')) as { userAgent: string };
+  await session.detach();
   const open = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     assertTestRunning('a browser context opened');
-    const context = await open(options);
+    const tag = testScope.getStore()?.tag;
+    const context = await open(
+      tag && !options?.userAgent ? { ...options, userAgent: `${userAgent} BranvikFlowTest/${tag}` } : options,
+    );
     if (testScope.getStore()?.ended) {
       await context.close();
       throw new Error('a browser context opened after its test ended (timed out): closed');

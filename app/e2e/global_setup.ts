@@ -1,5 +1,6 @@
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -71,6 +72,29 @@ async function startWorkerServers(built: FlowPorts, first: boolean) {
   };
 }
 
+/**
+ * Every platform lives in this process: a pause of its event loop holds every worker's answers at
+ * once, so the log says when one was long enough to fail a test.
+ */
+function watchStalls(): { stop(): void } {
+  const delay = monitorEventLoopDelay({ resolution: 20 });
+  delay.enable();
+  const timer = setInterval(() => {
+    const worstMs = delay.max / 1e6;
+    if (worstMs >= 1000) {
+      console.warn(`[flow] the platforms' process stood still for ${worstMs.toFixed(0)} ms`);
+    }
+    delay.reset();
+  }, 5_000);
+  timer.unref();
+  return {
+    stop() {
+      clearInterval(timer);
+      delay.disable();
+    },
+  };
+}
+
 /** Starts the servers of every flow worker, so that files run side by side each against its own state. */
 export default async function setup(project: TestProject) {
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -84,7 +108,9 @@ export default async function setup(project: TestProject) {
     'flowPorts',
     started.map((s) => s.ports),
   );
+  const stalls = watchStalls();
   return async () => {
+    stalls.stop();
     await Promise.all(started.map((s) => s.close()));
   };
 }

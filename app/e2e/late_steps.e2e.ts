@@ -13,15 +13,12 @@ describe('the steps of a test that has ended', { shuffle: false }, () => {
   let lateContext: Promise<unknown> | undefined;
   let held: Browser | undefined;
 
-  it.fails(
-    'a test that times out while its body still waits',
-    async () => {
-      lateAfterTimeout = sleep(300).then(() => control('fault', { path: '/api/late-step', status: 500 }));
-      lateAfterTimeout.catch(() => undefined);
-      await sleep(5_000);
-    },
-    100,
-  );
+  // Not retried: it is meant to fail, and a second run would leave a second late step.
+  it.fails('a test that times out while its body still waits', { timeout: 100, retry: 0 }, async () => {
+    lateAfterTimeout = sleep(300).then(() => control('fault', { path: '/api/late-step', status: 500 }));
+    lateAfterTimeout.catch(() => undefined);
+    await sleep(5_000);
+  });
 
   it('a passed test that left a step running', () => {
     lateAfterPass = sleep(300).then(() => control('fault', { path: '/api/late-step', status: 500 }));

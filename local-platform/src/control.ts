@@ -2,6 +2,7 @@ import { Readable } from 'node:stream';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { refuseUpgrades } from './upgrades.js';
 
 /** A planned fault for the next answers of one path. */
 export interface Fault {
@@ -27,6 +28,24 @@ export interface Fault {
   bytesPerSecond?: number;
   /** ... or answer with a body that is not JSON. */
   malformed?: boolean;
+}
+
+/** A request of a flow test's browser that reached the platform while another test ran on it. */
+export interface StrayRequest {
+  /** The test whose browser sent it. */
+  test: string;
+  method: string;
+  path: string;
+  at: number;
+}
+
+/**
+ * The flow test that opened a browser, as its user agent names it: the flow tests tag each browser
+ * context, so that the platform can tell a request of an ended test from one of the running test.
+ */
+export function flowTestOf(headers: IncomingHttpHeaders): string | undefined {
+  const userAgent = headers['user-agent'];
+  return typeof userAgent === 'string' ? /\bBranvikFlowTest\/(\S+)/.exec(userAgent)?.[1] : undefined;
 }
 
 export interface ReceivedRequest {
@@ -62,18 +81,36 @@ export class ControlState {
   accessTokenChecker?: (token: string, clientId: string) => boolean | Promise<boolean>;
   /** Free-form values later modules keep here (keyed by module). */
   values = new Map<string, unknown>();
+  /** The flow test the last reset was made for; requests of other tests' browsers are refused. */
+  currentTest?: string;
+  /** Requests refused since the last reset because another test's browser sent them. */
+  strays: StrayRequest[] = [];
   private resetHandlers: Array<() => void> = [];
 
   onReset(handler: () => void): void {
     this.resetHandlers.push(handler);
   }
 
-  reset(): void {
+  /** Empties every store for the next test, `test` naming it when it tags its browsers. */
+  reset(test?: string): void {
+    this.currentTest = test;
+    this.strays = [];
     this.faults = [];
     this.received = [];
     this.minAppVersion = '1.0.0';
     this.values.clear();
     for (const handler of this.resetHandlers) handler();
+  }
+
+  /**
+   * Whether a request comes from the browser of a flow test other than the one running: such a
+   * request is refused, as it would change the running test's state or take its planned faults.
+   */
+  refusesAsStray(method: string, path: string, headers: IncomingHttpHeaders): boolean {
+    const test = flowTestOf(headers);
+    if (this.currentTest === undefined || test === undefined || test === this.currentTest) return false;
+    this.strays.push({ test, method, path, at: Date.now() });
+    return true;
   }
 
   takeFault(method: string, path: string): Fault | undefined {
@@ -170,9 +207,14 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
   const received = new WeakMap<FastifyRequest, ReceivedRequest>();
   // Faults that let the call be carried out and then shape its answer (late, slow).
   const shapedAnswers = new WeakMap<FastifyRequest, Fault>();
+  refuseUpgrades(app, (request, path) => control.refusesAsStray('GET', path, request.headers));
+  const strayAnswer = { detail: 'a request of a flow test that has ended' };
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__control/') || request.method === 'OPTIONS') return;
+    if (control.refusesAsStray(request.method, path, request.headers)) {
+      return reply.code(409).send(strayAnswer);
+    }
     // Recorded before a fault answers, so that tests also count the attempts that were failed. Only
     // a platform run for tests records, and only the latest requests, so memory stays bounded.
     if (control.enabled) {
@@ -212,7 +254,11 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     }
   });
 
-  app.addHook('preHandler', async (request: FastifyRequest) => {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    // A reset may have come while the body was on its way: the call is not carried out then.
+    if (control.refusesAsStray(request.method, pathOf(request.url), request.headers)) {
+      return reply.code(409).send(strayAnswer);
+    }
     const entry = received.get(request);
     // Uploaded files are recorded by their size, not their bytes.
     if (entry) entry.body = Buffer.isBuffer(request.body) ? { bytes: request.body.length } : request.body;
@@ -251,10 +297,16 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     while (browserSockets.size > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
     return { open: browserSockets.size };
   });
-  app.post('/__control/reset', async () => {
-    control.reset();
+  // Without a body too, as a plain POST: the test a reset names, when given, is one token.
+  app.post<{ Body: { test?: unknown } | undefined }>('/__control/reset', async (request, reply) => {
+    const test = request.body?.test;
+    if (test !== undefined && (typeof test !== 'string' || !/^\S+$/.test(test))) {
+      return reply.code(400).send({ error: 'test must name the flow test in one word' });
+    }
+    control.reset(test);
     return { ok: true };
   });
+  app.get('/__control/strays', async () => control.strays);
   app.post<{ Body: { version: string } }>(
     '/__control/min-app-version',
     { schema: { body: versionSchema } },
