@@ -1,39 +1,44 @@
-import { z } from './zod_mini';
+import * as v from 'valibot';
+import { number, object, url } from './valibot_reads';
 
-const address = z.url();
+const address = url();
+const text = (fallback: string) => v.optional(v.string(), fallback);
+
+// A number setting arrives as text; what is no finite number is refused, not read as NaN.
+const timeoutMs = v.pipe(v.unknown(), v.transform(Number), number(), v.gtValue(0));
 
 /** What the settings mean is documented beside each variable in app/.env.example. */
-const settingsSchema = z.object({
+const settingsSchema = object({
   VITE_SERVER: address,
   VITE_NEW_SERVER: address,
   VITE_WEBSOCKET_SERVER: address,
-  VITE_KEL_SERVER: z.string().check(z.minLength(1)),
+  VITE_KEL_SERVER: v.pipe(v.string(), v.minLength(1)),
   VITE_GEO_LOCATION_URL: address,
   VITE_PRODUCT_IMAGE_SERVER: address,
-  VITE_PRODUCT_IMAGE_TOKEN: z._default(z.string(), ''),
-  VITE_MIXPANEL_TOKEN: z._default(z.string(), ''),
+  VITE_PRODUCT_IMAGE_TOKEN: text(''),
+  VITE_MIXPANEL_TOKEN: text(''),
   VITE_MIXPANEL_API_HOST: address,
-  VITE_PUSH_TOPIC_KEY: z._default(z.string(), ''),
+  VITE_PUSH_TOPIC_KEY: text(''),
   VITE_INTERNET_CHECK_URL: address,
-  VITE_OAUTH_CLIENT_ID: z._default(z.string(), ''),
-  VITE_OAUTH_CLIENT_SECRET: z._default(z.string(), ''),
-  VITE_OAUTH_REDIRECT_URI: z._default(
-    z.string().check(z.regex(/^(\/|[a-z][a-z0-9+.-]*:\/\/)/i, 'an address or a path starting with "/"')),
+  VITE_OAUTH_CLIENT_ID: text(''),
+  VITE_OAUTH_CLIENT_SECRET: text(''),
+  VITE_OAUTH_REDIRECT_URI: v.optional(
+    v.pipe(v.string(), v.regex(/^(\/|[a-z][a-z0-9+.-]*:\/\/)/i, 'an address or a path starting with "/"')),
     'app://morvaneio.branvik',
   ),
   VITE_STORAGE_ENDPOINT: address,
-  VITE_STORAGE_REGION: z._default(z.string(), 'fr'),
-  VITE_STORAGE_ACCESS_KEY: z._default(z.string(), ''),
-  VITE_STORAGE_SECRET_KEY: z._default(z.string(), ''),
-  VITE_STORAGE_TIMEOUT_MS: z._default(z.coerce.number().check(z.positive()), 30_000),
-  VITE_ADAPTERS: z._default(z.enum(['web', 'native']), 'native'),
-  VITE_FIREBASE_CONFIG: z._default(z.string(), ''),
-  VITE_DOCUMENT_STORE_URL: z._default(z.string(), ''),
-  VITE_PUSH_RELAY_URL: z._default(z.string(), ''),
-  VITE_SUPPORT_BOT_URL: z._default(z.string(), ''),
-  VITE_BUILDER_ORIGIN: z._default(z.string(), ''),
-  VITE_HELP_CENTRE_URL: z._default(z.string(), ''),
-  VITE_STORE_LISTING_ID: z._default(z.string(), ''),
+  VITE_STORAGE_REGION: text('fr'),
+  VITE_STORAGE_ACCESS_KEY: text(''),
+  VITE_STORAGE_SECRET_KEY: text(''),
+  VITE_STORAGE_TIMEOUT_MS: v.optional(timeoutMs, 30_000),
+  VITE_ADAPTERS: v.optional(v.picklist(['web', 'native']), 'native'),
+  VITE_FIREBASE_CONFIG: text(''),
+  VITE_DOCUMENT_STORE_URL: text(''),
+  VITE_PUSH_RELAY_URL: text(''),
+  VITE_SUPPORT_BOT_URL: text(''),
+  VITE_BUILDER_ORIGIN: text(''),
+  VITE_HELP_CENTRE_URL: text(''),
+  VITE_STORE_LISTING_ID: text(''),
 });
 
 export interface Settings {
@@ -103,12 +108,14 @@ function originOf(value: string): string {
 
 /** Reads the settings from the build's environment; a missing or malformed one is named in the error. */
 export function parseSettings(env: Record<string, unknown>): Settings {
-  const result = settingsSchema.safeParse(env);
+  const result = v.safeParse(settingsSchema, env);
   if (!result.success) {
-    const lines = result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+    const lines = result.issues.map(
+      (issue) => `${(issue.path ?? []).map((at) => String(at.key)).join('.')}: ${issue.message}`,
+    );
     throw new SettingsError(`The app's settings are incomplete:\n${lines.join('\n')}`);
   }
-  const s = result.data;
+  const s = result.output;
   const kel = s.VITE_KEL_SERVER.includes('://') ? s.VITE_KEL_SERVER : `https://${s.VITE_KEL_SERVER}`;
   return {
     server: trimSlash(s.VITE_SERVER),

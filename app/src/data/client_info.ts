@@ -1,48 +1,49 @@
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { int, looseObject, number, object, tuple } from '../core/valibot_reads';
 import { readWith } from '../model/parse';
 
 // The parts of the client information answer, read in the order in which the loader needs them:
 // an answer that refuses access (no client) need not carry the rest.
 
-const applicationSchema = z.looseObject({ id: z.unknown(), name: z.nullish(z.string()) });
+const applicationSchema = looseObject({ id: v.unknown(), name: v.nullish(v.string()) });
 
-export const clientInfoMetricsSchema = z.object({ metrics: z.nullish(z.array(z.string())) });
+export const clientInfoMetricsSchema = object({ metrics: v.nullish(v.array(v.string())) });
 
-export const clientInfoHeadSchema = z.object({
-  user: z.object({
-    role: z.nullish(
-      z.object({ name: z.nullish(z.string()), applications: z.nullish(z.array(applicationSchema)) }),
+export const clientInfoHeadSchema = object({
+  user: object({
+    role: v.nullish(
+      object({ name: v.nullish(v.string()), applications: v.nullish(v.array(applicationSchema)) }),
     ),
-    clients: z.array(z.unknown()),
+    clients: v.array(v.unknown()),
   }),
 });
 
-export const clientInfoAccountSchema = z.object({
-  cid: z.unknown(),
-  options: z.object({
-    documents: z.array(z.int()),
-    upload_running: z.nullish(z.boolean()),
-    hidden_blocks: z.nullish(z.array(z.string())),
-    rootCategory: z.nullish(z.int()),
-    maxCategoryLevel: z.nullish(z.int()),
-    show_day_before_stock: z.nullish(z.int()),
+export const clientInfoAccountSchema = object({
+  cid: v.unknown(),
+  options: object({
+    documents: v.array(int()),
+    upload_running: v.nullish(v.boolean()),
+    hidden_blocks: v.nullish(v.array(v.string())),
+    rootCategory: v.nullish(int()),
+    maxCategoryLevel: v.nullish(int()),
+    show_day_before_stock: v.nullish(int()),
   }),
-  user: z.object({
-    user_id: z.nullish(z.int()),
-    first_name: z.nullable(z.string()),
-    last_name: z.nullable(z.string()),
-    email: z.nullish(z.string()),
-    login: z.string(),
+  user: object({
+    user_id: v.nullish(int()),
+    first_name: v.nullable(v.string()),
+    last_name: v.nullable(v.string()),
+    email: v.nullish(v.string()),
+    login: v.string(),
   }),
-  permissions: z.nullish(z.array(z.string())),
-  role_type: z.nullish(z.object({ name: z.nullish(z.string()) })),
+  permissions: v.nullish(v.array(v.string())),
+  role_type: v.nullish(object({ name: v.nullish(v.string()) })),
 });
 
-export const clientInfoClientSchema = z.object({
-  suppliers: z.nullable(z.array(z.unknown())),
-  date_to: z.string(),
-  name: z.union([z.string(), z.number()]),
-  shops: z.array(z.tuple([z.int(), z.string()])),
+export const clientInfoClientSchema = object({
+  suppliers: v.nullable(v.array(v.unknown())),
+  date_to: v.string(),
+  name: v.union([v.string(), number()]),
+  shops: v.array(tuple([int(), v.string()])),
 });
 
 export function readClientInfoMetrics(json: unknown) {
@@ -58,9 +59,9 @@ export function readClientInfoClient(json: unknown) {
   return readWith('ClientInfo', clientInfoClientSchema, json);
 }
 
-export const namedIdSchema = z.object({ id: z.union([z.string(), z.number()]), name: z.string() });
-export const dtypeIdSchema = z.object({ dtype: z.string(), id: z.union([z.string(), z.number()]) });
-export const dashboardSchema = z.object({
-  id: z.union([z.string(), z.number()]),
-  name: z.nullish(z.string()),
+export const namedIdSchema = object({ id: v.union([v.string(), number()]), name: v.string() });
+export const dtypeIdSchema = object({ dtype: v.string(), id: v.union([v.string(), number()]) });
+export const dashboardSchema = object({
+  id: v.union([v.string(), number()]),
+  name: v.nullish(v.string()),
 });

@@ -1,9 +1,10 @@
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { int, looseObject, object } from '../core/valibot_reads';
 
-const count = z.nullish(z.int());
-const correctionCounts = z.object({ price: count, stock: count });
-const detailRow = z.looseObject({ correction: z.unknown(), id: z.unknown() });
-const barChartRow = z.looseObject({ correction: z.unknown(), shops: z.unknown() });
+const count = v.nullish(int());
+const correctionCounts = object({ price: count, stock: count });
+const detailRow = looseObject({ correction: v.unknown(), id: v.unknown() });
+const barChartRow = looseObject({ correction: v.unknown(), shops: v.unknown() });
 
 /** The stock-correction figures the socket pushes. */
 export class CorrectionData {
@@ -19,7 +20,7 @@ export class CorrectionData {
 
   /** The counts of the main and shop pages: {"price": n | null, "stock": n | null}. */
   static fromJson(json: unknown): CorrectionData {
-    const { price, stock } = correctionCounts.parse(json);
+    const { price, stock } = v.parse(correctionCounts, json);
     const stockCount = stock ?? null;
     // A stock count without a price count means no price corrections.
     const priceCount = price ?? (stockCount !== null ? 0 : null);
@@ -28,7 +29,7 @@ export class CorrectionData {
 
   /** The rows of the stock-correction page. */
   static fromDetailPage(list: unknown): CorrectionData {
-    const rows = z.array(detailRow).parse(list);
+    const rows = v.parse(v.array(detailRow), list);
     const priceIds: unknown[] = [];
     const stockIds: unknown[] = [];
     const stockRows: Record<string, unknown>[] = [];
@@ -45,7 +46,7 @@ export class CorrectionData {
 
   /** The rows of the bar-chart page: price rows are passed over. */
   static fromBarChartPage(list: unknown): CorrectionData {
-    const rows = z.array(barChartRow).parse(list);
+    const rows = v.parse(v.array(barChartRow), list);
     const stockIds: unknown[] = [];
     const stockRows: Record<string, unknown>[] = [];
     for (const row of rows) {

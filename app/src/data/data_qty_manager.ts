@@ -1,5 +1,6 @@
 import { ReplaySubject } from 'rxjs';
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { looseObject, record } from '../core/valibot_reads';
 import { logError } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { ValueNotifier } from '../core/notifier/value_notifier';
@@ -98,10 +99,10 @@ export class ProblemsDataQty {
   }
 }
 
-const problemRow = z.looseObject({ problems: z.string(), completed: z.boolean() });
-const countsObject = z.record(z.string(), z.unknown());
-const reasonsPayload = z.looseObject({ results: z.array(z.unknown()) });
-const cardTypeField = z.looseObject({ dtype: z.nullish(z.string()) });
+const problemRow = looseObject({ problems: v.string(), completed: v.boolean() });
+const countsObject = record(v.unknown());
+const reasonsPayload = looseObject({ results: v.array(v.unknown()) });
+const cardTypeField = looseObject({ dtype: v.nullish(v.string()) });
 
 export type DebugWriter = (label: string, extra?: Record<string, unknown>) => Promise<void>;
 
@@ -118,8 +119,8 @@ export class DataQtyManager {
     if (rows.length === 0) return;
     this.notifiersData.qtyProblem.value = rows;
     for (const raw of rows) {
-      const row = problemRow.parse(raw);
-      const counts = countsObject.parse(JSON.parse(row.problems));
+      const row = v.parse(problemRow, raw);
+      const counts = v.parse(countsObject, JSON.parse(row.problems));
       const kind = row.completed ? 'completed' : 'notCompleted';
       if ('why' in counts) {
         this.problemsDataQty.why[kind] = counts.why;
@@ -131,7 +132,7 @@ export class DataQtyManager {
 
   setGeneralData(cards: unknown[]): void {
     for (const card of cards) {
-      const dtype = cardTypeField.parse(card).dtype;
+      const dtype = v.parse(cardTypeField, card).dtype;
       const type = encodeFromStringToCardType(dtype);
       const notifier = this.notifiersData.cardNotifier(type);
       if (!notifier) {
@@ -163,7 +164,7 @@ export class DataQtyManager {
   }
 
   setReasonsData(data: Record<string, unknown>): void {
-    const { results } = reasonsPayload.parse(data);
+    const { results } = v.parse(reasonsPayload, data);
     const reasons = results.map((item) => ReasonData.fromJson(item));
     this.notifiersData.reasons.next(reasons);
     this.debug?.('setReasonsData', { data }).catch((error: unknown) =>

@@ -1,4 +1,5 @@
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { looseObject } from '../core/valibot_reads';
 import { hmac256 } from '../core/utils/hmac';
 import type { CustomNotification } from '../model/notification_message';
 import { readWith } from '../model/parse';
@@ -36,10 +37,10 @@ export interface TopicState {
   additionalNotificationList: CustomNotification[];
 }
 
-const notificationSettingsSchema = z.looseObject({
-  permissions: z.nullish(z.array(z.string())),
-  shops: z.nullish(z.array(z.unknown())),
-  excluded_shops: z.nullish(z.array(z.unknown())),
+const notificationSettingsSchema = looseObject({
+  permissions: v.nullish(v.array(v.string())),
+  shops: v.nullish(v.array(v.unknown())),
+  excluded_shops: v.nullish(v.array(v.unknown())),
 });
 
 /**

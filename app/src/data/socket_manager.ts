@@ -1,4 +1,5 @@
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { looseObject, record } from '../core/valibot_reads';
 import { logError, logSuccess, logWarning, textOf, logText } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { logServiceKey } from '../core/log/log_service';
@@ -22,13 +23,13 @@ const retryWaits = [10_000, 20_000, 40_000, 60_000];
 /** A handshake that has not completed by then is given up: nothing on the start path waits without end. */
 export const socketHandshakeTimeoutMs = 10_000;
 
-const messageSchema = z.record(z.string(), z.unknown());
+const messageSchema = record(v.unknown());
 // Built once: a schema made per message cost more than the counters' redraw under a busy stream.
-const roomSchema = z.looseObject({
-  name: z.string(),
-  data: z.nullish(z.looseObject({ shop_id: z.optional(z.unknown()) })),
+const roomSchema = looseObject({
+  name: v.string(),
+  data: v.nullish(looseObject({ shop_id: v.optional(v.unknown()) })),
 });
-const listSchema = z.array(z.unknown());
+const listSchema = v.array(v.unknown());
 
 class SocketOpenError extends Error {
   constructor(
@@ -365,7 +366,7 @@ export class SocketManager extends Auth {
     let decoded: unknown;
     try {
       decoded = JSON.parse(String(raw));
-      const message = messageSchema.parse(decoded);
+      const message = v.parse(messageSchema, decoded);
       const room: SocketRoomEnum | null = message.data === 'pong' ? 'pong' : getSocketRoom(message.room);
       if (room !== null) handlingListenSocket(message, room);
       if (room === 'pong') {
@@ -394,13 +395,13 @@ export class SocketManager extends Auth {
    * a shop that is neither selected nor joined.
    */
   private isForThisShop(room: unknown): boolean {
-    const parsed = roomSchema.safeParse(room);
+    const parsed = v.safeParse(roomSchema, room);
     if (!parsed.success) return false;
-    const shop = parsed.data.data?.shop_id;
+    const shop = parsed.output.data?.shop_id;
     if (shop === undefined || shop === null) return true;
     const shopText = String(shop);
     const joined = [...this.activeRooms.values()].flat();
-    const sameRoom = joined.filter((r) => r.room === parsed.data.name);
+    const sameRoom = joined.filter((r) => r.room === parsed.output.name);
     if (sameRoom.length > 0) return sameRoom.some((r) => r.shop_id === undefined || r.shop_id === shopText);
     const selected = this.selectedShop?.id;
     return (
@@ -412,7 +413,7 @@ export class SocketManager extends Auth {
   private route(room: Exclude<SocketRoomEnum, 'pong'>, message: Record<string, unknown>): void {
     const manager = this.dataQtyManager;
     if (!manager) throw new Error('DataQtyManager is not registered');
-    const list = () => listSchema.parse(message.data);
+    const list = () => v.parse(listSchema, message.data);
     switch (room) {
       case 'mainPage':
       case 'shopPage':
@@ -427,7 +428,7 @@ export class SocketManager extends Auth {
       case 'barChartPage':
         return manager.setBarChartPage(list());
       case 'markerProblemPage':
-        return manager.setReasonsData(messageSchema.parse(message.data));
+        return manager.setReasonsData(v.parse(messageSchema, message.data));
     }
   }
 

@@ -1,6 +1,7 @@
 import { formatDatePattern } from '../core/text/date_pattern';
 import { v4 as uuidv4 } from 'uuid';
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { looseObject, number } from '../core/valibot_reads';
 import { logSuccess, textOf, logText } from '../core/log/color_print';
 import { LocatorKey, locator } from '../core/locator';
 import { NetworkService, networkServiceKey } from '../core/services/network_service';
@@ -34,9 +35,9 @@ export const minAppVersionBudgetMs = 3000;
 /** How long the position lookup may take. */
 export const locationTimeoutMs = 5000;
 
-const geoAnswer = z.looseObject({ lat: z.nullish(z.number()), lon: z.nullish(z.number()) });
-const shopsAnswer = z.looseObject({
-  results: z.array(z.looseObject({ id: z.number(), name: z.string() })),
+const geoAnswer = looseObject({ lat: v.nullish(number()), lon: v.nullish(number()) });
+const shopsAnswer = looseObject({
+  results: v.array(looseObject({ id: number(), name: v.string() })),
 });
 
 /** A document id that sorts by time: the local date and time, the label and a random UUID. */
@@ -318,7 +319,7 @@ export class UserRepository extends SocketManager {
       const answer = await adapters().http.fetch(settings().geoLocationUrl, {
         signal: AbortSignal.timeout(locationTimeoutMs),
       });
-      const body = geoAnswer.parse(await answer.json());
+      const body = v.parse(geoAnswer, await answer.json());
       this.longitude = body.lon ?? null;
       this.latitude = body.lat ?? null;
     } catch {
@@ -413,8 +414,8 @@ export class UserRepository extends SocketManager {
       `${settings().newServer}/api/source/shop/?${query.join('&')}`,
     );
     if (answer.statusCode !== 200) throw RequestFailure.unexpected('filterShops', answer.statusCode);
-    return shopsAnswer
-      .parse(answer.data)
+    return v
+      .parse(shopsAnswer, answer.data)
       .results.map((s) => new Shop({ id: s.id, name: s.name, active: true }));
   }
 

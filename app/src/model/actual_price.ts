@@ -1,4 +1,5 @@
-import { failRead, z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { failRead, object } from '../core/valibot_reads';
 import { doubleText } from '../core/text/dart_text';
 import { parseNum } from '../core/utils/number_text';
 import { readWith } from './parse';
@@ -10,9 +11,10 @@ export class ActualPrice {
     readonly priceTypeName: string | null,
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({ actual_price: z.string(), price_type_name: z.nullish(z.string()) }),
-    z.transform((j, ctx) => {
+  static readonly schema = v.pipe(
+    object({ actual_price: v.string(), price_type_name: v.nullish(v.string()) }),
+    v.rawTransform((ctx) => {
+      const j = ctx.dataset.value;
       const price = numberOfText(j.actual_price);
       if (price === null)
         return failRead(ctx, `expected a number text, received "${j.actual_price}"`, ['actual_price']);

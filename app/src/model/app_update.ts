@@ -1,9 +1,10 @@
-import { failRead, z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { readTransform, failRead, object } from '../core/valibot_reads';
 import { SemanticVersion } from '../core/utils/semantic_version';
 import { zTimestamp } from './order_records';
 import { readWith } from './parse';
 
-const gifSchema = z.object({ url: z.string(), title: z.string(), description: z.string() });
+const gifSchema = object({ url: v.string(), title: v.string(), description: v.string() });
 
 /** One slide of a release note: the file stem of its animation, and its title and description keys. */
 export class Gif {
@@ -23,22 +24,22 @@ export class Gif {
   }
 }
 
-const versionSchema = z.pipe(
-  z.string(),
-  z.transform((text, ctx) => {
+const versionSchema = v.pipe(
+  v.string(),
+  readTransform((text, ctx) => {
     const version = SemanticVersion.parse(text);
     if (version) return version;
     return failRead(ctx, `not a semantic version: ${text}`);
   }),
 );
 
-const appUpdateSchema = z.object({
+const appUpdateSchema = object({
   version: versionSchema,
   date: zTimestamp,
-  gifs: z.array(
-    z.pipe(
+  gifs: v.array(
+    v.pipe(
       gifSchema,
-      z.transform((j) => new Gif(j.url, j.title, j.description)),
+      v.transform((j) => new Gif(j.url, j.title, j.description)),
     ),
   ),
 });

@@ -1,16 +1,17 @@
 // The server's collaborator roles with the users that may be chosen for a task, and a user's role
 // towards a task (also the tabs of the task list).
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { int, object } from '../core/valibot_reads';
 import { tr, trKey } from '../core/i18n/translate';
 import { type IconRef } from '../core/theme/icon_ref';
 import { asText, enumText, readNested, readWith } from './parse';
 import { UserT } from './task_user';
 
-const roleSchema = z.object({
-  id: z.nullable(z.int()),
-  name: z.optional(z.unknown()),
-  role_type: z.optional(z.unknown()),
-  users: z.array(z.unknown()),
+const roleSchema = object({
+  id: v.nullable(int()),
+  name: v.optional(v.unknown()),
+  role_type: v.optional(v.unknown()),
+  users: v.array(v.unknown()),
 });
 
 export class RoleT {

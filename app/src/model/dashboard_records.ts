@@ -1,4 +1,5 @@
-import { addReadIssue, z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { number, object, readTransform, relayIssues } from '../core/valibot_reads';
 import { cardTypeFromWire, type CardType } from './card_type';
 import { zDateText, zIntOrNone, zLenientDate, zRealOrNone, zTextOrNone } from './json_fields';
 import { asText, readWith } from './parse';
@@ -11,9 +12,9 @@ export class CardDataChart {
     readonly y: number,
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({ x: zLenientDate, y: z.number() }),
-    z.transform((j) => new CardDataChart(j.x, j.y)),
+  static readonly schema = v.pipe(
+    object({ x: zLenientDate, y: number() }),
+    v.transform((j) => new CardDataChart(j.x, j.y)),
   );
 
   static fromJson(json: unknown): CardDataChart {
@@ -37,14 +38,14 @@ export class CardData {
     this.chart = fields.chart ?? [];
   }
 
-  static readonly schema = z.pipe(
-    z.object({
-      count: z.pipe(z.number(), z.transform(Math.trunc)),
-      money: z.number(),
-      delta: z.number(),
-      chart: z.nullish(z.array(CardDataChart.schema)),
+  static readonly schema = v.pipe(
+    object({
+      count: v.pipe(number(), v.transform(Math.trunc)),
+      money: number(),
+      delta: number(),
+      chart: v.nullish(v.array(CardDataChart.schema)),
     }),
-    z.transform((j) => new CardData({ ...j, chart: j.chart ?? [] })),
+    v.transform((j) => new CardData({ ...j, chart: j.chart ?? [] })),
   );
 
   static fromJson(json: unknown): CardData {
@@ -70,9 +71,9 @@ export class GraphData {
     readonly completed: number,
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({ date: zDateText, total: z.number(), completed: z.number() }),
-    z.transform((j) => new GraphData(j.date, j.total, j.completed)),
+  static readonly schema = v.pipe(
+    object({ date: zDateText, total: number(), completed: number() }),
+    v.transform((j) => new GraphData(j.date, j.total, j.completed)),
   );
 
   static fromJson(json: unknown): GraphData {
@@ -93,14 +94,14 @@ export class ReasonData {
     return [this.reason, this.problem, this.completed, this.notCompleted];
   }
 
-  static readonly schema = z.pipe(
-    z.object({
-      reason: z.optional(z.unknown()),
-      problem: z.optional(z.unknown()),
+  static readonly schema = v.pipe(
+    object({
+      reason: v.optional(v.unknown()),
+      problem: v.optional(v.unknown()),
       completed: zIntOrNone,
       not_completed: zIntOrNone,
     }),
-    z.transform(
+    v.transform(
       (j) =>
         new ReasonData(
           problemProductTypeFromWire(j.reason),
@@ -148,15 +149,15 @@ export class SalesProduct {
     this.secondCount = fields.secondCount ?? null;
   }
 
-  private static readonly listForm = z.pipe(
-    z.object({
+  private static readonly listForm = v.pipe(
+    object({
       id: zIntOrNone,
       total: zIntOrNone,
       name: zTextOrNone,
-      with_sales: z.array(z.unknown()),
-      without_sales: z.array(z.unknown()),
+      with_sales: v.array(v.unknown()),
+      without_sales: v.array(v.unknown()),
     }),
-    z.transform(
+    v.transform(
       (j) =>
         new SalesProduct({
           id: j.id,
@@ -168,9 +169,9 @@ export class SalesProduct {
     ),
   );
 
-  private static readonly shopForm = z.pipe(
-    z.object({ id: zIntOrNone, total: zIntOrNone, with_sales: zIntOrNone }),
-    z.transform(
+  private static readonly shopForm = v.pipe(
+    object({ id: zIntOrNone, total: zIntOrNone, with_sales: zIntOrNone }),
+    v.transform(
       (j) =>
         new SalesProduct({
           id: j.id,
@@ -181,17 +182,14 @@ export class SalesProduct {
     ),
   );
 
-  static readonly schema = z.pipe(
-    z.unknown(),
-    z.transform((value, ctx): SalesProduct => {
+  static readonly schema = v.pipe(
+    v.unknown(),
+    readTransform((value, ctx): SalesProduct => {
       const row = value as { with_sales?: unknown } | null;
       const isList = typeof row === 'object' && row !== null && Array.isArray(row.with_sales);
-      const result = (isList ? SalesProduct.listForm : SalesProduct.shopForm).safeParse(value);
-      if (result.success) return result.data;
-      for (const issue of result.error.issues) {
-        addReadIssue(ctx, issue.message, issue.path);
-      }
-      return z.NEVER;
+      const result = v.safeParse(isList ? SalesProduct.listForm : SalesProduct.shopForm, value);
+      if (result.success) return result.output;
+      return relayIssues(ctx, result.issues);
     }),
   );
 
@@ -209,14 +207,14 @@ export class Sales {
     readonly results: readonly SalesProduct[],
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({
+  static readonly schema = v.pipe(
+    object({
       with_sales: zIntOrNone,
       delta: zRealOrNone,
       money: zRealOrNone,
-      results: z.array(SalesProduct.schema),
+      results: v.array(SalesProduct.schema),
     }),
-    z.transform((j) => new Sales(j.with_sales, j.delta, j.money, j.results)),
+    v.transform((j) => new Sales(j.with_sales, j.delta, j.money, j.results)),
   );
 
   static fromJson(json: unknown): Sales {
@@ -231,9 +229,9 @@ export class DetailsKpi {
     readonly main: number,
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({ deltas: z.number(), main: z.number() }),
-    z.transform((j) => new DetailsKpi(j.deltas, j.main)),
+  static readonly schema = v.pipe(
+    object({ deltas: number(), main: number() }),
+    v.transform((j) => new DetailsKpi(j.deltas, j.main)),
   );
 }
 
@@ -246,14 +244,14 @@ export class Kpi {
     readonly productsQty: DetailsKpi,
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({
+  static readonly schema = v.pipe(
+    object({
       receipts_qty: DetailsKpi.schema,
       avg_receipt: DetailsKpi.schema,
       turnover: DetailsKpi.schema,
       products_qty: DetailsKpi.schema,
     }),
-    z.transform((j) => new Kpi(j.receipts_qty, j.avg_receipt, j.turnover, j.products_qty)),
+    v.transform((j) => new Kpi(j.receipts_qty, j.avg_receipt, j.turnover, j.products_qty)),
   );
 
   static fromJson(json: unknown): Kpi {
@@ -272,9 +270,9 @@ export class BuilderDashboard {
     return other instanceof BuilderDashboard && other.id === this.id;
   }
 
-  static readonly schema = z.pipe(
-    z.object({ name: zTextOrNone, id: z.optional(z.unknown()) }),
-    z.transform((j) => new BuilderDashboard(j.name, asText(j.id))),
+  static readonly schema = v.pipe(
+    object({ name: zTextOrNone, id: v.optional(v.unknown()) }),
+    v.transform((j) => new BuilderDashboard(j.name, asText(j.id))),
   );
 
   static fromJson(json: unknown): BuilderDashboard {

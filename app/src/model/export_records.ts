@@ -1,12 +1,13 @@
-import { z } from 'zod';
+import * as v from 'valibot';
+import { number, object } from '../core/valibot_reads';
 import { zDateText, zText } from './json_fields';
 import { readWith } from './parse';
 
-const stockRowSchema = z.object({
+const stockRowSchema = object({
   barcode: zText,
-  name: z.string().nullable(),
+  name: v.nullable(v.string()),
   article: zText,
-  stock_qty: z.number(),
+  stock_qty: number(),
 });
 
 /** One row of the stock export. */
@@ -24,12 +25,12 @@ export class ProductXLSRecord {
   }
 }
 
-const correctionRowSchema = z.object({
+const correctionRowSchema = object({
   barcode: zText,
-  name: z.string().nullable(),
+  name: v.nullable(v.string()),
   article: zText,
-  value: z.number(),
-  original_value: z.number(),
+  value: number(),
+  original_value: number(),
   created_at: zDateText,
 });
 

@@ -1,10 +1,11 @@
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { object } from '../core/valibot_reads';
 import { readWith } from './parse';
 import { zText } from './json_fields';
 
-const kelClientSchema = z.object({
+const kelClientSchema = object({
   id: zText,
-  name: z.nullish(z.string()),
+  name: v.nullish(v.string()),
 });
 
 /** A client account (retail chain) the user may work for. */

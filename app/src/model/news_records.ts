@@ -1,5 +1,6 @@
 // The shop feed's records: product messages and planogram news, as the document store keeps them.
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { int, object } from '../core/valibot_reads';
 import { Equatable } from '../core/bloc/equatable';
 import { trKey } from '../core/i18n/translate';
 import { readWith } from './parse';
@@ -31,25 +32,25 @@ export abstract class NewsV2 extends Equatable {
   }
 }
 
-const text = z.string();
-const optionalText = z.optional(z.nullable(z.string()));
+const text = v.string();
+const optionalText = v.optional(v.nullable(v.string()));
 
-const productSchema = z.object({
+const productSchema = object({
   id: text,
   author_name: text,
   author_uid: text,
   client_name: text,
   reply_for_message: text,
-  supplierIds: z.array(z.unknown()),
+  supplierIds: v.array(v.unknown()),
   product_id: text,
-  shop_id: z.int(),
+  shop_id: int(),
   shop_name: text,
   text,
   urlPhoto: optionalText,
-  message_type: z.literal('product'),
+  message_type: v.literal('product'),
   timestamp: zTimestamp,
 });
-type ProductFields = z.infer<typeof productSchema>;
+type ProductFields = v.InferOutput<typeof productSchema>;
 
 /** One message about a product (an answer when it names the message it answers). */
 export class NewsProduct extends NewsV2 {
@@ -106,22 +107,22 @@ export class NewsProduct extends NewsV2 {
   }
 }
 
-const layoutSchema = z.object({
+const layoutSchema = object({
   id: text,
   finished_at: zTimestamp,
   image: optionalText,
-  photoreports: z.array(text),
-  product_ids: z.array(z.int()),
-  shop_id: z.int(),
+  photoreports: v.array(text),
+  product_ids: v.array(int()),
+  shop_id: int(),
   shop_name: text,
-  stand_id: z.int(),
+  stand_id: int(),
   stand_name: text,
   status: text,
   deadline: optionalText,
-  message_type: z.literal('layout'),
+  message_type: v.literal('layout'),
   timestamp: zTimestamp,
 });
-type LayoutFields = z.infer<typeof layoutSchema>;
+type LayoutFields = v.InferOutput<typeof layoutSchema>;
 
 /** A planogram news: a stand of the shop was planned anew. */
 export class NewsLayout extends NewsV2 {

@@ -1,10 +1,11 @@
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { int, object } from '../core/valibot_reads';
 import type { UserPermission } from './user_permission';
 import { enumText, readWith } from './parse';
 
-const optionalText = z.nullable(z.string());
+const optionalText = v.nullable(v.string());
 
-const messageSchema = z.object({
+const messageSchema = object({
   title: optionalText,
   body: optionalText,
   target: optionalText,
@@ -13,7 +14,7 @@ const messageSchema = z.object({
   parent_id: optionalText,
   task_id: optionalText,
   client_id: optionalText,
-  userId: z.nullable(z.int()),
+  userId: v.nullable(int()),
 });
 
 export interface NotificationFields {

@@ -1,5 +1,6 @@
 // Orders to suppliers (kept as cloud documents), their lines, and the stock document types.
-import { failRead, z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { readTransform, failRead, int, number, object } from '../core/valibot_reads';
 import { tr, trKey } from '../core/i18n/translate';
 import { enumOf } from './enum_names';
 import { asText, enumText, readWith } from './parse';
@@ -50,9 +51,9 @@ export function getStatusValue(
 }
 
 /** A stored timestamp: the document store's own type (with `toDate`), its seconds form, or a Date. */
-export const zTimestamp = z.pipe(
-  z.unknown(),
-  z.transform((value, ctx): Date => {
+export const zTimestamp = v.pipe(
+  v.unknown(),
+  readTransform((value, ctx): Date => {
     if (value instanceof Date) return value;
     if (typeof value === 'object' && value !== null) {
       const t = value as { toDate?: unknown; seconds?: unknown; nanoseconds?: unknown };
@@ -68,17 +69,17 @@ export const zTimestamp = z.pipe(
   }),
 );
 
-const orderSchema = z.object({
-  supplierName: z.optional(z.unknown()),
-  supplierId: z.optional(z.unknown()),
-  totalPrice: z.optional(z.nullable(z.number())),
-  products: z.optional(z.nullable(z.array(z.unknown()))),
-  numberOrder: z.optional(z.nullable(z.int())),
-  dateToDeliveries: z.optional(zTimestamp),
-  finalDateToDeliveries: z.optional(zTimestamp),
-  dateCreateOrder: z.optional(zTimestamp),
-  createdSupplier: z.optional(z.nullable(z.boolean())),
-  status: z.optional(z.nullable(z.string())),
+const orderSchema = object({
+  supplierName: v.optional(v.unknown()),
+  supplierId: v.optional(v.unknown()),
+  totalPrice: v.optional(v.nullable(number())),
+  products: v.optional(v.nullable(v.array(v.unknown()))),
+  numberOrder: v.optional(v.nullable(int())),
+  dateToDeliveries: v.optional(zTimestamp),
+  finalDateToDeliveries: v.optional(zTimestamp),
+  dateCreateOrder: v.optional(zTimestamp),
+  createdSupplier: v.optional(v.nullable(v.boolean())),
+  status: v.optional(v.nullable(v.string())),
 });
 
 /** What `BVOrder.fromDoc` needs of a document snapshot. */
@@ -164,24 +165,24 @@ export interface ItemOrderFields {
   active?: boolean | null;
 }
 
-const suggestedRow = z.object({
-  name: z.nullable(z.string()),
-  id: z.optional(z.unknown()),
-  orders: z.nullable(z.number()),
-  article: z.nullable(z.string()),
-  price: z.nullable(z.number()),
-  actual_stock_qty: z.nullable(z.number()),
+const suggestedRow = object({
+  name: v.nullable(v.string()),
+  id: v.optional(v.unknown()),
+  orders: v.nullable(number()),
+  article: v.nullable(v.string()),
+  price: v.nullable(number()),
+  actual_stock_qty: v.nullable(number()),
 });
 
-const storedLine = z.object({
-  name: z.nullable(z.string()),
-  productId: z.optional(z.unknown()),
-  orders: z.nullable(z.number()),
-  article: z.nullable(z.string()),
-  price: z.nullable(z.number()),
-  stockQty: z.nullable(z.number()),
-  finalOrders: z.nullable(z.number()),
-  active: z.nullish(z.boolean()),
+const storedLine = object({
+  name: v.nullable(v.string()),
+  productId: v.optional(v.unknown()),
+  orders: v.nullable(number()),
+  article: v.nullable(v.string()),
+  price: v.nullable(number()),
+  stockQty: v.nullable(number()),
+  finalOrders: v.nullable(number()),
+  active: v.nullish(v.boolean()),
 });
 
 /** One line of an order. */

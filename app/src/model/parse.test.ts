@@ -28,6 +28,14 @@ describe('readWith', () => {
     const schema = z.object({ config: z.object({ shop_id: z.number() }) });
     expect(() => readWith('Task', schema, { config: { shop_id: 'x' } })).toThrow('Task: "config.shop_id"');
   });
+
+  // zod's standard entry turns such an error into a rejected promise; the read must throw it instead.
+  it('lets an error thrown inside a transform through as it is', () => {
+    const schema = z.string().transform((text) => {
+      throw new RangeError(`no ${text}`);
+    });
+    expect(() => readWith('Row', schema, 'x')).toThrow(new RangeError('no x'));
+  });
 });
 
 describe('readNested', () => {

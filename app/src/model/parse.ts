@@ -1,6 +1,5 @@
 // Shared pieces of the record readers: a failed read names the record and the key at fault, and a
 // list answer drops a malformed element instead of failing as a whole.
-import { z } from '../core/zod_mini';
 import { logWarning } from '../core/log/color_print';
 
 /** A record that could not be read from a server answer or a stored value. */
@@ -15,15 +14,48 @@ export class RecordReadError extends Error {
   }
 }
 
+type Issue = {
+  readonly message: string;
+  readonly path?: readonly (PropertyKey | { readonly key: unknown })[];
+};
+type ReadResult<T> =
+  { readonly value: T; readonly issues?: undefined } | { readonly issues: readonly Issue[] };
+
+/** A record schema of either reader library: both offer the same standard validation entry. */
+export interface RecordSchema<T> {
+  readonly '~standard': { validate(value: unknown): ReadResult<T> | Promise<ReadResult<T>> };
+}
+
+/** zod's own read, which lets an error thrown inside a transform through as it is. */
+interface ZodRead<T> {
+  safeParse(
+    value: unknown,
+  ): { success: true; data: T } | { success: false; error: { issues: readonly Issue[] } };
+}
+
+function validate<T>(record: string, schema: RecordSchema<T>, value: unknown): ReadResult<T> {
+  const zod = schema as Partial<ZodRead<T>>;
+  if (typeof zod.safeParse === 'function') {
+    const result = zod.safeParse(value);
+    return result.success ? { value: result.data } : { issues: result.error.issues };
+  }
+  const result = schema['~standard'].validate(value);
+  if (result instanceof Promise) throw new TypeError(`${record}: the read is not synchronous`);
+  return result;
+}
+
+const keyText = (segment: PropertyKey | { readonly key: unknown }): string =>
+  String(typeof segment === 'object' ? segment.key : segment);
+
 /**
  * Reads `value` with `schema`; a failure throws a `RecordReadError` naming the first key at fault,
  * under `at` when the value is itself the value of a key of the record.
  */
-export function readWith<T>(record: string, schema: z.core.$ZodType<T>, value: unknown, at?: string): T {
-  const result = z.safeParse(schema, value);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const path = [...(at === undefined ? [] : [at]), ...(issue?.path ?? []).map(String)];
+export function readWith<T>(record: string, schema: RecordSchema<T>, value: unknown, at?: string): T {
+  const result = validate(record, schema, value);
+  if (!result.issues) return result.value;
+  const issue = result.issues[0];
+  const path = [...(at === undefined ? [] : [at]), ...(issue?.path ?? []).map(keyText)];
   const key = path.length > 0 ? path.join('.') : '(root)';
   throw new RecordReadError(record, key, issue?.message ?? 'unreadable');
 }

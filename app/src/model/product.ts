@@ -1,6 +1,7 @@
 // A product as an entry of a product list: which product, where, and whether (and how) it is a
 // problem. The full product data is a ProductItem, loaded later for the entries on screen.
-import { z } from 'zod';
+import * as v from 'valibot';
+import { int, object } from '../core/valibot_reads';
 import { zDateText, zIdText, zText } from './json_fields';
 import { enumOf } from './enum_names';
 import { asText, enumText, readListSkipping, readWith } from './parse';
@@ -46,49 +47,49 @@ export interface ProductFields {
   isProblem?: boolean | null;
 }
 
-const int = z.number().int();
-
-const comment = z.object({
-  action: z.unknown().optional(),
-  title: z.string().nullish(),
-  image: z.string().nullish(),
+const comment = object({
+  action: v.optional(v.unknown()),
+  title: v.nullish(v.string()),
+  image: v.nullish(v.string()),
 });
 
-const apiRow = z.object({
-  id: z.string().nullable().optional(),
-  marker: z.object({ dtype: z.string().nullish() }).optional(),
-  completed: z.boolean().nullable().optional(),
-  action: z.unknown().optional(),
-  comments: z.array(comment).optional(),
-  product: z
-    .object({
+const apiRow = object({
+  id: v.optional(v.nullable(v.string())),
+  marker: v.optional(object({ dtype: v.nullish(v.string()) })),
+  completed: v.optional(v.nullable(v.boolean())),
+  action: v.optional(v.unknown()),
+  comments: v.optional(v.array(comment)),
+  product: v.optional(
+    object({
       category_id: zText,
       brand_id: zText,
       id: zIdText,
-      mids: z.array(z.unknown()).nullable().optional(),
-    })
-    .optional(),
-  shop_id: int.nullable().optional(),
-  created_at: z.optional(zDateText),
-  updated_at: z.optional(zDateText),
+      mids: v.optional(v.nullable(v.array(v.unknown()))),
+    }),
+  ),
+  shop_id: v.optional(v.nullable(int())),
+  created_at: v.optional(zDateText),
+  updated_at: v.optional(zDateText),
 });
 
-const socketRow = z.object({
+const socketRow = object({
   category_id: zText,
   brand_id: zText,
   sid: zText,
   id: zText,
-  mids: z.array(z.unknown()).nullable().optional(),
-  shop_id: z.string().regex(/^\d+$/, 'expected a text of decimal digits').transform(Number).optional(),
-  is_problem: z.boolean().nullable().optional(),
+  mids: v.optional(v.nullable(v.array(v.unknown()))),
+  shop_id: v.optional(
+    v.pipe(v.string(), v.regex(/^\d+$/, 'expected a text of decimal digits'), v.transform(Number)),
+  ),
+  is_problem: v.optional(v.nullable(v.boolean())),
 });
 
-const multiSearchRow = z.object({
-  ids: z.array(z.string()).nullish(),
+const multiSearchRow = object({
+  ids: v.nullish(v.array(v.string())),
   brand_id: zText,
   id: zIdText,
   cid: zText,
-  is_problem: z.boolean().nullable().optional(),
+  is_problem: v.optional(v.nullable(v.boolean())),
 });
 
 const has = (row: object, key: string) => Object.hasOwn(row, key);

@@ -1,6 +1,7 @@
 // The history records are display records: their readers already turn the server's values into the
 // texts the product-history page shows.
-import { z } from 'zod';
+import * as v from 'valibot';
+import { number, object } from '../core/valibot_reads';
 import { tr } from '../core/i18n/translate';
 import { calendarFields, dottedDateText } from '../core/text/dart_text';
 import { zZonedDateText } from './json_fields';
@@ -20,12 +21,12 @@ function executionText(from: Date, to: Date): string {
   return `${days} ${tr('days')}, ${pad2(hours)}:${pad2(minutes)}`;
 }
 
-const historySchema = z.object({
+const historySchema = object({
   created_at: zZonedDateText,
-  created_at_complete: z.nullish(zZonedDateText),
-  marker_type: z.string().nullable().optional(),
-  user: z.string().nullable().optional(),
-  user_complete: z.string().nullish(),
+  created_at_complete: v.nullish(zZonedDateText),
+  marker_type: v.optional(v.nullable(v.string())),
+  user: v.optional(v.nullable(v.string())),
+  user_complete: v.nullish(v.string()),
 });
 
 /** One problem of a product, as the texts the history page shows. */
@@ -55,12 +56,12 @@ export class ProductHistory {
   }
 }
 
-const indicatorSchema = z.object({
-  user: z.unknown().optional(),
-  original_value: z.number(),
-  value: z.number(),
+const indicatorSchema = object({
+  user: v.optional(v.unknown()),
+  original_value: number(),
+  value: number(),
   created_at: zZonedDateText,
-  from_document: z.boolean().nullable(),
+  from_document: v.nullable(v.boolean()),
 });
 
 /** One stock or price correction of a product, as display texts. */

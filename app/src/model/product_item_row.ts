@@ -1,5 +1,6 @@
 // Reading the server's product rows into the arguments of a ProductItem.
-import { addReadIssue, failRead, z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { failRead, readTransform, relayIssues, number, object, record } from '../core/valibot_reads';
 import { ActualPrice } from './actual_price';
 import { zDateText, zList, zText } from './json_fields';
 import type { ProductPriceType } from './product';
@@ -54,91 +55,87 @@ export interface ProductItemArgs {
   fields: ProductItemFields;
 }
 
-const real = z.number();
-const stockOf = z.nullish(z.object({ stock: z.nullish(real) }));
+const real = number();
+const stockOf = v.nullish(object({ stock: v.nullish(real) }));
 
-const chartSchema = z.object({
+const chartSchema = object({
   x: zList,
   qty: zList,
   stock_qty: zList,
 });
 
-const recalcPoint = z.object({
-  date: z.unknown(),
-  products_qty: z.unknown(),
-  actual_stock_qty: z.unknown(),
-  red_zone: z.unknown(),
+const recalcPoint = object({
+  date: v.unknown(),
+  products_qty: v.unknown(),
+  actual_stock_qty: v.unknown(),
+  red_zone: v.unknown(),
 });
 
-const rangeOrNone = z.pipe(
-  z.nullish(z.record(z.string(), z.unknown())),
-  z.transform((value, ctx): Range | null => {
+const rangeOrNone = v.pipe(
+  v.nullish(record(v.unknown()), null),
+  readTransform((value, ctx): Range | null => {
     if (value === null || value === undefined) return null;
     if (Object.values(value).includes(null)) return null;
-    const result = z.safeParse(Range.schema, value);
-    if (result.success) return result.data;
-    for (const issue of result.error.issues) addReadIssue(ctx, issue.message, issue.path);
-    return z.NEVER;
+    const result = v.safeParse(Range.schema, value);
+    if (result.success) return result.output;
+    return relayIssues(ctx, result.issues);
   }),
 );
 
-const rowSchema = z.object({
+const rowSchema = object({
   barcode: zText,
   name: zText,
   product_id: zText,
   article: zText,
   yesterday_stock_qty: real,
-  corrections: z.optional(z.unknown()),
+  corrections: v.optional(v.unknown()),
   corrections_doc: stockOf,
   corrections_prev: stockOf,
-  corrections_date: z.nullish(z.object({ stock: z.nullish(zDateText) })),
+  corrections_date: v.nullish(object({ stock: v.nullish(zDateText) })),
   yesterday_sale_qty: real,
   week_sale_qty: real,
   category: zText,
   lost_sales: zText,
-  avg_turnover: z.nullable(real),
+  avg_turnover: v.nullable(real),
   original_price: real,
   stock_original_price: real,
   week_avg_sale_qty: real,
   days_to_zero_stock: real,
-  product_image: z.nullable(z.string()),
-  list_actual_prices: z.nullish(z.array(ActualPrice.schema)),
-  yesterday_price: z.optional(real),
-  avg_price: z.nullish(real),
-  promo: z.nullish(z.boolean()),
-  promo_tomorrow: z.nullish(z.boolean()),
-  promo_name: z.nullish(z.string()),
-  promo_name_tomorrow: z.nullish(z.string()),
-  promo_7_next_days: z.nullish(z.boolean()),
-  promo_7_next_days_name: z.nullish(z.string()),
+  product_image: v.nullable(v.string()),
+  list_actual_prices: v.nullish(v.array(ActualPrice.schema)),
+  yesterday_price: v.optional(real),
+  avg_price: v.nullish(real),
+  promo: v.nullish(v.boolean()),
+  promo_tomorrow: v.nullish(v.boolean()),
+  promo_name: v.nullish(v.string()),
+  promo_name_tomorrow: v.nullish(v.string()),
+  promo_7_next_days: v.nullish(v.boolean()),
+  promo_7_next_days_name: v.nullish(v.string()),
   promo_range: rangeOrNone,
   promo_range_tomorrow: rangeOrNone,
   promo_7_next_days_range: rangeOrNone,
   chart: chartSchema,
-  recalc_chart: z.nullish(z.array(recalcPoint)),
+  recalc_chart: v.nullish(v.array(recalcPoint)),
 });
 
-const correctionStock = z.object({ stock: z.nullish(real) });
+const correctionStock = object({ stock: v.nullish(real) });
 
 /** A product-dynamic row read into the item's constructor arguments. */
-export const productItemRowSchema = z.pipe(
-  z.unknown(),
-  z.transform((input, ctx): ProductItemArgs => {
-    const parsed = z.safeParse(rowSchema, input);
-    if (!parsed.success) {
-      for (const issue of parsed.error.issues) addReadIssue(ctx, issue.message, issue.path);
-      return z.NEVER;
-    }
-    const j = parsed.data;
+export const productItemRowSchema = v.pipe(
+  v.unknown(),
+  readTransform((input, ctx): ProductItemArgs => {
+    const parsed = v.safeParse(rowSchema, input);
+    if (!parsed.success) return relayIssues(ctx, parsed.issues);
+    const j = parsed.output;
     const row = input as Record<string, unknown>;
 
     let stock: number | null = j.yesterday_stock_qty;
     let isChangedStock = false;
     if (typeof j.corrections === 'object' && j.corrections !== null && !Array.isArray(j.corrections)) {
-      const c = z.safeParse(correctionStock, j.corrections);
-      if (!c.success) return failRead(ctx, c.error.issues[0].message, ['corrections', 'stock']);
-      if (c.data.stock !== null && c.data.stock !== undefined) {
-        stock = c.data.stock;
+      const c = v.safeParse(correctionStock, j.corrections);
+      if (!c.success) return failRead(ctx, c.issues[0].message, ['corrections', 'stock']);
+      if (c.output.stock !== null && c.output.stock !== undefined) {
+        stock = c.output.stock;
         isChangedStock = true;
       }
     }
@@ -149,13 +146,13 @@ export const productItemRowSchema = z.pipe(
     const actual = j.list_actual_prices;
     if (actual && actual.length > 0) {
       price = actual[0].actualPrice;
-      const date = z.safeParse(
+      const date = v.safeParse(
         zDateText,
         (row.list_actual_prices as Record<string, unknown>[])[0].price_date,
       );
       if (!date.success)
-        return failRead(ctx, date.error.issues[0].message, ['list_actual_prices', 0, 'price_date']);
-      priceDate = date.data;
+        return failRead(ctx, date.issues[0].message, ['list_actual_prices', 0, 'price_date']);
+      priceDate = date.output;
       priceType = 'actual';
     } else {
       if (j.yesterday_price === undefined)
@@ -240,17 +237,17 @@ export const productItemRowSchema = z.pipe(
 );
 
 /** A feed message's product read into the item's constructor arguments. */
-export const productItemNewsSchema = z.pipe(
-  z.object({
+export const productItemNewsSchema = v.pipe(
+  object({
     id: zText,
     name: zText,
     barcode: zText,
     article: zText,
-    image: z.nullish(z.string()),
-    mids: z.nullish(z.array(z.unknown())),
-    product_image: z.nullish(z.string()),
+    image: v.nullish(v.string()),
+    mids: v.nullish(v.array(v.unknown())),
+    product_image: v.nullish(v.string()),
   }),
-  z.transform((j): ProductItemArgs => ({
+  v.transform((j): ProductItemArgs => ({
     barcode: j.barcode,
     name: j.name,
     id: j.id,

@@ -1,14 +1,15 @@
-import { failRead, z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { failRead, object } from '../core/valibot_reads';
 import { dottedDateText } from '../core/text/dart_text';
 import { zZonedDateText } from './json_fields';
 import { readWith } from './parse';
 
 // A time sent with a zone is shown by its UTC calendar day, one without by its local day.
-const rangeSchema = z.object({
-  date_from: z.nullish(zZonedDateText),
-  from: z.nullish(zZonedDateText),
-  date_to: z.nullish(zZonedDateText),
-  to: z.nullish(zZonedDateText),
+const rangeSchema = object({
+  date_from: v.nullish(zZonedDateText),
+  from: v.nullish(zZonedDateText),
+  date_to: v.nullish(zZonedDateText),
+  to: v.nullish(zZonedDateText),
 });
 
 /** A period with a start and an optional end (a promotion, a date preset). */
@@ -25,9 +26,10 @@ export class Range {
     this.toIsUtc = utc.to ?? false;
   }
 
-  static readonly schema = z.pipe(
+  static readonly schema = v.pipe(
     rangeSchema,
-    z.transform((j: z.output<typeof rangeSchema>, ctx): Range => {
+    v.rawTransform((ctx): Range => {
+      const j = ctx.dataset.value;
       const from = j.date_from ?? j.from;
       if (!from) return failRead(ctx, 'neither "date_from" nor "from" is set', ['date_from']);
       const to = j.date_to ?? j.to ?? null;

@@ -1,24 +1,25 @@
 // A person attached to a task: executor, observer, member of a role, comment author or history actor.
-import { z } from '../core/zod_mini';
+import * as v from 'valibot';
+import { int as integer, object } from '../core/valibot_reads';
 import { asText, readWith } from './parse';
 
-const int = z.int();
+const int = integer();
 
 // Keys read from the person itself, or from the nested "user" object when there is one.
 const personKeys = {
-  user_name: z.optional(z.unknown()),
-  user_id: z.nullish(int),
-  photo: z.nullish(z.string()),
-  name: z.optional(z.unknown()),
-  id: z.nullish(int),
-  allowed_tasks: z.nullish(z.array(int)),
+  user_name: v.optional(v.unknown()),
+  user_id: v.nullish(int),
+  photo: v.nullish(v.string()),
+  name: v.optional(v.unknown()),
+  id: v.nullish(int),
+  allowed_tasks: v.nullish(v.array(int)),
 };
 
-const userSchema = z.object({
+const userSchema = object({
   ...personKeys,
-  role: z.nullish(z.string()),
-  task_id: z.nullish(int),
-  user: z.optional(z.object(personKeys)),
+  role: v.nullish(v.string()),
+  task_id: v.nullish(int),
+  user: v.optional(object(personKeys)),
 });
 
 export interface UserTFields {

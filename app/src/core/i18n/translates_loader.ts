@@ -1,4 +1,5 @@
-import { z } from '../zod_mini';
+import * as v from 'valibot';
+import { record } from '../valibot_reads';
 import { translatesKey } from '../constants/preference_keys';
 import { logWarning } from '../log/color_print';
 import type { Preferences } from '../../platform/preferences/preferences';
@@ -10,8 +11,8 @@ export interface TranslationTable {
   [key: string]: string | TranslationTable;
 }
 
-const tableSchema: z.ZodMiniType<TranslationTable> = z.lazy(() =>
-  z.record(z.string(), z.union([z.string(), tableSchema])),
+const tableSchema: v.GenericSchema<TranslationTable> = v.lazy(() =>
+  record(v.union([v.string(), tableSchema])),
 );
 
 export interface TranslatesLoaderOptions {
@@ -106,7 +107,7 @@ export class TranslatesLoader {
     const url = `${this.options.newServer}/locales/${code}.json?app_id=16`;
     const response = await doFetch(url, { signal: AbortSignal.timeout(this.options.timeoutMs ?? 10_000) });
     if (!response.ok) throw new Error(`GET /locales/${code}.json answered ${response.status}`);
-    return tableSchema.parse(await response.json());
+    return v.parse(tableSchema, await response.json());
   }
 
   private async csvTable(languageCode: string): Promise<Record<string, string>> {
@@ -122,7 +123,7 @@ export class TranslatesLoader {
     try {
       const text = await preferences.get(cacheKey);
       if (text === null) return {};
-      return tableSchema.parse(JSON.parse(text));
+      return v.parse(tableSchema, JSON.parse(text));
     } catch (error) {
       logWarning(`the cached translations are unreadable: ${String(error)}`, tag);
       return {};

@@ -1,4 +1,5 @@
-import { z } from '../zod_mini';
+import * as v from 'valibot';
+import { number, object, record } from '../valibot_reads';
 import { logWarning } from '../log/color_print';
 import { uniqueFileName } from './unique_file_name';
 import type { Preferences } from '../../platform/preferences/preferences';
@@ -7,8 +8,8 @@ import type { Preferences } from '../../platform/preferences/preferences';
 // survives restarts: per task the local paths of its photos and the object name each photo is
 // stored under, per client the index of those tasks and the photos set aside for good.
 
-const pathList = z.array(z.string());
-const nameMap = z.record(z.string(), z.string());
+const pathList = v.array(v.string());
+const nameMap = record(v.string());
 
 /** A photo taken out of the queue because no retry can send it. */
 export interface FailedPhotoreport {
@@ -19,8 +20,8 @@ export interface FailedPhotoreport {
   /** When it was set aside, ISO 8601. */
   at: string;
 }
-const failedList = z.array(
-  z.object({ taskId: z.number(), path: z.string(), reason: z.string(), at: z.string() }),
+const failedList = v.array(
+  object({ taskId: number(), path: v.string(), reason: v.string(), at: v.string() }),
 );
 
 export const photoreportKey = (taskId: number | string) => `photoreport_${taskId}`;
@@ -31,12 +32,12 @@ export const failedPhotoreportsKey = (clientId: string) => `${clientId}_photorep
 async function readStored<T>(
   preferences: Preferences,
   key: string,
-  schema: z.ZodMiniType<T>,
+  schema: v.GenericSchema<T>,
 ): Promise<T | null> {
   const text = await preferences.get(key);
   if (text === null) return null;
   try {
-    return schema.parse(JSON.parse(text));
+    return v.parse(schema, JSON.parse(text));
   } catch {
     logWarning(`unreadable photo-report entry under "${key}"`, 'PhotoReports');
     return null;

@@ -1,12 +1,13 @@
-import { z } from '../../core/zod_mini';
+import * as v from 'valibot';
+import { int, object } from '../../core/valibot_reads';
 import { readWith } from '../../model/parse';
 
-const sessionSchema = z.object({
-  scope: z.string(),
-  expires_in: z.int(),
-  token_type: z.string(),
-  access_token: z.string(),
-  refresh_token: z.string(),
+const sessionSchema = object({
+  scope: v.string(),
+  expires_in: int(),
+  token_type: v.string(),
+  access_token: v.string(),
+  refresh_token: v.string(),
 });
 
 export interface KelSessionMap {

@@ -1,31 +1,32 @@
-import { z } from '../../core/zod_mini';
+import * as v from 'valibot';
+import { int, looseObject } from '../../core/valibot_reads';
 import { settings } from '../../core/settings';
 import { dateText } from '../../core/text/dart_text';
 import { getDocumentType, type DocumentTypeEnum } from '../../model/order_records';
 import { RecordReadError, readWith } from '../../model/parse';
-import { encodeQuery } from '../request';
+import { encodeQuery } from '../request_call';
 import { RequestFailure } from '../request_failure';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 
-const rowSchema = z.looseObject({
-  date: z.string(),
-  qty: z.unknown(),
-  price: z.unknown(),
-  total_price: z.optional(z.unknown()),
-  stock_total_price: z.optional(z.unknown()),
-  supplier_name: z.optional(z.unknown()),
+const rowSchema = looseObject({
+  date: v.string(),
+  qty: v.unknown(),
+  price: v.unknown(),
+  total_price: v.optional(v.unknown()),
+  stock_total_price: v.optional(v.unknown()),
+  supplier_name: v.optional(v.unknown()),
 });
 
-const pageSchema = z.looseObject({
-  count: z.int(),
-  next: z.nullable(z.string()),
-  previous: z.nullable(z.string()),
-  results: z.array(z.unknown()),
+const pageSchema = looseObject({
+  count: int(),
+  next: v.nullable(v.string()),
+  previous: v.nullable(v.string()),
+  results: v.array(v.unknown()),
 });
 
 /** One page of a product's documents of one type, as the platform sends it. */
-export type DocumentsPage = z.output<typeof pageSchema>;
+export type DocumentsPage = v.InferOutput<typeof pageSchema>;
 
 export interface DocumentRow {
   date: string;
@@ -87,7 +88,7 @@ export function documentCalls({ request, client }: RepositoryContext) {
       `${settings().server}/documents/${getDocumentType(type)}/?${query}`,
     );
     if (answer.statusCode !== 200) throw RequestFailure.unexpected('getDocs', answer.statusCode);
-    return readAnswer(answer.statusCode, () => pageSchema.parse(answer.data));
+    return readAnswer(answer.statusCode, () => v.parse(pageSchema, answer.data));
   };
 
   return {

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
-import { z } from '../../core/zod_mini';
+import * as v from 'valibot';
+import { int, looseObject } from '../../core/valibot_reads';
 import { logError, textOf, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { displayStatusNotification, type StatusNotificationEnum } from '../../model/notification_message';
@@ -10,7 +11,7 @@ import { readListSkipping } from '../../model/parse';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
-const suppliersAnswer = z.array(z.looseObject({ id: z.int() }));
+const suppliersAnswer = v.array(looseObject({ id: int() }));
 
 /** The problem types a notification may target. */
 export type NotificationTarget = Extract<ProblemProductType, 'Message' | 'Why'>;
@@ -155,14 +156,15 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
         shop_id: String(shop.id),
         product_id: productId,
       });
-      const suppliers = suppliersAnswer.safeParse(answer.data);
-      if (!suppliers.success) throw RequestFailure.badData(suppliers.error, answer.statusCode);
+      const suppliers = v.safeParse(suppliersAnswer, answer.data);
+      if (!suppliers.success)
+        throw RequestFailure.badData(new v.ValiError(suppliers.issues), answer.statusCode);
       const documentId = await documents().add(feedCollection(client.clientName, '_Feed'), {
         author_name: `${client.firstName ?? ''} ${client.lastName ?? ''}`,
         author_uid: client.email ?? null,
         client_name: client.clientName ?? null,
         reply_for_message: replyFor,
-        supplierIds: suppliers.data.map((s) => s.id),
+        supplierIds: suppliers.output.map((s) => s.id),
         product_id: productId,
         shop_id: shop.id,
         shop_name: shop.name ?? null,

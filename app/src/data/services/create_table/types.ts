@@ -1,4 +1,5 @@
-import { failRead, z } from '../../../core/zod_mini';
+import * as v from 'valibot';
+import { failRead, number, object, readTransform } from '../../../core/valibot_reads';
 import { enumOf, memberByWireName } from '../../../model/enum_names';
 import { readWith } from '../../../model/parse';
 import { Range } from '../../../model/range';
@@ -54,9 +55,9 @@ export const MetricType = enumOf(metricTypes);
 export const raw = (member: PresetType | PrevPresetType | MetricType): string => toSnakeCase(member);
 
 function wireMember<T extends string>(members: readonly T[], what: string) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((text, ctx): T => {
+  return v.pipe(
+    v.unknown(),
+    readTransform((text: unknown, ctx): T => {
       const member = memberByWireName(members, toSnakeCase, text);
       if (member === null) return failRead(ctx, `not a ${what}: ${JSON.stringify(text)}`);
       return member;
@@ -85,13 +86,13 @@ export class PrevPreset {
     );
   }
 
-  static readonly schema = z.pipe(
-    z.object({
+  static readonly schema = v.pipe(
+    object({
       preset: wireMember(prevPresetTypes, 'comparison preset'),
-      value: z.number(),
+      value: number(),
       date_range: Range.schema,
     }),
-    z.transform((j) => new PrevPreset(j.preset, j.value, j.date_range)),
+    v.transform((j) => new PrevPreset(j.preset, j.value, j.date_range)),
   );
 
   static fromJson(json: unknown): PrevPreset {
@@ -129,14 +130,14 @@ export class Preset {
     );
   }
 
-  static readonly schema = z.pipe(
-    z.object({
+  static readonly schema = v.pipe(
+    object({
       preset: wireMember(presetTypes, 'date preset'),
-      value: z.number(),
+      value: number(),
       date_range: Range.schema,
-      compare_presets: z.optional(z.array(PrevPreset.schema)),
+      compare_presets: v.optional(v.array(PrevPreset.schema)),
     }),
-    z.transform((j) => new Preset(j.preset, j.value, j.date_range, j.compare_presets)),
+    v.transform((j) => new Preset(j.preset, j.value, j.date_range, j.compare_presets)),
   );
 
   static fromJson(json: unknown): Preset {
@@ -151,9 +152,9 @@ export class Metric {
     readonly presets: readonly Preset[],
   ) {}
 
-  static readonly schema = z.pipe(
-    z.object({ metric: wireMember(metricTypes, 'metric'), presets: z.array(Preset.schema) }),
-    z.transform((j) => new Metric(j.metric, j.presets)),
+  static readonly schema = v.pipe(
+    object({ metric: wireMember(metricTypes, 'metric'), presets: v.array(Preset.schema) }),
+    v.transform((j) => new Metric(j.metric, j.presets)),
   );
 
   static fromJson(json: unknown): Metric {
