@@ -48,6 +48,15 @@ async function openSubtask(viewport: ViewportName, title: string): Promise<{ pag
   return { page, id };
 }
 
+/**
+ * Opens the grid by the row once its spinner is gone, as a user would: while photos are being added
+ * the row shows their count but takes no tap.
+ */
+async function openGrid(page: Page): Promise<void> {
+  await page.locator('[data-testid="photo-report-row-busy"]').waitFor({ state: 'detached', timeout: 30_000 });
+  await visible(page, 'photo-report-row').click();
+}
+
 /** The queue the device keeps: the subtask's waiting paths and the client's index. */
 const queued = (page: Page, id: number) =>
   page.evaluate((taskId) => {
@@ -76,7 +85,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('photo reports
         .map((r) => r.path.slice(r.path.lastIndexOf('/') + 1))
         .filter((n) => names.includes(n));
     for (let opened = 0; opened < 2; opened++) {
-      await visible(page, 'photo-report-row').click();
+      await openGrid(page);
       await expect.poll(shown).toBe(10);
       await page.keyboard.press('Escape');
       await visible(page, 'photo-report-grid').waitFor({ state: 'hidden' });
@@ -104,7 +113,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('photo reports
       await control('fault', { path: '/s3/', method: 'PUT', status: 503, count: 1000 });
       await pick(page, () => visible(page, 'photo-report-row').click(), 2);
       await expect.poll(() => visible(page, 'photo-report-row').getAttribute('data-count')).toBe('2');
-      await visible(page, 'photo-report-row').click();
+      await openGrid(page);
       await expect.poll(() => visible(page, 'photo-report-local').count()).toBe(2);
       const kept = await queued(page, id);
       expect(kept.index).toEqual([`photoreport_${id}`]);

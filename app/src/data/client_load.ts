@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { AccessError, PlatformUnavailableError } from '../core/log/app_errors';
 import { logError } from '../core/log/color_print';
 import { reportError } from '../core/log/log_service';
@@ -6,6 +5,7 @@ import { locator } from '../core/locator';
 import { LoadManager, loadManagerKey } from '../core/managers/load_manager';
 import { ImageService } from '../core/services/image_service/image_service';
 import { adapters } from '../platform/adapters';
+import { CallError } from './call_error';
 import type { DocumentSnapshot } from '../platform/documents/document_store';
 import { notificationsCollection, type AppNotifications } from './app_notifications';
 import { readClientInfoMetrics } from './client_info';
@@ -25,7 +25,7 @@ export function elapsed(ms: number): string {
 
 export function errorText(error: unknown): string {
   if (error instanceof RequestFailure) return errorText(error.cause);
-  if (axios.isAxiosError(error)) return error.response ? `status ${error.response.status}` : error.message;
+  if (error instanceof CallError) return error.answer ? `status ${error.answer.status}` : error.message;
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -37,11 +37,12 @@ export function isClientRefusal(error: unknown): boolean {
   logError(error);
   if (error instanceof AccessError || error instanceof RangeError) return true;
   const transport = error instanceof RequestFailure ? error.cause : error;
-  const cause = axios.isAxiosError(transport)
-    ? (transport.cause ?? transport.message)
-    : transport instanceof Error
-      ? transport.cause
-      : undefined;
+  const cause =
+    transport instanceof CallError
+      ? (transport.cause ?? transport.message)
+      : transport instanceof Error
+        ? transport.cause
+        : undefined;
   if (cause !== undefined) logError(cause);
   return false;
 }

@@ -1,17 +1,13 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { KyInstance } from 'ky';
 import { Subject } from 'rxjs';
 import { PlatformUnavailableError } from '../core/log/app_errors';
 import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
 import { setDocumentCredentials } from '../platform/documents/document_credentials';
+import { CallError } from './call_error';
 import { isReadOnlyPost } from './repository/read_only_posts';
-import { silenceLimitedFetch } from './silence_limit';
+import { callOnce, createCallClient, type Call, type QueryParams } from './request_call';
 import { RequestLogger } from './request_log';
 import { RequestFailure, requestFailureOf, type RequestFailureKind } from './request_failure';
 import type { SessionHelper } from './session_helper';
@@ -30,11 +26,6 @@ const retriedStatuses = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
 
-export type QueryParams = Record<
-  string,
-  string | number | boolean | ReadonlyArray<string | number> | undefined
->;
-
 /** A 2xx answer: the decoded body and the status. */
 export interface RequestAnswer<T = unknown> {
   data: T;
@@ -44,18 +35,7 @@ export interface RequestAnswer<T = unknown> {
 /** The status of a failed call's answer; undefined when there was no answer. */
 export function statusOf(error: unknown): number | undefined {
   if (error instanceof RequestFailure) return error.status;
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
-}
-
-/** A query text built with encoding; array values repeat their key. */
-export function encodeQuery(params: QueryParams): string {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined) continue;
-    if (Array.isArray(value)) for (const v of value) search.append(key, String(v));
-    else search.append(key, String(value));
-  }
-  return search.toString();
+  return error instanceof CallError ? error.answer?.status : undefined;
 }
 
 /** Statuses after which a write cannot have been carried out, so sending it again is safe. */
@@ -71,10 +51,10 @@ function wasRefused(error: unknown): boolean {
 }
 
 /** Whether a call changes something at the platform (a POST that only reads does not). */
-function isWrite(config: AxiosRequestConfig | undefined): boolean {
-  const method = String(config?.method).toUpperCase();
+function isWrite(call: CallError['call']): boolean {
+  const method = call.method.toUpperCase();
   if (!writeMethods.has(method)) return false;
-  return !(method === 'POST' && isReadOnlyPost(config?.url ?? ''));
+  return !(method === 'POST' && isReadOnlyPost(call.url));
 }
 
 /**
@@ -83,14 +63,12 @@ function isWrite(config: AxiosRequestConfig | undefined): boolean {
  * a dropped answer it may have been carried out already.
  */
 export function isRetried(error: unknown): boolean {
-  if (axios.isCancel(error)) return false;
-  if (!axios.isAxiosError(error)) return false;
-  if (error.code === 'ERR_CANCELED') return false;
-  if (isWrite(error.config)) {
-    return error.response ? writeRetriedStatuses.has(error.response.status) : wasRefused(error);
+  if (!(error instanceof CallError) || error.code === 'ERR_CANCELED') return false;
+  if (isWrite(error.call)) {
+    return error.answer ? writeRetriedStatuses.has(error.answer.status) : wasRefused(error);
   }
-  // An answer that is not JSON comes with its response, so it is judged by its status (a 2xx is kept).
-  if (error.response) return retriedStatuses.has(error.response.status);
+  // An answer that is not JSON comes with its status, so it is judged by it (a 2xx is kept).
+  if (error.answer) return retriedStatuses.has(error.answer.status);
   return true;
 }
 
@@ -100,19 +78,19 @@ export function isRetried(error: unknown): boolean {
  */
 export function isOutage(error: unknown): boolean {
   if (error instanceof PlatformUnavailableError) return true;
-  if (!(error instanceof RequestFailure) && !axios.isAxiosError(error)) return false;
-  if (axios.isAxiosError(error) && error.code === 'ERR_CANCELED') return false;
+  if (!(error instanceof RequestFailure) && !(error instanceof CallError)) return false;
+  if (error instanceof CallError && error.code === 'ERR_CANCELED') return false;
   const failure = requestFailureOf(error);
   return outageKinds.has(failure.kind) || failure.status === 429;
 }
 
 const outageKinds = new Set<RequestFailureKind>(['timeout', 'cannot-connect', 'server', 'bad-data']);
 
-interface Attempted {
-  attempt?: number;
+/** What a call may set beyond its address, query and body. */
+type CallSettings = Pick<Call, 'responseType' | 'timeoutMs' | 'signal'> & {
   /** False: the call is made once (a read with a budget of its own). */
   retried?: boolean;
-}
+};
 
 /** Per-call limits of a read. */
 export interface CallLimits {
@@ -145,11 +123,13 @@ export class Request {
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly readFile: (path: string) => Promise<Blob>;
   private refreshing?: Promise<boolean>;
+  /** Until `initialize`, a call is sent once and not logged. */
+  private initialized = false;
   /** Tells that the sign-in server refused the session while it was in use: the user is signed out. */
   readonly sessionRefused = new Subject<void>();
 
   constructor(
-    readonly client: AxiosInstance,
+    readonly client: KyInstance,
     readonly sessionHelper: SessionHelper,
     options: RequestOptions = {},
   ) {
@@ -159,28 +139,16 @@ export class Request {
   }
 
   /**
-   * A client with this wrapper's defaults: JSON answers, strict parsing, the time-out counted from
-   * the last bytes received. A call's own `timeout` is a budget for the whole call on top of it.
+   * A client with this wrapper's defaults: the time-out counted from the last bytes received. A
+   * call's own `timeoutMs` is a budget for each attempt on top of it.
    */
-  static createClient(timeoutMs = requestTimeoutMs): AxiosInstance {
-    return axios.create({
-      // Through the HTTP port: native HTTP on a phone, where the platform need not send CORS headers.
-      adapter: 'fetch',
-      env: {
-        fetch: silenceLimitedFetch(
-          (input: RequestInfo | URL, init?: RequestInit) => adapters().http.fetch(input, init),
-          timeoutMs,
-        ),
-      },
-      responseType: 'json',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },
-      paramsSerializer: { serialize: (params) => encodeQuery(params as QueryParams) },
-    });
+  static createClient(timeoutMs = requestTimeoutMs): KyInstance {
+    return createCallClient(timeoutMs);
   }
 
+  /** Turns on the request log and the retries. */
   initialize(): void {
-    this.logger.attach(this.client);
-    this.client.interceptors.response.use(undefined, (error: unknown) => this.retry(error));
+    this.initialized = true;
   }
 
   setToken(token: string): void {
@@ -228,10 +196,9 @@ export class Request {
   getTextMethod(address: string, limits: CallLimits = {}): Promise<RequestAnswer<string>> {
     return this.sender<string>(ApiMethod.GET, address, undefined, undefined, {
       responseType: 'text',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: false, clarifyTimeoutError: true },
-      ...(limits.timeoutMs === undefined ? {} : { timeout: limits.timeoutMs }),
+      timeoutMs: limits.timeoutMs,
       retried: limits.retried,
-    } as AxiosRequestConfig);
+    });
   }
 
   postMethod(
@@ -309,15 +276,16 @@ export class Request {
     address: string,
     query?: QueryParams,
     body?: unknown,
-    extra: AxiosRequestConfig = {},
+    extra: CallSettings = {},
   ): Promise<RequestAnswer<T>> {
     logInfo(address, 'REQUEST');
     // A "#" inside a search text or name would start a fragment; the server reads the marker back.
     const url = address.replaceAll('#', '_$^$_');
-    const config: AxiosRequestConfig = { ...extra, method, url, params: query, data: body };
+    const { retried, ...settings } = extra;
+    const call = { ...settings, method, url, query, body };
     const sentWith = this.accessToken;
     try {
-      return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+      return (await this.send({ ...call, headers: this.headers }, retried)) as RequestAnswer<T>;
     } catch (error) {
       if (statusOf(error) !== 401) throw requestFailureOf(error);
       logInfo('unauthorized, refreshing...', 'REQUEST');
@@ -326,24 +294,35 @@ export class Request {
       if (!fresh) throw requestFailureOf(error);
       // The resend gets no 401 handling of its own.
       try {
-        return answerOf<T>(await this.client.request({ ...config, headers: this.headers }));
+        return (await this.send({ ...call, headers: this.headers }, retried)) as RequestAnswer<T>;
       } catch (resent) {
         throw requestFailureOf(resent);
       }
     }
   }
 
-  private async retry(error: unknown): Promise<AxiosResponse> {
-    if (!isRetried(error)) throw error;
-    const config = (error as AxiosError).config as (AxiosRequestConfig & Attempted) | undefined;
-    if (!config || config.retried === false) throw error;
-    const attempt = config.attempt ?? 0;
-    if (attempt >= retryWaitsS.length) throw error;
-    await this.sleep(retryWaitsS[attempt] * 1000);
-    return this.client.request({ ...config, attempt: attempt + 1 } as AxiosRequestConfig);
+  /** Sends a call, and again after each wait while its failure is worth another attempt. */
+  private async send(call: Call, retried = true): Promise<RequestAnswer> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await this.attempt(call);
+      } catch (error) {
+        const again = this.initialized && retried && attempt < retryWaitsS.length && isRetried(error);
+        if (!again) throw error;
+        await this.sleep(retryWaitsS[attempt] * 1000);
+      }
+    }
   }
-}
 
-function answerOf<T>(response: AxiosResponse): RequestAnswer<T> {
-  return { data: response.data as T, statusCode: response.status };
+  private async attempt(call: Call): Promise<RequestAnswer> {
+    const logged = { method: call.method, url: call.url, startedAt: Date.now() };
+    try {
+      const answer = await callOnce(this.client, call);
+      if (this.initialized) this.logger.printAttempt(logged, { answer });
+      return { data: answer.data, statusCode: answer.status };
+    } catch (error) {
+      if (this.initialized) this.logger.printAttempt(logged, { error: error as CallError });
+      throw error;
+    }
+  }
 }

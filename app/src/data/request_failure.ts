@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { CallError } from './call_error';
 
 /**
  * What went wrong with a call, as its caller chooses a message by it: a refusal is not an outage.
@@ -50,8 +50,8 @@ export class RequestFailure extends Error {
 
   /** The code a refusal's answer names (`{"code": "product_in_problem"}`), when it names one. */
   get refusalCode(): string | undefined {
-    if (!this.isRefusal || !axios.isAxiosError(this.cause)) return undefined;
-    const data: unknown = this.cause.response?.data;
+    if (!this.isRefusal || !(this.cause instanceof CallError)) return undefined;
+    const data: unknown = this.cause.answer?.data;
     const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
     return typeof code === 'string' ? code : undefined;
   }
@@ -79,16 +79,14 @@ function isSyntaxError(error: unknown): boolean {
 /** Turns whatever a transport call threw into the failure its caller reads. */
 export function requestFailureOf(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
-  if (!axios.isAxiosError(error)) {
+  if (!(error instanceof CallError)) {
     return isSyntaxError(error)
       ? RequestFailure.badData(error)
       : new RequestFailure('cannot-connect', undefined, error);
   }
-  const status = error.response?.status;
-  if (isSyntaxError((error as { cause?: unknown }).cause)) return RequestFailure.badData(error, status);
+  const status = error.answer?.status;
+  if (isSyntaxError(error.cause)) return RequestFailure.badData(error, status);
   if (status !== undefined) return new RequestFailure(kindOfStatus(status), status, error);
-  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') {
-    return new RequestFailure('timeout', undefined, error);
-  }
+  if (error.code === 'ETIMEDOUT') return new RequestFailure('timeout', undefined, error);
   return new RequestFailure('cannot-connect', undefined, error);
 }

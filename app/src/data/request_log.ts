@@ -1,12 +1,15 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { logError, logInfo, logSuccess } from '../core/log/color_print';
+import type { CallAnswer, CallError } from './call_error';
 
 type Printer = (message: unknown, tag?: string) => void;
 
 const tag = 'REQUEST';
 
-interface Timed {
-  startedAt?: number;
+/** One attempt as the log names it: method, address without the query map, when it left. */
+export interface LoggedCall {
+  method: string;
+  url: string;
+  startedAt: number;
 }
 
 /**
@@ -16,42 +19,22 @@ interface Timed {
 export class RequestLogger {
   logPrinter: Printer = logInfo;
 
-  attach(client: AxiosInstance): void {
-    // Synchronous: a call goes out at once, not after the work (a redraw) queued before it.
-    client.interceptors.request.use(
-      (config) => {
-        (config as Timed).startedAt = Date.now();
-        return config;
-      },
-      undefined,
-      { synchronous: true },
-    );
-    client.interceptors.response.use(
-      (response) => {
-        this.printAnswer(response.config, response);
-        return response;
-      },
-      (error: AxiosError) => {
-        if (error.config) this.printAnswer(error.config, error.response, error);
-        else this.print(`${error.name}: ${error.message}`);
-        return Promise.reject(error);
-      },
-    );
-  }
-
-  private printAnswer(config: InternalAxiosRequestConfig, response?: AxiosResponse, error?: AxiosError) {
-    const took = Date.now() - ((config as Timed).startedAt ?? Date.now());
-    const method = (config.method ?? 'get').toUpperCase();
+  /** Prints an attempt's outcome: its answer, or the error it failed with (and its answer, if any). */
+  printAttempt(call: LoggedCall, outcome: { answer: CallAnswer } | { error: CallError }): void {
+    const error = 'error' in outcome ? outcome.error : undefined;
+    const answer = 'answer' in outcome ? outcome.answer : error?.answer;
+    const took = Date.now() - call.startedAt;
+    const method = call.method.toUpperCase();
     this.print('╔══════════════════════════════════════════');
-    if (response) {
-      this.print(`║ ${method} ║ Status: ${response.status} ${response.statusText ?? ''}`);
+    if (answer) {
+      this.print(`║ ${method} ║ Status: ${answer.status} ${answer.statusText}`);
     } else {
       this.print(`║ ${method} ║ Status: none ║ ${error?.code ?? 'Error'}: ${error?.message ?? ''}`);
     }
     // Kept off the status line: a duration such as 150 ms must not read as a status code.
     this.print(`║ Time: ${took} ms`);
-    this.print(config.url ?? '');
-    if (error && response?.data !== undefined) this.print(`║ ${textOfBody(response.data)}`);
+    this.print(call.url);
+    if (error && answer?.data !== undefined) this.print(`║ ${textOfBody(answer.data)}`);
     this.print('╚══════════════════════════════════════════');
   }
 

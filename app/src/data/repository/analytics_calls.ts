@@ -7,7 +7,7 @@ import { AnalyticModelCard, type AnalyticsFilter } from '../../model/analytics_r
 import { GraphData } from '../../model/dashboard_records';
 import { asText, readListSkipping } from '../../model/parse';
 import { Shop } from '../../model/shop';
-import { encodeQuery, type QueryParams } from '../request';
+import { encodeQuery, type QueryParams } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 

@@ -3,7 +3,7 @@ import { logError, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { CommentTask, PaginationData } from '../../model/comment';
 import { readListSkipping } from '../../model/parse';
-import { encodeQuery } from '../request';
+import { encodeQuery } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 import type { TaskCalls } from './task_calls';

@@ -4,7 +4,7 @@ import { settings } from '../../core/settings';
 import { dateText } from '../../core/text/dart_text';
 import { getDocumentType, type DocumentTypeEnum } from '../../model/order_records';
 import { RecordReadError, readWith } from '../../model/parse';
-import { encodeQuery } from '../request';
+import { encodeQuery } from '../request_call';
 import { RequestFailure } from '../request_failure';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';

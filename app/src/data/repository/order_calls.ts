@@ -8,7 +8,7 @@ import { ItemOrder } from '../../model/order_records';
 import { readListSkipping } from '../../model/parse';
 import type { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { DocumentData, DocumentSnapshot } from '../../platform/documents/document_store';
-import { encodeQuery } from '../request';
+import { encodeQuery } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 import { RequestFailure } from '../request_failure';

@@ -12,7 +12,7 @@ import { HistoryTaskManager, historyTaskWire, type HistoryTaskEnum } from '../..
 import { InfoProductsTask, type GetProductsTaskQuery } from '../../model/task_product';
 import { taskStatusWire, type TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
-import { encodeQuery } from '../request';
+import { encodeQuery } from '../request_call';
 import { readAnswer } from './read_answer';
 import { readListInTurns } from './read_list_in_turns';
 import type { RepositoryContext } from './repository_context';

@@ -1,6 +1,7 @@
 import { logText } from '../../../core/log/color_print';
 import { RequestFailure } from '../../request_failure';
-import type { QueryParams, Request } from '../../request';
+import type { Request } from '../../request';
+import type { QueryParams } from '../../request_call';
 import { LocatorKey } from '../../../core/locator';
 import { settings } from '../../../core/settings';
 import { Metric, raw, type MetricType } from './types';

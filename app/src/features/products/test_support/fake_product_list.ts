@@ -1,8 +1,8 @@
 // A controllable data source and data-access slice for the product-list tests: every call is logged in
 // order, and each answer can be delayed, refused (a failed outcome) or raised (no answer).
-import { AxiosError, type AxiosResponse } from 'axios';
 import { vi } from 'vitest';
 import { productInProblemCode } from '../../../data/repository/product_already_in_problem';
+import { CallError } from '../../../data/call_error';
 import { RequestFailure } from '../../../data/request_failure';
 import { DataQtyManager } from '../../../data/data_qty_manager';
 import type { CallOptions } from '../../../data/request';
@@ -21,8 +21,8 @@ import type { ProductListUser } from '../product_list_user';
 
 /** The platform's 400 for a product that has an open problem already, as the request wrapper raises it. */
 function inProblemRefusal(op: string, status = 400): RequestFailure {
-  const response = { status, data: { code: productInProblemCode } } as AxiosResponse;
-  const cause = new AxiosError(`${op} refused`, 'ERR_BAD_REQUEST', undefined, undefined, response);
+  const answer = { status, statusText: '', data: { code: productInProblemCode } };
+  const cause = new CallError('ERR_BAD_REQUEST', `${op} refused`, { method: 'POST', url: op }, answer);
   return new RequestFailure(status >= 500 ? 'server' : 'rejected', status, cause);
 }
 
