@@ -18,7 +18,7 @@ import { serveStatic } from '../static_server.mjs';
 import { appDir, buildApp, startPlatform } from './bench_app.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
-const goal = 90;
+const goal = 95;
 
 function freePort() {
   return new Promise((resolve, reject) => {
