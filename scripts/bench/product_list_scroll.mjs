@@ -5,12 +5,21 @@
 // (product_list_floor/) scrolled the same way, and a page left still, whose frames are the floor of
 // any figure here.
 // BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
-// BENCH_PRODUCTS (default 5000) the length of the list.
+// BENCH_PRODUCTS (default 5000) the length of the list; BENCH_BASE_REF (a git ref) adds the app as
+// built there: after the run above, this build and that one are scrolled in turn, BENCH_ROUNDS
+// (default 2) rounds, each in a browser of its own, to measure a change against.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
 import { serveStatic } from '../static_server.mjs';
-import { buildApp, buildFloorPage, startPlatform, withPhoneBrowser, signInThroughApp } from './bench_app.mjs';
+import {
+  buildApp,
+  buildAppAtRef,
+  buildFloorPage,
+  startPlatform,
+  withPhoneBrowser,
+  signInThroughApp,
+} from './bench_app.mjs';
 import { frameSummary, percentile, recordFrames } from './frame_times.mjs';
 import { controlOf } from './control.mjs';
 
@@ -21,6 +30,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
 const dist = join(appDir, 'dist-bench');
 const floorDist = join(appDir, 'dist-bench', 'product-list-floor');
+const baseDist = join(appDir, 'dist-bench', 'base');
+const baseRef = process.env.BENCH_BASE_REF;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
 const goal = 1.3;
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8895);
@@ -40,17 +52,35 @@ async function planLongList() {
   await control('fault', { path, method: 'GET', status: 200, body: rows, count: 50 });
 }
 
-buildApp('dist-bench', platformPort, 'test');
-await buildFloorPage('product_list_floor', floorDist);
-const app = await serveStatic(dist);
-const floor = await serveStatic(floorDist);
-const platformProcess = await startPlatform(platformPort, [app.origin]);
-try {
-  await withPhoneBrowser('branvik-scroll-', async (context) => {
+// Scrolls by a thumb's flick per frame to the end, waiting at the end while the next page loads.
+const scrollStep = (frames, elapsed, count) => {
+  const scroller = document.querySelector('.product-list-scroller');
+  const cards = scroller.querySelectorAll('.product-card-frame');
+  const lastCard = cards[cards.length - 1]?.getAttribute('data-testid');
+  const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  const done =
+    atEnd &&
+    !document.querySelector('[data-testid="product-list-loading"]') &&
+    frames.length > 60 &&
+    scroller.getAttribute('data-rows') === String(count);
+  if (done || elapsed > 600_000) return lastCard ?? null;
+  scroller.scrollTop += 60;
+  return undefined;
+};
+
+/**
+ * Signs in to the app at `origin`, opens the long list and scrolls it to the end: the time to its
+ * first page of cards, the cards' median height and the frames. `work` gets the context after.
+ */
+async function scrollCards(origin, work) {
+  return withPhoneBrowser('branvik-scroll-', async (context) => {
     const page = await context.newPage();
-    await signInThroughApp(page, app.origin, 'manager');
+    await signInThroughApp(page, origin, 'manager');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.branvikProductPages !== undefined);
+    // A phone has no cursor resting over the rows (nor has the bare rows' page): the sign-in's clicks
+    // must not leave one there, or each scroll step would hit-test and send hover events.
+    await page.mouse.move(-1, -1);
     await planLongList();
 
     const cdp = await context.newCDPSession(page);
@@ -75,57 +105,80 @@ try {
       heights.sort((a, b) => a - b);
       return heights[Math.floor(heights.length / 2)];
     });
-
-    // Scrolls by a thumb's flick per frame to the end, waiting at the end while the next page loads.
-    const scrollStep = (frames, elapsed, count) => {
-      const scroller = document.querySelector('.product-list-scroller');
-      const cards = scroller.querySelectorAll('.product-card-frame');
-      const lastCard = cards[cards.length - 1]?.getAttribute('data-testid');
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      const done =
-        atEnd &&
-        !document.querySelector('[data-testid="product-list-loading"]') &&
-        frames.length > 60 &&
-        scroller.getAttribute('data-rows') === String(count);
-      if (done || elapsed > 600_000) return lastCard ?? null;
-      scroller.scrollTop += 60;
-      return undefined;
-    };
     const result = await recordFrames(page, {
       ms: Infinity,
       stepSource: scrollStep.toString(),
       stepArg: productCount,
     });
-    const { frames } = result;
+    await page.close();
+    return { firstPageMs, cardHeight, ...result, after: await work?.(context, cardHeight) };
+  });
+}
 
+buildApp('dist-bench', platformPort, 'test');
+await buildFloorPage('product_list_floor', floorDist);
+if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort, 'test');
+const app = await serveStatic(dist);
+const floor = await serveStatic(floorDist);
+const base = baseRef ? await serveStatic(baseDist) : undefined;
+const platformProcess = await startPlatform(platformPort, [app.origin, ...(base ? [base.origin] : [])]);
+try {
+  const cards = await scrollCards(app.origin, async (context, cardHeight) => {
     const bare = await context.newPage();
     await (await context.newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
     await bare.locator('.product-card-frame').first().waitFor();
     const still = (await recordFrames(bare, { ms: 3000 })).frames;
-    const bareResult = await recordFrames(bare, {
+    const scrolled = await recordFrames(bare, {
       ms: Infinity,
       stepSource: scrollStep.toString(),
       stepArg: productCount,
     });
     await bare.close();
-
-    console.log(
-      `CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait, cards ${cardHeight} px high`,
-    );
-    console.log(`time to the first page of cards: ${firstPageMs.toFixed(0)} ms`);
-    console.log(`cards: scrolled to the end in ${(result.ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
-    console.log(
-      `bare rows of the cards' height: scrolled to the end in ${(bareResult.ms / 1000).toFixed(1)} s, ${frameSummary(bareResult.frames)}`,
-    );
-    console.log(`a still page: ${frameSummary(still)}`);
-    const ratio = percentile(frames, 95) / percentile(bareResult.frames, 95);
-    console.log(
-      `95th percentile frame, cards / bare rows: ${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
-    );
+    return { still, scrolled };
   });
+  const { frames } = cards;
+  const { still, scrolled: bareResult } = cards.after;
+
+  console.log(
+    `CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait, cards ${cards.cardHeight} px high`,
+  );
+  console.log(`time to the first page of cards: ${cards.firstPageMs.toFixed(0)} ms`);
+  console.log(`cards: scrolled to the end in ${(cards.ms / 1000).toFixed(1)} s, ${frameSummary(frames)}`);
+  console.log(
+    `bare rows of the cards' height: scrolled to the end in ${(bareResult.ms / 1000).toFixed(1)} s, ${frameSummary(bareResult.frames)}`,
+  );
+  console.log(`a still page: ${frameSummary(still)}`);
+  const bareP95 = percentile(bareResult.frames, 95);
+  const ratio = percentile(frames, 95) / bareP95;
+  console.log(
+    `95th percentile frame, cards / bare rows: ${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
+  );
+  if (base) {
+    // Both builds in turn, the order swapped each round, so that a load that rises or falls during
+    // the run weighs on both alike.
+    for (let round = 1; round <= rounds; round++) {
+      const sides = [
+        ['this build', app.origin],
+        [`built at ${baseRef}`, base.origin],
+      ];
+      if (round % 2 === 1) sides.reverse();
+      const p95 = {};
+      for (const [label, origin] of sides) {
+        const side = await scrollCards(origin);
+        p95[label] = percentile(side.frames, 95);
+        console.log(
+          `round ${round}, cards ${label}: ${frameSummary(side.frames)}; / bare rows ${(p95[label] / bareP95).toFixed(2)}`,
+        );
+      }
+      console.log(
+        `round ${round}: this build / built at ${baseRef}: ${(p95['this build'] / p95[`built at ${baseRef}`]).toFixed(2)}`,
+      );
+    }
+  }
 } finally {
   await floor.close();
   await app.close();
+  await base?.close();
   platformProcess.kill();
 }
