@@ -76,9 +76,9 @@ export default defineConfig({
           globalSetup: ['app/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          // A flow test that fails is run once more on a reset platform; the reporter marks it
-          // "retry x1", so a test that needed it still shows in the log. E2E_RETRY=0 shows every failure.
-          retry: Number(process.env.E2E_RETRY ?? 1),
+          // A failing flow test fails the run. E2E_RETRY=1 runs it once more on a reset platform while
+          // looking into one (the reporter marks such a test "retry x1").
+          retry: Number(process.env.E2E_RETRY ?? 0),
           // A screen on a busy machine (four browsers at once in CI) can take seconds to answer a tap:
           // a poll waits for what a user would wait for, not vitest's one second.
           expect: { poll: { timeout: 10_000 } },

@@ -1,8 +1,10 @@
 import { Suspense } from 'react';
 import type { AppRoute } from './app_route';
+import { HeldPage, heldTransition } from './held_page';
 import { preloadScreen } from './lazy_screen';
 import type { NavHost } from './nav_host';
 import { PageErrorBoundary } from './page_error_boundary';
+import { takePageHold, type PageHold } from './page_hold';
 import { RouteScope } from './route_scope';
 import { isRoute, type Routes } from './routes';
 import { getPageFunc, screenOf } from './routes_data';
@@ -17,15 +19,18 @@ function paramsOf(route: AppRoute): PageParams {
   return { routeId: route.id, routeName: route.name };
 }
 
-function pageOf(route: AppRoute, pushedOnTop: boolean) {
+function pageOf(route: AppRoute, pushedOnTop: boolean, hold?: PageHold) {
   const build = getPageFunc(route.name);
-  return () => (
-    <RouteScope route={route} pushedOnTop={pushedOnTop}>
-      <PageErrorBoundary>
-        <Suspense fallback={null}>{build()}</Suspense>
-      </PageErrorBoundary>
-    </RouteScope>
-  );
+  return () => {
+    const page = (
+      <RouteScope route={route} pushedOnTop={pushedOnTop}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{build()}</Suspense>
+        </PageErrorBoundary>
+      </RouteScope>
+    );
+    return hold ? <HeldPage hold={hold}>{page}</HeldPage> : page;
+  };
 }
 
 async function preload(route: AppRoute): Promise<void> {
@@ -45,7 +50,14 @@ export class IonNavHost implements NavHost {
 
   async push(route: AppRoute): Promise<void> {
     await preload(route);
-    await this.element.push(pageOf(route, true), paramsOf(route), await this.transitionTo(route));
+    const hold = takePageHold(route.name);
+    await this.element.push(
+      pageOf(route, true, hold),
+      paramsOf(route),
+      hold ? { animated: true, animationBuilder: heldTransition(hold) } : await this.transitionTo(route),
+    );
+    // Where Ionic skipped the transition (animations off), the page is not left hidden.
+    hold?.show();
   }
 
   async pop(): Promise<void> {

@@ -20,6 +20,7 @@ import { AppRoot } from './app_root';
 import { lazyScreen } from './lazy_screen';
 import { ExtendedNavigationObserver } from './navigation_observer';
 import { NavigatorService } from './navigator_service';
+import { holdNextPage } from './page_hold';
 import { PageArguments } from './page_arguments';
 import type { PushArguments } from './route_arguments';
 import { useBackInterceptor, useCanGoBack, useIsTopRoute, usePageArguments, useRoute } from './route_scope';
@@ -448,5 +449,48 @@ describe('page builders', () => {
       'the screen on the second try',
     );
     expect(attempts).toBe(3);
+  });
+});
+
+describe('a page held under the one on screen', () => {
+  /** Opens `route` held for `delayMs` above home; gives when its screen first ran its effects. */
+  async function openHeld(route: Routes, delayMs: number, screenTestId: string) {
+    await open('home');
+    const started = performance.now();
+    holdNextPage(route, delayMs);
+    const opened = NavigatorService.pushNamedAndRemoveUntil(route);
+    await until(() => !!document.querySelector(`[data-testid="${screenTestId}"]`), 'the held render');
+    return { started, opened };
+  }
+
+  it('is rendered at once but shown, with its effects started, only when its time is up', async () => {
+    let effectAt: number | undefined;
+    function Dashboard() {
+      useEffect(() => void (effectAt ??= performance.now()), []);
+      return <p data-testid="held-dashboard">counters</p>;
+    }
+    registerPages({ ...testTable, mainDashboard: Dashboard });
+    const { started } = await openHeld('mainDashboard', 400, 'held-dashboard');
+    const held = document.querySelector<HTMLElement>('[data-testid="held-dashboard"]')!;
+    expect(held.getBoundingClientRect().height).toBe(0);
+    expect(shown('home')).toBe(true);
+    expect(effectAt).toBeUndefined();
+    expect(mirror()).toEqual(['home']);
+    await NavigatorService.settled();
+    await until(() => held.getBoundingClientRect().height > 0, 'the dashboard shown');
+    expect(effectAt! - started).toBeGreaterThanOrEqual(390);
+    expect(held.closest('.ion-page-invisible')).toBeNull();
+    expect(mirror()).toEqual(['mainDashboard']);
+    expect(screen('home')).toBeNull();
+  });
+
+  it("shows the error page of a screen whose chunk failed once the hold's time is up", async () => {
+    registerPages({ ...testTable, mainDashboard: lazyScreen(() => Promise.reject(new Error('offline'))) });
+    const { started } = await openHeld('mainDashboard', 300, 'page-failed');
+    const failed = document.querySelector<HTMLElement>('[data-testid="page-failed"]')!;
+    expect(failed.getBoundingClientRect().height).toBe(0);
+    await until(() => failed.getBoundingClientRect().height > 0, 'the error page shown');
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    expect(mirror()).toEqual(['mainDashboard']);
   });
 });

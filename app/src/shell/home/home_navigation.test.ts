@@ -58,6 +58,21 @@ describe('home view', () => {
     expect(calls[8]).toEqual(['replaceAll', 'mainDashboard', new ArgumentsMainDashboardPage(false)]);
   });
 
+  it('where the navigation can hold a page, opens the dashboard right after the joins, held for 450 ms', async () => {
+    const nav = {
+      ...navigation(),
+      holdNext: vi.fn((route: string, delayMs: number) => void calls.push(['hold', route, delayMs])),
+    };
+    await evaluateHomeState(new ChooseMainPageState(), repository({}), nav);
+    expect(calls.slice(-3)).toEqual([
+      ['debug', 'connect rooms on home page'],
+      ['hold', 'mainDashboard', 450],
+      ['replaceAll', 'mainDashboard', new ArgumentsMainDashboardPage(false)],
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(nav.replaceAll).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a real shop', ['bvMainPage'], { id: 12, pageType: 'SHOP_PAGE' }],
     ['the all-shops entry without the main-page permission', [], { id: 12, pageType: 'MAIN_PAGE' }],

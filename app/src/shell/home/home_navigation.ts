@@ -31,6 +31,11 @@ export interface HomeNavigation {
   push(route: Routes): void;
   /** Starts loading the route's screen, so that it opens without waiting for its code. */
   preload?(route: Routes): void;
+  /**
+   * The next opening of the route is drawn hidden at once and shown after the delay; where this is
+   * given, the route is opened at the delay's start.
+   */
+  holdNext?(route: Routes, delayMs: number): void;
 }
 
 function later(delayMs: number, action: () => void): void {
@@ -67,11 +72,15 @@ export async function evaluateHomeState(
     note(repository, 'check is main page on home page');
     await joinDashboardRooms(repository, main, shop.id);
     note(repository, 'connect rooms on home page');
-    later(homeDelayMs, () =>
+    const open = () =>
       main
         ? navigation.replaceAll('mainDashboard', new ArgumentsMainDashboardPage(false))
-        : navigation.replaceAll('shopDashboard', new ArgumentsShopDashboardPage(false)),
-    );
+        : navigation.replaceAll('shopDashboard', new ArgumentsShopDashboardPage(false));
+    if (navigation.holdNext) {
+      // The dashboard renders during the splash's delay instead of after it.
+      navigation.holdNext(main ? 'mainDashboard' : 'shopDashboard', homeDelayMs);
+      open();
+    } else later(homeDelayMs, open);
     return;
   }
   if (state instanceof AuthenticationUnavailable) {

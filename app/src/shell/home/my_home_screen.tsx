@@ -5,6 +5,7 @@ import { BlocListener, useBloc } from '../../core/bloc/bloc_react';
 import { i18n } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { preloadScreen } from '../../core/routes/lazy_screen';
+import { holdNextPage } from '../../core/routes/page_hold';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { screenOf } from '../../core/routes/routes_data';
 import { appServiceKey } from '../../core/services/app_service';
@@ -21,6 +22,7 @@ const navigation: HomeNavigation = {
   preload: (route) => {
     if (route !== 'corePage') void preloadScreen(screenOf(route)).catch(() => undefined);
   },
+  holdNext: holdNextPage,
 };
 
 /** The splash of a normal start: follows the sign-in state to the login screen or a dashboard. */
