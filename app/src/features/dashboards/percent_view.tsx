@@ -1,4 +1,3 @@
-import { mdiArrowDown, mdiArrowUp } from '@mdi/js';
 import type { ReactElement } from 'react';
 import { percentText } from '../../core/utils/number_text';
 import { getPercent } from '../../core/utils/percent';
@@ -7,9 +6,9 @@ import { ControlIcon } from '../../shell/controls/control_icon';
 
 /** The arrow of a change's direction, in its colour; none for no change. */
 export function ChangeArrow({ value, size, color }: { value: number; size: number; color?: number }) {
-  if (value === 0) return null;
-  const d = value > 0 ? mdiArrowUp : mdiArrowDown;
-  return <ControlIcon icon={{ kind: 'path', d }} size={size} color={color ?? getPercent(value).color} />;
+  const percent = getPercent(value);
+  if (!percent.icon) return null;
+  return <ControlIcon icon={percent.icon} size={size} color={color ?? percent.color} />;
 }
 
 /** A signed change: arrow and colour tell the sign, the text is the absolute percentage. */
