@@ -5,6 +5,7 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { datePickerRange, dayOfIso, isoDay } from './date_range';
 import { presentInOwnRoot } from './overlay_root';
 import './date_picker.css';
+import { ltrFigure } from '../../core/i18n/ltr_figure';
 
 /**
  * Opens the dark date picker for a day from the first date (tomorrow when none) to the last day of
@@ -43,7 +44,7 @@ export function TimeView({
   } as CSSProperties;
   return (
     <span className="time-view" style={style}>
-      {formatDatePattern(dateTime, 'HH:mm - dd.MM.yyyy')}
+      {ltrFigure(formatDatePattern(dateTime, 'HH:mm - dd.MM.yyyy'))}
     </span>
   );
 }
