@@ -48,16 +48,19 @@ export async function saveProductsPage(ctx: WizardWriteContext, choice?: Product
   // At the product-list start the task is not on the server yet: the first page writes all of it.
   const onServer = ctx.startPage !== 'selectProducts';
   const template = bloc.task.template;
-  if (template && onServer) {
+  if (template) {
     const productFilters = choice === 'filters' ? filtersOfBody(bloc.productsBody) : undefined;
     const sent = template.copyWith({ productFilters: [productFilters] });
-    const taskId = bloc.task.taskId!;
-    const map = sent.toMap();
-    await writeOrReadBack(
-      'setRepeatedSettings',
-      () => bloc.userRepository.setRepeatedSettings(taskId, map),
-      () => holdsSchedule(bloc.userRepository, taskId, map),
-    );
+    if (onServer) {
+      const taskId = bloc.task.taskId!;
+      const map = sent.toMap();
+      await writeOrReadBack(
+        'setRepeatedSettings',
+        () => bloc.userRepository.setRepeatedSettings(taskId, map),
+        () => holdsSchedule(bloc.userRepository, taskId, map),
+      );
+    }
+    // Off the server the choice rides in the task's schedule, which the task page writes.
     bloc.editTask({ template: sent });
   }
   bloc.savedProductsIds = [...(bloc.selectedProductsIds ?? [])];
