@@ -87,7 +87,9 @@ export function isRetried(error: unknown): boolean {
 export function isOutage(error: unknown): boolean {
   if (error instanceof PlatformUnavailableError) return true;
   if (!(error instanceof RequestFailure) && !(error instanceof CallError)) return false;
-  if (error instanceof CallError && error.code === 'ERR_CANCELED') return false;
+  // The wrapper hands a cancelled call on as a failure over the transport's error.
+  const cause = error instanceof RequestFailure ? error.cause : error;
+  if (cause instanceof CallError && cause.code === 'ERR_CANCELED') return false;
   const failure = requestFailureOf(error);
   return outageKinds.has(failure.kind) || failure.status === 429;
 }
