@@ -252,7 +252,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in
     };
     await control('documents', { collection: 'Fjell Retail', id: '701', data: { plan } });
     const gauge = shown(page, '[data-testid="gauge-card"]');
-    await expect.poll(() => gauge.getByTestId('plan-executed').textContent()).toBe('97,3%');
+    await expect.poll(() => gauge.getByTestId('plan-executed').textContent()).toBe('97.3%');
     expect((await gauge.getByTestId('plan-predicted').textContent())?.replace(/\s/g, ' ')).toBe('1 234 567');
     expect(await gauge.getByTestId('plan-rank-number').textContent()).toBe('3');
     expect(await gauge.getByTestId('plan-rank-suffix').textContent()).toBe('rd');

@@ -4,6 +4,8 @@ import {
   mdiAlphabetLatin,
   mdiAccountGroup,
   mdiAccountTie,
+  mdiArrowDown,
+  mdiArrowUp,
   mdiArchiveOffOutline,
   mdiCallMerge,
   mdiCheck,
@@ -69,6 +71,8 @@ export const materialIcons: ReadonlyMap<string, string> = new Map<string, string
   ['access_time_outlined', mdiClockOutline],
   ['cancel', mdiCloseCircle],
   ['dangerous', mdiAlertOctagon],
+  ['arrow_upward', mdiArrowUp],
+  ['arrow_downward', mdiArrowDown],
 ]);
 
 /**

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { format } from 'date-fns';
+import { mdiCalendarToday, mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { useBloc } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import type { IconRef } from '../../core/theme/icon_ref';
+import { registerIcons } from '../../core/theme/mv_icons';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { printProblemType, type ProblemProductType } from '../../model/problem_product_type';
 import { PageTypeEnum } from '../../model/page_type';
@@ -15,6 +17,15 @@ import { OpenMenuEvent, SelectProblemEvent, SelectShopEvent, type OpenMenuEnum }
 import { SearchShop } from './search_shop';
 
 export const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+// The drawer's glyphs: a section header's open and closed arrows, and the date range's calendar.
+registerIcons(
+  [
+    [59416, mdiChevronUp],
+    [59417, mdiChevronDown],
+  ],
+  [['calendar_today', mdiCalendarToday]],
+);
 
 const accent = 0xff18ffff;
 const muted = 0xff9faec4;

@@ -1,15 +1,14 @@
-import { mdiArrowDown, mdiArrowUp } from '@mdi/js';
 import type { ReactElement } from 'react';
-import { frmp } from '../../core/utils/number_text';
+import { percentText } from '../../core/utils/number_text';
 import { getPercent } from '../../core/utils/percent';
 import { cssColor } from '../../core/theme/mv_icons';
 import { ControlIcon } from '../../shell/controls/control_icon';
 
 /** The arrow of a change's direction, in its colour; none for no change. */
 export function ChangeArrow({ value, size, color }: { value: number; size: number; color?: number }) {
-  if (value === 0) return null;
-  const d = value > 0 ? mdiArrowUp : mdiArrowDown;
-  return <ControlIcon icon={{ kind: 'path', d }} size={size} color={color ?? getPercent(value).color} />;
+  const percent = getPercent(value);
+  if (!percent.icon) return null;
+  return <ControlIcon icon={percent.icon} size={size} color={color ?? percent.color} />;
 }
 
 /** A signed change: arrow and colour tell the sign, the text is the absolute percentage. */
@@ -22,7 +21,7 @@ export function PercentView({ value }: { value: number }): ReactElement {
       style={{ color: cssColor(color), display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 12 }}
     >
       <ChangeArrow value={value} size={14} />
-      <span>{`${frmp(Math.abs(value))}%`}</span>
+      <span>{percentText(value)}</span>
     </span>
   );
 }

@@ -45,10 +45,7 @@ export function ProblemsBlock({
         <div className="problems-block-title">
           <span className={`problems-block-icon${tablet ? ' tablet' : ''}`}>
             <span style={{ transform: `translate(${look.iconOffset[0]}px, ${look.iconOffset[1]}px)` }}>
-              <ControlIcon
-                icon={{ kind: 'mv', codePoint: look.icon }}
-                size={look.iconSize * (tablet ? 1.5 : 1)}
-              />
+              <ControlIcon icon={look.icon} size={look.iconSize * (tablet ? 1.5 : 1)} />
             </span>
           </span>
           <h2>{title}</h2>

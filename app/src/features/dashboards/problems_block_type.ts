@@ -1,4 +1,5 @@
 import { tr } from '../../core/i18n/translate';
+import type { IconRef } from '../../core/theme/icon_ref';
 import { isSmallDevice, isTablet, type ScreenMetrics } from '../../core/theme/screen_size';
 import { CardTypeHavePermision, type CardPermissionSource, type CardType } from '../../model/card_type';
 import type { UserPermission } from '../../model/user_permission';
@@ -8,14 +9,16 @@ export type ProblemsBlockType =
   'promo' | 'lostSales' | 'stock' | 'progressGoods' | 'salesProduct' | 'worthOrdering';
 
 interface BlockLook {
-  /** Code point of the app's icon font; none for the promotions, which show no title. */
-  icon: number | null;
+  /** A glyph of the app's icon font; none for the promotions, which show no title. */
+  icon: IconRef | null;
   iconSize: number;
   iconOffset: readonly [dx: number, dy: number];
   aspectRadio: number;
   toStr: string;
   columns: 1 | 2;
 }
+
+const mv = (codePoint: number): IconRef => ({ kind: 'mv', codePoint });
 
 const looks: Record<ProblemsBlockType, BlockLook> = {
   promo: {
@@ -27,7 +30,7 @@ const looks: Record<ProblemsBlockType, BlockLook> = {
     columns: 2,
   },
   lostSales: {
-    icon: 59421,
+    icon: mv(59421),
     iconSize: 18,
     iconOffset: [0, 0],
     aspectRadio: 0.25,
@@ -35,7 +38,7 @@ const looks: Record<ProblemsBlockType, BlockLook> = {
     columns: 1,
   },
   stock: {
-    icon: 59407,
+    icon: mv(59407),
     iconSize: 19,
     iconOffset: [-2, 0],
     aspectRadio: 0.49,
@@ -43,7 +46,7 @@ const looks: Record<ProblemsBlockType, BlockLook> = {
     columns: 2,
   },
   progressGoods: {
-    icon: 59420,
+    icon: mv(59420),
     iconSize: 20,
     iconOffset: [0, 0],
     aspectRadio: 0.28,
@@ -51,7 +54,7 @@ const looks: Record<ProblemsBlockType, BlockLook> = {
     columns: 1,
   },
   salesProduct: {
-    icon: 59422,
+    icon: mv(59422),
     iconSize: 19,
     iconOffset: [0, -1],
     aspectRadio: 0.49,
@@ -59,7 +62,7 @@ const looks: Record<ProblemsBlockType, BlockLook> = {
     columns: 2,
   },
   worthOrdering: {
-    icon: 59408,
+    icon: mv(59408),
     iconSize: 18,
     iconOffset: [-3, 0],
     aspectRadio: 0.25,

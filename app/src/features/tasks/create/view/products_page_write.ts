@@ -1,12 +1,10 @@
 // The product page's NEXT. The choice and the template's product filters are written and answered
 // before the collaborators page opens, so a failed write keeps the user on this page with the choice.
-import { writeOrReadBack } from '../../../../data/repository/read_back';
 import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
 import { TaskTemplateProductFilters } from '../../../../model/task_template';
 import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { attachGoods } from './shop_page_write';
-import { holdsSchedule } from './wizard_read_backs';
-import type { WizardWriteContext } from './wizard_writes';
+import { sendSchedule, type WizardWriteContext } from './wizard_writes';
 
 /** What the choice dialog of a regular task answered: products by filters, or the chosen ones. */
 export type ProductsChoice = 'filters' | 'selected';
@@ -51,13 +49,7 @@ export async function saveProductsPage(ctx: WizardWriteContext, choice?: Product
   if (template && onServer) {
     const productFilters = choice === 'filters' ? filtersOfBody(bloc.productsBody) : undefined;
     const sent = template.copyWith({ productFilters: [productFilters] });
-    const taskId = bloc.task.taskId!;
-    const map = sent.toMap();
-    await writeOrReadBack(
-      'setRepeatedSettings',
-      () => bloc.userRepository.setRepeatedSettings(taskId, map),
-      () => holdsSchedule(bloc.userRepository, taskId, map),
-    );
+    await sendSchedule(bloc, sent.toMap());
     bloc.editTask({ template: sent });
   }
   bloc.savedProductsIds = [...(bloc.selectedProductsIds ?? [])];

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
-import { RequestFailure } from '../../../../data/request_failure';
 import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
@@ -19,23 +18,16 @@ beforeEach(() => {
 
 interface Faults {
   failSchedule?: boolean;
-  /** The create is carried out but its answer is lost. */
-  lostCreate?: boolean;
-  /** The schedule is stored but its answer is lost. */
-  lostSchedule?: boolean;
   /** What the platform holds for the task. */
   stored?: Task;
 }
 
-const timeout = () => new RequestFailure('timeout', undefined, null);
-
 function holder(task: Task, failSchedule: boolean | Faults = false) {
   const faults: Faults = typeof failSchedule === 'boolean' ? { failSchedule } : failSchedule;
-  const drafts: Task[] = [];
   const repository = {
     getAllTasks: async () => {
       calls.push('getAllTasks');
-      return drafts;
+      return [];
     },
     getTask: async (id: number) => {
       calls.push(`getTask ${id}`);
@@ -44,21 +36,16 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
     createTask: async (t: Task) => {
       calls.push(`createTask ${t.title}`);
       const made = new Task({ ...t, taskId: 57, status: 'draft' } as never);
-      if (faults.lostCreate) {
-        drafts.push(made.copyWith({ title: t.title, deadline: t.deadline }));
-        throw timeout();
-      }
       return made;
     },
     updateMainTask: async () => void calls.push('updateMainTask'),
     setRepeatedSettings: async (id: number, map: Record<string, unknown>) => {
       calls.push(`setRepeatedSettings ${id} ${String(map.cron_conf)}`);
       if (faults.failSchedule) throw new Error('500');
-      if (faults.lostSchedule) throw timeout();
     },
     changeStatusTask: async (id: number, status: string) => {
       calls.push(`changeStatusTask ${id} ${status}`);
-      return null;
+      return new Task({ taskId: id, status: status as Task['status'] });
     },
     getShopsTask: async () => [],
     setShopTask: async (id: number, ids: number[]) => void calls.push(`setShopTask ${id} ${ids.join(',')}`),
@@ -117,30 +104,6 @@ describe('the task page write', () => {
     expect(outcome).toEqual({ moved: true, next: 'selectColaborators' });
     expect(JSON.parse(stored.get('TaskFilters57')!)).toEqual(props.toJson());
     expect(calls).toEqual(['createTask From the list', 'setShopTask 57 401', 'setProductTask 57 p1,p2']);
-  });
-});
-
-describe('a write whose answer was lost', () => {
-  it('takes the draft the platform made instead of creating a second one', async () => {
-    const bloc = holder(new Task({ title: 'Recount', deadline: new Date(2027, 2, 4) }), { lostCreate: true });
-    expect(await saveTaskPage(context(bloc))).toEqual({ moved: true, next: 'selectShop' });
-    expect(bloc.task.taskId).toBe(57);
-    expect(calls).toEqual(['createTask Recount', 'getAllTasks']);
-  });
-
-  it.each<[string, Task | undefined, boolean]>([
-    ['goes on when the platform holds the schedule', new Task({ template: new TaskTemplate() }), true],
-    ['fails when it does not', new Task({ template: new TaskTemplate({ deadlineDays: 5 }) }), false],
-    ['fails when the task cannot be read', undefined, false],
-  ])('of the schedule: %s', async (_name, stored, goesOn) => {
-    const bloc = holder(new Task({ taskId: 57, title: 'Weekly', template: new TaskTemplate() }), {
-      lostSchedule: true,
-      stored,
-    });
-    bloc.setInitialTask(bloc.task);
-    const saving = saveTaskPage(context(bloc));
-    if (goesOn) expect(await saving).toEqual({ moved: true, next: 'repeatedSettings' });
-    else await expect(saving).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 

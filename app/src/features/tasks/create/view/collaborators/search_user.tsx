@@ -1,9 +1,13 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { mdiMagnify } from '@mdi/js';
 import { tr } from '../../../../../core/i18n/translate';
+import { registerIcons } from '../../../../../core/theme/mv_icons';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { CustomTextField } from '../../../../../shell/controls/custom_text_field';
 import type { TextController } from '../../../../../shell/controls/text_controller';
 import { dropKeyboard } from './user_search';
+
+registerIcons([], [['search', mdiMagnify]]);
 
 /** The search field of the user lists; a search mark sits at its end while it is empty. */
 export function SearchUser(props: {

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
+import type { IconRef } from '../../../../../core/theme/icon_ref';
 import { DividedPopupMenuButton } from '../../../../../shell/controls/divided_popup_menu';
 import { CheckListCubit } from '../check_list_cubit';
 import { templatesIcon } from '../check_list_icons';
 import { ChecklitTemplateCubit } from './checklist_template_cubit';
 import { openTemplateDialog, TemplatesMenuType } from './template_dialogs';
+
+const material = (name: string): IconRef => ({ kind: 'material', name });
 
 /** Save the checklist as a template, or add templates' items to it. */
 export function TemplatesMenuButton(): ReactElement {
@@ -14,8 +17,12 @@ export function TemplatesMenuButton(): ReactElement {
   const templateState = useBlocState(templates);
   const listState = useBlocState(checkList);
   const entries = [
-    { type: TemplatesMenuType.save, icon: 'save', usable: listState.checkList.length > 0 },
-    { type: TemplatesMenuType.apply, icon: 'playlist_add', usable: templateState.templates.length > 0 },
+    { type: TemplatesMenuType.save, icon: material('save'), usable: listState.checkList.length > 0 },
+    {
+      type: TemplatesMenuType.apply,
+      icon: material('playlist_add'),
+      usable: templateState.templates.length > 0,
+    },
   ];
   return (
     <div className="templates-menu" data-testid="templates-menu">
@@ -26,7 +33,7 @@ export function TemplatesMenuButton(): ReactElement {
         itemBuilder={(index) => ({
           value: entries[index].type,
           label: tr(entries[index].type),
-          icon: { kind: 'material', name: entries[index].icon },
+          icon: entries[index].icon,
           enabled: entries[index].usable,
         })}
         onSelected={(type) => void openTemplateDialog(type, templates, checkList)}

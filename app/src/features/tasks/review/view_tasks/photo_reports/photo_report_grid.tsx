@@ -1,10 +1,11 @@
 import { useState, type CSSProperties, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
-import { mdiDelete, mdiImageSearch } from '@mdi/js';
+import { mdiAlertCircle, mdiDelete, mdiImageSearch } from '@mdi/js';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
 import { locator } from '../../../../../core/locator';
 import { logError, textOf } from '../../../../../core/log/color_print';
+import { registerIcons } from '../../../../../core/theme/mv_icons';
 import type { NamedImageUrl } from '../../../../../core/services/image_service/models';
 import { NetworkStatus, networkServiceKey } from '../../../../../core/services/network_service';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
@@ -21,6 +22,7 @@ import { LocalTile, PhotoReportGridElement } from './photo_report_tiles';
 
 const path = (d: string) => ({ kind: 'path', d }) as const;
 const errorIcon = { kind: 'material', name: 'error' } as const;
+registerIcons([], [['error', mdiAlertCircle]]);
 const blue = 0xff438afe;
 
 const sheetHeight = (n: number) => (n <= 2 ? 176 : n <= 5 ? 306 : 436);
