@@ -46,10 +46,11 @@ export async function saveProductsPage(ctx: WizardWriteContext, choice?: Product
   // At the product-list start the task is not on the server yet: the first page writes all of it.
   const onServer = ctx.startPage !== 'selectProducts';
   const template = bloc.task.template;
-  if (template && onServer) {
+  if (template) {
     const productFilters = choice === 'filters' ? filtersOfBody(bloc.productsBody) : undefined;
     const sent = template.copyWith({ productFilters: [productFilters] });
-    await sendSchedule(bloc, sent.toMap());
+    // Off the server the choice rides in the task's schedule, which the task page writes.
+    if (onServer) await sendSchedule(bloc, sent.toMap());
     bloc.editTask({ template: sent });
   }
   bloc.savedProductsIds = [...(bloc.selectedProductsIds ?? [])];

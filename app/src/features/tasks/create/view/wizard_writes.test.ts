@@ -2,15 +2,20 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
-import { Task } from '../../../../model/task';
+import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
 import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
+import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { saveProductsPage } from './products_page_write';
 import { saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 
 let calls: string[];
+/** The bodies of the schedule writes, in order. */
+let schedules: Record<string, unknown>[];
 
 beforeEach(() => {
   calls = [];
+  schedules = [];
   setLogSink(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return () => setLogSink(undefined);
@@ -41,6 +46,7 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
     updateMainTask: async () => void calls.push('updateMainTask'),
     setRepeatedSettings: async (id: number, map: Record<string, unknown>) => {
       calls.push(`setRepeatedSettings ${id} ${String(map.cron_conf)}`);
+      schedules.push(map);
       if (faults.failSchedule) throw new Error('500');
     },
     changeStatusTask: async (id: number, status: string) => {
@@ -119,5 +125,44 @@ describe('the repeat page write', () => {
     await saveRepeatPage(context(bloc));
     expect(calls.includes('changeStatusTask 57 created')).toBe(setBack);
     expect(calls).toContain('setRepeatedSettings 57 0 9 * * *');
+  });
+});
+
+describe('products by filters for a regular task', () => {
+  const filters = { general_id: [5], category_id: [31], brand_id: [], marker_id: [] };
+  const regular = (fields: TaskFields = {}) => {
+    const template = new TaskTemplate({ startDate: new Date(2027, 2, 11) });
+    const bloc = holder(new Task({ title: 'By category', template, ...fields }));
+    bloc.productsBody = new GetProductsBody({ problemId: [5, null], categoryId: [31] });
+    bloc.selectedProductsIds = ['p1'];
+    return bloc;
+  };
+
+  it('from the task list, the product page writes them into the schedule and attaches nothing', async () => {
+    const bloc = regular({ taskId: 57, status: 'draft' });
+    await saveProductsPage(context(bloc), 'filters');
+    expect(schedules.map((m) => m.product_filters)).toEqual([filters]);
+    expect(calls.some((c) => c.startsWith('setProductTask'))).toBe(false);
+  });
+
+  it('from a product card, the task page and the repeat page write them with the schedule', async () => {
+    const bloc = regular({ status: 'temp', deadline: new Date(2027, 2, 4) });
+    bloc.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    const fromCard = context(bloc, { startPage: 'selectProducts' });
+    await saveProductsPage(fromCard, 'filters');
+    // The task is not on the platform yet.
+    expect(calls).toEqual([]);
+    await saveTaskPage(fromCard);
+    await saveRepeatPage(fromCard);
+    expect(schedules.map((m) => m.product_filters)).toEqual([filters, filters]);
+  });
+
+  it('the chosen products instead clear filters a former press stored', async () => {
+    const bloc = regular({ status: 'temp' });
+    const fromCard = context(bloc, { startPage: 'selectProducts' });
+    await saveProductsPage(fromCard, 'filters');
+    await saveProductsPage(fromCard, 'selected');
+    await saveTaskPage(fromCard);
+    expect(schedules.map((m) => m.product_filters)).toEqual([undefined]);
   });
 });
