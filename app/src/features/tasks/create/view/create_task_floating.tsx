@@ -13,12 +13,12 @@ import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
 import { askProductsChoice } from './products_choice_dialog';
-import { asksProductsChoice, productsLabel, saveProductsPage } from './products_page_write';
+import { asksProductsChoice, productsLabel, saveProductsPage } from '../bloc/products_page_write';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
-import { writeCollaborators } from './final_create';
-import { saveShopPage } from './shop_page_write';
-import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
+import { writeCollaborators } from '../bloc/final_create';
+import { saveShopPage } from '../bloc/shop_page_write';
+import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from '../bloc/wizard_writes';
 
 const blue = 0xff438afe;
 

@@ -12,7 +12,7 @@ import { PageType } from '../../../../model/task_create_arguments';
 import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
 import { ArgumentsViewTaskPage } from '../../review/view_tasks/view_task_arguments';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { CreateTasksBloc } from './create_tasks_bloc';
 
 export type SaveCollaboratorsData = (
   executors: ReadonlyMap<number, UserT>,
