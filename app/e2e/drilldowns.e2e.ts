@@ -155,7 +155,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     await byTestId(page, 'sales-search-button').click();
     await rows(page).nth(1).waitFor();
 
-    const askedSince = Math.max(0, ...((await requests('/')) as { at: number }[]).map((r) => r.at));
+    const at = (r: object) => (r as { at: number }).at;
+    const askedSince = Math.max(0, ...(await requests('/')).map(at));
     await rowTap(rows(page).nth(1));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
     // The category's products on sale and not on sale, one tab each, with no action to put one in a
@@ -174,16 +175,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     const inFirst = await salesCards();
     expect(await page.locator('[data-testid="problems-page"] ion-item-options').count()).toBe(0);
     // No drawer, so no brand or category counts; the products and each picture are asked once.
-    const asked = (await requests('/')).filter((r) => (r as { at?: number }).at! > askedSince);
-    expect(asked.filter((r) => /\/service\/(brand|category)-count/.test(r.path))).toEqual([]);
+    const drillAsked = (await requests('/')).filter((r) => at(r) > askedSince);
+    expect(drillAsked.filter((r) => /\/service\/(brand|category)-count/.test(r.path))).toEqual([]);
     const twice = (list: string[]) => list.filter((item, i) => list.indexOf(item) !== i);
-    const productReads = asked
+    const productReads = drillAsked
       .filter((r) => r.method === 'POST' && r.path.includes('/service/product-dynamic/'))
       .map((r) => JSON.stringify(r.body));
     expect(productReads.length).toBeGreaterThan(0);
     expect(twice(productReads)).toEqual([]);
     expect(
-      twice(asked.filter((r) => r.method === 'GET' && r.path.startsWith('/s3/')).map((r) => r.path)),
+      twice(drillAsked.filter((r) => r.method === 'GET' && r.path.startsWith('/s3/')).map((r) => r.path)),
     ).toEqual([]);
     if (counts[1 - firstTab] > 0) {
       await byTestId(page, `problems-tab-${1 - firstTab}`).click();

@@ -140,7 +140,7 @@ describe('products check whose first load fails', () => {
     const subtaskId = await openFirstSubtask(page);
     const path = `/api/task/${subtaskId}/products/`;
     try {
-      await control('fault', { path, method: 'GET', status: 500, count: 10 });
+      await control('fault', { path, method: 'GET', status: 403 });
       await visible(page, 'goods-card').dblclick();
       await visible(page, 'products-check-failure').waitFor();
       await control('fault/clear', {});
