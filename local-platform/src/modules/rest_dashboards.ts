@@ -149,7 +149,7 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const marker = byId(caller.client.markers, request.params.id);
       if (!marker) return reply.code(404).send({ detail: 'Not found.' });
-      return markedAnalytics(control, caller, marker.id);
+      return markedAnalytics(control, caller, marker.dtype);
     });
 
     if (!control.enabled) return;

@@ -70,7 +70,15 @@ const regularBody = z.strictObject({
   deadline_days: z.number().int().min(0),
   deadline_time: timeOfDay.optional(),
   stop_date: calendarDay.optional(),
-  product_filters: z.record(z.string(), z.array(z.number().int())).optional(),
+  product_filters: z
+    .strictObject({
+      general_id: z.array(z.number().int()),
+      category_id: z.array(z.number().int()),
+      brand_id: z.array(z.number().int()),
+      marker_id: z.array(z.number().int()),
+    })
+    .partial()
+    .optional(),
 });
 
 const historyActions = [

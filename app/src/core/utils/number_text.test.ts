@@ -8,9 +8,9 @@ afterEach(() => setNumberLocale('en'));
 
 describe('frm', () => {
   it.each([
-    [123.456, '123,46'],
+    [123.456, '123.46'],
     [50, '50'],
-    [12.5, '12,5'],
+    [12.5, '12.5'],
     [10.001, '10'],
     // Rounded first, so it stays in the plain form without a group separator.
     [999.999, '1000'],
@@ -28,7 +28,7 @@ describe('frm', () => {
   it('writes what the "##.##" pattern writes, for figures of every shape below 1,000', () => {
     const figures = Array.from({ length: 4000 }, (_, i) => 10 + i * 0.2473 + (i % 7) * 0.0005);
     for (const x of [...figures, 10.005, 10.015, 99.995, 100.1, 999.994, 999.995]) {
-      const pattern = formatPattern(Number(x.toFixed(2)), '##.##', numberFormat()).replaceAll('.', ',');
+      const pattern = formatPattern(Number(x.toFixed(2)), '##.##', numberFormat());
       expect(frm(x), String(x)).toBe(pattern);
     }
   });
@@ -36,8 +36,9 @@ describe('frm', () => {
   it('writes the compact form in the interface language', () => {
     setNumberLocale('ru');
     expect(frm(1234)).toBe(`1,2${nb}тыс.`);
-    // The plain form keeps its comma whatever the language.
+    // The plain form takes the language's decimal separator, as the percentages beside it do.
     expect(frm(12.5)).toBe('12,5');
+    expect(frmp(8.48)).toBe('8,48');
   });
 });
 
@@ -58,8 +59,10 @@ describe('frms', () => {
     expect(frms(value)).toBe(text);
   });
 
-  it('keeps the point and the no-break space in every interface language', () => {
+  it('keeps the no-break space and takes the decimal separator of the interface language', () => {
     setNumberLocale('ru');
+    expect(frms(1234.5)).toBe(`1${nb}234,5`);
+    setNumberLocale('ar');
     expect(frms(1234.5)).toBe(`1${nb}234.5`);
   });
 

@@ -357,8 +357,11 @@ describe('the metrics block of the metric page', () => {
       ['YearBegin', ['PrevLastYear', 'SameWeekdayPrevYear']],
     ]);
     expect(metric.presets[0].value).toBe(sumFigures(nordmarket.id, [101], [day]).turnover);
+    // A comparison reads as the change in percent from the compared day's figure.
+    const now = sumFigures(nordmarket.id, [101], [day]).turnover;
+    const before = sumFigures(nordmarket.id, [101], [addDays(day, -7)]).turnover;
     expect(metric.presets[0].comparePresets![0].value).toBe(
-      sumFigures(nordmarket.id, [101], [addDays(day, -7)]).turnover,
+      Number((((now - before) / before) * 100).toFixed(2)),
     );
   });
 

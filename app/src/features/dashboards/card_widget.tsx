@@ -3,7 +3,7 @@ import { argbColor } from '../../core/theme/colors';
 import { cssColor } from '../../core/theme/mv_icons';
 import { getFontSizeByScreen, isLandscape, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { frmp } from '../../core/utils/number_text';
+import { frmp, percentText } from '../../core/utils/number_text';
 import { cyanAccent, neutralGrey } from '../../core/utils/percent';
 import { getCorrectTitle } from '../../core/text/correct_title';
 import { ChangeArrow } from './percent_view';
@@ -59,7 +59,7 @@ export function CardWidget({
           data-testid="card-widget-change"
           style={{ color, fontFamily: 'Helvetica, sans-serif', fontSize: scaled(15) }}
         >
-          {`${frmp(Math.abs(deltas))}${usePercent ? '%' : ''}`}
+          {usePercent ? percentText(deltas) : frmp(deltas)}
         </span>
       </div>
       {uppertitle !== undefined && <div className="card-widget-upper">{uppertitle}</div>}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setNumberLocale } from '../../core/utils/number_text';
 import {
   executedText,
   gaugeHeightFactor,
@@ -19,11 +20,18 @@ describe('the texts of the plan gauge', () => {
   });
 
   it.each([
-    [97.34, '97,3%'],
-    [100, '100,0%'],
-    [12345.6, '12K%'],
-  ])('writes the execution %s as %s', (value, text) => {
-    expect(executedText(value)).toBe(text);
+    ['en', 97.34, '97.3%'],
+    ['en', 100, '100.0%'],
+    ['en', 12345.6, '12K%'],
+    // The decimal separator is the interface language's, as in every other figure of the screen.
+    ['ru', 97.34, '97,3%'],
+  ])('writes the execution in %s, %s as %s', (language, value, text) => {
+    setNumberLocale(language);
+    try {
+      expect(executedText(value)).toBe(text);
+    } finally {
+      setNumberLocale('en');
+    }
   });
 
   it.each([

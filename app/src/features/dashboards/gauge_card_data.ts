@@ -1,4 +1,5 @@
-import { frm } from '../../core/utils/number_text';
+import { ltrFigure } from '../../core/i18n/ltr_figure';
+import { decimalSeparator, frm } from '../../core/utils/number_text';
 
 /** The figures of a turnover plan, as the plan gauge reads them from its map. */
 export interface PlanFigures {
@@ -54,17 +55,17 @@ export function turnoverText(value: number): string {
   const whole = Math.round(value);
   const digits = String(Math.abs(whole)).padStart(3, '0');
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return whole < 0 ? `-${grouped}` : grouped;
+  return ltrFigure(whole < 0 ? `-${grouped}` : grouped);
 }
 
-/** The execution: one decimal with a comma, or the short form when that would be too long. */
+/** The execution: one decimal in the interface language's form, or the short form when that would be too long. */
 export function executedText(value: number): string {
   const oneDecimal = value.toFixed(1);
-  return `${(oneDecimal.length > 6 ? frm(value) : oneDecimal).replaceAll('.', ',')}%`;
+  return ltrFigure(`${oneDecimal.length > 6 ? frm(value) : oneDecimal.replace('.', decimalSeparator())}%`);
 }
 
 export function estimateText(value: number): string {
-  return `${frm(value)}%`;
+  return ltrFigure(`${frm(value)}%`);
 }
 
 /**

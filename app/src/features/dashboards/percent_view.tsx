@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { frmp } from '../../core/utils/number_text';
+import { percentText } from '../../core/utils/number_text';
 import { getPercent } from '../../core/utils/percent';
 import { cssColor } from '../../core/theme/mv_icons';
 import { ControlIcon } from '../../shell/controls/control_icon';
@@ -21,7 +21,7 @@ export function PercentView({ value }: { value: number }): ReactElement {
       style={{ color: cssColor(color), display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 12 }}
     >
       <ChangeArrow value={value} size={14} />
-      <span>{`${frmp(Math.abs(value))}%`}</span>
+      <span>{percentText(value)}</span>
     </span>
   );
 }

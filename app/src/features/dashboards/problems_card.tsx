@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactElement, type ReactNode } from 're
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../data/services/mixpanel/models/mixpanel_events';
+import { ltrFigure, withoutIsolates } from '../../core/i18n/ltr_figure';
 import { frm } from '../../core/utils/number_text';
 import { isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
@@ -29,8 +30,8 @@ export class ProblemCardElement {
 
 /** The number text of a count and, when its short form writes a unit after a space, that unit. */
 export function getFinalCountString(value: number): { number: string; unit: string | null } {
-  const pieces = frm(value).split(/\s/);
-  return { number: pieces[0], unit: pieces.length >= 2 ? pieces[pieces.length - 1] : null };
+  const pieces = withoutIsolates(frm(value)).split(/\s/);
+  return { number: ltrFigure(pieces[0]), unit: pieces.length >= 2 ? pieces[pieces.length - 1] : null };
 }
 
 /** The card's count plus every non-why reason of its problem, open and handled. */

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
 import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import type { ItemOrder } from '../../model/order_records';
+import { fixedText } from '../../core/utils/number_text';
 
 const plain = (value: number | null) => (value === null ? '' : String(value));
 
@@ -24,7 +25,7 @@ export function ProductOrderCard({
     >
       <div className="order-line__qty">
         <span className={changed ? 'order-line__count order-line__count--changed' : 'order-line__count'}>
-          {(line.finalOrders ?? 0).toFixed(0)}
+          {fixedText(line.finalOrders ?? 0, 0)}
         </span>
         <span className="order-line__qty-label">{tr('qtyGoods')}</span>
       </div>

@@ -27,6 +27,7 @@ import { ArgumentsOrdersPage, ArgumentsProductsOrderPage } from './order_page_ar
 import { LoadingState } from './order_state';
 import { ProductOrderCard } from './product_order_card';
 import './orders.css';
+import { fixedText } from '../../core/utils/number_text';
 
 const green = 0xff4caf50;
 
@@ -185,7 +186,7 @@ function ProductsOrderPage({
             ))}
           </div>
           <div className="products-order__total" data-testid="order-total">
-            {tr('price_original_total')}: {(repository.totalPrice ?? 0).toFixed(2)}
+            {tr('price_original_total')}: {fixedText(repository.totalPrice ?? 0, 2)}
           </div>
           {args.status === null && (
             <IonButton className="products-order__save" data-testid="order-save" onClick={() => void save()}>

@@ -1,3 +1,4 @@
+import { ltrFigure } from '../../../core/i18n/ltr_figure';
 import { frm } from '../../../core/utils/number_text';
 import type { ChainRow, SalesRow } from '../../../core/utils/sales_chain';
 import type { GeneralProductAnalyticsData } from '../../../model/analytics_records';
@@ -60,8 +61,8 @@ export function cardBarRows(data: GeneralProductAnalyticsData | undefined, shopO
       value: s.sku,
       maximum: data.totalSumSku,
       percent: percentOf(s.sku, data.totalSumSku),
-      valueText: `${frm(s.sku)} / ${frm(s.total)}`,
-      totalText: `${frm(data.totalSumSku)} / ${frm(data.totalSumWithMarkedSku)}`,
+      valueText: ltrFigure(`${frm(s.sku)} / ${frm(s.total)}`),
+      totalText: ltrFigure(`${frm(data.totalSumSku)} / ${frm(data.totalSumWithMarkedSku)}`),
       barValueText: `${s.sku} / ${s.total}`,
       barTotalText: `${data.totalSumSku} / ${data.totalSumWithMarkedSku}`,
       shop,

@@ -20,12 +20,17 @@ const tables = import.meta.glob<Record<string, Record<string, string>>>(
 );
 
 export function loadEnglish(): void {
+  loadLanguage('en');
+}
+
+/** One language's texts of the platform's tables, as the app would load them. */
+export function loadLanguage(code: string): void {
   const table: Record<string, string> = {};
   for (const file of Object.values(tables)) {
-    for (const [key, texts] of Object.entries(file)) if (texts.en) table[key] = texts.en;
+    for (const [key, texts] of Object.entries(file)) if (texts[code]) table[key] = texts[code];
   }
-  i18n.addResources('en', 'translation', table);
-  void i18n.changeLanguage('en');
+  i18n.addResources(code, 'translation', table);
+  void i18n.changeLanguage(code);
 }
 
 /** Renders into a fixed box of the screen's size; Ionic renders outside act(), so tests wait instead. */

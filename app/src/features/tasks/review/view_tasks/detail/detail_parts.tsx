@@ -23,6 +23,8 @@ import {
 } from '../../../create/view/schedule_summaries';
 import { ColorIconShape } from '../color_item';
 import { clockText, dayText, deviceTimeText } from '../task_dates';
+import { ltrFigure } from '../../../../../core/i18n/ltr_figure';
+import { fixedText } from '../../../../../core/utils/number_text';
 
 const path = (d: string) => ({ kind: 'path', d }) as const;
 
@@ -30,7 +32,7 @@ export function StatusCompletedText({ checked, total }: { checked: number; total
   return (
     <div className="status-completed" data-testid="status-completed">
       <span>{tr('statusComplited')}:</span>
-      <span className="numbers">{((checked / total) * 100).toFixed(1)}%</span>
+      <span className="numbers">{ltrFigure(`${fixedText((checked / total) * 100, 1)}%`)}</span>
     </div>
   );
 }
