@@ -170,7 +170,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     const counts = [await tabCount(0), await tabCount(1)];
     expect(counts[0] + counts[1]).toBeGreaterThan(0);
     const firstTab = counts[0] > 0 ? 0 : 1;
-    await byTestId(page, `problems-tab-${firstTab}`).click();
+    // The page opens on its first tab.
+    if (firstTab === 1) await byTestId(page, 'problems-tab-1').click();
     await expect.poll(async () => (await salesCards()).length).toBeGreaterThan(0);
     const inFirst = await salesCards();
     expect(await page.locator('[data-testid="problems-page"] ion-item-options').count()).toBe(0);
