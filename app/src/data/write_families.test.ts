@@ -1,10 +1,11 @@
 // Every family of writes under the write rule, against the local platform: what the platform holds
 // after a late answer, a dropped connection, an unreadable answer, a 500, a refusal and a double tap,
 // and what the user is told.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
 import { Task } from '../model/task';
-import { taskCreateWrite, taskFieldsWrite, taskStatusWrite } from './repository/task_writes';
+import { taskCreateWrite, taskFieldsWrite, taskStatusWrite, taskTeamWrite } from './repository/task_writes';
+import { UserT } from '../model/task_user';
 import { signedInRepository } from './test_support/signed_in_repository';
 import type { UserRepository } from './user_repository';
 import { WriteRule, type Write, type WriteTruth } from './write_rule';
@@ -16,6 +17,11 @@ const clientId = 17;
 function storedTasks(): TaskStore['tasks'] {
   const stores = env.platform.control.values.get('tasks') as Map<number, TaskStore> | undefined;
   return stores?.get(clientId)?.tasks ?? new Map();
+}
+
+function taskCollaborators(): TaskStore['collaborators'] {
+  const stores = env.platform.control.values.get('tasks') as Map<number, TaskStore> | undefined;
+  return stores?.get(clientId)?.collaborators ?? [];
 }
 
 const tasksNamed = (name: string) => [...storedTasks().values()].filter((t) => t.name === name);
@@ -79,6 +85,28 @@ const families: Family[] = [
       };
     },
   },
+  {
+    name: 'task team (wizard, collaborators page)',
+    method: 'PATCH',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Team draft');
+      await repository.setShopTask(id, [101]);
+      const root = (await repository.getTask(id))!;
+      const subtaskId = root.subtasks![0].taskId!;
+      const executor = UserT.fromJson({ user_id: repository.userId, name: 'Me' });
+      const roleKeys = { role_id: 4, selected_tasks: [] };
+      return {
+        write: taskTeamWrite(repository, root, new Map([[subtaskId, executor]]), [], roleKeys),
+        held: () => {
+          const stored = storedTasks().get(id);
+          const assigned = taskCollaborators().filter((c) => c.taskId === subtaskId && c.role === 'assignee');
+          return stored?.config.role_id === 4 && assigned.length === 1 ? 1 : 0;
+        },
+      };
+    },
+  },
 ];
 
 type Told = WriteTruth<unknown>['truth'];
@@ -115,8 +143,11 @@ describe.each(families)('$name', (family) => {
     const rule = new WriteRule();
     const prepared = await family.prepare(env.repository);
     await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
+    const sending = rule.send(prepared.write);
+    // Once the platform holds the write, its read-back is what fails.
+    await vi.waitFor(() => expect(env.received(family.path, family.method)).toHaveLength(1));
     await env.fault({ path: family.readPath, method: 'GET', status: 500, count: 7 });
-    expect((await rule.send(prepared.write)).truth).toBe('unknown');
+    expect((await sending).truth).toBe('unknown');
     expect(prepared.held()).toBe(1);
     const again = await rule.send(prepared.write);
     expect([again.truth, prepared.held()]).toEqual(['done', 1]);
