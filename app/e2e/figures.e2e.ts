@@ -85,6 +85,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('figures that 
     await expect.poll(() => tabCount(page, 0), { timeout: 20_000 }).toBe(shopFigure);
   });
 
+  it('statistics open on a default range that holds the users’ marks', async () => {
+    const { page } = await signedIn(browser, viewport, 'director', 'mainDashboard');
+    await shown(page, '[data-testid="drawer-button"]').click();
+    await shown(page, '[data-testid="drawer"] [data-entry="analytics"]').click();
+    const counts = shown(page, '[data-testid="analytic-card"] [data-testid="analytic-card-counts"]');
+    await counts.first().waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await counts.allInnerTexts()).some((text) => text !== '0/0')).toBe(true);
+  });
+
   it('a key figure’s comparison shows the signed change in percent', async () => {
     const { page } = await signedIn(browser, viewport, 'manager', 'shopDashboard');
     const tile = byTestId(page, 'indicator-card-turnover');
