@@ -46,11 +46,14 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
   const write = async (work: () => Promise<boolean>) => {
     if (busy.current) return;
     busy.current = true;
-    const loader = showLoaderDialog({ closedByBack: true });
+    // A step's wait is short: its fades would hold the next page up.
+    const loader = showLoaderDialog({ closedByBack: true, animated: false });
     try {
       const moved = await work();
-      await loader.close();
+      // The next page draws and slides in while the loader goes.
+      const closing = loader.close();
       if (moved) props.goToNextPage();
+      await closing;
     } catch (error) {
       logError(textOf(error), 'CreateTaskScreenFloating');
       await loader.close();
