@@ -8,7 +8,7 @@ import { daysOf, sumFigures } from '../fixtures/sales_figures.js';
 import { blockProducts } from './live_figures.js';
 import { closedShopsOf, marksOf, openMarkOf } from './product_store.js';
 import { metricValue, type Scope } from './report_builder.js';
-import { comparedPeriod, presetPeriod, presetValues, prevPresetValues } from './report_periods.js';
+import { comparedPeriod, presetPeriod, prevPresetValues, rangelessPreset } from './report_periods.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { dayText } from './rest_support.js';
 
@@ -25,12 +25,12 @@ export const metricsBlockSchema = z.strictObject({
   shop: z.array(z.number().int()).min(1).optional(),
   metrics: z.array(z.enum(['turnover', 'avg_receipt', 'products_qty', 'receipts_qty'])).min(1),
   presets: z
-    .array(z.strictObject({ date_range: z.enum(presetValues), compare: z.array(z.enum(prevPresetValues)) }))
+    .array(z.strictObject({ date_range: rangelessPreset, compare: z.array(z.enum(prevPresetValues)) }))
     .min(1),
 });
 
 export const salesEfficiencySchema = z.strictObject({
-  date: z.strictObject({ selected: z.enum(presetValues) }),
+  date: z.strictObject({ selected: rangelessPreset }),
   positive_stock: z.boolean(),
   shop_id: z.array(z.number().int()),
   group_by: z.enum(['shop', 'category']),

@@ -155,13 +155,24 @@ describe('orders', () => {
   });
 
   it('keeps the saved quantity beside the one the director confirmed', async () => {
-    const products = (await stored('seed-order-new'))!.products as unknown[];
-    const line = ItemOrder.fromFirebase(products[0]);
+    const seeded = (await stored('seed-order-new'))!;
+    const lines = (seeded.products as unknown[]).map((p) => ItemOrder.fromFirebase(p));
+    // The seeded total is what its lines add up to.
+    const sum = (count: (l: ItemOrder) => number) =>
+      Math.round(lines.reduce((n, l) => n + count(l) * l.price!, 0) * 100) / 100;
+    expect(seeded.totalPrice).toBe(sum((l) => l.orders!));
+    const [line] = lines;
     expect([line.orders, line.finalOrders]).toEqual([5, 5]);
     line.finalOrders = 3;
-    await env.repository.confirmOrder(true, localDate(2026, 12, 24), 'seed-order-new', [line], 7.5);
+    const final = sum((l) => l.finalOrders!);
+    await env.repository.confirmOrder(true, localDate(2026, 12, 24), 'seed-order-new', lines, final);
     const doc = (await stored('seed-order-new'))!;
-    expect(doc).toMatchObject({ status: 'confirmed', edited: true, finalTotalPrice: 7.5, totalPrice: 17.5 });
+    expect(doc).toMatchObject({
+      status: 'confirmed',
+      edited: true,
+      finalTotalPrice: final,
+      totalPrice: seeded.totalPrice,
+    });
     expect((doc.products as Array<Record<string, unknown>>)[0]).toMatchObject({ orders: 5, finalOrders: 3 });
     await env.repository.completedOrder('seed-order-new');
     expect((await stored('seed-order-new'))!.status).toBe('completed');

@@ -7,6 +7,7 @@ import type { HistoryTaskManager } from '../../model/task_history';
 import { GetProductsTaskQuery, type InfoProductsTask } from '../../model/task_product';
 import type { TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
+import type { UserT } from '../../model/task_user';
 import { heldIf, madeSince, notHeld, type Write } from '../write_rule';
 
 /** The calls the task writes make and read back with. */
@@ -19,6 +20,12 @@ export interface TaskWriteCalls {
   updateTask(taskId: number, fields: Record<string, unknown>): Promise<Task>;
   setProductTask(taskId: number, productIds: readonly string[], cardType?: CardType): Promise<void>;
   getProductsSubTask(taskId: number, query: GetProductsTaskQuery): Promise<InfoProductsTask | null>;
+  finalCreateTask(
+    root: Task,
+    executors: ReadonlyMap<number, UserT>,
+    observers: readonly UserT[],
+  ): Promise<Task>;
+  updateTaskConfig(task: Task): Promise<void>;
   getTask(taskId: number): Promise<Task | null>;
   getTaskHistory(taskId: number, options?: { page?: number }): Promise<HistoryTaskManager>;
   getAllTasks(
@@ -188,6 +195,64 @@ export function taskFieldsWrite(
     async readBack() {
       const stored = await calls.getTask(taskId);
       return stored !== null && holdsFields(stored) ? stored : notHeld;
+    },
+  };
+}
+
+/** Whether the stored task has these observers and these executors on its subtasks. */
+function holdsTeam(
+  stored: Task,
+  executors: ReadonlyMap<number, UserT>,
+  observers: readonly UserT[],
+): boolean {
+  const executorIds = new Set([...executors.values()].map((u) => u.userId));
+  const wanted = new Set(
+    observers.flatMap((o) => (o.userId === undefined || executorIds.has(o.userId) ? [] : [o.userId])),
+  );
+  const held = new Set((stored.collaborators ?? []).map((o) => o.userId));
+  if (held.size !== wanted.size || [...wanted].some((id) => !held.has(id))) return false;
+  return (stored.subtasks ?? []).every(
+    (sub) =>
+      sub.userAssigned?.userId === (sub.taskId === undefined ? undefined : executors.get(sub.taskId)?.userId),
+  );
+}
+
+/**
+ * The wizard's last step as one write: the executors and observers, then the role keys of the
+ * configuration. Read back by the stored task: its team and those keys.
+ */
+export function taskTeamWrite(
+  calls: Calls<'finalCreateTask' | 'getTask' | 'updateTaskConfig'>,
+  root: Task,
+  executors: ReadonlyMap<number, UserT>,
+  observers: readonly UserT[],
+  roleKeys: Record<string, unknown>,
+): Write<Task> {
+  const rootId = root.taskId!;
+  const withKeys = (task: Task, config: Record<string, unknown> | undefined) =>
+    task.copyWith({ config: { ...(config ?? {}), ...roleKeys } });
+  return {
+    key: `taskTeam:${rootId}`,
+    async send() {
+      const withTeam = await calls.finalCreateTask(root, executors, observers);
+      const stored = await calls.getTask(rootId);
+      const done = withKeys(withTeam, stored?.config);
+      await calls.updateTaskConfig(done);
+      return done;
+    },
+    async readBack() {
+      const stored = await calls.getTask(rootId);
+      if (!stored) throw new Error('the task could not be read');
+      const keysHeld = Object.entries(roleKeys).every(
+        ([key, value]) => JSON.stringify(stored.config?.[key] ?? null) === JSON.stringify(value),
+      );
+      if (!keysHeld || !holdsTeam(stored, executors, observers)) return notHeld;
+      const subtasks = (root.subtasks ?? []).map((s) => {
+        const user = s.taskId === undefined ? undefined : executors.get(s.taskId);
+        return user ? s.copyWith({ userAssigned: user }) : s.without('userAssigned');
+      });
+      const team = root.subtasks === undefined ? root : root.copyWith({ subtasks });
+      return withKeys(team, stored.config);
     },
   };
 }

@@ -40,6 +40,8 @@ export class LocalDocumentStore implements DocumentStore {
     /** Node tests pass the `ws` client; browsers have their own. */
     private readonly socketClass: typeof WebSocket = globalThis.WebSocket,
     private readonly credentials: () => string = documentCredentials,
+    /** A call gives up after this long, as every request does. */
+    private readonly timeoutMs = 30_000,
   ) {}
 
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
@@ -114,10 +116,10 @@ export class LocalDocumentStore implements DocumentStore {
 
   private ensureSocket(): WebSocket {
     if (this.socket && this.socket.readyState <= 1) return this.socket;
-    // A browser cannot set handshake headers: the token goes in the query.
-    const query = new URLSearchParams({ access_token: this.credentials() });
-    const socket = new this.socketClass(`${this.baseUrl.replace(/^http/, 'ws')}/listen?${query}`);
+    // A browser cannot set handshake headers, and an address is kept in logs: the token goes first.
+    const socket = new this.socketClass(`${this.baseUrl.replace(/^http/, 'ws')}/listen`);
     socket.onopen = () => {
+      socket.send(JSON.stringify({ type: 'auth', token: this.credentials() }));
       for (const [key, l] of this.listeners)
         socket.send(JSON.stringify({ type: 'listen', key, ...l.subscribe }));
     };
@@ -163,7 +165,7 @@ export class LocalDocumentStore implements DocumentStore {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body, timestampsAsStored),
-      signal: AbortSignal.timeout(30_000),
+      signal: AbortSignal.timeout(this.timeoutMs),
     });
     if (!response.ok) throw new Error(`Document store answered ${response.status} to ${method}`);
     return response.json() as Promise<never>;

@@ -13,10 +13,9 @@ export interface LoaderDialog {
 
 /**
  * A wait over the whole screen that swallows every tap while work runs. With `closedByBack` the back
- * button closes it like any dialog, so the page under it stays reachable. With `animated` false it
- * comes and goes at once: a short wait whose fades would hold up the screen after it.
+ * button closes it like any dialog, so the page under it stays reachable.
  */
-export function showLoaderDialog(options: { closedByBack?: boolean; animated?: boolean } = {}): LoaderDialog {
+export function showLoaderDialog(options: { closedByBack?: boolean } = {}): LoaderDialog {
   let element: HTMLIonModalElement | null = null;
   let closed = false;
   let resolveShown: () => void = () => {};
@@ -30,7 +29,6 @@ export function showLoaderDialog(options: { closedByBack?: boolean; animated?: b
         options.closedByBack ? `absorb-loading-dialog ${closesOnBackClass}` : 'absorb-loading-dialog'
       }
       backdropDismiss={false}
-      animated={options.animated ?? true}
       ref={(modal) => {
         element = modal;
       }}

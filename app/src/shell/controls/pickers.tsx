@@ -3,10 +3,9 @@ import { ControlIcon, controlIcon, type ControlIconSource } from './control_icon
 import { argbColor } from '../../core/theme/colors';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
+import { WriteProgress } from './write_progress';
 import './pickers.css';
-
-const idle = 0xff9faec4;
-const cyanAccent = 0xff18ffff;
+import { cyanAccent, greyBlue } from '../../core/theme/palette';
 
 export interface PickerContainerProps {
   icon: ControlIconSource;
@@ -31,7 +30,7 @@ export function PickerContainer(props: PickerContainerProps): ReactElement {
   const metrics = useScreenSize();
   const style = {
     '--picker-height': `${props.height}px`,
-    '--picker-border': argbColor(props.borderColor ?? idle),
+    '--picker-border': argbColor(props.borderColor ?? greyBlue),
     '--picker-font-size': `${getFontSizeByScreen(16, metrics)}px`,
     '--picker-font-weight': props.fontWeight ?? 300,
     '--picker-text-color': argbColor(props.textColor ?? 0xffffffff),
@@ -45,7 +44,7 @@ export function PickerContainer(props: PickerContainerProps): ReactElement {
         {props.titleAddon}
       </span>
       <span className="picker-icon">
-        <ControlIcon icon={props.icon} size={props.iconSize ?? 25} color={props.iconColor ?? idle} />
+        <ControlIcon icon={props.icon} size={props.iconSize ?? 25} color={props.iconColor ?? greyBlue} />
       </span>
     </div>
   );
@@ -65,7 +64,7 @@ export interface BaseDropDownProps {
 
 /** A picker header with a panel below it that opens to `openHeight`; the caller keeps the open state. */
 export function BaseDropDown(props: BaseDropDownProps): ReactElement {
-  const accent = props.isOpen ? cyanAccent : idle;
+  const accent = props.isOpen ? cyanAccent : greyBlue;
   const panel = {
     '--drop-down-height': `${props.isOpen ? props.openHeight : 0}px`,
     '--drop-down-max-height': `${props.maxHeight}px`,
@@ -144,6 +143,8 @@ export interface ButtonSProps {
   color: number;
   /** The tap calls `onTap` even while the button looks inactive. */
   tapWhenInactive?: boolean;
+  /** Its write is under way: the button shows progress and takes no tap. */
+  busy?: boolean;
 }
 
 /** A fixed-width button with an active and an inactive look. */
@@ -160,11 +161,14 @@ export function ButtonS(props: ButtonSProps): ReactElement {
       type="button"
       className={`button-s${props.isActive ? ' active' : ''}`}
       style={style}
+      aria-busy={props.busy === true ? true : undefined}
       onClick={() => {
+        if (props.busy) return;
         if (props.isActive || props.tapWhenInactive) props.onTap();
       }}
     >
       {props.text}
+      {props.busy && <WriteProgress />}
     </button>
   );
 }

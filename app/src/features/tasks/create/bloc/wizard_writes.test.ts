@@ -4,7 +4,7 @@ import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
 import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
-import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
+import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
 import { GetProductsBody } from '../../../../data/services/products/get_products_body';
 import { saveProductsPage } from './products_page_write';
 import { saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';

@@ -2,7 +2,7 @@
 // before the collaborators page opens, so a failed write keeps the user on this page with the choice.
 import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
 import { TaskTemplateProductFilters } from '../../../../model/task_template';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { CreateTasksBloc } from './create_tasks_bloc';
 import { attachGoods } from './shop_page_write';
 import { sendSchedule, type WizardWriteContext } from './wizard_writes';
 

@@ -11,9 +11,9 @@ import type { CreateTaskProps } from '../../../../model/create_task_props';
 import type { Task } from '../../../../model/task';
 import { createTaskPropsKey } from '../../../../model/create_task_props';
 import type { PageType } from '../../../../model/task_create_arguments';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import { TaskValidationErrors } from '../bloc/task_validation_errors';
-import { GetShopsEvent } from '../bloc/tasks_event';
+import type { CreateTasksBloc } from './create_tasks_bloc';
+import { TaskValidationErrors } from './task_validation_errors';
+import { GetShopsEvent } from './tasks_event';
 import { attachGoods } from './shop_page_write';
 
 export interface WizardWriteContext {

@@ -3,9 +3,9 @@
 import { taskProductsWrite } from '../../../../data/repository/task_writes';
 import { landed } from '../../../../data/write_rule';
 import { CardTypeData } from '../../../../model/card_type';
-import { blockOfGeneralId } from '../bloc/product_blocks';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import { GetProductsEvent } from '../bloc/tasks_event';
+import { blockOfGeneralId } from './product_blocks';
+import type { CreateTasksBloc } from './create_tasks_bloc';
+import { GetProductsEvent } from './tasks_event';
 
 /** Sends the chosen products (none given: the holder's) with the block they were chosen in. */
 export async function attachGoods(
