@@ -5,7 +5,7 @@ import { Shop } from '../../../../model/shop';
 import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
 import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
-import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../../model/get_products_body';
 import { saveProductsPage } from './products_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 import { TaskValidationErrors } from './task_validation_errors';
