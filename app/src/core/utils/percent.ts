@@ -9,7 +9,8 @@ export interface Percent {
 
 /** The material palette's cyan accent. */
 export const cyanAccent: Argb = 0xff18ffff;
-export const negativeRed: Argb = 0xfff85556;
+// The nearest shade of the red of a fall that reads at 4.5:1 on the pages' base colour.
+export const negativeRed: Argb = 0xfffa7c7c;
 export const neutralGrey: Argb = 0xff9faec4;
 
 /** Colour and arrow of a change; the caller writes the number itself in that colour. */

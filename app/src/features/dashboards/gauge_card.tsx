@@ -21,7 +21,8 @@ import {
 import './gauge_card.css';
 
 const cyan = '#18ffff';
-const redAccent = '#ff5252';
+// The red accent's nearest shade that reads at 4.5:1 on the card.
+const redAccent = '#ff7979';
 const greenAccent = '#69f0ae';
 const trackGrey = '#8896ad';
 

@@ -19,7 +19,8 @@ import { writeCollaborators } from './final_create';
 import { saveShopPage } from './shop_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 
-const blue = 0xff438afe;
+// The blue's nearest shade under which the white text reads at 4.5:1.
+const blue = 0xff156dfe;
 
 export interface CreateTaskScreenFloatingProps {
   currentPage: PageType;

@@ -338,7 +338,14 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
       <div className="wizard-view" data-testid="wizard" data-page={current}>
         <div className="wizard-track" style={trackStyle}>
           {pages.navigationPages.map((page, at) => (
-            <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
+            <section
+              key={page}
+              className="wizard-page"
+              aria-hidden={page !== current}
+              // A page that scrolls is reachable by the keyboard.
+              tabIndex={page === current ? 0 : -1}
+              data-page={page}
+            >
               <ShownPage shown={page === current || at === index}>
                 {pageContent(page, args, bloc, page === current || at === index)}
               </ShownPage>
