@@ -76,11 +76,13 @@ type ChunkingContext = {
 // modules use, never as a way in.
 const barrelPackage = /node_modules[\\/](@ionic|ionicons|zod)[\\/]/;
 
-// The start's two roots: the entry (what the first requests need) and the views it loads alongside
-// (React, Ionic, the root view). What each imports statically runs before the first screen anyway:
-// one chunk for each spares the phone a fetch, a compile and a link step per small shared module.
+// The start's three roots: the small entry (it sends the first screen's calls), the start it loads
+// (the services, the versions, the translations) and the views loaded alongside (React, Ionic, the
+// root view). What each imports statically runs before the first screen anyway: one chunk for each
+// spares the phone a fetch, a compile and a link step per small shared module.
 const startRoots: ReadonlyArray<readonly [string, RegExp]> = [
-  ['start', /\/src\/main\.tsx$/],
+  ['entry', /\/src\/main\.tsx$/],
+  ['start', /\/src\/shell\/start\/start_main\.tsx$/],
   ['views', /\/src\/shell\/start\/app_view\.tsx$/],
 ];
 
@@ -104,26 +106,25 @@ function startChunks() {
   };
 }
 
-// The views chunk is asked for by the entry's code only once the entry has run; announced in the
-// page, it downloads and compiles while the entry still does.
-function preloadViewsChunk(): Plugin {
+// The start and views chunks are asked for by the entry's code only once the entry has run;
+// announced in the page, they download and compile while the entry still does.
+const preloadedChunks = ['start', 'views'];
+
+function preloadStartChunks(): Plugin {
   return {
-    name: 'branvik-preload-views-chunk',
+    name: 'branvik-preload-start-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const views = Object.values(context.bundle ?? {}).find(
-          (chunk) => chunk.type === 'chunk' && chunk.name === 'views',
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (chunk) => chunk.type === 'chunk' && preloadedChunks.includes(chunk.name),
         );
-        if (!views) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${views.fileName}` },
-            injectTo: 'head' as const,
-          },
-        ];
+        return chunks.map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -140,7 +141,7 @@ export default defineConfig(({ mode }) => ({
     moduleMap(process.env.BRANVIK_MODULE_MAP),
     frameSourcePolicy(appEnv(mode)),
     startServerPreconnect(appEnv(mode)),
-    preloadViewsChunk(),
+    preloadStartChunks(),
   ],
   build: {
     target: 'es2022',

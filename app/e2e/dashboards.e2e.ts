@@ -302,6 +302,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in
     const chart = shown(page, '[data-testid="problems-chart"]');
     await expect.poll(() => chart.getAttribute('data-period')).toBe('14days');
     expect(await chart.getAttribute('data-points')).toBe('14');
+    // The chart's code loads when the chart comes into view, as a user scrolls to it.
+    await chart.scrollIntoViewIfNeeded();
     await chart.getByTestId('problems-chart-canvas').locator(':scope[data-drawn="true"]').waitFor();
     await chart.getByTestId('chart-period').selectOption('30days');
     await expect.poll(() => chart.getAttribute('data-points')).toBe('20');

@@ -18,6 +18,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
     const id = `failures-order-${viewport}`;
     const path = `/documents/${encodeURIComponent(orders)}/${id}`;
     const all = (await control('documents')) as Record<string, Record<string, Record<string, unknown>>>;
+    const [firstLine] = all[orders]['seed-order-new'].products as Array<{ productId: string }>;
+    const line = `order-line-${firstLine.productId}`;
     await control('documents', {
       collection: orders,
       id,
@@ -38,10 +40,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
 
       // A line's product that cannot be read opens no big card.
       await visible(page, `order-card-${id}`).click();
-      await visible(page, 'order-line-1011').waitFor();
+      await visible(page, line).waitFor();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('productsOrderPage');
       await control('fault', { path: '/api/service/product-dynamic/', status: 403 });
-      await visible(page, 'order-line-1011').dblclick();
+      await visible(page, line).dblclick();
       await snack(page, 'Something went wrong').waitFor();
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       await visible(page, 'page-back').last().click();

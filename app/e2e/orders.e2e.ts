@@ -180,7 +180,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       .filter((r) => r.method === 'PATCH')
       .at(-1)!;
     const fields = (confirmed.body as { data: Record<string, unknown> }).data;
-    expect(fields).toMatchObject({ status: 'confirmed', edited: true, finalTotalPrice: 55 });
+    const sentBySupplier = all[orders]['seed-order-send-sp'] as {
+      finalTotalPrice: number;
+      products: Array<{ name: string }>;
+    };
+    expect(fields).toMatchObject({
+      status: 'confirmed',
+      edited: true,
+      finalTotalPrice: sentBySupplier.finalTotalPrice,
+    });
     const final = fields.finalDateToDeliveries as { seconds: number };
     expect(new Date(final.seconds * 1000).getDate()).toBe(chosen.getDate());
 
@@ -195,8 +203,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     await workbook.xlsx.load(new Uint8Array(await readFile(await download.path())).buffer);
     expect(workbook.worksheets.map((sheet) => sheet.name)).toEqual(['Branvik']);
     const sheet = workbook.worksheets[0];
-    expect(sheet.getRow(2).getCell(1).value).toBe('Product 1');
-    expect(sheet.getRow(4).getCell(5).value).toBe(55);
+    expect(sheet.getRow(2).getCell(1).value).toBe(sentBySupplier.products[0].name);
+    expect(sheet.getRow(4).getCell(5).value).toBe(sentBySupplier.finalTotalPrice);
     await context.close();
   }, 120_000);
 });

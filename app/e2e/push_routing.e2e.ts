@@ -80,8 +80,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('push routing 
   it('keeps only the newest tap made before sign-in for after it, then switches client for another tap', async () => {
     const { context, page } = await openApp(browser(), viewport);
     try {
+      // The relay registers devices for a signed-in user; the device keeps it after signing out.
       await page.getByTestId('login-button').waitFor();
+      await signInOnPage(page, 'director');
+      await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
       await listening();
+      await visible(page, 'drawer-button').click();
+      await visible(page, 'drawer').locator('[data-entry="logout"]').click();
+      await page.getByTestId('login-button').waitFor();
       const [first, second] = [...seedTaskStores().get(nordmarket.id)!.tasks.values()]
         .filter((t) => t.parentId === null)
         .map((t) => t.id);

@@ -1,32 +1,41 @@
 // A task made from a product card of the product search: the wizard opens on its product page with
-// that product chosen, and the task page's NEXT writes the task, its shop and the product.
+// that product chosen, and the task page's NEXT writes the task, its shop and the product. A regular
+// one that takes its products by filters carries them in every schedule it writes.
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { pageOf, visible } from './task_wizard_shop_steps';
-import { nameField, next, pickDay, requests } from './task_wizard_steps';
+import { kyivTomorrow, nameField, next, pickDay, requests } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const product = catalogueOf(nordmarket.id)!.products[0];
+
+/** From sign-in: the product search, the product's card, its create-task action and the kind of task. */
+async function openWizardFromCard(viewport: ViewportName, kind: 'One-time task' | 'Regular task') {
+  const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
+  await signInOnPage(page, 'manager');
+  await visible(page, 'bottom-bar').locator('[data-item="search"]').click({ timeout: 20_000 });
+  await visible(page, 'productSearchCustomTextField').fill(product.barcode);
+  const sliding = visible(page, `${product.id}ProductCardSlidableSlidable`);
+  await sliding.waitFor();
+  // The card's start actions, as a swipe to the right uncovers them.
+  await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
+  await sliding.getByTestId('product-card-action-CreateTask').click();
+  await page.getByText(kind).click();
+  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  return { context, page };
+}
+
+const productPage = (page: Page) => page.locator('section[data-page="selectProducts"]');
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'a task from a product card on %s',
   (viewport) => {
     it('opens the product page with the product chosen; the task page then creates the task with it', async () => {
-      const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
-      await signInOnPage(page, 'manager');
-      await visible(page, 'bottom-bar').locator('[data-item="search"]').click({ timeout: 20_000 });
-      await visible(page, 'productSearchCustomTextField').fill(product.barcode);
-      const sliding = visible(page, `${product.id}ProductCardSlidableSlidable`);
-      await sliding.waitFor();
-      // The card's start actions, as a swipe to the right uncovers them.
-      await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
-      await sliding.getByTestId('product-card-action-CreateTask').click();
-      await page.getByText('One-time task').click();
-
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
-      const products = page.locator('section[data-page="selectProducts"]');
+      const { context, page } = await openWizardFromCard(viewport, 'One-time task');
+      const products = productPage(page);
       await expect
         .poll(() =>
           products
@@ -60,6 +69,48 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       });
       const stored = await page.evaluate((id) => localStorage.getItem(`branvik.TaskFilters${id}`), taskId);
       expect(JSON.parse(stored!)).toMatchObject({ parentPage: 'SEARCH_PAGE' });
+      await context.close();
+    });
+
+    it('a regular task by filters writes them with its schedule on the task page and the repeat page', async () => {
+      const { context, page } = await openWizardFromCard(viewport, 'Regular task');
+      await visible(page, 'wizard-product-filter').click();
+      const drawer = visible(page, 'product-filter-drawer');
+      await drawer.getByText('Categories', { exact: true }).click();
+      const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');
+      const category = panel.locator('[data-testid^="filter_card-"]').first();
+      const categoryId = Number((await category.getAttribute('data-testid'))!.replace('filter_card-', ''));
+      await category.click();
+      // A tap beside the drawer closes it.
+      await page.mouse.click(5, 300);
+      await drawer.waitFor({ state: 'hidden' });
+      const field = productPage(page).getByTestId('searchForTask').locator('input');
+      await field.fill('no such product');
+      await field.press('Enter');
+      await productPage(page).getByTestId('not-found').waitFor();
+      const configsBefore = (await requests('/api/task/', 'POST')).length;
+
+      await next(page);
+      await page.getByRole('button', { name: /Products by filters/i }).click();
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('create');
+      await nameField(page).fill('Restock the category');
+      await next(page);
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
+      const tomorrow = kyivTomorrow();
+      await page.getByTestId('start-date').getByRole('button').click();
+      await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
+      await page.getByTestId('never-row').click();
+      await next(page);
+      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+
+      const configs = (await requests('/api/task/', 'POST'))
+        .slice(configsBefore)
+        .filter((r) => r.path.endsWith('/set_regular_config/'))
+        .map((r) => r.body);
+      expect(configs).toHaveLength(2);
+      for (const config of configs) {
+        expect(config).toMatchObject({ product_filters: { category_id: [categoryId] } });
+      }
       await context.close();
     });
   },

@@ -5,20 +5,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { pageOf, visible } from './task_wizard_shop_steps';
-import { nameField, next, pickDay, requests } from './task_wizard_steps';
+import { kyivTomorrow, nameField, next, pickDay, requests } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const productPage = (page: Page) => page.locator('section[data-page="selectProducts"]');
-
-/** Tomorrow in the test's zone, as the repeat page's start date picker shows it. */
-function kyivTomorrow(): { year: number; month: number; day: number } {
-  const at = new Date(Date.now() + 24 * 3600 * 1000);
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' })
-    .format(at)
-    .split('-')
-    .map(Number);
-  return { year, month, day };
-}
 
 /**
  * From sign-in: the Regular tab's create button, a name, the daily schedule from tomorrow without an

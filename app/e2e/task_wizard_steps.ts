@@ -31,4 +31,14 @@ export async function waitToast(page: Page, text: string) {
 export const next = (page: Page) => page.getByTestId('wizard-next').getByRole('button').click();
 export const nameField = (page: Page) => page.getByTestId('create-task-page').locator('input').first();
 
+/** Tomorrow in the test's zone, as the repeat page's start date picker shows it. */
+export function kyivTomorrow(): { year: number; month: number; day: number } {
+  const at = new Date(Date.now() + 24 * 3600 * 1000);
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' })
+    .format(at)
+    .split('-')
+    .map(Number);
+  return { year, month, day };
+}
+
 export { pickDay } from './date_dialog';

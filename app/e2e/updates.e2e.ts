@@ -48,9 +48,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('what’s new 
     await control('documents', { collection: 'Updates', id: 'release-1.4.4', data: installedNote });
     const page = await openUpdates(viewport, 'uk-UA');
     const cards = byTestId(page, 'release-card');
-    await expect.poll(() => cards.count()).toBe(2);
-    // Newest first; the note that does not read is left out.
+    await expect.poll(() => cards.count()).toBe(3);
+    // Newest first, the next release's pre-release among them.
     expect(await cards.evaluateAll((all) => all.map((c) => c.getAttribute('data-version')))).toEqual([
+      '1.5.0-beta.1',
       '1.4.10',
       '1.4.4',
     ]);
@@ -84,7 +85,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('what’s new 
       const failed = byTestId(page, 'updates-failed');
       await failed.waitFor({ timeout: 20_000 });
       await failed.getByTestId('updates-retry').click();
-      await expect.poll(() => byTestId(page, 'release-card').count()).toBe(1);
+      await expect.poll(() => byTestId(page, 'release-card').count()).toBe(2);
       await byTestId(page, 'page-back').click();
       await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
     } finally {

@@ -7,7 +7,16 @@ import { nordmarket } from '../../local-platform/src/fixtures/chain';
 
 const browser = sharedBrowser();
 const frame = (page: Page) => byTestId(page, 'web-view-frame');
-const sharedPath = (id: number) => `/new/shared/dashboards/${nordmarket.id}-${id}`;
+/** The address of the dashboard's share link, by the key the platform made for it. */
+async function sharedPath(id: number): Promise<string> {
+  const shares = (await control('dashboards/shares')) as Array<{
+    key: string;
+    clientId: number;
+    dashboardId: number;
+  }>;
+  const share = shares.find((s) => s.clientId === nordmarket.id && s.dashboardId === id);
+  return `/new/shared/dashboards/${share?.key ?? 'not-made'}`;
+}
 
 async function openEntry(viewport: ViewportName, entry: string, route: string, locale = 'en-US') {
   const { page } = await openApp(browser(), viewport, { locale });
@@ -24,13 +33,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('web views in 
   it('shows the first dashboard, and the second one in the same view', async () => {
     const page = await openEntry(viewport, 'dashboards', 'builderPage');
     await expect
-      .poll(() => frame(page).getAttribute('data-address'))
-      .toMatch(new RegExp(`${sharedPath(5)}$`));
-    await expect.poll(async () => (await requests(sharedPath(5))).length).toBe(1);
+      .poll(async () => (await frame(page).getAttribute('data-address'))?.endsWith(await sharedPath(5)))
+      .toBe(true);
+    await expect.poll(async () => (await requests(await sharedPath(5))).length).toBe(1);
     const view = await frame(page).elementHandle();
     await byTestId(page, 'builder-dashboards').selectOption('9');
-    await expect.poll(async () => (await requests(sharedPath(9))).length).toBe(1);
-    expect(await frame(page).getAttribute('data-address')).toMatch(new RegExp(`${sharedPath(9)}$`));
+    await expect.poll(async () => (await requests(await sharedPath(9))).length).toBe(1);
+    expect((await frame(page).getAttribute('data-address'))?.endsWith(await sharedPath(9))).toBe(true);
     expect(await view!.evaluate((v) => v.isConnected)).toBe(true);
   });
 

@@ -26,8 +26,13 @@ export interface Fault {
   lateMs?: number;
   /** ... or send the answer's body at this many bytes a second (a slow network). */
   bytesPerSecond?: number;
-  /** ... or answer with a body that is not JSON. */
+  /**
+   * ... or answer with a body that is not JSON. With `lateMs`, the call is carried out first and its
+   * answer then replaced by that body.
+   */
   malformed?: boolean;
+  /** ... or carry the call out and then close the connection without an answer. */
+  drop?: boolean;
 }
 
 /** A request of a flow test's browser that reached the platform while another test ran on it. */
@@ -146,6 +151,7 @@ const faultSchema = {
     lateMs: { type: 'integer', minimum: 0 },
     bytesPerSecond: { type: 'integer', minimum: 1 },
     malformed: { type: 'boolean' },
+    drop: { type: 'boolean' },
   },
 } as const;
 
@@ -233,7 +239,7 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     }
     const fault = control.takeFault(request.method, path);
     if (!fault) return;
-    if (fault.lateMs !== undefined || fault.bytesPerSecond !== undefined) {
+    if (fault.lateMs !== undefined || fault.bytesPerSecond !== undefined || fault.drop) {
       shapedAnswers.set(request, fault);
       return;
     }
@@ -268,8 +274,16 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     const shaped = shapedAnswers.get(request);
     if (!shaped) return payload;
     if (shaped.lateMs) await new Promise((r) => setTimeout(r, shaped.lateMs));
+    if (shaped.drop) {
+      // The write is done; the client only sees its connection go.
+      request.raw.socket.destroy();
+      return payload;
+    }
     let answer = payload;
-    if (shaped.status) {
+    if (shaped.malformed) {
+      reply.code(shaped.status ?? 200).type('application/json');
+      answer = '{"broken": ';
+    } else if (shaped.status) {
       reply.code(shaped.status).type('application/json');
       answer = JSON.stringify(shaped.body ?? { detail: 'injected fault' });
     }

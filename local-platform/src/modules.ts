@@ -3,7 +3,7 @@ import { versionModule } from './modules/version.js';
 import { localesModule } from './modules/locales.js';
 import { socketModule } from './modules/socket.js';
 import { correctionsRoomModule } from './modules/corrections_room.js';
-import { reasonsRoomModule } from './modules/reasons_room.js';
+import { liveRoomsModule } from './modules/live_rooms.js';
 import { geoModule } from './modules/geo.js';
 import { oauthModule } from './modules/oauth.js';
 import { restCoreModule } from './modules/rest_core.js';
@@ -64,5 +64,5 @@ export const platformModules: PlatformModule[] = [
   releaseNotesModule,
   webPagesModule,
   correctionsRoomModule,
-  reasonsRoomModule,
+  liveRoomsModule,
 ];

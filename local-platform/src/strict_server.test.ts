@@ -69,10 +69,9 @@ describe('the local platform behaves like a real server', () => {
 
   it('stays up after malformed socket and document-store messages', async () => {
     const token = oauthState(platform.control).issue('director').access_token;
-    const listen = new WebSocket(
-      `${platform.origin.replace('http', 'ws')}/documents/listen?access_token=${token}`,
-    );
+    const listen = new WebSocket(`${platform.origin.replace('http', 'ws')}/documents/listen`);
     await new Promise((resolve) => listen.once('open', resolve));
+    listen.send(JSON.stringify({ type: 'auth', token }));
     const answers: unknown[] = [];
     listen.on('message', (raw) => answers.push(JSON.parse(raw.toString())));
     listen.send(JSON.stringify({ type: 'listen', key: 'k', collection: 'c', where: 'not a list' }));

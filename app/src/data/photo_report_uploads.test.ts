@@ -150,7 +150,7 @@ describe('photo reports left from an earlier run', () => {
 });
 
 describe('the confirmation of a task photo report at the platform', () => {
-  it('refuses a user with no role in the task', async () => {
+  it('answers a user with no part in the task as if it were not there', async () => {
     await control('reset', {});
     const store = seedTaskStores().get(17)!;
     const staffId = 1003;
@@ -166,7 +166,7 @@ describe('the confirmation of a task photo report at the platform', () => {
     const auth = startApp(device);
     await signIn(auth, device);
     const url = `${platform.origin}/api/task/${foreign.id}/photoreport/`;
-    await expect(auth.apiRest.postMethod(url, ['a.jpg'])).rejects.toMatchObject({ status: 403 });
+    await expect(auth.apiRest.postMethod(url, ['a.jpg'])).rejects.toMatchObject({ status: 404 });
     expect(await control('photoreports')).toEqual([]);
   });
 

@@ -118,6 +118,7 @@ describe('writes sent once', () => {
     ['a POST answered after its time-out', 1, 'POST', { delayMs: 800 }],
     ['a PATCH answered after its time-out', 1, 'PATCH', { delayMs: 800 }],
     ['a POST whose answer is a server error', 1, 'POST', { status: 500 }],
+    ['a DELETE whose answer is a server error', 1, 'DELETE', { status: 500 }],
     ['a POST answered 503 twice', 3, 'POST', { status: 503, count: 2 }],
     ['a POST answered 429', 2, 'POST', { status: 429 }],
     ['a GET answered after its time-out', 7, 'GET', { delayMs: 800, count: 7 }],
@@ -128,7 +129,9 @@ describe('writes sent once', () => {
         ? request.getMethod(`${platform.origin}${path}`)
         : method === 'PATCH'
           ? request.patchMethod(`${platform.origin}${path}`, { done: true })
-          : request.postMethod(`${platform.origin}${path}`, { done: true });
+          : method === 'DELETE'
+            ? request.deleteMethod(`${platform.origin}${path}`)
+            : request.postMethod(`${platform.origin}${path}`, { done: true });
     await expect(call).rejects.toThrow();
     // Answers still on their way are counted too: the server records a request when it arrives.
     await new Promise((r) => setTimeout(r, 100));

@@ -1,9 +1,10 @@
+import ky from 'ky';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startPlatform, type StartedPlatform } from '../../../local-platform/src/server';
 import { localSettings, settings, useSettings } from '../core/settings';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { SessionHelper } from './session_helper';
-import { Request, statusOf } from './request';
+import { isOutage, Request, statusOf } from './request';
 import { RequestFailure } from './request_failure';
 import { FormWebAuth } from './test_support/form_web_auth';
 import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
@@ -179,6 +180,81 @@ describe('401 and the shared refresh', () => {
   });
 });
 
+/**
+ * A wrapper over a client whose answers wait until the test hands them out, and a session whose
+ * refresh waits too: the order in which 401s, refreshes and resends meet is the test's to set.
+ */
+function heldRequest() {
+  const held: { token: string | null; answer: (status: number) => void }[] = [];
+  const client = ky.create({
+    retry: 0,
+    timeout: false,
+    throwHttpErrors: false,
+    fetch: (input) =>
+      new Promise<Response>((resolve) => {
+        const token = (input as globalThis.Request).headers.get('authorization');
+        held.push({ token, answer: (status) => resolve(Response.json({}, { status })) });
+      }),
+  });
+  let endRefresh: (ok: boolean) => void = () => undefined;
+  const refreshes: number[] = [];
+  const helper = {
+    session: { accessToken: 'new' },
+    refreshSession: () => {
+      refreshes.push(refreshes.length);
+      return new Promise<boolean>((resolve) => (endRefresh = resolve));
+    },
+  } as unknown as SessionHelper;
+  const request = new Request(client, helper, { sleep: async () => undefined });
+  request.initialize();
+  request.setToken('old');
+  /** Answers every held call: 401 to the old token, 200 to the new one. */
+  const answerAll = () => {
+    for (const call of held.splice(0)) call.answer(call.token === 'Bearer old' ? 401 : 200);
+  };
+  return { request, held, refreshes, answerAll, endRefresh: (ok: boolean) => endRefresh(ok) };
+}
+
+describe('401s that meet one refresh', () => {
+  it('resends a call whose 401 came after another call had refreshed, without a second refresh', async () => {
+    const { request, held, refreshes, answerAll, endRefresh } = heldRequest();
+    const first = request.getMethod(`${api}/service/core-brands`);
+    const second = request.getMethod(`${api}/marker/`);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const late = held.pop()!;
+    answerAll();
+    await vi.waitFor(() => expect(refreshes).toHaveLength(1));
+    endRefresh(true);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    answerAll();
+    expect((await first).statusCode).toBe(200);
+    // Sent with the old token, answered after the refresh ended.
+    late.answer(401);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    expect(held[0].token).toBe('Bearer new');
+    answerAll();
+    expect((await second).statusCode).toBe(200);
+    expect(refreshes).toHaveLength(1);
+  });
+
+  it('asks for one refresh for five 401s and tells the refused session once', async () => {
+    const { request, held, refreshes, answerAll, endRefresh } = heldRequest();
+    const refused: unknown[] = [];
+    request.sessionRefused.subscribe(() => refused.push(1));
+    const asked = vi.spyOn(request, 'refreshToken');
+    const calls = [1, 2, 3, 4, 5].map((i) =>
+      request.getMethod(`${api}/general/${i}`).catch((e: unknown) => e),
+    );
+    await vi.waitFor(() => expect(held).toHaveLength(5));
+    answerAll();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(5));
+    endRefresh(false);
+    expect((await Promise.all(calls)).map(statusOf)).toEqual([401, 401, 401, 401, 401]);
+    expect(refreshes).toHaveLength(1);
+    expect(refused).toHaveLength(1);
+  });
+});
+
 describe('addresses, headers and the log', () => {
   it('sends the five headers and never logs the token', async () => {
     const { request, session } = await signedInRequest();
@@ -230,6 +306,9 @@ describe('typed failures', () => {
     ['not found', { status: 404 }, 'not-found', 404],
     ['a server error after the retries', { status: 500, count: 7 }, 'server', 500],
     ['a body that is not JSON', { malformed: true }, 'bad-data', 200],
+    // Native HTTP does not follow every redirect: a 3xx is not the answer the call asked for.
+    ['a redirect left unfollowed', { status: 302 }, 'rejected', 302],
+    ['a time-out told by the platform, after the retries', { status: 408, count: 7 }, 'timeout', 408],
   ] as const)('reports %s as one RequestFailure', async (_name, fault, kind, status) => {
     const { request } = await signedInRequest({ sleep: async () => undefined });
     await control('fault', { path: '/api/general/', count: 1, ...fault });
@@ -237,6 +316,20 @@ describe('typed failures', () => {
     expect(error).toBeInstanceOf(RequestFailure);
     expect(error).toMatchObject({ kind, status });
     expect(statusOf(error)).toBe(status);
+  });
+
+  it('does not count a call its caller cancelled as an outage', async () => {
+    const { request } = await signedInRequest({ sleep: async () => undefined });
+    await control('fault', { path: '/api/marker/', hang: true, count: 1 });
+    const abort = new AbortController();
+    const call = request.getMethod(`${api}/marker/`, undefined, { signal: abort.signal });
+    const failed = call.catch((e: unknown) => e);
+    await vi.waitFor(() => expect(received('/api/marker/')).toHaveLength(1));
+    abort.abort();
+    const error = await failed;
+    expect(error).toBeInstanceOf(RequestFailure);
+    expect(isOutage(error)).toBe(false);
+    expect(received('/api/marker/')).toHaveLength(1);
   });
 
   it('tells a refused session from a platform that is down or slow', async () => {

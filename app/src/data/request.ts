@@ -40,12 +40,20 @@ export function statusOf(error: unknown): number | undefined {
 
 /** Statuses after which a write cannot have been carried out, so sending it again is safe. */
 const writeRetriedStatuses = new Set([429, 503]);
-const writeMethods = new Set(['POST', 'PATCH']);
+const writeMethods = new Set(['POST', 'PATCH', 'PUT', 'DELETE']);
 
-/** Whether the connection was refused: nothing reached the server. */
-function wasRefused(error: unknown): boolean {
+/** Codes of a call that found no server to send to. */
+const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+/**
+ * Whether the connection was refused, or no connection was made at all (no such host, a port the
+ * client will not open): nothing reached the server.
+ */
+export function wasRefused(error: unknown): boolean {
   for (let e: unknown = error, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
-    if ((e as { code?: unknown }).code === 'ECONNREFUSED') return true;
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === 'string' && neverSentCodes.has(code)) return true;
+    if (e instanceof Error && e.message === 'bad port') return true;
   }
   return false;
 }
@@ -79,7 +87,9 @@ export function isRetried(error: unknown): boolean {
 export function isOutage(error: unknown): boolean {
   if (error instanceof PlatformUnavailableError) return true;
   if (!(error instanceof RequestFailure) && !(error instanceof CallError)) return false;
-  if (error instanceof CallError && error.code === 'ERR_CANCELED') return false;
+  // The wrapper hands a cancelled call on as a failure over the transport's error.
+  const cause = error instanceof RequestFailure ? error.cause : error;
+  if (cause instanceof CallError && cause.code === 'ERR_CANCELED') return false;
   const failure = requestFailureOf(error);
   return outageKinds.has(failure.kind) || failure.status === 429;
 }

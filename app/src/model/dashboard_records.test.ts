@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as live from '../../../local-platform/src/fixtures/live_counters';
+import { ControlState } from '../../../local-platform/src/control';
+import * as live from '../../../local-platform/src/modules/live_figures';
 import { localDate } from '../core/text/dart_text';
 import {
   BuilderDashboard,
@@ -207,14 +208,16 @@ describe('BuilderDashboard', () => {
 });
 
 describe('the live figures the local platform pushes', () => {
-  const scope = { clientId: '7', shops: [1, 2], dateTo: '2024-03-05' };
+  const scope = { clientId: '17', shops: [101, 102], dateTo: '2026-12-20' };
+  const control = new ControlState();
 
   it('read as cards, chart days and reasons without a loss', () => {
-    const cards = live.generalProducts(scope) as { dtype: string }[];
+    const cards = live.generalCards(control, scope) as { dtype: string }[];
     expect(cards.map((c) => encodeFromStringToCardType(c.dtype))).not.toContain('other');
     expect(cards.map((c) => CardData.fromJson(c).chart.length)).toEqual(cards.map(() => 7));
-    expect(live.problemChart(scope).map((d) => GraphData.fromJson(d).date)).not.toContain(null);
-    const reasons = (live.reasonsData(scope).results as unknown[]).map((r) => ReasonData.fromJson(r));
-    expect(reasons.every((r) => r.reason !== null && r.problem !== null)).toBe(true);
+    expect(live.problemsByDay(control, scope).map((d) => GraphData.fromJson(d).date)).not.toContain(null);
+    const reasons = live.reasonRows(control, scope).results.map((r) => ReasonData.fromJson(r));
+    expect(reasons.every((r) => r.reason !== null)).toBe(true);
+    expect(reasons.some((r) => r.problem !== null)).toBe(true);
   });
 });

@@ -105,6 +105,12 @@ const readings: [string, v.GenericSchema, full.ZodType, unknown][] = [
     full.object({ u: full.url() }),
     { u: ' https://a.b/c ' },
   ],
+  [
+    'an address setting with a tab and a line break in it',
+    object({ u: url() }),
+    full.object({ u: full.url() }),
+    { u: 'https://a.b/\tc\n' },
+  ],
 ];
 
 describe('the valibot readers', () => {

@@ -9,9 +9,9 @@ import { clientOf, shopProducts, type ShopProduct } from '../fixtures/demo_chain
 import type { LiveScope } from '../fixtures/live_counters.js';
 import type { ProductDynamicRow } from '../fixtures/product_items.js';
 import type { PlatformModule } from '../platform_module.js';
-import { correctionsOf, openMarkOf } from './product_store.js';
+import { correctionsOf, openMarkOf, storeChanged } from './product_store.js';
 import { bodyOf, clientCaller, seesShop } from './rest_support.js';
-import { provideRoomPayload, pushRoom } from './socket.js';
+import { pushRoom } from './socket.js';
 
 export const correctionRoom = 'problem_page';
 export const correctionTarget = 'productcorrection';
@@ -100,7 +100,10 @@ export function withDocumentCorrection(
 }
 
 /** The open document corrections of the shops of a scope, as the room sends them. */
-export function correctionRoomRows(control: ControlState, scope: LiveScope): unknown[] {
+export function correctionRoomRows(
+  control: ControlState,
+  scope: LiveScope,
+): Array<{ correction: string; shop_id: string }> {
   const client = clientOf(Number(scope.clientId));
   return scope.shops.flatMap((shopId) =>
     openCorrections(control, client.id, shopId).map((p) => ({
@@ -130,10 +133,6 @@ const documentsBody = z.strictObject({
 export const correctionsRoomModule: PlatformModule = {
   name: 'corrections-room',
   register(app, control) {
-    provideRoomPayload(correctionRoom, (ctl, scope, target) =>
-      target === correctionTarget ? correctionRoomRows(ctl, scope) : undefined,
-    );
-
     app.post('/api/service/product/correction/resolve/', async (request, reply) => {
       const caller = clientCaller(control, request, reply);
       if (!caller) return reply;
@@ -155,6 +154,7 @@ export const correctionsRoomModule: PlatformModule = {
         originalValue: Number(body.original_value),
       });
       pushRoom(control, correctionRoom, correctionTarget, body.shop_id);
+      storeChanged(control, client, body.shop_id);
       return store.nextId++;
     });
 
@@ -189,7 +189,9 @@ export const correctionsRoomModule: PlatformModule = {
           fromDocument: true,
         });
       }
-      return { sent: pushRoom(control, correctionRoom, correctionTarget, body.shopId) };
+      const sent = pushRoom(control, correctionRoom, correctionTarget, body.shopId);
+      storeChanged(control, client, body.shopId);
+      return { sent };
     });
   },
 };

@@ -2,12 +2,13 @@
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
-import { generalProductId, inCategories, shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
+import { inCategories, shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
 import { figure } from '../fixtures/live_counters.js';
 import { daysOf, sumFigures } from '../fixtures/sales_figures.js';
-import { isHandled, marksOf, openMarkOf } from './product_store.js';
+import { blockProducts } from './live_figures.js';
+import { closedShopsOf, marksOf, openMarkOf } from './product_store.js';
 import { metricValue, type Scope } from './report_builder.js';
-import { comparedPeriod, presetPeriod, presetValues, prevPresetValues } from './report_periods.js';
+import { comparedPeriod, presetPeriod, prevPresetValues, rangelessPreset } from './report_periods.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { dayText } from './rest_support.js';
 
@@ -24,12 +25,12 @@ export const metricsBlockSchema = z.strictObject({
   shop: z.array(z.number().int()).min(1).optional(),
   metrics: z.array(z.enum(['turnover', 'avg_receipt', 'products_qty', 'receipts_qty'])).min(1),
   presets: z
-    .array(z.strictObject({ date_range: z.enum(presetValues), compare: z.array(z.enum(prevPresetValues)) }))
+    .array(z.strictObject({ date_range: rangelessPreset, compare: z.array(z.enum(prevPresetValues)) }))
     .min(1),
 });
 
 export const salesEfficiencySchema = z.strictObject({
-  date: z.strictObject({ selected: z.enum(presetValues) }),
+  date: z.strictObject({ selected: rangelessPreset }),
   positive_stock: z.boolean(),
   shop_id: z.array(z.number().int()),
   group_by: z.enum(['shop', 'category']),
@@ -55,11 +56,12 @@ export function metricsBlock(scope: Scope, body: z.output<typeof metricsBlockSch
         preset: p.date_range,
         value: metricValue(scope, metric, shops, null, period, period),
         date_range: rangeOf(period),
+        // A comparison is the change in percent from the compared period's figure to this one's.
         compare_presets: p.compare.map((c) => {
           const compared = comparedPeriod(c, period);
           return {
             preset: c,
-            value: metricValue(scope, metric, shops, null, compared, compared),
+            value: metricValue(scope, `${metric}_diff_percent`, shops, null, period, compared),
             date_range: rangeOf(compared),
           };
         }),
@@ -134,10 +136,7 @@ export function generalAnalytics(
 ) {
   const client = caller.client;
   const shops = shopsOf(caller).map((shop) => {
-    const open = shopProducts(client.id, shop.id)
-      .filter((p) => p.generals.includes(general.dtype))
-      .filter((p) => !zeroStockOnly || p.state.stock <= 0)
-      .filter((p) => !isHandled(control, generalProductId(general.id, shop.id, p.product.id)));
+    const open = blockProducts(control, client, shop.id, general, zeroStockOnly);
     const marked = open.filter((p) => openMarkOf(control, client, shop.id, p.product.id) !== undefined);
     return { id: shop.id, sku: open.length, marked_sku_count: marked.length };
   });
@@ -149,23 +148,21 @@ export function generalAnalytics(
 }
 
 /**
- * A shop the platform still counts but the client no longer lists (closed since), as a real chain's
- * analytics can name one: Fjell Retail's open problems include it.
+ * The products marked with one reason per shop, one row for the completed and one for the open ones.
+ * A user who sees the whole chain also gets the shops it closed since, as the chain's figures count them.
  */
-export const unlistedAnalyticsShop = { clientId: 37, shop: 799, open: 9 } as const;
-
-/** The products marked with one reason per shop, one row for the completed and one for the open ones. */
-export function markedAnalytics(control: ControlState, caller: Caller, markerId: number) {
-  const marks = shopsOf(caller).map((shop) => ({
-    shop: shop.id,
-    marks: [...marksOf(control, caller.client, shop.id).values()].filter((m) => m.markerId === markerId),
+export function markedAnalytics(control: ControlState, caller: Caller, dtype: string) {
+  const client = caller.client;
+  const shopIds = shopsOf(caller).map((s) => s.id);
+  if (!caller.membership.shopIds) shopIds.push(...closedShopsOf(client));
+  const marks = shopIds.map((shop) => ({
+    shop,
+    marks: [...marksOf(control, client, shop).values()].filter((m) => m.dtype === dtype),
   }));
-  const unlisted = caller.client.id === unlistedAnalyticsShop.clientId;
   return [false, true].map((completed) => {
     const counts: Record<string, number> = Object.fromEntries(
       marks.map(({ shop, marks }) => [String(shop), marks.filter((m) => m.completed === completed).length]),
     );
-    if (unlisted && !completed) counts[String(unlistedAnalyticsShop.shop)] = unlistedAnalyticsShop.open;
     const total = Object.values(counts).reduce((n, v) => n + v, 0);
     return { completed, shops: JSON.stringify(counts), total_sum_sku: total };
   });

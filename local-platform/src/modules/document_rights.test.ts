@@ -13,6 +13,14 @@ beforeEach(() => platform.control.reset());
 // The manager belongs to Nordmarket only; the director to Nordmarket and Baltic Foods.
 const tokenOf = (login: string) => oauthState(platform.control).issue(login).access_token;
 
+/** A listening socket that sent the token as its first message. */
+async function authenticated(token: string): Promise<WebSocket> {
+  const ws = new WebSocket(`${platform.origin.replace(/^http/, 'ws')}/documents/listen`);
+  await new Promise((resolve) => ws.once('open', resolve));
+  ws.send(JSON.stringify({ type: 'auth', token }));
+  return ws;
+}
+
 function call(method: string, path: string, token?: string, body?: unknown) {
   return platform.app.inject({
     method: method as 'GET',
@@ -52,20 +60,26 @@ describe('the document store', () => {
     }
   });
 
-  it("listens only with the user's token, and only to the user's clients' collections", async () => {
+  it("listens only after the user's token came first, and only to the user's clients' collections", async () => {
     const url = `${platform.origin.replace(/^http/, 'ws')}/documents/listen`;
-    const refused = new WebSocket(url);
-    const status = await new Promise((resolve) =>
-      refused.once('unexpected-response', (_r, res) => resolve(res.statusCode)),
-    );
-    expect(status).toBe(401);
+    const refused = new WebSocket(`${url}?access_token=${tokenOf('manager')}`);
+    await new Promise((resolve) => refused.once('open', resolve));
+    refused.send(JSON.stringify({ type: 'listen', key: 'own', collection: 'Nordmarket_Feed' }));
+    const code = await new Promise((resolve) => refused.once('close', resolve));
+    expect(code).toBe(4401);
 
-    const ws = new WebSocket(`${url}?access_token=${tokenOf('manager')}`);
-    await new Promise((resolve) => ws.once('open', resolve));
+    const ws = await authenticated(tokenOf('manager'));
     const messages: Array<{ type: string; key: string }> = [];
     ws.on('message', (raw) => messages.push(JSON.parse(raw.toString())));
     ws.send(JSON.stringify({ type: 'listen', key: 'other', collection: 'Baltic Foods_Feed' }));
-    ws.send(JSON.stringify({ type: 'listen', key: 'own', collection: 'Nordmarket_Feed' }));
+    ws.send(
+      JSON.stringify({
+        type: 'listen',
+        key: 'own',
+        collection: 'Nordmarket_Feed',
+        where: [['shop_id', 101]],
+      }),
+    );
     await expect.poll(() => messages.length).toBe(2);
     expect(messages.map((m) => [m.key, m.type])).toEqual([
       ['other', 'error'],
@@ -75,15 +89,15 @@ describe('the document store', () => {
   });
 
   it('refuses the listens a test planned to fail, then answers again', async () => {
-    const url = `${platform.origin.replace(/^http/, 'ws')}/documents/listen?access_token=${tokenOf('manager')}`;
     platform.control.faults.push({ path: '/documents/listen/Nordmarket_orders', method: 'LISTEN', count: 1 });
-    const ws = new WebSocket(url);
-    await new Promise((resolve) => ws.once('open', resolve));
+    const ws = await authenticated(tokenOf('manager'));
     const messages: Array<{ type: string; key: string }> = [];
     ws.on('message', (raw) => messages.push(JSON.parse(raw.toString())));
-    ws.send(JSON.stringify({ type: 'listen', key: 'feed', collection: 'Nordmarket_Feed' }));
-    ws.send(JSON.stringify({ type: 'listen', key: 'first', collection: 'Nordmarket_orders' }));
-    ws.send(JSON.stringify({ type: 'listen', key: 'again', collection: 'Nordmarket_orders' }));
+    const orders = { collection: 'Nordmarket_orders', where: [['shopId', 101]] };
+    const feed = { collection: 'Nordmarket_Feed', where: [['shop_id', 101]] };
+    ws.send(JSON.stringify({ type: 'listen', key: 'feed', ...feed }));
+    ws.send(JSON.stringify({ type: 'listen', key: 'first', ...orders }));
+    ws.send(JSON.stringify({ type: 'listen', key: 'again', ...orders }));
     await expect.poll(() => messages.length).toBe(3);
     expect(messages.map((m) => [m.key, m.type])).toEqual([
       ['feed', 'snapshot'],

@@ -3,13 +3,17 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { onUpgrade } from '../upgrades.js';
-import { documentRequestAllowed, documentUserOf, mayUseCollection } from './document_rights.js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FixtureUser } from '../fixtures/users.js';
+import { oauthState } from './oauth.js';
+import { documentQueryRefusal, documentReadRefusal, documentWriteRefusal, type Refusal } from './rights.js';
 
 type Data = Record<string, unknown>;
 type Where = Array<[string, unknown]>;
 
 interface Listener {
   ws: WebSocket;
+  user: FixtureUser;
   key: string;
   collection: string;
   document?: string;
@@ -100,6 +104,26 @@ function queryOf(control: ControlState, name: string, where: Where, limit?: numb
   return limit === undefined ? found : found.slice(0, limit);
 }
 
+/** The signed-in user of a bearer token, or undefined. */
+function documentUserOf(control: ControlState, token: unknown): FixtureUser | undefined {
+  return typeof token === 'string' && token !== ''
+    ? oauthState(control).userOf(`Bearer ${token}`)
+    : undefined;
+}
+
+/** The request's signed-in user, as the cloud store's rules see it; answers 401 without one. */
+function signedIn(control: ControlState, request: FastifyRequest, reply: FastifyReply) {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : undefined;
+  const user = documentUserOf(control, token);
+  if (!user) void reply.code(401).send({ detail: "The signed-in user's token is required." });
+  return user;
+}
+
+function refuse(reply: FastifyReply, refusal: Refusal | DocumentRefusal) {
+  return reply.code(refusal.status).send({ detail: refusal.detail });
+}
+
 /** The cloud document store: documents over HTTP, live snapshots over a WebSocket. */
 export const documentsModule: PlatformModule = {
   name: 'documents',
@@ -110,8 +134,24 @@ export const documentsModule: PlatformModule = {
       l.document !== undefined
         ? snapshot(l.document, collectionOf(control, l.collection).get(l.document))
         : queryOf(control, l.collection, l.where ?? [], l.limit);
-    const send = (l: Listener) =>
+    const send = (l: Listener) => {
+      // A document that changed into one the user may not read ends its listen, as the store's rules do.
+      const refusal =
+        l.document === undefined
+          ? undefined
+          : documentReadRefusal(
+              l.user,
+              l.collection,
+              l.document,
+              collectionOf(control, l.collection).get(l.document),
+            );
+      if (refusal) {
+        listeners.delete(l);
+        l.ws.send(JSON.stringify({ type: 'error', key: l.key, error: refusal.detail }));
+        return;
+      }
       l.ws.send(JSON.stringify({ type: 'snapshot', key: l.key, payload: payloadOf(l) }));
+    };
     const changed = (collection: string) => {
       for (const l of listeners) if (l.collection === collection) send(l);
     };
@@ -120,24 +160,45 @@ export const documentsModule: PlatformModule = {
       '/documents/:collection/:id',
       async (request, reply) => {
         const { collection, id } = request.params;
-        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
-        return snapshot(id, collectionOf(control, collection).get(id));
+        const user = signedIn(control, request, reply);
+        if (!user) return reply;
+        const data = collectionOf(control, collection).get(id);
+        const refusal = documentReadRefusal(user, collection, id, data);
+        if (refusal) return refuse(reply, refusal);
+        return snapshot(id, data);
       },
     );
+
+    /** Writes one document when the user may and the collection's rules take it. */
+    const write = (
+      reply: FastifyReply,
+      user: FixtureUser,
+      collection: string,
+      id: string,
+      after: Data,
+      changes: { data: Data; write: 'set' | 'update' },
+    ) => {
+      const docs = collectionOf(control, collection);
+      const refusal =
+        documentWriteRefusal(user, collection, id, docs.get(id), after) ??
+        refusalOf(control, collection, changes.data, changes.write);
+      if (refusal) return refuse(reply, refusal);
+      docs.set(id, after);
+      changed(collection);
+      return undefined;
+    };
 
     app.put<{ Params: { collection: string; id: string }; Body: { data?: Data; merge?: boolean } }>(
       '/documents/:collection/:id',
       async (request, reply) => {
         const { collection, id } = request.params;
-        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
+        const user = signedIn(control, request, reply);
+        if (!user) return reply;
         const data = request.body?.data;
         if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
-        const refusal = refusalOf(control, collection, data, 'set');
-        if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
-        const docs = collectionOf(control, collection);
-        docs.set(id, request.body.merge ? { ...(docs.get(id) ?? {}), ...data } : { ...data });
-        changed(collection);
-        return { ok: true };
+        const current = collectionOf(control, collection).get(id);
+        const after = request.body.merge ? { ...(current ?? {}), ...data } : { ...data };
+        return write(reply, user, collection, id, after, { data, write: 'set' }) ?? { ok: true };
       },
     );
 
@@ -145,17 +206,21 @@ export const documentsModule: PlatformModule = {
       '/documents/:collection/:id',
       async (request, reply) => {
         const { collection, id } = request.params;
-        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
-        const docs = collectionOf(control, collection);
-        const current = docs.get(id);
-        if (!current) return reply.code(404).send({ detail: 'No document to update.' });
+        const user = signedIn(control, request, reply);
+        if (!user) return reply;
+        const current = collectionOf(control, collection).get(id);
         const data = request.body?.data ?? {};
-        if (typeof data !== 'object') return reply.code(400).send({ detail: 'data must be an object' });
-        const refusal = refusalOf(control, collection, data, 'update');
-        if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
-        docs.set(id, { ...current, ...data });
-        changed(collection);
-        return { ok: true };
+        if (!data || typeof data !== 'object')
+          return reply.code(400).send({ detail: 'data must be an object' });
+        // A document the user may not read is refused before its absence could tell anything.
+        const hidden = documentReadRefusal(user, collection, id, current);
+        if (hidden) return refuse(reply, hidden);
+        if (!current) return reply.code(404).send({ detail: 'No document to update.' });
+        return (
+          write(reply, user, collection, id, { ...current, ...data }, { data, write: 'update' }) ?? {
+            ok: true,
+          }
+        );
       },
     );
 
@@ -164,61 +229,65 @@ export const documentsModule: PlatformModule = {
       '/documents/:collection/:id/increment',
       async (request, reply) => {
         const { collection, id } = request.params;
-        if (!documentRequestAllowed(control, request, reply, collection)) return reply;
+        const user = signedIn(control, request, reply);
+        if (!user) return reply;
         const { field, by } = request.body ?? {};
         if (typeof field !== 'string' || typeof by !== 'number') {
           return reply.code(400).send({ detail: 'field and by are required' });
         }
-        const docs = collectionOf(control, collection);
-        const current = docs.get(id);
+        const current = collectionOf(control, collection).get(id);
+        const hidden = documentReadRefusal(user, collection, id, current);
+        if (hidden) return refuse(reply, hidden);
         if (!current) return reply.code(404).send({ detail: 'No document to update.' });
         const value = typeof current[field] === 'number' ? (current[field] as number) : 0;
-        docs.set(id, { ...current, [field]: value + by });
-        changed(collection);
-        return { ok: true };
+        const data = { [field]: value + by };
+        return (
+          write(reply, user, collection, id, { ...current, ...data }, { data, write: 'update' }) ?? {
+            ok: true,
+          }
+        );
       },
     );
 
     app.post<{ Params: { collection: string }; Body: { data?: Data } }>(
       '/documents/:collection',
       async (request, reply) => {
-        if (!documentRequestAllowed(control, request, reply, request.params.collection)) return reply;
+        const { collection } = request.params;
+        const user = signedIn(control, request, reply);
+        if (!user) return reply;
         const data = request.body?.data;
         if (!data || typeof data !== 'object') return reply.code(400).send({ detail: 'data is required' });
-        const refusal = refusalOf(control, request.params.collection, data, 'set');
-        if (refusal) return reply.code(refusal.status).send({ detail: refusal.detail });
         const id = randomBytes(10).toString('hex');
-        collectionOf(control, request.params.collection).set(id, { ...data });
-        changed(request.params.collection);
-        return { id };
+        return write(reply, user, collection, id, { ...data }, { data, write: 'set' }) ?? { id };
       },
     );
 
     app.post<{ Params: { collection: string }; Body: { where?: unknown; limit?: unknown } }>(
       '/documents/:collection/query',
       async (request, reply) => {
-        if (!documentRequestAllowed(control, request, reply, request.params.collection)) return reply;
+        const { collection } = request.params;
+        const user = signedIn(control, request, reply);
+        if (!user) return reply;
         const where = request.body?.where ?? [];
         const limit = request.body?.limit;
         if (!isWhere(where) || !isLimit(limit)) {
           return reply.code(400).send({ error: '"where" must be a list of [field, value] pairs' });
         }
-        return { documents: queryOf(control, request.params.collection, where, limit) };
+        const refusal = documentQueryRefusal(user, collection, where);
+        if (refusal) return refuse(reply, refusal);
+        return { documents: queryOf(control, collection, where, limit) };
       },
     );
 
     const wss = new WebSocketServer({ noServer: true });
-    onUpgrade(app, ['/documents/listen'], (request, socket, head, url) => {
-      // A browser cannot set handshake headers: the listening socket brings its token in the query.
-      const user = documentUserOf(control, url.searchParams.get('access_token') ?? undefined);
-      if (!user) {
-        socket.end('HTTP/1.1 401 Unauthorized\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-        return;
-      }
+    onUpgrade(app, ['/documents/listen'], (request, socket, head) => {
       wss.handleUpgrade(request, socket, head, (ws) => {
+        // The token comes in the first message, never in the address, where logs and proxies keep it.
+        let user: FixtureUser | undefined;
         ws.on('message', (raw) => {
           let m: {
             type?: unknown;
+            token?: unknown;
             key?: string;
             collection?: string;
             document?: string;
@@ -228,6 +297,11 @@ export const documentsModule: PlatformModule = {
           try {
             m = JSON.parse(raw.toString());
           } catch {
+            m = {};
+          }
+          if (!user) {
+            user = m?.type === 'auth' ? documentUserOf(control, m.token) : undefined;
+            if (!user) ws.close(4401, "The signed-in user's token is required.");
             return;
           }
           // A malformed listen is answered and dropped: one bad message must not end the server.
@@ -248,14 +322,18 @@ export const documentsModule: PlatformModule = {
             return;
           }
           if (m.type !== 'listen' || !m.key || !m.collection) return;
-          if (!mayUseCollection(user, m.collection)) {
-            ws.send(
-              JSON.stringify({
-                type: 'error',
-                key: m.key,
-                error: 'This collection belongs to another client.',
-              }),
-            );
+          const where = (m.where ?? []) as Where;
+          const refusal =
+            m.document === undefined
+              ? documentQueryRefusal(user, m.collection, where)
+              : documentReadRefusal(
+                  user,
+                  m.collection,
+                  m.document,
+                  collectionOf(control, m.collection).get(m.document),
+                );
+          if (refusal) {
+            ws.send(JSON.stringify({ type: 'error', key: m.key, error: refusal.detail }));
             return;
           }
           // A test plans a refused listen as a fault on method "LISTEN" and the path
@@ -266,6 +344,7 @@ export const documentsModule: PlatformModule = {
           }
           const listener: Listener = {
             ws,
+            user,
             key: m.key,
             collection: m.collection,
             document: m.document,

@@ -1,6 +1,7 @@
 // The orders collection of each client: its seeded orders and the store's checks of order writes.
 import type { ControlState } from '../control.js';
 import { clients, type FixtureClient } from '../fixtures/chain.js';
+import { shopProducts } from '../fixtures/demo_chain.js';
 import { users } from '../fixtures/users.js';
 import { documentsOf, registerDocumentRule, type DocumentRefusal } from './documents.js';
 
@@ -24,28 +25,49 @@ export const orderKeys = new Set([
   'dateCreateOrder',
 ]);
 
+/** The first products of a supplier that a shop sells at a price, with the shop's price and stock. */
+export function supplierProducts(client: FixtureClient, shopId: number, supplierId: number, count: number) {
+  return shopProducts(client.id, shopId)
+    .filter((p) => p.product.supplierId === supplierId && p.state.price > 0)
+    .slice(0, count);
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** What an order's lines add up to, ordered and as finally ordered. */
+export function orderTotals(lines: ReadonlyArray<{ orders: number; finalOrders: number; price: number }>) {
+  return {
+    totalPrice: cents(lines.reduce((sum, l) => sum + l.orders * l.price, 0)),
+    finalTotalPrice: cents(lines.reduce((sum, l) => sum + l.finalOrders * l.price, 0)),
+  };
+}
+
 function seededOrders(client: FixtureClient): Map<string, Record<string, unknown>> {
   const orders = new Map<string, Record<string, unknown>>();
   const shop = client.shops[0];
   const supplier = client.suppliers[0];
   if (!supplier) return orders;
-  const line = (n: number, ordered: number, finalOrders: number) => ({
-    productId: `${shop.id}${n}`,
-    name: `Product ${n}`,
-    orders: ordered,
-    price: 2.5 * n,
-    article: `A-${n}`,
-    stockQty: 3 * n,
-    finalOrders,
-    active: true,
-  });
+  const catalogue = supplierProducts(client, shop.id, supplier.id, 3);
+  // Lines of the supplier's catalogue products, at the shop's price and with its stock.
+  const line = (n: number, ordered: number, finalOrders: number) => {
+    const { product, state } = catalogue[n - 1];
+    return {
+      productId: String(product.id),
+      name: product.name,
+      orders: ordered,
+      price: state.price,
+      article: product.article,
+      stockQty: state.stock,
+      finalOrders,
+      active: true,
+    };
+  };
+  const withLines = (products: ReturnType<typeof line>[]) => ({ products, ...orderTotals(products) });
   const base = {
     dateToDeliveries: stamp(`${client.dateTo}T08:00:00Z`),
     finalDateToDeliveries: stamp(`${client.dateTo}T08:00:00Z`),
-    products: [line(1, 5, 5), line(2, 2, 2)],
+    ...withLines([line(1, 5, 5), line(2, 2, 2)]),
     status: 'new',
-    totalPrice: 17.5,
-    finalTotalPrice: 17.5,
     edited: false,
     createdSupplier: false,
     numberOrder: 1,
@@ -58,9 +80,8 @@ function seededOrders(client: FixtureClient): Map<string, Record<string, unknown
   orders.set('seed-order-new', base);
   orders.set('seed-order-confirmed', {
     ...base,
-    products: [line(1, 5, 3)],
+    ...withLines([line(1, 5, 3)]),
     status: 'confirmed',
-    finalTotalPrice: 7.5,
     edited: true,
     numberOrder: 2,
   });
@@ -69,12 +90,10 @@ function seededOrders(client: FixtureClient): Map<string, Record<string, unknown
   orders.set('seed-order-supplier-new', { ...base, createdSupplier: true, numberOrder: 4 });
   orders.set('seed-order-send-sp', {
     ...base,
+    ...withLines([line(1, 4, 4), line(3, 6, 6)]),
     status: 'sendSP',
     createdSupplier: true,
     numberOrder: 5,
-    products: [line(1, 4, 4), line(3, 6, 6)],
-    totalPrice: 55,
-    finalTotalPrice: 55,
   });
   return orders;
 }

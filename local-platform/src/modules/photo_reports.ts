@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../platform_module.js';
-import { taskRoute, writableTaskOfPath } from './rest_tasks.js';
+import { taskOfPath, taskRoute } from './rest_tasks.js';
 import { bodyOf } from './rest_support.js';
 import { taskView } from './task_views.js';
 
@@ -33,8 +33,8 @@ export const photoReportsModule: PlatformModule = {
     app.post(
       '/api/task/:id/photoreport/',
       taskRoute(control, (store, caller, request, reply) => {
-        // A task write: only someone with a role in the task confirms its photos.
-        const task = writableTaskOfPath(store, caller, request, reply);
+        // Photos are the executor's work (and the creator's).
+        const task = taskOfPath(store, caller, request, reply, 'work');
         if (!task) return reply;
         const names = bodyOf(z.array(photoName).min(1), request, reply);
         if (!names) return reply;

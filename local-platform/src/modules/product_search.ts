@@ -52,8 +52,9 @@ function matchesText(product: CatalogueProduct, fields: readonly string[], text:
 }
 
 /**
- * Finds the products of the client's catalogue that meet every restriction of the body in the given
- * shops. The search texts are joined by "q_join" (any of them by default).
+ * Finds the products of the client's catalogue that meet the body's conditions in the given shops. Its
+ * selections (in one of the problems, marked from them) are joined by "q_join", all of them by default;
+ * its search texts too, any of them by default; shops, categories, brands and filters always restrict.
  */
 export function multiSearch(
   control: ControlState,
@@ -97,6 +98,7 @@ export function multiSearch(
       if (!mark.completed) openMarks.add(mark.productId);
   }
 
+  const anyOf = body.q_join === 'OR';
   const found: Array<Record<string, unknown>> = [];
   catalogue.products.forEach((product, index) => {
     if (texts.length) {
@@ -108,7 +110,6 @@ export function multiSearch(
     }
     if (categories && !inCategories(catalogue, product.categoryId, categories)) return;
     if (brands && (product.brandId === null || !brands.has(product.brandId))) return;
-    if (marked && !marked.has(product.id)) return;
     const states = views.map((v) => ({ shop: v.shop, view: v.products[index] }));
     if (body.filters?.includes('exclude_zero_stock') && states.every((s) => s.view.state.stock <= 0)) return;
     const ids: string[] = [];
@@ -123,7 +124,8 @@ export function multiSearch(
         if (problems.has(generalId)) inProblem = true;
       }
     }
-    if (problems.size && !inProblem) return;
+    const selections = [...(problems.size ? [inProblem] : []), ...(marked ? [marked.has(product.id)] : [])];
+    if (selections.length && (anyOf ? !selections.some(Boolean) : !selections.every(Boolean))) return;
     const row: Record<string, unknown> = { id: product.id, ids };
     for (const field of new Set(body.return_fields ?? [])) {
       if (field === 'brand_id') row.brand_id = product.brandId;

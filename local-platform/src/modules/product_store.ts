@@ -85,11 +85,67 @@ const demoStaff = users
   .filter((u) => u.memberships.length > 0)
   .map((u) => ({ id: u.userId, name: `${u.firstName} ${u.lastName}` }));
 
+/**
+ * Shops a chain has closed since that its analytics still count: their open questions stay in the chain's
+ * figures, though the client no longer lists the shop (Fjell Retail's shop 799).
+ */
+const closedShops: Record<number, { shop: number; openQuestions: number }[]> = {
+  37: [{ shop: 799, openQuestions: 9 }],
+};
+
+export function closedShopsOf(client: FixtureClient): number[] {
+  return (closedShops[client.id] ?? []).map((c) => c.shop);
+}
+
+/** The open questions a closed shop was left with, on the first products of the catalogue. */
+function closedShopMarks(client: FixtureClient, shopId: number): Map<string, Mark> | undefined {
+  const closed = closedShops[client.id]?.find((c) => c.shop === shopId);
+  if (!closed) return undefined;
+  const products = catalogueOf(client.id)?.products ?? [];
+  const marks = new Map<string, Mark>();
+  for (const product of products.slice(0, closed.openQuestions)) {
+    const id = `${client.id}-${shopId}-${product.id}-0`;
+    const user = demoStaff[product.id % demoStaff.length];
+    const at = daysBefore(client.dateTo, 30);
+    marks.set(id, {
+      id,
+      productId: product.id,
+      shopId,
+      markerId: reasonMarkers.find((m) => m.dtype === 'why')!.id,
+      dtype: 'why',
+      completed: false,
+      sourceProblemId: null,
+      comments: [],
+      createdAt: at,
+      updatedAt: at,
+      user: user.name,
+      userId: user.id,
+      completedBy: null,
+      completedAt: null,
+    });
+  }
+  return marks;
+}
+
+type StoreListener = (client: FixtureClient, shopId: number) => void;
+const listeners = new WeakMap<ControlState, StoreListener[]>();
+
+/** Calls `listener` after each change of a shop's marks, handled problems or corrections. */
+export function onStoreChange(control: ControlState, listener: StoreListener): void {
+  listeners.set(control, [...(listeners.get(control) ?? []), listener]);
+}
+
+/** Tells the listeners that a shop's figures changed (the live rooms push them again). */
+export function storeChanged(control: ControlState, client: FixtureClient, shopId: number): void {
+  for (const listener of listeners.get(control) ?? []) listener(client, shopId);
+}
+
 /** Every mark of one shop, by id; seeded on first use. */
 export function marksOf(control: ControlState, client: FixtureClient, shopId: number): Map<string, Mark> {
   const store = storeOf(control);
   const key = `${client.id}:${shopId}`;
   let marks = store.marks.get(key);
+  if (!marks) marks = closedShopMarks(client, shopId);
   if (!marks) {
     marks = new Map();
     // A seeded problem was put in from the first problem block its product stands in, as the app does.
@@ -116,8 +172,8 @@ export function marksOf(control: ControlState, client: FixtureClient, shopId: nu
         completedAt: seed.completedAt,
       });
     }
-    store.marks.set(key, marks);
   }
+  if (!store.marks.has(key)) store.marks.set(key, marks);
   return marks;
 }
 

@@ -1,12 +1,16 @@
 import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { onUpgrade } from '../upgrades.js';
+import { oauthState } from './oauth.js';
 
 interface PushState {
   /** Device token → subscribed topics. */
   topics: Map<string, Set<string>>;
+  /** Device token → the user who registered the device. */
+  owners: Map<string, number>;
   sent: Array<{ topic: string | null; kind: PushKind; delivered: number }>;
   /** The message that launches the app at its next start, handed out once. */
   launch: { notification?: unknown; data: unknown } | null;
@@ -18,7 +22,7 @@ const pushKinds: readonly PushKind[] = ['foreground', 'opened', 'launch'];
 export function pushStateOf(control: ControlState): PushState {
   let state = control.values.get('push') as PushState | undefined;
   if (!state) {
-    state = { topics: new Map(), sent: [], launch: null };
+    state = { topics: new Map(), owners: new Map(), sent: [], launch: null };
     control.values.set('push', state);
   }
   return state;
@@ -30,21 +34,43 @@ export const pushModule: PlatformModule = {
   register(app, control) {
     const sockets = new Map<string, Set<WebSocket>>();
 
-    app.post('/push/tokens', async () => {
+    /** The signed-in user of the request; answers 401 without one. */
+    const signedIn = (request: FastifyRequest, reply: FastifyReply) => {
+      const user = oauthState(control).userOf(request.headers.authorization);
+      if (!user) void reply.code(401).send({ detail: "The signed-in user's token is required." });
+      return user;
+    };
+    /** The topics of the user's own device; 404 for a token that is not one of the user's. */
+    const ownDevice = (request: FastifyRequest<{ Params: { token: string } }>, reply: FastifyReply) => {
+      const user = signedIn(request, reply);
+      if (!user) return undefined;
+      const state = pushStateOf(control);
+      const topics = state.topics.get(request.params.token);
+      if (topics && state.owners.get(request.params.token) === user.userId) return topics;
+      void reply.code(404).send({ detail: 'Unknown device token.' });
+      return undefined;
+    };
+
+    app.post('/push/tokens', async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) return reply;
       const token = randomBytes(16).toString('hex');
       pushStateOf(control).topics.set(token, new Set());
+      pushStateOf(control).owners.set(token, user.userId);
       return { token };
     });
-    app.delete<{ Params: { token: string } }>('/push/tokens/:token', async (request) => {
+    app.delete<{ Params: { token: string } }>('/push/tokens/:token', async (request, reply) => {
+      if (!ownDevice(request, reply)) return reply;
       pushStateOf(control).topics.delete(request.params.token);
+      pushStateOf(control).owners.delete(request.params.token);
       for (const ws of sockets.get(request.params.token) ?? []) ws.close();
       return { ok: true };
     });
     app.put<{ Params: { token: string; topic: string } }>(
       '/push/tokens/:token/topics/:topic',
       async (request, reply) => {
-        const topics = pushStateOf(control).topics.get(request.params.token);
-        if (!topics) return reply.code(404).send({ detail: 'Unknown device token.' });
+        const topics = ownDevice(request, reply);
+        if (!topics) return reply;
         topics.add(request.params.topic);
         return { ok: true };
       },
@@ -52,15 +78,16 @@ export const pushModule: PlatformModule = {
     app.delete<{ Params: { token: string; topic: string } }>(
       '/push/tokens/:token/topics/:topic',
       async (request, reply) => {
-        const topics = pushStateOf(control).topics.get(request.params.token);
-        if (!topics) return reply.code(404).send({ detail: 'Unknown device token.' });
+        const topics = ownDevice(request, reply);
+        if (!topics) return reply;
         topics.delete(request.params.topic);
         return { ok: true };
       },
     );
 
-    // The app asks once at its start whether a tapped notification launched it.
-    app.post('/push/launch', async () => {
+    // The signed-in app asks once whether a tapped notification launched it.
+    app.post('/push/launch', async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
       const state = pushStateOf(control);
       const message = state.launch;
       state.launch = null;

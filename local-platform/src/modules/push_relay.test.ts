@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startPlatform, type StartedPlatform } from '../server';
+import { oauthState } from './oauth';
 
 let platform: StartedPlatform;
 beforeAll(async () => {
@@ -8,10 +9,15 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 
-const call = async (method: string, path: string, body?: unknown) => {
+const tokenOf = (login: string) => oauthState(platform.control).issue(login).access_token;
+
+const call = async (method: string, path: string, body?: unknown, login: string | null = 'staff') => {
   const response = await fetch(platform.origin + path, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(login === null ? {} : { authorization: `Bearer ${tokenOf(login)}` }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -63,10 +69,23 @@ describe('the push relay', () => {
       notification: { title: 'L' },
       data: { target: 'task' },
     });
+    // Nobody signed in neither reads nor clears it.
+    expect((await call('POST', '/push/launch', undefined, null)).status).toBe(401);
     expect((await call('POST', '/push/launch')).body).toEqual({
       message: { notification: { title: 'L' }, data: { target: 'task' } },
     });
     expect((await call('POST', '/push/launch')).body).toEqual({ message: null });
     expect((await call('POST', '/__control/push/send', { kind: 'later' })).status).toBe(400);
+  });
+
+  it("registers a device for the signed-in user only, and keeps its topics the user's", async () => {
+    expect((await call('POST', '/push/tokens', undefined, null)).status).toBe(401);
+    const { token, ws } = await device();
+    expect((await call('PUT', `/push/tokens/${token}/topics/t2`, undefined, null)).status).toBe(401);
+    expect((await call('PUT', `/push/tokens/${token}/topics/t2`, undefined, 'supplier')).status).toBe(404);
+    expect((await call('DELETE', `/push/tokens/${token}`, undefined, 'supplier')).status).toBe(404);
+    expect((await call('PUT', `/push/tokens/${token}/topics/t2`)).status).toBe(200);
+    expect((await call('DELETE', `/push/tokens/${token}`)).status).toBe(200);
+    ws.close();
   });
 });

@@ -14,8 +14,8 @@ const releaseNotes = new Map<string, Record<string, unknown>>([
       gifs: [{ url: 'analytics', title: 'STATISTICS', description: 'NEW_VERSION_DESCRIPTION' }],
     },
   ],
-  // Written by an older tool: no slides and a version that does not parse.
-  ['release-draft', { version: 'next', date: at('2026-12-24T09:00:00Z') }],
+  // The next release, still a pre-release and without its slides yet.
+  ['release-draft', { version: '1.5.0-beta.1', date: at('2026-12-24T09:00:00Z'), gifs: [] }],
 ]);
 
 /** The shared "Updates" collection of release notes. */

@@ -279,14 +279,25 @@ export function runTable(scope: Scope, body: TableBody, ordering?: string): Reco
   return { dataSource: rows, columns: ['key', ...body.aggregate.map((a) => a.metric)] };
 }
 
+/** "dd.MM.yyyy", or "dd.MM.yyyy - dd.MM.yyyy" for days that span more than one. */
+function daysText(days: readonly string[]): string {
+  const text = (day: string) => day.split('-').reverse().join('.');
+  if (days.length === 0) return '';
+  const first = text(days[0]);
+  const last = text(days[days.length - 1]);
+  return first === last ? first : `${first} - ${last}`;
+}
+
 function chartOf(body: TableBody, rows: Array<Record<string, unknown>>, compared: Period) {
-  const categories = rows.map((r) => `${String(r.key)}T00:00:00`);
+  const currentDays = rows.map((r) => String(r.key));
+  const categories = currentDays.map((day) => `${day}T00:00:00`);
   const prevDays = daysOf(compared.from, compared.to).slice(0, rows.length);
   return {
     xAxis: {
       categories,
       prev_categories: prevDays.map((d) => `${d}T00:00:00`),
-      info: [{ key: rows.map((r) => String(r.key)).join(',') }],
+      // The current period's days first, the compared period's last: the legend names both.
+      info: [{ key: `${daysText(currentDays)},${daysText(prevDays)}` }],
     },
     series: body.aggregate.map((a) => ({ key: a.metric, data: rows.map((r) => r[a.metric]) })),
   };

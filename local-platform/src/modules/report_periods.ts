@@ -1,5 +1,6 @@
 // The date presets of the report builder and the periods they stand for, relative to the last day of
 // a client's data.
+import { z } from 'zod';
 import { addDays, addMonths, daysOf } from '../fixtures/sales_figures.js';
 
 export const presetValues = [
@@ -26,6 +27,10 @@ export const presetValues = [
   'current_year',
   'all_time',
 ] as const;
+/** A preset of a call that carries no dates of its own: "date" would need date_from and date_to. */
+export const rangelessPreset = z
+  .enum(presetValues)
+  .refine((preset) => preset !== 'date', 'The "date" preset needs date_from and date_to.');
 export const prevPresetValues = [
   'prev_date',
   'previous',

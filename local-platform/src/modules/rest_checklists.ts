@@ -6,7 +6,8 @@ import type { StoredChecklistItem, StoredTask, TaskStore } from '../fixtures/tas
 import type { Caller } from './rest_auth.js';
 import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { hasTaskRole, taskRoute } from './rest_tasks.js';
+import { taskAllowed, taskRoute } from './rest_tasks.js';
+import { mayOnTask, type TaskAction } from './rights.js';
 import { firstColumnTexts } from './spreadsheet_items.js';
 
 const forbidden = { detail: 'You do not have permission to perform this action.' };
@@ -28,18 +29,23 @@ const itemView = (item: StoredChecklistItem) => ({
   checked: item.checked,
 });
 
-/** The task a checklist call names: 400 for an unknown one, 403 when the caller has no role in it. */
-function writableTask(store: TaskStore, caller: Caller, taskId: number, reply: FastifyReply) {
+/**
+ * The task a checklist call names, when the caller may do the action: 400 for an unknown one (or
+ * one the caller may not see), 403 when the caller may not do that on it.
+ */
+function writableTask(
+  store: TaskStore,
+  caller: Caller,
+  taskId: number,
+  reply: FastifyReply,
+  action: TaskAction = 'change',
+) {
   const task = store.tasks.get(taskId);
-  if (!task) {
+  if (!task || !mayOnTask(store, task, caller, 'read')) {
     void reply.code(400).send({ task_id: [`Unknown task ${taskId}.`] });
     return undefined;
   }
-  if (!hasTaskRole(store, task, caller)) {
-    void reply.code(403).send(forbidden);
-    return undefined;
-  }
-  return task;
+  return taskAllowed(store, task, caller, reply, action) ? task : undefined;
 }
 
 function addItem(store: TaskStore, task: StoredTask, itemText: string, checked = false) {
@@ -54,8 +60,14 @@ export const restChecklistsModule: PlatformModule = {
   async register(app, control) {
     const route = (handler: Parameters<typeof taskRoute>[1]) => taskRoute(control, handler);
 
-    /** The item of the path, when the caller may change its task. */
-    const itemOfPath = (store: TaskStore, caller: Caller, id: string, reply: FastifyReply) => {
+    /** The item of the path, when the caller may do the action on its task. */
+    const itemOfPath = (
+      store: TaskStore,
+      caller: Caller,
+      id: string,
+      reply: FastifyReply,
+      action: TaskAction,
+    ) => {
       const n = pathId(reply, id);
       if (n === undefined) return undefined;
       const item = store.checklist.find((c) => c.id === n);
@@ -64,22 +76,24 @@ export const restChecklistsModule: PlatformModule = {
         return undefined;
       }
       const task = store.tasks.get(item.taskId);
-      if (!task || !hasTaskRole(store, task, caller)) {
-        void reply.code(403).send(forbidden);
+      if (!task) {
+        void reply.code(404).send({ detail: 'Not found.' });
         return undefined;
       }
-      return item;
+      return taskAllowed(store, task, caller, reply, action) ? item : undefined;
     };
 
     // Newest first: the app keeps the latest item at the head of its list.
     app.get(
       '/api/taskchecklist/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const q = checkedQuery(request, reply, ['task_id', 'page_size', 'page'], ['task_id']);
         if (!q) return reply;
         const taskId = pathId(reply, q.get('task_id')!);
         const page = pageNumber(reply, q.get('page'));
         if (taskId === undefined || page === undefined) return reply;
+        const task = store.tasks.get(taskId);
+        if (task && !taskAllowed(store, task, caller, reply, 'read')) return reply;
         const size = Number(q.get('page_size') ?? 100);
         if (!Number.isInteger(size) || size < 1) return reply.code(400).send({ detail: 'Bad page size.' });
         const items = store.checklist
@@ -108,7 +122,8 @@ export const restChecklistsModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(allBody, request, reply);
         if (!body) return reply;
-        if (!writableTask(store, caller, body.task_id, reply)) return reply;
+        // Ticking is the executor's work too.
+        if (!writableTask(store, caller, body.task_id, reply, 'work')) return reply;
         for (const item of store.checklist) if (item.taskId === body.task_id) item.checked = body.checked;
         return {};
       }),
@@ -153,7 +168,9 @@ export const restChecklistsModule: PlatformModule = {
           .refine((b) => b.checked !== undefined || b.text !== undefined, 'Nothing to change.');
         const body = bodyOf(schema, request, reply);
         if (!body) return reply;
-        const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply);
+        // A tick alone is the executor's work; a new text is the creator's.
+        const action = body.text === undefined ? 'work' : 'change';
+        const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply, action);
         if (!item) return reply;
         if (body.checked !== undefined) item.checked = body.checked;
         if (body.text !== undefined) item.text = body.text;
@@ -164,7 +181,7 @@ export const restChecklistsModule: PlatformModule = {
     app.delete(
       '/api/taskchecklist/:id/',
       route((store, caller, request, reply) => {
-        const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply);
+        const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply, 'change');
         if (!item) return reply;
         store.checklist = store.checklist.filter((c) => c.id !== item.id);
         return {};

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clients, type FixtureClient } from '../fixtures/chain.js';
@@ -18,16 +19,25 @@ import { runTable, tableBodySchema } from './report_builder.js';
 import { shopsOf } from './rest_auth.js';
 import { bodyOf, clientCaller, originOf, seesShop, seesShops } from './rest_support.js';
 
+/** A dashboard opened by its share link's key, without signing in. */
+export interface SharedDashboard {
+  clientId: number;
+  dashboardId: number;
+}
+
 interface DashboardsState {
   etlRunning: boolean;
+  /** Share keys: made at random with the first link of a dashboard, so that none can be guessed. */
+  shares: Map<string, SharedDashboard>;
   /** Share links of another origin than the platform's (a builder the app must not show). */
   shareOrigin?: string;
 }
 
-function stateOf(control: ControlState): DashboardsState {
+/** The dashboards' state of a platform; a control reset makes it anew. */
+export function dashboardsStateOf(control: ControlState): DashboardsState {
   let state = control.values.get('dashboards') as DashboardsState | undefined;
   if (!state) {
-    state = { etlRunning: false };
+    state = { etlRunning: false, shares: new Map() };
     control.values.set('dashboards', state);
   }
   return state;
@@ -86,7 +96,7 @@ export const restDashboardsModule: PlatformModule = {
       return {
         cid: caller.client.id,
         name: caller.client.name,
-        options: { ...caller.client.options, etl: { running: stateOf(control).etlRunning } },
+        options: { ...caller.client.options, etl: { running: dashboardsStateOf(control).etlRunning } },
       };
     });
 
@@ -95,8 +105,14 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const dashboard = byId(caller.client.dashboards, request.params.id);
       if (!dashboard) return reply.code(404).send({ detail: 'Not found.' });
-      const origin = stateOf(control).shareOrigin ?? originOf(request);
-      return { link: `${origin}/new/shared/dashboards/${caller.client.id}-${dashboard.id}` };
+      const state = dashboardsStateOf(control);
+      const origin = state.shareOrigin ?? originOf(request);
+      const made = [...state.shares].find(
+        ([, d]) => d.clientId === caller.client.id && d.dashboardId === dashboard.id,
+      );
+      const key = made?.[0] ?? randomBytes(18).toString('base64url');
+      state.shares.set(key, { clientId: caller.client.id, dashboardId: dashboard.id });
+      return { link: `${origin}/new/shared/dashboards/${key}` };
     });
 
     app.post('/api/service/sale-efficiency/', async (request, reply) => {
@@ -149,12 +165,16 @@ export const restDashboardsModule: PlatformModule = {
       if (!caller) return reply;
       const marker = byId(caller.client.markers, request.params.id);
       if (!marker) return reply.code(404).send({ detail: 'Not found.' });
-      return markedAnalytics(control, caller, marker.id);
+      return markedAnalytics(control, caller, marker.dtype);
     });
 
     if (!control.enabled) return;
+    // The share keys made so far, for tests that follow a link the app was given.
+    app.get('/__control/dashboards/shares', async () =>
+      [...dashboardsStateOf(control).shares].map(([key, d]) => ({ key, ...d })),
+    );
     app.post<{ Body: Partial<DashboardsState> }>('/__control/dashboards', async (request) => {
-      const state = stateOf(control);
+      const state = dashboardsStateOf(control);
       if (typeof request.body?.etlRunning === 'boolean') state.etlRunning = request.body.etlRunning;
       if (typeof request.body?.shareOrigin === 'string') state.shareOrigin = request.body.shareOrigin;
       return { ok: true };

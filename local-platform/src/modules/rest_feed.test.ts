@@ -20,8 +20,8 @@ const headers = (withToken = true) => ({
 });
 const [first, second] = catalogueOf(nordmarket.id)!.products;
 const message = {
-  author_name: 'Ann Lind',
-  author_uid: 'ann@example.com',
+  author_name: 'Oskar Lind',
+  author_uid: 'manager@nordmarket.example',
   client_name: nordmarket.name,
   reply_for_message: '',
   supplierIds: [],

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
 import { emptyRecommendationSupplierId } from '../fixtures/order_fixtures.js';
-import { registerOrderDocuments } from './order_documents.js';
+import { registerOrderDocuments, supplierProducts } from './order_documents.js';
 import { shopsOf } from './rest_auth.js';
 import { bodyOf, clientCaller } from './rest_support.js';
 
@@ -33,13 +33,14 @@ export const restOrdersModule: PlatformModule = {
         return reply.code(400).send({ detail: `Unknown supplier ${supplierId}.` });
       }
       if (Number(supplierId) === emptyRecommendationSupplierId) return [];
-      return [1, 2, 3, 4].map((n) => ({
-        name: `Product ${n} of supplier ${supplierId}`,
-        id: Number(`${shopId}${n}`),
-        orders: n % 4 === 0 ? 0 : n * 2,
-        article: `S${supplierId}-${n}`,
-        price: Number((1.2 * n).toFixed(2)),
-        actual_stock_qty: 10 - n,
+      // The supplier's products the shop sells, with a recommendation from their week's sales and stock.
+      return supplierProducts(caller.client, shopId, Number(supplierId), 4).map(({ product, state }) => ({
+        name: product.name,
+        id: product.id,
+        orders: Math.max(0, Math.ceil(state.weekSales - Math.max(state.stock, 0))),
+        article: product.article,
+        price: state.price,
+        actual_stock_qty: state.stock,
       }));
     });
   },

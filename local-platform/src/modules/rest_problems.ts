@@ -6,24 +6,22 @@ import { catalogueOf } from '../fixtures/catalogue.js';
 import type { FixtureClient } from '../fixtures/chain.js';
 import {
   daysBefore,
-  generalProductId,
   generalProductOf,
   generalProductRow,
   inCategories,
   productPart,
-  shopProducts,
 } from '../fixtures/demo_chain.js';
-import { stableNumber } from '../fixtures/catalogue.js';
+import { blockProducts, blockSinceDays } from './live_figures.js';
 import type { Caller } from './rest_auth.js';
 import {
   findMark,
-  isHandled,
   markHandled,
   marksOf,
   newMarkId,
   openMarkOf,
   productExists,
   reasonOf,
+  storeChanged,
   type Mark,
 } from './product_store.js';
 import { bodyOf, clientCaller, dayText, decimalId, queryOf, seesShop, seesShops } from './rest_support.js';
@@ -148,15 +146,11 @@ export const restProblemsModule: PlatformModule = {
         if (!general) return reply.code(404).send({ detail: 'Not found.' });
         const zeroStockOnly = query.lost_by_zero_stock === 'true';
         const client = caller.client;
-        return shopProducts(client.id, shopId)
-          .filter((p) => p.generals.includes(general.dtype))
-          .filter((p) => !zeroStockOnly || p.state.stock <= 0)
+        return blockProducts(control, client, shopId, general, zeroStockOnly)
           .filter((p) => inQuery(client, p.product.categoryId, query))
-          .map((p) => ({ ...p, id: generalProductId(general.id, shopId, p.product.id) }))
-          .filter((p) => !isHandled(control, p.id))
           .map((p) => {
             const open = openMarkOf(control, client, shopId, p.product.id);
-            const since = daysBefore(client.dateTo, stableNumber(5, p.product.id, general.id));
+            const since = daysBefore(client.dateTo, blockSinceDays(p.product.id, general.id));
             return generalProductRow(general.id, shopId, p.product, since, open ? [open.markerId] : []);
           });
       }),
@@ -243,6 +237,7 @@ export const restProblemsModule: PlatformModule = {
           completedAt: null,
         };
         marksOf(control, client, body.shop_id).set(mark.id, mark);
+        storeChanged(control, client, body.shop_id);
         return reply.code(201).send(markRow(client, mark));
       }),
     );
@@ -260,6 +255,7 @@ export const restProblemsModule: PlatformModule = {
         mark.updatedAt = now;
         mark.completedAt = body.completed ? now : null;
         mark.completedBy = body.completed ? `${caller.user.firstName} ${caller.user.lastName}` : null;
+        storeChanged(control, caller.client, mark.shopId);
         return markRow(caller.client, mark);
       }),
     );
@@ -295,6 +291,9 @@ export const restProblemsModule: PlatformModule = {
         });
         if (unknown.length) return reply.code(400).send({ list_ids: [`Unknown ids: ${unknown.join(', ')}`] });
         markHandled(control, body.list_ids);
+        for (const shopId of new Set(body.list_ids.map((id) => generalProductOf(id).shopId))) {
+          storeChanged(control, caller.client, shopId);
+        }
         return { updated: body.list_ids.length };
       }),
     );

@@ -1,9 +1,8 @@
 import type { PlatformModule } from '../platform_module.js';
 import type { FixtureClient } from '../fixtures/chain.js';
 import { relocateOnlyCount, relocateOnlyProductId } from '../fixtures/order_fixtures.js';
-import { shopsOf } from './rest_auth.js';
 import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';
-import { clientCaller } from './rest_support.js';
+import { clientCaller, seesShops } from './rest_support.js';
 
 const documentSegments = [
   'stock-doc',
@@ -86,9 +85,8 @@ export const restStockDocumentsModule: PlatformModule = {
       if (![from, to].every((d) => /^\d{4}-\d{2}-\d{2}$/.test(d))) {
         return reply.code(400).send({ detail: 'Dates are year-month-day.' });
       }
-      if (shopId !== null && !shopsOf(caller).some((s) => s.id === shopId)) {
-        return reply.code(403).send({ detail: 'You do not have access to this shop.' });
-      }
+      // Every shop at once is for those who see every shop.
+      if (!seesShops(caller, shopId === null ? [] : [shopId], reply)) return reply;
       const ordering = q.get('ordering') ?? '-date';
       if (ordering !== '-date' && ordering !== 'date') {
         return reply.code(400).send({ detail: `Unknown ordering "${ordering}".` });

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
-import type { StoredCollaborator, StoredTask, TaskStore } from '../fixtures/tasks.js';
+import type { StoredCollaborator, StoredComment, StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { users } from '../fixtures/users.js';
 import type { Caller } from './rest_auth.js';
 import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { hasTaskRole, taskOfPath, taskRoute, writableTaskOfPath } from './rest_tasks.js';
+import { taskAllowed, taskOfPath, taskRoute } from './rest_tasks.js';
+import { mayOnTask } from './rights.js';
 import { collaboratorRecordView, commentView, personView, subtasksOf, userName } from './task_views.js';
 
 const role = z.enum(['assignee', 'collaborator']);
@@ -67,6 +68,7 @@ export const restTaskPeopleModule: PlatformModule = {
         if (taskId === undefined) return reply;
         const task = store.tasks.get(taskId);
         if (!task) return reply.code(404).send({ detail: 'Not found.' });
+        if (!taskAllowed(store, task, caller, reply, 'read')) return reply;
         const subtasks = subtasksOf(store, task);
         return rolesOf(caller, q.get('permissions')!).map((r) => ({
           id: r.id,
@@ -92,10 +94,10 @@ export const restTaskPeopleModule: PlatformModule = {
 
     app.get(
       '/api/task/:id/collaborators',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const q = checkedQuery(request, reply, ['include_children_collaborators']);
         if (!q) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = taskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const ids = [task.id];
         if (q.get('include_children_collaborators') === 'true') {
@@ -110,7 +112,7 @@ export const restTaskPeopleModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ user_id: z.number().int(), role }), request, reply);
         if (!body) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         if (body.role === 'assignee' && !mayExecute(caller.client.id, body.user_id, task)) {
           return reply.code(400).send({ detail: `User ${body.user_id} may not execute task ${task.id}.` });
@@ -137,8 +139,8 @@ export const restTaskPeopleModule: PlatformModule = {
         if (!body) return reply;
         const missing = body.find((e) => !store.tasks.has(e.task_id));
         if (missing) return reply.code(400).send({ detail: `Unknown task ${missing.task_id}.` });
-        if (body.some((e) => !hasTaskRole(store, store.tasks.get(e.task_id)!, caller))) {
-          return reply.code(403).send(forbidden);
+        if (body.some((e) => !taskAllowed(store, store.tasks.get(e.task_id)!, caller, reply, 'change'))) {
+          return reply;
         }
         return body.map((e) => collaboratorRecordView(attach(store, e.task_id, e.user_id, e.role)));
       }),
@@ -156,7 +158,7 @@ export const restTaskPeopleModule: PlatformModule = {
           return reply.code(400).send({ detail: `Unknown role "${r}".` });
         }
         const held = ids.map((id) => store.tasks.get(id)).filter((t) => t !== undefined);
-        if (held.some((t) => !hasTaskRole(store, t, caller))) return reply.code(403).send(forbidden);
+        if (held.some((t) => !taskAllowed(store, t, caller, reply, 'change'))) return reply;
         store.collaborators = store.collaborators.filter(
           (c) => !(ids.includes(c.taskId) && (r === null || c.role === r)),
         );
@@ -172,7 +174,7 @@ export const restTaskPeopleModule: PlatformModule = {
         const record = store.collaborators.find((c) => c.id === id);
         if (!record) return reply.code(404).send({ detail: 'Not found.' });
         const task = store.tasks.get(record.taskId);
-        if (task && !hasTaskRole(store, task, caller)) return reply.code(403).send(forbidden);
+        if (task && !taskAllowed(store, task, caller, reply, 'change')) return reply;
         store.collaborators = store.collaborators.filter((c) => c.id !== id);
         return {};
       }),
@@ -191,6 +193,8 @@ export const restTaskPeopleModule: PlatformModule = {
         const taskId = pathId(reply, q.get('task_id')!);
         const page = pageNumber(reply, q.get('page'));
         if (taskId === undefined || page === undefined) return reply;
+        const task = store.tasks.get(taskId);
+        if (task && !taskAllowed(store, task, caller, reply, 'read')) return reply;
         const sign = q.get('ordering') === 'created_at' ? 1 : -1;
         const roots = store.comments
           .filter((c) => c.taskId === taskId && (q.get('root') !== 'true' || c.parentId === null))
@@ -207,6 +211,8 @@ export const restTaskPeopleModule: PlatformModule = {
         if (!q) return reply;
         const parentId = pathId(reply, q.get('parent_id')!);
         if (parentId === undefined) return reply;
+        const parent = store.comments.find((c) => c.id === parentId);
+        if (parent && !commentAllowed(store, caller, parent, reply, 'read')) return reply;
         const sign = q.get('ordering') === '-created_at' ? -1 : 1;
         return store.comments
           .filter((c) => c.parentId === parentId)
@@ -220,13 +226,29 @@ export const restTaskPeopleModule: PlatformModule = {
       return n === undefined ? undefined : { id: n, comment: store.comments.find((c) => c.id === n) };
     };
 
+    /** Whether the caller may do the action on the comment's task; answers the refusal when not. */
+    const commentAllowed = (
+      store: TaskStore,
+      caller: Caller,
+      comment: StoredComment,
+      reply: Parameters<typeof pathId>[0],
+      action: 'read' | 'comment',
+    ) => {
+      const task = store.tasks.get(comment.taskId);
+      if (task) return taskAllowed(store, task, caller, reply, action);
+      void reply.code(404).send({ detail: 'Not found.' });
+      return false;
+    };
+
     // A comment deleted meanwhile comes back as "no content": the answer dialog then knows it is gone.
     app.get(
       '/api/taskcomment/:id/',
       route((store, caller, request, reply) => {
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
-        if (!found.comment) return reply.code(204).send();
+        // One the caller may not see answers as one deleted.
+        const task = found.comment && store.tasks.get(found.comment.taskId);
+        if (!found.comment || !task || !mayOnTask(store, task, caller, 'read')) return reply.code(204).send();
         return commentView(store, found.comment, caller);
       }),
     );
@@ -251,10 +273,24 @@ export const restTaskPeopleModule: PlatformModule = {
       return commentView(store, comment, caller);
     };
 
-    const checkAuthor = (store: TaskStore, caller: Caller, body: z.output<typeof commentBody>) => {
-      if (body.comment.user_id !== caller.user.userId) return 'The comment must be the caller\u2019s own.';
-      if (!store.tasks.has(body.comment.task_id)) return `Unknown task ${body.comment.task_id}.`;
-      return undefined;
+    /** A comment goes in its author's own name, on a task the author may comment on. */
+    const checkAuthor = (
+      store: TaskStore,
+      caller: Caller,
+      body: z.output<typeof commentBody>,
+      reply: Parameters<typeof pathId>[0],
+    ) => {
+      if (body.comment.user_id !== caller.user.userId) {
+        void reply.code(400).send({ detail: 'The comment must be the caller\u2019s own.' });
+        return false;
+      }
+      const task = store.tasks.get(body.comment.task_id);
+      // A task the caller may not see is answered as one that is not there.
+      if (!task || !mayOnTask(store, task, caller, 'read')) {
+        void reply.code(400).send({ detail: `Unknown task ${body.comment.task_id}.` });
+        return false;
+      }
+      return taskAllowed(store, task, caller, reply, 'comment');
     };
 
     app.post(
@@ -262,8 +298,7 @@ export const restTaskPeopleModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(commentBody, request, reply);
         if (!body) return reply;
-        const refused = checkAuthor(store, caller, body);
-        if (refused) return reply.code(400).send({ detail: refused });
+        if (!checkAuthor(store, caller, body, reply)) return reply;
         return post(store, caller, body, null);
       }),
     );
@@ -276,11 +311,11 @@ export const restTaskPeopleModule: PlatformModule = {
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
         if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        if (!commentAllowed(store, caller, found.comment, reply, 'comment')) return reply;
         if (found.comment.parentId !== null) {
           return reply.code(400).send({ detail: 'An answer goes to a root comment.' });
         }
-        const refused = checkAuthor(store, caller, body);
-        if (refused) return reply.code(400).send({ detail: refused });
+        if (!checkAuthor(store, caller, body, reply)) return reply;
         return post(store, caller, body, found.comment.id);
       }),
     );
@@ -291,6 +326,7 @@ export const restTaskPeopleModule: PlatformModule = {
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
         if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        if (!commentAllowed(store, caller, found.comment, reply, 'comment')) return reply;
         // Only its author may delete a comment or an answer.
         if (found.comment.userId !== caller.user.userId) return reply.code(403).send(forbidden);
         store.comments = store.comments.filter((c) => c.id !== found.id && c.parentId !== found.id);
@@ -306,6 +342,7 @@ export const restTaskPeopleModule: PlatformModule = {
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
         if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        if (!commentAllowed(store, caller, found.comment, reply, 'comment')) return reply;
         const me = caller.user.userId;
         const liked = found.comment.likedBy;
         found.comment.likedBy = liked.includes(me) ? liked.filter((u) => u !== me) : [...liked, me];
@@ -327,10 +364,11 @@ export const restTaskPeopleModule: PlatformModule = {
 
     app.get(
       '/api/taskcomment/:id/user_liked',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const found = commentOfPath(store, (request.params as { id: string }).id, reply);
         if (!found) return reply;
         if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
+        if (!commentAllowed(store, caller, found.comment, reply, 'read')) return reply;
         return found.comment.likedBy.map((u) => ({ id: u, name: userName(u), photo: null }));
       }),
     );

@@ -4,7 +4,8 @@ import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } fro
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
-import { hasTaskRole, statusWire, taskRoute, writableTaskOfPath } from './rest_tasks.js';
+import { statusWire, taskAllowed, taskOfPath, taskRoute } from './rest_tasks.js';
+import { workedHistoryActions, workedTaskFields } from './rights.js';
 import { subtasksOf, taskView } from './task_views.js';
 import { photoName } from './photo_reports.js';
 import { storedObjects } from './storage.js';
@@ -70,7 +71,15 @@ const regularBody = z.strictObject({
   deadline_days: z.number().int().min(0),
   deadline_time: timeOfDay.optional(),
   stop_date: calendarDay.optional(),
-  product_filters: z.record(z.string(), z.array(z.number().int())).optional(),
+  product_filters: z
+    .strictObject({
+      general_id: z.array(z.number().int()),
+      category_id: z.array(z.number().int()),
+      brand_id: z.array(z.number().int()),
+      marker_id: z.array(z.number().int()),
+    })
+    .partial()
+    .optional(),
 });
 
 const historyActions = [
@@ -164,7 +173,9 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(patchBody, request, reply);
         if (!body) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        // An executor changes the status and the photos; anything else is the creator's.
+        const worked = Object.keys(body).every((key) => workedTaskFields.has(key));
+        const task = taskOfPath(store, caller, request, reply, worked ? 'work' : 'change');
         if (!task) return reply;
         if (body.photoreport !== undefined) {
           const missing = body.photoreport.find(
@@ -217,7 +228,7 @@ export const restTaskWritesModule: PlatformModule = {
     app.delete(
       '/api/task/:id/',
       route((store, caller, request, reply) => {
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         removeTask(store, task);
         return {};
@@ -229,7 +240,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(regularBody, request, reply);
         if (!body) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         task.isTemplate = true;
         task.regularConfig = body;
@@ -246,7 +257,7 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ shop_ids: z.array(z.number().int()) }), request, reply);
         if (!body) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         const visible = new Set(shopsOf(caller).map((s) => s.id));
         const unknown = body.shop_ids.find((id) => !visible.has(id));
@@ -272,7 +283,7 @@ export const restTaskWritesModule: PlatformModule = {
         if (!q) return reply;
         const ids = idList(reply, 'shop_id', q.get('shop_id'));
         if (!ids) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         touch(task, caller);
         for (const sub of subtasksOf(store, task)) {
@@ -297,7 +308,7 @@ export const restTaskWritesModule: PlatformModule = {
         if (!body) return reply;
         const twice = body.product_id.find((id, i) => body.product_id.indexOf(id) !== i);
         if (twice !== undefined) return reply.code(400).send({ detail: `Product ${twice} given twice.` });
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         if (body.general_id !== undefined)
           task.config = { ...task.config, general_id: String(body.general_id) };
@@ -327,7 +338,8 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({ action: z.enum(historyActions) }), request, reply);
         if (!body) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        const action = workedHistoryActions.has(body.action) ? 'work' : 'change';
+        const task = taskOfPath(store, caller, request, reply, action);
         if (!task) return reply;
         touch(task, caller, body.action);
         return { ok: true };
@@ -339,7 +351,8 @@ export const restTaskWritesModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({}), request, reply);
         if (!body) return reply;
-        const task = writableTaskOfPath(store, caller, request, reply);
+        // The copy is the caller's own task: reading the source is enough.
+        const task = taskOfPath(store, caller, request, reply, 'read');
         if (!task) return reply;
         const copy: StoredTask = {
           ...task,
@@ -378,9 +391,8 @@ export const restTaskWritesModule: PlatformModule = {
         const task = [...store.tasks.values()].find((t) => t.products.some((p) => p.id === id));
         const product = task?.products.find((p) => p.id === id);
         if (!task || !product) return reply.code(404).send({ detail: 'Not found.' });
-        if (!hasTaskRole(store, task, caller)) {
-          return reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
-        }
+        // Checking the products is the executor's work.
+        if (!taskAllowed(store, task, caller, reply, 'work')) return reply;
         product.checked = body.checked;
         product.comment = body.comment;
         if (body.image !== undefined) product.image = body.image;
@@ -390,10 +402,12 @@ export const restTaskWritesModule: PlatformModule = {
 
     app.post(
       '/api/notification/task-notification/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const body = bodyOf(notificationBody, request, reply);
         if (!body) return reply;
-        if (!store.tasks.has(Number(body.task_id))) return reply.code(404).send({ detail: 'Not found.' });
+        const task = store.tasks.get(Number(body.task_id));
+        if (!task) return reply.code(404).send({ detail: 'Not found.' });
+        if (!taskAllowed(store, task, caller, reply, 'work')) return reply;
         store.notifications.push(body);
         return { ok: true };
       }),

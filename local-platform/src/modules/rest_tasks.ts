@@ -6,6 +6,7 @@ import type { StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { clientCaller } from './rest_support.js';
+import { mayOnTask, taskRefusal, type TaskAction } from './rights.js';
 import { personView, shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
 
 export const statusWire = z.enum(['created', 'in_progress', 'returned', 'completed', 'draft']);
@@ -44,44 +45,38 @@ export function taskRoute(control: ControlState, handler: Handler) {
   };
 }
 
-/** The task of the path's ":id"; 404 when the client has none of that id. */
-export function taskOfPath(store: TaskStore, request: FastifyRequest, reply: FastifyReply) {
-  const id = pathId(reply, (request.params as { id: string }).id);
-  if (id === undefined) return undefined;
-  const task = store.tasks.get(id);
-  if (!task) void reply.code(404).send({ detail: 'Not found.' });
-  return task;
+/** Whether the caller may do the action on the task; answers the refusal (404 or 403) when not. */
+export function taskAllowed(
+  store: TaskStore,
+  task: StoredTask,
+  caller: Caller,
+  reply: FastifyReply,
+  action: TaskAction,
+): boolean {
+  const refusal = taskRefusal(store, task, caller, action);
+  if (refusal) void reply.code(refusal.status).send({ detail: refusal.detail });
+  return refusal === undefined;
 }
 
-/** Whether the caller creates, executes or watches the task (or the root task of a subtask). */
-export function hasTaskRole(store: TaskStore, task: StoredTask, caller: Caller): boolean {
-  const root = task.parentId === null ? task : store.tasks.get(task.parentId);
-  if (!root) return false;
-  const me = caller.user.userId;
-  const executed = task.parentId === null ? subtasksOf(store, root).map((s) => s.id) : [task.id];
-  return (
-    root.creatorId === me ||
-    store.collaborators.some(
-      (c) =>
-        c.userId === me &&
-        ((c.role === 'assignee' && executed.includes(c.taskId)) ||
-          (c.role === 'collaborator' && c.taskId === root.id)),
-    )
-  );
-}
-
-/** The task of the path, when the caller may change it: 404 without one, 403 without a role in it. */
-export function writableTaskOfPath(
+/**
+ * The task of the path's ":id" when the caller may do the action on it: 404 when the client has
+ * none of that id or the caller may not see it, 403 when the caller may only read it.
+ */
+export function taskOfPath(
   store: TaskStore,
   caller: Caller,
   request: FastifyRequest,
   reply: FastifyReply,
+  action: TaskAction = 'read',
 ) {
-  const task = taskOfPath(store, request, reply);
-  if (!task) return undefined;
-  if (hasTaskRole(store, task, caller)) return task;
-  void reply.code(403).send({ detail: 'You do not have permission to perform this action.' });
-  return undefined;
+  const id = pathId(reply, (request.params as { id: string }).id);
+  if (id === undefined) return undefined;
+  const task = store.tasks.get(id);
+  if (!task) {
+    void reply.code(404).send({ detail: 'Not found.' });
+    return undefined;
+  }
+  return taskAllowed(store, task, caller, reply, action) ? task : undefined;
 }
 
 const listNames = [
@@ -118,6 +113,8 @@ export const restTasksModule: PlatformModule = {
         if (parent !== null) {
           const parentId = pathId(reply, parent);
           if (parentId === undefined) return reply;
+          const parentTask = store.tasks.get(parentId);
+          if (parentTask && !taskAllowed(store, parentTask, caller, reply, 'read')) return reply;
           found = found.filter((t) => t.parentId === parentId);
           const names = q.get('names');
           if (names !== null) {
@@ -171,7 +168,8 @@ export const restTasksModule: PlatformModule = {
         const id = pathId(reply, (request.params as { id: string }).id);
         if (id === undefined) return reply;
         const task = store.tasks.get(id);
-        if (!task) return reply.code(204).send();
+        // One the caller may not see answers as one that is not there.
+        if (!task || !mayOnTask(store, task, caller, 'read')) return reply.code(204).send();
         return taskView(store, task, caller);
       }),
     );
@@ -179,7 +177,7 @@ export const restTasksModule: PlatformModule = {
     app.get(
       '/api/task/:id/shops/',
       route((store, caller, request, reply) => {
-        const task = taskOfPath(store, request, reply);
+        const task = taskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const taken = new Set(subtasksOf(store, task).map((s) => s.shopId));
         return shopsOf(caller).map((s) => ({ id: s.id, name: s.name, selected: taken.has(s.id) }));
@@ -188,10 +186,10 @@ export const restTasksModule: PlatformModule = {
 
     app.get(
       '/api/task/:id/products/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const q = checkedQuery(request, reply, ['category_id', 'level', 'q', 'checked']);
         if (!q) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = taskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const checked = q.get('checked');
         if (checked !== null && !['null', 'true', 'false'].includes(checked)) {
@@ -245,10 +243,10 @@ export const restTasksModule: PlatformModule = {
 
     app.get(
       '/api/task/:id/history/',
-      route((store, _caller, request, reply) => {
+      route((store, caller, request, reply) => {
         const q = checkedQuery(request, reply, ['ordering', 'page_size', 'page'], ['page_size']);
         if (!q) return reply;
-        const task = taskOfPath(store, request, reply);
+        const task = taskOfPath(store, caller, request, reply);
         if (!task) return reply;
         const page = pageNumber(reply, q.get('page'));
         if (page === undefined) return reply;

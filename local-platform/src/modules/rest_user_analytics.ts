@@ -7,6 +7,7 @@ import { marksOf, type Mark } from './product_store.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, pathId } from './rest_checks.js';
 import { clientCaller, seesShop } from './rest_support.js';
+import { seesOthersStatistics } from './rights.js';
 
 const filterNames = ['marker_id', 'shop_id', 'date_from', 'date_to'];
 const dayMs = 86_400_000;
@@ -105,8 +106,17 @@ function dayCounts(marks: readonly Mark[], filter: Filter) {
 export const restUserAnalyticsModule: PlatformModule = {
   name: 'rest-user-analytics',
   register(app, control) {
+    // Other users' figures are the chain roles' to see; everyone else sees their own.
     const members = (caller: Caller) =>
-      users.filter((u) => u.memberships.some((m) => m.clientId === caller.client.id));
+      seesOthersStatistics(caller)
+        ? users.filter((u) => u.memberships.some((m) => m.clientId === caller.client.id))
+        : [caller.user];
+    /** The one user asked for, when the caller may see that user's figures; answers 403 when not. */
+    const oneOf = (caller: Caller, id: number, reply: FastifyReply) => {
+      if (id === caller.user.userId || seesOthersStatistics(caller)) return true;
+      void reply.code(403).send({ detail: "Other users' statistics are not yours to see." });
+      return false;
+    };
 
     const usersAnswer = async (
       request: Parameters<typeof clientCaller>[1],
@@ -122,7 +132,7 @@ export const restUserAnalyticsModule: PlatformModule = {
       let chosen = members(caller);
       if (userId !== undefined) {
         const id = pathId(reply, userId);
-        if (id === undefined) return reply;
+        if (id === undefined || !oneOf(caller, id, reply)) return reply;
         chosen = chosen.filter((u) => u.userId === id);
       }
       const visible = shopsOf(caller);
@@ -171,7 +181,7 @@ export const restUserAnalyticsModule: PlatformModule = {
       let chosen = members(caller);
       if (userId !== '') {
         const id = pathId(reply, userId);
-        if (id === undefined) return reply;
+        if (id === undefined || !oneOf(caller, id, reply)) return reply;
         chosen = chosen.filter((u) => u.userId === id);
       }
       return dayCounts(

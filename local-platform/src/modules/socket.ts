@@ -6,7 +6,7 @@ import type { ControlState } from '../control.js';
 import { clientById } from '../fixtures/chain.js';
 import { oauthState } from './oauth.js';
 import { onUpgrade } from '../upgrades.js';
-import { livePayload, type LiveScope } from '../fixtures/live_counters.js';
+import type { LiveScope } from '../fixtures/live_counters.js';
 
 /** The room-data map of a join, as the client sent it. */
 type RoomData = Record<string, unknown>;
@@ -65,17 +65,26 @@ export function provideRoomPayload(room: string, payload: RoomPayload): void {
 }
 
 function payloadOf(control: ControlState, room: string, target: string, scope: LiveScope): unknown {
-  const provided = roomPayloads.get(room);
-  return provided ? provided(control, scope, target) : livePayload(room, target, scope);
+  return roomPayloads.get(room)?.(control, scope, target);
 }
 
-/** Sends the payload of `room` again to every connection that joined it with `target` for `shopId`. */
-export function pushRoom(control: ControlState, room: string, target: string, shopId: number): number {
+/**
+ * Sends the payload of `room` again to every connection that joined it with `target` for `shopId`, or,
+ * with `shopId` null, to every connection of the client that joined it for the whole chain.
+ */
+export function pushRoom(
+  control: ControlState,
+  room: string,
+  target: string,
+  shopId: number | null,
+  clientId?: number,
+): number {
   let sent = 0;
   for (const connection of stateOf(control).connections) {
+    if (clientId !== undefined && connection.clientId !== String(clientId)) continue;
     for (const joined of connection.rooms) {
       if (joined.data.room !== room || joined.target !== target) continue;
-      if (joined.data.shop_id !== String(shopId)) continue;
+      if (shopId === null ? !isChainWide(joined.data) : joined.data.shop_id !== String(shopId)) continue;
       const scope = scopeOf(connection.clientId, joined.data);
       const payload = scope && payloadOf(control, room, target, scope);
       if (payload === undefined) continue;
@@ -113,7 +122,7 @@ function scopeOf(clientId: string, data: RoomData): LiveScope | undefined {
     if (!chain.shops.includes(shop)) return undefined;
     return { clientId, shops: [shop], dateTo: chain.dateTo };
   }
-  return { clientId, shops: chain.shops, dateTo: chain.dateTo };
+  return { clientId, shops: chain.shops, dateTo: chain.dateTo, chainWide: true };
 }
 
 function send(ws: WebSocket, message: unknown): void {
@@ -129,12 +138,15 @@ function roomMessage(room: JoinedRoom, payload: unknown): unknown {
   };
 }
 
+function isChainWide(data: RoomData): boolean {
+  const shopText = data.shop_id;
+  return shopText === undefined || shopText === null || shopText === 'null';
+}
+
 /** A user limited to some shops watches only those; the chain-wide rooms are for the others. */
 function mayWatch(connection: Connection, data: RoomData): boolean {
-  const shopText = data.shop_id;
-  const chainWide = shopText === undefined || shopText === null || shopText === 'null';
   if (!connection.shopIds) return true;
-  return !chainWide && connection.shopIds.includes(Number(shopText));
+  return !isChainWide(data) && connection.shopIds.includes(Number(data.shop_id));
 }
 
 function sameRoom(a: RoomData, b: RoomData): boolean {

@@ -3,6 +3,7 @@ import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clients } from '../fixtures/chain.js';
 import { originOf } from './rest_support.js';
+import { dashboardsStateOf } from './rest_dashboards.js';
 
 const escape = (text: string) =>
   text.replace(
@@ -36,9 +37,10 @@ export const webPagesModule: PlatformModule = {
   name: 'web-pages',
   register(app, control) {
     app.get<{ Params: { key: string } }>('/new/shared/dashboards/:key', async (request, reply) => {
-      const match = /^(\d+)-(\d+)$/.exec(request.params.key);
-      const client = match && clients.find((c) => c.id === Number(match[1]));
-      const dashboard = client?.dashboards.find((d) => d.id === Number(match![2]));
+      // Only a key the platform made with a share link opens a dashboard.
+      const shared = dashboardsStateOf(control).shares.get(request.params.key);
+      const client = shared && clients.find((c) => c.id === shared.clientId);
+      const dashboard = client?.dashboards.find((d) => d.id === shared!.dashboardId);
       if (!dashboard) return reply.code(404).send({ detail: 'Not found.' });
       return page(
         control,

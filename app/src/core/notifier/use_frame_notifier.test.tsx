@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
 import { until } from '../../../../local-platform/src/test_support/test_client';
@@ -8,7 +9,8 @@ import { ValueNotifier } from './value_notifier';
 let root: Root | undefined;
 const host = document.createElement('div');
 document.body.append(host);
-const render = (node: ReactElement) => (root ??= createRoot(host)).render(node);
+// Committed before it returns: a change made next meets the new props, however busy the machine.
+const render = (node: ReactElement) => flushSync(() => (root ??= createRoot(host)).render(node));
 afterEach(() => {
   root?.unmount();
   root = undefined;

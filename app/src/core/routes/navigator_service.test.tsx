@@ -453,14 +453,27 @@ describe('page builders', () => {
 });
 
 describe('a page held under the one on screen', () => {
-  /** Opens `route` held for `delayMs` above home; gives when its screen first ran its effects. */
-  async function openHeld(route: Routes, delayMs: number, screenTestId: string) {
-    await open('home');
-    const started = performance.now();
-    holdNextPage(route, delayMs);
-    const opened = NavigatorService.pushNamedAndRemoveUntil(route);
-    await until(() => !!document.querySelector(`[data-testid="${screenTestId}"]`), 'the held render');
-    return { started, opened };
+  /**
+   * Opens `route` held above home; gives once its screen has first rendered, hidden, before the hold's
+   * time is up. On a busy machine that render may come only after the time is up, when there is no
+   * hidden phase to see: the open is then made again with a hold four times as long.
+   */
+  async function openHeld(route: Routes, screenTestId: string, restart: () => void = () => undefined) {
+    const rendered = () => !!document.querySelector(`[data-testid="${screenTestId}"]`);
+    for (let delayMs = 400; ; delayMs *= 4) {
+      restart();
+      await open('home');
+      const started = performance.now();
+      holdNextPage(route, delayMs);
+      void NavigatorService.pushNamedAndRemoveUntil(route);
+      await until(rendered, 'the held render', delayMs + 10_000);
+      if (performance.now() - started < delayMs) return { started, delayMs };
+      if (delayMs >= 25_600) throw new Error('the held page never rendered within its hold');
+      await NavigatorService.settled();
+      void NavigatorService.pushNamedAndRemoveUntil('home');
+      await NavigatorService.settled();
+      await until(() => !rendered(), 'the late attempt gone', 10_000);
+    }
   }
 
   it('is rendered at once but shown, with its effects started, only when its time is up', async () => {
@@ -470,15 +483,19 @@ describe('a page held under the one on screen', () => {
       return <p data-testid="held-dashboard">counters</p>;
     }
     registerPages({ ...testTable, mainDashboard: Dashboard });
-    const { started } = await openHeld('mainDashboard', 400, 'held-dashboard');
+    const { started, delayMs } = await openHeld(
+      'mainDashboard',
+      'held-dashboard',
+      () => (effectAt = undefined),
+    );
     const held = document.querySelector<HTMLElement>('[data-testid="held-dashboard"]')!;
     expect(held.getBoundingClientRect().height).toBe(0);
     expect(shown('home')).toBe(true);
     expect(effectAt).toBeUndefined();
     expect(mirror()).toEqual(['home']);
     await NavigatorService.settled();
-    await until(() => held.getBoundingClientRect().height > 0, 'the dashboard shown');
-    expect(effectAt! - started).toBeGreaterThanOrEqual(390);
+    await until(() => held.getBoundingClientRect().height > 0, 'the dashboard shown', 10_000);
+    expect(effectAt! - started).toBeGreaterThanOrEqual(delayMs);
     expect(held.closest('.ion-page-invisible')).toBeNull();
     expect(mirror()).toEqual(['mainDashboard']);
     expect(screen('home')).toBeNull();
@@ -486,11 +503,11 @@ describe('a page held under the one on screen', () => {
 
   it("shows the error page of a screen whose chunk failed once the hold's time is up", async () => {
     registerPages({ ...testTable, mainDashboard: lazyScreen(() => Promise.reject(new Error('offline'))) });
-    const { started } = await openHeld('mainDashboard', 300, 'page-failed');
+    const { started, delayMs } = await openHeld('mainDashboard', 'page-failed');
     const failed = document.querySelector<HTMLElement>('[data-testid="page-failed"]')!;
     expect(failed.getBoundingClientRect().height).toBe(0);
-    await until(() => failed.getBoundingClientRect().height > 0, 'the error page shown');
-    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    await until(() => failed.getBoundingClientRect().height > 0, 'the error page shown', 10_000);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(delayMs - 10);
     expect(mirror()).toEqual(['mainDashboard']);
   });
 });

@@ -5,6 +5,7 @@
  */
 export class PageHold {
   private shown = false;
+  private early: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -22,6 +23,13 @@ export class PageHold {
 
   show(): void {
     if (this.shown) return;
+    // An animation runs on frame times and may end up to a frame before `until`: the page's
+    // effects still wait for its time.
+    const left = this.until - performance.now();
+    if (left > 0) {
+      this.early ??= setTimeout(() => this.show(), left);
+      return;
+    }
     this.shown = true;
     for (const listener of [...this.listeners]) listener();
   }

@@ -3,6 +3,7 @@ import { LocatorKey } from '../locator';
 import { settings } from '../settings';
 import type { ConnectivityPort, Transport } from '../../platform/network/connectivity';
 import { adapters } from '../../platform/adapters';
+import { probeTimeoutMs } from '../../platform/http/early_answers';
 
 export const NetworkStatus = {
   HaveEthernet: 'HaveEthernet',
@@ -12,7 +13,6 @@ export const NetworkStatus = {
 export type NetworkStatus = (typeof NetworkStatus)[keyof typeof NetworkStatus];
 
 export const checkUnloadedPhotoreports = 'checkUnloadedPhotoreports';
-const probeTimeoutMs = 3000;
 const recheckMs = 1000;
 
 type Listener = { name: string; callback: (status: NetworkStatus | undefined) => void };

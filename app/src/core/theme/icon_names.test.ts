@@ -19,7 +19,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const srcDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const startModule = join(srcDir, 'main.tsx');
+const startModule = join(srcDir, 'shell', 'start', 'start_main.tsx');
 
 type Value = string | number;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
 import { shopFigureDocuments } from '../../../../local-platform/src/fixtures/shop_figures';
+import { addDays } from '../../../../local-platform/src/fixtures/sales_figures';
 import { documentsOf } from '../../../../local-platform/src/modules/documents';
 import { RequestFailure } from '../request_failure';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
@@ -42,7 +43,14 @@ describe('the metric page', () => {
     const [weekDays, dates] = detail.charts;
     expect([weekDays.type, dates.type]).toEqual(['WeekDays', 'Date']);
     expect(weekDays.data.x).toHaveLength(7);
-    expect(weekDays.dateStrings.at(-1)).toBe(nordmarket.dateTo);
+    // The current week first, the same weekdays a year before last: the legend names both years.
+    const text = (day: string) => day.split('-').reverse().join('.');
+    expect(weekDays.dateStrings[0]).toBe(
+      `${text(addDays(nordmarket.dateTo, -6))} - ${text(nordmarket.dateTo)}`,
+    );
+    expect(weekDays.dateStrings.at(-1)).toMatch(
+      new RegExp(`\\.${Number(nordmarket.dateTo.slice(0, 4)) - 1}$`),
+    );
     // Microseconds, as the chart reads them.
     expect(weekDays.data.x[6]).toBe(new Date(`${nordmarket.dateTo}T00:00:00`).getTime() * 1000);
     expect(weekDays.data.y2).toHaveLength(7);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../core/settings';
 import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
 
 const env = signedInRepository();
@@ -137,6 +138,16 @@ describe('comments', () => {
     await env.fault({ path: '/api/taskcomment/', method: 'POST', status, body: {} });
     expect(await env.repository.setComments(taskId, 'Odd answer', [])).toBeNull();
     expect(env.received('/api/taskcomment/', 'POST')).toHaveLength(1);
+  });
+
+  it('reads no comment from a list answered for one comment', async () => {
+    const taskId = await discussedTask();
+    const posted = (await env.repository.setComments(taskId, 'Listed', []))!;
+    const address = `${settings().server}/taskcomment/${posted.id}/`;
+    const row = (await env.repository.apiRest.getMethod(address)).data;
+    await env.fault({ path: `/api/taskcomment/${posted.id}/`, method: 'GET', status: 200, body: [row] });
+    expect(await env.repository.getComment(posted.id!)).toBeNull();
+    expect((await env.repository.getComment(posted.id!))!.text).toBe('Listed');
   });
 
   it('refuses an answer to an answer: replies go to the root comment', async () => {

@@ -1,6 +1,7 @@
 import { dateTimeText } from '../../core/text/dart_text';
 import { settings } from '../../core/settings';
-import { readBacks, writeOrReadBack } from './read_back';
+import { landedChecked } from '../write_rule';
+import { readBacks } from './read_back';
 import type { RepositoryContext } from './repository_context';
 
 /**
@@ -17,8 +18,8 @@ export function correctionCalls({ request }: RepositoryContext) {
       newStock: number,
     ): Promise<void> {
       const sentAt = new Date();
-      await writeOrReadBack(
-        'changeProductValue',
+      await landedChecked(
+        `changeProductValue:${productId}:${shopId}:${newStock}`,
         () =>
           request.postMethod(`${settings().server}/service/product/correction/`, {
             product_id: productId,

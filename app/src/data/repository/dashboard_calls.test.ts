@@ -242,7 +242,10 @@ describe('data processing, share links and the per-shop figures document', () =>
   });
 
   it('gives the share link of a dashboard, and a typed failure for one the client does not have', async () => {
-    expect(await repository.getDashboardById(5)).toMatch(/\/new\/shared\/dashboards\/17-5$/);
+    // The key is made with the link, so that no dashboard can be opened by guessing its ids.
+    const link = await repository.getDashboardById(5);
+    expect(link).toMatch(/\/new\/shared\/dashboards\/[A-Za-z0-9_-]{24}$/);
+    expect(await repository.getDashboardById(5)).toBe(link);
     const error = await repository.getDashboardById(77).catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: 'not-found', status: 404 });
   });
@@ -357,8 +360,11 @@ describe('the metrics block of the metric page', () => {
       ['YearBegin', ['PrevLastYear', 'SameWeekdayPrevYear']],
     ]);
     expect(metric.presets[0].value).toBe(sumFigures(nordmarket.id, [101], [day]).turnover);
+    // A comparison reads as the change in percent from the compared day's figure.
+    const now = sumFigures(nordmarket.id, [101], [day]).turnover;
+    const before = sumFigures(nordmarket.id, [101], [addDays(day, -7)]).turnover;
     expect(metric.presets[0].comparePresets![0].value).toBe(
-      sumFigures(nordmarket.id, [101], [addDays(day, -7)]).turnover,
+      Number((((now - before) / before) * 100).toFixed(2)),
     );
   });
 

@@ -1,11 +1,12 @@
 import { Observable } from 'rxjs';
-import { z } from 'zod';
+import * as v from 'valibot';
 import type { CreateTableService } from '../services/create_table/create_table_service';
 import { logWarning, logText } from '../../core/log/color_print';
+import { looseObject, number } from '../../core/valibot_reads';
 import { settings } from '../../core/settings';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { Sales } from '../../model/dashboard_records';
-import { readWith } from '../../model/parse';
+import { readWith, type RecordSchema } from '../../model/parse';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
@@ -15,7 +16,8 @@ export interface TableCallsContext extends RepositoryContext {
   readonly manager: CreateTableService;
 }
 
-const rowsSchema = z.looseObject({ dataSource: z.array(z.looseObject({})) });
+// The dashboard's road reads with valibot: zod's weight stays with the screens opened later.
+const rowsSchema = looseObject({ dataSource: v.array(looseObject({})) });
 export type TableRow = Record<string, unknown>;
 
 /** The rows of a table query's "results"; an answer without them is bad data. */
@@ -28,7 +30,7 @@ export function rowsOf(record: string, results: unknown): TableRow[] {
 }
 
 /** Reads an answer with a schema; an answer that does not fit is bad data, not a crash. */
-export function readAnswer<T>(record: string, schema: z.ZodType<T>, value: unknown): T {
+export function readAnswer<T>(record: string, schema: RecordSchema<T>, value: unknown): T {
   try {
     return readWith(record, schema, value);
   } catch (error) {
@@ -57,8 +59,11 @@ const kpiAggregate = ['receipts_qty', 'turnover', 'avg_receipt', 'products_qty']
   f,
   `${f}_diff_percent`,
 ]);
-const kpiColumns = z.looseObject(
-  Object.fromEntries(kpiAggregate.map((column) => [column, z.number()])) as Record<string, z.ZodNumber>,
+const kpiColumns = looseObject(
+  Object.fromEntries(kpiAggregate.map((column) => [column, number()])) as Record<
+    string,
+    ReturnType<typeof number>
+  >,
 );
 
 function keyFigureMap(row: unknown): KeyFigureMap {
@@ -78,15 +83,15 @@ export interface PlanMap {
   estimate: number;
   planComplete: number;
 }
-const planColumns = z.looseObject({
-  plan_turnover: z.number(),
-  plan_turnover_complete_percent: z.number(),
-  plan_turnover_estimate_percent: z.number(),
-  plan_turnover_complete: z.number(),
+const planColumns = looseObject({
+  plan_turnover: number(),
+  plan_turnover_complete_percent: number(),
+  plan_turnover_estimate_percent: number(),
+  plan_turnover_complete: number(),
 });
 
-const clientInfoAnswer = z.looseObject({
-  options: z.looseObject({ etl: z.looseObject({ running: z.boolean() }) }),
+const clientInfoAnswer = looseObject({
+  options: looseObject({ etl: looseObject({ running: v.boolean() }) }),
 });
 
 export interface SalesEfficiencyOptions {
@@ -97,10 +102,10 @@ export interface SalesEfficiencyOptions {
 
 /** One hour of terminal traffic: the hour, the average items in a receipt, the open terminals. */
 export type TerminalTrafficRow = [string, number, number];
-const terminalsAnswer = z.looseObject({
-  time_interval: z.array(z.string()),
-  avg_number_of_items_in_check: z.array(z.number()),
-  open_terminals: z.array(z.number()),
+const terminalsAnswer = looseObject({
+  time_interval: v.array(v.string()),
+  avg_number_of_items_in_check: v.array(number()),
+  open_terminals: v.array(number()),
 });
 
 /** Where the terminal traffic of a shop is kept: by client and data day, so no other client's shows. */
@@ -108,7 +113,7 @@ export function terminalCacheKey(clientId: string | null, day: string, shopId: n
   return `terminal_${clientId}_${day}_${shopId}`;
 }
 
-const shareLinkAnswer = z.looseObject({ link: z.string().nullable() });
+const shareLinkAnswer = looseObject({ link: v.nullable(v.string()) });
 
 /** The key figures, the plan, sales efficiency, terminal traffic, the share links and the data-processing flag. */
 export function dashboardCalls(context: TableCallsContext) {

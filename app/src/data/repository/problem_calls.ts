@@ -5,7 +5,8 @@ import type { Product } from '../../model/product';
 import { reasonId, type ProblemProductType } from '../../model/problem_product_type';
 import { statusOf } from '../request';
 import { AnswerCommentNotSaved } from './answer_comment_not_saved';
-import { readBacks, writeOrReadBack } from './read_back';
+import { landedChecked } from '../write_rule';
+import { readBacks } from './read_back';
 import type { RepositoryContext } from './repository_context';
 import type { feedCalls } from './feed_calls';
 
@@ -81,8 +82,8 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       body.comments = filled(comment) || filled(photoKey) ? [commentOf('comment', comment, photoKey)] : [];
       const shopId = client.selectedShop?.id;
       try {
-        await writeOrReadBack(
-          'putToProblemsApi',
+        await landedChecked(
+          `putToProblemsApi:${product.productId}:${shopId}:${problemType}`,
           () => request.postMethod(`${server}/markedproduct/`, body),
           async () =>
             shopId !== undefined &&
@@ -113,8 +114,8 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       const server = settings().server;
       const shopId = client.selectedShop?.id;
       try {
-        await writeOrReadBack(
-          'completeProblemApi',
+        await landedChecked(
+          `completeProblemApi:${product.id}`,
           () => request.patchMethod(`${server}/markedproduct/${product.id}/`, { completed: true }),
           async () =>
             shopId !== undefined &&

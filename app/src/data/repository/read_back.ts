@@ -1,37 +1,8 @@
 import { z } from 'zod';
-import { logInfo, logWarning, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { parseDartDateTime } from '../../core/text/dart_text';
 import { encodeFromStringToProblemTypeEnum, type ProblemProductType } from '../../model/problem_product_type';
-import { isOutage, type Request } from '../request';
-
-/**
- * Sends a write. When its answer is lost (a time-out, a server error, no connection) the write may
- * still have been carried out: `landed` asks the platform what it holds before the failure is told
- * or the write sent again. Resolves true when the write was sent and answered, false when the read
- * showed it landed without an answer; any refusal, or a read that shows it did not land, fails.
- */
-export async function writeOrReadBack(
-  name: string,
-  write: () => Promise<unknown>,
-  landed: () => Promise<boolean>,
-): Promise<boolean> {
-  try {
-    await write();
-    return true;
-  } catch (error) {
-    if (!isOutage(error)) throw error;
-    let held = false;
-    try {
-      held = await landed();
-    } catch (readError) {
-      logWarning(`${name}: the read-back failed too: ${textOf(readError)}`, 'ReadBack');
-    }
-    if (!held) throw error;
-    logInfo(`${name}: the answer was lost, the platform holds the write`, 'ReadBack');
-    return false;
-  }
-}
+import type { Request } from '../request';
 
 const correctionRow = z.looseObject({
   value: z.number(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settings } from '../../core/settings';
 import { localDate } from '../../core/text/dart_text';
 import type { CollaboratorRole } from '../../model/collaborator';
 import { Shop } from '../../model/shop';
@@ -202,7 +203,11 @@ describe('writing tasks', () => {
   });
 
   it('fails as bad data when the create is answered with a 2xx other than 200', async () => {
-    await env.fault({ path: '/api/task/', method: 'POST', status: 201, body: {} });
+    // A body that reads as a task: only the status can refuse it.
+    const made = await env.repository.createTask(task());
+    const answer = await env.repository.apiRest.getMethod(`${settings().server}/v2/task/${made.taskId}/`);
+    await env.fault({ path: '/api/task/', method: 'POST', status: 201, body: answer.data });
+    env.platform.control.received = [];
     await expect(env.repository.createTask(task())).rejects.toMatchObject({
       name: 'RequestFailure',
       kind: 'bad-data',
@@ -373,7 +378,7 @@ describe('writing tasks', () => {
     expect(await env.repository.getTask(id)).toBeNull();
   });
 
-  it('checks a product with its photo stored first, and refuses a check the platform refuses', async () => {
+  it('checks a product with its photo stored first, comments one without a tick, and refuses a check the platform refuses', async () => {
     const [root] = (await env.repository.getAllTasks('creator', [], [], ['single']))!;
     const info = (await env.repository.getProductsSubTask(root.taskId!, new GetProductsTaskQuery()))!;
     const product = info.products[2];
@@ -387,6 +392,9 @@ describe('writing tasks', () => {
       image: 'shelf 1.jpg',
       comment: 'Fixed',
     });
+    // A comment without a tick still names the tick, as null.
+    await env.repository.checkedProduct(info.products[3].taskProductId!, 'Seen', undefined, undefined);
+    expect(env.received('/api/taskproduct/')[1].body).toEqual({ checked: null, comment: 'Seen' });
     await expect(env.repository.checkedProduct('999999', undefined, undefined, false)).rejects.toMatchObject({
       kind: 'not-found',
     });

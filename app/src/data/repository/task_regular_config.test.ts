@@ -24,8 +24,10 @@ const configUrl = (id: number) => `${settings().server}/task/${id}/set_regular_c
 describe('the repeat schedule write', () => {
   it('keeps a well-formed schedule and lists the task among the regular ones', async () => {
     const id = await newTaskId();
-    await env.repository.setRepeatedSettings(id, good);
+    const productFilters = { general_id: [5], category_id: [31], brand_id: [], marker_id: [] };
+    await env.repository.setRepeatedSettings(id, { ...good, product_filters: productFilters });
     const task = (await env.repository.getTask(id))!;
+    expect(task.template?.productFilters?.toJson()).toEqual(productFilters);
     expect(task.template?.weekDays).toEqual([1, 5]);
     expect(task.template?.startTime).toEqual({ hour: 9, minute: 30 });
     expect(task.template?.deadlineTime).toEqual({ hour: 18, minute: 0 });
@@ -44,6 +46,8 @@ describe('the repeat schedule write', () => {
     ['an unknown frequency', { frequency_type: 'every_hour' }],
     ['an unknown key', { cron: '0 9 * * *' }],
     ['negative deadline days', { deadline_days: -1 }],
+    ['a product filter of an unknown kind', { product_filters: { shop_id: [101] } }],
+    ['a product filter that is no list of ids', { product_filters: { category_id: ['31'] } }],
   ])('refuses %s with 400', async (_name, change) => {
     const id = await newTaskId();
     await expect(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RequestFailure } from '../request_failure';
 import { signedInRepository } from '../test_support/signed_in_repository';
+import type { TaskStore } from '../../../../local-platform/src/fixtures/tasks';
 
 // The staff member executes, watches or made some seeded tasks and has no role in others.
 const env = signedInRepository('staff');
@@ -30,19 +31,25 @@ describe('task writes by role', () => {
     expect((await env.repository.changeStatusTask(mine.taskId!, 'completed'))?.status).toBe('completed');
   });
 
-  it.each([
-    ['a status change', (id: number) => env.repository.changeStatusTask(id, 'completed')],
-    ['a priority change', (id: number) => env.repository.updateTask(id, { priority: 'HIGH' })],
-    ['a deletion', (id: number) => env.repository.deleteTask(id)],
-    ['an executor', (id: number) => env.repository.setUserToTask(id, 1003)],
+  const writes: Array<[string, (id: number) => Promise<unknown>]> = [
+    ['a status change', (id) => env.repository.changeStatusTask(id, 'completed')],
+    ['a priority change', (id) => env.repository.updateTask(id, { priority: 'HIGH' })],
+    ['a deletion', (id) => env.repository.deleteTask(id)],
+    ['an executor', (id) => env.repository.setUserToTask(id, 1003)],
     [
       'an observer',
-      (id: number) => env.repository.addCollaborators([{ role: 'collaborator', task_id: id, user_id: 1003 }]),
+      (id) => env.repository.addCollaborators([{ role: 'collaborator', task_id: id, user_id: 1003 }]),
     ],
-    ['a removal of the observers', (id: number) => env.repository.unAssignedUsersTask([id], 'collaborator')],
-  ])('refuses %s on a task where the caller has no role with 403', async (_name, write) => {
-    const stranger = [...(await strangerTaskIds())][0];
-    expect(await kindOf(write(stranger))).toBe('forbidden');
+    ['a removal of the observers', (id) => env.repository.unAssignedUsersTask([id], 'collaborator')],
+  ];
+
+  it.each(writes)('answers %s on a task the caller has no part in as one not there', async (_name, write) => {
+    expect(await kindOf(write(await strangerTaskId()))).toBe('not-found');
+  });
+
+  it.each(writes)('refuses %s by an observer of the task with 403', async (_name, write) => {
+    const watched = await task('Recount the freezers');
+    expect(await kindOf(write(watched.taskId!))).toBe('forbidden');
   });
 
   it.each([
@@ -55,17 +62,19 @@ describe('task writes by role', () => {
   });
 });
 
-/** Ids of seeded root tasks the staff member neither made, executes nor watches. */
-async function strangerTaskIds(): Promise<number[]> {
-  const seen = new Set<number>();
-  for (const role of ['assignee', 'creator', 'collaborator', 'regular'] as const) {
-    for (const t of (await env.repository.getAllTasks(role, [], [], []))!) seen.add(t.taskId!);
-  }
-  const ids: number[] = [];
-  for (let id = 17001; id < 17200; id++) {
-    const t = await env.repository.getTask(id);
-    if (t && t.parentId === undefined && !seen.has(id)) ids.push(id);
-    if (ids.length > 0) break;
-  }
-  return ids;
+/** A seeded root task of the client the staff member neither made, executes nor watches. */
+async function strangerTaskId(): Promise<number> {
+  await env.repository.getAllTasks('assignee', [], [], []);
+  const store = (env.platform.control.values.get('tasks') as Map<number, TaskStore>).get(17)!;
+  const staffId = 1003;
+  const family = (rootId: number) => [
+    rootId,
+    ...[...store.tasks.values()].filter((t) => t.parentId === rootId).map((t) => t.id),
+  ];
+  return [...store.tasks.values()].find(
+    (t) =>
+      t.parentId === null &&
+      t.creatorId !== staffId &&
+      !store.collaborators.some((c) => c.userId === staffId && family(t.id).includes(c.taskId)),
+  )!.id;
 }

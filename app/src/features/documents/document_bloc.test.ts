@@ -93,4 +93,17 @@ describe('the documents paging', () => {
     expect(calls).toEqual([1, 2, 2]);
     await bloc.close();
   });
+
+  it('asks for no further page while the list is read again from its start', async () => {
+    const { bloc, calls, release } = await loaded([50, 50]);
+    bloc.add(new InitialEvent());
+    await settle();
+    bloc.add(new FetchEvent());
+    await settle();
+    release();
+    await settle();
+    expect(calls).toEqual([1, 1]);
+    expect([bloc.rows.length, bloc.page]).toEqual([50, 1]);
+    await bloc.close();
+  });
 });

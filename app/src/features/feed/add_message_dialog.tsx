@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
-import { tr } from '../../core/i18n/translate';
+import { tr, trKey } from '../../core/i18n/translate';
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
@@ -158,7 +158,7 @@ function AddMessageDialog(props: DialogProps): ReactElement {
             disabled={sending}
             onClick={() => void send()}
           >
-            {tr(replyForMessage === '' ? 'SEND' : 'answer')}
+            {tr(replyForMessage === '' ? trKey('SEND') : trKey('answer'))}
           </button>
           <button
             type="button"

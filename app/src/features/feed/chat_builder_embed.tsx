@@ -55,3 +55,6 @@ export function ChatBuilder(props: {
     </FeedRepositoryContext.Provider>
   );
 }
+
+// The big card's message button starts a conversation with the same dialog as the chat's answers.
+export { showAddMessageDialog } from './add_message_dialog';

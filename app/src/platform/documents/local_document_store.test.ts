@@ -30,34 +30,37 @@ describe('local document store', () => {
   });
 
   it('writes, merges, updates and queries documents', async () => {
+    // The director's orders of shops without seeded ones.
+    const orders = 'Nordmarket_orders';
     const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws, () => token);
-    expect(await store.get('Nordmarket_notes', 'a')).toEqual({ id: 'a', exists: false });
-    await expect(store.update('Nordmarket_notes', 'a', { x: 1 })).rejects.toThrow(/404/);
-    await store.set('Nordmarket_notes', 'a', { shop: 1, state: 'new' });
-    await store.set('Nordmarket_notes', 'a', { state: 'sent' }, { merge: true });
-    const id = await store.add('Nordmarket_notes', { shop: 1, state: 'new' });
-    await store.add('Nordmarket_notes', { shop: 2, state: 'new' });
-    expect((await store.get('Nordmarket_notes', 'a')).data).toEqual({ shop: 1, state: 'sent' });
-    const found = await store.query('Nordmarket_notes', { where: [['shop', 1]] });
+    expect(await store.get(orders, 'a')).toEqual({ id: 'a', exists: false });
+    await expect(store.update(orders, 'a', { status: 'new' })).rejects.toThrow(/404/);
+    await store.set(orders, 'a', { shopId: 103, status: 'new' });
+    await store.set(orders, 'a', { status: 'send' }, { merge: true });
+    const id = await store.add(orders, { shopId: 103, status: 'new' });
+    await store.add(orders, { shopId: 104, status: 'new' });
+    expect((await store.get(orders, 'a')).data).toEqual({ shopId: 103, status: 'send' });
+    const found = await store.query(orders, { where: [['shopId', 103]] });
     expect(found.map((d) => d.id).sort()).toEqual(['a', id].sort());
-    expect(await store.query('Nordmarket_notes', { where: [['state', 'new']], limit: 1 })).toHaveLength(1);
+    expect(await store.query(orders, { where: [['status', 'new']], limit: 1 })).toHaveLength(1);
   });
 
   it('delivers a snapshot at once and after every change until unsubscribed', async () => {
     const store = new LocalDocumentStore(`${platform.origin}/documents`, Ws, () => token);
     const seen: DocumentSnapshot[] = [];
-    const stop = store.listenDocument('Nordmarket_feed', 'm1', (s) => seen.push(s));
+    const orders = 'Nordmarket_orders';
+    const stop = store.listenDocument(orders, 'm1', (s) => seen.push(s));
     // Snapshots come in order on one connection: one of a later change shows that none came before it.
     const later: DocumentSnapshot[] = [];
-    const stopLater = store.listenDocument('Nordmarket_feed', 'm2', (s) => later.push(s));
+    const stopLater = store.listenDocument(orders, 'm2', (s) => later.push(s));
     await expect.poll(() => seen.length).toBe(1);
-    await store.set('Nordmarket_feed', 'm1', { text: 'hello' });
-    await expect.poll(() => seen.at(-1)?.data).toEqual({ text: 'hello' });
+    await store.set(orders, 'm1', { shopId: 104, status: 'hello' });
+    await expect.poll(() => seen.at(-1)?.data).toEqual({ shopId: 104, status: 'hello' });
     stop();
-    await store.set('Nordmarket_feed', 'm1', { text: 'again' });
-    await store.set('Nordmarket_feed', 'm2', { text: 'later' });
-    await expect.poll(() => later.at(-1)?.data).toEqual({ text: 'later' });
-    expect(seen.at(-1)?.data).toEqual({ text: 'hello' });
+    await store.set(orders, 'm1', { shopId: 104, status: 'again' });
+    await store.set(orders, 'm2', { shopId: 104, status: 'later' });
+    await expect.poll(() => later.at(-1)?.data).toEqual({ shopId: 104, status: 'later' });
+    expect(seen.at(-1)?.data).toEqual({ shopId: 104, status: 'hello' });
     stopLater();
   });
 
@@ -70,7 +73,12 @@ describe('local document store', () => {
 
 describe('local push relay', () => {
   it('delivers a message sent to a subscribed topic, and none after unsubscribing', async () => {
-    const push = new LocalPushMessaging(`${platform.origin}/push`, Ws);
+    const push = new LocalPushMessaging(
+      `${platform.origin}/push`,
+      Ws,
+      () => token,
+      async () => token,
+    );
     const received: ReceivedPushMessage[] = [];
     push.onMessage((m) => received.push(m));
     await push.subscribeToTopic('t1');

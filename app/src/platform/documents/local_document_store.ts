@@ -114,10 +114,10 @@ export class LocalDocumentStore implements DocumentStore {
 
   private ensureSocket(): WebSocket {
     if (this.socket && this.socket.readyState <= 1) return this.socket;
-    // A browser cannot set handshake headers: the token goes in the query.
-    const query = new URLSearchParams({ access_token: this.credentials() });
-    const socket = new this.socketClass(`${this.baseUrl.replace(/^http/, 'ws')}/listen?${query}`);
+    // A browser cannot set handshake headers, and an address is kept in logs: the token goes first.
+    const socket = new this.socketClass(`${this.baseUrl.replace(/^http/, 'ws')}/listen`);
     socket.onopen = () => {
+      socket.send(JSON.stringify({ type: 'auth', token: this.credentials() }));
       for (const [key, l] of this.listeners)
         socket.send(JSON.stringify({ type: 'listen', key, ...l.subscribe }));
     };

@@ -2,11 +2,15 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import type { ReceivedPushMessage } from '../../model/notification_message';
 import type { PushMessaging, Unlisten } from './push_messaging';
 
+/**
+ * The plugin reports every message as a notification; one sent with data alone has neither title nor
+ * body, and gets no notification part, so the app neither shows nor routes it.
+ */
 function messageOf(notification: Notification): ReceivedPushMessage {
-  return {
-    notification: { title: notification.title, body: notification.body },
-    data: (notification.data ?? {}) as Record<string, unknown>,
-  };
+  const data = (notification.data ?? {}) as Record<string, unknown>;
+  const { title, body } = notification;
+  if (title === undefined && body === undefined) return { data };
+  return { notification: { title, body }, data };
 }
 
 function unlistenOf(handle: Promise<{ remove: () => Promise<void> }>): Unlisten {

@@ -1,5 +1,6 @@
 import type { ReceivedPushMessage } from '../../model/notification_message';
 import type { PushMessaging, Unlisten } from './push_messaging';
+import { documentCredentials, signedInCredentials } from '../documents/document_credentials';
 
 /**
  * The browser against the local platform's push relay: the relay gives the browser a token,
@@ -14,6 +15,10 @@ export class LocalPushMessaging implements PushMessaging {
   constructor(
     private readonly relayUrl: string,
     private readonly socketClass: typeof WebSocket = globalThis.WebSocket,
+    /** The signed-in user's token: the relay registers devices for signed-in users only. */
+    private readonly credentials: () => string = documentCredentials,
+    /** The token once somebody signs in. */
+    private readonly signedIn: () => Promise<string> = signedInCredentials,
   ) {}
 
   async requestPermission() {
@@ -64,8 +69,12 @@ export class LocalPushMessaging implements PushMessaging {
     return this.listenWith(this.openedHandlers, handler);
   }
 
-  /** The message the relay keeps for the app's next start, once. */
+  /**
+   * The message the relay keeps for the app's next start, once. The relay hands it to a signed-in
+   * user only, so it is asked for when somebody is (the app routes it only then anyway).
+   */
   async getInitialMessage(): Promise<ReceivedPushMessage | null> {
+    await this.signedIn();
     const answer = await this.call<{ message: ReceivedPushMessage | null }>('POST', '/launch');
     return answer.message;
   }
@@ -112,7 +121,12 @@ export class LocalPushMessaging implements PushMessaging {
   }
 
   private async call<T = unknown>(method: string, path: string): Promise<T> {
-    const response = await fetch(this.relayUrl + path, { method, signal: AbortSignal.timeout(30_000) });
+    const token = this.credentials();
+    const response = await fetch(this.relayUrl + path, {
+      method,
+      headers: token === '' ? {} : { Authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(30_000),
+    });
     if (!response.ok) throw new Error(`Push relay answered ${response.status} to ${method}`);
     return (response.status === 204 ? undefined : await response.json()) as T;
   }

@@ -12,8 +12,11 @@ interface DrawnChart extends TooltipChart {
   dispose(): void;
 }
 
+/** How near the screen's edge a chart starts loading: about a flick of the list. */
+const inViewMargin = '200px';
+
 /**
- * A chart of the shared chart library: a shimmer of its height until the library has loaded, then
+ * A chart of the shared chart library: a shimmer of its height until it comes into view and the library has loaded, then
  * the chart, redrawn whenever its option changes, left to right whatever the language's direction.
  */
 export function ChartView({
@@ -29,20 +32,34 @@ export function ChartView({
   tooltipMs?: number;
 }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
+  const placeholder = useRef<HTMLDivElement>(null);
   const chart = useRef<DrawnChart | null>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    const element = placeholder.current;
+    if (!element) return;
     let disposed = false;
-    // The library loads once the frame with the live counters is drawn, never ahead of it.
-    const cancel = afterFirstPaint(() => {
-      loadCharts().then(
-        () => !disposed && setReady(true),
-        (error: unknown) => reportError(error),
-      );
-    });
+    let cancel = () => {};
+    // The library loads when a chart first comes into view (a dashboard's charts are often below
+    // its counters), and only once the frame being drawn is on screen, never ahead of it.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        observer.disconnect();
+        cancel = afterFirstPaint(() => {
+          loadCharts().then(
+            () => !disposed && setReady(true),
+            (error: unknown) => reportError(error),
+          );
+        });
+      },
+      { rootMargin: inViewMargin },
+    );
+    observer.observe(element);
     return () => {
       disposed = true;
+      observer.disconnect();
       cancel();
     };
   }, []);
@@ -80,6 +97,6 @@ export function ChartView({
     });
   }, [ready, option]);
 
-  if (!ready) return <Shimmer height={height} testId={`${testId}-placeholder`} />;
+  if (!ready) return <Shimmer ref={placeholder} height={height} testId={`${testId}-placeholder`} />;
   return <div ref={box} dir="ltr" data-testid={testId} style={{ width: '100%', height }} />;
 }

@@ -1,7 +1,4 @@
-import { useRef, type CSSProperties, type ReactElement } from 'react';
-import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
-import { i18n, tr } from '../../core/i18n/translate';
-import { NavigatorService } from '../../core/routes/navigator_service';
+import type { CSSProperties, ReactElement } from 'react';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
@@ -17,6 +14,8 @@ import { ltrFigure } from '../../core/i18n/ltr_figure';
  */
 export async function datePickerF(firstDate?: Date | null, initialDate?: Date | null): Promise<Date | null> {
   const range = datePickerRange(new Date(), firstDate, initialDate);
+  // The calendar's code comes with the first date the user picks, not with the screens that offer one.
+  const { DatePickerDialog } = await import('./date_picker_dialog');
   const chosen = await presentInOwnRoot<string | null>((onDidDismiss) => (
     <DatePickerDialog
       min={isoDay(range.first)}
@@ -26,51 +25,6 @@ export async function datePickerF(firstDate?: Date | null, initialDate?: Date | 
     />
   ));
   return typeof chosen === 'string' ? dayOfIso(chosen) : null;
-}
-
-function DatePickerDialog(props: {
-  min: string;
-  max: string;
-  initial: string;
-  onDidDismiss: (day: string | null | undefined) => void;
-}): ReactElement {
-  const picker = useRef<HTMLIonDatetimeElement>(null);
-  const close = (result: string | null) => {
-    if (picker.current) void NavigatorService.popByContext(picker.current, { result });
-  };
-  return (
-    <IonModal
-      isOpen
-      aria-label={tr('selectDate')}
-      className="date-picker-dialog"
-      onDidDismiss={(event) => props.onDidDismiss(event.detail.data as string | null | undefined)}
-    >
-      <p className="date-picker-help">{tr('selectDate')}</p>
-      <IonDatetime
-        ref={picker}
-        presentation="date"
-        min={props.min}
-        max={props.max}
-        value={props.initial}
-        locale={i18n.language}
-        data-testid="date-picker"
-      >
-        <IonButtons slot="buttons">
-          <IonButton onClick={() => close(null)}>{tr('CANCEL').toUpperCase()}</IonButton>
-          <IonButton
-            onClick={async () => {
-              // The calendar keeps a tapped day as a working choice until it is confirmed.
-              await picker.current?.confirm();
-              const value = picker.current?.value;
-              close(typeof value === 'string' ? value.slice(0, 10) : props.initial);
-            }}
-          >
-            {tr('OK')}
-          </IonButton>
-        </IonButtons>
-      </IonDatetime>
-    </IonModal>
-  );
 }
 
 /** "HH:mm - dd.MM.yyyy" of the date-time as it is given, in white. */

@@ -16,12 +16,16 @@ import {
   one,
   phone,
   render,
+  setUpIonic,
   sleep,
   tablet,
 } from './test_support/render';
 import { until } from '../../../../local-platform/src/test_support/test_client';
 
-beforeAll(loadEnglish);
+beforeAll(() => {
+  setUpIonic();
+  loadEnglish();
+});
 afterEach(async () => {
   await closeOverlays();
   cleanup();
@@ -214,45 +218,52 @@ describe('MiniProductCart', () => {
 });
 
 describe('datePickerF and TimeView', () => {
-  const shownPicker = () => inShownOverlay('ion-datetime')?.closest('ion-modal');
-  async function opened(): Promise<HTMLElement> {
-    await until(() => !!shownPicker(), 'the date picker');
-    return shownPicker()!;
+  /**
+   * Opens the picker and gives its dialog once the entrance is over; an earlier test's dialog may
+   * still be in the page, hidden.
+   */
+  async function opened(open: () => Promise<Date | null>) {
+    const presented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+    );
+    const result = open();
+    await presented;
+    const modal = inShownOverlay('ion-datetime')!.closest<HTMLElement>('ion-modal')!;
+    return { result, modal, picker: one<HTMLIonDatetimeElement>('ion-datetime', modal) };
   }
 
   it('opens on tomorrow, offers days up to the end of 2099 and cancels with nothing', async () => {
-    const result = datePickerF();
-    const modal = await opened();
-    const picker = one<HTMLIonDatetimeElement>('ion-datetime', modal);
+    const { result, modal, picker } = await opened(() => datePickerF());
     const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
     const iso = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     expect(picker.min).toBe(iso);
     expect(picker.max).toBe('2099-12-31');
     expect(picker.value).toBe(iso);
-    await sleep(400);
     await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[0]);
     expect(await result).toBeNull();
   });
 
   it('completes with the chosen day at local midnight after OK', async () => {
-    const result = datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20, 15, 45));
-    const modal = await opened();
-    await sleep(400);
+    const { result, modal } = await opened(() =>
+      datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20, 15, 45)),
+    );
     await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[1]);
     expect(await result).toEqual(new Date(2030, 0, 20));
   });
 
   it('completes with the day the user tapped, not the one it opened on', async () => {
-    const result = datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20));
-    await until(() => document.querySelector('ion-datetime') !== null, 'the date picker');
-    await sleep(400);
-    const picker = one<HTMLIonDatetimeElement>('ion-datetime');
-    const day = picker.shadowRoot!.querySelector<HTMLElement>(
-      'button[data-year="2030"][data-month="1"][data-day="24"]',
-    )!;
-    day.click();
-    await sleep(100);
-    await userEvent.click(document.querySelectorAll<HTMLElement>('ion-button')[1]);
+    const { result, modal, picker } = await opened(() =>
+      datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20)),
+    );
+    const day = () =>
+      picker.shadowRoot?.querySelector<HTMLElement>(
+        'button[data-year="2030"][data-month="1"][data-day="24"]',
+      );
+    await until(() => !!day(), 'the days of January 2030');
+    day()!.click();
+    // A working choice until OK confirms it.
+    await until(() => day()!.getAttribute('aria-selected') === 'true', 'the tapped day marked');
+    await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[1]);
     expect(await result).toEqual(new Date(2030, 0, 24));
   });
 

@@ -3,6 +3,7 @@ import { ControlIcon, controlIcon, type ControlIconSource } from './control_icon
 import { argbColor } from '../../core/theme/colors';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
+import { WriteProgress } from './write_progress';
 import './pickers.css';
 
 const idle = 0xff9faec4;
@@ -143,6 +144,8 @@ export interface ButtonSProps {
   color: number;
   /** The tap calls `onTap` even while the button looks inactive. */
   tapWhenInactive?: boolean;
+  /** Its write is under way: the button shows progress and takes no tap. */
+  busy?: boolean;
 }
 
 /** A fixed-width button with an active and an inactive look. */
@@ -159,11 +162,14 @@ export function ButtonS(props: ButtonSProps): ReactElement {
       type="button"
       className={`button-s${props.isActive ? ' active' : ''}`}
       style={style}
+      aria-busy={props.busy === true ? true : undefined}
       onClick={() => {
+        if (props.busy) return;
         if (props.isActive || props.tapWhenInactive) props.onTap();
       }}
     >
       {props.text}
+      {props.busy && <WriteProgress />}
     </button>
   );
 }

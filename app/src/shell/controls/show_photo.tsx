@@ -1,17 +1,13 @@
-import { lazy, Suspense, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { ControlIcon, controlIcon } from './control_icon';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
 import { presentInOwnRoot } from './overlay_root';
+import { LazyZoomGallery } from '../photo_viewer/lazy_zoom_gallery';
 import './dialogs.css';
 import { tr } from '../../core/i18n/translate';
-
-// The gallery library comes with the first photo opened, not with the screens that offer one.
-const ZoomGallery = lazy(async () => ({
-  default: (await import('../photo_viewer/zoom_gallery')).ZoomGallery,
-}));
 
 /**
  * One photo full screen, zoomable up to twice the covering size; only the close icon closes it.
@@ -41,15 +37,16 @@ function PhotoDialog({
       onDidDismiss={() => onDidDismiss(undefined)}
     >
       <div className="show-photo-frame" ref={frame} data-testid="show-photo">
-        <Suspense
+        <LazyZoomGallery
           fallback={
             <div className="show-photo-loader">
               <CustomProgressIndicator center={false} />
             </div>
           }
-        >
-          <ZoomGallery photos={[{ key: url, url }]} initialIndex={0} coverFactor={2} />
-        </Suspense>
+          photos={[{ key: url, url }]}
+          initialIndex={0}
+          coverFactor={2}
+        />
         <button
           type="button"
           className="show-photo-close"

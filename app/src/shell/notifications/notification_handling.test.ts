@@ -15,6 +15,9 @@ import {
   type RoutingRepository,
 } from './notification_handling';
 
+/** Lets every queued step run. */
+const drained = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function setUp(history: string[] = ['shopDashboard'], clientId: string | null = '17') {
   const steps: string[] = [];
   let handOver: () => void = () => undefined;
@@ -38,7 +41,9 @@ function setUp(history: string[] = ['shopDashboard'], clientId: string | null = 
       return this.selected;
     },
     userId: 7,
+    // Stored a turn of the event loop later, as the preferences are: what follows must wait for it.
     selectShop: async (shop) => {
+      await drained();
       repository.selected = shop;
       steps.push(`select ${shop?.id ?? 'all'}`);
     },
@@ -142,6 +147,19 @@ describe('routing a tapped notification', () => {
     const routed = env.callbacks[0].callback();
     // Still on the sign-in page: the tap waits for the dashboard.
     await Promise.resolve();
+    expect(env.steps).toEqual([]);
+    env.handOver();
+    await routed;
+    expect(env.steps).toEqual(['push task', 'push task page 7']);
+  });
+
+  it.each<[string, string[]]>([
+    ['the splash is on top', ['home']],
+    ['the stack is still empty', []],
+  ])('waits for the hand-over to a dashboard while %s', async (_name, history) => {
+    const env = setUp(history);
+    const routed = env.route({ target: 'task', taskId: '7' });
+    await drained();
     expect(env.steps).toEqual([]);
     env.handOver();
     await routed;

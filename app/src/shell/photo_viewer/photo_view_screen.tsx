@@ -4,7 +4,8 @@ import type { NamedImageUrl } from '../../core/services/image_service/models';
 import { ControlIcon, controlIcon } from '../controls/control_icon';
 import { appBarHeight, textStyle } from '../../core/theme/custom_theme';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { ZoomGallery } from './zoom_gallery';
+import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
+import { LazyZoomGallery } from './lazy_zoom_gallery';
 import './photo_view_screen.css';
 
 /** "3 / 7": the zero-based index shown from 1. */
@@ -36,7 +37,8 @@ export function PhotoViewCustomGallery(props: PhotoViewGalleryProps): ReactEleme
   }, [empty]);
   return (
     <div ref={anchor} className="photo-view-gallery">
-      <ZoomGallery
+      <LazyZoomGallery
+        fallback={<CustomProgressIndicator />}
         photos={props.images.map((image) => ({ key: image.name, url: image.url }))}
         initialIndex={props.initialIndex}
         coverFactor={3.5}

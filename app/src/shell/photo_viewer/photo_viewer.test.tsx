@@ -34,6 +34,13 @@ function picture(colour: string, width = 40, height = 30): string {
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => new NamedImageUrl(`photo-${i}.png`, picture(`hsl(${i * 60} 80% 50%)`)));
 
+/** Renders, then waits for the gallery, whose code loads when it is first shown. */
+async function renderGallery(...args: Parameters<typeof render>): ReturnType<typeof render> {
+  const rendered = await render(...args);
+  await until(() => document.querySelector('.zoom-gallery') !== null, 'the gallery loaded');
+  return rendered;
+}
+
 const counter = () => document.querySelector('[data-testid="photo-counter"]')?.textContent;
 const swiperOf = () =>
   (one('.zoom-gallery') as HTMLElement & { swiper: { slideNext(speed?: number): void; activeIndex: number } })
@@ -66,7 +73,7 @@ async function swipeLeft(): Promise<void> {
 describe('PhotoViewScreen', () => {
   it('one photo reads 1 / 1 and a swipe only bounces', async () => {
     const pages: number[] = [];
-    await render(
+    await renderGallery(
       <PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={(i) => pages.push(i)} />,
     );
     expect(counter()).toBe('1 / 1');
@@ -77,7 +84,7 @@ describe('PhotoViewScreen', () => {
 
   it('opens on photo 3 of 5, and a swipe left shows 4 / 5 and reports index 3', async () => {
     const pages: number[] = [];
-    await render(
+    await renderGallery(
       <PhotoViewScreen images={photos(5)} initialIndex={2} onPageChanged={(i) => pages.push(i)} />,
     );
     expect(counter()).toBe('3 / 5');
@@ -88,7 +95,7 @@ describe('PhotoViewScreen', () => {
   });
 
   it('enlarges a photo smaller than the screen to fit it, drawn whole', async () => {
-    await render(<PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={() => {}} />);
+    await renderGallery(<PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={() => {}} />);
     const loaded = () => document.querySelector<HTMLImageElement>('.swiper-zoom-container > img');
     await until(() => loaded()?.complete === true && loaded()!.naturalWidth > 0, 'the photo loaded');
     const image = loaded()!;
@@ -100,7 +107,7 @@ describe('PhotoViewScreen', () => {
   });
 
   it('zooms from the fitted size up to three and a half times the covering size', async () => {
-    await render(<PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={() => {}} />);
+    await renderGallery(<PhotoViewScreen images={photos(1)} initialIndex={0} onPageChanged={() => {}} />);
     const zoom = one('.swiper-zoom-container');
     await until(() => zoom.getAttribute('data-swiper-zoom') !== '3.5', 'the photo loaded');
     const slide = one('.swiper-slide').getBoundingClientRect();
@@ -118,7 +125,7 @@ describe('PhotoViewScreen', () => {
     ['a title and actions: no counter', true, true, false],
     ['no title: the counter as the title', false, false, true],
   ])('%s', async (_, withTitle, withActions, counterShown) => {
-    await render(
+    await renderGallery(
       <PhotoViewScreen
         title={withTitle ? <span>Photo reports</span> : undefined}
         actions={withActions ? [<button key="d">delete</button>] : undefined}
@@ -138,7 +145,9 @@ describe('PhotoViewScreen', () => {
   it('drawn again after a deletion, the counter follows the new initial index', async () => {
     const images = photos(4);
     const pages: number[] = [];
-    await render(<PhotoViewScreen images={images} initialIndex={0} onPageChanged={(i) => pages.push(i)} />);
+    await renderGallery(
+      <PhotoViewScreen images={images} initialIndex={0} onPageChanged={(i) => pages.push(i)} />,
+    );
     await swipeLeft();
     await until(() => counter() === '2 / 4', 'a swipe');
     await swipeLeft();
@@ -162,7 +171,7 @@ describe('PhotoViewScreen', () => {
         </IonModal>
       );
     }
-    const host = await render(
+    const host = await renderGallery(
       <div>
         <p data-testid="opener">opener</p>
         <Host />

@@ -58,6 +58,7 @@ export function Dial(props: DialProps): ReactElement {
   const initial = thetaForTime(props.selectedTime, props.mode);
   const hand = useRef<Hand>({ begin: initial, end: initial, started: -Infinity });
   const [theta, setTheta] = useState(initial);
+  const [turning, setTurning] = useState(false);
   const raf = useRef(0);
   const alive = useRef(true);
   const lastSelectable = useRef(props.selectedTime);
@@ -72,17 +73,20 @@ export function Dial(props: DialProps): ReactElement {
     const p = progress();
     setTheta(angleAt(p));
     if (p < 1) raf.current = requestAnimationFrame(frame);
+    else setTurning(false);
   };
 
   const jump = (angle: number) => {
     cancelAnimationFrame(raf.current);
     hand.current = { begin: angle, end: angle, started: -Infinity };
     setTheta(angle);
+    setTurning(false);
   };
 
   const animateTo = (target: number) => {
     cancelAnimationFrame(raf.current);
     hand.current = { begin: shortWayBegin(present(), target), end: target, started: performance.now() };
+    setTurning(true);
     raf.current = requestAnimationFrame(frame);
   };
 
@@ -215,6 +219,7 @@ export function Dial(props: DialProps): ReactElement {
       className="time-picker-dial"
       data-testid="time-picker-dial"
       data-theta={theta}
+      data-turning={turning}
       viewBox={`0 0 ${size || 1} ${size || 1}`}
       aria-hidden="true"
       onPointerDown={(event) => {

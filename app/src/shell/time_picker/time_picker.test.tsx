@@ -2,18 +2,16 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { TimeOfDay } from '../../model/time_of_day';
 import { i18n } from '../../core/i18n/translate';
-import { cleanup, closeOverlays, loadEnglish, one, sleep } from '../controls/test_support/render';
+import { cleanup, closeOverlays, loadEnglish, one, setUpIonic, sleep } from '../controls/test_support/render';
 import { until } from '../../../../local-platform/src/test_support/test_client';
 import { showCustomTimePicker } from './show_custom_time_picker';
-import { refusedTapReturn, turnDuration } from './dial';
+import { refusedTapReturn } from './dial';
 import { thetaForTime } from './dial_math';
 import { vibrationDelay } from './time_picker_dialog';
 
-beforeAll(async () => {
+beforeAll(() => {
+  setUpIonic();
   loadEnglish();
-  // The first render sets Ionic up.
-  const { render } = await import('../controls/test_support/render');
-  await render(<div />);
 });
 afterEach(async () => {
   await closeOverlays();
@@ -24,7 +22,13 @@ afterEach(async () => {
 
 const quarterHoursFromTen = (t: TimeOfDay) => t.hour >= 10 && t.minute % 15 === 0;
 
+let presented: Promise<unknown> = Promise.resolve();
+
 function open(initialTime: TimeOfDay, predicate: (t: TimeOfDay) => boolean = quarterHoursFromTen) {
+  // Listened for before the dialog exists: its entrance ends with this event.
+  presented = new Promise((resolve) =>
+    document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+  );
   const failures: (HTMLElement | null)[] = [];
   const vibrations: number[] = [];
   const result = showCustomTimePicker({
@@ -57,7 +61,7 @@ async function shown() {
     () => !modal.classList.contains('overlay-hidden') && dial().getBoundingClientRect().width > 100,
     'the dialog shown',
   );
-  await sleep(300);
+  await presented;
 }
 
 /** Where a mark of the dial lies, relative to the dial's top-left corner. */
@@ -68,10 +72,15 @@ function markPosition(time: TimeOfDay, mode: 'hour' | 'minute') {
   return { x: box.width / 2 + r * Math.cos(angle), y: box.height / 2 - r * Math.sin(angle) };
 }
 
+/** Whether the hand rests on a time's mark: it is not turning and points there. */
+const restsOn = (time: TimeOfDay, mode: 'hour' | 'minute') =>
+  dial().dataset.turning === 'false' && Math.abs(Math.cos(theta() - thetaForTime(time, mode)) - 1) < 1e-6;
+
+/** Switches to the minutes of 10:15 and waits for the hand to come to rest on 15. */
 const minuteMode = async () => {
   await userEvent.click(one('[data-testid="time-picker-minute"]'));
   await until(() => dial().querySelectorAll('text')[0]?.textContent === '00', 'the minute ring');
-  await sleep(turnDuration + 50);
+  await until(() => restsOn({ hour: 10, minute: 15 }, 'minute'), 'the hand at rest on 15');
 };
 
 describe('the dial with real pointer events', () => {
@@ -92,7 +101,7 @@ describe('the dial with real pointer events', () => {
     );
     watch.observe(dial(), { attributes: true, attributeFilter: ['data-theta'] });
     await userEvent.click(dial(), { position: markPosition({ hour: 10, minute: 20 }, 'minute') });
-    await until(() => on(fifteen), 'the hand back on 15', refusedTapReturn + turnDuration + 1000);
+    await until(() => on(fifteen), 'the hand back on 15', 10_000);
     watch.disconnect();
     const jumped = seen.findIndex((s) => s.onTwenty);
     const left = seen.findIndex((s, i) => i > jumped && !s.onTwenty);
@@ -192,9 +201,8 @@ describe('the dial dragged', () => {
       ],
       'hour',
     );
-    await sleep(turnDuration + 100);
+    await until(() => restsOn({ hour: 10, minute: 0 }, 'hour'), 'the hand back on 10');
     expect(header()).toBe('10:15');
-    expect(Math.cos(theta() - thetaForTime({ hour: 10, minute: 0 }, 'hour'))).toBeCloseTo(1, 5);
     expect(one('[data-testid="time-picker-hour"]').classList.contains('selected')).toBe(true);
     drag(
       { hour: 10, minute: 0 },

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, Ref } from 'react';
 import './shimmer.css';
 
 /** A shimmering box of the height the missing value will take. */
@@ -7,15 +7,18 @@ export function Shimmer({
   radius = 10,
   testId = 'shimmer',
   className,
+  ref,
 }: {
   height: number | string;
   radius?: number;
   testId?: string;
   className?: string;
+  ref?: Ref<HTMLDivElement>;
 }): ReactElement {
   const style = { height, '--shimmer-radius': `${radius}px` } as CSSProperties;
   return (
     <div
+      ref={ref}
       className={className ? `shimmer ${className}` : 'shimmer'}
       data-testid={testId}
       data-height={height}

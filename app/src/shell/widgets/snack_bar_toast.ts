@@ -20,17 +20,35 @@ export interface ToastLook {
   action?: { label: string; onPressed: () => void };
 }
 
-/** A snack bar's toast at the bottom of the screen, made but not presented yet. */
+/** Marks the bottom action of a page (NEXT, Create, send): a snack bar rises above it, never over it. */
+export const snackAnchorAttribute = 'data-snack-anchor';
+
+/** How far above the screen's bottom the current page's bottom action begins (px); none: 0. */
+export function bottomActionHeight(): number {
+  const shown = [...document.querySelectorAll<HTMLElement>(`[${snackAnchorAttribute}]`)].filter((el) => {
+    if (el.closest('.ion-page-hidden, [aria-hidden="true"]')) return false;
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight;
+  });
+  const anchor = shown.at(-1);
+  return anchor ? Math.max(0, window.innerHeight - anchor.getBoundingClientRect().top) : 0;
+}
+
+/**
+ * A snack bar's toast at the bottom of the screen (above the page's bottom action when it has one),
+ * made but not presented yet.
+ */
 export async function createToast(look: ToastLook): Promise<HTMLIonToastElement> {
   defineCustomElement();
+  const lift = bottomActionHeight();
   const toast = await toastController.create({
     message: look.message,
     duration: look.duration,
     position: 'bottom',
     cssClass: 'snack-bar',
     icon: look.icon ? iconUrl(look.icon) : undefined,
-    enterAnimation: slide('in', look.slide),
-    leaveAnimation: slide('out', look.slide),
+    enterAnimation: slide('in', look.slide, lift),
+    leaveAnimation: slide('out', look.slide, lift),
     buttons: look.action ? [{ text: look.action.label, handler: look.action.onPressed }] : undefined,
   });
   toast.style.setProperty('--background', look.background);
@@ -56,10 +74,11 @@ function iconUrl(icon: IconRef): string {
   return `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="${iconPath(icon)}"/></svg>`;
 }
 
-function slide(direction: 'in' | 'out', duration: number) {
+function slide(direction: 'in' | 'out', duration: number, lift: number) {
   return (base: HTMLElement) => {
     const wrapper = base.shadowRoot?.querySelector('.toast-wrapper') ?? base;
-    const shown = 'translateY(calc(-8px - var(--ion-safe-area-bottom, 0px)))';
+    const shown =
+      lift > 0 ? `translateY(${-8 - lift}px)` : 'translateY(calc(-8px - var(--ion-safe-area-bottom, 0px)))';
     const hidden = 'translateY(100%)';
     return createAnimation()
       .addElement(wrapper)

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
-import { mdiHistory } from '@mdi/js';
+import { IonButton, IonContent, IonFab, IonFabButton } from '@ionic/react';
+import { mdiForum, mdiHistory } from '@mdi/js';
 import { AppLocale } from '../../../core/i18n/app_localization';
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
@@ -21,7 +21,7 @@ import { ArgumentsProductPricesPage } from '../prices/product_prices_arguments';
 import { ProductPageHeader } from '../product_page_header';
 import { ProductStocksArguments } from '../stocks/product_stocks_arguments';
 import { ArgumentsBigProductCard, ChatScopeContext } from './big_card_arguments';
-import { ChatBuilder } from '../../feed/chat_builder_embed';
+import { ChatBuilder, showAddMessageDialog } from '../../feed/chat_builder_embed';
 import { openLinked, openStands } from './big_card_links';
 import { ArgumentsDocumentListPage } from '../../documents/document_arguments';
 import { barcodesText } from './barcodes_text';
@@ -193,6 +193,15 @@ function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactEleme
           </div>
           <ChatBuilder product={item} shopId={shopId} repository={repository} />
         </ChatScopeContext.Provider>
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            data-testid="big-card-new-message"
+            aria-label={tr('enterYourMessage')}
+            onClick={() => void showAddMessageDialog(repository, productId, shopId)}
+          >
+            <PathIcon d={mdiForum} />
+          </IonFabButton>
+        </IonFab>
       </IonContent>
     </>
   );

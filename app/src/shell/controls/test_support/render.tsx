@@ -33,13 +33,20 @@ export function loadLanguage(code: string): void {
   void i18n.changeLanguage(code);
 }
 
+/**
+ * Sets Ionic up once, as the app's start does: a dialog opened before any render (a picker called as
+ * a function) needs it as much as a rendered screen.
+ */
+export function setUpIonic(): void {
+  if (ionic) return;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  ionic = true;
+}
+
 /** Renders into a fixed box of the screen's size; Ionic renders outside act(), so tests wait instead. */
 export async function render(node: ReactElement, size: ScreenMetrics = phone): Promise<HTMLElement> {
-  if (!ionic) {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    ionic = true;
-  }
+  setUpIonic();
   cleanup();
   setScreenMetricsSource(() => size);
   const host = document.createElement('div');

@@ -79,6 +79,9 @@ export type CreateTasksRepository = Pick<
   UserRepository,
   | 'getTask'
   | 'getAllTasks'
+  | 'getTaskHistory'
+  | 'getProductsSubTask'
+  | 'updateTask'
   | 'getFileFromMinio'
   | 'getShopsTask'
   | 'createTask'

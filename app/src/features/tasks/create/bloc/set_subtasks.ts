@@ -1,5 +1,5 @@
 import { logError, textOf } from '../../../../core/log/color_print';
-import { writeOrReadBack } from '../../../../data/repository/read_back';
+import { landedChecked } from '../../../../data/write_rule';
 import type { CreateTasksBloc } from './create_tasks_bloc';
 import { shopDifference } from './shop_choice';
 
@@ -18,15 +18,15 @@ export async function setSubtasks(bloc: CreateTasksBloc): Promise<void> {
     return ids.every((id) => (shops.find((s) => s.id === id)?.selected ?? false) === selected);
   };
   if (removed.length > 0) {
-    await writeOrReadBack(
-      'removeShopTask',
+    await landedChecked(
+      `removeShopTask:${taskId}:${removed.join(',')}`,
       () => repository.removeShopTask(taskId, removed),
       () => holds(removed, false),
     );
   }
   if (added.length > 0) {
-    await writeOrReadBack(
-      'setShopTask',
+    await landedChecked(
+      `setShopTask:${taskId}:${added.join(',')}`,
       () => repository.setShopTask(taskId, added),
       () => holds(added, true),
     );

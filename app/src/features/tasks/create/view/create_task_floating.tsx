@@ -1,23 +1,24 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import { logError, textOf } from '../../../../core/log/color_print';
 import type { PageType } from '../../../../model/task_create_arguments';
 import type { TaskTemplate } from '../../../../model/task_template';
 import type { UserT } from '../../../../model/task_user';
-import { showLoaderDialog } from '../../../../shell/controls/loader_dialog';
+import { writeMessageKey } from '../../../../data/write_rule';
+import { useWriteInProgress } from '../../../../shell/controls/write_progress';
 import { ButtonS } from '../../../../shell/controls/pickers';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
 import { askProductsChoice } from './products_choice_dialog';
-import { asksProductsChoice, productsLabel, saveProductsPage } from './products_page_write';
+import { asksProductsChoice, productsLabel, saveProductsPage } from '../bloc/products_page_write';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
-import { writeCollaborators } from './final_create';
-import { saveShopPage } from './shop_page_write';
-import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
+import { writeCollaborators } from '../bloc/final_create';
+import { saveShopPage } from '../bloc/shop_page_write';
+import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from '../bloc/wizard_writes';
 
 // The blue's nearest shade under which the white text reads at 4.5:1.
 const blue = 0xff156dfe;
@@ -39,28 +40,22 @@ export interface CreateTaskScreenFloatingProps {
 export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): ReactElement | null {
   const bloc = useBloc(CreateTasksBloc);
   const state = useBlocState(bloc);
-  // One write at a time: the loader swallows taps, and this holds while it is being shown.
-  const busy = useRef(false);
+  // One write at a time: the button shows its progress and takes no tap until it is settled; the
+  // page and its app bar stay, and back still works.
+  const { busy, run } = useWriteInProgress();
   const loading = state instanceof LoadingState;
 
-  /** Runs a page's write under the loader; a failure keeps the page as it is and says so. */
-  const write = async (work: () => Promise<boolean>) => {
-    if (busy.current) return;
-    busy.current = true;
-    const loader = showLoaderDialog({ closedByBack: true });
-    try {
-      const moved = await work();
-      await loader.close();
-      if (moved) props.goToNextPage();
-    } catch (error) {
-      logError(textOf(error), 'CreateTaskScreenFloating');
-      await loader.close();
-      bloc.add(new RefreshEvent());
-      showSnackBar('somethingWentWrong');
-    } finally {
-      busy.current = false;
-    }
-  };
+  /** Runs a page's write; a failure keeps the page as it is and says what is known. */
+  const write = (work: () => Promise<boolean>) =>
+    run(async () => {
+      try {
+        if (await work()) props.goToNextPage();
+      } catch (error) {
+        logError(textOf(error), 'CreateTaskScreenFloating');
+        bloc.add(new RefreshEvent());
+        showSnackBar(writeMessageKey(error));
+      }
+    });
 
   const context = { ...props.context, bloc };
   if (props.currentPage === 'create') {
@@ -71,6 +66,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           isActive={!loading}
           height={50}
           color={blue}
+          busy={busy}
           onTap={() => {
             if (loading) return;
             bloc.add(new PressNextCreateTaskEvent());
@@ -104,6 +100,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           tapWhenInactive
           height={50}
           color={blue}
+          busy={busy}
           onTap={() => {
             if (markMissingSchedule(bloc)) {
               showSnackBar('fillRequiredFileds');
@@ -129,6 +126,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           isActive
           height={50}
           color={blue}
+          busy={busy}
           onTap={() =>
             void write(async () => {
               await saveShopPage(bloc);
@@ -148,6 +146,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           isActive={!loading}
           height={50}
           color={blue}
+          busy={busy}
           onTap={() => {
             if (loading) return;
             void (async () => {
@@ -185,7 +184,14 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     };
     return (
       <Floating>
-        <ButtonS text={tr('NEXT')} isActive height={50} color={blue} onTap={() => void finish()} />
+        <ButtonS
+          text={tr('NEXT')}
+          isActive
+          busy={busy}
+          height={50}
+          color={blue}
+          onTap={() => void finish()}
+        />
       </Floating>
     );
   }
@@ -194,7 +200,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
 
 function Floating({ children }: { children: ReactElement }): ReactElement {
   return (
-    <div className="wizard-floating" data-testid="wizard-next">
+    <div className="wizard-floating" data-testid="wizard-next" data-snack-anchor>
       {children}
     </div>
   );

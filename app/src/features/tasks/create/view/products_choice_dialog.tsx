@@ -1,7 +1,7 @@
 import { tr } from '../../../../core/i18n/translate';
 import { showCreateTaskModal } from '../../../../shell/controls/create_task_modal';
 import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import type { ProductsChoice } from './products_page_write';
+import type { ProductsChoice } from '../bloc/products_page_write';
 
 /** Asks a regular task whether its repeats take the products by filters or the chosen ones. */
 export function askProductsChoice(bloc: CreateTasksBloc): Promise<ProductsChoice | undefined> {

@@ -56,7 +56,7 @@ import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
 import { SelectCollaboratorsPage } from './collaborators/select_collaborators_page';
-import { onTaskCreated } from './final_create';
+import { onTaskCreated } from '../bloc/final_create';
 import { WizardCard } from './wizard_card';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
-import { writeOrReadBack } from '../../../../data/repository/read_back';
+import { landed, landedChecked, notHeld, writeMessageKey } from '../../../../data/write_rule';
 import { CheckListEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import {
@@ -70,19 +70,32 @@ export class CheckListCubit extends Cubit<CheckListState> {
     if (text === '') return true;
     const before = this.state.checkList;
     this.emit(this.state.copyWith({ status: CheckListStatus.fetching }));
-    let created: CheckListItem | null = null;
+    let created: CheckListItem;
     try {
-      created = await this.repository.setCheckList(this.taskId, text);
+      created = await landed({
+        key: `creatingCheckList:${this.taskId}:${text}`,
+        send: async () => {
+          const item = await this.repository.setCheckList(this.taskId, text);
+          if (!item) throw new Error('the platform did not create the item');
+          return item;
+        },
+        // A create whose answer was lost: an item of the same text that was not there before.
+        readBack: async () => {
+          const known = new Set(before.map((i) => i.id));
+          const found = (await this.serverList()).find(
+            (i) => !known.has(i.id) && i.text?.trim() === text.trim(),
+          );
+          return found ?? notHeld;
+        },
+      });
     } catch (error) {
       logError(textOf(error), 'creatingCheckList');
-      created = await this.createdMeanwhile(error, before, text);
-    }
-    if (this.isClosed) return false;
-    if (!created) {
+      if (this.isClosed) return false;
       this.emit(this.state.copyWith({ status: CheckListStatus.success }));
-      this.messages.next('somethingWentWrong');
+      this.messages.next(writeMessageKey(error));
       return false;
     }
+    if (this.isClosed) return false;
     this.send('CheckListAdd', 1, before.length + 1);
     this.emit(
       this.state.copyWith({ checkList: [created, ...this.state.checkList], status: CheckListStatus.success }),
@@ -96,7 +109,7 @@ export class CheckListCubit extends Cubit<CheckListState> {
     const edited = item.copyWith({ text });
     this.replace(item.id, edited);
     this.guard(
-      'editCheckList',
+      `editCheckList:${item.id}:${text}`,
       () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(undefined, text)),
       (server) => server.some((i) => i.id === item.id && i.text === text),
       () => this.replace(item.id, item, edited),
@@ -110,7 +123,7 @@ export class CheckListCubit extends Cubit<CheckListState> {
     this.send('CheckListDelete', 1, left.length);
     this.emit(this.state.copyWith({ checkList: left }));
     this.guard(
-      'removeCheckListItem',
+      `removeCheckListItem:${itemId}`,
       () => this.repository.deleteCheckListItem(itemId),
       (server) => !server.some((i) => i.id === itemId),
       () => {
@@ -127,7 +140,7 @@ export class CheckListCubit extends Cubit<CheckListState> {
     this.send('CheckListComplete', 1, this.total, item.checked);
     this.replace(item.id, flipped);
     this.guard(
-      'tapOnCheckList',
+      `tapOnCheckList:${item.id}:${!item.checked}`,
       () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(!item.checked)),
       (server) => server.some((i) => i.id === item.id && i.checked === !item.checked),
       () => this.replace(item.id, item, flipped),
@@ -209,38 +222,28 @@ export class CheckListCubit extends Cubit<CheckListState> {
     );
   }
 
-  /** The item a create whose answer was lost made after all, read back from the platform. */
-  private async createdMeanwhile(error: unknown, before: Items, text: string): Promise<CheckListItem | null> {
-    let found: CheckListItem | null = null;
-    await writeOrReadBack(
-      'creatingCheckList',
-      () => Promise.reject(error),
-      async () => {
-        const server = await this.repository.getAllCheckList(this.taskId);
-        const known = new Set(before.map((i) => i.id));
-        found = server?.find((i) => !known.has(i.id) && i.text?.trim() === text.trim()) ?? null;
-        return found !== null;
-      },
-    ).catch(() => undefined);
-    return found;
-  }
-
   /** Sends a change already shown; a refusal, or a lost answer the platform does not hold, undoes it. */
   private guard(
     name: string,
     write: () => Promise<void>,
-    landed: (server: Items) => boolean,
+    holds: (server: Items) => boolean,
     undo: () => void,
   ) {
-    writeOrReadBack(name, write, async () => {
-      const server = await this.repository.getAllCheckList(this.taskId);
-      return server !== null && landed(server);
-    }).catch((error: unknown) => {
-      logError(textOf(error), name);
-      if (this.isClosed) return;
-      undo();
-      this.messages.next('somethingWentWrong');
-    });
+    landedChecked(`${name}@${this.taskId}`, write, async () => holds(await this.serverList())).catch(
+      (error: unknown) => {
+        logError(textOf(error), name);
+        if (this.isClosed) return;
+        undo();
+        this.messages.next(writeMessageKey(error));
+      },
+    );
+  }
+
+  /** The list as the platform holds it; throws when it cannot be read. */
+  private async serverList(): Promise<Items> {
+    const server = await this.repository.getAllCheckList(this.taskId);
+    if (server === null) throw new Error('the checklist could not be read');
+    return server;
   }
 
   /** Puts `next` in place of the item `id`, unless it changed meanwhile from `expected`. */

@@ -28,19 +28,26 @@ describe('the mention rule', () => {
   });
 });
 
-/** Seven root comments in pages of five, newest first; `fail` names calls that are refused. */
-function build(fail: readonly string[] = [], goneAfterReads?: number) {
+/**
+ * Seven root comments in pages of five, newest first; `fail` names calls that are refused, `lost`
+ * calls whose answer is lost (a time-out).
+ */
+function build(fail: readonly string[] = [], goneAfterReads?: number, lost: readonly string[] = []) {
   const calls: string[] = [];
   let reads = 0;
   let server = [7, 6, 5, 4, 3, 2, 1].map((id) => comment(id, id % 2 ? oskar : ingrid));
+  /** While set, a page read waits for it. */
+  let pageGate: Promise<void> | undefined;
   const refuse = (name: string) => {
     calls.push(name);
     if (fail.includes(name)) throw new RequestFailure('forbidden', 403, undefined);
+    if (lost.includes(name)) throw new RequestFailure('timeout', undefined, undefined);
   };
   const repository: CommentsRepository = {
     userId: 1001,
     async getCommentsV2(_taskId, page) {
       refuse(`page ${page}`);
+      await pageGate;
       const items = server.slice((page - 1) * 5, page * 5);
       return new PaginationData(items, page * 5 < server.length ? 'next' : undefined);
     },
@@ -85,6 +92,16 @@ function build(fail: readonly string[] = [], goneAfterReads?: number) {
     ids,
     settle,
     gone: (id: number) => (server = server.filter((c) => c.id !== id)),
+    serve: (comments: CommentTask[]) => (server = comments),
+    /** Holds page reads until the returned function is called. */
+    holdPages: () => {
+      let release = () => {};
+      pageGate = new Promise<void>((resolve) => (release = resolve));
+      return () => {
+        pageGate = undefined;
+        release();
+      };
+    },
   };
 }
 
@@ -173,5 +190,43 @@ describe('CommentsCubit', () => {
     if (when === 'before') t.gone(7);
     expect(await t.cubit.sendComment('late')).toBe(false);
     expect([t.cubit.state.isComentRemoved, t.cubit.state.replyMessage, t.messages]).toEqual([true, true, []]);
+  });
+
+  it('reads the next page once for two scroll ends, and shows a comment the page repeats once', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    // A comment posted meanwhile pushes 3 onto the second page.
+    t.serve([8, 7, 6, 5, 4, 3, 2, 1].map((id) => comment(id, oskar)));
+    const release = t.holdPages();
+    const first = t.cubit.getMore();
+    const second = t.cubit.getMore();
+    release();
+    await Promise.all([first, second]);
+    expect([t.ids(), t.calls]).toEqual([
+      [7, 6, 5, 4, 3, 2, 1],
+      ['page 1', 'page 2'],
+    ]);
+  });
+
+  it('reads a root’s answers once, and lowers its count when one is removed', async () => {
+    const t = build();
+    t.serve([7, 6, 5].map((id) => comment(id, oskar, { answerCount: 1 })));
+    await t.cubit.initialize();
+    await t.cubit.getAsnwers(7);
+    await t.cubit.getAsnwers(7);
+    const [root] = t.cubit.state.comments;
+    t.cubit.removeAnswer(root.answers![0], 7);
+    await t.settle();
+    expect([t.cubit.state.comments[0].answerCount, t.cubit.state.comments[0].answers]).toEqual([0, []]);
+    expect(t.calls).toEqual(['page 1', 'answers 7', 'remove 50']);
+  });
+
+  it('does not take a comment already shown for a lost post of the same text', async () => {
+    // 6 is the user's own, with the same text; the lost post did not land.
+    const t = build([], undefined, ['post Remark 6 ']);
+    await t.cubit.initialize();
+    expect(await t.cubit.sendComment('Remark 6')).toBe(false);
+    expect([t.ids(), t.messages]).toEqual([[7, 6, 5, 4, 3], ['somethingWentWrong']]);
+    expect(t.calls).toEqual(['page 1', 'post Remark 6 ', 'page 1']);
   });
 });

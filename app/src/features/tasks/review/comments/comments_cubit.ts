@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
-import { writeOrReadBack } from '../../../../data/repository/read_back';
+import { landed, landedChecked, madeSince, notHeld, writeMessageKey } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import { CommentTask, type PaginationData } from '../../../../model/comment';
 import type { UserT } from '../../../../model/task_user';
@@ -151,8 +151,8 @@ export class CommentsCubit extends Cubit<CommentsState> {
     this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
     const liked = !comment.hasLiked;
     try {
-      await writeOrReadBack(
-        'likeComment',
+      await landedChecked(
+        `likeComment:${comment.id}:${liked}`,
         () => this.repository.likeCommnet(comment.id!),
         async () => (await this.repository.getComment(comment.id!))?.hasLiked === liked,
       );
@@ -160,7 +160,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
       logError(textOf(error), 'CommentsCubit.likeComment');
       if (this.isClosed) return;
       this.toggleLike(comment);
-      this.messages.next('somethingWentWrong');
+      this.messages.next(writeMessageKey(error));
     }
   }
 
@@ -263,29 +263,29 @@ export class CommentsCubit extends Cubit<CommentsState> {
   }
 
   private async sendRoot(text: string, ids: number[]): Promise<boolean> {
-    let created: CommentTask | null = null;
     const known = new Set(this.state.comments.map((c) => c.id));
+    let created: CommentTask;
     try {
-      await writeOrReadBack(
-        'sendComment',
-        async () => {
-          created = await this.repository.setComments(this.taskId, text, ids);
+      created = await landed({
+        key: `sendComment:${this.taskId}:${text}`,
+        send: async () => {
+          const made = await this.repository.setComments(this.taskId, text, ids);
+          if (!made) throw new Error('the platform did not take the comment');
+          return made;
         },
         // A post whose answer was lost may have landed: the newest page then holds it.
-        async () => {
+        readBack: async () => {
           const first = await this.repository.getCommentsV2(this.taskId, 1);
-          created =
-            first?.items.find(
-              (c) => !known.has(c.id) && c.text === text && c.author?.userId === this.repository.userId,
-            ) ?? null;
-          return created !== null;
+          if (!first) throw new Error('the comments could not be read');
+          const mine = first.items.find(
+            (c) => !known.has(c.id) && c.text === text && c.author?.userId === this.repository.userId,
+          );
+          return mine ?? notHeld;
         },
-      );
+      });
     } catch (error) {
       logError(textOf(error), 'CommentsCubit.sendComment');
-    }
-    if (!created) {
-      this.messages.next('somethingWentWrong');
+      this.messages.next(writeMessageKey(error));
       return false;
     }
     this.emit(this.state.copyWith({ comments: [created, ...this.state.comments] }));
@@ -308,7 +308,8 @@ export class CommentsCubit extends Cubit<CommentsState> {
       this.messages.next('somethingWentWrong');
       return false;
     }
-    if (rootGone || !(await this.repository.setCommentsAnswer(this.taskId, rootId, text, ids))) {
+    const failure = rootGone ? undefined : await this.answerFailure(rootId, text, ids);
+    if (rootGone || failure !== undefined) {
       // An answer refused because its root went meanwhile says so, as a gone root does.
       if (rootGone || (await gone())) {
         this.emit(
@@ -318,7 +319,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
             isExistCommentLoad: false,
           }),
         );
-      } else this.messages.next('somethingWentWrong');
+      } else this.messages.next(writeMessageKey(failure));
       return false;
     }
     let answers: CommentTask[] | undefined;
@@ -333,11 +334,40 @@ export class CommentsCubit extends Cubit<CommentsState> {
     return true;
   }
 
+  /**
+   * Sends an answer under the write rule: what stopped it, or undefined once the platform holds it.
+   * An answer whose reply was lost is looked for among the root's answers made since it was sent.
+   */
+  private async answerFailure(rootId: number, text: string, ids: number[]): Promise<unknown> {
+    try {
+      await landed({
+        key: `sendAnswer:${rootId}:${text}`,
+        send: async () => {
+          const made = await this.repository.setCommentsAnswer(this.taskId, rootId, text, ids);
+          if (!made) throw new Error('the platform did not take the answer');
+          return made;
+        },
+        readBack: async (sentAt) => {
+          const answers = await this.repository.getComments(rootId);
+          const mine = answers.find(
+            (c) =>
+              c.text === text && c.author?.userId === this.repository.userId && madeSince(c.time, sentAt),
+          );
+          return mine ?? notHeld;
+        },
+      });
+      return undefined;
+    } catch (error) {
+      logError(textOf(error), 'CommentsCubit.sendAnswer');
+      return error;
+    }
+  }
+
   /** Whether the platform no longer holds the comment after asking to delete it. */
   private async deleted(id: number): Promise<boolean> {
     try {
-      await writeOrReadBack(
-        'removeComment',
+      await landedChecked(
+        `removeComment:${id}`,
         () => this.repository.removeComment(id),
         async () => (await this.repository.getComment(id)) === null,
       );

@@ -8,11 +8,14 @@ import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../../core/routes/route_scope';
 import { registerIcons } from '../../../../core/theme/mv_icons';
+import { taskStatusWrite } from '../../../../data/repository/task_writes';
 import { requestKey } from '../../../../data/request';
 import { userRepositoryKey } from '../../../../data/user_repository';
+import { landed, writeMessageKey } from '../../../../data/write_rule';
 import { TaskStatus } from '../../../../model/task_status';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { ButtonS } from '../../../../shell/controls/pickers';
+import { useWriteInProgress } from '../../../../shell/controls/write_progress';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
@@ -125,7 +128,7 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
         actions={args.isPreview ? [] : [<HistoryTaskBtn key="history" taskId={task.taskId!} />]}
         floating={
           args.isPreview && isRoot ? (
-            <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
               <PreviewCreateButton status={task.status} taskId={task.taskId!} onCreate={args.onCreate} />
             </IonFab>
           ) : undefined
@@ -222,34 +225,34 @@ function HistoryTaskBtn({ taskId }: { taskId: number }): ReactElement {
 
 const unsent: ReadonlySet<TaskStatus | undefined> = new Set([undefined, TaskStatus.draft, TaskStatus.temp]);
 
-/** The preview's button: a task not sent yet is created first; a refused creation keeps the page. */
+/**
+ * The preview's button: a task not sent yet is created first, under the write rule; a creation not
+ * known to have landed keeps the page and says what is known.
+ */
 function PreviewCreateButton(props: {
   status?: TaskStatus;
   taskId: number;
   onCreate?: () => void;
 }): ReactElement {
   const fresh = unsent.has(props.status);
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (fresh) {
-        const done = await locator.get(userRepositoryKey).changeStatusTask(props.taskId, TaskStatus.created);
-        if (!done) throw new Error('the task was not created');
+  const { busy, run } = useWriteInProgress();
+  const press = () =>
+    run(async () => {
+      try {
+        if (fresh) {
+          await landed(taskStatusWrite(locator.get(userRepositoryKey), props.taskId, TaskStatus.created));
+        }
+        props.onCreate?.();
+      } catch (error) {
+        logError(textOf(error), 'PreviewCreateButton');
+        void showSnackBar(writeMessageKey(error));
       }
-      props.onCreate?.();
-    } catch (error) {
-      logError(textOf(error), 'PreviewCreateButton');
-      void showSnackBar('somethingWentWrong');
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
   return (
     <ButtonS
       text={tr(fresh ? 'create' : 'EDIT')}
       isActive
+      busy={busy}
       onTap={() => void press()}
       width={120}
       height={50}

@@ -2,7 +2,8 @@ import { Subject } from 'rxjs';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import { RequestFailure } from '../../../../data/request_failure';
+import { taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
+import { landed, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
 import type { Task } from '../../../../model/task';
@@ -292,31 +293,26 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   }
 
   /**
-   * Shows the change at once, waits for the server and puts the old task back when it refuses. A write
-   * that timed out may have been carried out: the task is read back before it counts as refused.
+   * Shows the change at once and sends it under the write rule; when it did not land, or whether it
+   * did is not known, the old task comes back and the user is told which.
    */
   private async write(
     state: PrewViewTaskState,
     emit: Emitter<TaskState>,
     changed: Task,
-    send: (taskId: number) => Promise<unknown>,
-    carriedOut: (read: Task) => boolean,
+    write: (taskId: number) => Write<unknown>,
   ): Promise<boolean> {
     const before = state.task;
     const id = before?.taskId;
     if (!before || id === undefined) return false;
     emit(state.copyWith({ status: PrewViewTaskStatus.loading, task: changed }));
     try {
-      if ((await send(id)) == null) throw new Error('the server did not take the change');
+      await landed(write(id));
       return true;
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.write');
-      if (error instanceof RequestFailure && error.kind === 'timeout') {
-        const read = await this.repository.getTask(id).catch(() => null);
-        if (read && carriedOut(read)) return true;
-      }
       emit(new PrewViewTaskState({ ...this.latest(state), task: before, status: 'success' }));
-      this.refusals.next('somethingWentWrong');
+      this.refusals.next(writeMessageKey(error));
       return false;
     }
   }
@@ -327,13 +323,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     const previous = task.status;
     const changed = task.copyWith({ status: event.status, childrenCount: task.childrenCount });
     if (
-      !(await this.write(
-        state,
-        emit,
-        changed,
-        (id) => this.repository.changeStatusTask(id, event.status),
-        (read) => read.status === event.status,
-      ))
+      !(await this.write(state, emit, changed, (id) => taskStatusWrite(this.repository, id, event.status)))
     ) {
       return;
     }
@@ -350,15 +340,14 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     if (!task) return;
     const wire = (p: string) => p.toUpperCase();
     const changed = task.copyWith({ priority: event.priority, childrenCount: task.childrenCount });
-    const sent = await this.write(
-      state,
-      emit,
-      changed,
-      async (id) => {
-        const answer = await this.repository.updateTask(id, { priority: wire(event.priority) });
-        return answer.taskId === undefined ? null : answer;
-      },
-      (read) => read.priority === event.priority,
+    const sent = await this.write(state, emit, changed, (id) =>
+      taskFieldsWrite(
+        this.repository,
+        'priority',
+        id,
+        { priority: wire(event.priority) },
+        (read) => read.priority === event.priority,
+      ),
     );
     if (!sent) return;
     this.reports.priorityChanged(changed, task.priority);

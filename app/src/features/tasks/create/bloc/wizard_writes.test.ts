@@ -1,17 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
-import { RequestFailure } from '../../../../data/request_failure';
 import { Shop } from '../../../../model/shop';
-import { Task } from '../../../../model/task';
+import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
-import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
+import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { saveProductsPage } from './products_page_write';
 import { saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 
 let calls: string[];
+/** The bodies of the schedule writes, in order. */
+let schedules: Record<string, unknown>[];
 
 beforeEach(() => {
   calls = [];
+  schedules = [];
   setLogSink(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return () => setLogSink(undefined);
@@ -19,23 +23,16 @@ beforeEach(() => {
 
 interface Faults {
   failSchedule?: boolean;
-  /** The create is carried out but its answer is lost. */
-  lostCreate?: boolean;
-  /** The schedule is stored but its answer is lost. */
-  lostSchedule?: boolean;
   /** What the platform holds for the task. */
   stored?: Task;
 }
 
-const timeout = () => new RequestFailure('timeout', undefined, null);
-
 function holder(task: Task, failSchedule: boolean | Faults = false) {
   const faults: Faults = typeof failSchedule === 'boolean' ? { failSchedule } : failSchedule;
-  const drafts: Task[] = [];
   const repository = {
     getAllTasks: async () => {
       calls.push('getAllTasks');
-      return drafts;
+      return [];
     },
     getTask: async (id: number) => {
       calls.push(`getTask ${id}`);
@@ -44,21 +41,17 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
     createTask: async (t: Task) => {
       calls.push(`createTask ${t.title}`);
       const made = new Task({ ...t, taskId: 57, status: 'draft' } as never);
-      if (faults.lostCreate) {
-        drafts.push(made.copyWith({ title: t.title, deadline: t.deadline }));
-        throw timeout();
-      }
       return made;
     },
     updateMainTask: async () => void calls.push('updateMainTask'),
     setRepeatedSettings: async (id: number, map: Record<string, unknown>) => {
       calls.push(`setRepeatedSettings ${id} ${String(map.cron_conf)}`);
+      schedules.push(map);
       if (faults.failSchedule) throw new Error('500');
-      if (faults.lostSchedule) throw timeout();
     },
     changeStatusTask: async (id: number, status: string) => {
       calls.push(`changeStatusTask ${id} ${status}`);
-      return null;
+      return new Task({ taskId: id, status: status as Task['status'] });
     },
     getShopsTask: async () => [],
     setShopTask: async (id: number, ids: number[]) => void calls.push(`setShopTask ${id} ${ids.join(',')}`),
@@ -120,30 +113,6 @@ describe('the task page write', () => {
   });
 });
 
-describe('a write whose answer was lost', () => {
-  it('takes the draft the platform made instead of creating a second one', async () => {
-    const bloc = holder(new Task({ title: 'Recount', deadline: new Date(2027, 2, 4) }), { lostCreate: true });
-    expect(await saveTaskPage(context(bloc))).toEqual({ moved: true, next: 'selectShop' });
-    expect(bloc.task.taskId).toBe(57);
-    expect(calls).toEqual(['createTask Recount', 'getAllTasks']);
-  });
-
-  it.each<[string, Task | undefined, boolean]>([
-    ['goes on when the platform holds the schedule', new Task({ template: new TaskTemplate() }), true],
-    ['fails when it does not', new Task({ template: new TaskTemplate({ deadlineDays: 5 }) }), false],
-    ['fails when the task cannot be read', undefined, false],
-  ])('of the schedule: %s', async (_name, stored, goesOn) => {
-    const bloc = holder(new Task({ taskId: 57, title: 'Weekly', template: new TaskTemplate() }), {
-      lostSchedule: true,
-      stored,
-    });
-    bloc.setInitialTask(bloc.task);
-    const saving = saveTaskPage(context(bloc));
-    if (goesOn) expect(await saving).toEqual({ moved: true, next: 'repeatedSettings' });
-    else await expect(saving).rejects.toMatchObject({ kind: 'timeout' });
-  });
-});
-
 describe('the repeat page write', () => {
   it.each<[string, Task['status'], Date | undefined, boolean]>([
     ['a completed task without a stop date is set back to created', 'completed', undefined, true],
@@ -156,5 +125,44 @@ describe('the repeat page write', () => {
     await saveRepeatPage(context(bloc));
     expect(calls.includes('changeStatusTask 57 created')).toBe(setBack);
     expect(calls).toContain('setRepeatedSettings 57 0 9 * * *');
+  });
+});
+
+describe('products by filters for a regular task', () => {
+  const filters = { general_id: [5], category_id: [31], brand_id: [], marker_id: [] };
+  const regular = (fields: TaskFields = {}) => {
+    const template = new TaskTemplate({ startDate: new Date(2027, 2, 11) });
+    const bloc = holder(new Task({ title: 'By category', template, ...fields }));
+    bloc.productsBody = new GetProductsBody({ problemId: [5, null], categoryId: [31] });
+    bloc.selectedProductsIds = ['p1'];
+    return bloc;
+  };
+
+  it('from the task list, the product page writes them into the schedule and attaches nothing', async () => {
+    const bloc = regular({ taskId: 57, status: 'draft' });
+    await saveProductsPage(context(bloc), 'filters');
+    expect(schedules.map((m) => m.product_filters)).toEqual([filters]);
+    expect(calls.some((c) => c.startsWith('setProductTask'))).toBe(false);
+  });
+
+  it('from a product card, the task page and the repeat page write them with the schedule', async () => {
+    const bloc = regular({ status: 'temp', deadline: new Date(2027, 2, 4) });
+    bloc.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    const fromCard = context(bloc, { startPage: 'selectProducts' });
+    await saveProductsPage(fromCard, 'filters');
+    // The task is not on the platform yet.
+    expect(calls).toEqual([]);
+    await saveTaskPage(fromCard);
+    await saveRepeatPage(fromCard);
+    expect(schedules.map((m) => m.product_filters)).toEqual([filters, filters]);
+  });
+
+  it('the chosen products instead clear filters a former press stored', async () => {
+    const bloc = regular({ status: 'temp' });
+    const fromCard = context(bloc, { startPage: 'selectProducts' });
+    await saveProductsPage(fromCard, 'filters');
+    await saveProductsPage(fromCard, 'selected');
+    await saveTaskPage(fromCard);
+    expect(schedules.map((m) => m.product_filters)).toEqual([undefined]);
   });
 });

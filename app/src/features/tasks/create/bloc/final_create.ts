@@ -2,6 +2,8 @@
 // the preview's confirmation does afterwards.
 import { logWarning, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
+import { taskTeamWrite } from '../../../../data/repository/task_writes';
+import { landed } from '../../../../data/write_rule';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelTaskEvent } from '../../../../data/services/mixpanel/models/mixpanel_task_event';
 import { CollaboratorRole } from '../../../../model/collaborator';
@@ -10,7 +12,7 @@ import { PageType } from '../../../../model/task_create_arguments';
 import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
 import { ArgumentsViewTaskPage } from '../../review/view_tasks/view_task_arguments';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { CreateTasksBloc } from './create_tasks_bloc';
 
 export type SaveCollaboratorsData = (
   executors: ReadonlyMap<number, UserT>,
@@ -18,21 +20,18 @@ export type SaveCollaboratorsData = (
 ) => void;
 
 /**
- * Writes who works on the task and the roles behind that choice. A failure stops here: nothing after
- * it is sent, and NEXT sends the whole sequence again (the observers are rewritten from scratch).
+ * Writes who works on the task and the roles behind that choice, as one write under the write rule:
+ * after a lost answer the stored task tells whether it all landed, and nothing is sent again blind.
  */
 export async function writeCollaborators(bloc: CreateTasksBloc, save: SaveCollaboratorsData): Promise<void> {
-  const repository = bloc.userRepository;
+  const roleKeys = {
+    role_id: bloc.roleId ?? null,
+    selected_tasks: bloc.selectedTasks.map((record) => record.toJson()),
+  };
   try {
-    bloc.task = await repository.finalCreateTask(bloc.task, bloc.executors, bloc.collaborators);
-    const stored = await repository.getTask(bloc.task.taskId!);
-    const config: Record<string, unknown> = {
-      ...(stored?.config ?? {}),
-      role_id: bloc.roleId ?? null,
-      selected_tasks: bloc.selectedTasks.map((record) => record.toJson()),
-    };
-    bloc.task = bloc.task.copyWith({ config });
-    await repository.updateTaskConfig(bloc.task);
+    bloc.task = await landed(
+      taskTeamWrite(bloc.userRepository, bloc.task, bloc.executors, bloc.collaborators, roleKeys),
+    );
   } catch (error) {
     logWarning(textOf(error), 'CREATE TASK');
     throw error;

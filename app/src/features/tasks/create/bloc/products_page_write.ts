@@ -1,12 +1,10 @@
 // The product page's NEXT. The choice and the template's product filters are written and answered
 // before the collaborators page opens, so a failed write keeps the user on this page with the choice.
-import { writeOrReadBack } from '../../../../data/repository/read_back';
 import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
 import { TaskTemplateProductFilters } from '../../../../model/task_template';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { CreateTasksBloc } from './create_tasks_bloc';
 import { attachGoods } from './shop_page_write';
-import { holdsSchedule } from './wizard_read_backs';
-import type { WizardWriteContext } from './wizard_writes';
+import { sendSchedule, type WizardWriteContext } from './wizard_writes';
 
 /** What the choice dialog of a regular task answered: products by filters, or the chosen ones. */
 export type ProductsChoice = 'filters' | 'selected';
@@ -48,16 +46,11 @@ export async function saveProductsPage(ctx: WizardWriteContext, choice?: Product
   // At the product-list start the task is not on the server yet: the first page writes all of it.
   const onServer = ctx.startPage !== 'selectProducts';
   const template = bloc.task.template;
-  if (template && onServer) {
+  if (template) {
     const productFilters = choice === 'filters' ? filtersOfBody(bloc.productsBody) : undefined;
     const sent = template.copyWith({ productFilters: [productFilters] });
-    const taskId = bloc.task.taskId!;
-    const map = sent.toMap();
-    await writeOrReadBack(
-      'setRepeatedSettings',
-      () => bloc.userRepository.setRepeatedSettings(taskId, map),
-      () => holdsSchedule(bloc.userRepository, taskId, map),
-    );
+    // Off the server the choice rides in the task's schedule, which the task page writes.
+    if (onServer) await sendSchedule(bloc, sent.toMap());
     bloc.editTask({ template: sent });
   }
   bloc.savedProductsIds = [...(bloc.selectedProductsIds ?? [])];

@@ -4,7 +4,7 @@ import { RequestFailure } from '../../../../data/request_failure';
 import { Task } from '../../../../model/task';
 import { UserT } from '../../../../model/task_user';
 import { SubtaskRole } from '../models/subtask_role';
-import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
+import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
 import { writeCollaborators } from './final_create';
 
 beforeEach(() => {

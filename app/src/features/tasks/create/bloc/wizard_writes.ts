@@ -1,15 +1,20 @@
 // What each page's NEXT writes before the wizard moves on. A write that fails leaves everything the
 // user typed and chose in the holder; the caller says so and the same NEXT can be pressed again.
-import { writeOrReadBack } from '../../../../data/repository/read_back';
+import {
+  taskCreateWrite,
+  taskEditWrite,
+  taskScheduleWrite,
+  taskStatusWrite,
+} from '../../../../data/repository/task_writes';
+import { landed } from '../../../../data/write_rule';
 import type { CreateTaskProps } from '../../../../model/create_task_props';
 import type { Task } from '../../../../model/task';
 import { createTaskPropsKey } from '../../../../model/create_task_props';
 import type { PageType } from '../../../../model/task_create_arguments';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import { TaskValidationErrors } from '../bloc/task_validation_errors';
-import { GetShopsEvent } from '../bloc/tasks_event';
+import type { CreateTasksBloc } from './create_tasks_bloc';
+import { TaskValidationErrors } from './task_validation_errors';
+import { GetShopsEvent } from './tasks_event';
 import { attachGoods } from './shop_page_write';
-import { createdDraft, holdsEdit, holdsSchedule, holdsStatus } from './wizard_read_backs';
 
 export interface WizardWriteContext {
   bloc: CreateTasksBloc;
@@ -28,26 +33,16 @@ export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> 
   const { bloc } = ctx;
   if (!bloc.filledReqFields) return { moved: false, missing: true };
   const template = bloc.task.template;
-  const repository = bloc.userRepository;
   if (bloc.task.taskId === undefined) {
     const sent = bloc.task;
     const blob = sent.fileId && bloc.file ? await ctx.readFile(bloc.file) : undefined;
-    let created: Task | undefined;
-    await writeOrReadBack(
-      'createTask',
-      async () => (created = await repository.createTask(sent, blob)),
-      async () => (created = await createdDraft(repository, sent)) !== undefined,
-    );
-    bloc.task = created!.copyWith({ template });
+    const created: Task = await landed(taskCreateWrite(bloc.userRepository, sent, blob));
+    bloc.task = created.copyWith({ template });
   } else {
     const edited = bloc.task;
     const newFile = edited.fileId !== bloc.initialTask.fileId && bloc.file !== undefined;
     const blob = newFile ? await ctx.readFile(bloc.file!) : undefined;
-    await writeOrReadBack(
-      'updateMainTask',
-      () => repository.updateMainTask(bloc.initialTask, edited, blob),
-      () => holdsEdit(repository, edited),
-    );
+    await landed(taskEditWrite(bloc.userRepository, bloc.initialTask, edited, blob));
   }
   // Taken before the schedule is written: a failed schedule must not make the next NEXT create again
   // or resend fields the server already has.
@@ -68,13 +63,8 @@ export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> 
   return { moved: true, next: 'selectShop' };
 }
 
-function sendSchedule(bloc: CreateTasksBloc, map: Record<string, unknown>): Promise<unknown> {
-  const taskId = bloc.task.taskId!;
-  return writeOrReadBack(
-    'setRepeatedSettings',
-    () => bloc.userRepository.setRepeatedSettings(taskId, map),
-    () => holdsSchedule(bloc.userRepository, taskId, map),
-  );
+export function sendSchedule(bloc: CreateTasksBloc, map: Record<string, unknown>): Promise<void> {
+  return landed(taskScheduleWrite(bloc.userRepository, bloc.task.taskId!, map));
 }
 
 /** The missing marks of the repeat page; the page itself removes them as fields are filled. */
@@ -95,15 +85,10 @@ export async function saveRepeatPage(ctx: WizardWriteContext): Promise<void> {
   const template = task.template!;
   const now = (ctx.now ?? (() => new Date()))();
   const stillRuns = template.stopDate === undefined || template.stopDate.getTime() > now.getTime();
-  const repository = bloc.userRepository;
   const taskId = task.taskId!;
   await Promise.all([
     task.status === 'completed' && stillRuns
-      ? writeOrReadBack(
-          'changeStatusTask',
-          () => repository.changeStatusTask(taskId, 'created'),
-          () => holdsStatus(repository, taskId, 'created'),
-        )
+      ? landed(taskStatusWrite(bloc.userRepository, taskId, 'created'))
       : Promise.resolve(),
     sendSchedule(bloc, template.toMap()),
   ]);

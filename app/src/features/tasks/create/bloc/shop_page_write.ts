@@ -1,9 +1,11 @@
 // The shop page's NEXT: the shop choice and, after a shop change, the cleared products are written
 // and answered before the product page opens, so a cleared choice cannot come back "selected".
+import { taskProductsWrite } from '../../../../data/repository/task_writes';
+import { landed } from '../../../../data/write_rule';
 import { CardTypeData } from '../../../../model/card_type';
-import { blockOfGeneralId } from '../bloc/product_blocks';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
-import { GetProductsEvent } from '../bloc/tasks_event';
+import { blockOfGeneralId } from './product_blocks';
+import type { CreateTasksBloc } from './create_tasks_bloc';
+import { GetProductsEvent } from './tasks_event';
 
 /** Sends the chosen products (none given: the holder's) with the block they were chosen in. */
 export async function attachGoods(
@@ -20,7 +22,7 @@ export async function attachGoods(
   const generalId = bloc.cardType === undefined ? undefined : CardTypeData.problemId(bloc.cardType);
   setGeneralId(bloc, generalId);
   // The server takes each id once; a repeated id would make a second task product.
-  await repository.setProductTask(taskId, [...new Set(ids)], bloc.cardType);
+  await landed(taskProductsWrite(repository, taskId, ids, bloc.cardType));
 }
 
 function setGeneralId(bloc: CreateTasksBloc, generalId: number | undefined): void {

@@ -1,0 +1,258 @@
+// The task writes under the one write rule, each with what it reads back when its answer is lost.
+import type { CollaboratorRole } from '../../model/collaborator';
+import type { Shop } from '../../model/shop';
+import type { Task } from '../../model/task';
+import type { CardType } from '../../model/card_type';
+import type { HistoryTaskManager } from '../../model/task_history';
+import { GetProductsTaskQuery, type InfoProductsTask } from '../../model/task_product';
+import type { TaskStatus } from '../../model/task_status';
+import type { TaskType } from '../../model/task_type';
+import type { UserT } from '../../model/task_user';
+import { heldIf, madeSince, notHeld, type Write } from '../write_rule';
+
+/** The calls the task writes make and read back with. */
+export interface TaskWriteCalls {
+  userId?: number;
+  createTask(task: Task, file?: Blob): Promise<Task>;
+  updateMainTask(loaded: Task, edited: Task, file?: Blob): Promise<void>;
+  setRepeatedSettings(taskId: number, settingsBody: Record<string, unknown>): Promise<void>;
+  changeStatusTask(taskId: number, status: TaskStatus): Promise<Task | null>;
+  updateTask(taskId: number, fields: Record<string, unknown>): Promise<Task>;
+  setProductTask(taskId: number, productIds: readonly string[], cardType?: CardType): Promise<void>;
+  getProductsSubTask(taskId: number, query: GetProductsTaskQuery): Promise<InfoProductsTask | null>;
+  finalCreateTask(
+    root: Task,
+    executors: ReadonlyMap<number, UserT>,
+    observers: readonly UserT[],
+  ): Promise<Task>;
+  updateTaskConfig(task: Task): Promise<void>;
+  getTask(taskId: number): Promise<Task | null>;
+  getTaskHistory(taskId: number, options?: { page?: number }): Promise<HistoryTaskManager>;
+  getAllTasks(
+    role: CollaboratorRole,
+    selectedShops: readonly Shop[],
+    statuses: readonly TaskStatus[],
+    kinds: readonly TaskType[],
+  ): Promise<Task[] | null>;
+}
+
+const sameDay = (a?: Date, b?: Date) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate());
+
+const sameTime = (a: Task['time'], b: Task['time']) => a?.hour === b?.hour && a?.minute === b?.minute;
+
+/** Whether the stored task holds the fields the wizard sent for it. */
+export function holdsTaskFields(stored: Task, sent: Task): boolean {
+  return (
+    stored.title === sent.title &&
+    (stored.description ?? '') === (sent.description ?? '') &&
+    stored.priority === sent.priority &&
+    (stored.requirePhotoreport ?? false) === (sent.requirePhotoreport ?? false) &&
+    (stored.fileId ?? '') === (sent.fileId ?? '') &&
+    sameDay(stored.deadline, sent.deadline) &&
+    sameTime(stored.time, sent.time)
+  );
+}
+
+/** Whether the task's history says it was created at or after `sentAt` (give or take the clocks). */
+async function createdSince(
+  calls: Pick<TaskWriteCalls, 'getTaskHistory'>,
+  taskId: number,
+  sentAt: Date,
+): Promise<boolean> {
+  const history = await calls.getTaskHistory(taskId);
+  return history.history.some((entry) => entry.action === 'created' && madeSince(entry.createdAt, sentAt));
+}
+
+/** Whether the stored schedule of a task is the one sent. */
+export function holdsScheduleMap(stored: Task | null, sent: Record<string, unknown>): boolean {
+  const map = stored?.template?.toMap();
+  if (!map) return false;
+  const keys = ['cron_conf', 'start_date', 'stop_date', 'frequency_type', 'deadline_days', 'deadline_time'];
+  return keys.every((key) => map[key] === sent[key]);
+}
+
+type Calls<K extends keyof TaskWriteCalls> = Pick<TaskWriteCalls, K>;
+
+async function holds(calls: Calls<'getTask'>, taskId: number, check: (stored: Task) => boolean) {
+  const stored = await calls.getTask(taskId);
+  return stored !== null && check(stored);
+}
+
+/**
+ * A new draft. Read back by what names it on the wire: the creator's drafts holding its fields,
+ * created after the send started.
+ */
+export function taskCreateWrite(
+  calls: Calls<'createTask' | 'getAllTasks' | 'getTaskHistory' | 'userId'>,
+  task: Task,
+  file?: Blob,
+): Write<Task> {
+  return {
+    key: `createTask:${task.title ?? ''}`,
+    send: () => calls.createTask(task, file),
+    async readBack(sentAt) {
+      const drafts = (await calls.getAllTasks('creator', [], ['draft'], [])) ?? [];
+      const candidates = drafts
+        .filter((d) => d.taskId !== undefined && holdsTaskFields(d, task))
+        .filter(
+          (d) => calls.userId === undefined || d.creatorId === undefined || d.creatorId === calls.userId,
+        )
+        .sort((a, b) => b.taskId! - a.taskId!);
+      for (const draft of candidates) {
+        if (await createdSince(calls, draft.taskId!, sentAt)) return draft;
+      }
+      return notHeld;
+    },
+  };
+}
+
+/** The fields that changed on the task page. */
+export function taskEditWrite(
+  calls: Calls<'updateMainTask' | 'getTask'>,
+  loaded: Task,
+  edited: Task,
+  file?: Blob,
+): Write<void> {
+  const taskId = edited.taskId!;
+  return {
+    key: `editTask:${taskId}`,
+    send: () => calls.updateMainTask(loaded, edited, file),
+    readBack: async () => heldIf(await holds(calls, taskId, (s) => holdsTaskFields(s, edited)), undefined),
+  };
+}
+
+/** The repeat schedule (and product filters) of a regular task. */
+export function taskScheduleWrite(
+  calls: Calls<'setRepeatedSettings' | 'getTask'>,
+  taskId: number,
+  map: Record<string, unknown>,
+): Write<void> {
+  return {
+    key: `setRepeatedSettings:${taskId}`,
+    send: () => calls.setRepeatedSettings(taskId, map),
+    readBack: async () => heldIf(holdsScheduleMap(await calls.getTask(taskId), map), undefined),
+  };
+}
+
+/** A status change: the preview's Create, the task page's status, the repeat page's reset. */
+export function taskStatusWrite(
+  calls: Calls<'changeStatusTask' | 'getTask'>,
+  taskId: number,
+  status: TaskStatus,
+): Write<void> {
+  return {
+    key: `changeStatusTask:${taskId}:${status}`,
+    async send() {
+      if ((await calls.changeStatusTask(taskId, status)) === null) {
+        throw new Error('the platform did not take the status');
+      }
+    },
+    readBack: async () => heldIf(await holds(calls, taskId, (s) => s.status === status), undefined),
+  };
+}
+
+/** The task's products: every subtask takes the same list (each id once). */
+export function taskProductsWrite(
+  calls: Calls<'setProductTask' | 'getProductsSubTask'>,
+  taskId: number,
+  productIds: readonly string[],
+  cardType?: CardType,
+): Write<void> {
+  const ids = [...new Set(productIds)];
+  return {
+    key: `setProductTask:${taskId}:${ids.join(',')}`,
+    send: () => calls.setProductTask(taskId, ids, cardType),
+    async readBack() {
+      const stored = await calls.getProductsSubTask(taskId, new GetProductsTaskQuery());
+      if (!stored) throw new Error('the task products could not be read');
+      const held = new Set(stored.products.map((p) => p.id));
+      return heldIf(held.size === ids.length && ids.every((id) => held.has(id)), undefined);
+    },
+  };
+}
+
+/** Fields of the task itself (priority, photo report names); `holdsFields` tells them stored. */
+export function taskFieldsWrite(
+  calls: Calls<'updateTask' | 'getTask'>,
+  name: string,
+  taskId: number,
+  fields: Record<string, unknown>,
+  holdsFields: (stored: Task) => boolean,
+): Write<Task> {
+  return {
+    key: `${name}:${taskId}:${JSON.stringify(fields)}`,
+    async send() {
+      const answer = await calls.updateTask(taskId, fields);
+      if (answer.taskId === undefined) throw new Error(`${name}: the platform did not take the change`);
+      return answer;
+    },
+    async readBack() {
+      const stored = await calls.getTask(taskId);
+      return stored !== null && holdsFields(stored) ? stored : notHeld;
+    },
+  };
+}
+
+/** Whether the stored task has these observers and these executors on its subtasks. */
+function holdsTeam(
+  stored: Task,
+  executors: ReadonlyMap<number, UserT>,
+  observers: readonly UserT[],
+): boolean {
+  const executorIds = new Set([...executors.values()].map((u) => u.userId));
+  const wanted = new Set(
+    observers.flatMap((o) => (o.userId === undefined || executorIds.has(o.userId) ? [] : [o.userId])),
+  );
+  const held = new Set((stored.collaborators ?? []).map((o) => o.userId));
+  if (held.size !== wanted.size || [...wanted].some((id) => !held.has(id))) return false;
+  return (stored.subtasks ?? []).every(
+    (sub) =>
+      sub.userAssigned?.userId === (sub.taskId === undefined ? undefined : executors.get(sub.taskId)?.userId),
+  );
+}
+
+/**
+ * The wizard's last step as one write: the executors and observers, then the role keys of the
+ * configuration. Read back by the stored task: its team and those keys.
+ */
+export function taskTeamWrite(
+  calls: Calls<'finalCreateTask' | 'getTask' | 'updateTaskConfig'>,
+  root: Task,
+  executors: ReadonlyMap<number, UserT>,
+  observers: readonly UserT[],
+  roleKeys: Record<string, unknown>,
+): Write<Task> {
+  const rootId = root.taskId!;
+  const withKeys = (task: Task, config: Record<string, unknown> | undefined) =>
+    task.copyWith({ config: { ...(config ?? {}), ...roleKeys } });
+  return {
+    key: `taskTeam:${rootId}`,
+    async send() {
+      const withTeam = await calls.finalCreateTask(root, executors, observers);
+      const stored = await calls.getTask(rootId);
+      const done = withKeys(withTeam, stored?.config);
+      await calls.updateTaskConfig(done);
+      return done;
+    },
+    async readBack() {
+      const stored = await calls.getTask(rootId);
+      if (!stored) throw new Error('the task could not be read');
+      const keysHeld = Object.entries(roleKeys).every(
+        ([key, value]) => JSON.stringify(stored.config?.[key] ?? null) === JSON.stringify(value),
+      );
+      if (!keysHeld || !holdsTeam(stored, executors, observers)) return notHeld;
+      const subtasks = (root.subtasks ?? []).map((s) => {
+        const user = s.taskId === undefined ? undefined : executors.get(s.taskId);
+        return user ? s.copyWith({ userAssigned: user }) : s.without('userAssigned');
+      });
+      const team = root.subtasks === undefined ? root : root.copyWith({ subtasks });
+      return withKeys(team, stored.config);
+    },
+  };
+}

@@ -1,0 +1,156 @@
+// Every family of writes under the write rule, against the local platform: what the platform holds
+// after a late answer, a dropped connection, an unreadable answer, a 500, a refusal and a double tap,
+// and what the user is told.
+import { describe, expect, it, vi } from 'vitest';
+import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
+import { Task } from '../model/task';
+import { taskCreateWrite, taskFieldsWrite, taskStatusWrite, taskTeamWrite } from './repository/task_writes';
+import { UserT } from '../model/task_user';
+import { signedInRepository } from './test_support/signed_in_repository';
+import type { UserRepository } from './user_repository';
+import { WriteRule, type Write, type WriteTruth } from './write_rule';
+
+const env = signedInRepository();
+const clientId = 17;
+
+/** The client's tasks on the platform; none until the platform first served a task call. */
+function storedTasks(): TaskStore['tasks'] {
+  const stores = env.platform.control.values.get('tasks') as Map<number, TaskStore> | undefined;
+  return stores?.get(clientId)?.tasks ?? new Map();
+}
+
+function taskCollaborators(): TaskStore['collaborators'] {
+  const stores = env.platform.control.values.get('tasks') as Map<number, TaskStore> | undefined;
+  return stores?.get(clientId)?.collaborators ?? [];
+}
+
+const tasksNamed = (name: string) => [...storedTasks().values()].filter((t) => t.name === name);
+
+interface Family {
+  name: string;
+  /** The write on the wire. */
+  method: string;
+  path: string;
+  /** Where it is read back. */
+  readPath: string;
+  /** Makes what the write needs; `held` counts what the platform holds of the write afterwards. */
+  prepare(repository: UserRepository): Promise<{ write: Write<unknown>; held(): number }>;
+}
+
+async function newDraft(repository: UserRepository, title: string): Promise<number> {
+  return (await repository.createTask(new Task({ title, priority: 'medium' }))).taskId!;
+}
+
+const families: Family[] = [
+  {
+    name: 'task create (wizard, first page)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const title = `Shelf count ${Math.random().toString(36).slice(2, 8)}`;
+      const task = new Task({ title, priority: 'high', requirePhotoreport: true });
+      return { write: taskCreateWrite(repository, task), held: () => tasksNamed(title).length };
+    },
+  },
+  {
+    name: 'task status (preview Create)',
+    method: 'PATCH',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Status draft');
+      return {
+        write: taskStatusWrite(repository, id, 'created'),
+        held: () => (storedTasks().get(id)?.status === 'created' ? 1 : 0),
+      };
+    },
+  },
+  {
+    name: 'task priority',
+    method: 'PATCH',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Priority draft');
+      return {
+        write: taskFieldsWrite(
+          repository,
+          'priority',
+          id,
+          { priority: 'HIGH' },
+          (t) => t.priority === 'high',
+        ),
+        held: () => (storedTasks().get(id)?.priority === 'HIGH' ? 1 : 0),
+      };
+    },
+  },
+  {
+    name: 'task team (wizard, collaborators page)',
+    method: 'PATCH',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Team draft');
+      await repository.setShopTask(id, [101]);
+      const root = (await repository.getTask(id))!;
+      const subtaskId = root.subtasks![0].taskId!;
+      const executor = UserT.fromJson({ user_id: repository.userId, name: 'Me' });
+      const roleKeys = { role_id: 4, selected_tasks: [] };
+      return {
+        write: taskTeamWrite(repository, root, new Map([[subtaskId, executor]]), [], roleKeys),
+        held: () => {
+          const stored = storedTasks().get(id);
+          const assigned = taskCollaborators().filter((c) => c.taskId === subtaskId && c.role === 'assignee');
+          return stored?.config.role_id === 4 && assigned.length === 1 ? 1 : 0;
+        },
+      };
+    },
+  },
+];
+
+type Told = WriteTruth<unknown>['truth'];
+
+const faults: Array<[string, Record<string, unknown>, Told, number]> = [
+  // The repository's client gives up after 2 s of silence.
+  ['a late answer', { lateMs: 2_600 }, 'done', 1],
+  ['a dropped connection', { drop: true }, 'done', 1],
+  ['an unreadable answer', { lateMs: 0, malformed: true }, 'done', 1],
+  ['a 500', { status: 500 }, 'notDone', 0],
+  ['a refusal', { status: 403, body: { detail: 'You do not have permission.' } }, 'notDone', 0],
+];
+
+describe.each(families)('$name', (family) => {
+  it.each(faults)('%s: the platform holds what the user is told', async (_fault, fault, truth, held) => {
+    const rule = new WriteRule();
+    const prepared = await family.prepare(env.repository);
+    await env.fault({ path: family.path, method: family.method, ...fault });
+    const told = await rule.send(prepared.write);
+    expect([told.truth, prepared.held()]).toEqual([truth, held]);
+    if (told.truth === 'done') expect(told.answered).toBe(false);
+    expect(env.received(family.path, family.method)).toHaveLength(1);
+  });
+
+  it('a double tap sends once', async () => {
+    const rule = new WriteRule();
+    const prepared = await family.prepare(env.repository);
+    const both = await Promise.all([rule.send(prepared.write), rule.send(prepared.write)]);
+    expect([both.map((t) => t.truth), prepared.held()]).toEqual([['done', 'done'], 1]);
+    expect(env.received(family.path, family.method)).toHaveLength(1);
+  });
+
+  it('a late answer the platform cannot be asked about is unknown; the next tap reads back, not resends', async () => {
+    const rule = new WriteRule();
+    const prepared = await family.prepare(env.repository);
+    await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
+    const sending = rule.send(prepared.write);
+    // Once the platform holds the write, its read-back is what fails.
+    await vi.waitFor(() => expect(env.received(family.path, family.method)).toHaveLength(1));
+    await env.fault({ path: family.readPath, method: 'GET', status: 500, count: 7 });
+    expect((await sending).truth).toBe('unknown');
+    expect(prepared.held()).toBe(1);
+    const again = await rule.send(prepared.write);
+    expect([again.truth, prepared.held()]).toEqual(['done', 1]);
+    expect(env.received(family.path, family.method)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { RequestFailure } from './request_failure';
+import { heldIf, landed, notHeld, WriteRule, WriteUnknown, writeMessageKey, type Held } from './write_rule';
+
+const never = () => new Promise<never>(() => {});
+const timeout = () => Promise.reject(new RequestFailure('timeout', undefined, undefined));
+const refused = () => Promise.reject(new RequestFailure('rejected', 400, undefined));
+
+/** A write whose sends and reads are counted. */
+function counted(send: () => Promise<string>, readBack: () => Promise<Held<string>>) {
+  const log = { sends: 0, reads: 0 };
+  return {
+    log,
+    write: {
+      key: 'w',
+      send: () => {
+        log.sends += 1;
+        return send();
+      },
+      readBack: () => {
+        log.reads += 1;
+        return readBack();
+      },
+    },
+  };
+}
+
+describe('the write rule', () => {
+  it.each<[string, () => Promise<string>, () => Promise<Held<string>>, string, number]>([
+    ['an answer is done, without a read-back', async () => 'made', never, 'done', 0],
+    ['a refusal is not done, without a read-back', refused, never, 'notDone', 0],
+    ['a lost answer the platform holds is done', timeout, async () => 'found', 'done', 1],
+    ['a lost answer the platform lacks is not done', timeout, async () => notHeld, 'notDone', 1],
+    [
+      'a 500 the platform lacks is not done',
+      () => Promise.reject(new RequestFailure('server', 500, null)),
+      async () => notHeld,
+      'notDone',
+      1,
+    ],
+    [
+      'an unreadable answer is read back',
+      () => Promise.reject(RequestFailure.badData('x', 200)),
+      async () => 'found',
+      'done',
+      1,
+    ],
+    ['a lost answer whose read-back fails is unknown', timeout, refused, 'unknown', 1],
+    ['a lost answer whose read-back is late is unknown', timeout, never, 'unknown', 1],
+  ])('%s', async (_name, send, readBack, truth, reads) => {
+    const rule = new WriteRule({ readBackLimitMs: 30 });
+    const { log, write } = counted(send, readBack);
+    const told = await rule.send(write);
+    expect([told.truth, log.sends, log.reads]).toEqual([truth, 1, reads]);
+    if (told.truth === 'done') expect(told.value).toBe(reads === 0 ? 'made' : 'found');
+  });
+
+  it('joins a second tap to the write under way: one send, one truth', async () => {
+    const rule = new WriteRule();
+    let answer!: (v: string) => void;
+    const { log, write } = counted(() => new Promise((r) => (answer = r)), never);
+    const first = rule.send(write);
+    const second = rule.send(write);
+    expect(rule.isUnderWay('w')).toBe(true);
+    answer('made');
+    expect(await Promise.all([first, second])).toEqual([
+      { truth: 'done', value: 'made', answered: true },
+      { truth: 'done', value: 'made', answered: true },
+    ]);
+    expect(log.sends).toBe(1);
+    expect(rule.isUnderWay('w')).toBe(false);
+  });
+
+  it.each<[string, Held<string>, string, number]>([
+    ['held: done without sending again', 'found', 'done', 1],
+    ['not held: sent again', notHeld, 'done', 2],
+  ])('after an unknown, the next try reads back first: %s', async (_name, second, truth, sends) => {
+    const rule = new WriteRule({ readBackLimitMs: 30 });
+    const reads: Array<() => Promise<Held<string>>> = [refused, async () => second];
+    let sent = 0;
+    const write = {
+      key: 'w',
+      send: () => (++sent === 1 ? timeout() : Promise.resolve('made')),
+      readBack: () => reads.shift()!(),
+    };
+    expect((await rule.send(write)).truth).toBe('unknown');
+    expect((await rule.send(write)).truth).toBe(truth);
+    expect(sent).toBe(sends);
+  });
+
+  it('after an unknown whose read-back fails again, stays unknown and sends nothing', async () => {
+    const rule = new WriteRule({ readBackLimitMs: 30 });
+    const { log, write } = counted(timeout, refused);
+    await rule.send(write);
+    expect((await rule.send(write)).truth).toBe('unknown');
+    expect([log.sends, log.reads]).toEqual([1, 2]);
+  });
+
+  it('passes the moment the send started to the read-back, also on the later check', async () => {
+    let at = 1000;
+    const rule = new WriteRule({ readBackLimitMs: 30, now: () => new Date(at++) });
+    const seen: number[] = [];
+    const write = {
+      key: 'w',
+      send: timeout,
+      readBack: (sentAt: Date) => {
+        seen.push(sentAt.getTime());
+        return refused();
+      },
+    };
+    await rule.send(write);
+    await rule.send(write);
+    expect(seen).toEqual([1000, 1000]);
+  });
+
+  it.each<[string, () => Promise<string>, () => Promise<Held<string>>, unknown, string]>([
+    ['a refusal throws the refusal', refused, never, RequestFailure, 'somethingWentWrong'],
+    [
+      'a lost write not held throws its failure',
+      timeout,
+      async () => notHeld,
+      RequestFailure,
+      'somethingWentWrong',
+    ],
+    ['an unknown throws WriteUnknown', timeout, refused, WriteUnknown, 'writeUnknown'],
+  ])('landed: %s, with its message', async (_name, send, readBack, thrown, message) => {
+    const rule = new WriteRule({ readBackLimitMs: 30 });
+    const error = await landed({ key: 'w', send, readBack }, rule).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(thrown);
+    expect(writeMessageKey(error)).toBe(message);
+  });
+
+  it('heldIf', () => {
+    expect([heldIf(true, 1), heldIf(false, 1)]).toEqual([1, notHeld]);
+  });
+});
