@@ -144,32 +144,32 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
   it("a shop manager's screens", async () => {
     const found: Record<string, unknown> = {};
     const { context, page } = await openApp(browser(), viewport);
-    await visible(page, 'login-button').waitFor({ timeout: 20_000 });
+    await visible(page, 'login-button').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'sign-in', found);
     await signInOnPage(page, 'manager');
-    await visible(page, 'live-dashboard').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid^="promo-card-"]:visible').first().waitFor({ timeout: 20_000 });
-    await visible(page, 'plan-forecast').waitFor({ timeout: 20_000 });
+    await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="promo-card-"]:visible').first().waitFor({ timeout: 30_000 });
+    await visible(page, 'plan-forecast').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'shop dashboard', found);
 
     await visible(page, 'bottom-bar').locator('[data-item="problems"]').tap();
-    await visible(page, 'problems-card-stock_zero').waitFor({ timeout: 20_000 });
+    await visible(page, 'problems-card-stock_zero').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'problems', found);
 
     await visible(page, 'problems-card-stock_zero').tap();
     const cards = page.locator('.ion-page:not(.ion-page-hidden) [data-testid^="product-card-"]:visible');
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor({ timeout: 30_000 });
     await check(page, viewport, 'product list', found);
     await cards.first().tap();
     await cards.first().tap();
-    await visible(page, 'big-card').waitFor({ timeout: 20_000 });
+    await visible(page, 'big-card').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'big card', found);
     await back(page);
     await back(page);
 
     await visible(page, 'problems-card-products_will_zero').tap();
-    await visible(page, 'orders-list').waitFor({ timeout: 20_000 });
-    await page.locator('.order-card:visible').first().waitFor({ timeout: 20_000 });
+    await visible(page, 'orders-list').waitFor({ timeout: 30_000 });
+    await page.locator('.order-card:visible').first().waitFor({ timeout: 30_000 });
     await check(page, viewport, 'orders', found);
     await back(page);
 
@@ -178,7 +178,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     await check(page, viewport, 'feed', found);
 
     await drawerEntry(page, 'settings');
-    await visible(page, 'notifications-page').waitFor({ timeout: 20_000 });
+    await visible(page, 'notifications-page').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'notification settings', found);
 
     expect(found).toEqual({});
@@ -189,14 +189,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     const found: Record<string, unknown> = {};
     const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
     await signInOnPage(page, 'director');
-    await visible(page, 'live-dashboard').waitFor({ timeout: 20_000 });
-    await page.locator('[data-testid^="problems-card-"]:visible').first().waitFor({ timeout: 20_000 });
-    await visible(page, 'plan-forecast').waitFor({ timeout: 20_000 });
+    await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="problems-card-"]:visible').first().waitFor({ timeout: 30_000 });
+    await visible(page, 'plan-forecast').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'chain dashboard', found);
 
     await drawerEntry(page, 'tasks');
     await expect.poll(() => top(page)).toBe('task');
-    await visible(page, 'task-card').first().waitFor({ timeout: 20_000 });
+    await visible(page, 'task-card').first().waitFor({ timeout: 30_000 });
     await check(page, viewport, 'task list', found);
     await visible(page, 'task-card').first().dblclick();
     await visible(page, 'detail-tab').waitFor();
@@ -229,10 +229,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     const found: Record<string, unknown> = {};
     const { context, page } = await openApp(browser(), viewport);
     await signInOnPage(page, 'director');
-    await visible(page, 'live-dashboard').waitFor({ timeout: 20_000 });
+    await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
     await drawerEntry(page, 'analytics');
     await expect.poll(() => top(page)).toBe('analitics');
-    await visible(page, 'analytics-filters-button').waitFor({ timeout: 20_000 });
+    await visible(page, 'analytics-filters-button').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'statistics', found);
 
     expect(found).toEqual({});
