@@ -36,7 +36,7 @@ const cardIds = (page: Page) =>
     .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid!.replace('order-card-', '')));
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s', (viewport) => {
-  it('lists the new orders, cancels one and saves one once the store took them, then confirms and shares a supplier’s order', async () => {
+  it('lists the new orders, cancels one and saves one once the store took them, then finds a supplier’s sent order under its status, confirms and shares it', async () => {
     // Two new orders made in the app, a cancelled one and a supplier's own new one.
     const all = (await control('documents')) as Record<string, Record<string, Record<string, unknown>>>;
     for (const id of ['seed-order-confirmed', 'seed-order-send-sp']) {
@@ -140,8 +140,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       numberOrder: 5,
     });
 
-    // A supplier's sent order, due in three days; no page of the app lists such orders yet, so its
-    // list opens through the route hook, with the record the list page itself was opened with.
+    // A supplier's sent order, due in three days, found under its own status.
     const due = new Date(Date.now() + 3 * 86_400_000);
     due.setUTCHours(8, 0, 0, 0);
     const dueStamp = { seconds: due.getTime() / 1000, nanoseconds: 0 };
@@ -154,13 +153,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
         finalDateToDeliveries: dueStamp,
       },
     });
-    await page.evaluate(async () => {
-      const navigator = window.branvikFlowTest!.navigator;
-      await navigator.settled();
-      const record = navigator.routes.at(-1)!.arguments!;
-      const Arguments = record.constructor as new (status: string) => typeof record;
-      void navigator.pushNamed('ordering', { arguments: new Arguments('sendSP') as never });
-    });
+    expect(await visible(page, 'order-status-new_order').getAttribute('aria-pressed')).toBe('true');
+    expect(await visible(page, 'order-card-seed-order-send-sp').count()).toBe(0);
+    await visible(page, 'order-status-sendSP').click();
+    await expect.poll(() => cardIds(page)).toEqual(['seed-order-send-sp']);
     await visible(page, 'order-card-seed-order-send-sp').click();
     await visible(page, 'order-confirm').waitFor();
     expect(await visible(page, 'order-save').count()).toBe(0);
@@ -175,7 +171,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       );
     await visible(page, 'order-confirm').click();
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
-    await visible(page, 'order-card-seed-order-send-sp').waitFor();
+    // The confirmed orders open in place of the order's page, and hold the order now.
+    await expect
+      .poll(() => visible(page, 'order-status-confirmed').getAttribute('aria-pressed'))
+      .toBe('true');
+    await expect.poll(() => cardIds(page)).toEqual(['seed-order-send-sp']);
     const confirmed = (await requests(orderPath('seed-order-send-sp')))
       .filter((r) => r.method === 'PATCH')
       .at(-1)!;
@@ -191,6 +191,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     });
     const final = fields.finalDateToDeliveries as { seconds: number };
     expect(new Date(final.seconds * 1000).getDate()).toBe(chosen.getDate());
+
+    // The order cancelled above is listed under its status.
+    await visible(page, 'order-status-canceled').click();
+    // Beside the seeded cancelled order, due the same day and made at the same time.
+    await expect
+      .poll(async () => (await cardIds(page)).sort())
+      .toEqual(['seed-order-canceled', 'seed-order-new']);
+    await visible(page, 'order-status-confirmed').click();
+    await expect.poll(() => cardIds(page)).toEqual(['seed-order-send-sp']);
 
     await visible(page, 'order-card-seed-order-send-sp').click();
     await visible(page, 'products-order').waitFor();

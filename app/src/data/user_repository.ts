@@ -177,6 +177,7 @@ export class UserRepository extends SocketManager {
   readonly getLayoutProducts = this.feedCalls.getLayoutProducts;
   readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
   readonly addComment = this.feedCalls.addComment;
+  readonly addCommentWrite = this.feedCalls.addCommentWrite;
   readonly sendNotification = this.feedCalls.sendNotification;
   readonly bodyForNotification = this.feedCalls.bodyForNotification;
 

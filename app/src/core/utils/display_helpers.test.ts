@@ -8,7 +8,8 @@ import { isImage } from './file_kind';
 import { getLangCrispUrl } from './help_path';
 import { getPlaceStr } from './num_placement';
 import { once } from './once';
-import { cyanAccent, getPercent } from './percent';
+import { cyanAccent } from '../theme/palette';
+import { getPercent } from './percent';
 import { translatePeriod } from './period_text';
 import { fillChain, type SalesRow } from './sales_chain';
 

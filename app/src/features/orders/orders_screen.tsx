@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { IonButton, IonFab, IonFabButton } from '@ionic/react';
 import { mdiPlus } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
@@ -16,6 +16,7 @@ import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_ind
 import { askCancelOrder } from './cancel_order';
 import { OrderBloc } from './order_bloc';
 import { OrderCard } from './order_card';
+import { OrderStatusTabs } from './order_status_tabs';
 import {
   ArgumentsNewOrderPage,
   ArgumentsOrdersPage,
@@ -26,7 +27,7 @@ import { SortPanelOrder } from './sort_panel_order';
 import { useOrdersStream } from './use_orders_stream';
 import './orders.css';
 
-/** The shop's live orders to suppliers in one status. */
+/** The shop's live orders to suppliers in one status at a time, opened on the argument's. */
 export default function OrdersScreen(): ReactElement {
   const status = listedStatus(usePageArguments(ArgumentsOrdersPage));
   const repository = locator.get(userRepositoryKey);
@@ -41,7 +42,9 @@ export default function OrdersScreen(): ReactElement {
 const nextNumberOf = (documents: readonly DocumentSnapshot[]) =>
   documents.length === 0 ? 0 : documents.length + 1;
 
-function OrdersPage({ repository, status }: { repository: UserRepository; status: StatusOrderEnum }) {
+function OrdersPage(props: { repository: UserRepository; status: StatusOrderEnum }) {
+  const { repository } = props;
+  const [status, setStatus] = useState(props.status);
   const feed = useOrdersStream(repository);
   const documents = feed.kind === 'ready' ? feed.documents : null;
   const nextNumber = documents ? nextNumberOf(documents) : 0;
@@ -68,6 +71,7 @@ function OrdersPage({ repository, status }: { repository: UserRepository; status
       }
     >
       <div className="orders-page" data-testid="orders-page" data-status={status}>
+        <OrderStatusTabs status={status} onChange={setStatus} />
         {feed.kind === 'waiting' && <CustomProgressIndicator />}
         {feed.kind === 'failed' && (
           <div className="orders-page__failed" data-testid="orders-failed">

@@ -17,7 +17,7 @@ import {
   type ProductListUpgradeFields,
 } from './product_list_event';
 import { type ProductListSuccess } from './product_list_state';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 import { FakeSource, FakeUser, entries, settle } from './test_support/fake_product_list';
 
 let source: FakeSource;

@@ -2,7 +2,7 @@
 import { logError, textOf } from '../../core/log/color_print';
 import type { UserRepository } from '../../data/user_repository';
 import { joinCorrectionRoom } from './correction_room';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 
 /** What the subscription uses of the data-access object. */
 export type ProductListLive = Pick<UserRepository, 'setDebugData' | 'killRoom' | 'connectRoom' | 'dataQty'>;

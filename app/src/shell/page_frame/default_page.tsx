@@ -16,7 +16,7 @@ import { AppIcon } from '../../core/theme/app_icon';
 import { argbColor } from '../../core/theme/colors';
 import { isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { cyanAccent } from '../../core/utils/percent';
+import { cyanAccent } from '../../core/theme/palette';
 import { UserPermission } from '../../model/user_permission';
 import {
   BottomNavBarItemsData,

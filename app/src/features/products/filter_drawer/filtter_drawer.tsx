@@ -7,7 +7,7 @@ import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_servic
 import {
   FilterByBrandEvent,
   FilterByCategoryEvent,
-  type FilterFields,
+  type ProductFilterEventFields,
 } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen, isLandscape, isTablet } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
@@ -115,7 +115,7 @@ export function FiltterDrawer({
         bloc.sourceProblemId !== null
           ? getCardTypeFromId(bloc.sourceProblemId, repository.generals as never)
           : bloc.cardType;
-      const common: FilterFields = {
+      const common: ProductFilterEventFields = {
         page: repository.currentPage,
         filter: 'Categories',
         shopIds: [repository.selectedShop?.id ?? ''],

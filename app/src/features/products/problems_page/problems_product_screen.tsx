@@ -29,7 +29,7 @@ import { ProductListBloc } from '../product_list_bloc';
 import { ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_event';
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
-import type { ProductListType } from '../product_list_type';
+import type { ProductListType } from '../../../model/product_list_type';
 import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
 import { problemChoices, problemChoiceTitle } from './problem_choices';
 import '../list_page/product_list_screen.css';
