@@ -53,6 +53,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await control('fault', { path: '/api/supplier/', status: 403 });
       await visible(page, 'orders-new').click();
       await snack(page, 'Something went wrong').waitFor();
+      await visible(page, 'new-order-retry').waitFor();
+      expect(await page.getByText('No suppliers found').count()).toBe(0);
       await visible(page, 'new-order-retry').click();
       await visible(page, 'supplier-501').waitFor();
       await visible(page, 'page-back').last().click();

@@ -196,15 +196,15 @@ function NewOrderPage({ repository, numberOrder }: { repository: UserRepository;
               />
             ))}
           </div>
+        ) : bloc.suppliersFailed ? (
+          // The snack bar has said the list could not be read; "none found" would tell another story.
+          <div className="new-order__failed">
+            <IonButton data-testid="new-order-retry" onClick={() => bloc.add(new InitialEvent())}>
+              {tr('tryAgain')}
+            </IonButton>
+          </div>
         ) : (
-          <>
-            <NotFound text={tr('supplierNotFound')} fontSize={22} />
-            {bloc.suppliersFailed && (
-              <IonButton data-testid="new-order-retry" onClick={() => bloc.add(new InitialEvent())}>
-                {tr('tryAgain')}
-              </IonButton>
-            )}
-          </>
+          <NotFound text={tr('supplierNotFound')} fontSize={22} />
         )}
       </div>
     </DefaultPage>

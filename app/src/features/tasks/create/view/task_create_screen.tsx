@@ -15,6 +15,7 @@ import { locator } from '../../../../core/locator';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { PageArgumentsMissing } from '../../../../core/routes/page_arguments_missing';
 import { useBackInterceptor, usePageArguments, useRoute } from '../../../../core/routes/route_scope';
+import { useScreenSize } from '../../../../core/theme/use_screen_size';
 import { contentTypeOf } from '../../../../core/utils/content_type';
 import { requestKey } from '../../../../data/request';
 import { getProductsForSet } from '../../../../data/services/products/products_for_set';
@@ -51,6 +52,7 @@ import { Filter } from './product_filter_drawer';
 import { createWizardSwitcher, initSwitchers, prepareProductFilters } from './product_switchers';
 import { BrandsSwitcherCubit } from '../../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
+import { filterDrawerWidth } from '../../../../shell/filter_switcher/filter_drawer_width';
 import type { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
 import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
@@ -201,6 +203,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const shopFilters = useBloc(ShopsFilterBloc);
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
+  const screen = useScreenSize();
   const switcher = useContext(SwitcherContext)!;
   const productFilterClose = useRef<(() => void) | null>(null);
   const [filterSession, setFilterSession] = useState(0);
@@ -290,6 +293,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
           <Filter key={filterSession} switcher={switcher} closeRef={productFilterClose} />
         ) : undefined
       }
+      endDrawerWidth={current === 'selectProducts' ? filterDrawerWidth(screen) : undefined}
       onEndDrawerChanged={(opened) => {
         (document.activeElement as HTMLElement | null)?.blur();
         if (opened) return;

@@ -255,6 +255,33 @@ describe('the task list', () => {
     expect(refusals).toEqual(['somethingWentWrong']);
   });
 
+  it.each<[string, DeleteTask | RemoveCollaborator, () => Promise<undefined>]>([
+    ['a delete', new DeleteTask(2), async () => undefined],
+    ['an observer removal', new RemoveCollaborator(30), async () => undefined],
+    [
+      'a refused observer removal',
+      new RemoveCollaborator(30),
+      async () => {
+        throw new Error('403');
+      },
+    ],
+  ])('keeps the search applied after %s', async (_name, event, deleteCollaborator) => {
+    const listed = new Task({ taskId: 1, title: 'Buy milk', collaborators: [observer] });
+    const bloc = listBloc(fakeRepository({ getAllTasks: async () => [listed, bread], deleteCollaborator }));
+    const { states } = await runBloc({
+      build: () => bloc,
+      act: async (b) => {
+        b.add(new GetTasks([], [], []));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(new SearchTask('MILK'));
+        b.add(new GetCollaborators(1));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(event);
+      },
+    });
+    expect(list(states).at(-1)).toBe('success:assignee:Buy milk');
+  });
+
   it('ignores an observer list of a task it does not hold, and a task event', async () => {
     const { states, errors } = await runBloc({
       build: () => listBloc(),
