@@ -25,7 +25,8 @@ import {
   type WizardWriteContext,
 } from '../bloc/wizard_writes';
 
-const blue = 0xff438afe;
+// The blue's nearest shade under which the white text reads at 4.5:1.
+const blue = 0xff156dfe;
 
 export interface CreateTaskScreenFloatingProps {
   currentPage: PageType;
