@@ -27,6 +27,8 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
+          // The platform's clock, fixed: these tests compare the dates it answers with written ones.
+          env: { PLATFORM_TODAY: '2026-12-21' },
           // As in the browser project: the whole suite runs its files side by side on a shared machine,
           // where a test that takes half a second alone can pass 5 s. A real hang still fails.
           testTimeout: 15_000,

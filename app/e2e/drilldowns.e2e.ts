@@ -155,6 +155,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     await byTestId(page, 'sales-search-button').click();
     await rows(page).nth(1).waitFor();
 
+    const at = (r: object) => (r as { at: number }).at;
+    const askedSince = Math.max(0, ...(await requests('/')).map(at));
     await rowTap(rows(page).nth(1));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('problemsProductPage');
     // The category's products on sale and not on sale, one tab each, with no action to put one in a
@@ -168,10 +170,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('bar-chart pag
     const counts = [await tabCount(0), await tabCount(1)];
     expect(counts[0] + counts[1]).toBeGreaterThan(0);
     const firstTab = counts[0] > 0 ? 0 : 1;
-    await byTestId(page, `problems-tab-${firstTab}`).click();
+    // The page opens on its first tab.
+    if (firstTab === 1) await byTestId(page, 'problems-tab-1').click();
     await expect.poll(async () => (await salesCards()).length).toBeGreaterThan(0);
     const inFirst = await salesCards();
     expect(await page.locator('[data-testid="problems-page"] ion-item-options').count()).toBe(0);
+    // No drawer, so no brand or category counts; the products and each picture are asked once.
+    const drillAsked = (await requests('/')).filter((r) => at(r) > askedSince);
+    expect(drillAsked.filter((r) => /\/service\/(brand|category)-count/.test(r.path))).toEqual([]);
+    const twice = (list: string[]) => list.filter((item, i) => list.indexOf(item) !== i);
+    const productReads = drillAsked
+      .filter((r) => r.method === 'POST' && r.path.includes('/service/product-dynamic/'))
+      .map((r) => JSON.stringify(r.body));
+    expect(productReads.length).toBeGreaterThan(0);
+    expect(twice(productReads)).toEqual([]);
+    expect(
+      twice(drillAsked.filter((r) => r.method === 'GET' && r.path.startsWith('/s3/')).map((r) => r.path)),
+    ).toEqual([]);
     if (counts[1 - firstTab] > 0) {
       await byTestId(page, `problems-tab-${1 - firstTab}`).click();
       await expect

@@ -85,6 +85,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('figures that 
     await expect.poll(() => tabCount(page, 0), { timeout: 20_000 }).toBe(shopFigure);
   });
 
+  it('statistics open on a default range that holds the users’ marks', async () => {
+    const { page } = await signedIn(browser, viewport, 'director', 'mainDashboard');
+    await shown(page, '[data-testid="drawer-button"]').click();
+    await shown(page, '[data-testid="drawer"] [data-entry="analytics"]').click();
+    const counts = shown(page, '[data-testid="analytic-card"] [data-testid="analytic-card-counts"]');
+    await counts.first().waitFor({ timeout: 20_000 });
+    await expect.poll(async () => (await counts.allInnerTexts()).some((text) => text !== '0/0')).toBe(true);
+  });
+
   it('a key figure’s comparison shows the signed change in percent', async () => {
     const { page } = await signedIn(browser, viewport, 'manager', 'shopDashboard');
     const tile = byTestId(page, 'indicator-card-turnover');
@@ -100,6 +109,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('figures that 
     const shownText = (await view.textContent())!;
     expect(Number(shownText.replace(/[^\d.,]/g, '').replace(',', '.'))).toBeCloseTo(Math.abs(change), 1);
     const colour = await view.evaluate((el) => getComputedStyle(el).color);
-    expect(colour).toBe(change > 0 ? 'rgb(24, 255, 255)' : 'rgb(248, 85, 86)');
+    expect(colour).toBe(change > 0 ? 'rgb(24, 255, 255)' : 'rgb(250, 124, 124)');
   });
 });

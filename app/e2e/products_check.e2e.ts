@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
-import { openProductsCheck, swipeCard, toastShown, visible } from './subtask_steps';
+import { recordSnackBars } from './snack_bars';
+import {
+  openFirstSubtask,
+  openProductsCheck,
+  openTaskList,
+  openTaskPage,
+  swipeCard,
+  toastShown,
+  visible,
+} from './subtask_steps';
 
 const browser = sharedBrowser();
 
@@ -82,10 +91,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(async () => (await checks()).length).toBe(6);
     const before = (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length;
-    // The dashboard's drawer, left open under the pages pushed from it, would take the first back.
-    await page.evaluate(() =>
-      document.querySelector<HTMLIonMenuElement>('ion-menu[side="start"]')?.close(false),
-    );
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect
       .poll(() => routeNames(page), { timeout: 5_000 })
@@ -121,6 +126,29 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
       expect(await checks()).toHaveLength(1);
       expect(await first.getAttribute('data-result')).toBe('done');
       expect((await received('/s3/', 'PUT')).length).toBeGreaterThan(0);
+    } finally {
+      await control('fault/clear', {});
+    }
+  });
+});
+
+describe('products check whose first load fails', () => {
+  it('says so once, in the page, and loads on the retry', async () => {
+    const page = await openTaskList(browser(), 'phonePortrait');
+    await page.evaluate(recordSnackBars);
+    await openTaskPage(page, 'Shelf check phone');
+    const subtaskId = await openFirstSubtask(page);
+    const path = `/api/task/${subtaskId}/products/`;
+    try {
+      await control('fault', { path, method: 'GET', status: 403 });
+      await visible(page, 'goods-card').dblclick();
+      await visible(page, 'products-check-failure').waitFor();
+      await control('fault/clear', {});
+      await visible(page, 'products-check-failure').locator('button').click();
+      await visible(page, 'check-product-card').first().waitFor();
+      const messages = await page.evaluate(() => window.shownSnackBars!.map((s) => s.message));
+      expect(messages).not.toContain('Something went wrong(');
+      expect(await page.getByText('Something went wrong').count()).toBe(0);
     } finally {
       await control('fault/clear', {});
     }

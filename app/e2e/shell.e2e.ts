@@ -91,7 +91,19 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('app shell in 
     expect(await routeNames(page)).toEqual(['searchProducts', 'task']);
     await visible(page, 'page-back').click();
     await expect.poll(() => routeNames(page)).toEqual(['searchProducts']);
-    // The drawer is still open over the section; the back button closes it and stays on the page.
+    // The drawer shut as its entry opened the page; opened again, the back button closes it and
+    // stays on the page.
+    expect(await visible(page, 'drawer').count()).toBe(0);
+    await openDrawer(page);
+    // Back is for the drawer once it has finished opening.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const menus = [...document.querySelectorAll<HTMLIonMenuElement>('ion-menu[side="start"]')];
+          return (await Promise.all(menus.map((m) => m.isOpen()))).some(Boolean);
+        }),
+      )
+      .toBe(true);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await visible(page, 'drawer').waitFor({ state: 'hidden' });
     expect(await routeNames(page)).toEqual(['searchProducts']);

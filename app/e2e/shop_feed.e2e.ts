@@ -331,6 +331,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       expect(await tileUrl('layout-tile-planogram')).toBe(
         `/s3/branvik-bucket/${nordmarket.id}/stands/7/photo.jpg`,
       );
+      // The store has no such picture: the tile keeps its placeholder, not the broken-image mark.
+      const planogramTile = screen.locator('[data-testid="layout-tile-planogram"]');
+      await expect.poll(() => planogramTile.getAttribute('data-image')).toBe('failed');
+      expect(await planogramTile.locator('img').count()).toBe(0);
+      expect(await planogramTile.locator('.shimmer').count()).toBe(1);
       expect(await screen.locator('.layout-tile__count').textContent()).toBe('1 / 3');
       await expect
         .poll(() => screen.locator('.mini-product-cart, [data-testid^="mini-product"]').count())
@@ -340,8 +345,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await gallery.waitFor();
       expect(await gallery.textContent()).toContain('1 / 3');
       const counter = gallery.locator('[data-testid="photo-counter"]');
-      // The gallery takes touches once the modal has slid in.
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+      // The gallery takes touches once the modal has slid in (a placeholder's shimmer never ends).
+      const endingAnimations = () =>
+        page.evaluate(
+          () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length,
+        );
+      await expect.poll(endingAnimations).toBe(0);
       await swipeGallery(context, page, gallery.locator('.zoom-gallery'), counter, ['2 / 3', '3 / 3']);
       expect(await requests('/api/shelvio/highlite/')).toEqual([]);
       await gallery.getByLabel('back').click();

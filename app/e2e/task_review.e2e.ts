@@ -148,6 +148,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task list in 
   it('searches the loaded list by name on every tab and sends nothing for it', async () => {
     const { page, close } = await openTasks(viewport);
     const before = (await listRequests()).length;
+    // A finger's height, its text centred.
+    const field = await visible(page, 'task-search').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { height: el.getBoundingClientRect().height, even: style.paddingTop === style.paddingBottom };
+    });
+    expect(field).toEqual({ height: 44, even: true });
     await visible(page, 'task-search').fill('MILK');
     await expect.poll(() => cardTitles(page)).toEqual(['Buy milk']);
     await visible(page, 'task-tab-creator').click();
@@ -179,6 +185,32 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task list in 
     // A subtask without an executor shows its shop alone.
     const freezers = card(page, 'Recount the freezers').getByTestId('check-shop-label');
     expect(await freezers.nth(1).locator('.check-shop-secondary').count()).toBe(0);
+    await close();
+  });
+
+  it("with one shop chosen, an unfolded card lists only that shop's subtask and executor", async () => {
+    const { page, close } = await openTasks(viewport);
+    const lines = (title: string) => card(page, title).getByTestId('check-shop-label');
+    const unfold = async (title: string) => {
+      await card(page, title).scrollIntoViewIfNeeded();
+      await card(page, title).locator('.task-card-title').click();
+      await card(page, title).getByTestId('task-card-subtask-box').waitFor();
+    };
+    await unfold('Buy milk');
+    const shops = await lines('Buy milk').locator('.check-shop-text').allTextContents();
+    expect(shops).toHaveLength(3);
+    const drawer = await openFilter(page);
+    await togglePanel(drawer, 'All shops');
+    await drawer.getByTestId('filter-shop-all').click();
+    await drawer.locator('[data-testid^="filter-shop-"]').filter({ hasText: shops[1] }).click();
+    await closeFilter(page);
+    await expect.poll(async () => queryOf((await listRequests()).at(-1)!)).toContain('shops=');
+    // The reloaded list draws its cards folded.
+    await expect.poll(() => card(page, 'Buy milk').getAttribute('data-open')).toBe('false');
+    await unfold('Buy milk');
+    await expect
+      .poll(() => lines('Buy milk').locator('.check-shop-text').allTextContents())
+      .toEqual([shops[1]]);
     await close();
   });
 
@@ -231,6 +263,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
     await expect
       .poll(() => routeNames(page))
       .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
+    // Date and time keep their width beside the executor's and the shop's names.
+    for (const testId of ['task-info-day', 'task-info-time']) {
+      const cut = await visible(page, testId).evaluate((el) => el.scrollWidth > el.clientWidth);
+      expect(cut, testId).toBe(false);
+    }
     await visible(page, 'status-item').locator('.task-chooser-header').click();
     expect(await statusOption(page, 'completed').getAttribute('data-dimmed')).toBe('true');
     await statusOption(page, 'completed').click();

@@ -3,7 +3,7 @@
 // category in the schedule instead of attaching products.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { openApp, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
 import { pageOf, visible } from './task_wizard_shop_steps';
 import { kyivTomorrow, nameField, next, pickDay, requests } from './task_wizard_steps';
 
@@ -48,6 +48,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const { context, page, taskId } = await openRegularProductPage(viewport);
       await visible(page, 'wizard-product-filter').click();
       const drawer = visible(page, 'product-filter-drawer');
+      // 80 % of a phone, 37 % of a tablet in landscape, as the product lists' drawer.
+      const share = viewport === 'phonePortrait' ? 0.8 : 0.37;
+      await expect
+        .poll(async () => Math.round((await drawer.boundingBox())?.width ?? 0))
+        .toBe(Math.round(share * viewports[viewport].width));
       await drawer.getByText('Categories', { exact: true }).click();
       // The categories' panel is the one with the level chooser.
       const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');

@@ -225,12 +225,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     };
     // The director sees most of the chain's entries.
     expect(shown.filter((entry) => entry in pages).length).toBeGreaterThanOrEqual(5);
-    // A page pushed from the drawer opens above it: back finds the drawer still open.
+    // The drawer shuts as its entry opens a page: back finds the page, not the drawer over it.
+    const drawerOpen = () => page.locator('[data-testid="drawer"]:visible').count();
     for (const entry of shown.filter((e) => e in pages)) {
       await drawerEntry(entry).tap();
       await expect.poll(() => top(page)).toBe(pages[entry]);
       await back(page, 'mainDashboard');
-      await drawerEntry('logout').waitFor();
+      expect(await drawerOpen(), entry).toBe(0);
+      await openDrawer();
     }
     await drawerEntry('logout').tap();
     await visible(page, 'login-button').waitFor({ timeout: 20_000 });

@@ -9,6 +9,7 @@ import {
 } from '../platform/documents/document_store';
 import type { PushMessaging } from '../platform/push/push_messaging';
 import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications';
+import { heldIf, landed, type Write } from './write_rule';
 
 /** Where the topics subscribed in this run are recorded, per client. */
 export interface TopicRecorder {
@@ -59,6 +60,9 @@ export class AppNotifications {
    * topic. `held` is the settings document the caller has just read: the previous topic is taken
    * from it instead of reading the document again, as long as no topic work ran since it was read
    * (`heldSince`, a `settingsVersion`). `afterwards` runs once subscribed, before any later topic work.
+   * With `strict` (a change the user made), the settings are written first under the write rule and
+   * the topics move only once the platform holds them; otherwise the call fails and the device keeps
+   * its topic.
    */
   async subscribeToTopic(
     settingsMap: Record<string, unknown>,
@@ -75,12 +79,18 @@ export class AppNotifications {
     if (!place) return;
     return this.oneAtATime(async () => {
       const held = options.heldSince === this.settingsVersion ? options.held : undefined;
-      await this.unsubscribeNow(place, held);
       const topic = String(settingsMap.topic);
       clearTimeout(this.retryTimer);
-      // The document only tells the push sender what this user wants: signing in does not wait on it.
-      if (options.strict) await this.ports.documents().set(place.collection, place.id, { ...settingsMap });
-      else await this.writeSettings(place, { ...settingsMap }, 0);
+      if (options.strict) {
+        const previous = await this.topicNow(place, held);
+        await landed(this.settingsWriteAt(place, { ...settingsMap }));
+        if (previous !== undefined && previous !== topic)
+          await this.quietly(() => this.ports.push().unsubscribeFromTopic(previous));
+      } else {
+        await this.unsubscribeNow(place, held);
+        // The document only tells the push sender what this user wants: signing in does not wait on it.
+        await this.writeSettings(place, { ...settingsMap }, 0);
+      }
       logInfo(topic, 'NOTIFICATION');
       await this.ports.push().subscribeToTopic(topic);
       const recorder =
@@ -128,6 +138,55 @@ export class AppNotifications {
     } catch (error) {
       logError(error, 'NOTIFICATION');
     }
+  }
+
+  /** The topic the settings document names; undefined when there is none or it cannot be read. */
+  private async topicNow(
+    place: { collection: string; id: string },
+    held?: DocumentSnapshot,
+  ): Promise<string | undefined> {
+    try {
+      const document = held ?? (await this.ports.documents().get(place.collection, place.id));
+      const topic = document.data?.topic;
+      return document.exists && topic !== undefined && topic !== null ? String(topic) : undefined;
+    } catch (error) {
+      logError(error, 'NOTIFICATION');
+      return undefined;
+    }
+  }
+
+  private async quietly(work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      logError(error, 'NOTIFICATION');
+    }
+  }
+
+  /** The signed-in user's settings document as one write (the settings page's change). */
+  settingsWrite(settings: Record<string, unknown>): Write<void> {
+    const place = this.place();
+    if (!place) throw new Error('the notification settings need a signed-in user');
+    return this.settingsWriteAt(place, settings);
+  }
+
+  /** The settings document as one write, read back by the document's fields. */
+  private settingsWriteAt(
+    place: { collection: string; id: string },
+    settings: Record<string, unknown>,
+  ): Write<void> {
+    const documents = this.ports.documents();
+    return {
+      key: `notificationSettings:${place.collection}:${place.id}:${JSON.stringify(settings)}`,
+      send: () => documents.set(place.collection, place.id, settings),
+      async readBack() {
+        const stored = await documents.get(place.collection, place.id);
+        const same = Object.entries(settings).every(
+          ([key, value]) => JSON.stringify(stored.data?.[key]) === JSON.stringify(value),
+        );
+        return heldIf(stored.exists && same, undefined);
+      },
+    };
   }
 
   /** Writes the settings document; a failure is reported and the write tried again later. */

@@ -177,6 +177,7 @@ export class UserRepository extends SocketManager {
   readonly getLayoutProducts = this.feedCalls.getLayoutProducts;
   readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
   readonly addComment = this.feedCalls.addComment;
+  readonly addCommentWrite = this.feedCalls.addCommentWrite;
   readonly sendNotification = this.feedCalls.sendNotification;
   readonly bodyForNotification = this.feedCalls.bodyForNotification;
 
@@ -270,6 +271,9 @@ export class UserRepository extends SocketManager {
   readonly completedOrder = this.orders.call('completedOrder');
   readonly cancelOrder = this.orders.call('cancelOrder');
   readonly orderStatusOf = this.orders.call('orderStatusOf');
+  readonly sendOrdersWrite = this.orders.call('sendOrdersWrite');
+  readonly confirmOrderWrite = this.orders.call('confirmOrderWrite');
+  readonly cancelOrderWrite = this.orders.call('cancelOrderWrite');
   readonly getDocs = this.stockDocuments.getDocs;
   readonly getNextDocs = this.stockDocuments.getNextDocs;
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;

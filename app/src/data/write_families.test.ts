@@ -3,6 +3,10 @@
 // and what the user is told.
 import { describe, expect, it, vi } from 'vitest';
 import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
+import { shopProducts } from '../../../local-platform/src/fixtures/demo_chain';
+import { documentsOf } from '../../../local-platform/src/modules/documents';
+import { localDate } from '../core/text/dart_text';
+import { ItemOrder } from '../model/order_records';
 import { Task } from '../model/task';
 import { taskCreateWrite, taskFieldsWrite, taskStatusWrite, taskTeamWrite } from './repository/task_writes';
 import { UserT } from '../model/task_user';
@@ -33,9 +37,16 @@ interface Family {
   path: string;
   /** Where it is read back. */
   readPath: string;
+  readMethod?: string;
+  /** Attempts of one read (the request wrapper's reads are tried 7 times; the document store's once). */
+  readAttempts?: number;
+  /** Which received requests on `path` are the write (the store's queries share its path). */
+  isWrite?: (path: string) => boolean;
   /** Makes what the write needs; `held` counts what the platform holds of the write afterwards. */
   prepare(repository: UserRepository): Promise<{ write: Write<unknown>; held(): number }>;
 }
+
+const productId = String(shopProducts(clientId, 101)[0].product.id);
 
 async function newDraft(repository: UserRepository, title: string): Promise<number> {
   return (await repository.createTask(new Task({ title, priority: 'medium' }))).taskId!;
@@ -107,7 +118,106 @@ const families: Family[] = [
       };
     },
   },
+  {
+    name: 'product message (feed)',
+    method: 'POST',
+    path: '/documents/',
+    readPath: '/documents/',
+    readMethod: 'POST',
+    readAttempts: 1,
+    isWrite: (path) => !path.endsWith('/query'),
+    async prepare(repository) {
+      const text = `Shelf empty ${Math.random().toString(36).slice(2, 8)}`;
+      const collection = `${repository.clientName}_Feed`;
+      return {
+        write: repository.addCommentWrite(text, productId, '', 101),
+        held: () =>
+          [...(documentsOf(env.platform.control).get(collection)?.values() ?? [])].filter(
+            (d) => d.text === text,
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'notification settings (settings page)',
+    method: 'PUT',
+    path: '/documents/',
+    readPath: '/documents/',
+    readAttempts: 1,
+    async prepare() {
+      const marker = Math.random().toString(36).slice(2, 8);
+      const notifications = env.device.notifications;
+      const collection = `${notifications.clientName}_notifications`;
+      return {
+        write: notifications.settingsWrite({ excluded_shops: [101], topic: `topic-${marker}` }),
+        held: () =>
+          documentsOf(env.platform.control).get(collection)?.get(notifications.email!)?.topic ===
+          `topic-${marker}`
+            ? 1
+            : 0,
+      };
+    },
+  },
+  {
+    name: 'order create (new order)',
+    method: 'PUT',
+    path: '/documents/',
+    readPath: '/documents/',
+    readAttempts: 1,
+    async prepare(repository) {
+      const documentId = `order-${Math.random().toString(36).slice(2, 8)}`;
+      await repository.selectShop(
+        repository.shops.find((s) => s.id === 101),
+        { store: false },
+      );
+      repository.supplierId = '501';
+      repository.supplierName = 'Fjord Dairy';
+      const line = new ItemOrder({
+        id: '1011',
+        name: 'Milk',
+        finalOrders: 4,
+        orders: 4,
+        price: 1.5,
+        stock: 2,
+        active: true,
+      });
+      return {
+        write: await repository.sendOrdersWrite({
+          delivery: localDate(2026, 12, 22, 8),
+          existing: false,
+          documentId,
+          lines: [line],
+          status: 'new',
+          total: 6,
+        }),
+        held: () => (storedOrder(repository, documentId) ? 1 : 0),
+      };
+    },
+  },
+  ...(['confirm', 'cancel'] as const).map((action): Family => ({
+    name: `order ${action}`,
+    method: 'PATCH',
+    path: '/documents/',
+    readPath: '/documents/',
+    readAttempts: 1,
+    async prepare(repository) {
+      const documentId = 'seed-order-new';
+      const status = action === 'confirm' ? 'confirmed' : 'canceled';
+      const write =
+        action === 'confirm'
+          ? await repository.confirmOrderWrite(false, localDate(2026, 12, 24), documentId, [], 0)
+          : await repository.cancelOrderWrite(documentId);
+      return { write, held: () => (storedOrder(repository, documentId)?.status === status ? 1 : 0) };
+    },
+  })),
 ];
+
+function storedOrder(repository: UserRepository, documentId: string) {
+  return documentsOf(env.platform.control).get(`${repository.clientName}_orders`)?.get(documentId);
+}
+
+const writesOf = (family: Family) =>
+  env.received(family.path, family.method).filter((r) => family.isWrite?.(r.path) ?? true);
 
 type Told = WriteTruth<unknown>['truth'];
 
@@ -128,7 +238,7 @@ describe.each(families)('$name', (family) => {
     const told = await rule.send(prepared.write);
     expect([told.truth, prepared.held()]).toEqual([truth, held]);
     if (told.truth === 'done') expect(told.answered).toBe(false);
-    expect(env.received(family.path, family.method)).toHaveLength(1);
+    expect(writesOf(family)).toHaveLength(1);
   });
 
   it('a double tap sends once', async () => {
@@ -136,7 +246,7 @@ describe.each(families)('$name', (family) => {
     const prepared = await family.prepare(env.repository);
     const both = await Promise.all([rule.send(prepared.write), rule.send(prepared.write)]);
     expect([both.map((t) => t.truth), prepared.held()]).toEqual([['done', 'done'], 1]);
-    expect(env.received(family.path, family.method)).toHaveLength(1);
+    expect(writesOf(family)).toHaveLength(1);
   });
 
   it('a late answer the platform cannot be asked about is unknown; the next tap reads back, not resends', async () => {
@@ -145,12 +255,17 @@ describe.each(families)('$name', (family) => {
     await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
     const sending = rule.send(prepared.write);
     // Once the platform holds the write, its read-back is what fails.
-    await vi.waitFor(() => expect(env.received(family.path, family.method)).toHaveLength(1));
-    await env.fault({ path: family.readPath, method: 'GET', status: 500, count: 7 });
+    await vi.waitFor(() => expect(writesOf(family)).toHaveLength(1));
+    await env.fault({
+      path: family.readPath,
+      method: family.readMethod ?? 'GET',
+      status: 500,
+      count: family.readAttempts ?? 7,
+    });
     expect((await sending).truth).toBe('unknown');
     expect(prepared.held()).toBe(1);
     const again = await rule.send(prepared.write);
     expect([again.truth, prepared.held()]).toEqual(['done', 1]);
-    expect(env.received(family.path, family.method)).toHaveLength(1);
+    expect(writesOf(family)).toHaveLength(1);
   });
 });

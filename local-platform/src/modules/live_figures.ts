@@ -70,21 +70,38 @@ function scopeMarks(control: ControlState, client: FixtureClient, scope: LiveSco
   return markShops(client, scope).flatMap((shop) => [...marksOf(control, client, shop).values()]);
 }
 
+/** One shop's problem blocks in one pass over its products: the open ones and how many were handled. */
+function shopBlocks(control: ControlState, client: FixtureClient, shopId: number) {
+  const blocks = new Map<string, { open: ShopProduct[]; handled: number }>();
+  const generalIds = new Map(client.generals.map((g) => [g.dtype, g.id]));
+  for (const p of shopProducts(client.id, shopId)) {
+    for (const dtype of p.generals) {
+      const generalId = generalIds.get(dtype);
+      if (generalId === undefined) continue;
+      const block = blocks.get(dtype) ?? { open: [], handled: 0 };
+      if (isHandled(control, generalProductId(generalId, shopId, p.product.id))) block.handled += 1;
+      else block.open.push(p);
+      blocks.set(dtype, block);
+    }
+  }
+  return blocks;
+}
+
 /** "generalproduct": one card per problem block, counts summed over the scope's shops. */
 export function generalCards(control: ControlState, scope: LiveScope): unknown[] {
   const client = clientOf(Number(scope.clientId));
+  const perShop = scope.shops.map((shop) => shopBlocks(control, client, shop));
   return liveCardTypes.flatMap((dtype) => {
     const general = client.generals.find((g) => g.dtype === dtype);
     if (!general) return [];
     let count = 0;
     let money = 0;
     const days = [0, 0, 0, 0, 0, 0, 0];
-    for (const shop of scope.shops) {
-      const all = shopProducts(client.id, shop).filter((p) => p.generals.includes(dtype));
-      const open = all.filter((p) => !isHandled(control, generalProductId(general.id, shop, p.product.id)));
+    for (const blocks of perShop) {
+      const { open, handled } = blocks.get(dtype) ?? { open: [], handled: 0 };
       count += open.length;
       money += moneyOf(dtype, open);
-      blockChart(open, all.length - open.length, general.id).forEach((y, i) => (days[i] += y));
+      blockChart(open, handled, general.id).forEach((y, i) => (days[i] += y));
     }
     const yesterday = days[5];
     return [

@@ -36,7 +36,7 @@ function inbox(ws: WebSocket): Array<Record<string, unknown>> {
   return messages;
 }
 
-async function until<T>(read: () => T | undefined, ms = 2000): Promise<T> {
+async function until<T>(read: () => T | undefined, ms = 10_000): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = read();

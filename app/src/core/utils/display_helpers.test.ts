@@ -8,14 +8,15 @@ import { isImage } from './file_kind';
 import { getLangCrispUrl } from './help_path';
 import { getPlaceStr } from './num_placement';
 import { once } from './once';
-import { cyanAccent, getPercent } from './percent';
+import { cyanAccent } from '../theme/palette';
+import { getPercent } from './percent';
 import { translatePeriod } from './period_text';
 import { fillChain, type SalesRow } from './sales_chain';
 
 describe('getPercent', () => {
   it.each([
     [12.5, cyanAccent, 'arrow_upward'],
-    [-0.5, 0xfff85556, 'arrow_downward'],
+    [-0.5, 0xfffa7c7c, 'arrow_downward'],
     [0, 0xff9faec4, null],
   ])('of %d is drawn in %s', (value, color, icon) => {
     const percent = getPercent(value);

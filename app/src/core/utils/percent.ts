@@ -1,4 +1,5 @@
 import type { IconRef } from '../theme/icon_ref';
+import { alertRed, cyanAccent, greyBlue } from '../theme/palette';
 import type { Argb } from './colors';
 
 /** The look of a signed percentage change. */
@@ -7,14 +8,9 @@ export interface Percent {
   icon: IconRef | null;
 }
 
-/** The material palette's cyan accent. */
-export const cyanAccent: Argb = 0xff18ffff;
-export const negativeRed: Argb = 0xfff85556;
-export const neutralGrey: Argb = 0xff9faec4;
-
 /** Colour and arrow of a change; the caller writes the number itself in that colour. */
 export function getPercent(value: number): Percent {
   if (value > 0) return { color: cyanAccent, icon: { kind: 'material', name: 'arrow_upward' } };
-  if (value < 0) return { color: negativeRed, icon: { kind: 'material', name: 'arrow_downward' } };
-  return { color: neutralGrey, icon: null };
+  if (value < 0) return { color: alertRed, icon: { kind: 'material', name: 'arrow_downward' } };
+  return { color: greyBlue, icon: null };
 }

@@ -172,3 +172,32 @@ describe('product messages', () => {
     expect(other.map((d) => d.data?.text)).toEqual(['Other shop']);
   });
 });
+
+describe("the feed cards' products", () => {
+  it('reads them, and takes no products from a 2xx other than 200', async () => {
+    const base = await on.repository.getProductsBase(['100002']);
+    expect(base?.map((p) => p.id)).toEqual(['100002']);
+    const layout = await on.repository.getLayoutProducts(101, [100002]);
+    expect(layout.map((p) => p.id)).toEqual(['100002']);
+    // Bodies that read well: only the status can refuse them.
+    const baseBody = (
+      await on.repository.apiRest.getMethod(`${on.platform.origin}/api/service/products-base/`, {
+        product_id: '100002',
+      })
+    ).data;
+    await on.fault({ path: '/api/service/products-base/', status: 201, body: baseBody });
+    expect(await on.repository.getProductsBase(['100002'])).toBeNull();
+    const layoutBody = (
+      await on.repository.apiRest.postMethod(`${on.platform.origin}/api/service/product-dynamic/`, {
+        shop_id: [101],
+        product_id: ['100002'],
+        is_multiple: true,
+      })
+    ).data;
+    await on.fault({ path: '/api/service/product-dynamic/', status: 201, body: layoutBody });
+    await expect(on.repository.getLayoutProducts(101, [100002])).rejects.toMatchObject({
+      kind: 'bad-data',
+      status: 201,
+    });
+  });
+});

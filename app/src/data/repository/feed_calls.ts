@@ -9,6 +9,8 @@ import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { ProductItem } from '../../model/product_item';
 import { readListSkipping } from '../../model/parse';
 import { RequestFailure } from '../request_failure';
+import { landed, madeSince, notHeld, type Write } from '../write_rule';
+import { zTimestamp } from '../../model/order_records';
 import type { RepositoryContext } from './repository_context';
 
 const suppliersAnswer = v.array(looseObject({ id: int() }));
@@ -68,7 +70,7 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     return where;
   };
 
-  return {
+  const calls = {
     bodyForNotification,
     sendNotification,
 
@@ -137,10 +139,70 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     },
 
     /**
-     * Adds a product message (an answer when `replyFor` names the message answered) and starts its
-     * notification. Fails, writing nothing, when the shop is not the client's or its suppliers cannot
-     * be read.
+     * A product message (an answer when `replyFor` names the message answered) as a write: its shop's
+     * suppliers are read, then the message is added. A message whose answer was lost is looked for by
+     * what names it: its author, product, shop, the message it answers and its text, written since it
+     * was sent. Fails, writing nothing, when the shop is not the client's.
      */
+    addCommentWrite(
+      text: string,
+      productId: string,
+      replyFor: string,
+      shopId?: number | null,
+      photoKey?: string | null,
+    ): Write<string> {
+      const id = shopId ?? selectedShopId();
+      const shop = client.shops.find((s) => s.id !== undefined && s.id === id);
+      if (!shop || shop.id === undefined)
+        throw new Error(`addComment: shop ${id} is not one of the client's`);
+      const collection = feedCollection(client.clientName, '_Feed');
+      const author = client.email ?? null;
+      const feedShop = shop.id;
+      return {
+        key: `addComment:${productId}:${feedShop}:${replyFor}:${text}`,
+        async send() {
+          const answer = await request.getMethod(`${settings().server}/supplier/`, {
+            shop_id: String(feedShop),
+            product_id: productId,
+          });
+          const suppliers = v.safeParse(suppliersAnswer, answer.data);
+          if (!suppliers.success)
+            throw RequestFailure.badData(new v.ValiError(suppliers.issues), answer.statusCode);
+          return documents().add(collection, {
+            author_name: `${client.firstName ?? ''} ${client.lastName ?? ''}`,
+            author_uid: author,
+            client_name: client.clientName ?? null,
+            reply_for_message: replyFor,
+            supplierIds: suppliers.output.map((s) => s.id),
+            product_id: productId,
+            shop_id: feedShop,
+            shop_name: shop.name ?? null,
+            text,
+            timestamp: new Date(),
+            message_type: 'product',
+            urlPhoto: photoKey ?? null,
+          });
+        },
+        async readBack(sentAt) {
+          const found = await documents().query(collection, {
+            where: [
+              ['author_uid', author],
+              ['product_id', productId],
+              ['shop_id', feedShop],
+              ['reply_for_message', replyFor],
+              ['text', text],
+            ],
+          });
+          const mine = found.find((doc) => {
+            const at = v.safeParse(zTimestamp, doc.data?.timestamp);
+            return at.success && madeSince(at.output, sentAt);
+          });
+          return mine?.id ?? notHeld;
+        },
+      };
+    },
+
+    /** Adds a product message under the write rule and starts its notification. */
     async addComment(
       text: string,
       productId: string,
@@ -148,36 +210,14 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
       shopId?: number | null,
       photoKey?: string | null,
     ): Promise<string> {
-      const id = shopId ?? selectedShopId();
-      const shop = client.shops.find((s) => s.id !== undefined && s.id === id);
-      if (!shop || shop.id === undefined)
-        throw new Error(`addComment: shop ${id} is not one of the client's`);
-      const answer = await request.getMethod(`${settings().server}/supplier/`, {
-        shop_id: String(shop.id),
-        product_id: productId,
-      });
-      const suppliers = v.safeParse(suppliersAnswer, answer.data);
-      if (!suppliers.success)
-        throw RequestFailure.badData(new v.ValiError(suppliers.issues), answer.statusCode);
-      const documentId = await documents().add(feedCollection(client.clientName, '_Feed'), {
-        author_name: `${client.firstName ?? ''} ${client.lastName ?? ''}`,
-        author_uid: client.email ?? null,
-        client_name: client.clientName ?? null,
-        reply_for_message: replyFor,
-        supplierIds: suppliers.output.map((s) => s.id),
-        product_id: productId,
-        shop_id: shop.id,
-        shop_name: shop.name ?? null,
-        text,
-        timestamp: new Date(),
-        message_type: 'product',
-        urlPhoto: photoKey ?? null,
-      });
-      void sendNotification(productId, shop.name, 'messageAddComment', 'Message', {
+      const documentId = await landed(calls.addCommentWrite(text, productId, replyFor, shopId, photoKey));
+      const shop = client.shops.find((s) => s.id === (shopId ?? selectedShopId()));
+      void sendNotification(productId, shop?.name, 'messageAddComment', 'Message', {
         message: text,
-        shopId: shop.id,
+        shopId: shop?.id,
       }).catch((error: unknown) => logError(`sendNotification: ${textOf(error)}`, 'Feed'));
       return documentId;
     },
   };
+  return calls;
 }

@@ -37,7 +37,13 @@ export async function newDevice(login = 'director'): Promise<TestDevice> {
   resetAdapters();
   locator.reset();
   const s = settings();
-  const documents = new LocalDocumentStore(s.documentStoreUrl, WsWebSocket as unknown as typeof WebSocket);
+  // Gives up as soon as the test repository's calls do.
+  const documents = new LocalDocumentStore(
+    s.documentStoreUrl,
+    WsWebSocket as unknown as typeof WebSocket,
+    undefined,
+    2_000,
+  );
   const push = new LocalPushMessaging(s.pushRelayUrl, WsWebSocket as unknown as typeof WebSocket);
   const preferences = new MemoryPreferences();
   installAdapters({

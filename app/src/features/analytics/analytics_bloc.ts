@@ -35,7 +35,8 @@ export type AnalyticsRepository = Pick<
   'getShopWithProblem' | 'getAnalyticUsersProblem' | 'getAnalyticChartProblem'
 >;
 
-export type SortByEnum = 'Asc' | 'Aes';
+/** The order of the analytics users: ascending or descending by their figure. */
+export type AnalyticsSortOrder = 'Asc' | 'Aes';
 
 type Emit = Emitter<AnalyticsState>;
 
@@ -65,7 +66,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
   openTypeProblem = false;
   openShopSelect = false;
   openCalendar = false;
-  sort: SortByEnum = 'Asc';
+  sort: AnalyticsSortOrder = 'Asc';
   filter: AnalyticsFilter;
 
   constructor(

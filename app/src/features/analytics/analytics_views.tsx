@@ -15,10 +15,9 @@ import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import { AnalyticsBloc } from './analytics_bloc';
 import { SortByEvent } from './analytics_event';
 import { ArgumentsAnalyticUserPage } from './analytic_user_arguments';
+import { cyanAccent, white } from '../../core/theme/palette';
 
 export type AnalyticsTracker = Pick<UserRepository, 'trackMvActivity'>;
-
-const cyanAccent = 0xff18ffff;
 
 /** The order button above the users' cards. */
 export function FilterButtons({ tracker }: { tracker: AnalyticsTracker }): ReactElement {
@@ -41,12 +40,8 @@ export function FilterButtons({ tracker }: { tracker: AnalyticsTracker }): React
     >
       <span>{tr(asc ? 'ascending' : 'unascending')}</span>
       <span className="analytics-sort__arrows">
-        <ControlIcon icon={{ kind: 'path', d: mdiArrowUp }} size={20} color={asc ? cyanAccent : 0xffffffff} />
-        <ControlIcon
-          icon={{ kind: 'path', d: mdiArrowDown }}
-          size={20}
-          color={asc ? 0xffffffff : cyanAccent}
-        />
+        <ControlIcon icon={{ kind: 'path', d: mdiArrowUp }} size={20} color={asc ? cyanAccent : white} />
+        <ControlIcon icon={{ kind: 'path', d: mdiArrowDown }} size={20} color={asc ? white : cyanAccent} />
       </span>
     </button>
   );

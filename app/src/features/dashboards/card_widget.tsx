@@ -4,7 +4,7 @@ import { cssColor } from '../../core/theme/mv_icons';
 import { getFontSizeByScreen, isLandscape, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { frmp, percentText } from '../../core/utils/number_text';
-import { cyanAccent, neutralGrey } from '../../core/utils/percent';
+import { cyanAccent, greyBlue } from '../../core/theme/palette';
 import { getCorrectTitle } from '../../core/text/correct_title';
 import { ChangeArrow } from './percent_view';
 import './dashboard_cards.css';
@@ -12,7 +12,7 @@ import './dashboard_cards.css';
 /** Red accent: the key-figure card's own colour for a fall. */
 const redAccent = 0xffff5252;
 
-const changeColor = (deltas: number) => (deltas > 0 ? cyanAccent : deltas < 0 ? redAccent : neutralGrey);
+const changeColor = (deltas: number) => (deltas > 0 ? cyanAccent : deltas < 0 ? redAccent : greyBlue);
 
 /** A key figure: its value and change, an optional caption, and its title under them. */
 export function CardWidget({

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { mdiArrowDown, mdiArrowUp } from '@mdi/js';
 import { AppLocale } from '../../core/i18n/app_localization';
 import { tr } from '../../core/i18n/translate';
+import { argbColor } from '../../core/theme/colors';
+import { cyanAccent, greenAccent, redAccent, trackGrey } from '../../core/theme/palette';
 import { getFontSizeByScreen, getSizeByOrentation } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { getPlaceStr } from '../../core/utils/num_placement';
@@ -19,11 +21,6 @@ import {
   type PlanFigures,
 } from './gauge_card_data';
 import './gauge_card.css';
-
-const cyan = '#18ffff';
-const redAccent = '#ff5252';
-const greenAccent = '#69f0ae';
-const trackGrey = '#8896ad';
 
 /** The execution as a full ring from the top, 0 to 100, its track 15 % of the radius thick. */
 function PlanRing({ executed, size }: { executed: number; size: number }) {
@@ -47,7 +44,7 @@ function PlanRing({ executed, size }: { executed: number; size: number }) {
         cy="50"
         r={r}
         fill="none"
-        stroke={executed < 100 ? trackGrey : cyan}
+        stroke={executed < 100 ? argbColor(trackGrey) : argbColor(cyanAccent)}
         strokeWidth={stroke}
       />
       <circle
@@ -56,7 +53,7 @@ function PlanRing({ executed, size }: { executed: number; size: number }) {
         cy="50"
         r={r}
         fill="none"
-        stroke={cyan}
+        stroke={argbColor(cyanAccent)}
         strokeWidth={stroke}
         strokeLinecap="round"
         strokeDasharray={`${length * share} ${length}`}
@@ -91,7 +88,7 @@ function RankChange({ change }: { change: number }) {
       className="plan-rank-change"
       data-testid="plan-rank-change"
       data-direction={up ? 'up' : 'down'}
-      style={{ color: up ? cyan : redAccent, fontSize: getFontSizeByScreen(17) }}
+      style={{ color: up ? argbColor(cyanAccent) : argbColor(redAccent), fontSize: getFontSizeByScreen(17) }}
     >
       {Math.trunc(change)}
       <ControlIcon icon={{ kind: 'path', d: up ? mdiArrowUp : mdiArrowDown }} size={15} />
@@ -115,7 +112,7 @@ function PlanContent({
     getStringWidth(executed, '500 34px Raleway'),
   );
   const ringSize = factor * getSizeByOrentation(metrics).height;
-  const estimateColour = plan.estimate < 100 ? redAccent : greenAccent;
+  const estimateColour = plan.estimate < 100 ? argbColor(redAccent) : argbColor(greenAccent);
   return (
     <>
       <div className="plan-predicted" data-testid="plan-predicted">

@@ -13,7 +13,7 @@ const halfHourMs = 1_800_000;
 const axisText = { color: '#9faec4', fontSize: 11 };
 
 function chartOption(points: readonly TerminalsPoint[], title: string): EChartsCoreOption {
-  const { step, shown } = averageAxis(points);
+  const { step, top, shown } = averageAxis(points);
   const hourly = points.length <= 7;
   const names = [tr('AVG_NUMBER_OF_ITEMS_IN_CHECK'), tr('OPEN_TERMINALS')];
   const header = escapeChartText(tr('DATA_FOR_THE_DATE'));
@@ -41,7 +41,15 @@ function chartOption(points: readonly TerminalsPoint[], title: string): EChartsC
       splitLine: { show: false },
     },
     yAxis: [
-      { type: 'value', min: 0, interval: step, show: shown, axisLabel: axisText, splitLine: { show: false } },
+      {
+        type: 'value',
+        min: 0,
+        max: top,
+        interval: step,
+        show: shown,
+        axisLabel: axisText,
+        splitLine: { show: false },
+      },
       {
         type: 'value',
         name: 'yAxis1',

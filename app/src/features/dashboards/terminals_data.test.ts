@@ -85,10 +85,12 @@ describe('the rows of the terminal traffic chart', () => {
   });
 
   it.each([
-    [3.5, { step: 3.5, shown: true }],
-    [45, { step: 40, shown: true }],
-    [0, { step: 40, shown: false }],
-  ])('steps the left axis by the largest average %s', (largest, axis) => {
+    [3.5, { step: 3.5, top: 3.5, shown: true }],
+    [3.8, { step: 3.8, top: 3.8, shown: true }],
+    [40, { step: 40, top: 40, shown: true }],
+    [45, { step: 40, top: 80, shown: true }],
+    [0, { step: 40, top: 40, shown: false }],
+  ])('steps the left axis by the largest average %s, its top a whole number of steps', (largest, axis) => {
     const points = generateCorrectData([['9:00', largest, 1]]);
     expect(averageAxis(points)).toEqual(axis);
   });

@@ -64,8 +64,16 @@ export function generateCorrectData(
   return filled;
 }
 
-/** The left axis's step: the largest average itself below 40, else 40; hidden when all are 0. */
-export function averageAxis(points: readonly TerminalsPoint[]): { step: number; shown: boolean } {
+/**
+ * The left axis's step: the largest average itself below 40, else 40; hidden when all are 0. Its top
+ * is a whole number of steps, so the chart's own rounding never prints a last label off the steps.
+ */
+export function averageAxis(points: readonly TerminalsPoint[]): {
+  step: number;
+  top: number;
+  shown: boolean;
+} {
   const m = Math.max(0, ...points.map((p) => p.average));
-  return { step: m > 0 && m < 40 ? m : 40, shown: m > 0 };
+  const step = m > 0 && m < 40 ? m : 40;
+  return { step, top: step * Math.max(1, Math.ceil(m / step)), shown: m > 0 };
 }

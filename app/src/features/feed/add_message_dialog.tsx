@@ -1,3 +1,4 @@
+import { writeMessageKey } from '../../data/write_rule';
 import { useRef, useState, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { tr, trKey } from '../../core/i18n/translate';
@@ -104,7 +105,7 @@ function AddMessageDialog(props: DialogProps): ReactElement {
       close();
     } catch (error) {
       logError(`addComment: ${textOf(error)}`, 'ADD COMMENT');
-      showSnackBar('somethingWentWrong');
+      showSnackBar(writeMessageKey(error));
       setSending(false);
     }
   };

@@ -46,6 +46,8 @@ function LayoutImage(props: {
   onTap: (pending: Promise<string>) => void;
 }): ReactElement {
   const [url, setUrl] = useState<string | null>(null);
+  // The picture's bytes: the placeholder stays while they load and for good when they cannot.
+  const [bytes, setBytes] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {
     let live = true;
     props.pending.then((u) => live && setUrl(u)).catch(() => undefined);
@@ -59,9 +61,19 @@ function LayoutImage(props: {
       className="layout-tile"
       data-testid={props.testId}
       data-url={url ?? ''}
+      data-image={url ? bytes : 'loading'}
       onClick={() => props.onTap(props.pending)}
     >
-      {url ? <img src={url} alt="" /> : <Shimmer height="100%" />}
+      {url && bytes !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          className={bytes === 'loaded' ? undefined : 'layout-tile__pending'}
+          onLoad={() => setBytes('loaded')}
+          onError={() => setBytes('failed')}
+        />
+      )}
+      {bytes !== 'loaded' && <Shimmer height="100%" />}
       {props.count !== null && props.count > 1 && (
         <span className="layout-tile__count">{`1 / ${props.count}`}</span>
       )}

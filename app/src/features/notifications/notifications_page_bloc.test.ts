@@ -1,3 +1,4 @@
+import { WriteUnknown } from '../../data/write_rule';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomNotification } from '../../model/notification_message';
 import { Shop } from '../../model/shop';
@@ -30,20 +31,20 @@ function repositoryOf(shopIds: number[]): NotificationsRepository {
 }
 
 /** A subscriber that records each map and refuses the calls named. */
-function subscriberOf(refuse: (call: number) => boolean = () => false) {
+function subscriberOf(refuse: (call: number) => boolean = () => false, failure = new Error('refused')) {
   const maps: Record<string, unknown>[] = [];
   const subscriber: TopicSubscriber = {
     subscribeToTopic: vi.fn(async (map: Record<string, unknown>) => {
       maps.push(map);
-      if (refuse(maps.length)) throw new Error('refused');
+      if (refuse(maps.length)) throw failure;
     }),
   };
   return { subscriber, maps };
 }
 
-function pageOf(shopIds: number[], refuse?: (call: number) => boolean) {
+function pageOf(shopIds: number[], refuse?: (call: number) => boolean, failure?: Error) {
   const repository = repositoryOf(shopIds);
-  const { subscriber, maps } = subscriberOf(refuse);
+  const { subscriber, maps } = subscriberOf(refuse, failure);
   const told: string[] = [];
   const topics = new TopicChanges(
     subscriber,
@@ -133,17 +134,33 @@ describe('the notification settings page', () => {
     expect(maps.map((m) => m.excluded_shops)).toEqual([[1], [1, 2], [1, 2, 3]]);
   });
 
-  it('puts a refused change back, subscribes the choices before it again and says so', async () => {
-    const { bloc, repository, maps, told, settle } = pageOf([1, 2, 3], (call) => call === 2);
-    bloc.add(new ChangeShopEvent(1));
-    await settle();
-    bloc.add(new ChangeShopEvent(2));
-    await settle();
-    expect(flags(repository.shops)).toEqual([false, false, true, true]);
-    expect(maps.map((m) => m.excluded_shops)).toEqual([[1], [1, 2], [1]]);
-    expect(maps[2].topic).toBe(maps[0].topic);
-    expect(told).toEqual(['somethingWentWrong']);
-  });
+  it.each<[string, Error, number[][], string]>([
+    [
+      'not done: the device kept its topic, nothing more is sent',
+      new Error('refused'),
+      [[1], [1, 2]],
+      'somethingWentWrong',
+    ],
+    [
+      'not known: the choices before it are written back',
+      new WriteUnknown('notificationSettings', new Error('late')),
+      [[1], [1, 2], [1]],
+      'writeUnknown',
+    ],
+  ])(
+    'puts a change that did not land back at once and says so (%s)',
+    async (_name, failure, sent, message) => {
+      const { bloc, repository, maps, told, settle } = pageOf([1, 2, 3], (call) => call === 2, failure);
+      bloc.add(new ChangeShopEvent(1));
+      await settle();
+      bloc.add(new ChangeShopEvent(2));
+      await settle();
+      expect(flags(repository.shops)).toEqual([false, false, true, true]);
+      expect(maps.map((m) => m.excluded_shops)).toEqual(sent);
+      if (sent.length === 3) expect(maps[2].topic).toBe(maps[0].topic);
+      expect(told).toEqual([message]);
+    },
+  );
 
   it('leaves a refused change to the later change already made', async () => {
     const { bloc, repository, maps, told, settle } = pageOf([1, 2, 3], (call) => call === 1);

@@ -1,4 +1,5 @@
 import { reportError } from '../../core/log/log_service';
+import { WriteUnknown, writeMessageKey } from '../../data/write_rule';
 import type { SettingsMap } from './settings_map';
 
 /** The switches as they stand, to put back when their subscription is refused. */
@@ -24,8 +25,9 @@ export interface ChoicesHolder {
 
 /**
  * Carries the settings page's changes to the device one after another, in the order made, so the
- * device ends on the last change's topic and the settings document on its map. A refused last change
- * puts the choices last subscribed back and subscribes them again.
+ * device ends on the last change's topic and the settings document on its map. A last change that did
+ * not land puts the choices last subscribed back at once and says so; one whose landing is not known
+ * also writes the last subscribed choices back into the settings document.
  */
 export class TopicChanges {
   private queue: Promise<void> = Promise.resolve();
@@ -53,8 +55,10 @@ export class TopicChanges {
       } catch (error) {
         reportError(error);
         // A later change is on its way and carries the choices on.
-        if (number === this.made) await this.putBack(page);
-        this.ports.tellUser('somethingWentWrong');
+        if (number === this.made) page.restore(this.lastSubscribed);
+        this.ports.tellUser(writeMessageKey(error));
+        // The device kept its topic; a settings document that may hold the change is written back.
+        if (number === this.made && error instanceof WriteUnknown) await this.writeBack(page);
       }
     });
   }
@@ -64,8 +68,7 @@ export class TopicChanges {
     return this.queue;
   }
 
-  private async putBack(page: ChoicesHolder): Promise<void> {
-    page.restore(this.lastSubscribed);
+  private async writeBack(page: ChoicesHolder): Promise<void> {
     try {
       await this.subscriber.subscribeToTopic(
         { ...(await page.settingsMap()) },

@@ -25,9 +25,8 @@ import { InitialEvent, LoadingEvent, RefreshEvent, SearchSupplierEvent } from '.
 import { ArgumentsNewOrderPage, ArgumentsProductsOrderPage } from './order_page_arguments';
 import { LoadingState } from './order_state';
 import './orders.css';
+import { cyanAccent, cyanDeep } from '../../core/theme/palette';
 
-const cyan = 0xff00bcd4;
-const cyanAccent = 0xff18ffff;
 const dayMs = 86_400_000;
 
 /** A new order: the delivery day, one of the shop's suppliers, then its recommended lines. */
@@ -72,7 +71,7 @@ function NewOrderPage({ repository, numberOrder }: { repository: UserRepository;
     if (landscape) MixpanelService.trackEvent('Search for a supplier');
     hideKeyboard();
     if (search.length < 3 && search !== '' && search !== ' ') {
-      showSnackBar('notEnoughSymbol', { color: landscape ? cyanAccent : cyan });
+      showSnackBar('notEnoughSymbol', { color: landscape ? cyanAccent : cyanDeep });
       return;
     }
     bloc.add(new SearchSupplierEvent(search));
@@ -113,7 +112,7 @@ function NewOrderPage({ repository, numberOrder }: { repository: UserRepository;
           ),
         });
       } else {
-        showSnackBar('chooseOtherSupplier', { color: cyan });
+        showSnackBar('chooseOtherSupplier', { color: cyanDeep });
       }
     } catch (error) {
       logError(`getProductFromSupplier: ${textOf(error)}`, 'ORDERS');
@@ -197,15 +196,15 @@ function NewOrderPage({ repository, numberOrder }: { repository: UserRepository;
               />
             ))}
           </div>
+        ) : bloc.suppliersFailed ? (
+          // The snack bar has said the list could not be read; "none found" would tell another story.
+          <div className="new-order__failed">
+            <IonButton data-testid="new-order-retry" onClick={() => bloc.add(new InitialEvent())}>
+              {tr('tryAgain')}
+            </IonButton>
+          </div>
         ) : (
-          <>
-            <NotFound text={tr('supplierNotFound')} fontSize={22} />
-            {bloc.suppliersFailed && (
-              <IonButton data-testid="new-order-retry" onClick={() => bloc.add(new InitialEvent())}>
-                {tr('tryAgain')}
-              </IonButton>
-            )}
-          </>
+          <NotFound text={tr('supplierNotFound')} fontSize={22} />
         )}
       </div>
     </DefaultPage>

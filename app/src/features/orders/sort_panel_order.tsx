@@ -7,9 +7,7 @@ import type { UserRepository } from '../../data/user_repository';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { OrderBloc } from './order_bloc';
 import { SortByOrderEvent } from './order_event';
-
-const cyan = 0xff18ffff;
-const white = 0xffffffff;
+import { cyanAccent, white } from '../../core/theme/palette';
 
 /** The delivery-date sort of the orders list: each tap turns the direction. */
 export function SortPanelOrder({
@@ -48,11 +46,11 @@ export function SortPanelOrder({
         </span>
         <ControlIcon
           icon={{ kind: 'path', d: mdiArrowUp }}
-          color={bloc.sort === 'dateDeliveries_asc' ? cyan : white}
+          color={bloc.sort === 'dateDeliveries_asc' ? cyanAccent : white}
         />
         <ControlIcon
           icon={{ kind: 'path', d: mdiArrowDown }}
-          color={bloc.sort === 'dateDeliveries_des' ? cyan : white}
+          color={bloc.sort === 'dateDeliveries_des' ? cyanAccent : white}
         />
       </button>
     </div>

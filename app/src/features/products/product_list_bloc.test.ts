@@ -17,7 +17,7 @@ import {
   type ProductListUpgradeFields,
 } from './product_list_event';
 import { type ProductListSuccess } from './product_list_state';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 import { FakeSource, FakeUser, entries, settle } from './test_support/fake_product_list';
 
 let source: FakeSource;
@@ -378,13 +378,17 @@ describe('live refresh', () => {
     expect(rowIds()).toEqual(entries(rowsAfter).map((p) => p.productId));
   });
 
-  it("a sales list joins its shop's correction room after the first page and refreshes on its rows", async () => {
+  it("a sales list joins its shop's correction room after the first page and refreshes on its later rows", async () => {
     source.ids = { results: entries(3), count: null };
     await open('Sales', { problemType: 'Sales', completed: false });
     expect(user.ops('connectRoom').map((c) => c.args)).toEqual([
       { room: 'problem_page', target: 'productcorrection', shopId: 12 },
     ]);
     const before = source.ops('getSalesProductsInfo').length;
+    // The room's answer to the join holds the rows the list has just read.
+    user.dataQty.notifiersData.correctionPage.value = new CorrectionData();
+    await settle();
+    expect(source.ops('getSalesProductsInfo').length).toBe(before);
     user.dataQty.notifiersData.correctionPage.value = new CorrectionData();
     await settle();
     expect(source.ops('getSalesProductsInfo').length).toBe(before + 1);

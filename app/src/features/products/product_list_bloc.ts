@@ -35,7 +35,8 @@ import { ProductListInitial, ProductListSuccess, type ProductListState } from '.
 import { PageCursor } from './page_cursor';
 import { asksNothingNew } from './upgrade_dependency';
 import { SearchReport } from './search_report';
-import { filterByBrand, filterProducts, getLink, type ProductListType } from './product_list_type';
+import { filterByBrand, filterProducts, getLink } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 import type { ProductListUser } from './product_list_user';
 import type { ProductItem } from '../../model/product_item';
 

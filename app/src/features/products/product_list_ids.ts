@@ -12,7 +12,7 @@ import {
   GetProductIdsListQuery,
   type ProductBasedData,
 } from './product_list_requests';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 import type { ProductListUser } from './product_list_user';
 
 /** What the id list of a load depends on. */

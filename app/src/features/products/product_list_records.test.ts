@@ -6,13 +6,8 @@ import {
   PatchProductCorrectionBody,
   type ProductIdsListQueryFields,
 } from './product_list_requests';
-import {
-  actionTypes,
-  filterByBrand,
-  filterProducts,
-  getLink,
-  type ProductListType,
-} from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
+import { actionTypes, filterByBrand, filterProducts, getLink } from './product_list_type';
 
 describe('list links', () => {
   it.each<[ProductListType, string[], string]>([

@@ -13,7 +13,7 @@ import {
 } from './product_list_event';
 import { photoKeyOf, problemPhoto } from './product_list_row_actions';
 import { type ProductListSuccess } from './product_list_state';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
 import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';

@@ -22,7 +22,7 @@ import { isFailure, type ProductListDataSource } from './product_list_repository
 import { PatchProductCorrectionBody } from './product_list_requests';
 import type { PageCursor } from './page_cursor';
 import { ProductListSuccess, type ProductListState } from './product_list_state';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 import type { ProductListUser } from './product_list_user';
 
 /** What the row actions use of the list's state holder. */

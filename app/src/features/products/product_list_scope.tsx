@@ -6,7 +6,7 @@ import type { CardType } from '../../model/card_type';
 import type { Product } from '../../model/product';
 import type { ProductItem } from '../../model/product_item';
 import { ProductListBloc } from './product_list_bloc';
-import type { ProductListType } from './product_list_type';
+import type { ProductListType } from '../../model/product_list_type';
 
 export interface ProductListScopeValue {
   readonly listType: ProductListType;

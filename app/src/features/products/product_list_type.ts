@@ -1,21 +1,9 @@
-// The kinds of product list and what each kind means for its server path, its swipe actions and the
-// filter of its ids. The member order matters: callers compare positions.
-import { enumOf } from '../../model/enum_names';
-import { enumText } from '../../model/parse';
+// What each kind of product list means for its server path, its swipe actions and the filter of its
+// ids.
 import type { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
-import type { ProductsResponseFields } from '../../data/services/products/get_products_body';
-
-export const productListTypes = ['General', 'Marked', 'Analytics', 'Search', 'Adjusted', 'Sales'] as const;
-export type ProductListType = (typeof productListTypes)[number];
-export const ProductListType = enumOf(productListTypes);
-
-export const productListTypeText = (type: ProductListType): string => enumText('ProductListType', type);
-
-/** The member of a name written under "listType"; null for any other text. */
-export function productListTypeFromName(name: unknown): ProductListType | null {
-  return productListTypes.find((type) => type === name) ?? null;
-}
+import type { ProductListType } from '../../model/product_list_type';
+import type { ProductsResponseFields } from '../../model/get_products_body';
 
 /** The link of a list's ids under the `server` setting; `parts` are joined with "/". */
 export function getLink(type: ProductListType, parts: readonly string[]): string {
@@ -101,22 +89,3 @@ export const listSearchReturnFields: readonly ProductsResponseFields[] = [
   'cid',
   'is_problem',
 ];
-
-/** The fields a product row shows. */
-export const productCardFields = [
-  'article',
-  'stock',
-  'price',
-  'ystd_sale',
-  'days7_sale',
-  'stock_correction_date',
-  'correction_stock',
-  'actual_stock',
-] as const;
-export type ProductCardFields = (typeof productCardFields)[number];
-
-export function cardFieldsOf(type: ProductListType): readonly ProductCardFields[] {
-  return type === 'Adjusted'
-    ? ['article', 'stock_correction_date', 'correction_stock', 'actual_stock']
-    : ['article', 'stock', 'price', 'ystd_sale', 'days7_sale'];
-}

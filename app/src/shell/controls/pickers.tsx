@@ -5,9 +5,7 @@ import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { WriteProgress } from './write_progress';
 import './pickers.css';
-
-const idle = 0xff9faec4;
-const cyanAccent = 0xff18ffff;
+import { cyanAccent, greyBlue } from '../../core/theme/palette';
 
 export interface PickerContainerProps {
   icon: ControlIconSource;
@@ -32,7 +30,7 @@ export function PickerContainer(props: PickerContainerProps): ReactElement {
   const metrics = useScreenSize();
   const style = {
     '--picker-height': `${props.height}px`,
-    '--picker-border': argbColor(props.borderColor ?? idle),
+    '--picker-border': argbColor(props.borderColor ?? greyBlue),
     '--picker-font-size': `${getFontSizeByScreen(16, metrics)}px`,
     '--picker-font-weight': props.fontWeight ?? 300,
     '--picker-text-color': argbColor(props.textColor ?? 0xffffffff),
@@ -46,7 +44,7 @@ export function PickerContainer(props: PickerContainerProps): ReactElement {
         {props.titleAddon}
       </span>
       <span className="picker-icon">
-        <ControlIcon icon={props.icon} size={props.iconSize ?? 25} color={props.iconColor ?? idle} />
+        <ControlIcon icon={props.icon} size={props.iconSize ?? 25} color={props.iconColor ?? greyBlue} />
       </span>
     </div>
   );
@@ -66,7 +64,7 @@ export interface BaseDropDownProps {
 
 /** A picker header with a panel below it that opens to `openHeight`; the caller keeps the open state. */
 export function BaseDropDown(props: BaseDropDownProps): ReactElement {
-  const accent = props.isOpen ? cyanAccent : idle;
+  const accent = props.isOpen ? cyanAccent : greyBlue;
   const panel = {
     '--drop-down-height': `${props.isOpen ? props.openHeight : 0}px`,
     '--drop-down-max-height': `${props.maxHeight}px`,
@@ -103,7 +101,7 @@ export interface CustomCheckboxProps {
   borderColor?: number;
 }
 
-/** The drawing of a square check box; the caller handles the taps. */
+/** The drawing of a square check box; the caller handles the taps and tells the state (`aria-pressed`). */
 export function CustomCheckbox(props: CustomCheckboxProps): ReactElement {
   const { value, partial, size } = props;
   const style = {
@@ -115,8 +113,7 @@ export function CustomCheckbox(props: CustomCheckboxProps): ReactElement {
     <span
       className={`custom-checkbox${value ? ' checked' : ''}`}
       style={style}
-      role="checkbox"
-      aria-checked={partial ? 'mixed' : value}
+      aria-hidden="true"
       data-testid="custom-checkbox"
     >
       {partial ? (

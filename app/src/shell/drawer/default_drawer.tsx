@@ -32,7 +32,7 @@ export function DefaultDrawer() {
   const deps: DrawerDeps = {
     client,
     addAuthEvent: (event) => bloc.add(event),
-    closeDrawer: () => closeDrawer(scope.contentId),
+    closeDrawer: (animated) => closeDrawer(scope.contentId, 'start', animated),
   };
   const mainAtBuild = client.selectedShop?.pageType === PageTypeEnum.MAIN_PAGE;
   const width = isTablet(screen) ? `${(isLandscape(screen) ? 0.34 : 0.42) * screen.width}px` : undefined;

@@ -18,7 +18,7 @@ export interface DrawerDeps {
   client: DrawerClient;
   /** Adds an event to the app-wide authentication state holder. */
   addAuthEvent(event: AuthenticationEvent): void;
-  closeDrawer(): Promise<void>;
+  closeDrawer(animated?: boolean): Promise<void>;
 }
 
 /**
@@ -37,6 +37,9 @@ export async function tapDrawerEntry(
   if (pushed) {
     track(pushed.direction);
     if (pushed.event) MixpanelService.trackEvent(pushed.event, {});
+    // Shut at once, while the menu is still the page's active one: back then finds the page, not the
+    // drawer over it.
+    await deps.closeDrawer(false);
     await NavigatorService.pushNamed(pushed.route);
     return;
   }

@@ -16,7 +16,7 @@ import { AppIcon } from '../../core/theme/app_icon';
 import { argbColor } from '../../core/theme/colors';
 import { isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { cyanAccent } from '../../core/utils/percent';
+import { cyanAccent } from '../../core/theme/palette';
 import { UserPermission } from '../../model/user_permission';
 import {
   BottomNavBarItemsData,
@@ -52,6 +52,8 @@ export interface DefaultPageProps {
   /** Whether the end drawer opens by a drag from the screen edge. */
   drawerGesture?: boolean;
   endDrawer?: ReactNode;
+  /** The end drawer's width as CSS (Ionic's own when not given). */
+  endDrawerWidth?: string;
   floating?: ReactNode;
   isBack?: boolean;
   leading?: ReactNode;
@@ -72,6 +74,7 @@ export function DefaultPage({
   drawer,
   drawerGesture = true,
   endDrawer,
+  endDrawerWidth,
   floating,
   isBack = false,
   leading,
@@ -127,6 +130,7 @@ export function DefaultPage({
           id={drawerMenuId(contentId, 'end')}
           contentId={contentId}
           swipeGesture={drawerGesture}
+          style={endDrawerWidth ? ({ '--width': endDrawerWidth } as CSSProperties) : undefined}
           onIonDidOpen={() => onEndDrawerChanged?.(true)}
           onIonDidClose={() => onEndDrawerChanged?.(false)}
         >

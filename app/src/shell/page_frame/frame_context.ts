@@ -48,8 +48,12 @@ export async function openDrawer(contentId: string, side: 'start' | 'end' = 'sta
   await menu.open();
 }
 
-export async function closeDrawer(contentId: string, side: 'start' | 'end' = 'start'): Promise<void> {
-  await menuOf(contentId, side)?.close();
+export async function closeDrawer(
+  contentId: string,
+  side: 'start' | 'end' = 'start',
+  animated = true,
+): Promise<void> {
+  await menuOf(contentId, side)?.close(animated);
 }
 
 /** Makes the frame's drawers the active ones again when its page comes back on top. */

@@ -2,7 +2,7 @@ import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import type { ReactElement, ReactNode } from 'react';
 import { tr } from '../../../core/i18n/translate';
 import { cssColor } from '../../../core/theme/mv_icons';
-import { cyanAccent } from '../../../core/utils/percent';
+import { cyanAccent } from '../../../core/theme/palette';
 import { ControlIcon } from '../../../shell/controls/control_icon';
 import './custom_data_table.css';
 import { TouchTooltip } from '../../../shell/controls/touch_tooltip';

@@ -1,11 +1,22 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { localSettings, settings, useSettings as installSettings } from '../../../core/settings';
 import { setCardClientForTests } from '../card_client';
 import { fakeCardClient } from '../test_support/fake_card_client';
 import { DetailsKpi } from '../../../model/dashboard_records';
 import { Shop } from '../../../model/shop';
-import { cleanup, loadEnglish, one, render, tablet } from '../../../shell/controls/test_support/render';
+import { until } from '../../../../../local-platform/src/test_support/test_client';
+import { PageTypeEnum } from '../../../model/page_type';
+import { DefaultPage } from '../../../shell/page_frame/default_page';
+import { setFrameClientForTests } from '../../../shell/page_frame/frame_client';
+import {
+  cleanup,
+  loadEnglish,
+  one,
+  phone,
+  render,
+  tablet,
+} from '../../../shell/controls/test_support/render';
 import { CustomDataTable, nextSort } from './custom_data_table';
 import { HelpFloatingButton } from './help_floating_button';
 import { IndicatorCard } from './indicator_card';
@@ -111,6 +122,50 @@ describe('HelpFloatingButton', () => {
     await userEvent.click(one('[data-testid="help-floating-button"]', host));
     expect(open).toHaveBeenCalledTimes(opened);
     expect(calls).toEqual([['event', 'Support', { Shop: 'Tallvik Centre' }]]);
+  });
+
+  it.each([
+    ['a phone', phone],
+    ['a tablet', tablet],
+  ])('stands clear of the bottom bar on %s, named, and a tap reaches it', async (_case, size) => {
+    withAddress('https://t.me/branvik_support_bot');
+    fakeCardClient(shop);
+    setFrameClientForTests({
+      permissions: [],
+      selectedShop: shop,
+      currentPage: PageTypeEnum.SHOP_PAGE,
+      shops: [],
+      clients: [],
+      clientId: '17',
+      isDashboard: false,
+      trackMvActivity: async () => undefined,
+      logout: async () => undefined,
+    });
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    // The whole screen in view, so that a point on it can be hit.
+    await page.viewport(size.width, size.height);
+    try {
+      const host = await render(
+        <DefaultPage currentBottomBarItem="main" floating={<HelpFloatingButton shopName="Tallvik Centre" />}>
+          body
+        </DefaultPage>,
+        size,
+      );
+      const button = () => one('[data-testid="help-floating-button"]', host);
+      await until(() => button().getBoundingClientRect().height === 56, 'the help button laid out');
+      const bar = one('[data-testid="bottom-bar"]', host).getBoundingClientRect();
+      expect(button().getBoundingClientRect().bottom).toBeLessThanOrEqual(bar.top);
+      expect(button().getAttribute('aria-label')).toBe('Support chat');
+      // A tap at its centre lands on the button, not on a bottom-bar section over it.
+      const box = button().getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      expect(hit?.closest('[data-testid]')?.getAttribute('data-testid')).toBe('help-floating-button');
+      button().click();
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      setFrameClientForTests(undefined);
+      await page.viewport(414, 896);
+    }
   });
 });
 

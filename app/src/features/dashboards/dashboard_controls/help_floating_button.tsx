@@ -1,5 +1,7 @@
+import { IonFab } from '@ionic/react';
 import { mdiMessageText } from '@mdi/js';
 import type { ReactElement } from 'react';
+import { tr } from '../../../core/i18n/translate';
 import { logWarning } from '../../../core/log/color_print';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { settings } from '../../../core/settings';
@@ -25,9 +27,18 @@ export function HelpFloatingButton({ shopName }: { shopName?: string | null }): 
     if (isSupportAddress(address)) openExternal(address);
     else logWarning(`The support chat address is not https: ${address}`, 'SUPPORT');
   };
+  // In the content's fixed slot, so that it stands above the bottom bar rather than under it.
   return (
-    <button type="button" className="help-floating-button" data-testid="help-floating-button" onClick={open}>
-      <ControlIcon icon={{ kind: 'path', d: mdiMessageText }} size={24} color={0xffffffff} />
-    </button>
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <button
+        type="button"
+        className="help-floating-button"
+        data-testid="help-floating-button"
+        aria-label={tr('supportChat')}
+        onClick={open}
+      >
+        <ControlIcon icon={{ kind: 'path', d: mdiMessageText }} size={24} color={0xffffffff} />
+      </button>
+    </IonFab>
   );
 }

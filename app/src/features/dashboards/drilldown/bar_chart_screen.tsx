@@ -8,7 +8,7 @@ import { usePageArguments, useRoute } from '../../../core/routes/route_scope';
 import { registerIcons } from '../../../core/theme/mv_icons';
 import { getFontSizeByScreen } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
-import { cyanAccent } from '../../../core/utils/percent';
+import { cyanAccent } from '../../../core/theme/palette';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { CardTypeData } from '../../../model/card_type';
 import { printProblemType } from '../../../model/problem_product_type';

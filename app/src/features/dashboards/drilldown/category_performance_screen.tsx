@@ -6,7 +6,7 @@ import { locator } from '../../../core/locator';
 import { reportError } from '../../../core/log/log_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../core/routes/route_scope';
-import { cyanAccent } from '../../../core/utils/percent';
+import { cyanAccent } from '../../../core/theme/palette';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { CategoryModel } from '../../../model/category_records';

@@ -1,4 +1,4 @@
-import { cyanAccent, negativeRed } from '../../../core/utils/percent';
+import { alertRed, cyanAccent } from '../../../core/theme/palette';
 import type { ShopTableRow } from '../../../data/repository/chart_calls';
 import type { CustomDataTableRow } from '../dashboard_controls/custom_data_table';
 
@@ -35,7 +35,7 @@ const plain = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 
 const changeColor = (value: unknown) => {
   if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return white;
-  return value > 0 ? cyanAccent : negativeRed;
+  return value > 0 ? cyanAccent : alertRed;
 };
 
 /** The table rows of the shops: name, value and change as they come, the change in its colour. */

@@ -10,7 +10,7 @@ import {
 import { tr } from '../../../core/i18n/translate';
 import { cssColor } from '../../../core/theme/mv_icons';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
-import { cyanAccent } from '../../../core/utils/percent';
+import { cyanAccent } from '../../../core/theme/palette';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import { ControlIcon } from '../../../shell/controls/control_icon';

@@ -3,7 +3,7 @@ import type { CardType } from '../../../model/card_type';
 import { ProductItem } from '../../../model/product_item';
 import type { ProductItemFields } from '../../../model/product_item_row';
 import { Range } from '../../../model/range';
-import type { ProductListType } from '../product_list_type';
+import type { ProductListType } from '../../../model/product_list_type';
 import { UserPermission } from '../../../model/user_permission';
 import {
   actionColumns,

@@ -7,7 +7,8 @@ import type { CardType } from '../../../model/card_type';
 import type { ProductItem } from '../../../model/product_item';
 import type { ProblemProductType } from '../../../model/problem_product_type';
 import type { UserPermission } from '../../../model/user_permission';
-import { actionTypes, type ProductListType } from '../product_list_type';
+import { actionTypes } from '../product_list_type';
+import type { ProductListType } from '../../../model/product_list_type';
 
 export type ProductCardFields =
   | 'article'

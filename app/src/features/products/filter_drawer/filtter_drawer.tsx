@@ -7,9 +7,9 @@ import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_servic
 import {
   FilterByBrandEvent,
   FilterByCategoryEvent,
-  type FilterFields,
+  type ProductFilterEventFields,
 } from '../../../data/services/mixpanel/models/mixpanel_events';
-import { getFontSizeByScreen, isLandscape, isTablet } from '../../../core/theme/screen_size';
+import { getFontSizeByScreen } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { userRepositoryKey } from '../../../data/user_repository';
 import { getCardTypeFromId } from '../../../model/card_type';
@@ -17,6 +17,7 @@ import { BrandsSwitcher } from '../../../shell/filter_switcher/brands_switcher';
 import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcher } from '../../../shell/filter_switcher/categories_switcher';
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
+import { filterDrawerWidth } from '../../../shell/filter_switcher/filter_drawer_width';
 import {
   BrandsSwitcherSuccess,
   CategoriesSwitcherSuccess,
@@ -33,13 +34,12 @@ type FilterByEnum = 'category' | 'brand';
 export function FiltterDrawerHost({ open, onClose }: { open: boolean; onClose: () => void }): ReactElement {
   const metrics = useScreenSize();
   const apply = useRef<(() => void) | null>(null);
-  const share = isTablet(metrics) ? (isLandscape(metrics) ? 0.37 : 0.5) : 0.8;
   return (
     <IonModal
       isOpen={open}
       aria-label={tr('filtersDialog')}
       className="filtter-drawer-modal"
-      style={{ '--drawer-width': `${share * 100}%` } as CSSProperties}
+      style={{ '--drawer-width': filterDrawerWidth(metrics) } as CSSProperties}
       onDidDismiss={() => {
         apply.current?.();
         apply.current = null;
@@ -115,7 +115,7 @@ export function FiltterDrawer({
         bloc.sourceProblemId !== null
           ? getCardTypeFromId(bloc.sourceProblemId, repository.generals as never)
           : bloc.cardType;
-      const common: FilterFields = {
+      const common: ProductFilterEventFields = {
         page: repository.currentPage,
         filter: 'Categories',
         shopIds: [repository.selectedShop?.id ?? ''],

@@ -29,7 +29,7 @@ import { ProductListBloc } from '../product_list_bloc';
 import { ProductListInitEvent, ProductListUpgradeEvent } from '../product_list_event';
 import { ProductListRepository } from '../product_list_repository';
 import { ProductListSuccess } from '../product_list_state';
-import type { ProductListType } from '../product_list_type';
+import type { ProductListType } from '../../../model/product_list_type';
 import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
 import { problemChoices, problemChoiceTitle } from './problem_choices';
 import '../list_page/product_list_screen.css';
@@ -49,6 +49,14 @@ function listKindOf(args: ArgumentsProblemsProductPage): ProductListType {
   if (args.problemType === 'Sales') return 'Sales';
   return args.isAnalytics ? 'Analytics' : 'Marked';
 }
+
+/** A sales row's, the corrections' and an analytics list offer no filter button. */
+const offersNoFilter = (args: ArgumentsProblemsProductPage, kind: ProductListType): boolean =>
+  Boolean(args.salesRow) || args.problemType === 'Adjusted' || kind === 'Analytics';
+
+/** Whether the page has the brand and category drawer. */
+const hasFilterDrawer = (args: ArgumentsProblemsProductPage, kind: ProductListType): boolean =>
+  !offersNoFilter(args, kind) && kind !== 'Sales';
 
 function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactElement {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
@@ -78,6 +86,8 @@ function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactEl
   );
 
   useCorrectionRoomLeftOnClose(repository);
+  // Without a drawer nothing reads the brand and category counts: they are not asked for.
+  const counted = hasFilterDrawer(args, kind);
 
   if (kind === 'Analytics' && analyticsShops.length === 0) {
     return (
@@ -99,14 +109,14 @@ function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactEl
     <BlocProvider
       create={() => {
         const cubit = new CategoriesSwitcherCubit(switcher, repository.maxCategoryLevel ?? null);
-        void cubit.init();
+        if (counted) void cubit.init();
         return cubit;
       }}
     >
       <BlocProvider
         create={() => {
           const cubit = new BrandsSwitcherCubit(switcher);
-          void cubit.init();
+          if (counted) void cubit.init();
           return cubit;
         }}
       >
@@ -175,6 +185,7 @@ function ProblemsFrame(props: {
           <IonButtons slot="start">
             <IonButton
               data-testid="page-back"
+              aria-label={tr('back')}
               onClick={() => {
                 leave();
                 void NavigatorService.pop();
@@ -234,7 +245,7 @@ function ProblemsView(props: {
     (bloc.brandIds.length > 0 || bloc.categoryIds.length > 0) &&
     (first.current.open ?? 0) + (first.current.done ?? 0) !== open.length + done.length;
   const nothingAtAll = success?.invalid === 'emptyGoods' && (bloc.allProducts?.length ?? 0) === 0;
-  const noFilter = Boolean(args.salesRow) || args.problemType === 'Adjusted' || kind === 'Analytics';
+  const noFilter = offersNoFilter(args, kind);
   const current = tab === 0 ? open : done;
 
   const chooseTab = (index: number) => {
@@ -351,7 +362,7 @@ function ProblemsView(props: {
           </IonFabButton>
         </IonFab>
       )}
-      {!noFilter && kind !== 'Sales' && (
+      {hasFilterDrawer(args, kind) && (
         <FiltterDrawerHost open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       )}
     </ProblemsFrame>

@@ -66,7 +66,7 @@ export class MixpanelReportEvent extends MixpanelCountData implements MixpanelEv
   }
 }
 
-export interface FilterFields {
+export interface ProductFilterEventFields {
   page: PageTypeEnum;
   filter: FilterType;
   shopIds: readonly (number | string)[];
@@ -79,7 +79,7 @@ export interface FilterFields {
 /** The shared part of the product-filter events, whose name is always "FilterProduct". */
 export class FilterMixpanelData {
   readonly eventName = 'FilterProduct';
-  constructor(readonly filterData: FilterFields) {}
+  constructor(readonly filterData: ProductFilterEventFields) {}
 
   protected filterJson(): Record<string, unknown> {
     const f = this.filterData;
@@ -97,7 +97,7 @@ export class FilterMixpanelData {
 
 export class FilterByBlocEvent extends FilterMixpanelData implements MixpanelEvent {
   constructor(
-    filterData: FilterFields,
+    filterData: ProductFilterEventFields,
     /** An enum member name. */
     readonly block?: string,
   ) {
@@ -112,7 +112,7 @@ export class FilterByBlocEvent extends FilterMixpanelData implements MixpanelEve
 
 export class FilterByBrandEvent extends FilterMixpanelData implements MixpanelEvent {
   constructor(
-    filterData: FilterFields,
+    filterData: ProductFilterEventFields,
     readonly brandIds: readonly (number | string)[],
   ) {
     super(filterData);
@@ -124,7 +124,7 @@ export class FilterByBrandEvent extends FilterMixpanelData implements MixpanelEv
 
 export class FilterByCategoryEvent extends FilterMixpanelData implements MixpanelEvent {
   constructor(
-    filterData: FilterFields,
+    filterData: ProductFilterEventFields,
     readonly categoryIds: readonly (number | string)[],
     readonly categoryLevel: number,
   ) {

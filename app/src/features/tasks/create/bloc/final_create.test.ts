@@ -1,18 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
+import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { setLogSink } from '../../../../core/log/color_print';
 import { RequestFailure } from '../../../../data/request_failure';
 import { Task } from '../../../../model/task';
 import { UserT } from '../../../../model/task_user';
 import { SubtaskRole } from '../models/subtask_role';
 import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
-import { writeCollaborators } from './final_create';
+import { onTaskCreated, writeCollaborators } from './final_create';
+import { CollaboratorRole } from '../../../../model/collaborator';
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   setLogSink(() => undefined);
   return () => setLogSink(undefined);
 });
 
-function holder(failing?: 'finalCreateTask' | 'getTask') {
+type Failing = 'finalCreateTask' | 'getTask' | 'updateTaskConfig';
+
+function holder(failing?: Failing) {
   const calls: string[] = [];
   const fail = (name: string) => {
     if (failing === name) throw new RequestFailure('server', 500, undefined);
@@ -24,7 +31,12 @@ function holder(failing?: 'finalCreateTask' | 'getTask') {
       fail('getTask'),
       new Task({ taskId: 7, config: { general_id: 3, role_id: 9, note: 'kept' } })
     ),
-    updateTaskConfig: async (task: Task) => void calls.push(`config ${JSON.stringify(task.config)}`),
+    updateTaskConfig: async (task: Task) => {
+      calls.push(`config ${JSON.stringify(task.config)}`);
+      if (failing === 'updateTaskConfig') throw new RequestFailure('forbidden', 403, undefined);
+    },
+    trackMvActivity: async (_screen: string, action: string) => void calls.push(`activity ${action}`),
+    sendTaskNotification: async () => void calls.push('notify'),
   } as Partial<CreateTasksRepository> as CreateTasksRepository;
   const bloc = new CreateTasksBloc(repository);
   bloc.task = new Task({ taskId: 7, subtasks: [new Task({ taskId: 8 })] });
@@ -47,14 +59,30 @@ describe('the final create', () => {
     expect(saved).toEqual([1]);
   });
 
-  it.each(['finalCreateTask', 'getTask'] as const)(
-    'stops at a failed %s and keeps no snapshot',
-    async (failing) => {
-      const { bloc, calls } = holder(failing);
-      const saved: number[] = [];
-      await expect(writeCollaborators(bloc, (executors) => saved.push(executors.size))).rejects.toThrow();
-      expect(calls.some((c) => c.startsWith('config'))).toBe(false);
-      expect(saved).toEqual([]);
-    },
-  );
+  it.each<[Failing, boolean]>([
+    ['finalCreateTask', false],
+    ['getTask', false],
+    ['updateTaskConfig', true],
+  ])('stops at a failed %s, tells it and keeps no snapshot', async (failing, configSent) => {
+    const { bloc, calls } = holder(failing);
+    const saved: number[] = [];
+    await expect(writeCollaborators(bloc, (executors) => saved.push(executors.size))).rejects.toThrow();
+    expect(calls.some((c) => c.startsWith('config'))).toBe(configSent);
+    expect(saved).toEqual([]);
+  });
+});
+
+describe('the confirmed preview', () => {
+  it.each<[Task['status'], string[]]>([
+    ['temp', ['activity create']],
+    ['draft', ['activity create']],
+    ['created', ['activity edit', 'notify']],
+  ])('reports a task %s as %j', async (status, reported) => {
+    const { bloc, calls } = holder();
+    bloc.task = new Task({ taskId: 7, status });
+    const preferences = { get: async () => null };
+    vi.spyOn(NavigatorService, 'pop').mockResolvedValue(undefined as never);
+    await onTaskCreated({ bloc, role: CollaboratorRole.creator, startPage: 'create', preferences });
+    expect(calls).toEqual(reported);
+  });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { setLogSink } from '../../../../core/log/color_print';
 import { RequestFailure } from '../../../../data/request_failure';
 import { Shop } from '../../../../model/shop';
@@ -12,6 +13,8 @@ let failures: Partial<Record<'setShopTask' | 'removeShopTask', unknown>>;
 let held: Shop[];
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   failures = {};
   held = [];
@@ -57,7 +60,9 @@ describe('writing the shop choice', () => {
       ['remove 1', 'set 3', 'event Editing store tasks', 'subtasks 2,3'],
       true,
     ],
+    ['removals only are a change too', 'created', [1, 2], [2], ['remove 1', 'subtasks 2'], true],
     ['a draft is not reported', 'draft', [], [1], ['set 1', 'subtasks 1'], true],
+    ['a task still being made is not reported', 'temp', [], [1], ['set 1', 'subtasks 1'], true],
     ['a task without status is not reported', undefined, [], [1], ['set 1', 'subtasks 1'], true],
     ['unchanged: only the subtasks are read', 'created', [1], [1], ['subtasks 1'], false],
   ])('%s', async (_, status, previous, chosen, expected, changed) => {
@@ -94,8 +99,20 @@ describe('writing the shop choice', () => {
       [new Shop({ id: 2, name: 'shop 2', selected: false })],
       false,
     ],
+    [
+      'the shops read shows only part of it landed: the failure stands',
+      [
+        new Shop({ id: 2, name: 'shop 2', selected: true }),
+        new Shop({ id: 3, name: 'shop 3', selected: false }),
+      ],
+      false,
+    ],
   ])('an addition whose answer was lost: %s', async (_, shops, landed) => {
-    const bloc = holder('draft', [], [2]);
+    const bloc = holder(
+      'draft',
+      [],
+      shops.map((s) => s.id!),
+    );
     failures.setShopTask = new RequestFailure('timeout', undefined, null);
     held = shops;
     const written = bloc.setSubtasks();

@@ -1,19 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
 import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
 import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
-import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../../model/get_products_body';
 import { saveProductsPage } from './products_page_write';
-import { saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
+import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
+import { TaskValidationErrors } from './task_validation_errors';
 
 let calls: string[];
 /** The bodies of the schedule writes, in order. */
 let schedules: Record<string, unknown>[];
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   schedules = [];
   setLogSink(() => undefined);
@@ -43,7 +47,8 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
       const made = new Task({ ...t, taskId: 57, status: 'draft' } as never);
       return made;
     },
-    updateMainTask: async () => void calls.push('updateMainTask'),
+    updateMainTask: async (_loaded: Task, _edited: Task, file?: Blob) =>
+      void calls.push(file ? 'updateMainTask with a file' : 'updateMainTask'),
     setRepeatedSettings: async (id: number, map: Record<string, unknown>) => {
       calls.push(`setRepeatedSettings ${id} ${String(map.cron_conf)}`);
       schedules.push(map);
@@ -113,6 +118,53 @@ describe('the task page write', () => {
   });
 });
 
+describe('an attachment on an edit', () => {
+  it('is read and sent only when the file changed', async () => {
+    const deadline = new Date(2027, 2, 4);
+    const task = new Task({
+      taskId: 57,
+      title: 'Shelf plan',
+      status: 'created',
+      fileId: 'plan.pdf',
+      deadline,
+    });
+    const bloc = holder(task);
+    bloc.setInitialTask(task);
+    bloc.file = '/picked/plan.pdf';
+    const read: string[] = [];
+    const ctx = context(bloc, { readFile: async (path) => (read.push(path), new Blob(['x'])) });
+    await saveTaskPage(ctx);
+    bloc.task = bloc.task.copyWith({ fileId: 'plan 2.pdf' });
+    bloc.file = '/picked/plan 2.pdf';
+    await saveTaskPage(ctx);
+    expect(calls).toEqual(['updateMainTask', 'updateMainTask with a file']);
+    expect(read).toEqual(['/picked/plan 2.pdf']);
+  });
+});
+
+describe('the missing marks of the repeat page', () => {
+  it.each<[string, TaskTemplate, boolean, TaskValidationErrors[]]>([
+    ['a start date is needed', new TaskTemplate(), false, [TaskValidationErrors.start_date]],
+    [
+      'a stop date is needed once stopping is asked for',
+      new TaskTemplate({ startDate: new Date(2027, 2, 1) }),
+      true,
+      [TaskValidationErrors.stop_date],
+    ],
+    [
+      'both given: nothing is missing',
+      new TaskTemplate({ startDate: new Date(2027, 2, 1), stopDate: new Date(2027, 2, 1) }),
+      true,
+      [],
+    ],
+  ])('%s', (_name, template, stopping, missing) => {
+    const bloc = holder(new Task({ taskId: 57, template }));
+    bloc.isStopDate = stopping;
+    expect(markMissingSchedule(bloc)).toBe(missing.length > 0);
+    expect([...bloc.validationErrors]).toEqual(missing);
+  });
+});
+
 describe('the repeat page write', () => {
   it.each<[string, Task['status'], Date | undefined, boolean]>([
     ['a completed task without a stop date is set back to created', 'completed', undefined, true],
@@ -152,7 +204,8 @@ describe('products by filters for a regular task', () => {
     await saveProductsPage(fromCard, 'filters');
     // The task is not on the platform yet.
     expect(calls).toEqual([]);
-    await saveTaskPage(fromCard);
+    // A regular task goes on to its schedule, also from a product card.
+    expect(await saveTaskPage(fromCard)).toEqual({ moved: true, next: 'repeatedSettings' });
     await saveRepeatPage(fromCard);
     expect(schedules.map((m) => m.product_filters)).toEqual([filters, filters]);
   });

@@ -17,7 +17,7 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { TakeFileEvent } from '../bloc/tasks_event';
-import { cyan } from './select_rows';
+import { cyanAccent } from '../../../../core/theme/palette';
 
 /** The documents a task may carry, by extension. */
 export const taskDocumentExtensions = [
@@ -66,7 +66,7 @@ export function AttachFile(): ReactElement {
           void chooseTypeFile(bloc);
         }}
       >
-        <ControlIcon icon={{ kind: 'path', d: mdiPaperclip }} size={30} color={cyan} />
+        <ControlIcon icon={{ kind: 'path', d: mdiPaperclip }} size={30} color={cyanAccent} />
       </button>
     </div>
   );

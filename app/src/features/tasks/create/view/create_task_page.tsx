@@ -11,9 +11,10 @@ import { ChangePriorityEvent, ChangeRequiredPhotoreportEvent, GetTaskEvent } fro
 import { LoadingState, NotFillFieldsState, TaskLoadFailedState } from '../bloc/tasks_state';
 import { AttachFile } from './attach_file';
 import { useKeyboardInset } from './keyboard_inset';
-import { SelectDate, SelectTime, cyan, idle } from './select_rows';
+import { SelectDate, SelectTime } from './select_rows';
 import { Description, PriorityBox, RequiredPhotoreport } from './task_fields';
 import { WizardCard } from './wizard_card';
+import { cyanAccent, greyBlue } from '../../../../core/theme/palette';
 
 /** The wizard's first page: what the task is, and its deadline when it is a one-time task. */
 export function CreateTaskPage(props: { initialName: string; taskId?: number }): ReactElement {
@@ -91,7 +92,7 @@ function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
         testId="task-deadline"
         valueText={task.deadline ? formatDatePattern(task.deadline, 'dd.MM.yyyy') : '--:--'}
         isError={missing && !task.deadline}
-        iconColor={task.deadline ? cyan : idle}
+        iconColor={task.deadline ? cyanAccent : greyBlue}
         initialDate={task.deadline}
         firstDate={new Date()}
         onChanged={(date) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { TaskTemplate } from '../../../../model/task_template';
+import { FrequencyType, TaskTemplate } from '../../../../model/task_template';
 import type { TimeOfDay } from '../../../../model/time_of_day';
-import { afterDaysChange, afterStartDateChange, afterStartTimeChange } from './repeat_rules';
+import { afterDaysChange, afterStartDateChange, afterStartTimeChange, frequencyUses } from './repeat_rules';
 
 const at = (text: string): TimeOfDay => {
   const [hour, minute] = text.split(':').map(Number);
@@ -34,11 +34,21 @@ describe('a schedule edit and the fields that follow it', () => {
   it.each<[string, Date | null, Date | undefined]>([
     ['a start after the stop date clears the stop date', new Date(2027, 5, 2), undefined],
     ['a start before it keeps it', new Date(2027, 4, 1), new Date(2027, 5, 1)],
+    ['a start on the stop date keeps it: one day of work', new Date(2027, 5, 1), new Date(2027, 5, 1)],
     ['a cancelled dialog clears the start and keeps the stop date', null, new Date(2027, 5, 1)],
   ])('%s', (_name, start, stop) => {
     const t = new TaskTemplate({ startDate: new Date(2027, 2, 1), stopDate: new Date(2027, 5, 1) });
     const next = afterStartDateChange(t, start);
     expect(next.startDate).toEqual(start ?? undefined);
     expect(next.stopDate).toEqual(stop);
+  });
+
+  it.each<[FrequencyType, ReturnType<typeof frequencyUses>]>([
+    [FrequencyType.everyYear, { months: true, days: true, weekDays: true }],
+    [FrequencyType.monthly, { months: false, days: true, weekDays: true }],
+    [FrequencyType.everyWeek, { months: false, days: false, weekDays: true }],
+    [FrequencyType.everyDay, { months: false, days: false, weekDays: false }],
+  ])('a schedule %s shows its lists', (type, uses) => {
+    expect(frequencyUses(type)).toEqual(uses);
   });
 });

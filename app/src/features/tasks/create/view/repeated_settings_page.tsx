@@ -15,11 +15,12 @@ import { TaskValidationErrors } from '../bloc/task_validation_errors';
 import { RefreshEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
 import { FrequencyField } from './frequency_field';
-import { LabeledRow, SelectDate, SelectTime, alertRed, cyan, idle } from './select_rows';
+import { LabeledRow, SelectDate, SelectTime } from './select_rows';
 import { quarterAfter } from './selectable_time';
 import { TaskIntField } from './task_int_field';
 import { WizardCard } from './wizard_card';
 import { afterDaysChange, afterStartDateChange, afterStartTimeChange, frequencyUses } from './repeat_rules';
+import { alertRed, cyanAccent, greyBlue } from '../../../../core/theme/palette';
 
 const day = (date: Date) => formatDatePattern(date, 'dd.MM.yyyy');
 // The list shows the frequencies from the most frequent.
@@ -69,7 +70,7 @@ export function TaskRepeatedSettingsPage(): ReactElement {
           testId="start-date"
           valueText={template.startDate ? day(template.startDate) : tr('ENTER_DATE')}
           isError={errors.has(TaskValidationErrors.start_date)}
-          iconColor={template.startDate ? cyan : idle}
+          iconColor={template.startDate ? cyanAccent : greyBlue}
           initialDate={template.startDate ?? new Date()}
           firstDate={template.startDate ?? new Date()}
           onChanged={(date) => {
@@ -199,10 +200,10 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
         <span className="wizard-box" data-error={errors.has(TaskValidationErrors.stop_date)}>
           <PickerContainer
             icon={{ kind: 'path', d: mdiCalendarMonth }}
-            iconColor={template.stopDate ? cyan : idle}
+            iconColor={template.stopDate ? cyanAccent : greyBlue}
             title={template.stopDate ? day(template.stopDate) : tr('ENTER_DATE')}
             height={40}
-            borderColor={errors.has(TaskValidationErrors.stop_date) ? alertRed : idle}
+            borderColor={errors.has(TaskValidationErrors.stop_date) ? alertRed : greyBlue}
             function={() => void pickStop()}
           />
         </span>

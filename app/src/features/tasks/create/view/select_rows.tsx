@@ -8,10 +8,7 @@ import { PickerContainer } from '../../../../shell/controls/pickers';
 import { datePickerF } from '../../../../shell/controls/date_picker';
 import { showCustomTimePicker } from '../../../../shell/time_picker/show_custom_time_picker';
 import { dialogStartTime, selectableTimePredicate } from './selectable_time';
-
-export const cyan = 0xff18ffff;
-export const idle = 0xff9faec4;
-export const alertRed = 0xfff85556;
+import { alertRed, cyanAccent, greyBlue } from '../../../../core/theme/palette';
 
 const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -56,7 +53,7 @@ export function SelectDate(props: SelectDateProps): ReactElement {
           iconColor={props.iconColor}
           title={props.valueText}
           height={40}
-          borderColor={props.isError ? alertRed : idle}
+          borderColor={props.isError ? alertRed : greyBlue}
           function={() => void open()}
         />
       </span>
@@ -115,7 +112,7 @@ export function SelectTime(props: SelectTimeProps): ReactElement {
     <span className="wizard-box" data-testid={props.testId}>
       <PickerContainer
         icon={{ kind: 'path', d: mdiClockOutline }}
-        iconColor={held ? cyan : idle}
+        iconColor={held ? cyanAccent : greyBlue}
         title={held ? timeText(held) : props.placeholder}
         height={40}
         function={() => void open()}

@@ -15,6 +15,7 @@ import { locator } from '../../../../core/locator';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { PageArgumentsMissing } from '../../../../core/routes/page_arguments_missing';
 import { useBackInterceptor, usePageArguments, useRoute } from '../../../../core/routes/route_scope';
+import { useScreenSize } from '../../../../core/theme/use_screen_size';
 import { contentTypeOf } from '../../../../core/utils/content_type';
 import { requestKey } from '../../../../data/request';
 import { getProductsForSet } from '../../../../data/services/products/products_for_set';
@@ -51,6 +52,7 @@ import { Filter } from './product_filter_drawer';
 import { createWizardSwitcher, initSwitchers, prepareProductFilters } from './product_switchers';
 import { BrandsSwitcherCubit } from '../../../../shell/filter_switcher/brands_switcher_cubit';
 import { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
+import { filterDrawerWidth } from '../../../../shell/filter_switcher/filter_drawer_width';
 import type { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
 import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
@@ -201,6 +203,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const shopFilters = useBloc(ShopsFilterBloc);
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
+  const screen = useScreenSize();
   const switcher = useContext(SwitcherContext)!;
   const productFilterClose = useRef<(() => void) | null>(null);
   const [filterSession, setFilterSession] = useState(0);
@@ -208,7 +211,6 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   // redraws only when the page list changes.
   const hasTemplate = useBlocState(bloc, () => bloc.task.template !== undefined);
   const [, rebuild] = useState(0);
-  const [slideTo, setSlideTo] = useState<number | null>(null);
   const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
   const collaboratorsSnapshot = useRef<CollaboratorsSnapshot | undefined>(undefined);
   const stack = useRef<PageStack | null>(null);
@@ -221,11 +223,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
       checkOnlyCollaboratorRole: true,
     }),
     {
-      animateTo: (index) => setSlideTo(index),
-      changed: () => {
-        setSlideTo(null);
-        rebuild((n) => n + 1);
-      },
+      changed: () => rebuild((n) => n + 1),
       leave: () => void NavigatorService.pop(),
     },
   );
@@ -276,7 +274,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const current = pages.currentPage;
   const title =
     current === 'create' ? (args.title ?? args.task?.title ?? tr('newTask')) : tr(pageTitles[current]);
-  const index = slideTo ?? pages.index;
+  const index = pages.index;
   const trackStyle = { '--wizard-index': index, '--wizard-move': `${pageMoveMs}ms` } as CSSProperties;
   return (
     <DefaultPage
@@ -290,6 +288,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
           <Filter key={filterSession} switcher={switcher} closeRef={productFilterClose} />
         ) : undefined
       }
+      endDrawerWidth={current === 'selectProducts' ? filterDrawerWidth(screen) : undefined}
       onEndDrawerChanged={(opened) => {
         (document.activeElement as HTMLElement | null)?.blur();
         if (opened) return;
@@ -337,13 +336,21 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
     >
       <div className="wizard-view" data-testid="wizard" data-page={current}>
         <div className="wizard-track" style={trackStyle}>
-          {pages.navigationPages.map((page, at) => (
-            <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
-              <ShownPage shown={page === current || at === index}>
-                {pageContent(page, args, bloc, page === current || at === index)}
-              </ShownPage>
-            </section>
-          ))}
+          {pages.navigationPages.map((page) => {
+            const shown = page === current || page === pages.leavingPage;
+            return (
+              <section
+                key={page}
+                className="wizard-page"
+                aria-hidden={page !== current}
+                // A page that scrolls is reachable by the keyboard.
+                tabIndex={page === current ? 0 : -1}
+                data-page={page}
+              >
+                <ShownPage shown={shown}>{pageContent(page, args, bloc, shown)}</ShownPage>
+              </section>
+            );
+          })}
         </div>
       </div>
     </DefaultPage>

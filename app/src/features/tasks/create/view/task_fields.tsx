@@ -7,7 +7,8 @@ import { taskPriorities, taskPriorityName, type TaskPriority } from '../../../..
 import { controlIcon } from '../../../../shell/controls/control_icon';
 import { PaddingDivider } from '../../../../shell/controls/list_helpers';
 import { CustomCheckbox, PickerContainer } from '../../../../shell/controls/pickers';
-import { LabeledRow, cyan } from './select_rows';
+import { LabeledRow } from './select_rows';
+import { cyanAccent } from '../../../../core/theme/palette';
 
 /** A multi-line description, refilled from the task at every build with the cursor at the end. */
 export function Description(props: { text: string; onChanged: (text: string) => void }): ReactElement {
@@ -26,6 +27,7 @@ export function Description(props: { text: string; onChanged: (text: string) => 
         ref={field}
         className="wizard-description__field"
         data-testid="task-description"
+        aria-label={tr('descritionTask')}
         defaultValue={props.text}
         rows={isLandscape(screen) ? 4 : 6}
         onChange={(event) => props.onChanged(event.target.value)}
@@ -83,6 +85,7 @@ export function RequiredPhotoreport(props: { value: boolean; onChanged: (value: 
   const shown = own ?? props.value;
   return (
     <button
+      aria-pressed={shown}
       type="button"
       className="wizard-photoreport"
       data-testid="required-photoreport"
@@ -93,7 +96,7 @@ export function RequiredPhotoreport(props: { value: boolean; onChanged: (value: 
       }}
     >
       <span>{tr('requiredPhotoreport')}</span>
-      <CustomCheckbox value={shown} partial={false} size={18} activeColor={cyan} />
+      <CustomCheckbox value={shown} partial={false} size={18} activeColor={cyanAccent} />
     </button>
   );
 }

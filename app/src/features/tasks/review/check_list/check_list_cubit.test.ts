@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { RequestFailure } from '../../../../data/request_failure';
 import { CheckListItem } from '../../../../model/checklist';
 import { CheckListCubit, type CheckListCalls } from './check_list_cubit';
+
+// A write left unknown by one test would be read back first by the next.
+beforeEach(() => writeRule.clear());
 
 const item = (id: number, checked = false, text = `Item ${id}`) => new CheckListItem(id, checked, text);
 const refused = () => new RequestFailure('forbidden', 403, undefined);
@@ -14,6 +18,8 @@ interface Plan {
   /** What a read gives after a write failed (the platform's truth). */
   server?: CheckListItem[] | null;
   created?: CheckListItem | null;
+  /** The list the platform holds once a template's items were added, a turn after its answer. */
+  afterTemplate?: CheckListItem[];
 }
 
 function build(start: CheckListItem[], plan: Plan = {}) {
@@ -37,7 +43,12 @@ function build(start: CheckListItem[], plan: Plan = {}) {
     deleteCheckListItem: (id) => write(`deleteCheckListItem ${id}`),
     updateCheckList: (body) => write(`updateCheckList ${JSON.stringify(body.toBody())}`),
     deleteCheckList: (query) => write(`deleteCheckList ${query.toQueryString()}`),
-    createChecklistkFromTemplate: (body) => write(`template ${JSON.stringify(body.toBody())}`),
+    async createChecklistkFromTemplate(body) {
+      await write(`template ${JSON.stringify(body.toBody())}`);
+      if (!plan.afterTemplate) return;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      plan.server = plan.afterTemplate;
+    },
     async uploadFileAsChecklist(fields, path) {
       calls.push(`upload ${fields.task_id} ${path}`);
       return plan.failWith ? -1 : 12;
@@ -191,5 +202,29 @@ describe('CheckListCubit', () => {
     const bad = build([item(1)], { failWith: refused });
     await bad.cubit.uploadingFile('/tmp/old.xls');
     expect([bad.statuses, bad.tracked()]).toEqual([['uploadingFile', 'failUpload', 'success'], []]);
+  });
+
+  it.each<[string, CheckListItem[], boolean]>([
+    ['an empty list is not all completed', [], false],
+    ['one open item of two', [item(1, true), item(2)], false],
+    ['every item ticked', [item(1, true), item(2, true)], true],
+  ])('%s', async (_name, start, all) => {
+    const t = build(start);
+    await t.cubit.getAllCheckList();
+    expect(t.cubit.allIsCompleted).toBe(all);
+  });
+
+  it('does not take an item already shown for a lost create of the same text', async () => {
+    const t = build([item(1, false, 'x')], { failWith: lost, server: [item(1, false, 'x')] });
+    await t.cubit.getAllCheckList();
+    expect(await t.cubit.creatingCheckList('x')).toBe(false);
+    expect([t.shown(), t.messages]).toEqual([['1'], ['somethingWentWrong']]);
+  });
+
+  it('reads the list once the template’s items were added', async () => {
+    const t = build([item(1)], { afterTemplate: [item(21), item(20), item(1)] });
+    await t.cubit.getAllCheckList();
+    await t.cubit.createChecklistkFromTemplate([3]);
+    expect(t.shown()).toEqual(['21', '20', '1']);
   });
 });

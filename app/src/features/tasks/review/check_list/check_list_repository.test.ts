@@ -96,19 +96,20 @@ describe('the checklist calls on the platform', () => {
     const taskId = await taskNamed('Checklist import tablet');
     const templates = new CheckListTemplateRepository(env.repository.apiRest);
     const second = await templates.getTemplates(new GetChecklistTemplatesQuery(30, 2));
-    const closing = 'value' in second ? (second.value.results[0] as { id: number; name: string }) : undefined;
-    expect(closing?.name).toBe('Closing');
+    const closing = second.results[0] as { id: number; name: string };
+    expect(closing.name).toBe('Closing');
     await new CheckListRepository(env.repository.apiRest).createChecklistkFromTemplate(
-      new CteateChecklistFromTemplatesBody(taskId, [closing!.id]),
+      new CteateChecklistFromTemplatesBody(taskId, [closing.id]),
     );
     const list = await new CheckListRepository(env.repository.apiRest).getAllCheckList(taskId);
     expect(list?.map((i) => i.text)).toEqual(['Closing step 2', 'Closing step 1']);
     const made = await templates.createTemplate({
       toBody: () => ({ name: 'Night', items: ['Lock'] }),
     } as never);
-    const id = 'value' in made ? (made.value as { id: number }).id : -1;
-    expect(await templates.deleteTemplate(new ChangeChecklistTemplatesParams(id))).toEqual({ value: 1 });
-    const again = await templates.deleteTemplate(new ChangeChecklistTemplatesParams(id));
-    expect('error' in again && again.error.message).toBe('CheckListTemplateRepository -> deleteTemplate');
+    const { id } = made as { id: number };
+    await templates.deleteTemplate(new ChangeChecklistTemplatesParams(id));
+    await expect(templates.deleteTemplate(new ChangeChecklistTemplatesParams(id))).rejects.toMatchObject({
+      kind: 'not-found',
+    });
   });
 });

@@ -12,7 +12,7 @@ export const FilterStatus = {
 } as const;
 export type FilterStatus = (typeof FilterStatus)[keyof typeof FilterStatus];
 
-export interface FilterFields {
+export interface TaskFilterFields {
   selectStatuses: readonly TaskStatus[];
   displayedShops: readonly Shop[];
   selectedShops: readonly Shop[];
@@ -24,7 +24,7 @@ export interface FilterFields {
 }
 
 /** The choice being edited in the task filter, and whether the confirmed one narrows the list. */
-export class InitialState extends Equatable implements FilterFields {
+export class InitialState extends Equatable implements TaskFilterFields {
   readonly selectStatuses: readonly TaskStatus[];
   readonly displayedShops: readonly Shop[];
   readonly selectedShops: readonly Shop[];
@@ -34,7 +34,7 @@ export class InitialState extends Equatable implements FilterFields {
   readonly isFilterd: boolean;
   readonly isFilterdRegular: boolean;
 
-  constructor(fields: FilterFields) {
+  constructor(fields: TaskFilterFields) {
     super();
     this.selectStatuses = fields.selectStatuses;
     this.displayedShops = fields.displayedShops;
@@ -59,7 +59,7 @@ export class InitialState extends Equatable implements FilterFields {
     ];
   }
 
-  copyWith(changes: Partial<FilterFields>): InitialState {
+  copyWith(changes: Partial<TaskFilterFields>): InitialState {
     return new InitialState({ ...this, ...changes });
   }
 }

@@ -124,11 +124,11 @@ function ProductsCheckView(props: {
   useBackInterceptor(leave);
 
   useEffect(() => {
-    if (state.status === 'failure' && lastStatus.current !== 'failure') {
-      void showSnackBar(`${tr('somethingWentWrong')}(`);
-    }
+    // A list never loaded says its failure in the page, beside its retry; no snack bar on top.
+    const failed = state.status === 'failure' && lastStatus.current !== 'failure';
+    if (failed && bloc.allProducts.length > 0) void showSnackBar(`${tr('somethingWentWrong')}(`);
     lastStatus.current = state.status;
-  }, [state.status]);
+  }, [bloc, state.status]);
 
   const check = (product: LiteProduct, checked: boolean) => {
     if (product.taskProductId === undefined) return;

@@ -27,8 +27,19 @@ const fetched = new WeakMap<Task, readonly Task[]>();
 
 type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; subtasks: readonly Task[] };
 
+/**
+ * With a shop filter on, a card lists only the chosen shops' subtasks. The list's records carry every
+ * shop's, so they are narrowed here; an asked list comes narrowed from the platform already.
+ */
+function ofChosenShops(subtasks: readonly Task[], selectedShops: readonly Shop[]): readonly Task[] {
+  if (selectedShops.length === 0) return subtasks;
+  const chosen = new Set(selectedShops.map((shop) => shop.id));
+  return subtasks.filter((subtask) => chosen.has(subtask.shopId));
+}
+
 function useSubtasks(task: Task, selectedShops: readonly Shop[]): Loaded {
-  const known = task.subtasks ?? fetched.get(task);
+  const carried = task.subtasks;
+  const known = carried ? ofChosenShops(carried, selectedShops) : fetched.get(task);
   const [loaded, setLoaded] = useState<Loaded>(
     known ? { kind: 'ready', subtasks: known } : { kind: 'loading' },
   );

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { runBloc } from '../../../../core/bloc/bloc_test_helper';
 import { RequestFailure } from '../../../../data/request_failure';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
@@ -68,6 +69,8 @@ const one = (states: TaskState[]) =>
   );
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(MixpanelService, 'trackEvent').mockImplementation((name) => void calls.push(`event ${name}`));
@@ -253,6 +256,33 @@ describe('the task list', () => {
     expect(observersShown.slice(-3)).toEqual([1, 0, 1]);
     expect(bloc.allTasks[0].collaborators).toEqual([observer]);
     expect(refusals).toEqual(['somethingWentWrong']);
+  });
+
+  it.each<[string, DeleteTask | RemoveCollaborator, () => Promise<undefined>]>([
+    ['a delete', new DeleteTask(2), async () => undefined],
+    ['an observer removal', new RemoveCollaborator(30), async () => undefined],
+    [
+      'a refused observer removal',
+      new RemoveCollaborator(30),
+      async () => {
+        throw new Error('403');
+      },
+    ],
+  ])('keeps the search applied after %s', async (_name, event, deleteCollaborator) => {
+    const listed = new Task({ taskId: 1, title: 'Buy milk', collaborators: [observer] });
+    const bloc = listBloc(fakeRepository({ getAllTasks: async () => [listed, bread], deleteCollaborator }));
+    const { states } = await runBloc({
+      build: () => bloc,
+      act: async (b) => {
+        b.add(new GetTasks([], [], []));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(new SearchTask('MILK'));
+        b.add(new GetCollaborators(1));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(event);
+      },
+    });
+    expect(list(states).at(-1)).toBe('success:assignee:Buy milk');
   });
 
   it('ignores an observer list of a task it does not hold, and a task event', async () => {

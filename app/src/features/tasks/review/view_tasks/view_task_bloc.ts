@@ -223,13 +223,15 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       );
     };
     replace(kept);
-    emit(state.copyWith({ collaborators: kept, tasks: this.allTasks }));
+    // The list stays narrowed to the search, as after a delete.
+    emit(state.copyWith({ collaborators: kept, tasks: this.matching(this.searchText) }));
     try {
       await this.repository.deleteCollaborator(event.collaboratorId);
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.removeCollaborator');
       replace(state.collaborators);
-      emit(this.latest(state).copyWith({ collaborators: state.collaborators, tasks: this.allTasks }));
+      const tasks = this.matching(this.searchText);
+      emit(this.latest(state).copyWith({ collaborators: state.collaborators, tasks }));
       this.refusals.next('somethingWentWrong');
       return;
     }

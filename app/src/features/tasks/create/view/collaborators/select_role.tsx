@@ -5,8 +5,7 @@ import { controlIcon } from '../../../../../shell/controls/control_icon';
 import { PickerContainer } from '../../../../../shell/controls/pickers';
 import { dropKeyboard } from './user_search';
 import './collaborators.css';
-
-const cyan = 0xff18ffff;
+import { cyanAccent } from '../../../../../core/theme/palette';
 
 export const TitleType = { Name: 'Name' } as const;
 export type TitleType = (typeof TitleType)[keyof typeof TitleType];
@@ -35,7 +34,7 @@ export function SelectRole(props: SelectRoleProps): ReactElement {
         <div className="collaborator-picker-box" data-testid="select-role-box" data-open={open}>
           <PickerContainer
             icon={controlIcon(open ? 'arrowUp' : 'arrowDown')}
-            iconColor={cyan}
+            iconColor={cyanAccent}
             title={shown?.name ?? ''}
             height={40}
             function={() => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChecklistTemplateItem, GetTemplateResponce } from './checklist_template_item';
 import { ChecklitTemplateCubit, templateNameProblem, templatePageLimit } from './checklist_template_cubit';
 import type { CheckListTemplateRepository } from './checklist_template_repository';
+import { RequestFailure } from '../../../../../data/request_failure';
 
 type Calls = Pick<CheckListTemplateRepository, 'getTemplates' | 'createTemplate' | 'deleteTemplate'>;
 
@@ -15,17 +16,15 @@ function repository(pages: number, options: { endless?: boolean; refuseDelete?: 
     async getTemplates(query) {
       asked.push(query.toQueryString());
       const last = !options.endless && query.page >= pages;
-      return {
-        value: new GetTemplateResponce(pages * 30, last ? null : 'next', null, [row(query.page * 100)]),
-      };
+      return new GetTemplateResponce(pages * 30, last ? null : 'next', null, [row(query.page * 100)]);
     },
     async createTemplate(body) {
       asked.push(`create ${JSON.stringify(body.toBody())}`);
-      return { value: { id: ++made, user_id: 1, ...body.toBody() } };
+      return { id: ++made, user_id: 1, ...body.toBody() };
     },
     async deleteTemplate(params) {
       asked.push(`delete ${params.toPath()}`);
-      return options.refuseDelete ? { error: new Error('403') } : { value: 1 };
+      if (options.refuseDelete) throw new RequestFailure('forbidden', 403, undefined);
     },
   };
   return { calls, asked };

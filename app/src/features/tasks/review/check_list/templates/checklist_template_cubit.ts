@@ -8,6 +8,7 @@ import {
   ChecklistTemplateItem,
   CreateChecklistTemplatesBody,
   GetChecklistTemplatesQuery,
+  type GetTemplateResponce,
 } from './checklist_template_item';
 import type { CheckListTemplateRepository } from './checklist_template_repository';
 
@@ -63,38 +64,31 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
   async getTemplates(): Promise<void> {
     const read: ChecklistTemplateItem[] = [];
     for (let page = 1; page <= templatePageLimit; page++) {
-      const outcome = await this.repository.getTemplates(
-        new GetChecklistTemplatesQuery(templatePageSize, page),
-      );
-      if (this.isClosed) return;
-      if ('error' in outcome) {
-        this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
-        return;
+      let answer: GetTemplateResponce;
+      try {
+        answer = await this.repository.getTemplates(new GetChecklistTemplatesQuery(templatePageSize, page));
+      } catch (error) {
+        if (this.isClosed) return;
+        return this.failed('getTemplates', error);
       }
-      read.push(
-        ...readListSkipping('ChecklistTemplateItem', outcome.value.results, ChecklistTemplateItem.fromJson),
-      );
-      if (outcome.value.next === null) break;
+      if (this.isClosed) return;
+      read.push(...readListSkipping('ChecklistTemplateItem', answer.results, ChecklistTemplateItem.fromJson));
+      if (answer.next === null) break;
     }
     this.emit(this.state.copyWith({ templates: read, status: ChecklitTemplateStatus.success }));
   }
 
   /** Saves a template; false when the platform did not. */
   async createTemplate(texts: readonly string[], name: string): Promise<boolean> {
-    const outcome = await this.repository.createTemplate(new CreateChecklistTemplatesBody(name, texts));
-    if (this.isClosed) return false;
-    if ('error' in outcome) {
-      this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
-      return false;
-    }
     let created: ChecklistTemplateItem;
     try {
-      created = ChecklistTemplateItem.fromJson(outcome.value);
+      const answer = await this.repository.createTemplate(new CreateChecklistTemplatesBody(name, texts));
+      created = ChecklistTemplateItem.fromJson(answer);
     } catch (error) {
-      logError(textOf(error), 'ChecklitTemplateCubit.createTemplate');
-      this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
+      if (!this.isClosed) this.failed('createTemplate', error);
       return false;
     }
+    if (this.isClosed) return false;
     this.emit(
       this.state.copyWith({
         templates: [created, ...this.state.templates],
@@ -112,8 +106,13 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
         selectedIds: this.state.selectedIds.filter((s) => s !== id),
       }),
     );
-    const outcome = await this.repository.deleteTemplate(new ChangeChecklistTemplatesParams(id));
-    if (this.isClosed || !('error' in outcome)) return;
+    try {
+      await this.repository.deleteTemplate(new ChangeChecklistTemplatesParams(id));
+      return;
+    } catch (error) {
+      logError(textOf(error), 'ChecklitTemplateCubit.deleteTemplate');
+    }
+    if (this.isClosed) return;
     this.emit(
       this.state.copyWith({
         templates: removed ? [...this.state.templates, removed] : this.state.templates,
@@ -128,6 +127,11 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
       ? [...this.state.selectedIds, ...ids]
       : this.state.selectedIds.filter((s) => !ids.includes(s));
     this.emit(this.state.copyWith({ selectedIds }));
+  }
+
+  private failed(operation: string, error: unknown): void {
+    logError(textOf(error), `ChecklitTemplateCubit.${operation}`);
+    this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.error }));
   }
 
   override async close(): Promise<void> {

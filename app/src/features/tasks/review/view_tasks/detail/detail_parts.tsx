@@ -113,7 +113,7 @@ export function TaskInfoItems(props: {
   showDate: boolean;
 }): ReactElement {
   const when = props.showDate && (
-    <span className="info-column">
+    <span className="info-column info-column--when">
       <InfoItemWrapper icon={mdiCalendarMonth} text={dayText(props.date)} testId="task-info-day" />
       <InfoItemWrapper
         icon={mdiClockOutline}
