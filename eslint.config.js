@@ -69,6 +69,11 @@ export default tseslint.config(
               message: 'core/ holds the foundations: services over records belong in data/services',
             },
             {
+              target: './app/src/model',
+              from: ['./app/src/data'],
+              message: 'model/ holds the records: the data layer reads them, never the other way',
+            },
+            {
               target: './app/src/shell',
               from: ['./app/src/features/**'],
               except: [routeArguments],

@@ -60,10 +60,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await visible(page, 'page-back').last().click();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
 
-      // The store carries the cancel out but answers after the page's 15 s: read back, it counts as done.
+      // The store carries the cancel out but answers after the app's 30 s time-out: read back, it counts as done.
       const callsBefore = (await requests(path)).length;
       const snacksBefore = await page.evaluate(() => window.shownSnackBars!.length);
-      await control('fault', { path, method: 'PATCH', lateMs: 17_000 });
+      await control('fault', { path, method: 'PATCH', lateMs: 33_000 });
       await visible(page, `${id}Slidable`).evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
       await visible(page, 'order-card-cancel').click();
       const dialog = visible(page, 'remove-dialog');
@@ -71,7 +71,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await page.waitForFunction(
         () => window.shownSnackBars?.some((s) => s.message.includes('The order was cancelled')),
         undefined,
-        { timeout: 40_000 },
+        { timeout: 45_000 },
       );
       const shown = await page.evaluate((from) => window.shownSnackBars!.slice(from), snacksBefore);
       expect(shown.map((s) => s.message).join()).not.toContain('Something went wrong');

@@ -67,6 +67,26 @@ export async function signInThroughApp(page, origin, login) {
 }
 
 /**
+ * Signs in at a second app origin in the same browser, to the dashboard: the platform's sign-in
+ * page may remember the first sign-in and answer without its form.
+ */
+export async function signInAgainThroughApp(context, origin, login) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  const [form] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-button').click()]);
+  const dashboard = page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
+  const field = form.locator('input[name="username"]');
+  await Promise.race([dashboard, field.waitFor({ timeout: 30_000 }).catch(() => undefined)]);
+  if (!form.isClosed() && (await field.isVisible())) {
+    await field.fill(login);
+    await form.locator('input[name="password"]').fill('demo');
+    await form.locator('button[type="submit"]').click();
+  }
+  await dashboard;
+  await page.close();
+}
+
+/**
  * Runs `work` in a fresh Chromium profile sized as a phone held upright (touch on unless told), then
  * closes the browser and removes the profile, whatever the work did.
  */

@@ -27,6 +27,7 @@ import {
   root,
   startPlatform,
   signInThroughApp,
+  signInAgainThroughApp,
 } from './bench_app.mjs';
 
 // BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
@@ -277,23 +278,7 @@ try {
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
     if (base) {
-      // The platform's sign-in page may remember the sign-in above and answer without its form.
-      const basePage = await context.newPage();
-      await basePage.goto(`${base.origin}/`);
-      const [form] = await Promise.all([
-        basePage.waitForEvent('popup'),
-        basePage.getByTestId('login-button').click(),
-      ]);
-      const dashboard = basePage.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
-      const login = form.locator('input[name="username"]');
-      await Promise.race([dashboard, login.waitFor({ timeout: 30_000 }).catch(() => undefined)]);
-      if (!form.isClosed() && (await login.isVisible())) {
-        await login.fill('director');
-        await form.locator('input[name="password"]').fill('demo');
-        await form.locator('button[type="submit"]').click();
-      }
-      await dashboard;
-      await basePage.close();
+      await signInAgainThroughApp(context, base.origin, 'director');
     }
 
     // A cold start with the stored session: the JavaScript fetched when its first screen (the home

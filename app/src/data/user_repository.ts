@@ -271,6 +271,9 @@ export class UserRepository extends SocketManager {
   readonly completedOrder = this.orders.call('completedOrder');
   readonly cancelOrder = this.orders.call('cancelOrder');
   readonly orderStatusOf = this.orders.call('orderStatusOf');
+  readonly sendOrdersWrite = this.orders.call('sendOrdersWrite');
+  readonly confirmOrderWrite = this.orders.call('confirmOrderWrite');
+  readonly cancelOrderWrite = this.orders.call('cancelOrderWrite');
   readonly getDocs = this.stockDocuments.getDocs;
   readonly getNextDocs = this.stockDocuments.getNextDocs;
   readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;

@@ -5,6 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
 import { shopProducts } from '../../../local-platform/src/fixtures/demo_chain';
 import { documentsOf } from '../../../local-platform/src/modules/documents';
+import { localDate } from '../core/text/dart_text';
+import { ItemOrder } from '../model/order_records';
 import { Task } from '../model/task';
 import { taskCreateWrite, taskFieldsWrite, taskStatusWrite, taskTeamWrite } from './repository/task_writes';
 import { UserT } from '../model/task_user';
@@ -156,7 +158,63 @@ const families: Family[] = [
       };
     },
   },
+  {
+    name: 'order create (new order)',
+    method: 'PUT',
+    path: '/documents/',
+    readPath: '/documents/',
+    readAttempts: 1,
+    async prepare(repository) {
+      const documentId = `order-${Math.random().toString(36).slice(2, 8)}`;
+      await repository.selectShop(
+        repository.shops.find((s) => s.id === 101),
+        { store: false },
+      );
+      repository.supplierId = '501';
+      repository.supplierName = 'Fjord Dairy';
+      const line = new ItemOrder({
+        id: '1011',
+        name: 'Milk',
+        finalOrders: 4,
+        orders: 4,
+        price: 1.5,
+        stock: 2,
+        active: true,
+      });
+      return {
+        write: await repository.sendOrdersWrite({
+          delivery: localDate(2026, 12, 22, 8),
+          existing: false,
+          documentId,
+          lines: [line],
+          status: 'new',
+          total: 6,
+        }),
+        held: () => (storedOrder(repository, documentId) ? 1 : 0),
+      };
+    },
+  },
+  ...(['confirm', 'cancel'] as const).map((action): Family => ({
+    name: `order ${action}`,
+    method: 'PATCH',
+    path: '/documents/',
+    readPath: '/documents/',
+    readAttempts: 1,
+    async prepare(repository) {
+      const documentId = 'seed-order-new';
+      const status = action === 'confirm' ? 'confirmed' : 'canceled';
+      const write =
+        action === 'confirm'
+          ? await repository.confirmOrderWrite(false, localDate(2026, 12, 24), documentId, [], 0)
+          : await repository.cancelOrderWrite(documentId);
+      return { write, held: () => (storedOrder(repository, documentId)?.status === status ? 1 : 0) };
+    },
+  })),
 ];
+
+function storedOrder(repository: UserRepository, documentId: string) {
+  return documentsOf(env.platform.control).get(`${repository.clientName}_orders`)?.get(documentId);
+}
 
 const writesOf = (family: Family) =>
   env.received(family.path, family.method).filter((r) => family.isWrite?.(r.path) ?? true);

@@ -184,6 +184,16 @@ export async function landed<T>(write: Write<T>, rule: WriteRule = writeRule): P
   throw told.error;
 }
 
+/** Sends a write under the rule: null once it is done, otherwise the message to tell. */
+export async function writeFailureMessage(
+  write: Write<unknown>,
+  rule: WriteRule = writeRule,
+): Promise<string | null> {
+  const told = await rule.send(write);
+  if (told.truth === 'done') return null;
+  return told.truth === 'unknown' ? 'writeUnknown' : 'somethingWentWrong';
+}
+
 /** `landed` for a write that makes nothing: `holds` tells whether the platform holds it. */
 export function landedChecked(
   key: string,

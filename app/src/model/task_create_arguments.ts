@@ -1,5 +1,5 @@
 import { PageArguments } from '../core/routes/page_arguments';
-import type { GetProductsBody } from '../data/services/products/get_products_body';
+import type { GetProductsBody } from './get_products_body';
 import { CollaboratorRole } from './collaborator';
 import type { CreateTaskProps } from './create_task_props';
 import type { Task } from './task';

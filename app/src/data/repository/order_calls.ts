@@ -12,6 +12,7 @@ import { encodeQuery } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 import { RequestFailure } from '../request_failure';
+import { heldIf, landed, type Write } from '../write_rule';
 
 const supplierRows = z.array(z.looseObject({ name: z.unknown(), id: z.unknown() }));
 const list = z.array(z.unknown());
@@ -62,16 +63,125 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
   const api = (path: string) => `${settings().server}${path}`;
   const collection = () => `${client.clientName}_orders`;
 
-  const update = async (documentId: string, fields: DocumentData, label: string) => {
-    try {
-      await documents().update(collection(), documentId, fields);
-    } catch (error) {
-      logError(`${label}: ${textOf(error)}`, 'ORDERS');
-      throw error;
+  const stored = async (documentId: string) => {
+    const snapshot = await documents().get(collection(), documentId);
+    return snapshot.exists ? (snapshot.data ?? {}) : undefined;
+  };
+
+  /**
+   * A change of an order document as a write. The order's id is made on the device, so a write whose
+   * answer was lost is read back by that id: the stored fields `holds` names tell whether it landed.
+   */
+  const orderWrite = (
+    label: string,
+    documentId: string,
+    send: () => Promise<void>,
+    holds: (data: DocumentData) => boolean,
+  ): Write<void> => ({
+    key: `${label}:${documentId}`,
+    async send() {
+      try {
+        await send();
+      } catch (error) {
+        logError(`${label}: ${textOf(error)}`, 'ORDERS');
+        throw error;
+      }
+    },
+    readBack: async () => {
+      const data = await stored(documentId);
+      return heldIf(data !== undefined && holds(data), undefined);
+    },
+  });
+
+  const saveOrder = async (order: SendOrder, documentId: string): Promise<void> => {
+    const lines = order.lines ?? [];
+    const total = cents(order.total);
+    const fields: DocumentData = {
+      dateToDeliveries: order.delivery,
+      finalDateToDeliveries: order.delivery,
+      products: lines.map((l) => lineMap(l, 'saving')),
+      status: order.status,
+      totalPrice: total,
+      finalTotalPrice: total,
+      edited: false,
+      createdSupplier: false,
+    };
+    if (!order.existing) {
+      const composed = needs.composed();
+      Object.assign(fields, {
+        numberOrder: order.numberOrder ? order.numberOrder : 1,
+        supplierName: composed.supplierName,
+        supplierId: composed.supplierId,
+        shopId: client.selectedShop?.id ?? null,
+        shopName: client.selectedShop?.name ?? null,
+        dateCreateOrder: new Date(),
+      });
     }
+    await documents().set(collection(), documentId, fields, { merge: true });
+    void needs.trackMvActivity('REALISED_IN_ZERO', 'create', {
+      options: {
+        product_qty: lines.length,
+        total_price: order.total,
+        end_date: dateTimeText(order.delivery),
+        create_date: dateTimeText(new Date()),
+      },
+    });
+  };
+
+  const statusWrite = (label: string, documentId: string, status: string) =>
+    orderWrite(
+      label,
+      documentId,
+      () => documents().update(collection(), documentId, { status }),
+      (data) => data.status === status,
+    );
+
+  /**
+   * Saves an order; fields not written keep what two devices stored before (a merge). Read back by
+   * its id: the stored status, total and lines.
+   */
+  const sendOrdersWrite = async (order: SendOrder): Promise<Write<void>> => {
+    const documentId = order.documentId || uuidv1();
+    const lines = order.lines ?? [];
+    const total = cents(order.total);
+    return orderWrite(
+      'sendOrders',
+      documentId,
+      () => saveOrder(order, documentId),
+      (data) =>
+        data.status === order.status &&
+        data.totalPrice === total &&
+        Array.isArray(data.products) &&
+        data.products.length === lines.length,
+    );
+  };
+
+  /** The director's confirmation, read back by the stored status and final total. */
+  const confirmOrderWrite = async (
+    edited: boolean,
+    delivery: Date,
+    documentId: string,
+    lines: readonly ItemOrder[],
+    total: number,
+  ): Promise<Write<void>> => {
+    return orderWrite(
+      'confirmOrder',
+      documentId,
+      () =>
+        documents().update(collection(), documentId, {
+          finalDateToDeliveries: delivery,
+          edited,
+          products: lines.map((l) => lineMap(l, 'confirmation')),
+          finalTotalPrice: total,
+          status: 'confirmed',
+        }),
+      (data) => data.status === 'confirmed' && data.finalTotalPrice === total,
+    );
   };
 
   return {
+    sendOrdersWrite,
+    confirmOrderWrite,
     /** The selected shop's orders, a new snapshot after every change. */
     getOrdersStream(): Observable<DocumentSnapshot[]> {
       const shopId = client.selectedShop?.id ?? null;
@@ -110,62 +220,6 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
       return readListSkipping('ItemOrder', rows, (row) => ItemOrder.fromJson(row));
     },
 
-    /** Saves an order; fields not written keep what two devices stored before (a merge). */
-    async sendOrders(order: SendOrder): Promise<void> {
-      const lines = order.lines ?? [];
-      const total = cents(order.total);
-      const fields: DocumentData = {
-        dateToDeliveries: order.delivery,
-        finalDateToDeliveries: order.delivery,
-        products: lines.map((l) => lineMap(l, 'saving')),
-        status: order.status,
-        totalPrice: total,
-        finalTotalPrice: total,
-        edited: false,
-        createdSupplier: false,
-      };
-      if (!order.existing) {
-        const composed = needs.composed();
-        Object.assign(fields, {
-          numberOrder: order.numberOrder ? order.numberOrder : 1,
-          supplierName: composed.supplierName,
-          supplierId: composed.supplierId,
-          shopId: client.selectedShop?.id ?? null,
-          shopName: client.selectedShop?.name ?? null,
-          dateCreateOrder: new Date(),
-        });
-      }
-      await documents().set(collection(), order.documentId || uuidv1(), fields, { merge: true });
-      void needs.trackMvActivity('REALISED_IN_ZERO', 'create', {
-        options: {
-          product_qty: lines.length,
-          total_price: order.total,
-          end_date: dateTimeText(order.delivery),
-          create_date: dateTimeText(new Date()),
-        },
-      });
-    },
-
-    confirmOrder(
-      edited: boolean,
-      delivery: Date,
-      documentId: string,
-      lines: readonly ItemOrder[],
-      total: number,
-    ): Promise<void> {
-      return update(
-        documentId,
-        {
-          finalDateToDeliveries: delivery,
-          edited,
-          products: lines.map((l) => lineMap(l, 'confirmation')),
-          finalTotalPrice: total,
-          status: 'confirmed',
-        },
-        'confirmOrder',
-      );
-    },
-
     /** The stored status text of an order; null when the order is not stored. Reads back a late write. */
     async orderStatusOf(documentId: string): Promise<string | null> {
       const snapshot = await documents().get(collection(), documentId);
@@ -173,8 +227,16 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
       return typeof status === 'string' ? status : null;
     },
 
-    completedOrder: (documentId: string) => update(documentId, { status: 'completed' }, 'completedOrder'),
+    completedOrderWrite: async (documentId: string) => statusWrite('completedOrder', documentId, 'completed'),
 
-    cancelOrder: (documentId: string) => update(documentId, { status: 'canceled' }, 'cancelOrder'),
+    cancelOrderWrite: async (documentId: string) => statusWrite('cancelOrder', documentId, 'canceled'),
+
+    /** The writes above under the write rule: each resolves once the store holds it. */
+    sendOrders: async (order: SendOrder) => landed(await sendOrdersWrite(order)),
+    confirmOrder: async (...args: Parameters<typeof confirmOrderWrite>) =>
+      landed(await confirmOrderWrite(...args)),
+    completedOrder: async (documentId: string) =>
+      landed(statusWrite('completedOrder', documentId, 'completed')),
+    cancelOrder: async (documentId: string) => landed(statusWrite('cancelOrder', documentId, 'canceled')),
   };
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStorageClientConfig } from '../../core/constants/storage_config';
 import { resetPresignClient } from '../../core/services/object_storage_presign';
-import { GetProductsBody } from '../services/products/get_products_body';
+import { GetProductsBody } from '../../model/get_products_body';
 import { ProductSerice } from '../services/products/product_serice';
 import { Product } from '../../model/product';
 import { ProductItem } from '../../model/product_item';

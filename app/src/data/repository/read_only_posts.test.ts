@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetProductsBody } from '../services/products/get_products_body';
+import { GetProductsBody } from '../../model/get_products_body';
 import { ProductSerice } from '../services/products/product_serice';
 import type { UserRepository } from '../user_repository';
 import { repositoryOnPlatform } from '../test_support/repository_platform';

@@ -6,9 +6,9 @@ import type { BVOrder } from '../../model/order_records';
 import { showRemoveDialog } from '../../shell/controls/remove_dialog';
 import { withBlockingLoader } from '../../shell/exports/blocking_loader';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
-import { writeReached } from './order_write';
+import { writeFailureMessage } from '../../data/write_rule';
 
-export type CancelRepository = Pick<UserRepository, 'cancelOrder' | 'orderStatusOf' | 'trackMvActivity'>;
+export type CancelRepository = Pick<UserRepository, 'cancelOrderWrite' | 'trackMvActivity'>;
 
 const redAccent = 0xffff5252;
 
@@ -31,12 +31,9 @@ async function cancelOrder(repository: CancelRepository, order: BVOrder): Promis
     },
   });
   MixpanelService.trackEvent('The director canceled the order');
-  const reached = await withBlockingLoader(() =>
-    writeReached(
-      repository.cancelOrder(order.id),
-      async () => (await repository.orderStatusOf(order.id)) === 'canceled',
-    ),
+  const failure = await withBlockingLoader(async () =>
+    writeFailureMessage(await repository.cancelOrderWrite(order.id)),
   );
-  if (reached) showSnackBar('listDeleted', { color: redAccent });
-  else showSnackBar('somethingWentWrong');
+  if (failure === null) showSnackBar('listDeleted', { color: redAccent });
+  else showSnackBar(failure);
 }

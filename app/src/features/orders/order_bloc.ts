@@ -20,12 +20,12 @@ import {
 } from './order_event';
 import { isEdited, orderExportTitle, orderTotal, sortOrders } from './order_rules';
 import { LoadingState, OrderInitial, RefreshState, type OrderState } from './order_state';
-import { writeReached } from './order_write';
+import { writeFailureMessage } from '../../data/write_rule';
 
 /** The calls of the order pages, and the order being composed that the repository keeps for them. */
 export type OrderRepository = Pick<
   UserRepository,
-  'getSuppliersForOrder' | 'sendOrders' | 'confirmOrder' | 'orderStatusOf' | 'buildXLSOrder'
+  'getSuppliersForOrder' | 'sendOrdersWrite' | 'confirmOrderWrite' | 'buildXLSOrder'
 > &
   Pick<UserRepository, 'orderItems' | 'supplierId' | 'supplierName' | 'totalPrice'>;
 
@@ -166,8 +166,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   private async onNewOrder(event: NewOrderEvent, emit: Emit) {
     const documentId = this.documentId ?? this.newDocumentId;
-    const reached = await writeReached(
-      this.repository.sendOrders({
+    const failure = await writeFailureMessage(
+      await this.repository.sendOrdersWrite({
         delivery: this.dateToDeliveries ?? new Date(),
         existing: this.savedOrder,
         numberOrder: this.numberOrder,
@@ -176,30 +176,28 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         status: 'new',
         total: this.repository.totalPrice,
       }),
-      async () => (await this.repository.orderStatusOf(documentId)) === 'new',
     );
-    event.settle(reached);
+    event.settle(failure);
     emit(new RefreshState());
   }
 
   private async onConfirmOrder(event: ConfirmOrderEvent, emit: Emit) {
     const documentId = this.documentId;
     if (!documentId) {
-      event.settle(false);
+      event.settle('somethingWentWrong');
       return emit(new RefreshState());
     }
     const lines = this.repository.orderItems;
-    const reached = await writeReached(
-      this.repository.confirmOrder(
+    const failure = await writeFailureMessage(
+      await this.repository.confirmOrderWrite(
         isEdited(lines, event.date, this.dateToDeliveries),
         event.date,
         documentId,
         lines,
         this.repository.totalPrice,
       ),
-      async () => (await this.repository.orderStatusOf(documentId)) === 'confirmed',
     );
-    event.settle(reached);
+    event.settle(failure);
     emit(new RefreshState());
   }
 

@@ -34,14 +34,14 @@ export class SearchSupplierEvent extends OrderEvent {
   }
 }
 
-/** A write whose page waits to hear whether the store took it. */
+/** A write whose page waits to hear whether the store took it: null once it did, else the message. */
 abstract class WriteEvent extends OrderEvent {
-  private answer: (reached: boolean) => void = () => undefined;
-  readonly done = new Promise<boolean>((resolve) => {
+  private answer: (failure: string | null) => void = () => undefined;
+  readonly done = new Promise<string | null>((resolve) => {
     this.answer = resolve;
   });
-  settle(reached: boolean): void {
-    this.answer(reached);
+  settle(failure: string | null): void {
+    this.answer(failure);
   }
 }
 

@@ -88,7 +88,8 @@ function ProductsOrderPage({
   const save = async () => {
     const event = new NewOrderEvent();
     bloc.add(event);
-    if (!(await withBlockingLoader(() => event.done))) return void showSnackBar('somethingWentWrong');
+    const failure = await withBlockingLoader(() => event.done);
+    if (failure !== null) return void showSnackBar(failure);
     const keep = routeBelowOrders();
     void NavigatorService.pushNamedAndRemoveUntil('ordering', {
       arguments: new ArgumentsOrdersPage('new_order'),
@@ -101,7 +102,8 @@ function ProductsOrderPage({
     MixpanelService.trackEvent('The director confirmed order');
     const event = new ConfirmOrderEvent(picked ?? planned);
     bloc.add(event);
-    if (!(await withBlockingLoader(() => event.done))) return void showSnackBar('somethingWentWrong');
+    const failure = await withBlockingLoader(() => event.done);
+    if (failure !== null) return void showSnackBar(failure);
     void NavigatorService.pushReplacementNamed('ordering', new ArgumentsOrdersPage('confirmed'));
   };
 

@@ -9,7 +9,7 @@ import type { CallOptions, Request } from '../../data/request';
 import { Product } from '../../model/product';
 import { ProductItem } from '../../model/product_item';
 import { readListSkipping } from '../../model/parse';
-import { GetProductsBody } from '../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../model/get_products_body';
 import { ProductSerice } from '../../data/services/products/product_serice';
 import { listSearchReturnFields } from './product_list_type';
 import type {

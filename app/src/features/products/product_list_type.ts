@@ -3,7 +3,7 @@
 import type { Product } from '../../model/product';
 import type { ProblemProductType } from '../../model/problem_product_type';
 import type { ProductListType } from '../../model/product_list_type';
-import type { ProductsResponseFields } from '../../data/services/products/get_products_body';
+import type { ProductsResponseFields } from '../../model/get_products_body';
 
 /** The link of a list's ids under the `server` setting; `parts` are joined with "/". */
 export function getLink(type: ProductListType, parts: readonly string[]): string {

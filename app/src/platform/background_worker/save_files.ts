@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { FilesPort } from '../files/files';
-import type { PickedImage } from '../photo_picker/photo_picker';
+import type { PickedImage } from '../photo_picker/photo_picker_port';
 
 export interface SaveFilesParams {
   subtaskId: number;

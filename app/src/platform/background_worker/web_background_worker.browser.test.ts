@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WebFiles } from '../files/web_files';
-import type { PickedImage } from '../photo_picker/photo_picker';
+import type { PickedImage } from '../photo_picker/photo_picker_port';
 import { WebBackgroundWorker } from './web_background_worker';
 
 const picked = (name: string, bytes: number[]): PickedImage => ({

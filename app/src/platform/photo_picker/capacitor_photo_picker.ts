@@ -1,6 +1,6 @@
 import type { CameraPlugin } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import type { PhotoPickerPort, PickedImage } from './photo_picker';
+import type { PhotoPickerPort, PickedImage } from './photo_picker_port';
 
 /** Runs one call on the camera plugin, loaded on the first photo rather than with the app's start. */
 export type CameraCall = <T>(

@@ -1,21 +1,8 @@
 import { settings } from '../../core/settings';
 import { adapters } from '../adapters';
 import { CapacitorPhotoPicker } from './capacitor_photo_picker';
+import type { PhotoPickerPort } from './photo_picker_port';
 import { WebPhotoPicker } from './web_photo_picker';
-
-/** An image chosen from the gallery, read when it is copied. */
-export interface PickedImage {
-  readonly name: string;
-  bytes(): Promise<Uint8Array>;
-}
-
-/** Takes one photo with the rear camera, or chooses images from the gallery. */
-export interface PhotoPickerPort {
-  /** The local path of the photo taken; null when the user took none. Throws when the camera fails. */
-  takePhoto(options: { quality: number }): Promise<string | null>;
-  /** The images chosen, in the order chosen; empty when the user chose none. Throws when refused. */
-  chooseFromGallery(options: { quality: number }): Promise<PickedImage[]>;
-}
 
 let current: PhotoPickerPort | null = null;
 

@@ -1,5 +1,5 @@
 import type { FilesPort } from '../files/files';
-import type { PhotoPickerPort, PickedImage } from './photo_picker';
+import type { PhotoPickerPort, PickedImage } from './photo_picker_port';
 
 /**
  * A file input that asks for the rear camera: the Android web view opens the camera for it, a desktop

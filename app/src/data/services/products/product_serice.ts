@@ -1,7 +1,7 @@
 import type { CallOptions, Request, RequestAnswer } from '../../request';
 import { logWarning } from '../../../core/log/color_print';
 import { settings } from '../../../core/settings';
-import type { GetProductsBody } from './get_products_body';
+import type { GetProductsBody } from '../../../model/get_products_body';
 
 /** Sends product searches to the platform's multi-search; reading the answer is the caller's work. */
 export class ProductSerice {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { readListSkipping, readWith } from '../../../model/parse';
 import { LiteProduct } from '../../../model/task_product';
 import type { CallOptions, Request } from '../../request';
-import type { GetProductsBody } from './get_products_body';
+import type { GetProductsBody } from '../../../model/get_products_body';
 import { ProductSerice } from './product_serice';
 
 const answerSchema = z.object({ results: z.array(z.unknown()) });

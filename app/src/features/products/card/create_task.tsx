@@ -1,7 +1,7 @@
 import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
-import { GetProductsBody } from '../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../model/get_products_body';
 import { toSnakeCase } from '../../../core/utils/case_swap';
 import { userRepositoryKey } from '../../../data/user_repository';
 import { CollaboratorRole } from '../../../model/collaborator';

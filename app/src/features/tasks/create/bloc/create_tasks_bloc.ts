@@ -2,7 +2,7 @@ import { v1 as uuidv1 } from 'uuid';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import type { GetProductsBody, ProductFilters } from '../../../../data/services/products/get_products_body';
+import type { GetProductsBody, ProductFilters } from '../../../../model/get_products_body';
 import { safeExtension } from '../../../../core/utils/unique_file_name';
 import { RequestFailure } from '../../../../data/request_failure';
 import type { UserRepository } from '../../../../data/user_repository';

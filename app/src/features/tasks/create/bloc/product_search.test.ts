@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CallOptions } from '../../../../data/request';
-import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../../model/get_products_body';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { Task } from '../../../../model/task';
 import { LiteProduct } from '../../../../model/task_product';

@@ -4,7 +4,7 @@
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, textOf } from '../../../../core/log/color_print';
 import type { CallOptions } from '../../../../data/request';
-import { GetProductsBody, type ProductFilters } from '../../../../data/services/products/get_products_body';
+import { GetProductsBody, type ProductFilters } from '../../../../model/get_products_body';
 import { MixpanelSearchEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
 import { CardTypeData } from '../../../../model/card_type';
 import type { LiteProduct } from '../../../../model/task_product';

@@ -1,6 +1,6 @@
 // The product page's NEXT. The choice and the template's product filters are written and answered
 // before the collaborators page opens, so a failed write keeps the user on this page with the choice.
-import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import type { GetProductsBody } from '../../../../model/get_products_body';
 import { TaskTemplateProductFilters } from '../../../../model/task_template';
 import type { CreateTasksBloc } from './create_tasks_bloc';
 import { attachGoods } from './shop_page_write';

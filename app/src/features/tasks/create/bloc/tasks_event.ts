@@ -1,6 +1,6 @@
 // The wizard's events, in the order the holder registers their handlers.
 import { Equatable } from '../../../../core/bloc/equatable';
-import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import type { GetProductsBody } from '../../../../model/get_products_body';
 import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
 import type { LiteProduct } from '../../../../model/task_product';

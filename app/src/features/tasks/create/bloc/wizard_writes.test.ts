@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
 import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
 import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
-import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../../model/get_products_body';
 import { saveProductsPage } from './products_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
 import { TaskValidationErrors } from './task_validation_errors';
@@ -15,6 +16,8 @@ let calls: string[];
 let schedules: Record<string, unknown>[];
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   schedules = [];
   setLogSink(() => undefined);

@@ -68,35 +68,57 @@ describe('moving between pages', () => {
   function stack(start: PageType = create, pages = [create, repeat, shops, products, collaborators]) {
     const seen: string[] = [];
     const view = {
-      animateTo: (index: number) => void seen.push(`slide ${index}`),
       changed: () => void seen.push('changed'),
       leave: () => void seen.push('leave'),
     };
     return { seen, stack: new PageStack(start, pages, view) };
   }
 
-  it('slides forward for 400 ms before the next page becomes the current one', () => {
+  it('makes the next page current at once and keeps the page left drawn for the 400 ms slide', () => {
     const { seen, stack: s } = stack();
     s.goToNextPage();
-    expect(seen).toEqual(['slide 1']);
-    vi.advanceTimersByTime(399);
-    expect(s.currentPage).toBe(create);
-    // A second forward press during the slide does not skip a page.
-    s.goToNextPage();
-    vi.advanceTimersByTime(1);
     expect(s.currentPage).toBe(repeat);
-    expect(s.visitedPages).toEqual([create, repeat]);
-    expect(seen).toEqual(['slide 1', 'changed']);
+    expect(s.index).toBe(1);
+    expect(s.leavingPage).toBe(create);
+    expect(seen).toEqual(['changed']);
+    vi.advanceTimersByTime(399);
+    expect(s.leavingPage).toBe(create);
+    vi.advanceTimersByTime(1);
+    expect(s.leavingPage).toBeUndefined();
+    expect(seen).toEqual(['changed', 'changed']);
+  });
+
+  it('moves on from a page reached during a slide, one page at a time', () => {
+    const { stack: s } = stack();
+    s.goToNextPage();
+    s.goToNextPage();
+    expect(s.visitedPages).toEqual([create, repeat, shops]);
+    expect(s.leavingPage).toBe(repeat);
+  });
+
+  it('turns back during a forward slide, and the slide back ends 400 ms after the back', () => {
+    const { stack: s } = stack();
+    s.goToNextPage();
+    vi.advanceTimersByTime(200);
+    s.popPage(() => undefined);
+    expect(s.currentPage).toBe(create);
+    expect(s.leavingPage).toBe(repeat);
+    vi.advanceTimersByTime(200);
+    expect(s.leavingPage).toBe(repeat);
+    vi.advanceTimersByTime(200);
+    expect(s.leavingPage).toBeUndefined();
+    expect(s.visitedPages).toEqual([create]);
   });
 
   it('moves back one page for two back requests within 100 ms, and again after', () => {
-    const { seen, stack: s } = stack();
+    const { stack: s } = stack();
     s.goToNextPage();
     vi.advanceTimersByTime(400);
     s.goToNextPage();
     vi.advanceTimersByTime(400);
     const back = () => s.popPage(() => undefined);
     expect(s.requestBack(back)).toBe(true);
+    expect(s.currentPage).toBe(repeat);
     vi.advanceTimersByTime(99);
     expect(s.requestBack(back)).toBe(false);
     vi.advanceTimersByTime(400);
@@ -104,12 +126,7 @@ describe('moving between pages', () => {
     expect(s.requestBack(back)).toBe(true);
     vi.advanceTimersByTime(400);
     expect(s.currentPage).toBe(create);
-    expect(seen.filter((step) => step.startsWith('slide'))).toEqual([
-      'slide 1',
-      'slide 2',
-      'slide 1',
-      'slide 0',
-    ]);
+    expect(s.visitedPages).toEqual([create]);
   });
 
   it('leaves the wizard at once from its first page, with nothing restored', () => {

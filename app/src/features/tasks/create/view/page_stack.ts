@@ -1,5 +1,6 @@
 // The wizard's pages and the moves between them. Forward moves only through a page's bottom action,
-// back only through the back request; both animate the page view before the current page changes.
+// back only through the back request. A move makes the next page the current one at once: it draws
+// and takes taps while the page view slides to it.
 import { CollaboratorRole } from '../../../../model/collaborator';
 import { PageType } from '../../../../model/task_create_arguments';
 
@@ -34,9 +35,7 @@ export function navigationPagesFor(options: {
 }
 
 export interface PageStackView {
-  /** Slides the page view to the index; the stack waits `pageMoveMs` before it counts the move done. */
-  animateTo(index: number): void;
-  /** The current page changed. */
+  /** The current page changed (the page view slides to its index), or the slide ended. */
   changed(): void;
   /** Leaves the wizard's route. */
   leave(): void;
@@ -53,7 +52,9 @@ export class PageStack {
   currentPage: PageType;
   navigationPages: PageType[];
   backReady = true;
-  private moving = false;
+  /** The page sliding out of view, still drawn until the slide ends. */
+  leavingPage: PageType | undefined;
+  private moves = 0;
 
   constructor(
     startPage: PageType,
@@ -75,13 +76,21 @@ export class PageStack {
   goToNextPage(): void {
     const index = this.visitedPages.length;
     const next = this.navigationPages[index];
-    if (next === undefined || this.moving) return;
-    this.moving = true;
-    this.view.animateTo(index);
+    if (next === undefined) return;
+    this.leavingPage = this.currentPage;
+    this.currentPage = next;
+    this.visitedPages.push(next);
+    this.moved();
+  }
+
+  /** Shows the new current page; the slide to it runs for `pageMoveMs`, then the page left is put aside. */
+  private moved(): void {
+    const move = ++this.moves;
+    this.view.changed();
     this.timers.setTimeout(() => {
-      this.moving = false;
-      this.currentPage = next;
-      this.visitedPages.push(next);
+      // A move made during the slide ends with its own slide.
+      if (move !== this.moves) return;
+      this.leavingPage = undefined;
       this.view.changed();
     }, pageMoveMs);
   }
@@ -106,16 +115,12 @@ export class PageStack {
       this.view.leave();
       return;
     }
-    if (this.moving) return;
+    // Back is taken during a slide too: the page view turns round to the page before.
     const previous = this.visitedPages[this.visitedPages.length - 2];
     restore(this.currentPage, previous);
     this.visitedPages.pop();
-    this.moving = true;
-    this.view.animateTo(this.navigationPages.indexOf(previous));
-    this.timers.setTimeout(() => {
-      this.moving = false;
-      this.currentPage = previous;
-      this.view.changed();
-    }, pageMoveMs);
+    this.leavingPage = this.currentPage;
+    this.currentPage = previous;
+    this.moved();
   }
 }

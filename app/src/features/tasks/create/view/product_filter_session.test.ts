@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
-import { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../../model/get_products_body';
 import { Task } from '../../../../model/task';
 import { ProductFilterBrand, ProductFilterCategory } from '../../../../shell/filter_switcher/filter_records';
 import {

@@ -1,7 +1,7 @@
 // The category and brand panels of the product page's filter drawer count the products of the task's
 // shops, in its block; they are set up each time the product page is entered from the shop page.
 import type { Request } from '../../../../data/request';
-import type { GetProductsBody } from '../../../../data/services/products/get_products_body';
+import type { GetProductsBody } from '../../../../model/get_products_body';
 import { CardTypeData } from '../../../../model/card_type';
 import type { Task } from '../../../../model/task';
 import type { BrandsSwitcherCubit } from '../../../../shell/filter_switcher/brands_switcher_cubit';

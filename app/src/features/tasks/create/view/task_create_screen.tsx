@@ -211,7 +211,6 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   // redraws only when the page list changes.
   const hasTemplate = useBlocState(bloc, () => bloc.task.template !== undefined);
   const [, rebuild] = useState(0);
-  const [slideTo, setSlideTo] = useState<number | null>(null);
   const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
   const collaboratorsSnapshot = useRef<CollaboratorsSnapshot | undefined>(undefined);
   const stack = useRef<PageStack | null>(null);
@@ -224,11 +223,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
       checkOnlyCollaboratorRole: true,
     }),
     {
-      animateTo: (index) => setSlideTo(index),
-      changed: () => {
-        setSlideTo(null);
-        rebuild((n) => n + 1);
-      },
+      changed: () => rebuild((n) => n + 1),
       leave: () => void NavigatorService.pop(),
     },
   );
@@ -279,7 +274,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const current = pages.currentPage;
   const title =
     current === 'create' ? (args.title ?? args.task?.title ?? tr('newTask')) : tr(pageTitles[current]);
-  const index = slideTo ?? pages.index;
+  const index = pages.index;
   const trackStyle = { '--wizard-index': index, '--wizard-move': `${pageMoveMs}ms` } as CSSProperties;
   return (
     <DefaultPage
@@ -341,13 +336,21 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
     >
       <div className="wizard-view" data-testid="wizard" data-page={current}>
         <div className="wizard-track" style={trackStyle}>
-          {pages.navigationPages.map((page, at) => (
-            <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
-              <ShownPage shown={page === current || at === index}>
-                {pageContent(page, args, bloc, page === current || at === index)}
-              </ShownPage>
-            </section>
-          ))}
+          {pages.navigationPages.map((page) => {
+            const shown = page === current || page === pages.leavingPage;
+            return (
+              <section
+                key={page}
+                className="wizard-page"
+                aria-hidden={page !== current}
+                // A page that scrolls is reachable by the keyboard.
+                tabIndex={page === current ? 0 : -1}
+                data-page={page}
+              >
+                <ShownPage shown={shown}>{pageContent(page, args, bloc, shown)}</ShownPage>
+              </section>
+            );
+          })}
         </div>
       </div>
     </DefaultPage>

@@ -9,7 +9,7 @@ import { TouchTooltip } from '../../../../../shell/controls/touch_tooltip';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
 import { checkListLimit } from '../check_list_repository';
 import type { ChecklitTemplateCubit } from './checklist_template_cubit';
-import type { TemplateDialogProps } from './template_dialogs';
+import type { TemplateDialogProps } from './template_dialog_props';
 import './templates.css';
 
 /** The items the chosen templates would add to the checklist. */
@@ -83,8 +83,8 @@ export function TemplateApplyDialog({
                   className="template-card"
                   data-testid="template-card"
                   data-template-id={t.id}
-                  aria-pressed={selected}
                   role="button"
+                  aria-pressed={selected}
                   onClick={() => templates.toggleTemplateSelection([t.id!], !selected)}
                 >
                   <CustomCheckbox value={selected} partial={false} size={18} />

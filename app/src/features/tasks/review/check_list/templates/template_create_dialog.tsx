@@ -4,7 +4,7 @@ import { tr } from '../../../../../core/i18n/translate';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { ButtonS } from '../../../../../shell/controls/pickers';
 import { templateNameProblem } from './checklist_template_cubit';
-import type { TemplateDialogProps } from './template_dialogs';
+import type { TemplateDialogProps } from './template_dialog_props';
 import './templates.css';
 
 /** Saves the checklist, oldest item first, as a template of the typed name. */

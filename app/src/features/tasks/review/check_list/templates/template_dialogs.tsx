@@ -7,12 +7,6 @@ import { TemplateCreateDialog } from './template_create_dialog';
 export const TemplatesMenuType = { save: 'save', apply: 'apply' } as const;
 export type TemplatesMenuType = (typeof TemplatesMenuType)[keyof typeof TemplatesMenuType];
 
-export interface TemplateDialogProps {
-  templates: ChecklitTemplateCubit;
-  checkList: CheckListCubit;
-  onDidDismiss: () => void;
-}
-
 /** Opens the dialog of a templates menu entry, given the page's two state holders. */
 export function openTemplateDialog(
   type: TemplatesMenuType,

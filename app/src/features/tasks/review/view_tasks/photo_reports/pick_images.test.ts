@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PickedImage } from '../../../../../platform/photo_picker/photo_picker';
+import type { PickedImage } from '../../../../../platform/photo_picker/photo_picker_port';
 import { pickImageHandler } from './pick_images';
 
 const image: PickedImage = { name: 'a.jpg', bytes: async () => new Uint8Array([1]) };

@@ -1,6 +1,6 @@
 import { logError, textOf } from '../../../../../core/log/color_print';
 import type { BackgroundWorkerPort } from '../../../../../platform/background_worker/background_worker';
-import type { PhotoPickerPort, PickedImage } from '../../../../../platform/photo_picker/photo_picker';
+import type { PhotoPickerPort, PickedImage } from '../../../../../platform/photo_picker/photo_picker_port';
 
 const deniedCodes = new Set(['photo_access_denied', 'OS-PLUG-CAMR-0005']);
 

@@ -1,7 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { runBloc } from '../../../../../../core/bloc/bloc_test_helper';
-import { GetProductsBody } from '../../../../../../data/services/products/get_products_body';
+import { GetProductsBody } from '../../../../../../model/get_products_body';
 import { getProductsForSet } from '../../../../../../data/services/products/products_for_set';
 import { signedInRepository } from '../../../../../../data/test_support/signed_in_repository';
 import { Task } from '../../../../../../model/task';

@@ -1,7 +1,7 @@
-import { dateTimeText } from '../../../core/text/dart_text';
-import { logInfo } from '../../../core/log/color_print';
-import { enumOf } from '../../../model/enum_names';
-import type { ProductsSearchFields, ProductsSearchJoinType } from '../../../model/product';
+import { dateTimeText } from '../core/text/dart_text';
+import { logInfo } from '../core/log/color_print';
+import { enumOf } from './enum_names';
+import type { ProductsSearchFields, ProductsSearchJoinType } from './product';
 
 /** The product fields a multi-search returns, sent by member name in "return_fields". */
 export const productsResponseFieldValues = [
