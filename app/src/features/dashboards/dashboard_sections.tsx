@@ -104,6 +104,8 @@ export function GaugeBox({
       className={`${className} tappable`}
       style={{ width }}
       onClick={onTap}
+      // Its name until the gauge's own texts are drawn (they come in a chunk of their own).
+      title={tr('PLAN_TURNOVER')}
       data-testid="gauge-tap"
     >
       {children}
