@@ -8,7 +8,7 @@ import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { clientCaller } from './rest_support.js';
 import { mayOnTask, taskRefusal, type TaskAction } from './rights.js';
-import { personView, shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
+import { shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
 
 export const statusWire = z.enum(['created', 'in_progress', 'returned', 'completed', 'draft']);
 
