@@ -9,7 +9,7 @@ import type { CardType } from '../../model/card_type';
 import { Kpi, type GraphData } from '../../model/dashboard_records';
 import { IndicatorCard } from './dashboard_controls/indicator_card';
 import { WhyButton } from './dashboard_controls/why_button';
-import { ProgressProductsTable } from '../../shell/main_page/progress_products_table';
+import { ProgressProductsTable } from './main_page/progress_products_table';
 import { Shimmer } from '../../shell/widgets/shimmer';
 import { cardClient } from './card_client';
 import { ProblemGauge } from './problem_gauge';
