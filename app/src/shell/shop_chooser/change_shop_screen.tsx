@@ -79,6 +79,8 @@ function ChangeShopView() {
             <input
               className="change-shop__input"
               data-testid="shop-search"
+              placeholder={tr('SEARCH')}
+              aria-label={tr('SEARCH')}
               value={text}
               onChange={(e) => setText(e.target.value)}
               onClick={() => {
