@@ -16,7 +16,9 @@ const product = catalogueOf(nordmarket.id)!.products[0];
 async function openWizardFromCard(viewport: ViewportName, kind: 'One-time task' | 'Regular task') {
   const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
   await signInOnPage(page, 'manager');
-  await visible(page, 'bottom-bar').locator('[data-item="search"]').click({ timeout: 20_000 });
+  // The dashboard's first loads take long on a busy machine; the bar shows once they are in.
+  await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
+  await visible(page, 'bottom-bar').locator('[data-item="search"]').click();
   await visible(page, 'productSearchCustomTextField').fill(product.barcode);
   const sliding = visible(page, `${product.id}ProductCardSlidableSlidable`);
   await sliding.waitFor();
@@ -70,7 +72,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const stored = await page.evaluate((id) => localStorage.getItem(`branvik.TaskFilters${id}`), taskId);
       expect(JSON.parse(stored!)).toMatchObject({ parentPage: 'SEARCH_PAGE' });
       await context.close();
-    });
+    }, 120_000);
 
     it('a regular task by filters writes them with its schedule on the task page and the repeat page', async () => {
       const { context, page } = await openWizardFromCard(viewport, 'Regular task');
@@ -112,6 +114,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         expect(config).toMatchObject({ product_filters: { category_id: [categoryId] } });
       }
       await context.close();
-    });
+    }, 120_000);
   },
 );
