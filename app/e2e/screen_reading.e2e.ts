@@ -194,6 +194,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     await visible(page, 'plan-forecast').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'chain dashboard', found);
 
+    // The shops of a problem, under the problem's long name: on a phone it takes two lines, uncut.
+    await visible(page, 'problems-card-sale_oportunity').tap();
+    await expect.poll(() => top(page)).toBe('barChartPage');
+    const title = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="bar-chart-title"]:visible');
+    await page.locator('[data-testid="bar-chart-row"]:visible').first().waitFor({ timeout: 30_000 });
+    await check(page, viewport, 'bar chart', found);
+    const { cut, lines } = await title.evaluate((el) => ({
+      cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
+    }));
+    expect(cut).toBe(false);
+    expect(lines).toBeLessThanOrEqual(2);
+    await back(page);
+
     await drawerEntry(page, 'tasks');
     await expect.poll(() => top(page)).toBe('task');
     await visible(page, 'task-card').first().waitFor({ timeout: 30_000 });
