@@ -109,6 +109,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('figures that 
     const shownText = (await view.textContent())!;
     expect(Number(shownText.replace(/[^\d.,]/g, '').replace(',', '.'))).toBeCloseTo(Math.abs(change), 1);
     const colour = await view.evaluate((el) => getComputedStyle(el).color);
-    expect(colour).toBe(change > 0 ? 'rgb(24, 255, 255)' : 'rgb(248, 85, 86)');
+    expect(colour).toBe(change > 0 ? 'rgb(24, 255, 255)' : 'rgb(250, 124, 124)');
   });
 });

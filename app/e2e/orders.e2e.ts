@@ -25,7 +25,7 @@ async function signedIn(viewport: ViewportName) {
   const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
   if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('[page]', m.text()));
   await signInOnPage(page, 'manager');
-  await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+  await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
   return { context, page };
 }
 

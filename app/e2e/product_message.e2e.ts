@@ -38,7 +38,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const { context, page } = await openApp(browser(), viewport);
       try {
         await signInOnPage(page, 'manager');
-        await visible(page, 'bottom-bar').locator('[data-item="search"]').click({ timeout: 20_000 });
+        // The dashboard's first loads take long on a busy machine; the bar shows once they are in.
+        await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
+        await visible(page, 'bottom-bar').locator('[data-item="search"]').click();
         await visible(page, 'productSearchCustomTextField').fill(product.barcode);
         const productCard = visible(page, `product-card-${product.id}`);
         await productCard.waitFor();
@@ -64,6 +66,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
           urlPhoto: null,
           message_type: 'product',
         });
+        const activities = async () =>
+          ((await control(`requests?path=${encodeURIComponent('/new/api/mix-panel/')}`)) as Received[]).map(
+            (r) => r.body as { report_name: string; activity_type: string; payload: Record<string, unknown> },
+          );
+        await expect
+          .poll(async () => (await activities()).filter((a) => a.activity_type === 'bv_add_comment'))
+          .toContainEqual(
+            expect.objectContaining({
+              report_name: 'bv_product_card',
+              payload: expect.objectContaining({ product_id: String(product.id), text, answer: false }),
+            }),
+          );
         // The card's chat follows the product's messages live.
         await expect.poll(() => visible(page, 'product-chat').textContent()).toContain(text);
 
@@ -77,6 +91,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
           await control('documents', { collection: feed, id, data: null });
         await context.close();
       }
-    });
+    }, 120_000);
   },
 );

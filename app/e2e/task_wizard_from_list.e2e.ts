@@ -7,7 +7,15 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { pageOf, visible } from './task_wizard_shop_steps';
-import { kyivTomorrow, nameField, next, pickDay, requests } from './task_wizard_steps';
+import {
+  chooseFirstCategory,
+  nameField,
+  next,
+  pickDay,
+  repeatFromTomorrow,
+  requests,
+  searchNothing,
+} from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const product = catalogueOf(nordmarket.id)!.products[0];
@@ -16,7 +24,9 @@ const product = catalogueOf(nordmarket.id)!.products[0];
 async function openWizardFromCard(viewport: ViewportName, kind: 'One-time task' | 'Regular task') {
   const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
   await signInOnPage(page, 'manager');
-  await visible(page, 'bottom-bar').locator('[data-item="search"]').click({ timeout: 20_000 });
+  // The dashboard's first loads take long on a busy machine; the bar shows once they are in.
+  await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
+  await visible(page, 'bottom-bar').locator('[data-item="search"]').click();
   await visible(page, 'productSearchCustomTextField').fill(product.barcode);
   const sliding = visible(page, `${product.id}ProductCardSlidableSlidable`);
   await sliding.waitFor();
@@ -70,24 +80,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const stored = await page.evaluate((id) => localStorage.getItem(`branvik.TaskFilters${id}`), taskId);
       expect(JSON.parse(stored!)).toMatchObject({ parentPage: 'SEARCH_PAGE' });
       await context.close();
-    });
+    }, 120_000);
 
     it('a regular task by filters writes them with its schedule on the task page and the repeat page', async () => {
       const { context, page } = await openWizardFromCard(viewport, 'Regular task');
       await visible(page, 'wizard-product-filter').click();
-      const drawer = visible(page, 'product-filter-drawer');
-      await drawer.getByText('Categories', { exact: true }).click();
-      const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');
-      const category = panel.locator('[data-testid^="filter_card-"]').first();
-      const categoryId = Number((await category.getAttribute('data-testid'))!.replace('filter_card-', ''));
-      await category.click();
-      // A tap beside the drawer closes it.
-      await page.mouse.click(5, 300);
-      await drawer.waitFor({ state: 'hidden' });
-      const field = productPage(page).getByTestId('searchForTask').locator('input');
-      await field.fill('no such product');
-      await field.press('Enter');
-      await productPage(page).getByTestId('not-found').waitFor();
+      const categoryId = await chooseFirstCategory(page, visible(page, 'product-filter-drawer'));
+      await searchNothing(page);
       const configsBefore = (await requests('/api/task/', 'POST')).length;
 
       await next(page);
@@ -96,11 +95,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await nameField(page).fill('Restock the category');
       await next(page);
       await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
-      const tomorrow = kyivTomorrow();
-      await page.getByTestId('start-date').getByRole('button').click();
-      await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
-      await page.getByTestId('never-row').click();
-      await next(page);
+      await repeatFromTomorrow(page);
       await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
 
       const configs = (await requests('/api/task/', 'POST'))
@@ -112,6 +107,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         expect(config).toMatchObject({ product_filters: { category_id: [categoryId] } });
       }
       await context.close();
-    });
+    }, 120_000);
   },
 );

@@ -32,6 +32,7 @@ import { SessionHelper } from './session_helper';
 import { loadInitialData, type InitialDtata } from './initial_data';
 import { pushTopic } from './push_topic';
 import { ShopSelection, type SelectShopOptions } from './shop_selection';
+import { writeRule } from './write_rule';
 
 /** Where the client state tells the app-wide services which client is current. */
 export interface ClientUserService {
@@ -270,6 +271,8 @@ export class Auth extends ClientFields {
    */
   async logout(reason: 'user' | 'sessionEnded' = 'user'): Promise<void> {
     MixpanelService.trackEvent('Logout');
+    // What the last user left unknown is not the next user's to read back.
+    writeRule.clear();
     if (reason === 'user') {
       await this.sessionHelper
         .requireFreshLogin()

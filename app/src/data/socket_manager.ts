@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { looseObject, record } from '../core/valibot_reads';
-import { logError, logSuccess, logWarning, textOf, logText } from '../core/log/color_print';
+import { logError, logInfo, logSuccess, logWarning, textOf, logText } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { logServiceKey } from '../core/log/log_service';
 import { handlingListenSocket } from './socket_reply';
@@ -145,7 +145,7 @@ export class SocketManager extends Auth {
 
   /** Leaves one room: the target first, the room name second. */
   killRoom(target: string, room: string): void {
-    logError('killRoom socket');
+    logInfo('killRoom socket');
     try {
       const list = this.activeRooms.get(target);
       if (!list) throw new Error(`no room of target ${target}`);
@@ -167,7 +167,7 @@ export class SocketManager extends Auth {
 
   /** Leaves every remembered room and resets the live counters. */
   killRooms(): void {
-    logError('killRooms socket');
+    logInfo('killRooms socket');
     const snapshot = Object.fromEntries(this.activeRooms);
     this.debug('kill rooms on killRooms', { activeRooms: snapshot });
     this.liveCounters()?.clean();
@@ -189,7 +189,7 @@ export class SocketManager extends Auth {
   }
 
   private async runReconnect(): Promise<void> {
-    logError('reconnect socket');
+    logInfo('reconnect socket');
     this.cancelRetry();
     try {
       await this.closeSocket();
@@ -217,7 +217,7 @@ export class SocketManager extends Auth {
   }
 
   private async tryConnect(): Promise<boolean> {
-    logError('init socket', 'SocketManager');
+    logInfo('init socket', 'SocketManager');
     this.cancelRetry();
     try {
       const token = this.socketAccessToken();
@@ -236,7 +236,7 @@ export class SocketManager extends Auth {
       this.updateInfoTopPanel = this.dataLoading ? 'downloadData' : 'no';
       if (this.pingTimer) {
         this.cancelTimers();
-        logError('re-creation [_timerSendPong]');
+        logInfo('re-creation [_timerSendPong]');
       }
       this._pingServer();
       return true;

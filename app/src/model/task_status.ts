@@ -49,8 +49,9 @@ export interface StatusDisplay {
 }
 
 const statusDisplay: Record<TaskStatus, { key?: string; color: number; icon: IconRef }> = {
-  in_progress: { key: trKey('atWork'), color: 0xff438afe, icon: mv(59413) },
-  returned: { key: trKey('returned'), color: 0xfff85556, icon: material('replay') },
+  // The blue and the red are the nearest shades of theirs that read at 4.5:1 on the pages' base colour.
+  in_progress: { key: trKey('atWork'), color: 0xff6ba3fe, icon: mv(59413) },
+  returned: { key: trKey('returned'), color: 0xfffa7c7c, icon: material('replay') },
   created: { key: trKey('created'), color: 0xfffdd835, icon: material('fiber_new') },
   draft: { key: trKey('draft'), color: 0xff9faec4, icon: material('create') },
   completed: { key: trKey('TASK_COMPLETED'), color: 0xff64daa3, icon: material('assignment_turned_in') },

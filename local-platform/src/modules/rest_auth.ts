@@ -3,6 +3,7 @@ import type { ControlState } from '../control.js';
 import { oauthState } from './oauth.js';
 import { clientById, type FixtureClient } from '../fixtures/chain.js';
 import type { FixtureMembership, FixtureUser } from '../fixtures/users.js';
+import { worksInShop } from './rights.js';
 
 export interface Caller {
   user: FixtureUser;
@@ -53,7 +54,7 @@ export function callerOf(
   return { user, client, membership, lang, timezone };
 }
 
+/** The shops of the client the caller works in. */
 export function shopsOf(caller: Caller) {
-  const ids = caller.membership.shopIds;
-  return caller.client.shops.filter((s) => !ids || ids.includes(s.id));
+  return caller.client.shops.filter((s) => worksInShop(caller, s.id));
 }

@@ -2,7 +2,9 @@ import ExcelJS from 'exceljs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPlatform, type StartedPlatform } from '../server';
 import type { TaskStore } from '../fixtures/tasks';
+import { userByLogin } from '../fixtures/users';
 import { oauthState } from './oauth';
+import { userName } from './task_views';
 
 let platform: StartedPlatform;
 beforeAll(async () => {
@@ -208,5 +210,68 @@ describe('comment deletion', () => {
     expect((await call('DELETE', `/api/taskcomment/${answer.id}/`)).status).toBe(403);
     expect((await call('DELETE', `/api/taskcomment/${root.id}/`)).status).toBe(403);
     expect((await call('DELETE', `/api/taskcomment/${root.id}/`, undefined, 'manager')).status).toBe(200);
+  });
+});
+
+describe('the history of a task', () => {
+  it('records each comment, answer, checklist item, tick, template and file as the history page reads it', async () => {
+    const id = await taskNamed('Checklist to save phone');
+    const me = userByLogin('director')!.userId;
+    const comment = await call('POST', '/api/taskcomment/', {
+      comment: { text: 'Shelf 3 is empty', task_id: id, user_id: me },
+      user_id: [],
+    });
+    await call('POST', `/api/taskcomment/${comment.body.id}/answer/`, {
+      comment: { text: 'Filled it', task_id: id, user_id: me },
+      user_id: [],
+    });
+    const item = await call('POST', '/api/taskchecklist/', { task_id: id, text: 'Mop', checked: false });
+    await call('PATCH', `/api/taskchecklist/${item.body.id}/`, { checked: true });
+    await call('DELETE', `/api/taskchecklist/${item.body.id}/`);
+    const template = await call('POST', '/api/template/', { name: 'Opening', items: ['Lights', 'Doors'] });
+    await call('POST', '/api/taskchecklist/template/', { task_id: id, checklist_id: [template.body.id] });
+    const workbook = new ExcelJS.Workbook();
+    workbook.addWorksheet('Items').getCell('A1').value = 'Till';
+    await upload(id, new Uint8Array(await workbook.xlsx.writeBuffer()), 'closing.xlsx');
+    await call('PATCH', `/api/task/${id}/`, { status: 'completed' });
+
+    const history = async () =>
+      (await call('GET', `/api/task/${id}/history/?page_size=50`)).body.results as Array<{
+        action: string;
+        user: { id: number };
+        config: Record<string, unknown>;
+        comment?: { text: string } | null;
+      }>;
+    const entries = (await history()).slice(0, 8).reverse();
+    expect(entries.map((e) => [e.action, e.user.id])).toEqual(
+      [
+        'COMMENT',
+        'ANSWER',
+        'ADD_ITEM',
+        'CHANGE_STATUS',
+        'DELETE_ITEM',
+        'USE_TEMPLATE',
+        'DOWNLOAD_FILE',
+        'STATUS',
+      ].map((action) => [action, me]),
+    );
+    expect(entries.map((e) => e.comment?.text ?? e.config)).toEqual([
+      'Shelf 3 is empty',
+      'Filled it',
+      { item_name: 'Mop' },
+      { item_name: 'Mop' },
+      { item_name: 'Mop' },
+      { template_name: 'Opening', items_count: 2 },
+      { file_name: 'closing.xlsx', items_count: 1 },
+      expect.objectContaining({ current: 'completed' }),
+    ]);
+    expect(entries[1].config).toEqual({ answered_to: userName(me) });
+
+    // A deleted comment stays in the history, without its text.
+    await call('DELETE', `/api/taskcomment/${comment.body.id}/`);
+    const [answered, commented] = (await history()).filter(
+      (e) => e.action === 'COMMENT' || e.action === 'ANSWER',
+    );
+    expect([answered.comment, commented.comment]).toEqual([null, null]);
   });
 });

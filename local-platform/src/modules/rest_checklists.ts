@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import multipart from '@fastify/multipart';
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
+import { recordHistory } from './task_history.js';
 import type { StoredChecklistItem, StoredTask, TaskStore } from '../fixtures/tasks.js';
 import type { Caller } from './rest_auth.js';
 import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';
@@ -112,6 +113,7 @@ export const restChecklistsModule: PlatformModule = {
         if (!body) return reply;
         const task = writableTask(store, caller, body.task_id, reply);
         if (!task) return reply;
+        recordHistory(task, caller, 'ADD_ITEM', { item_name: body.text });
         return itemView(addItem(store, task, body.text, body.checked));
       }),
     );
@@ -123,8 +125,13 @@ export const restChecklistsModule: PlatformModule = {
         const body = bodyOf(allBody, request, reply);
         if (!body) return reply;
         // Ticking is the executor's work too.
-        if (!writableTask(store, caller, body.task_id, reply, 'work')) return reply;
-        for (const item of store.checklist) if (item.taskId === body.task_id) item.checked = body.checked;
+        const task = writableTask(store, caller, body.task_id, reply, 'work');
+        if (!task) return reply;
+        for (const item of store.checklist) {
+          if (item.taskId !== body.task_id || item.checked === body.checked) continue;
+          item.checked = body.checked;
+          recordHistory(task, caller, 'CHANGE_STATUS', { item_name: item.text });
+        }
         return {};
       }),
     );
@@ -155,7 +162,13 @@ export const restChecklistsModule: PlatformModule = {
         const chosen = body.checklist_id.map((id) => store.templates.find((t) => t.id === id));
         if (chosen.some((t) => !t)) return reply.code(400).send({ checklist_id: ['Unknown template.'] });
         if (chosen.some((t) => t!.userId !== caller.user.userId)) return reply.code(403).send(forbidden);
-        const made = chosen.flatMap((t) => t!.items.map((item) => addItem(store, task, item)));
+        const made = chosen.flatMap((t) => {
+          recordHistory(task, caller, 'USE_TEMPLATE', {
+            template_name: t!.name,
+            items_count: t!.items.length,
+          });
+          return t!.items.map((item) => addItem(store, task, item));
+        });
         return made.map(itemView);
       }),
     );
@@ -172,8 +185,12 @@ export const restChecklistsModule: PlatformModule = {
         const action = body.text === undefined ? 'work' : 'change';
         const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply, action);
         if (!item) return reply;
-        if (body.checked !== undefined) item.checked = body.checked;
+        const task = store.tasks.get(item.taskId);
         if (body.text !== undefined) item.text = body.text;
+        if (body.checked !== undefined && body.checked !== item.checked && task) {
+          recordHistory(task, caller, 'CHANGE_STATUS', { item_name: item.text });
+        }
+        if (body.checked !== undefined) item.checked = body.checked;
         return itemView(item);
       }),
     );
@@ -184,6 +201,8 @@ export const restChecklistsModule: PlatformModule = {
         const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply, 'change');
         if (!item) return reply;
         store.checklist = store.checklist.filter((c) => c.id !== item.id);
+        const task = store.tasks.get(item.taskId);
+        if (task) recordHistory(task, caller, 'DELETE_ITEM', { item_name: item.text });
         return {};
       }),
     );
@@ -198,11 +217,13 @@ export const restChecklistsModule: PlatformModule = {
             return reply.code(400).send({ detail: 'A multipart form is expected.' });
           const fields: Record<string, string> = {};
           let file: Buffer | undefined;
+          let fileName = '';
           for await (const part of request.parts()) {
             if (part.type === 'file') {
               if (part.fieldname !== 'file')
                 return reply.code(400).send({ detail: `Unknown file ${part.fieldname}.` });
               file = await part.toBuffer();
+              fileName = part.filename;
             } else if (part.fieldname !== 'task_id') {
               return reply.code(400).send({ detail: `Unknown field "${part.fieldname}".` });
             } else fields.task_id = String(part.value);
@@ -216,6 +237,7 @@ export const restChecklistsModule: PlatformModule = {
           if (!task) return reply;
           const texts = await firstColumnTexts(file);
           if (!texts) return reply.code(400).send({ file: ['The file is not a readable spreadsheet.'] });
+          recordHistory(task, caller, 'DOWNLOAD_FILE', { file_name: fileName, items_count: texts.length });
           return texts.map((t) => itemView(addItem(store, task, t)));
         }),
       );

@@ -23,6 +23,8 @@ import { bodyOf, clientCaller, originOf, seesShop, seesShops } from './rest_supp
 export interface SharedDashboard {
   clientId: number;
   dashboardId: number;
+  /** The language of the user it was shared for: its page speaks it. */
+  language?: string;
 }
 
 interface DashboardsState {
@@ -111,7 +113,7 @@ export const restDashboardsModule: PlatformModule = {
         ([, d]) => d.clientId === caller.client.id && d.dashboardId === dashboard.id,
       );
       const key = made?.[0] ?? randomBytes(18).toString('base64url');
-      state.shares.set(key, { clientId: caller.client.id, dashboardId: dashboard.id });
+      state.shares.set(key, { clientId: caller.client.id, dashboardId: dashboard.id, language: caller.lang });
       return { link: `${origin}/new/shared/dashboards/${key}` };
     });
 

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
-import { callerOf, shopsOf, type Caller } from './rest_auth.js';
+import { callerOf, type Caller } from './rest_auth.js';
+import { seesAllShops, worksInShop } from './rights.js';
 
 /** The caller of a client call: refused with 401, 400 or 403 (answered here) when it is not one. */
 export function clientCaller(
@@ -47,7 +48,7 @@ export function queryOf<T extends z.ZodType>(
 
 /** Whether the caller sees the shop; answers 403 when not. */
 export function seesShop(caller: Caller, shopId: number, reply: FastifyReply): boolean {
-  if (shopsOf(caller).some((s) => s.id === shopId)) return true;
+  if (worksInShop(caller, shopId)) return true;
   void reply.code(403).send({ detail: 'You do not have access to this shop.' });
   return false;
 }
@@ -58,7 +59,7 @@ export function seesShop(caller: Caller, shopId: number, reply: FastifyReply): b
  */
 export function seesShops(caller: Caller, shopIds: readonly number[], reply: FastifyReply): boolean {
   if (shopIds.length > 0) return shopIds.every((id) => seesShop(caller, id, reply));
-  if (!caller.membership.shopIds) return true;
+  if (seesAllShops(caller)) return true;
   void reply.code(403).send({ detail: 'You do not have access to the whole chain.' });
   return false;
 }

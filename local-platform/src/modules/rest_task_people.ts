@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
+import { recordHistory } from './task_history.js';
 import type { StoredCollaborator, StoredComment, StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { users } from '../fixtures/users.js';
 import type { Caller } from './rest_auth.js';
@@ -270,6 +271,13 @@ export const restTaskPeopleModule: PlatformModule = {
         mentioned: body.user_id,
       };
       store.comments.push(comment);
+      const task = store.tasks.get(comment.taskId);
+      if (task) {
+        const answered = parentId === null ? undefined : store.comments.find((c) => c.id === parentId);
+        if (answered)
+          recordHistory(task, caller, 'ANSWER', { answered_to: userName(answered.userId) }, comment.id);
+        else recordHistory(task, caller, 'COMMENT', {}, comment.id);
+      }
       return commentView(store, comment, caller);
     };
 

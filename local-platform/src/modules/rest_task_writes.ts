@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
+import { recordHistory } from './task_history.js';
 import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
@@ -129,7 +130,7 @@ function photoStored(control: ControlState, caller: Caller, name: string): boole
 
 function touch(task: StoredTask, caller: Caller, action?: string, config: Record<string, unknown> = {}) {
   task.updatedAt = now();
-  if (action) task.history.push({ action, userId: caller.user.userId, createdAt: now(), config });
+  if (action) recordHistory(task, caller, action, config);
 }
 
 function removeTask(store: TaskStore, task: StoredTask) {

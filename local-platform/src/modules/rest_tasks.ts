@@ -2,12 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../platform_module.js';
+import { historyView } from './task_history.js';
 import type { StoredTask, TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { clientCaller } from './rest_support.js';
 import { mayOnTask, taskRefusal, type TaskAction } from './rights.js';
-import { personView, shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
+import { shopNamesOf, subtasksOf, taskStoreOf, taskView } from './task_views.js';
 
 export const statusWire = z.enum(['created', 'in_progress', 'returned', 'completed', 'draft']);
 
@@ -252,12 +253,7 @@ export const restTasksModule: PlatformModule = {
         if (page === undefined) return reply;
         const entries = [...task.history]
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-          .map((h) => ({
-            action: h.action,
-            created_at: h.createdAt,
-            user: personView(h.userId),
-            config: h.config,
-          }));
+          .map((h) => historyView(store, h));
         return pageFrame(request, entries, page, Number(q.get('page_size')));
       }),
     );

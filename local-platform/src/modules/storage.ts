@@ -6,6 +6,7 @@ import type { ControlState } from '../control.js';
 import type { PlatformModule } from '../platform_module.js';
 import { productPicture } from '../fixtures/product_pictures.js';
 import { onboardingPicture } from '../fixtures/onboarding_pictures.js';
+import { seededFile } from '../fixtures/seeded_files.js';
 import { checkSignature } from './storage_signature.js';
 
 /** The buckets of the storage: the app's own files and the platform's product pictures. */
@@ -109,7 +110,7 @@ function checked(request: FastifyRequest, reply: FastifyReply, body: Buffer) {
 /**
  * An S3 subset, path-style under "/s3": PUT and GET of one object, each signed with signature
  * version 4 (header or presigned query) by the platform's test keys. Objects live on disk under the
- * platform's data folder; product pictures the platform holds for the demo chain are made on request.
+ * platform's data folder; product pictures and the files the seeds name are made on request.
  */
 export const storageModule: PlatformModule = {
   name: 'storage',
@@ -158,6 +159,8 @@ export const storageModule: PlatformModule = {
           if (picture) return reply.code(200).type('image/svg+xml').send(picture);
           const slide = object.bucket === 'branvik-bucket' ? onboardingPicture(object.key) : undefined;
           if (slide) return reply.code(200).type('image/gif').send(slide);
+          const seeded = object.bucket === 'branvik-bucket' ? seededFile(object.key) : undefined;
+          if (seeded) return reply.code(200).type(seeded.contentType).send(seeded.body);
           return s3Error(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
         }
       });

@@ -21,10 +21,17 @@ export interface LogRecord {
 
 type LogSink = (record: LogRecord) => void;
 
+// Colour escapes mean something to a terminal only; a browser's console shows them as raw codes.
+const terminal = Boolean(
+  (globalThis as { process?: { stdout?: { isTTY?: boolean } } }).process?.stdout?.isTTY,
+);
+const escapeCodes = new RegExp(`${ESC}\\[[0-9;]*m`, 'g');
+
 const consoleSink: LogSink = (record) => {
   const method = record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'log';
-  if (record.name) console[method](`[${record.name}]`, record.text);
-  else console[method](record.text);
+  const text = terminal ? record.text : record.text.replace(escapeCodes, '');
+  if (record.name) console[method](`[${record.name}]`, text);
+  else console[method](text);
 };
 
 let sink: LogSink = consoleSink;

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { arrowBack } from 'ionicons/icons';
 import { NavigatorService } from './navigator_service';
 import { useCanGoBack } from './route_scope';
+import { tr } from '../i18n/translate';
 
 /** A bare page with an app bar whose back button shows whenever a page lies below. */
 export function BackFrame({ title, children }: { title?: string; children: ReactNode }) {
@@ -13,8 +14,12 @@ export function BackFrame({ title, children }: { title?: string; children: React
         <IonToolbar>
           {canGoBack && (
             <IonButtons slot="start">
-              <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonButton
+                data-testid="page-back"
+                aria-label={tr('back')}
+                onClick={() => void NavigatorService.pop()}
+              >
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           )}

@@ -27,7 +27,11 @@ export class PageHold {
     // effects still wait for its time.
     const left = this.until - performance.now();
     if (left > 0) {
-      this.early ??= setTimeout(() => this.show(), left);
+      // A timer may fire a fraction of a millisecond short of `left`: it then waits once more.
+      this.early ??= setTimeout(() => {
+        this.early = undefined;
+        this.show();
+      }, Math.ceil(left));
       return;
     }
     this.shown = true;

@@ -66,6 +66,27 @@ describe('signed upload and presigned reading', () => {
   });
 
   it.each([
+    ['17/tasks/planogram.pdf', 'application/pdf', '%PDF-'],
+    ['17/tasks/photoreports/photo-seven-phone-1.jpg', 'image/jpeg', '\xff\xd8'],
+    ['17/stands/7/photo.jpg', 'image/jpeg', '\xff\xd8'],
+    ['translated/no_planogram_uk.png', 'image/png', '\x89PNG'],
+    ['translated/no_planogram_eu.png', 'image/png', '\x89PNG'],
+  ])('serves %s, which the seeds name, as %s', async (key, type, start) => {
+    const answer = await fetch(await presignGet('branvik-bucket', key));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe(type);
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(0, start.length).toString('latin1')).toBe(start);
+  });
+
+  it.each(['17/tasks/other.pdf', '17/tasks/photoreports/never-taken.jpg', 'translated/no_planogram_de.png'])(
+    'knows no file %s that no seed names',
+    async (key) => {
+      expect((await fetch(await presignGet('branvik-bucket', key))).status).toBe(404);
+    },
+  );
+
+  it.each([
     ['no signature', (url: URL) => url.searchParams.delete('X-Amz-Signature'), 403],
     ['another object', (url: URL) => (url.pathname = url.pathname.replace('a.txt', 'b.txt')), 403],
     ['a longer validity', (url: URL) => url.searchParams.set('X-Amz-Expires', '604801'), 400],

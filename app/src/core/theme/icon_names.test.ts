@@ -36,6 +36,12 @@ interface ModuleFacts {
 const iconId = (kind: string, value: Value): string =>
   kind === 'mv' && typeof value === 'number' ? `mv 0x${value.toString(16)}` : `${kind} ${value}`;
 
+/** mv_icons.ts's own maps, by the kind of icon each holds. */
+const tableKinds = new Map([
+  ['mvIcons', 'mv'],
+  ['materialIcons', 'material'],
+]);
+
 /** Reads the icon facts of a set of modules given by path and text. */
 function readModules(sources: ReadonlyMap<string, string>): Map<string, ModuleFacts> {
   const parsed = new Map<string, ts.SourceFile>();
@@ -161,7 +167,7 @@ function readModules(sources: ReadonlyMap<string, string>): Map<string, ModuleFa
         node.initializer
       ) {
         const init = node.initializer;
-        const kind = { mvIcons: 'mv', materialIcons: 'material' }[node.name.text];
+        const kind = tableKinds.get(node.name.text);
         if (kind && ts.isNewExpression(init)) register(kind, init.arguments?.[0], fact.table);
       }
       if (pass === 'uses' && (ts.isImportDeclaration(node) || ts.isExportDeclaration(node))) {

@@ -34,7 +34,11 @@ export default function ThemeCheckPage() {
         <IonHeader data-testid="app-bar">
           <IonToolbar style={toolbarStyle}>
             <IonButtons slot="start" data-testid="app-bar-leading">
-              <IonIcon icon={menu} style={{ fontSize: bar.iconSize, color: bar.foreground }} />
+              <IonIcon
+                aria-hidden="true"
+                icon={menu}
+                style={{ fontSize: bar.iconSize, color: bar.foreground }}
+              />
             </IonButtons>
             <IonTitle data-testid="app-bar-title" style={bar.titleStyle}>
               Branvik

@@ -16,7 +16,7 @@ import { fillChain, type SalesRow } from './sales_chain';
 describe('getPercent', () => {
   it.each([
     [12.5, cyanAccent, 'arrow_upward'],
-    [-0.5, 0xfff85556, 'arrow_downward'],
+    [-0.5, 0xfffa7c7c, 'arrow_downward'],
     [0, 0xff9faec4, null],
   ])('of %d is drawn in %s', (value, color, icon) => {
     const percent = getPercent(value);

@@ -12,6 +12,7 @@ import {
 import { Request } from '../request';
 import { SessionHelper } from '../session_helper';
 import { UserRepository } from '../user_repository';
+import { writeRule } from '../write_rule';
 import { newDevice, signIn, startTestPlatform, type TestDevice, oauthClient } from './signed_in_platform';
 
 export interface RepositoryPlatform {
@@ -46,6 +47,8 @@ export function signedInRepository(login = 'director'): RepositoryPlatform {
   beforeEach(async () => {
     const platform = state.platform;
     platform.control.reset();
+    // A write left unknown by one test would be read back first by the next.
+    writeRule.clear();
     installSettings(localSettings(platform.origin));
     resetPresignClient();
     state.device = await newDevice(login);

@@ -112,6 +112,7 @@ function CheckRow(props: {
 }): ReactElement {
   return (
     <button
+      aria-pressed={props.checked}
       type="button"
       className="analytics-row"
       data-testid={props.testId}

@@ -9,7 +9,7 @@ import type { CardType } from '../../model/card_type';
 import { Kpi, type GraphData } from '../../model/dashboard_records';
 import { IndicatorCard } from './dashboard_controls/indicator_card';
 import { WhyButton } from './dashboard_controls/why_button';
-import { ProgressProductsTable } from '../../shell/main_page/progress_products_table';
+import { ProgressProductsTable } from './main_page/progress_products_table';
 import { Shimmer } from '../../shell/widgets/shimmer';
 import { cardClient } from './card_client';
 import { ProblemGauge } from './problem_gauge';
@@ -46,7 +46,10 @@ export function KeyFigureTiles({
   const metrics = cardClient().metrics;
   const tiles = keyFigureTiles.filter(([metric]) => metrics.includes(metric));
   if (tiles.length === 0) return null;
-  if (state.status === 'failed') return <RequestFailedCard onRetry={onRetry} testId="key-figures-failed" />;
+  if (state.status === 'failed')
+    return (
+      <RequestFailedCard onRetry={onRetry} testId="key-figures-failed" stillTrying={state.stillTrying} />
+    );
   const kpi = readKpi(state);
   const figures = kpi && {
     receipts_qty: kpi.receiptsQty,
@@ -104,6 +107,8 @@ export function GaugeBox({
       className={`${className} tappable`}
       style={{ width }}
       onClick={onTap}
+      // Its name until the gauge's own texts are drawn (they come in a chunk of their own).
+      title={tr('PLAN_TURNOVER')}
       data-testid="gauge-tap"
     >
       {children}

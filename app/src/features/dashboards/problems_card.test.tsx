@@ -41,7 +41,7 @@ describe('ProblemsCard', () => {
     fakeClient(shop, reasons);
     const host = await render(<ProblemsCard element={new ProblemCardElement('stock_zero', 7, 0, -3.456)} />);
     await until(() => count(host) === text, text);
-    expect(one('[data-testid="percent-view"]', host).style.color).toBe('rgb(248, 85, 86)');
+    expect(one('[data-testid="percent-view"]', host).style.color).toBe('rgb(250, 124, 124)');
   });
 
   it('shows only the title for an element without count or chart', async () => {

@@ -1,4 +1,5 @@
 import '../../core/theme/theme.css';
+import { Bloc } from '../../core/bloc/bloc';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setNumberLocale } from '../../core/utils/number_text';
 import { Shop } from '../../model/shop';
@@ -123,7 +124,9 @@ describe('an Arabic screen', () => {
   });
 
   it('keeps the category search field between its sort and search buttons, its text starting at the right', async () => {
-    const bloc = { searchText: '', sortDescending: true, add: () => {} };
+    // The row reads the search text and the order from its holder's state and only adds events to it.
+    class SalesState extends Bloc<unknown, { searchText: string; sortDescending: boolean }> {}
+    const bloc = new SalesState({ searchText: '', sortDescending: true });
     const host = await render(
       <SalesSearchRow bloc={bloc as never} repository={{} as never} onSorted={() => {}} />,
     );

@@ -195,6 +195,7 @@ function NotificationsDrawer({ repository }: { repository: UserRepository }): Re
         <h2 className="notifications-drawer__title">{tr('FILTERS')}</h2>
         {repository.notificationList.map((type) => (
           <button
+            aria-pressed={type.isActive}
             type="button"
             key={type.key}
             className="notifications-drawer__item"

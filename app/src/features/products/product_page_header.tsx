@@ -4,6 +4,7 @@ import { arrowBack, close } from 'ionicons/icons';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import './product_pages.css';
+import { tr } from '../../core/i18n/translate';
 
 /** The app bar of a product page of its own: a back (or close) button, a centred title, actions. */
 export function ProductPageHeader(props: {
@@ -15,8 +16,12 @@ export function ProductPageHeader(props: {
     <IonHeader>
       <IonToolbar className="product-page__bar">
         <IonButtons slot="start">
-          <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
-            <IonIcon slot="icon-only" icon={props.closeIcon ? close : arrowBack} />
+          <IonButton
+            data-testid="page-back"
+            aria-label={tr(props.closeIcon ? 'close' : 'back')}
+            onClick={() => void NavigatorService.pop()}
+          >
+            <IonIcon aria-hidden="true" slot="icon-only" icon={props.closeIcon ? close : arrowBack} />
           </IonButton>
         </IonButtons>
         <IonTitle

@@ -80,7 +80,7 @@ describe('local push relay', () => {
       async () => token,
     );
     const received: ReceivedPushMessage[] = [];
-    push.onMessage((m) => received.push(m));
+    const stop = push.onMessage((m) => received.push(m));
     await push.subscribeToTopic('t1');
     const send = async () =>
       (
@@ -102,6 +102,34 @@ describe('local push relay', () => {
     });
     await push.unsubscribeFromTopic('t1');
     expect(await send()).toBe(0);
+    // Not listening any more: the device does not register again once its token is gone.
+    stop();
     await push.deleteToken();
+  });
+
+  it('asks for the launching message once somebody is signed in, with that user’s token', async () => {
+    let current = '';
+    let signIn!: (token: string) => void;
+    const signedIn = new Promise<string>((resolve) => (signIn = resolve));
+    const push = new LocalPushMessaging(
+      `${platform.origin}/push`,
+      Ws,
+      () => current,
+      () => signedIn,
+    );
+    const launch = { notification: { title: 'Task' }, data: { target: 'task' } };
+    await platform.app.inject({
+      method: 'POST',
+      url: '/__control/push/send',
+      payload: { kind: 'launch', ...launch },
+    });
+    const asked = push.getInitialMessage();
+    const record = async () =>
+      (await platform.app.inject({ method: 'GET', url: '/__control/requests?path=/push/launch' })).json();
+    expect(await record()).toEqual([]);
+    current = token;
+    signIn(token);
+    expect(await asked).toEqual(launch);
+    expect(await record()).toHaveLength(1);
   });
 });

@@ -60,8 +60,10 @@ export function DividedPopupMenuButton<T>(props: DividedPopupMenuButtonProps<T>)
     <>
       <button
         type="button"
-        className="divided-popup-face"
+        className="divided-popup-face hit-area"
         data-testid="divided-popup-face"
+        aria-label={props.label === undefined ? tr('menuDialog') : undefined}
+        aria-haspopup="menu"
         onClick={(event) => {
           setMounted(true);
           setOpened(event.nativeEvent);

@@ -68,7 +68,7 @@ export function LiteProductCart(props: LiteProductCartProps): ReactElement {
             aria-label={tr('photo')}
             onClick={() => props.onPhoto?.(photo)}
           >
-            <IonIcon icon={camera} />
+            <IonIcon aria-hidden="true" icon={camera} />
           </button>
         )}
       </div>
@@ -88,12 +88,12 @@ export function LiteProductCart(props: LiteProductCartProps): ReactElement {
       offset={0.2}
       leftBackground={
         <div className="lite-product-action remove">
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </div>
       }
       rightBackground={
         <div className="lite-product-action add">
-          <IonIcon icon={checkmark} />
+          <IonIcon aria-hidden="true" icon={checkmark} />
         </div>
       }
       onSwipeRight={props.onRemove}

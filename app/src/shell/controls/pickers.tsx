@@ -101,7 +101,7 @@ export interface CustomCheckboxProps {
   borderColor?: number;
 }
 
-/** The drawing of a square check box; the caller handles the taps. */
+/** The drawing of a square check box; the caller handles the taps and tells the state (`aria-pressed`). */
 export function CustomCheckbox(props: CustomCheckboxProps): ReactElement {
   const { value, partial, size } = props;
   const style = {
@@ -113,8 +113,7 @@ export function CustomCheckbox(props: CustomCheckboxProps): ReactElement {
     <span
       className={`custom-checkbox${value ? ' checked' : ''}`}
       style={style}
-      role="checkbox"
-      aria-checked={partial ? 'mixed' : value}
+      aria-hidden="true"
       data-testid="custom-checkbox"
     >
       {partial ? (

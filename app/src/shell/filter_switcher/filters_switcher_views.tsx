@@ -59,6 +59,7 @@ export function FilterElement(props: {
 }): ReactElement {
   return (
     <button
+      aria-pressed={props.selected}
       type="button"
       className={`filter-element${props.selected ? ' selected' : ''}`}
       data-testid={props.testId}

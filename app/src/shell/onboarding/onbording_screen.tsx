@@ -59,9 +59,10 @@ function Onbording({ args }: { args: ArgumentsOnbordingScreen }) {
             type="button"
             className="onbording__close"
             data-testid="onbording-close"
+            aria-label={tr('close')}
             onClick={() => void NavigatorService.pop()}
           >
-            <IonIcon icon={close} />
+            <IonIcon aria-hidden="true" icon={close} />
           </button>
         </div>
         <div className="onbording__slides">

@@ -56,8 +56,12 @@ function ChangeShopView() {
         <IonToolbar>
           {canGoBack && (
             <IonButtons slot="start">
-              <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonButton
+                data-testid="page-back"
+                aria-label={tr('back')}
+                onClick={() => void NavigatorService.pop()}
+              >
+                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>
           )}
@@ -69,10 +73,14 @@ function ChangeShopView() {
       <IonContent className="change-shop" data-testid="change-shop">
         <div className="change-shop__layout">
           <div className="change-shop__search">
-            {!iconHidden && <IonIcon icon={searchIcon} className="change-shop__search-icon" />}
+            {!iconHidden && (
+              <IonIcon aria-hidden="true" icon={searchIcon} className="change-shop__search-icon" />
+            )}
             <input
               className="change-shop__input"
               data-testid="shop-search"
+              placeholder={tr('SEARCH')}
+              aria-label={tr('SEARCH')}
               value={text}
               onChange={(e) => setText(e.target.value)}
               onClick={() => {

@@ -15,14 +15,9 @@ import { printProblemType } from '../../../model/problem_product_type';
 import { mdiCurrencyUsdOff } from '@mdi/js';
 import { ControlIcon } from '../../../shell/controls/control_icon';
 import { NotFound } from '../../../shell/controls/not_found';
-import { MainPageBloc } from '../../../shell/main_page/main_page_bloc';
-import { GetDataProductEvent, GetSalesDataEvent } from '../../../shell/main_page/main_page_event';
-import { MainPageLoadFailed } from '../../../shell/main_page/main_page_failure';
-import {
-  InitialMainPageState,
-  LoadFailedState,
-  TurnLoadingState,
-} from '../../../shell/main_page/main_page_state';
+import { MainPageBloc } from '../main_page/main_page_bloc';
+import { GetDataProductEvent, GetSalesDataEvent } from '../main_page/main_page_event';
+import { MainPageLoadFailed } from '../main_page/main_page_failure';
 import { DefaultPage } from '../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ArgumentsBarChartPage } from '../dashboard_page_arguments';
@@ -107,9 +102,9 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
   const shopOf = (id: number) => repository.getShopById(id);
   const sales = args.salesMode && !args.byShop;
   let rows: BarRow[] = [];
-  if (sales) rows = bloc.salesLoaded ? salesBarRows(bloc.tableRows) : [];
-  else if (args.problemType !== undefined) rows = problemBarRows(bloc.problemRows, bloc.sumValue, shopOf);
-  else rows = cardBarRows(bloc.productChartData, shopOf);
+  if (sales) rows = state.salesLoaded ? salesBarRows(state.tableRows) : [];
+  else if (args.problemType !== undefined) rows = problemBarRows(state.problemRows, state.sumValue, shopOf);
+  else rows = cardBarRows(state.productChartData, shopOf);
 
   const drill = async (row: BarRow) => {
     if (sales) {
@@ -151,14 +146,13 @@ function BarChartPage({ args, repository }: { args: ArgumentsBarChartPage; repos
     </span>
   );
 
-  const loading = state instanceof TurnLoadingState || state instanceof InitialMainPageState;
   let body: ReactElement;
-  if (state instanceof LoadFailedState) body = <MainPageLoadFailed bloc={bloc} />;
-  else if (loading) body = <CustomProgressIndicator />;
+  if (state.status === 'failed') body = <MainPageLoadFailed bloc={bloc} />;
+  else if (state.isLoading) body = <CustomProgressIndicator />;
   else
     body = (
       <div className="drill-body">
-        {sales && bloc.salesLoaded && (
+        {sales && state.salesLoaded && (
           <SalesSearchRow
             bloc={bloc}
             repository={repository}

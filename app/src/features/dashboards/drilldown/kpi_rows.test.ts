@@ -48,7 +48,7 @@ describe('shop table order', () => {
       [
         ['Station', 'ffffffff'],
         ['—', 'ffffffff'],
-        ['-1', 'fff85556'],
+        ['-1', 'fffa7c7c'],
       ],
       [
         ['North', 'ffffffff'],

@@ -13,13 +13,10 @@ import { useScreenSize } from '../../../core/theme/use_screen_size';
 import { cyanAccent } from '../../../core/theme/palette';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
+import { useBlocState } from '../../../core/bloc/bloc_react';
 import { ControlIcon } from '../../../shell/controls/control_icon';
-import type { MainPageBloc } from '../../../shell/main_page/main_page_bloc';
-import {
-  GetSalesDataEvent,
-  SearchCategoryEvent,
-  SortSalesEvent,
-} from '../../../shell/main_page/main_page_event';
+import type { MainPageBloc } from '../main_page/main_page_bloc';
+import { GetSalesDataEvent, SearchCategoryEvent, SortSalesEvent } from '../main_page/main_page_event';
 import type { DrillRepository } from './bar_chart_drill';
 
 const periodItems = [
@@ -52,12 +49,12 @@ const report = (
 
 /** The period menu and the zero-balance eye of the sales view's title bar. */
 export function SalesTitleActions({ bloc, repository, shopId }: SalesControlProps): ReactElement {
+  const state = useBlocState(bloc);
   const [open, setOpen] = useState(false);
   const choose = (text: string) => {
     setOpen(false);
-    if (text === bloc.periodLabel) return;
+    if (text === state.periodLabel) return;
     const period = periodOfItem(text);
-    bloc.selectedPeriod = period;
     blur();
     report(repository, MVActivity.change_filter, { type_filter: 'period' });
     bloc.add(new GetSalesDataEvent(period, false, false, shopId));
@@ -65,7 +62,7 @@ export function SalesTitleActions({ bloc, repository, shopId }: SalesControlProp
   const toggleStock = () => {
     report(repository, MVActivity.change_filter, { type_filter: 'stock' });
     MixpanelService.trackEvent("Zero Balance Filter on 'Category sales efficiency'", {});
-    bloc.add(new GetSalesDataEvent(bloc.selectedPeriod ?? bloc.period, false, true, shopId));
+    bloc.add(new GetSalesDataEvent(state.selectedPeriod ?? bloc.period, false, true, shopId));
   };
   return (
     <div className="drill-sales-actions">
@@ -73,12 +70,12 @@ export function SalesTitleActions({ bloc, repository, shopId }: SalesControlProp
         type="button"
         className="drill-icon-button"
         data-testid="sales-stock-eye"
-        data-positive-stock={bloc.positiveStock}
+        data-positive-stock={state.positiveStock}
         aria-label="stock"
         onClick={toggleStock}
       >
         <ControlIcon
-          icon={{ kind: 'path', d: bloc.positiveStock ? mdiEyeOffOutline : mdiEyeOutline }}
+          icon={{ kind: 'path', d: state.positiveStock ? mdiEyeOffOutline : mdiEyeOutline }}
           color={white}
         />
       </button>
@@ -101,7 +98,7 @@ export function SalesTitleActions({ bloc, repository, shopId }: SalesControlProp
                 type="button"
                 role="menuitem"
                 data-period={period}
-                style={{ color: cssColor(text === bloc.periodLabel ? cyanAccent : white) }}
+                style={{ color: cssColor(text === state.periodLabel ? cyanAccent : white) }}
                 onClick={() => choose(text)}
               >
                 {text}
@@ -121,10 +118,11 @@ export function SalesSearchRow({
   onSorted,
 }: SalesControlProps & { onSorted: () => void }): ReactElement {
   const metrics = useScreenSize();
-  const [text, setText] = useState(bloc.searchText);
+  const state = useBlocState(bloc);
+  const [text, setText] = useState(state.searchText);
   const sort = () => {
     report(repository, MVActivity.change_sort, { type_sort: 'qty_sales' });
-    bloc.add(new SortSalesEvent(!bloc.sortDescending));
+    bloc.add(new SortSalesEvent(!state.sortDescending));
     MixpanelService.trackEvent('Sort by sales', {});
     onSorted();
   };
@@ -143,12 +141,12 @@ export function SalesSearchRow({
       <button
         type="button"
         data-testid="sales-sort"
-        data-descending={bloc.sortDescending}
+        data-descending={state.sortDescending}
         style={{ minWidth: metrics.width * 0.15, minHeight: metrics.height * 0.04 }}
         onClick={sort}
       >
-        {arrow(mdiArrowUp, !bloc.sortDescending)}
-        {arrow(mdiArrowDown, bloc.sortDescending)}
+        {arrow(mdiArrowUp, !state.sortDescending)}
+        {arrow(mdiArrowDown, state.sortDescending)}
       </button>
       <input
         data-testid="sales-search"

@@ -88,6 +88,7 @@ function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactEleme
         actions={
           <IonButton
             data-testid="big-card-history"
+            aria-label={tr('history')}
             onClick={() =>
               openLinked(
                 repository,

@@ -84,7 +84,11 @@ function CorrectionView({ repository, shop }: { repository: UserRepository; shop
       <IonHeader>
         <IonToolbar className="product-list-toolbar">
           <IonButtons slot="start">
-            <IonButton data-testid="page-back" onClick={() => void NavigatorService.pop()}>
+            <IonButton
+              data-testid="page-back"
+              aria-label={tr('back')}
+              onClick={() => void NavigatorService.pop()}
+            >
               <ControlIcon icon={{ kind: 'path', d: mdiArrowLeft }} size={24} color={0xffffffff} />
             </IonButton>
           </IonButtons>

@@ -37,6 +37,7 @@ import { shareButtonFunc } from './list_page_share';
 import { leaveToShop } from './leave_to_shop';
 import { TouchTooltip } from '../../../shell/controls/touch_tooltip';
 import './product_list_screen.css';
+import { tr } from '../../../core/i18n/translate';
 
 const icon = (d: string, color = 0xffffffff) => (
   <ControlIcon icon={{ kind: 'path', d }} size={24} color={color} />
@@ -177,6 +178,7 @@ function ProductListView(props: {
           <IonButtons slot="start">
             <IonButton
               data-testid="page-back"
+              aria-label={tr('back')}
               onClick={() => {
                 leave();
                 void NavigatorService.pop({ result: result() });
@@ -190,7 +192,12 @@ function ProductListView(props: {
           </IonTitle>
           <IonButtons slot="end">
             {cardType === 'lost_sales' && success && (
-              <IonButton data-testid="lost-sales-toggle" onClick={toggleLostSales}>
+              <IonButton
+                data-testid="lost-sales-toggle"
+                aria-label={tr('LOST_SALES_TITLE')}
+                aria-pressed={success.lostByZeroStock === true}
+                onClick={toggleLostSales}
+              >
                 {icon(mdiCurrencyUsdOff, success.lostByZeroStock ? 0xff00ffff : 0xffffffff)}
               </IonButton>
             )}
@@ -199,14 +206,23 @@ function ProductListView(props: {
               (nothingAtAll ? (
                 <span className="product-list-bar-gap" />
               ) : (
-                <IonButton data-testid="zero-stock-toggle" onClick={toggleZeroStock}>
+                <IonButton
+                  data-testid="zero-stock-toggle"
+                  aria-label={tr('promo_zero_stock')}
+                  aria-pressed={success.showZeroStock}
+                  onClick={toggleZeroStock}
+                >
                   {icon(success.showZeroStock ? mdiEye : mdiEyeOff)}
                 </IonButton>
               ))}
             {nothingAtAll ? (
               <span className="product-list-bar-gap" />
             ) : (
-              <IonButton data-testid="filter-button" onClick={() => setDrawerOpen(true)}>
+              <IonButton
+                data-testid="filter-button"
+                aria-label={tr('FILTERS')}
+                onClick={() => setDrawerOpen(true)}
+              >
                 <span data-testid="filter-icon" data-filtered={filtered ? 'true' : 'false'}>
                   {icon(mdiFilterVariant, filtered ? 0xfff85556 : 0xffffffff)}
                 </span>
@@ -221,6 +237,7 @@ function ProductListView(props: {
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               data-testid="share-button"
+              aria-label={tr('share')}
               onClick={() => void shareButtonFunc(bloc, repository, cardType, success.shopId)}
             >
               {icon(mdiShareVariant)}

@@ -43,7 +43,7 @@ export function ProductListSortPanel({ settings }: { settings: ProductListSortSe
           <button
             type="button"
             key={item.title}
-            className="product-sort-item"
+            className="product-sort-item hit-area"
             data-testid={`sort-${item.sorts[0]}`}
             onClick={() => tap(item)}
           >

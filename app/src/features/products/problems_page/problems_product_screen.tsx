@@ -185,6 +185,7 @@ function ProblemsFrame(props: {
           <IonButtons slot="start">
             <IonButton
               data-testid="page-back"
+              aria-label={tr('back')}
               onClick={() => {
                 leave();
                 void NavigatorService.pop();

@@ -108,7 +108,7 @@ function ScannerBody(): ReactElement {
       <IonHeader>
         <IonToolbar className="scanner__bar">
           <IonButtons slot="start">
-            <IonButton data-testid="page-back" onClick={() => close(null)}>
+            <IonButton data-testid="page-back" aria-label={tr('back')} onClick={() => close(null)}>
               <PathIcon d={mdiArrowLeft} />
             </IonButton>
           </IonButtons>

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { setLogSink } from '../../../../core/log/color_print';
 import { RequestFailure } from '../../../../data/request_failure';
@@ -10,6 +11,8 @@ import { onTaskCreated, writeCollaborators } from './final_create';
 import { CollaboratorRole } from '../../../../model/collaborator';
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   setLogSink(() => undefined);
   return () => setLogSink(undefined);
 });

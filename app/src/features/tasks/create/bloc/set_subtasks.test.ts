@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { setLogSink } from '../../../../core/log/color_print';
 import { RequestFailure } from '../../../../data/request_failure';
 import { Shop } from '../../../../model/shop';
@@ -12,6 +13,8 @@ let failures: Partial<Record<'setShopTask' | 'removeShopTask', unknown>>;
 let held: Shop[];
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   failures = {};
   held = [];

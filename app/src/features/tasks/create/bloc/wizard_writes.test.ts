@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { setLogSink } from '../../../../core/log/color_print';
 import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
@@ -15,6 +16,8 @@ let calls: string[];
 let schedules: Record<string, unknown>[];
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   schedules = [];
   setLogSink(() => undefined);

@@ -107,21 +107,17 @@ function ChooseTypeFile(props: { bloc: CreateTasksBloc; onDidDismiss: () => void
       onDidDismiss={props.onDidDismiss}
     >
       <div className="choose-type-file__body" ref={body} data-testid="choose-type-file">
-        <button
-          type="button"
-          aria-label={tr('photo')}
-          data-testid="pick-photo"
-          onClick={() => pick({ kind: 'image' })}
-        >
+        <button type="button" data-testid="pick-photo" onClick={() => pick({ kind: 'image' })}>
           <ControlIcon icon={{ kind: 'path', d: mdiImageOutline }} size={35} color={0xffffffff} />
+          <span>{tr('photo')}</span>
         </button>
         <button
           type="button"
-          aria-label={tr('document')}
           data-testid="pick-document"
           onClick={() => pick({ kind: 'document', extensions: taskDocumentExtensions })}
         >
           <ControlIcon icon={{ kind: 'path', d: mdiFileDocumentOutline }} size={35} color={0xffffffff} />
+          <span>{tr('document')}</span>
         </button>
       </div>
     </IonModal>

@@ -18,9 +18,15 @@ import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
 import { writeCollaborators } from '../bloc/final_create';
 import { saveShopPage } from '../bloc/shop_page_write';
-import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from '../bloc/wizard_writes';
+import {
+  markMissingSchedule,
+  saveRepeatPage,
+  saveTaskPage,
+  type WizardWriteContext,
+} from '../bloc/wizard_writes';
 
-const blue = 0xff438afe;
+// The blue's nearest shade under which the white text reads at 4.5:1.
+const blue = 0xff156dfe;
 
 export interface CreateTaskScreenFloatingProps {
   currentPage: PageType;

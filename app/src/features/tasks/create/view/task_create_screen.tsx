@@ -339,7 +339,14 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
           {pages.navigationPages.map((page) => {
             const shown = page === current || page === pages.leavingPage;
             return (
-              <section key={page} className="wizard-page" aria-hidden={page !== current} data-page={page}>
+              <section
+                key={page}
+                className="wizard-page"
+                aria-hidden={page !== current}
+                // A page that scrolls is reachable by the keyboard.
+                tabIndex={page === current ? 0 : -1}
+                data-page={page}
+              >
                 <ShownPage shown={shown}>{pageContent(page, args, bloc, shown)}</ShownPage>
               </section>
             );

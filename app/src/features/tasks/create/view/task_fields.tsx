@@ -27,6 +27,7 @@ export function Description(props: { text: string; onChanged: (text: string) => 
         ref={field}
         className="wizard-description__field"
         data-testid="task-description"
+        aria-label={tr('descritionTask')}
         defaultValue={props.text}
         rows={isLandscape(screen) ? 4 : 6}
         onChange={(event) => props.onChanged(event.target.value)}
@@ -84,6 +85,7 @@ export function RequiredPhotoreport(props: { value: boolean; onChanged: (value: 
   const shown = own ?? props.value;
   return (
     <button
+      aria-pressed={shown}
       type="button"
       className="wizard-photoreport"
       data-testid="required-photoreport"

@@ -194,7 +194,13 @@ export function FilterName(): ReactElement {
       <span className="wizard-selected-pill" data-testid="wizard-selected-count">
         {tr('SELECTED')}: {chosen}
       </span>
-      <button type="button" className="wizard-select-all" data-testid="wizard-select-all" onClick={tap}>
+      <button
+        aria-pressed={bloc.isAllSelected}
+        type="button"
+        className="wizard-select-all"
+        data-testid="wizard-select-all"
+        onClick={tap}
+      >
         {!loading && (
           <span>
             {tr('ALL')}: {bloc.displayedProducts.length}

@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { RequestFailure } from '../../../../data/request_failure';
 import { CheckListItem } from '../../../../model/checklist';
 import { CheckListCubit, type CheckListCalls } from './check_list_cubit';
+
+// A write left unknown by one test would be read back first by the next.
+beforeEach(() => writeRule.clear());
 
 const item = (id: number, checked = false, text = `Item ${id}`) => new CheckListItem(id, checked, text);
 const refused = () => new RequestFailure('forbidden', 403, undefined);

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { CommentTask, PaginationData } from '../../../../model/comment';
 import { UserT } from '../../../../model/task_user';
 import { RequestFailure } from '../../../../data/request_failure';
 import { CommentsCubit, type CommentsRepository } from './comments_cubit';
 import { mentionedIds } from './mention_rule';
+
+// A write left unknown by one test would be read back first by the next.
+beforeEach(() => writeRule.clear());
 
 const user = (userId: number, name: string) => UserT.fromJson({ id: userId, name, photo: null });
 const ingrid = user(1001, 'Ingrid Solberg');

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { InfoProductsTask, LiteProduct, type GetProductsTaskQuery } from '../../../../model/task_product';
 import { categoryFilterOf } from './category_filter';
@@ -47,6 +48,8 @@ async function loaded() {
 }
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   refuseChecks = false;
   vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(() => undefined);

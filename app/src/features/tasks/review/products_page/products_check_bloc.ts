@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { uniqueFileName } from '../../../../core/utils/unique_file_name';
-import { RequestFailure } from '../../../../data/request_failure';
+import { landedChecked } from '../../../../data/write_rule';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelSearchEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
 import type { UserRepository } from '../../../../data/user_repository';
@@ -183,13 +183,15 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
         event.imagePath === undefined
           ? undefined
           : { path: imageName!, file: await this.readPhoto(event.imagePath) };
-      await this.repository.checkedProduct(event.productId, event.comment, image, event.checked);
+      await landedChecked(
+        `checkedProduct:${event.productId}:${String(event.checked)}:${event.comment}`,
+        () => this.repository.checkedProduct(event.productId, event.comment, image, event.checked),
+        () => this.holdsCheck(event),
+      );
     } catch (error) {
       logError(textOf(error), 'ProductsCheckBloc.checkedProduct');
-      if (!(await this.carriedOut(error, event))) {
-        emit(this.state.copyWith({ status: 'failure' }));
-        return;
-      }
+      emit(this.state.copyWith({ status: 'failure' }));
+      return;
     }
     this.wroteCheck = true;
     if (event.comment !== '') {
@@ -212,16 +214,11 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     emit(this.state.copyWith({ status: 'succes', products: shown, checked: withResult(shown) }));
   }
 
-  /** A check that timed out may have been written: the product is read back before it counts as refused. */
-  private async carriedOut(error: unknown, event: ChecketProduct): Promise<boolean> {
-    if (!(error instanceof RequestFailure && error.kind === 'timeout')) return false;
-    try {
-      const answer = await this.read(new GetProductsTaskQuery());
-      const read = answer.products.find((p) => p.taskProductId === event.productId);
-      return read !== undefined && read.checked === event.checked && (read.comment ?? '') === event.comment;
-    } catch {
-      return false;
-    }
+  /** Whether the platform holds the check: a check whose answer was lost may have been written. */
+  private async holdsCheck(event: ChecketProduct): Promise<boolean> {
+    const answer = await this.read(new GetProductsTaskQuery());
+    const read = answer.products.find((p) => p.taskProductId === event.productId);
+    return read !== undefined && read.checked === event.checked && (read.comment ?? '') === event.comment;
   }
 
   private sortProducts(emit: Emitter<ProductsCheckState>): void {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeRule } from '../../../../data/write_rule';
 import { runBloc } from '../../../../core/bloc/bloc_test_helper';
 import { RequestFailure } from '../../../../data/request_failure';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
@@ -68,6 +69,8 @@ const one = (states: TaskState[]) =>
   );
 
 beforeEach(() => {
+  // A write left unknown by one test would be read back first by the next.
+  writeRule.clear();
   calls = [];
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(MixpanelService, 'trackEvent').mockImplementation((name) => void calls.push(`event ${name}`));

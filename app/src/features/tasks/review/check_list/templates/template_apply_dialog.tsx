@@ -83,8 +83,8 @@ export function TemplateApplyDialog({
                   className="template-card"
                   data-testid="template-card"
                   data-template-id={t.id}
-                  aria-pressed={selected}
                   role="button"
+                  aria-pressed={selected}
                   onClick={() => templates.toggleTemplateSelection([t.id!], !selected)}
                 >
                   <CustomCheckbox value={selected} partial={false} size={18} />

@@ -7,7 +7,8 @@ import {
   removeCashedTaskPhotoreport,
   setPhotoreport,
 } from '../../../../../core/utils/photo_reports';
-import { RequestFailure } from '../../../../../data/request_failure';
+import { taskFieldsWrite } from '../../../../../data/repository/task_writes';
+import { landed } from '../../../../../data/write_rule';
 import { MixpanelService } from '../../../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelReportEvent } from '../../../../../data/services/mixpanel/models/mixpanel_events';
 import type { UserRepository } from '../../../../../data/user_repository';
@@ -139,16 +140,13 @@ export class PhotoReportFlow {
     this.host.add(new LoadTaskPhotoreport(names));
   }
 
-  /** The PATCH of the name list; one that timed out counts when the task reads back with the list. */
+  /** The PATCH of the name list, under the write rule: read back by the task's stored list. */
   private async sendNames(id: number, names: readonly string[]): Promise<void> {
-    try {
-      const answer = await this.repository.updateTask(id, { photoreport: names });
-      if (answer.taskId === undefined) throw new Error('the platform did not take the photo names');
-    } catch (error) {
-      if (!(error instanceof RequestFailure && error.kind === 'timeout')) throw error;
-      const read = await this.repository.getTask(id);
-      if (!sameNames(read?.photoreport, names)) throw error;
-    }
+    await landed(
+      taskFieldsWrite(this.repository, 'photoreport', id, { photoreport: names }, (read) =>
+        sameNames(read.photoreport, names),
+      ),
+    );
   }
 
   /** Takes the upload service's result slot: a run that sent everything has the lists read again. */

@@ -74,6 +74,7 @@ function TreeNode(props: Omit<TreeViewProps, 'nodes'> & { data: TreeNodeData }):
           <ControlIcon icon={{ kind: 'path', d: mdiChevronDown }} size={16} color={0xffffffff} />
         </button>
         <button
+          aria-pressed={checked}
           type="button"
           className="shops-tree-check"
           data-testid="shops-tree-check"

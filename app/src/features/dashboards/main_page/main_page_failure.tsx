@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
-import { BlocListener } from '../../core/bloc/bloc_react';
-import { tr } from '../../core/i18n/translate';
-import { showSnackBar } from '../widgets/snack_bar';
+import { BlocListener } from '../../../core/bloc/bloc_react';
+import { tr } from '../../../core/i18n/translate';
+import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import type { MainPageBloc } from './main_page_bloc';
-import { LoadFailedState } from './main_page_state';
 
 /**
  * Says "somethingWentWrong" when a load of the holder fails; the screens that load chain data put it
@@ -14,7 +13,7 @@ export function MainPageFailureListener({ bloc, children }: { bloc: MainPageBloc
   return (
     <BlocListener
       bloc={bloc}
-      listenWhen={(_previous, current) => current instanceof LoadFailedState}
+      listenWhen={(previous, current) => current.status === 'failed' && previous.status !== 'failed'}
       listener={() => void showSnackBar('somethingWentWrong')}
     >
       {children}

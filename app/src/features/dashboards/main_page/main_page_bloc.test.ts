@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { blocTest, expectStates, runBloc } from '../../core/bloc/bloc_test_helper';
-import type { SalesRow } from '../../core/utils/sales_chain';
-import { AnalyticsShopData, GeneralProductAnalyticsData } from '../../model/analytics_records';
-import { Sales, SalesProduct } from '../../model/dashboard_records';
-import { useAdapters } from '../../platform/adapters';
-import { MemoryPreferences } from '../../platform/preferences/preferences';
-import type { ProblemBars } from '../../data/repository/chart_calls';
+import { blocTest, runBloc } from '../../../core/bloc/bloc_test_helper';
+import type { SalesRow } from '../../../core/utils/sales_chain';
+import { AnalyticsShopData, GeneralProductAnalyticsData } from '../../../model/analytics_records';
+import { Sales, SalesProduct } from '../../../model/dashboard_records';
+import { useAdapters } from '../../../platform/adapters';
+import { MemoryPreferences } from '../../../platform/preferences/preferences';
+import type { ProblemBars } from '../../../data/repository/chart_calls';
 import { MainPageBloc, type MainPageRepository, type SalesRowsBuilder } from './main_page_bloc';
 import {
   GetDataProductEvent,
@@ -13,7 +13,7 @@ import {
   SearchCategoryEvent,
   SortSalesEvent,
 } from './main_page_event';
-import { LoadFailedState, RefreshState, SearchShopState, TurnLoadingState } from './main_page_state';
+import type { MainPageState } from './main_page_state';
 
 let calls: string[];
 let preferences: MemoryPreferences;
@@ -79,7 +79,8 @@ function fakeRepository(
 }
 
 const build = (repository = fakeRepository()) => new MainPageBloc(repository, { salesRows });
-const names = (bloc: MainPageBloc) => bloc.tableRows.map((row) => row[0]);
+const names = (bloc: MainPageBloc) => bloc.state.tableRows.map((row) => row[0]);
+const statuses = (states: MainPageState[]) => states.map((s) => s.status);
 const load = (bloc: MainPageBloc, toggle = false) =>
   bloc.add(new GetSalesDataEvent('last_30_days', false, toggle));
 
@@ -87,15 +88,14 @@ describe('MainPageBloc sales table', () => {
   it('puts the chain row first, then the categories with the most products with sales', async () => {
     const { bloc, states } = await runBloc({ build, act: (b) => load(b) });
     expect(names(bloc)).toEqual(['CHAIN', 'Bakery', 'Dairy', 'Beverages']);
-    expect(bloc.chainRow.slice(0, 2)).toEqual(['CHAIN', 13]);
-    expect([bloc.salesLoaded, bloc.sumValue, bloc.periodLabel]).toEqual([true, 8, 'LAST_30_DAYS']);
-    // Each result follows a loading state.
-    expectStates(states, [
-      new TurnLoadingState(),
-      new SearchShopState(),
-      new TurnLoadingState(),
-      new RefreshState(),
+    expect(bloc.state.chainRow.slice(0, 2)).toEqual(['CHAIN', 13]);
+    expect([bloc.state.salesLoaded, bloc.state.sumValue, bloc.state.periodLabel]).toEqual([
+      true,
+      8,
+      'LAST_30_DAYS',
     ]);
+    // Each result follows a loading state.
+    expect(statuses(states)).toEqual(['loading', 'searched', 'loading', 'ready']);
   });
 
   it.each<[string, (bloc: MainPageBloc) => void, string[]]>([
@@ -150,7 +150,7 @@ describe('MainPageBloc sales table', () => {
       act: (b) => b.add(new SearchCategoryEvent(text)),
     });
     expect(names(bloc)).toEqual(expected);
-    expect(states.at(-1)).toEqual(new SearchShopState());
+    expect(states.at(-1)?.status).toBe('searched');
     expect(errors).toEqual([]);
   });
 
@@ -164,7 +164,7 @@ describe('MainPageBloc sales table', () => {
       },
     });
     expect(calls).toEqual(['sales false last_30_days true', 'sales false last_30_days false']);
-    expect(bloc.positiveStock).toBe(false);
+    expect(bloc.state.positiveStock).toBe(false);
   });
 
   it('keeps the rows and the chain total of an answer without rows', async () => {
@@ -173,8 +173,8 @@ describe('MainPageBloc sales table', () => {
       act: (b) => load(b),
     });
     // The sort that follows still puts the (empty) chain row in front.
-    expect([bloc.salesLoaded, names(bloc), bloc.chainRow[1]]).toEqual([false, ['CHAIN'], 0]);
-    expect(states.at(-1)).toEqual(new RefreshState());
+    expect([bloc.state.salesLoaded, names(bloc), bloc.state.chainRow[1]]).toEqual([false, ['CHAIN'], 0]);
+    expect(states.at(-1)?.status).toBe('ready');
   });
 });
 
@@ -182,9 +182,9 @@ describe('MainPageBloc failed loads', () => {
   blocTest('ends the loading with the failure, keeps the table and offers the load again', {
     build: () => build(fakeRepository({ sales: new Error('down') })),
     act: (b) => load(b),
-    expect: [new TurnLoadingState(), new LoadFailedState()],
+    expect: (states) => expect(statuses(states)).toEqual(['loading', 'failed']),
     verify: async (bloc) => {
-      expect(bloc.tableRows).toEqual([]);
+      expect(bloc.state.tableRows).toEqual([]);
       expect(calls).toEqual(['sales false last_30_days false']);
     },
   });
@@ -201,8 +201,8 @@ describe('MainPageBloc failed loads', () => {
         b.retry();
       },
     });
-    expect(states).toContainEqual(new LoadFailedState());
-    expect(states.at(-1)).toEqual(new RefreshState());
+    expect(statuses(states)).toContain('failed');
+    expect(states.at(-1)?.status).toBe('ready');
     expect(names(bloc)).toEqual(['CHAIN', 'Bakery', 'Dairy', 'Beverages']);
   });
 });
@@ -216,12 +216,12 @@ describe('MainPageBloc chart data', () => {
       build: () => build(repository),
       act: (b) => b.add(new GetDataProductEvent('promo', true, 'NoPrice')),
     });
-    expect(bloc.problemRows).toEqual([
+    expect(bloc.state.problemRows).toEqual([
       [999, 50],
       [102, 7],
       [101, 3],
     ]);
-    expect(bloc.sumValue).toBe(10);
+    expect(bloc.state.sumValue).toBe(10);
   });
 
   it('reads a problem answer without a map as no shops', async () => {
@@ -229,8 +229,8 @@ describe('MainPageBloc chart data', () => {
       build,
       act: (b) => b.add(new GetDataProductEvent('promo', false, 'NoShelf')),
     });
-    expect([bloc.problemShops, bloc.problemRows, bloc.sumValue]).toEqual([{}, [], 0]);
-    expect([states.at(-1), errors]).toEqual([new RefreshState(), []]);
+    expect([bloc.state.problemShops, bloc.state.problemRows, bloc.state.sumValue]).toEqual([{}, [], 0]);
+    expect([states.at(-1)?.status, errors]).toEqual(['ready', []]);
   });
 
   it('sorts the shops of a card by SKU count, most first', async () => {
@@ -243,6 +243,6 @@ describe('MainPageBloc chart data', () => {
       act: (b) => b.add(new GetDataProductEvent('stock_zero', false)),
     });
     expect(calls).toEqual(['chart stock_zero false']);
-    expect(bloc.productChartData?.shops.map((s) => s.id)).toEqual([102, 101]);
+    expect(bloc.state.productChartData?.shops.map((s) => s.id)).toEqual([102, 101]);
   });
 });

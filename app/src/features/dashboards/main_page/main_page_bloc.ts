@@ -1,12 +1,12 @@
-import { Bloc } from '../../core/bloc/bloc';
-import type { Emitter } from '../../core/bloc/emitter';
-import { tr } from '../../core/i18n/translate';
-import { reportError } from '../../core/log/log_service';
-import { translatePeriod } from '../../core/utils/period_text';
-import { fillChain, type ChainRow, type SalesRow } from '../../core/utils/sales_chain';
-import { GeneralProductAnalyticsData } from '../../model/analytics_records';
-import type { Sales, SalesProduct } from '../../model/dashboard_records';
-import type { UserRepository } from '../../data/user_repository';
+import { Bloc } from '../../../core/bloc/bloc';
+import type { Emitter } from '../../../core/bloc/emitter';
+import { tr } from '../../../core/i18n/translate';
+import { reportError } from '../../../core/log/log_service';
+import { translatePeriod } from '../../../core/utils/period_text';
+import { fillChain, type ChainRow, type SalesRow } from '../../../core/utils/sales_chain';
+import { GeneralProductAnalyticsData } from '../../../model/analytics_records';
+import type { Sales, SalesProduct } from '../../../model/dashboard_records';
+import type { UserRepository } from '../../../data/user_repository';
 import {
   GetDataProductEvent,
   GetSalesDataEvent,
@@ -16,14 +16,7 @@ import {
   SortSalesEvent,
   TurnLoadingEvent,
 } from './main_page_event';
-import {
-  InitialMainPageState,
-  LoadFailedState,
-  RefreshState,
-  SearchShopState,
-  TurnLoadingState,
-  type MainPageState,
-} from './main_page_state';
+import { MainPageState, type MainPageRow, type MainPageStatus } from './main_page_state';
 
 /** What the holder calls of the data layer. */
 export type MainPageRepository = Pick<
@@ -37,32 +30,31 @@ export type SalesRowsBuilder = (
   byShop: boolean,
 ) => { salesList: SalesRow[]; sumValue: number };
 
-type Row = SalesRow | ChainRow;
+type Row = MainPageRow;
 type Emit = Emitter<MainPageState>;
 
 const itemCount = (row: Row) => (Array.isArray(row[2]) ? row[2].length : 0);
 
 /**
- * The chain data of the bar-chart and plan pages: the sales
- * table with its chain row, order and search, a card's per-shop counts and one problem's per-shop values.
- * The data live in fields; the states only tell the screen to draw again.
+ * The chain data of the bar-chart and plan pages: the sales table with its chain row, order and
+ * search, a card's per-shop counts and one problem's per-shop values. The working data are its own;
+ * the pages draw the `MainPageState` it emits and change it only by events.
  */
 export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   readonly period: string;
-  periodLabel = tr('theLast7days');
-  selectedPeriod?: string;
-  productChartData?: GeneralProductAnalyticsData;
-  salesResults?: readonly SalesProduct[];
-  problemShops: Record<string, number> = {};
-  problemRows: Array<[number, number]> = [];
-  sumValue = 0;
-  salesLoaded = false;
-  tableRows: Row[] = [];
-  salesList: SalesRow[] = [];
-  sortDescending = true;
-  positiveStock = false;
-  chainRow: ChainRow = [tr('CHAIN'), 0, [], []];
-  searchText = '';
+  private periodLabel = tr('theLast7days');
+  private selectedPeriod?: string;
+  private productChartData?: GeneralProductAnalyticsData;
+  private problemShops: Record<string, number> = {};
+  private problemRows: Array<[number, number]> = [];
+  private sumValue = 0;
+  private salesLoaded = false;
+  private tableRows: Row[] = [];
+  private salesList: SalesRow[] = [];
+  private sortDescending = true;
+  private positiveStock = false;
+  private chainRow: ChainRow = [tr('CHAIN'), 0, [], []];
+  private searchText = '';
   /** The load that failed last, for the retry the screen offers. */
   private failedLoad?: GetSalesDataEvent | GetDataProductEvent;
 
@@ -72,15 +64,29 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     private readonly repository: MainPageRepository,
     options: { period?: string; salesRows?: SalesRowsBuilder } = {},
   ) {
-    super(new InitialMainPageState());
+    super(
+      new MainPageState({
+        status: 'initial',
+        periodLabel: tr('theLast7days'),
+        problemShops: {},
+        problemRows: [],
+        sumValue: 0,
+        salesLoaded: false,
+        tableRows: [],
+        sortDescending: true,
+        positiveStock: false,
+        chainRow: [tr('CHAIN'), 0, [], []],
+        searchText: '',
+      }),
+    );
     this.period = options.period ?? 'last_7_days';
     this.salesRows = options.salesRows;
     this.on(GetSalesDataEvent, (e, emit) => this.onGetSalesData(e, emit));
     this.on(GetDataProductEvent, (e, emit) => this.onGetDataProduct(e, emit));
-    this.on(TurnLoadingEvent, (_e, emit) => emit(new TurnLoadingState()));
+    this.on(TurnLoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: 'loading' })));
     this.on(SortSalesEvent, (e, emit) => this.onSortSales(e, emit));
     this.on(SearchCategoryEvent, (e, emit) => this.onSearchCategory(e, emit));
-    this.on(RefreshEvent, (_e, emit) => emit(new RefreshState()));
+    this.on(RefreshEvent, (_e, emit) => emit(this.snapshot('ready')));
   }
 
   /** Every event but the loading one is preceded by it, so the screen shows its loader for each. */
@@ -95,8 +101,28 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     if (failed) this.add(failed);
   }
 
+  /** The working data as one immutable value. */
+  private snapshot(status: MainPageStatus): MainPageState {
+    return new MainPageState({
+      status,
+      periodLabel: this.periodLabel,
+      selectedPeriod: this.selectedPeriod,
+      productChartData: this.productChartData,
+      problemShops: { ...this.problemShops },
+      problemRows: this.problemRows.map(([id, value]) => [id, value] as const),
+      sumValue: this.sumValue,
+      salesLoaded: this.salesLoaded,
+      tableRows: [...this.tableRows],
+      sortDescending: this.sortDescending,
+      positiveStock: this.positiveStock,
+      chainRow: this.chainRow,
+      searchText: this.searchText,
+    });
+  }
+
   private async onGetSalesData(event: GetSalesDataEvent, emit: Emit): Promise<void> {
     if (event.togglePositiveStock) this.positiveStock = !this.positiveStock;
+    this.selectedPeriod = event.period;
     this.periodLabel = translatePeriod(event.period);
     let sales: Sales;
     let built: ReturnType<SalesRowsBuilder> | undefined;
@@ -115,7 +141,6 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       return;
     }
     this.failedLoad = undefined;
-    this.salesResults = sales.results;
     if (built) {
       this.salesLoaded = true;
       this.salesList = built.salesList;
@@ -134,7 +159,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     if (this.tableRows.length > 0 && this.tableRows[0][0] === tr('CHAIN')) this.tableRows.shift();
     this.sortRows(this.tableRows);
     if (this.searchText === '') this.tableRows.unshift(this.chainRow);
-    emit(new SearchShopState());
+    emit(this.snapshot('searched'));
   }
 
   private onSearchCategory(event: SearchCategoryEvent, emit: Emit): void {
@@ -149,7 +174,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
       this.sortRows(rows);
       this.tableRows = rows;
     }
-    emit(new SearchShopState());
+    emit(this.snapshot('searched'));
   }
 
   private async onGetDataProduct(event: GetDataProductEvent, emit: Emit): Promise<void> {
@@ -184,7 +209,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   private failed(event: GetSalesDataEvent | GetDataProductEvent, error: unknown, emit: Emit): void {
     reportError(error);
     this.failedLoad = event;
-    emit(new LoadFailedState());
+    emit(this.snapshot('failed'));
   }
 
   private matching(rows: readonly Row[]): Row[] {

@@ -2,12 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { i18n } from '../../core/i18n/translate';
-import { ReasonData } from '../../model/dashboard_records';
+import { i18n } from '../../../core/i18n/translate';
+import { ReasonData } from '../../../model/dashboard_records';
 import { MainPageBloc, type MainPageRepository } from './main_page_bloc';
 import { MainPageFailureListener, MainPageLoadFailed } from './main_page_failure';
 import { GetDataProductEvent } from './main_page_event';
-import { LoadFailedState, RefreshState } from './main_page_state';
 import {
   progressReasonCounts,
   ProgressProductsTable,
@@ -101,7 +100,7 @@ describe('a failed chain load', () => {
       </MainPageFailureListener>,
     );
     bloc.add(new GetDataProductEvent('promo', false, 'NoPrice'));
-    await expect.poll(() => bloc.state).toEqual(new LoadFailedState());
+    await expect.poll(() => bloc.state.status).toBe('failed');
     // The snack bar is presented a moment after the failure; a busy machine may take seconds.
     await expect
       .poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar')?.message, {
@@ -111,8 +110,8 @@ describe('a failed chain load', () => {
     expect(host.textContent).toContain('Something went wrong');
     down = false;
     await act(async () => host.querySelector<HTMLElement>('[data-testid="load-retry"]')!.click());
-    await expect.poll(() => bloc.state).toEqual(new RefreshState());
-    expect([asked, bloc.problemRows]).toEqual([['NoPrice', 'NoPrice'], [[101, 4]]]);
+    await expect.poll(() => bloc.state.status).toBe('ready');
+    expect([asked, bloc.state.problemRows]).toEqual([['NoPrice', 'NoPrice'], [[101, 4]]]);
     await bloc.close();
   });
 });

@@ -1,6 +1,6 @@
-import { Equatable } from '../../core/bloc/equatable';
-import type { CardType } from '../../model/card_type';
-import type { ProblemProductType } from '../../model/problem_product_type';
+import { Equatable } from '../../../core/bloc/equatable';
+import type { CardType } from '../../../model/card_type';
+import type { ProblemProductType } from '../../../model/problem_product_type';
 
 export abstract class MainPageEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { ReasonData } from '../../model/dashboard_records';
-import { problemProductTypeWire, type ProblemProductType } from '../../model/problem_product_type';
-import { Shimmer } from '../widgets/shimmer';
+import type { ReasonData } from '../../../model/dashboard_records';
+import { problemProductTypeWire, type ProblemProductType } from '../../../model/problem_product_type';
+import { Shimmer } from '../../../shell/widgets/shimmer';
 
 /** The six reasons of the progress of goods, in the gauge's order. */
 export const progressReasons: readonly ProblemProductType[] = [

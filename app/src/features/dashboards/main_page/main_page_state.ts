@@ -1,0 +1,92 @@
+import { Equatable } from '../../../core/bloc/equatable';
+import type { ChainRow, SalesRow } from '../../../core/utils/sales_chain';
+import type { GeneralProductAnalyticsData } from '../../../model/analytics_records';
+
+/** A row of the sales table: a category's or shop's sales, or the chain's sum. */
+export type MainPageRow = SalesRow | ChainRow;
+
+/**
+ * - initial: nothing asked yet; loading: an event is being handled;
+ * - ready: data changed; searched: the table was filtered or sorted;
+ * - failed: the last load failed, the screen says so and offers a retry.
+ */
+export type MainPageStatus = 'initial' | 'loading' | 'ready' | 'searched' | 'failed';
+
+export interface MainPageFields {
+  status: MainPageStatus;
+  /** The period shown, as its label. */
+  periodLabel: string;
+  /** The period last asked for. */
+  selectedPeriod?: string;
+  productChartData?: GeneralProductAnalyticsData;
+  problemShops: Readonly<Record<string, number>>;
+  problemRows: ReadonlyArray<readonly [number, number]>;
+  sumValue: number;
+  salesLoaded: boolean;
+  /** The sales table as shown: the chain row first unless a search filters it. */
+  tableRows: readonly MainPageRow[];
+  sortDescending: boolean;
+  positiveStock: boolean;
+  chainRow: ChainRow;
+  searchText: string;
+}
+
+/** What the bar-chart and plan pages draw, as one value. */
+export class MainPageState extends Equatable implements MainPageFields {
+  readonly status: MainPageStatus;
+  readonly periodLabel: string;
+  readonly selectedPeriod?: string;
+  readonly productChartData?: GeneralProductAnalyticsData;
+  readonly problemShops: Readonly<Record<string, number>>;
+  readonly problemRows: ReadonlyArray<readonly [number, number]>;
+  readonly sumValue: number;
+  readonly salesLoaded: boolean;
+  readonly tableRows: readonly MainPageRow[];
+  readonly sortDescending: boolean;
+  readonly positiveStock: boolean;
+  readonly chainRow: ChainRow;
+  readonly searchText: string;
+
+  constructor(fields: MainPageFields) {
+    super();
+    this.status = fields.status;
+    this.periodLabel = fields.periodLabel;
+    this.selectedPeriod = fields.selectedPeriod;
+    this.productChartData = fields.productChartData;
+    this.problemShops = fields.problemShops;
+    this.problemRows = fields.problemRows;
+    this.sumValue = fields.sumValue;
+    this.salesLoaded = fields.salesLoaded;
+    this.tableRows = fields.tableRows;
+    this.sortDescending = fields.sortDescending;
+    this.positiveStock = fields.positiveStock;
+    this.chainRow = fields.chainRow;
+    this.searchText = fields.searchText;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.periodLabel,
+      this.selectedPeriod,
+      this.productChartData,
+      this.problemShops,
+      this.problemRows,
+      this.sumValue,
+      this.salesLoaded,
+      this.tableRows,
+      this.sortDescending,
+      this.positiveStock,
+      this.chainRow,
+      this.searchText,
+    ];
+  }
+
+  copyWith(changes: Partial<MainPageFields>): MainPageState {
+    return new MainPageState({ ...this, ...changes });
+  }
+
+  get isLoading(): boolean {
+    return this.status === 'initial' || this.status === 'loading';
+  }
+}
