@@ -43,8 +43,8 @@ function useRedrawAfterBarChart(): void {
 export default function MainDashboardScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const args = usePageArguments(ArgumentsMainDashboardPage);
-  const [plan, retryPlan] = useOnceRequest(() => repository.getPlan());
-  const [kpi, retryKpi] = useOnceRequest(() => repository.getMainDashboardData());
+  const [plan, retryPlan] = useOnceRequest((call) => repository.getPlan(call));
+  const [kpi, retryKpi] = useOnceRequest((call) => repository.getMainDashboardData(call));
   useEffect(() => {
     repository.checkLoadindDate().catch(reportError);
   }, [repository]);

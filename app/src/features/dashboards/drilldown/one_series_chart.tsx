@@ -115,6 +115,7 @@ export function OneSeriesChart({
       <select
         className="dynamics-kind"
         data-testid="dynamics-kind"
+        aria-label={tr('dynamics')}
         value={kind}
         onChange={(e) => setKind(e.target.value as DynamicsChartsType)}
       >
