@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, search as searchIcon } from 'ionicons/icons';
+import { IonContent, IonIcon, IonTitle } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { useCanGoBack } from '../../core/routes/route_scope';
+import { BackHeader } from '../../core/routes/back_frame';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
@@ -34,7 +34,6 @@ type ChangeShopRepository = Pick<UserRepository, 'shops' | 'permissions' | 'trac
 function ChangeShopView({ repository }: { repository: ChangeShopRepository }) {
   const cubit = useBloc(ShopChooserCubit);
   const selectedShop = useBlocState(cubit);
-  const canGoBack = useCanGoBack();
   const screen = useScreenSize();
   const [text, setText] = useState('');
   const [iconHidden, setIconHidden] = useState(false);
@@ -54,24 +53,11 @@ function ChangeShopView({ repository }: { repository: ChangeShopRepository }) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          {canGoBack && (
-            <IonButtons slot="start">
-              <IonButton
-                data-testid="page-back"
-                aria-label={tr('back')}
-                onClick={() => void NavigatorService.pop()}
-              >
-                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle className="change-shop__title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
-            {tr('SHOPS')}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader>
+        <IonTitle className="change-shop__title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
+          {tr('SHOPS')}
+        </IonTitle>
+      </BackHeader>
       <IonContent className="change-shop" data-testid="change-shop">
         <div className="change-shop__layout">
           <div className="change-shop__search">
