@@ -9,7 +9,7 @@ import { BackHeader } from '../../core/routes/back_frame';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
 import { NotFound } from '../controls/not_found';
@@ -23,15 +23,17 @@ export default function ChangeShopScreen() {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   return (
     <BlocProvider create={() => new ShopChooserCubit(repository)}>
-      <ChangeShopView />
+      <ChangeShopView repository={repository} />
     </BlocProvider>
   );
 }
 
-function ChangeShopView() {
+/** What the chooser lists and reports: the user's shops, the rights that filter them, the activity record. */
+type ChangeShopRepository = Pick<UserRepository, 'shops' | 'permissions' | 'trackMvActivity'>;
+
+function ChangeShopView({ repository }: { repository: ChangeShopRepository }) {
   const cubit = useBloc(ShopChooserCubit);
   const selectedShop = useBlocState(cubit);
-  const repository = locator.get(userRepositoryKey);
   const screen = useScreenSize();
   const [text, setText] = useState('');
   const [iconHidden, setIconHidden] = useState(false);
