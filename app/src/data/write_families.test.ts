@@ -8,7 +8,14 @@ import { documentsOf } from '../../../local-platform/src/modules/documents';
 import { localDate } from '../core/text/dart_text';
 import { ItemOrder } from '../model/order_records';
 import { Task } from '../model/task';
-import { taskCreateWrite, taskFieldsWrite, taskStatusWrite, taskTeamWrite } from './repository/task_writes';
+import {
+  taskCopyWrite,
+  taskCreateWrite,
+  taskDeleteWrite,
+  taskFieldsWrite,
+  taskStatusWrite,
+  taskTeamWrite,
+} from './repository/task_writes';
 import { UserT } from '../model/task_user';
 import { signedInRepository } from './test_support/signed_in_repository';
 import type { UserRepository } from './user_repository';
@@ -122,6 +129,30 @@ const families: Family[] = [
           return stored?.config.role_id === 4 && assigned.length === 1 ? 1 : 0;
         },
       };
+    },
+  },
+  {
+    name: 'task copy (task card menu)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/copy/'),
+    async prepare(repository) {
+      const title = `Copied count ${Math.random().toString(36).slice(2, 8)}`;
+      const id = await newDraft(repository, title);
+      const source = (await repository.getTask(id))!;
+      // The source itself bears the name: what counts is the copies beside it.
+      return { write: taskCopyWrite(repository, source), held: () => tasksNamed(title).length - 1 };
+    },
+  },
+  {
+    name: 'task delete (task card menu)',
+    method: 'DELETE',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Delete draft');
+      return { write: taskDeleteWrite(repository, id), held: () => (storedTasks().has(id) ? 0 : 1) };
     },
   },
   {
