@@ -152,6 +152,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     await visible(page, 'plan-forecast').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'shop dashboard', found);
 
+    await visible(page, 'indicator-card-turnover').tap();
+    await expect.poll(() => top(page)).toBe('metricPage');
+    await page.locator('[data-testid="kpi-card"]:visible').first().waitFor({ timeout: 30_000 });
+    await check(page, viewport, 'metric page', found);
+    await back(page);
+
     await visible(page, 'bottom-bar').locator('[data-item="problems"]').tap();
     await visible(page, 'problems-card-stock_zero').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'problems', found);
@@ -194,6 +200,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     await visible(page, 'plan-forecast').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'chain dashboard', found);
 
+    // The shops of a problem, under the problem's long name: on a phone it takes two lines, uncut.
+    await visible(page, 'problems-card-sale_oportunity').tap();
+    await expect.poll(() => top(page)).toBe('barChartPage');
+    const title = page.locator('.ion-page:not(.ion-page-hidden) [data-testid="bar-chart-title"]:visible');
+    await page.locator('[data-testid="bar-chart-row"]:visible').first().waitFor({ timeout: 30_000 });
+    await check(page, viewport, 'bar chart', found);
+    const { cut, lines } = await title.evaluate((el) => ({
+      cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
+    }));
+    expect(cut).toBe(false);
+    expect(lines).toBeLessThanOrEqual(2);
+    await back(page);
+
     await drawerEntry(page, 'tasks');
     await expect.poll(() => top(page)).toBe('task');
     await visible(page, 'task-card').first().waitFor({ timeout: 30_000 });
@@ -230,11 +250,27 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     const { context, page } = await openApp(browser(), viewport);
     await signInOnPage(page, 'director');
     await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
-    await drawerEntry(page, 'analytics');
+    await visible(page, 'drawer-button').click({ timeout: 30_000 });
+    await visible(page, 'drawer').locator('[data-entry="analytics"]').waitFor();
+    await check(page, viewport, 'drawer', found);
+    await visible(page, 'drawer').locator('[data-entry="analytics"]').tap();
     await expect.poll(() => top(page)).toBe('analitics');
     await visible(page, 'analytics-filters-button').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'statistics', found);
 
+    expect(found).toEqual({});
+    await context.close();
+  });
+
+  it("a director's server-built dashboards", async () => {
+    const found: Record<string, unknown> = {};
+    const { context, page } = await openApp(browser(), viewport);
+    await signInOnPage(page, 'director');
+    await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+    await drawerEntry(page, 'dashboards');
+    await expect.poll(() => top(page)).toBe('builderPage');
+    await visible(page, 'builder-dashboards').waitFor({ timeout: 30_000 });
+    await check(page, viewport, 'dashboards', found);
     expect(found).toEqual({});
     await context.close();
   });

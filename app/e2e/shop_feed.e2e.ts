@@ -320,6 +320,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await signInOnPage(page, 'manager');
       await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
       await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      // The planogram picture cannot be read: its tile must keep the placeholder.
+      await control('fault', {
+        path: `/s3/branvik-bucket/${nordmarket.id}/stands/7/photo.jpg`,
+        method: 'GET',
+        status: 404,
+        count: 5,
+      });
       await visible(page, `layout-news-${full}`).dblclick();
       const screen = visible(page, 'layout-screen');
       await screen.waitFor();
@@ -331,7 +338,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       expect(await tileUrl('layout-tile-planogram')).toBe(
         `/s3/branvik-bucket/${nordmarket.id}/stands/7/photo.jpg`,
       );
-      // The store has no such picture: the tile keeps its placeholder, not the broken-image mark.
+      // The tile keeps its placeholder, not the broken-image mark.
       const planogramTile = screen.locator('[data-testid="layout-tile-planogram"]');
       await expect.poll(() => planogramTile.getAttribute('data-image')).toBe('failed');
       expect(await planogramTile.locator('img').count()).toBe(0);
@@ -363,6 +370,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       expect(fallback).toBe('/s3/branvik-bucket/translated/no_planogram_eu.png');
       expect(await visible(page, 'layout-screen').locator('.layout-tile__count').count()).toBe(0);
     } finally {
+      await control('fault/clear', {});
       for (const id of [full, short]) await control('documents', { collection: layouts, id, data: null });
       await context.close();
     }

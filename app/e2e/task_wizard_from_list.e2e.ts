@@ -7,7 +7,15 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { pageOf, visible } from './task_wizard_shop_steps';
-import { kyivTomorrow, nameField, next, pickDay, requests } from './task_wizard_steps';
+import {
+  chooseFirstCategory,
+  nameField,
+  next,
+  pickDay,
+  repeatFromTomorrow,
+  requests,
+  searchNothing,
+} from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const product = catalogueOf(nordmarket.id)!.products[0];
@@ -77,19 +85,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
     it('a regular task by filters writes them with its schedule on the task page and the repeat page', async () => {
       const { context, page } = await openWizardFromCard(viewport, 'Regular task');
       await visible(page, 'wizard-product-filter').click();
-      const drawer = visible(page, 'product-filter-drawer');
-      await drawer.getByText('Categories', { exact: true }).click();
-      const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');
-      const category = panel.locator('[data-testid^="filter_card-"]').first();
-      const categoryId = Number((await category.getAttribute('data-testid'))!.replace('filter_card-', ''));
-      await category.click();
-      // A tap beside the drawer closes it.
-      await page.mouse.click(5, 300);
-      await drawer.waitFor({ state: 'hidden' });
-      const field = productPage(page).getByTestId('searchForTask').locator('input');
-      await field.fill('no such product');
-      await field.press('Enter');
-      await productPage(page).getByTestId('not-found').waitFor();
+      const categoryId = await chooseFirstCategory(page, visible(page, 'product-filter-drawer'));
+      await searchNothing(page);
       const configsBefore = (await requests('/api/task/', 'POST')).length;
 
       await next(page);
@@ -98,11 +95,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await nameField(page).fill('Restock the category');
       await next(page);
       await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
-      const tomorrow = kyivTomorrow();
-      await page.getByTestId('start-date').getByRole('button').click();
-      await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
-      await page.getByTestId('never-row').click();
-      await next(page);
+      await repeatFromTomorrow(page);
       await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
 
       const configs = (await requests('/api/task/', 'POST'))

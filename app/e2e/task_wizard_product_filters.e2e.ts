@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
 import { pageOf, visible } from './task_wizard_shop_steps';
-import { kyivTomorrow, nameField, next, pickDay, requests } from './task_wizard_steps';
+import {
+  chooseFirstCategory,
+  nameField,
+  next,
+  repeatFromTomorrow,
+  requests,
+  searchNothing,
+} from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const productPage = (page: Page) => page.locator('section[data-page="selectProducts"]');
@@ -27,11 +34,7 @@ async function openRegularProductPage(viewport: ViewportName) {
   await nameField(page).fill('Restock by category');
   await next(page);
   await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
-  const tomorrow = kyivTomorrow();
-  await page.getByTestId('start-date').getByRole('button').click();
-  await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
-  await page.getByTestId('never-row').click();
-  await next(page);
+  await repeatFromTomorrow(page);
   await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
   await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
   await next(page);
@@ -53,23 +56,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await expect
         .poll(async () => Math.round((await drawer.boundingBox())?.width ?? 0))
         .toBe(Math.round(share * viewports[viewport].width));
-      await drawer.getByText('Categories', { exact: true }).click();
-      // The categories' panel is the one with the level chooser.
-      const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');
-      const category = panel.locator('[data-testid^="filter_card-"]').first();
-      const categoryId = Number((await category.getAttribute('data-testid'))!.replace('filter_card-', ''));
-      await category.click();
-      // A tap beside the drawer closes it.
-      await page.mouse.click(5, 300);
-      await drawer.waitFor({ state: 'hidden' });
+      const categoryId = await chooseFirstCategory(page, drawer);
       const searches = async () =>
         (await requests('/api/service/product-multi-search/', 'POST')).map((r) => r.body);
       await expect.poll(async () => (await searches()).at(-1)).toMatchObject({ category_id: [categoryId] });
 
-      const field = productPage(page).getByTestId('searchForTask').locator('input');
-      await field.fill('no such product');
-      await field.press('Enter');
-      await productPage(page).getByTestId('not-found').waitFor();
+      await searchNothing(page);
       expect(await visible(page, 'wizard-next').textContent()).toContain('NEXT');
 
       // The shop page's NEXT cleared the products of the changed shops; this page's NEXT adds none.

@@ -1,7 +1,8 @@
 // Steps the task wizard's flow tests share.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control } from './browser';
+import { pickDay } from './date_dialog';
 
 export interface Received {
   method: string;
@@ -32,7 +33,7 @@ export const next = (page: Page) => page.getByTestId('wizard-next').getByRole('b
 export const nameField = (page: Page) => page.getByTestId('create-task-page').locator('input').first();
 
 /** Tomorrow in the test's zone, as the repeat page's start date picker shows it. */
-export function kyivTomorrow(): { year: number; month: number; day: number } {
+function kyivTomorrow(): { year: number; month: number; day: number } {
   const at = new Date(Date.now() + 24 * 3600 * 1000);
   const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Kyiv' })
     .format(at)
@@ -41,4 +42,35 @@ export function kyivTomorrow(): { year: number; month: number; day: number } {
   return { year, month, day };
 }
 
-export { pickDay } from './date_dialog';
+/** The repeat page: from tomorrow in the test's zone, without an end; then its NEXT. */
+export async function repeatFromTomorrow(page: Page): Promise<void> {
+  const tomorrow = kyivTomorrow();
+  await page.getByTestId('start-date').getByRole('button').click();
+  await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
+  await page.getByTestId('never-row').click();
+  await next(page);
+}
+
+/** In the open product filter drawer: the first category, then a tap beside it; gives its id. */
+export async function chooseFirstCategory(page: Page, drawer: Locator): Promise<number> {
+  await drawer.getByText('Categories', { exact: true }).click();
+  // The categories' panel is the one with the level chooser.
+  const panel = drawer.locator('.filter-tabs-page:has([data-testid="switcher-level"])');
+  const category = panel.locator('[data-testid^="filter_card-"]').first();
+  const categoryId = Number((await category.getAttribute('data-testid'))!.replace('filter_card-', ''));
+  await category.click();
+  await page.mouse.click(5, 300);
+  await drawer.waitFor({ state: 'hidden' });
+  return categoryId;
+}
+
+/** The product page searched for what no product is called, until it says nothing was found. */
+export async function searchNothing(page: Page): Promise<void> {
+  const products = page.locator('section[data-page="selectProducts"]');
+  const field = products.getByTestId('searchForTask').locator('input');
+  await field.fill('no such product');
+  await field.press('Enter');
+  await products.getByTestId('not-found').waitFor();
+}
+
+export { pickDay };

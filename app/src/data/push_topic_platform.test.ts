@@ -75,15 +75,29 @@ describe('push topic on a start with the stored session', () => {
   });
 
   it('joins the rooms while a slow subscription is still under way', async () => {
-    await road.fault({ path: '/push/tokens/', method: 'PUT', delayMs: 1500 });
-    let settled = false;
-    await start();
-    void road.repository.topicSettled().then(() => (settled = true));
+    // The relay's answer to the subscription is held until the rooms are joined, however slow that is.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const fetchOf = globalThis.fetch;
+    const relay = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = fetchOf(input, init);
+      if (init?.method === 'PUT' && String(input).includes('/topics/')) await held;
+      return answer;
+    });
+    try {
+      let settled = false;
+      await start();
+      void road.repository.topicSettled().then(() => (settled = true));
 
-    await vi.waitFor(async () => expect((await platformState()).joined).toBe(5));
-    expect(settled).toBe(false);
-    await road.repository.topicSettled();
-    expect((await platformState()).subscribed).toHaveLength(1);
+      await vi.waitFor(async () => expect((await platformState()).joined).toBe(5), { timeout: 10_000 });
+      expect(settled).toBe(false);
+      release();
+      await road.repository.topicSettled();
+      expect((await platformState()).subscribed).toHaveLength(1);
+    } finally {
+      release();
+      relay.mockRestore();
+    }
   });
 
   it.each([

@@ -121,6 +121,20 @@ describe('retries', () => {
     expect(received('/api/general/')).toHaveLength(attempts);
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a 500 twice, then the answer', { status: 500, count: 2 }, 2],
+    ['a refusal', { status: 400 }, 0],
+  ])('tells its caller of each retry before the wait: %s', async (_name, fault, told) => {
+    const { request } = await signedInRequest({ sleep: async () => undefined });
+    await control('fault', { path: '/api/service/core-brands', ...fault });
+    const retries: unknown[] = [];
+    await request
+      .getMethod(`${api}/service/core-brands`, undefined, { onRetry: (error) => retries.push(error) })
+      .catch(() => undefined);
+    expect(retries).toHaveLength(told);
+    expect(retries.every((e) => statusOf(e) === 500)).toBe(true);
+  });
+
   it('does not retry an answer whose body is not JSON, and reads it as bad data', async () => {
     const { request } = await signedInRequest({ sleep: async () => undefined });
     await control('fault', { path: '/api/general/', malformed: true, count: 3 });

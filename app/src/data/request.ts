@@ -100,6 +100,7 @@ const outageKinds = new Set<RequestFailureKind>(['timeout', 'cannot-connect', 's
 type CallSettings = Pick<Call, 'responseType' | 'timeoutMs' | 'signal'> & {
   /** False: the call is made once (a read with a budget of its own). */
   retried?: boolean;
+  onRetry?: CallOptions['onRetry'];
 };
 
 /** Per-call limits of a read. */
@@ -119,6 +120,8 @@ export interface RequestOptions {
 export interface CallOptions {
   /** Aborting it cancels the call and any retry still to come (a newer list load replaces this one). */
   signal?: AbortSignal;
+  /** Told each time an attempt failed and another is to come: a screen can say so while it waits. */
+  onRetry?: (error: unknown) => void;
 }
 
 export const requestKey = new LocatorKey<Request>('Request');
@@ -199,7 +202,10 @@ export class Request {
     queryParams?: QueryParams,
     options: CallOptions = {},
   ): Promise<RequestAnswer<unknown>> {
-    return this.sender<unknown>(ApiMethod.GET, address, queryParams, undefined, { signal: options.signal });
+    return this.sender<unknown>(ApiMethod.GET, address, queryParams, undefined, {
+      signal: options.signal,
+      onRetry: options.onRetry,
+    });
   }
 
   /** A GET whose answer is plain text, not JSON (the minimum app version). */
@@ -217,7 +223,10 @@ export class Request {
     queryParams?: QueryParams,
     options: CallOptions = {},
   ): Promise<RequestAnswer<unknown>> {
-    return this.sender<unknown>(ApiMethod.POST, address, queryParams, body, { signal: options.signal });
+    return this.sender<unknown>(ApiMethod.POST, address, queryParams, body, {
+      signal: options.signal,
+      onRetry: options.onRetry,
+    });
   }
 
   patchMethod(address: string, body: Record<string, unknown>): Promise<RequestAnswer<unknown>> {
@@ -291,11 +300,11 @@ export class Request {
     logInfo(address, 'REQUEST');
     // A "#" inside a search text or name would start a fragment; the server reads the marker back.
     const url = address.replaceAll('#', '_$^$_');
-    const { retried, ...settings } = extra;
+    const { retried, onRetry, ...settings } = extra;
     const call = { ...settings, method, url, query, body };
     const sentWith = this.accessToken;
     try {
-      return (await this.send({ ...call, headers: this.headers }, retried)) as RequestAnswer<T>;
+      return (await this.send({ ...call, headers: this.headers }, retried, onRetry)) as RequestAnswer<T>;
     } catch (error) {
       if (statusOf(error) !== 401) throw requestFailureOf(error);
       logInfo('unauthorized, refreshing...', 'REQUEST');
@@ -304,7 +313,7 @@ export class Request {
       if (!fresh) throw requestFailureOf(error);
       // The resend gets no 401 handling of its own.
       try {
-        return (await this.send({ ...call, headers: this.headers }, retried)) as RequestAnswer<T>;
+        return (await this.send({ ...call, headers: this.headers }, retried, onRetry)) as RequestAnswer<T>;
       } catch (resent) {
         throw requestFailureOf(resent);
       }
@@ -312,13 +321,14 @@ export class Request {
   }
 
   /** Sends a call, and again after each wait while its failure is worth another attempt. */
-  private async send(call: Call, retried = true): Promise<RequestAnswer> {
+  private async send(call: Call, retried = true, onRetry?: CallOptions['onRetry']): Promise<RequestAnswer> {
     for (let attempt = 0; ; attempt++) {
       try {
         return await this.attempt(call);
       } catch (error) {
         const again = this.initialized && retried && attempt < retryWaitsS.length && isRetried(error);
         if (!again) throw error;
+        onRetry?.(error);
         await this.sleep(retryWaitsS[attempt] * 1000);
       }
     }

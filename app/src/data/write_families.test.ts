@@ -60,7 +60,13 @@ const families: Family[] = [
     readPath: '/api/v2/task/',
     async prepare(repository) {
       const title = `Shelf count ${Math.random().toString(36).slice(2, 8)}`;
-      const task = new Task({ title, priority: 'high', requirePhotoreport: true });
+      // A deadline without a time of day: the platform shows it at midnight.
+      const task = new Task({
+        title,
+        priority: 'high',
+        requirePhotoreport: true,
+        deadline: localDate(2027, 2, 4),
+      });
       return { write: taskCreateWrite(repository, task), held: () => tasksNamed(title).length };
     },
   },

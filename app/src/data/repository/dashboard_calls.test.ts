@@ -117,14 +117,16 @@ describe('key figures and plan', () => {
 
 describe('a slow platform', () => {
   it('waits for a slow answer, and reports one that never comes as a time-out', async () => {
-    // The slow answer stays well inside the time-out even while the platform is cold (a first test).
-    repository = await on.signInAs('director', 600);
+    // The slow answer stays far inside the silence limit (2 s), even on a loaded machine.
     await on.fault({ path: tablePath, delayMs: 100 });
     expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
+    expect(await on.received(tablePath)).toHaveLength(1);
+    // A short limit keeps the seven hanging tries quick.
+    repository = await on.signInAs('director', 600);
     await on.fault({ path: tablePath, hang: true, count: 7 });
     await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });
     // A query only reads: it is tried again, 7 times in all.
-    expect(await on.received(tablePath)).toHaveLength(1 + 7);
+    expect(await on.received(tablePath)).toHaveLength(7);
   });
 });
 

@@ -9,6 +9,7 @@ import { Sales } from '../../model/dashboard_records';
 import { readWith, type RecordSchema } from '../../model/parse';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { RequestFailure } from '../request_failure';
+import type { CallOptions } from '../request';
 import type { RepositoryContext } from './repository_context';
 
 /** The context of the calls that also build report-builder queries. */
@@ -120,16 +121,20 @@ export function dashboardCalls(context: TableCallsContext) {
   const { request, client, manager } = context;
 
   /** One table query of the four key figures, of all shops or filtered to one shop. */
-  function kpiQuery(shopId?: number): Promise<unknown> {
+  function kpiQuery(shopId?: number, call: CallOptions = {}): Promise<unknown> {
     manager.cleanBody();
     if (shopId !== undefined) manager.filter({ shop: [String(shopId)] });
     manager.aggregate(kpiAggregate);
     manager.dateRange('last_update_date');
     manager.prevDateRange('prev_last_week');
-    return manager.exclude();
+    return manager.exclude(call);
   }
 
-  async function getSalesEfficiency(byShop: boolean, options: SalesEfficiencyOptions = {}): Promise<Sales> {
+  async function getSalesEfficiency(
+    byShop: boolean,
+    options: SalesEfficiencyOptions = {},
+    call: CallOptions = {},
+  ): Promise<Sales> {
     const shopId = options.shopId ?? client.selectedShop?.id ?? null;
     const body = {
       date: { selected: options.date ?? 'last_7_days' },
@@ -137,7 +142,12 @@ export function dashboardCalls(context: TableCallsContext) {
       shop_id: byShop ? [] : [shopId],
       group_by: byShop ? 'shop' : 'category',
     };
-    const answer = await request.postMethod(`${settings().server}/service/sale-efficiency/`, body);
+    const answer = await request.postMethod(
+      `${settings().server}/service/sale-efficiency/`,
+      body,
+      undefined,
+      call,
+    );
     try {
       return Sales.fromJson(answer.data);
     } catch (error) {
@@ -157,13 +167,13 @@ export function dashboardCalls(context: TableCallsContext) {
       if (loading) logText('=====Data in processing...=====');
     },
 
-    async getMainDashboardData(): Promise<KeyFigureMap> {
-      return keyFigureMap(rowsOf('KeyFigures', await kpiQuery())[0]);
+    async getMainDashboardData(call: CallOptions = {}): Promise<KeyFigureMap> {
+      return keyFigureMap(rowsOf('KeyFigures', await kpiQuery(undefined, call))[0]);
     },
 
     /** The key figures of the selected shop; zeros when the answer holds none. */
-    async getShopKpi(): Promise<KeyFigureMap> {
-      const results = await kpiQuery(client.selectedShop?.id);
+    async getShopKpi(call: CallOptions = {}): Promise<KeyFigureMap> {
+      const results = await kpiQuery(client.selectedShop?.id, call);
       try {
         return keyFigureMap(rowsOf('KeyFigures', results)[0]);
       } catch {
@@ -172,7 +182,7 @@ export function dashboardCalls(context: TableCallsContext) {
       }
     },
 
-    async getPlan(): Promise<PlanMap> {
+    async getPlan(call: CallOptions = {}): Promise<PlanMap> {
       manager.cleanBody();
       manager.aggregate([
         'plan_turnover',
@@ -182,7 +192,7 @@ export function dashboardCalls(context: TableCallsContext) {
       ]);
       manager.dateRange('month_begin');
       manager.prevDateRange('previous');
-      const row = readAnswer('Plan', planColumns, rowsOf('Plan', await manager.exclude())[0]);
+      const row = readAnswer('Plan', planColumns, rowsOf('Plan', await manager.exclude(call))[0]);
       return {
         predicted: row.plan_turnover,
         executed_yesterday: row.plan_turnover_complete_percent,
@@ -193,10 +203,10 @@ export function dashboardCalls(context: TableCallsContext) {
 
     getSalesEfficiency,
 
-    async getSalesData(): Promise<{
+    async getSalesData(call: CallOptions = {}): Promise<{
       sales: { withSales: number | null; delta: number | null; money: number | null };
     }> {
-      const sales = await getSalesEfficiency(false);
+      const sales = await getSalesEfficiency(false, {}, call);
       return { sales: { withSales: sales.withSales, delta: sales.delta, money: sales.money } };
     },
 

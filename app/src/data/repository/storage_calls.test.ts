@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStorageClientConfig } from '../../core/constants/storage_config';
 import { setLogSink, type LogRecord } from '../../core/log/color_print';
 import { resetPresignClient, StorageFailure } from '../../core/services/object_storage_presign';
-import { settings, useSettings as installSettings } from '../../core/settings';
+import { localSettings, settings, useSettings as installSettings } from '../../core/settings';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
 import { useAdapters } from '../../platform/adapters';
 import { MemoryFiles } from '../../platform/files/files';
@@ -12,8 +12,9 @@ import { SetFileOnMinioError } from './storage_calls';
 const on = repositoryOnPlatform();
 let files: MemoryFiles;
 let logged: LogRecord[];
-
 beforeEach(() => {
+  // A test's shorter storage time-out must not reach the next one (tests run in any order).
+  installSettings(localSettings(on.platform.origin));
   resetStorageClientConfig();
   resetPresignClient();
   files = new MemoryFiles();

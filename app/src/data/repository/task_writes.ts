@@ -44,7 +44,12 @@ const sameDay = (a?: Date, b?: Date) =>
     a.getMonth() === b.getMonth() &&
     a.getDate() === b.getDate());
 
-const sameTime = (a: Task['time'], b: Task['time']) => a?.hour === b?.hour && a?.minute === b?.minute;
+/**
+ * Whether the stored time of day is the one sent. A deadline sent without one is stored at the start
+ * of its day and read back with a time in the zone the platform was told: any time then matches.
+ */
+const sameTime = (stored: Task['time'], sent: Task['time']) =>
+  sent === undefined || (stored?.hour === sent.hour && stored?.minute === sent.minute);
 
 /** Whether the stored task holds the fields the wizard sent for it. */
 export function holdsTaskFields(stored: Task, sent: Task): boolean {

@@ -58,6 +58,7 @@ function BuilderPage({ repository }: { repository: UserRepository }): ReactEleme
         <select
           className="builder-dashboards"
           data-testid="builder-dashboards"
+          aria-label={tr('DASHBOARDS')}
           value={bloc.selected?.id ?? ''}
           onChange={(event) => {
             const next = bloc.dashboards.find((d) => d.id === event.target.value);
@@ -112,6 +113,7 @@ function BuilderBody(props: { repository: UserRepository; id: string; choice: nu
   const options = useMemo(() => {
     const choose = builderNavigation(settings().builderOrigin);
     return {
+      title: tr('DASHBOARDS'),
       choose,
       scriptFor: (address: string) => (choose(address) === 'load' ? builderDownloadScript : null),
       onDownload: (download: Parameters<typeof saveDownload>[2]) =>

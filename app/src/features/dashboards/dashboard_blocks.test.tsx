@@ -11,6 +11,9 @@ import { setCardClientForTests } from './card_client';
 import { GaugeCard } from './gauge_card';
 import { ProblemsBlockWrapper } from './problems_block';
 import { fakeCardClient } from './test_support/fake_card_client';
+import type { CallOptions } from '../../data/request';
+import { SalesEfficiencyCard, type SalesData } from './sales_efficiency_card';
+import { useOnceRequest } from './use_once_request';
 
 beforeAll(loadEnglish);
 afterEach(() => {
@@ -124,5 +127,40 @@ describe('the plan gauge', () => {
       <GaugeCard chain plan={{ executed_yesterday: 0, estimate: 0, predicted: 0, planComplete: 0 }} />,
     );
     expect(one('[data-testid="plan-achieved"]', host).textContent).toBe('000');
+  });
+});
+
+describe('a card whose read fails', () => {
+  /** The sales card over a read that the test drives: each retry told, then its last outcome. */
+  function SalesOverRead(props: { read: (call: CallOptions) => Promise<SalesData> }) {
+    const [state, retry] = useOnceRequest(props.read);
+    return <SalesEfficiencyCard state={state} onRetry={retry} />;
+  }
+
+  it('says so at its first failed attempt, still trying, and shows the figures when a retry answers', async () => {
+    fakeCardClient(shop, { permissions: all });
+    let answer!: (value: SalesData) => void;
+    const host = await render(
+      <SalesOverRead
+        read={(call) => {
+          call.onRetry?.(new Error('500'));
+          return new Promise((resolve) => (answer = resolve));
+        }}
+      />,
+    );
+    await until(() => host.querySelector('[data-testid="sales-efficiency-failed"]') !== null, 'the failure');
+    const failed = one('[data-testid="sales-efficiency-failed"]', host);
+    expect(failed.textContent).toContain('Something went wrong');
+    expect(failed.textContent).toContain('Still trying');
+    answer({ sales: { withSales: 12, delta: 1, money: 300 } });
+    await until(() => host.querySelector('[data-testid="sales-efficiency-failed"]') === null, 'the figures');
+  });
+
+  it('fails at once, without still trying, when the read is refused', async () => {
+    fakeCardClient(shop, { permissions: all });
+    const host = await render(<SalesOverRead read={() => Promise.reject(new Error('400'))} />);
+    await until(() => host.querySelector('[data-testid="sales-efficiency-failed"]') !== null, 'the failure');
+    const failed = one('[data-testid="sales-efficiency-failed"]', host);
+    expect(failed.textContent).not.toContain('Still trying');
   });
 });

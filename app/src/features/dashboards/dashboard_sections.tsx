@@ -46,7 +46,10 @@ export function KeyFigureTiles({
   const metrics = cardClient().metrics;
   const tiles = keyFigureTiles.filter(([metric]) => metrics.includes(metric));
   if (tiles.length === 0) return null;
-  if (state.status === 'failed') return <RequestFailedCard onRetry={onRetry} testId="key-figures-failed" />;
+  if (state.status === 'failed')
+    return (
+      <RequestFailedCard onRetry={onRetry} testId="key-figures-failed" stillTrying={state.stillTrying} />
+    );
   const kpi = readKpi(state);
   const figures = kpi && {
     receipts_qty: kpi.receiptsQty,

@@ -43,8 +43,8 @@ function useRedrawAfterBarChart(): void {
 export default function MainDashboardScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const args = usePageArguments(ArgumentsMainDashboardPage);
-  const [plan, retryPlan] = useOnceRequest(() => repository.getPlan());
-  const [kpi, retryKpi] = useOnceRequest(() => repository.getMainDashboardData());
+  const [plan, retryPlan] = useOnceRequest((call) => repository.getPlan(call));
+  const [kpi, retryKpi] = useOnceRequest((call) => repository.getMainDashboardData(call));
   useEffect(() => {
     repository.checkLoadindDate().catch(reportError);
   }, [repository]);
@@ -85,7 +85,7 @@ export default function MainDashboardScreen(): ReactElement {
       floating={<HelpFloatingButton shopName={shop?.name} />}
     >
       <div className="dashboard-body" data-testid="live-dashboard" data-route="mainDashboard">
-        <InfoTopText />
+        <InfoTopText panel={repository.infoTopPanel} />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
         <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />

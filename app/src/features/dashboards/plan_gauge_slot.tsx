@@ -39,7 +39,7 @@ export function openPlanExecution(
 export type PlanState =
   | { readonly status: 'loading' }
   | { readonly status: 'done'; readonly plan: unknown }
-  | { readonly status: 'failed' };
+  | { readonly status: 'failed'; readonly stillTrying?: boolean };
 
 /** The plan gauge's place: a shimmer while it is missing, the failure with a retry, or the gauge. */
 export function PlanGaugeSlot({
@@ -67,7 +67,7 @@ export function PlanGaugeSlot({
   return (
     <GaugeBox share={share}>
       {state.status === 'failed' ? (
-        <RequestFailedCard onRetry={onRetry} testId="plan-failed" />
+        <RequestFailedCard onRetry={onRetry} testId="plan-failed" stillTrying={state.stillTrying} />
       ) : (
         <Shimmer height={placeholderHeight} testId="plan-placeholder" />
       )}

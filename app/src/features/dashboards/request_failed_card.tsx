@@ -5,13 +5,17 @@ import { tr } from '../../core/i18n/translate';
 export function RequestFailedCard({
   onRetry,
   testId,
+  stillTrying = false,
 }: {
   onRetry: () => void;
   testId: string;
+  /** The request is still being tried behind the message. */
+  stillTrying?: boolean;
 }): ReactElement {
   return (
-    <div className="request-failed-card" data-testid={testId} role="alert">
+    <div className="request-failed-card" data-testid={testId} role="alert" data-still-trying={stillTrying}>
       <p>{tr('somethingWentWrong')}</p>
+      {stillTrying && <p className="request-failed-still-trying">{tr('stillTrying')}</p>}
       <button type="button" className="request-failed-retry" onClick={onRetry}>
         {tr('tryAgain')}
       </button>

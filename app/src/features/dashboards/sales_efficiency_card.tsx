@@ -29,7 +29,9 @@ export function SalesEfficiencyCard({
   const wide = useScreenSize().width > 380;
   if (state.status === 'loading') return <Shimmer height={87} testId="sales-efficiency-placeholder" />;
   if (state.status === 'failed')
-    return <RequestFailedCard onRetry={onRetry} testId="sales-efficiency-failed" />;
+    return (
+      <RequestFailedCard onRetry={onRetry} testId="sales-efficiency-failed" stillTrying={state.stillTrying} />
+    );
   const { withSales, money, delta } = state.value.sales;
   if (withSales === null || withSales === 0) return null;
   return (

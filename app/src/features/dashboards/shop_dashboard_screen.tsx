@@ -30,8 +30,8 @@ export default function ShopDashboardScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
   const args = usePageArguments(ArgumentsShopDashboardPage);
   const [plan, retryPlan] = usePlanDocument(() => repository.getMainData());
-  const [sales, retrySales] = useOnceRequest(() => repository.getSalesData());
-  const [kpi, retryKpi] = useOnceRequest(() => repository.getShopKpi());
+  const [sales, retrySales] = useOnceRequest((call) => repository.getSalesData(call));
+  const [kpi, retryKpi] = useOnceRequest((call) => repository.getShopKpi(call));
   useEffect(() => {
     repository.checkLoadindDate().catch(reportError);
   }, [repository]);
@@ -64,7 +64,7 @@ export default function ShopDashboardScreen(): ReactElement {
       floating={<HelpFloatingButton shopName={shop?.name} />}
     >
       <div className="dashboard-body" data-testid="live-dashboard" data-route="shopDashboard">
-        <InfoTopText />
+        <InfoTopText panel={repository.infoTopPanel} />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
         <LazyTerminalsAdvancement

@@ -10,7 +10,8 @@ import './dashboard_charts.css';
 
 const chartHeight = 306;
 const halfHourMs = 1_800_000;
-const axisText = { color: '#9faec4', fontSize: 11 };
+// Labels that would overlap are skipped, so none is drawn over another.
+const axisText = { color: '#9faec4', fontSize: 11, hideOverlap: true };
 
 function chartOption(points: readonly TerminalsPoint[], title: string): EChartsCoreOption {
   const { step, top, shown } = averageAxis(points);
@@ -56,6 +57,8 @@ function chartOption(points: readonly TerminalsPoint[], title: string): EChartsC
         nameTextStyle: { color: 'transparent' },
         position: 'right',
         minInterval: 1,
+        // Room above the highest point, so that the smoothed curve stays inside its box.
+        max: (extent: { max: number }) => Math.ceil(extent.max * 1.2),
         axisLabel: axisText,
         splitLine: { show: false },
       },

@@ -1,24 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/log/log_service';
+import type { CallOptions } from '../../data/request';
 
 export type RequestState<T> =
   | { readonly status: 'loading' }
   | { readonly status: 'done'; readonly value: T }
-  | { readonly status: 'failed' };
+  /** `stillTrying`: an attempt failed and the request wrapper tries again behind the message. */
+  | { readonly status: 'failed'; readonly stillTrying?: boolean };
 
 const loading = { status: 'loading' } as const;
 
 /**
  * A request a screen makes once when it opens, so that redrawing it never asks again; the retry
- * asks again after a failure.
+ * asks again after a failure. A failing read says so at its first failed attempt, while the request
+ * wrapper's retries go on behind the message (its last answer still counts); a refusal fails at once.
  */
-export function useOnceRequest<T>(start: () => Promise<T>): [RequestState<T>, () => void] {
+export function useOnceRequest<T>(start: (call: CallOptions) => Promise<T>): [RequestState<T>, () => void] {
   const first = useRef(start);
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<RequestState<T>>(loading);
   useEffect(() => {
     let live = true;
-    first.current().then(
+    const onRetry = () => {
+      if (live) setState((now) => (now.status === 'loading' ? { status: 'failed', stillTrying: true } : now));
+    };
+    first.current({ onRetry }).then(
       (value) => live && setState({ status: 'done', value }),
       (error: unknown) => {
         reportError(error);

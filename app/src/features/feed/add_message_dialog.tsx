@@ -151,7 +151,7 @@ function AddMessageDialog(props: DialogProps): ReactElement {
             {tr('photoAttached')}
           </div>
         )}
-        <div className="add-message__actions">
+        <div className="add-message__actions" data-snack-anchor>
           <button
             type="button"
             className="add-message__send"

@@ -10,7 +10,7 @@ import {
 } from '../../model/news_records';
 import { closeDrawer, useFrameScope } from '../../shell/page_frame/frame_context';
 import { useFeedRepository } from './feed_repository';
-import { FilterByEvent, InitializedState, ShopfeedBloc } from './shopfeed_bloc';
+import { FilterByEvent, ShopfeedBloc } from './shopfeed_bloc';
 
 const usageEvents: Partial<Record<FilterTypeEnum, string>> = {
   layouts: 'Filter news by layout',
@@ -25,16 +25,16 @@ export function FeedFilterDrawer(): ReactElement {
   const scope = useFrameScope();
   const count = (member: FilterTypeEnum) =>
     member === 'layouts'
-      ? bloc.layoutNews.length
+      ? state.layoutNews.length
       : member === 'messages'
-        ? bloc.newsByProducts.length
-        : bloc.news.length;
+        ? state.newsByProducts.length
+        : state.news.length;
   const tap = (member: FilterTypeEnum) => {
     const event = usageEvents[member];
     if (event) MixpanelService.trackEvent(event);
     void repository.trackMvActivity('NEWS', 'change_filter', { options: { type_filter: 'news' } });
     // While products load the filter stays as it is.
-    if (!(state instanceof InitializedState)) return;
+    if (state.status !== 'ready') return;
     bloc.add(new FilterByEvent(filterTypeSelects[member]));
     void closeDrawer(scope.contentId, 'end');
   };
@@ -46,7 +46,7 @@ export function FeedFilterDrawer(): ReactElement {
           type="button"
           key={member}
           className={
-            filterTypeSelects[member] === bloc.filter
+            filterTypeSelects[member] === state.filter
               ? 'feed-filter__row feed-filter__row--on'
               : 'feed-filter__row'
           }

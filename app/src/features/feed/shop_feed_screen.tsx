@@ -20,16 +20,7 @@ import { FeedFilterDrawer } from './feed_filter_drawer';
 import { FeedRepositoryContext } from './feed_repository';
 import { LayoutMessageCard } from './layout_message_card';
 import { ProductMessageCard } from './product_message_card';
-import {
-  DocsDownloadState,
-  FeedFailedState,
-  FilteredState,
-  InitializedState,
-  InitProductsEvent,
-  ReadFeedEvent,
-  ShopfeedBloc,
-  StartDocsDownloadEvent,
-} from './shopfeed_bloc';
+import { InitProductsEvent, ReadFeedEvent, ShopfeedBloc, StartDocsDownloadEvent } from './shopfeed_bloc';
 import './feed.css';
 
 /** The selected shop's feed: product messages and planogram news, newest first. */
@@ -51,18 +42,18 @@ function FeedPage({ repository }: { repository: UserRepository }): ReactElement 
   if (shop) void repository.selectShop(shop, { page: PageTypeEnum.SHOP_PAGE, store: false });
   // A filter change reloads the cards' products.
   useEffect(() => {
-    if (state instanceof FilteredState) bloc.add(new InitProductsEvent());
+    if (state.status === 'filtered') bloc.add(new InitProductsEvent());
   }, [bloc, state]);
-  const filterable = bloc.productMessages.length > 0 && bloc.layoutNews.length > 0;
+  const filterable = state.productMessages.length > 0 && state.layoutNews.length > 0;
   return (
     <DefaultPage
       title={tr('news')}
       drawer={<DefaultDrawer />}
       currentBottomBarItem="news"
-      actions={filterable ? [<FilterButton key="filter" filtered={bloc.filter !== null} />] : []}
+      actions={filterable ? [<FilterButton key="filter" filtered={state.filter !== null} />] : []}
       endDrawer={filterable ? <FeedFilterDrawer /> : undefined}
     >
-      <div className="shop-feed" data-testid="shop-feed" data-state={state.constructor.name}>
+      <div className="shop-feed" data-testid="shop-feed" data-state={state.status}>
         <FeedBody />
       </div>
     </DefaultPage>
@@ -90,7 +81,7 @@ function FilterButton({ filtered }: { filtered: boolean }): ReactElement {
 function FeedBody(): ReactElement {
   const bloc = useBloc(ShopfeedBloc);
   const state = useBlocState(bloc);
-  if (state instanceof FeedFailedState) {
+  if (state.status === 'failed') {
     return (
       <div className="shop-feed__failed" data-testid="feed-failed">
         <p>{tr('somethingWentWrong')}</p>
@@ -100,28 +91,29 @@ function FeedBody(): ReactElement {
       </div>
     );
   }
-  if (!(state instanceof InitializedState || state instanceof DocsDownloadState)) {
+  if (state.status !== 'ready' && state.status !== 'loadingMore') {
     return <CustomProgressIndicator />;
   }
-  const news = bloc.news;
+  const news = state.news;
   if (news.length === 0) return <NotFound text={tr('sorryNoNews')} fontSize={20} />;
-  return <FeedList news={news} loading={state instanceof DocsDownloadState} />;
+  return <FeedList news={news} loading={state.status === 'loadingMore'} />;
 }
 
 function Chips(): ReactElement {
   const bloc = useBloc(ShopfeedBloc);
-  const showMessages = bloc.productMessages.length > 0 && bloc.filter !== 'layout';
-  const showLayouts = bloc.layoutNews.length > 0 && bloc.filter !== 'product';
+  const state = useBlocState(bloc);
+  const showMessages = state.productMessages.length > 0 && state.filter !== 'layout';
+  const showLayouts = state.layoutNews.length > 0 && state.filter !== 'product';
   return (
     <div className="shop-feed__chips">
       {showMessages && (
         <span className="shop-feed__chip" data-testid="feed-chip-messages">
-          {`${tr('messages')}:  ${bloc.newsByProducts.length}`}
+          {`${tr('messages')}:  ${state.newsByProducts.length}`}
         </span>
       )}
       {showLayouts && (
         <span className="shop-feed__chip" data-testid="feed-chip-layouts">
-          {`${tr('PLANOGRAM')}: ${bloc.layoutNews.length}`}
+          {`${tr('PLANOGRAM')}: ${state.layoutNews.length}`}
         </span>
       )}
     </div>
@@ -131,8 +123,9 @@ function Chips(): ReactElement {
 const itemKey = (_: number, item: FeedItem) =>
   item.kind === 'layout' ? `layout-${item.layout.id}` : `group-${item.group.productId}`;
 
-function FeedList({ news, loading }: { news: FeedItem[]; loading: boolean }): ReactElement {
+function FeedList({ news, loading }: { news: readonly FeedItem[]; loading: boolean }): ReactElement {
   const bloc = useBloc(ShopfeedBloc);
+  const state = useBlocState(bloc);
   // Items that come into view together appear 100 ms apart, each once.
   const reveals = useMemo(() => new RevealQueue(100), []);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -152,7 +145,7 @@ function FeedList({ news, loading }: { news: FeedItem[]; loading: boolean }): Re
   return (
     <>
       <Chips />
-      {bloc.productsFailed && (
+      {state.productsFailed && (
         <div className="shop-feed__products-failed" data-testid="feed-products-failed">
           <span>{tr('somethingWentWrong')}</span>
           <IonButton
@@ -197,6 +190,7 @@ function LoadFooter({ loading }: { loading: boolean }): ReactElement {
 
 function FeedRow({ item, reveals }: { item: FeedItem; reveals: RevealQueue }): ReactElement {
   const bloc = useBloc(ShopfeedBloc);
+  const state = useBlocState(bloc);
   const key = itemKey(0, item);
   const [element, shown] = useRevealOnce<HTMLDivElement>(reveals, key);
   return (
@@ -207,8 +201,8 @@ function FeedRow({ item, reveals }: { item: FeedItem; reveals: RevealQueue }): R
         <ProductMessageCard
           key={item.group.productId}
           productId={item.group.productId}
-          product={bloc.loadedProducts.find((p) => p.id === item.group.productId) ?? null}
-          messages={bloc.productMessages.filter((m) => m.product_id === item.group.productId)}
+          product={state.loadedProducts.find((p) => p.id === item.group.productId) ?? null}
+          messages={state.productMessages.filter((m) => m.product_id === item.group.productId)}
         />
       )}
     </div>

@@ -2,14 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { ProductItem } from '../../model/product_item';
 import {
-  DocsDownloadState,
-  FeedFailedState,
   FilterByEvent,
-  InitializedState,
   ReadFeedEvent,
   ShopfeedBloc,
   StartDocsDownloadEvent,
   type ShopfeedState,
+  type ShopfeedStatus,
 } from './shopfeed_bloc';
 import { layoutDocument, messageDocument } from './test_support/feed_documents';
 
@@ -53,10 +51,10 @@ function fakeRepository(
 }
 
 /** Builds the holder and waits until it has settled in one of the given states. */
-async function settled(bloc: ShopfeedBloc, ...kinds: Array<new () => ShopfeedState>) {
+async function settled(bloc: ShopfeedBloc, ...kinds: ShopfeedStatus[]) {
   const seen: ShopfeedState[] = [];
   bloc.stream.subscribe((s) => seen.push(s));
-  await expect.poll(() => kinds.some((k) => bloc.state instanceof k)).toBe(true);
+  await expect.poll(() => kinds.includes(bloc.state.status)).toBe(true);
   return seen;
 }
 
@@ -70,8 +68,8 @@ describe('ShopfeedBloc', () => {
       messageDocument('C', '1', at('11:00')),
     ]);
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
-    expect(bloc.newsByProducts.map((g) => [g.productId, g.news.map((m) => m.id)])).toEqual([
+    await settled(bloc, 'ready');
+    expect(bloc.state.newsByProducts.map((g) => [g.productId, g.news.map((m) => m.id)])).toEqual([
       ['2', ['B']],
       ['1', ['A', 'C']],
     ]);
@@ -98,19 +96,19 @@ describe('ShopfeedBloc', () => {
       [layoutDocument('L', layoutTime)],
     );
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
-    expect(bloc.news.map((item) => item.kind)).toEqual(kinds);
+    await settled(bloc, 'ready');
+    expect(bloc.state.news.map((item) => item.kind)).toEqual(kinds);
   });
 
   it('filters by kind, and the groups stay whole under a filter', async () => {
     const fake = fakeRepository([messageDocument('A', '1', at('09:00'))], [layoutDocument('L', at('10:00'))]);
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
+    await settled(bloc, 'ready');
     bloc.add(new FilterByEvent('layout'));
-    await expect.poll(() => bloc.news.map((i) => i.kind)).toEqual(['layout']);
-    expect(bloc.newsByProducts).toHaveLength(1);
+    await expect.poll(() => bloc.state.news.map((i) => i.kind)).toEqual(['layout']);
+    expect(bloc.state.newsByProducts).toHaveLength(1);
     bloc.add(new FilterByEvent('product'));
-    await expect.poll(() => bloc.news.map((i) => i.kind)).toEqual(['group']);
+    await expect.poll(() => bloc.state.news.map((i) => i.kind)).toEqual(['group']);
   });
 
   it('pages 120 items 50 at a time and asks every group at each load', async () => {
@@ -119,29 +117,24 @@ describe('ShopfeedBloc', () => {
     );
     const fake = fakeRepository(messages);
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
-    const marks = [[bloc.end, bloc.offset]];
+    await settled(bloc, 'ready');
+    const marks = [bloc.state.end];
     for (let i = 0; i < 3; i++) {
       bloc.add(new StartDocsDownloadEvent());
       await expect.poll(() => fake.asked.length).toBe(i + 2);
-      await expect.poll(() => bloc.state instanceof InitializedState).toBe(true);
-      marks.push([bloc.end, bloc.offset]);
+      await expect.poll(() => bloc.state.status === 'ready').toBe(true);
+      marks.push(bloc.state.end);
     }
-    expect(marks).toEqual([
-      [50, 50],
-      [100, 100],
-      [120, 120],
-      [120, 120],
-    ]);
+    expect(marks).toEqual([50, 100, 120, 120]);
     expect(fake.asked.every((ids) => ids.length === 120)).toBe(true);
-    expect(bloc.loadedProducts[0].image).toBe('img-b1000');
+    expect(bloc.state.loadedProducts[0].image).toBe('img-b1000');
   });
 
   it('asks no products for an empty feed and ends initialised', async () => {
     const fake = fakeRepository([]);
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
-    expect([bloc.news, fake.asked]).toEqual([[], []]);
+    await settled(bloc, 'ready');
+    expect([bloc.state.news, fake.asked]).toEqual([[], []]);
   });
 
   it('skips an unreadable document and shows the rest', async () => {
@@ -149,24 +142,24 @@ describe('ShopfeedBloc', () => {
     (bad.data as Record<string, unknown>).shop_id = '101';
     const fake = fakeRepository([bad, messageDocument('A', '1', at('09:00'))]);
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
-    expect(bloc.productMessages.map((m) => m.id)).toEqual(['A']);
+    await settled(bloc, 'ready');
+    expect(bloc.state.productMessages.map((m) => m.id)).toEqual(['A']);
   });
 
   it('says a failed feed read and reads again on retry', async () => {
     const fake = fakeRepository([messageDocument('A', '1', at('09:00'))], [], { feed: 1 });
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, FeedFailedState);
+    await settled(bloc, 'failed');
     bloc.add(new ReadFeedEvent());
-    await expect.poll(() => bloc.state instanceof InitializedState).toBe(true);
-    expect(bloc.news).toHaveLength(1);
+    await expect.poll(() => bloc.state.status === 'ready').toBe(true);
+    expect(bloc.state.news).toHaveLength(1);
   });
 
   it('keeps the loaded products when a products request fails, and says so until one succeeds', async () => {
     const fake = fakeRepository([messageDocument('A', '1', at('09:00'))], [], { products: 1 });
     const bloc = new ShopfeedBloc(fake.repository, () => now);
-    await settled(bloc, InitializedState);
-    expect([bloc.productsFailed, bloc.loadedProducts]).toEqual([true, []]);
+    await settled(bloc, 'ready');
+    expect([bloc.state.productsFailed, bloc.state.loadedProducts]).toEqual([true, []]);
     const states = await (async () => {
       const seen: ShopfeedState[] = [];
       bloc.stream.subscribe((s) => seen.push(s));
@@ -174,7 +167,7 @@ describe('ShopfeedBloc', () => {
       await expect.poll(() => seen.length).toBe(2);
       return seen;
     })();
-    expect(states.map((s) => s.constructor)).toEqual([DocsDownloadState, InitializedState]);
-    expect([bloc.productsFailed, bloc.loadedProducts.map((p) => p.id)]).toEqual([false, ['1']]);
+    expect(states.map((s) => s.status)).toEqual(['loadingMore', 'ready']);
+    expect([bloc.state.productsFailed, bloc.state.loadedProducts.map((p) => p.id)]).toEqual([false, ['1']]);
   });
 });

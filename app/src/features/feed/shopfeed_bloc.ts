@@ -34,17 +34,58 @@ export class DownloadEndEvent extends ShopfeedEvent {}
 /** Reads the feed again after a failed read. */
 export class ReadFeedEvent extends ShopfeedEvent {}
 
-export abstract class ShopfeedState extends Equatable {
+/**
+ * - initial: the feed is being read; filtered: the filter changed, the cards' products follow;
+ * - loadingMore: the next page's products are read; ready: all shown; failed: a feed read failed.
+ */
+export type ShopfeedStatus = 'initial' | 'filtered' | 'loadingMore' | 'ready' | 'failed';
+
+export interface ShopfeedFields {
+  status: ShopfeedStatus;
+  productMessages: readonly NewsProduct[];
+  layoutNews: readonly NewsLayout[];
+  filter: NewsType | null;
+  /** The feed's groups of product messages, in the order of their first message. */
+  newsByProducts: readonly ProductNewsGroup[];
+  /** The rows the feed shows under the filter. */
+  news: readonly FeedItem[];
+  loadedProducts: readonly ProductItem[];
+  /** Whether the last products request failed (the cards then show product ids). */
+  productsFailed: boolean;
+  /** The rows whose products were asked for so far. */
+  end: number;
+}
+
+/** What the feed page draws, as one value. */
+export class ShopfeedState extends Equatable implements ShopfeedFields {
+  declare readonly status: ShopfeedStatus;
+  declare readonly productMessages: readonly NewsProduct[];
+  declare readonly layoutNews: readonly NewsLayout[];
+  declare readonly filter: NewsType | null;
+  declare readonly newsByProducts: readonly ProductNewsGroup[];
+  declare readonly news: readonly FeedItem[];
+  declare readonly loadedProducts: readonly ProductItem[];
+  declare readonly productsFailed: boolean;
+  declare readonly end: number;
+
+  constructor(fields: ShopfeedFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
   get props(): readonly unknown[] {
-    return [];
+    return [
+      this.status,
+      this.productMessages,
+      this.layoutNews,
+      this.filter,
+      this.news,
+      this.loadedProducts,
+      this.productsFailed,
+      this.end,
+    ];
   }
 }
-export class InitialState extends ShopfeedState {}
-export class FilteredState extends ShopfeedState {}
-export class DocsDownloadState extends ShopfeedState {}
-export class InitializedState extends ShopfeedState {}
-/** A feed read failed: the message and a retry. */
-export class FeedFailedState extends ShopfeedState {}
 
 type Emit = Emitter<ShopfeedState>;
 
@@ -64,39 +105,65 @@ function readAll<T>(documents: DocumentSnapshot[], read: (id: string, data: unkn
 
 /** The selected shop's feed, read once per visit, and the products its cards show. */
 export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
-  productMessages: NewsProduct[] = [];
-  layoutNews: NewsLayout[] = [];
-  filter: NewsType | null = null;
-  loadedProductIds: string[] | null = null;
-  loadedProducts: ProductItem[] = [];
-  /** Whether the last products request failed (the cards then show product ids). */
-  productsFailed = false;
-  offset = 0;
-  end = 0;
-  readonly pageSize = feedPageSize;
+  private productMessages: NewsProduct[] = [];
+  private layoutNews: NewsLayout[] = [];
+  private filter: NewsType | null = null;
+  private loadedProductIds: string[] | null = null;
+  private loadedProducts: ProductItem[] = [];
+  private productsFailed = false;
+  private offset = 0;
+  private end = 0;
+  private readonly pageSize = feedPageSize;
 
   constructor(
     private readonly repository: ShopfeedRepository,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new InitialState());
+    super(
+      new ShopfeedState({
+        status: 'initial',
+        productMessages: [],
+        layoutNews: [],
+        filter: null,
+        newsByProducts: [],
+        news: [],
+        loadedProducts: [],
+        productsFailed: false,
+        end: 0,
+      }),
+    );
     this.on(InitProductsEvent, () => this.onInit());
     this.on(FilterByEvent, (event, emit) => this.onFilterBy(event, emit));
     this.on(StartDocsDownloadEvent, (_, emit) => this.onStartDocsDownload(emit));
-    this.on(DownloadEndEvent, (_, emit) => emit(new InitializedState()));
+    this.on(DownloadEndEvent, (_, emit) => emit(this.snapshot('ready')));
     this.on(ReadFeedEvent, (_, emit) => this.readFeed(emit));
     this.add(new ReadFeedEvent());
   }
 
-  get newsByProducts(): ProductNewsGroup[] {
+  private get newsByProducts(): ProductNewsGroup[] {
     return groupByProduct(this.productMessages);
   }
 
-  get news(): FeedItem[] {
+  private get news(): FeedItem[] {
     return feedItems(this.newsByProducts, this.layoutNews, this.filter, this.now());
   }
 
-  async initProducts(): Promise<void> {
+  /** The working data as one immutable value. */
+  private snapshot(status: ShopfeedStatus): ShopfeedState {
+    return new ShopfeedState({
+      status,
+      productMessages: [...this.productMessages],
+      layoutNews: [...this.layoutNews],
+      filter: this.filter,
+      newsByProducts: this.newsByProducts,
+      news: this.news,
+      loadedProducts: [...this.loadedProducts],
+      productsFailed: this.productsFailed,
+      end: this.end,
+    });
+  }
+
+  private async loadProducts(): Promise<void> {
     const count = this.news.length;
     this.end = this.offset + this.pageSize < count ? this.offset + this.pageSize : count;
     const fresh = this.newsByProducts.slice(this.offset).map((g) => g.productId);
@@ -123,7 +190,7 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
   }
 
   private async readFeed(emit: Emit) {
-    emit(new InitialState());
+    emit(this.snapshot('initial'));
     try {
       const [products, layouts] = await Promise.all([
         this.repository.getFeedForProducts(),
@@ -133,25 +200,25 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
       this.layoutNews = readAll(layouts, (id, data) => NewsLayout.fromDocument(id, data));
     } catch (error) {
       logError(`feed read: ${textOf(error)}`, 'Feed');
-      emit(new FeedFailedState());
+      emit(this.snapshot('failed'));
       return;
     }
     this.add(new InitProductsEvent());
   }
 
   private async onInit() {
-    await this.initProducts();
+    await this.loadProducts();
     this.add(new DownloadEndEvent());
   }
 
   private onFilterBy(event: FilterByEvent, emit: Emit) {
     this.filter = event.type;
-    emit(new FilteredState());
+    emit(this.snapshot('filtered'));
   }
 
   private async onStartDocsDownload(emit: Emit) {
-    emit(new DocsDownloadState());
-    await this.initProducts();
+    emit(this.snapshot('loadingMore'));
+    await this.loadProducts();
     this.add(new DownloadEndEvent());
   }
 }

@@ -29,7 +29,11 @@ export default function InfoScreen(): ReactElement {
   }, []);
   const options = useMemo(() => {
     const choose = helpNavigation(settings().helpCentreUrl);
-    return { choose, scriptFor: (a: string) => (choose(a) === 'load' ? helpPatchScript : null) };
+    return {
+      title: tr('help'),
+      choose,
+      scriptFor: (a: string) => (choose(a) === 'load' ? helpPatchScript : null),
+    };
   }, []);
   return (
     <DefaultPage

@@ -13,6 +13,7 @@ export class FrameWebView implements WebViewPort {
     frame.dataset.testid = 'web-view-frame';
     frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
     frame.setAttribute('referrerpolicy', 'no-referrer');
+    if (options.title) frame.title = options.title;
     let current = '';
     const recorded: string[] = [];
     frame.addEventListener('load', () => {

@@ -10,6 +10,8 @@ export interface WebViewDownload {
 export interface WebViewOptions {
   /** The first address; it goes through `choose` like every later one. */
   address: string;
+  /** The view's name, read out by assistive technology. */
+  title?: string;
   choose(address: string): NavigationChoice;
   /** The script run after each load of a page at this address; null runs none. */
   scriptFor?(address: string): string | null;

@@ -7,7 +7,7 @@ export function ClientSelect({ deps, enabled }: { deps: DrawerDeps; enabled: boo
   return (
     <IonSelect
       interface="popover"
-      className="client-selector__select"
+      className="client-selector__select hit-area"
       value={deps.client.clientId ?? undefined}
       disabled={!enabled}
       onIonChange={(e) => {

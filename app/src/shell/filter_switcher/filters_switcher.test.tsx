@@ -64,7 +64,9 @@ describe.each([
     expect(changes.at(-1)).toEqual([3, 2, 1]);
   });
 
-  it('keeps each category level its own selection across level changes', async () => {
+  // Eleven taps, each a round trip to the browser driver that the suite's other files share: on a
+  // loaded machine they take seconds each. Every step waits on the screen, not on a time.
+  it('keeps each category level its own selection across level changes', { timeout: 40_000 }, async () => {
     const byLevel: Record<number, ProductFilterCategory[]> = {
       2: [
         new ProductFilterCategory(31, 'Milk', 4, 11, true),

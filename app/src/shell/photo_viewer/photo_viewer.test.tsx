@@ -34,10 +34,13 @@ function picture(colour: string, width = 40, height = 30): string {
 const photos = (n: number) =>
   Array.from({ length: n }, (_, i) => new NamedImageUrl(`photo-${i}.png`, picture(`hsl(${i * 60} 80% 50%)`)));
 
-/** Renders, then waits for the gallery, whose code loads when it is first shown. */
+/**
+ * Renders, then waits for the gallery, whose code loads when it is first shown: on a loaded machine
+ * that chunk can take seconds.
+ */
 async function renderGallery(...args: Parameters<typeof render>): ReturnType<typeof render> {
   const rendered = await render(...args);
-  await until(() => document.querySelector('.zoom-gallery') !== null, 'the gallery loaded');
+  await until(() => document.querySelector('.zoom-gallery') !== null, 'the gallery loaded', 10_000);
   return rendered;
 }
 

@@ -26,6 +26,7 @@ export function WebViewHost({
     if (!host.current) return;
     handle.current = webViewPort().open(host.current, {
       address,
+      title: rules.current.title,
       choose: (a) => rules.current.choose(a),
       scriptFor: (a) => rules.current.scriptFor?.(a) ?? null,
       onDownload: (d) => rules.current.onDownload?.(d),

@@ -1,6 +1,6 @@
 import { logText } from '../../../core/log/color_print';
 import { RequestFailure } from '../../request_failure';
-import type { Request } from '../../request';
+import type { CallOptions, Request } from '../../request';
 import type { QueryParams } from '../../request_call';
 import { LocatorKey } from '../../../core/locator';
 import { settings } from '../../../core/settings';
@@ -135,7 +135,7 @@ export class CreateTableService {
   }
 
   /** Sends the table query; gives the answer's "results" (the rows are under its "dataSource"). */
-  async exclude(): Promise<unknown> {
+  async exclude(options: CallOptions = {}): Promise<unknown> {
     const body = this.body;
     const query = this.query;
     delete body.shop;
@@ -147,6 +147,7 @@ export class CreateTableService {
       `${settings().newServer}/api/builder/create-table/?page_size=0`,
       body,
       query as QueryParams,
+      options,
     );
     this.cleanBody();
     if (answer.statusCode !== 200) throw failedAnswer(answer.statusCode);

@@ -28,7 +28,8 @@ function chartOption(points: DynamicsPoints, visible: readonly [boolean, boolean
     position,
     data,
     boundaryGap: false,
-    axisLabel: { color },
+    // Labels that would overlap are skipped, so none is drawn over another.
+    axisLabel: { color, hideOverlap: true },
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: true, ...grid },
@@ -67,7 +68,7 @@ function chartOption(points: DynamicsPoints, visible: readonly [boolean, boolean
       type: 'value',
       min: points.min,
       max: points.max,
-      axisLabel: { color: '#fff', formatter: (v: number) => compact.format(v) },
+      axisLabel: { color: '#fff', hideOverlap: true, formatter: (v: number) => compact.format(v) },
       splitLine: { show: true, ...grid },
     },
     series: [
@@ -114,6 +115,7 @@ export function OneSeriesChart({
       <select
         className="dynamics-kind"
         data-testid="dynamics-kind"
+        aria-label={tr('dynamics')}
         value={kind}
         onChange={(e) => setKind(e.target.value as DynamicsChartsType)}
       >

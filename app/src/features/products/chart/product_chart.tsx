@@ -8,6 +8,8 @@ import { productChartModel, type ProductChartModel } from './product_chart_data'
 const RED = '#FF5252';
 const CYAN = '#18FFFF';
 const NUMBERS = { fontSize: 11, color: '#9FAEC4', fontFamily: 'Raleway, sans-serif' };
+// Axis labels that would overlap are skipped, so none is drawn over another.
+const LABELS = { ...NUMBERS, hideOverlap: true };
 
 function compact(value: number): string {
   return new Intl.NumberFormat(currentNumberLocale(), { notation: 'compact' }).format(value);
@@ -28,7 +30,7 @@ export function chartOption(
       data: model.points.map((p) => p.label),
       axisTick: { show: false },
       axisLine: { show: false },
-      axisLabel: NUMBERS,
+      axisLabel: LABELS,
     },
     yAxis: [
       {
@@ -36,7 +38,7 @@ export function chartOption(
         name: stockTitle,
         nameTextStyle: { color: CYAN, fontSize: 13 },
         ...model.stock,
-        axisLabel: { ...NUMBERS, formatter: compact },
+        axisLabel: { ...LABELS, formatter: compact },
         splitLine: { lineStyle: { color: 'rgba(159,174,196,0.2)' } },
       },
       {
@@ -45,7 +47,7 @@ export function chartOption(
         position: 'right',
         nameTextStyle: { color: RED, fontSize: 13 },
         ...model.sales,
-        axisLabel: { ...NUMBERS, formatter: compact },
+        axisLabel: { ...LABELS, formatter: compact },
         splitLine: { show: false },
       },
     ],

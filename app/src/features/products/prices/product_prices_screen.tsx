@@ -6,9 +6,10 @@ import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missin
 import type { ActualPrice } from '../../../model/actual_price';
 import { ProductPageHeader } from '../product_page_header';
 import { ArgumentsProductPricesPage } from './product_prices_arguments';
+import { fixedText } from '../../../core/utils/number_text';
 
 /** A price with exactly two decimals and no grouping: 12.5 gives "12.50". */
-export const priceText = (price: number): string => price.toFixed(2);
+export const priceText = (price: number): string => fixedText(price, 2);
 
 export function PricesTable({ prices }: { prices: readonly ActualPrice[] }): ReactElement {
   return (

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { CreateTableService } from '../../../data/services/create_table/create_table_service';
 import { PrevPresetType, raw } from '../../../data/services/create_table/types';
+import { fixedText } from '../../../core/utils/number_text';
 
 /** One shop's row of the answer. */
 export interface StockRow {
@@ -54,7 +55,7 @@ export function nextSort(current: string, key: string): string {
 }
 
 /** The stock value with two decimals; an absent figure counts as 0. */
-export const valueText = (value: number | null) => (value ?? 0).toFixed(2);
+export const valueText = (value: number | null) => fixedText(value ?? 0, 2);
 
 /** The export's file name: spaces become "_", a "/" is dropped; the share title keeps both as typed. */
 export function exportNames(title: string, productName: string, today: Date) {

@@ -168,14 +168,21 @@ export class CheckListCubit extends Cubit<CheckListState> {
   }
 
   async createChecklistkFromTemplate(templateIds: readonly number[]): Promise<void> {
+    const before = this.state.checkList.length;
     this.emit(this.state.copyWith({ status: CheckListStatus.loading }));
     try {
-      await this.repository.createChecklistkFromTemplate(
-        new CteateChecklistFromTemplatesBody(this.taskId, templateIds),
+      // A lost answer is read back by the list: the templates' items make it longer.
+      await landedChecked(
+        `createChecklistkFromTemplate:${this.taskId}:${templateIds.join(',')}`,
+        () =>
+          this.repository.createChecklistkFromTemplate(
+            new CteateChecklistFromTemplatesBody(this.taskId, templateIds),
+          ),
+        async () => (await this.serverList()).length > before,
       );
     } catch (error) {
-      // The list read next shows whether the items were added.
       logError(textOf(error), 'createChecklistkFromTemplate');
+      if (!this.isClosed) this.messages.next(writeMessageKey(error));
     }
     if (!this.isClosed) await this.getAllCheckList();
   }

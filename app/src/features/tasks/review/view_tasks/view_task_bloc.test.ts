@@ -237,7 +237,7 @@ describe('the task list', () => {
       fakeRepository({
         getAllTasks: async () => [listed],
         deleteCollaborator: async () => {
-          throw new Error('403');
+          throw new RequestFailure('forbidden', 403, undefined);
         },
       }),
     );

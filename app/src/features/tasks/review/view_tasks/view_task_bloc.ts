@@ -3,7 +3,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
 import { taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
-import { landed, writeMessageKey, type Write } from '../../../../data/write_rule';
+import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
 import type { Task } from '../../../../model/task';
@@ -226,13 +226,22 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     // The list stays narrowed to the search, as after a delete.
     emit(state.copyWith({ collaborators: kept, tasks: this.matching(this.searchText) }));
     try {
-      await this.repository.deleteCollaborator(event.collaboratorId);
+      // A removal whose answer was lost is read back by the task's observers.
+      await landedChecked(
+        `deleteCollaborator:${event.collaboratorId}`,
+        () => this.repository.deleteCollaborator(event.collaboratorId),
+        async () => {
+          const stored = first.taskId === undefined ? null : await this.repository.getTask(first.taskId);
+          if (!stored) throw new Error('the task could not be read');
+          return !(stored.collaborators ?? []).some((c) => c.id === event.collaboratorId);
+        },
+      );
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.removeCollaborator');
       replace(state.collaborators);
       const tasks = this.matching(this.searchText);
       emit(this.latest(state).copyWith({ collaborators: state.collaborators, tasks }));
-      this.refusals.next('somethingWentWrong');
+      this.refusals.next(writeMessageKey(error));
       return;
     }
     if (task) this.reports.observerRemoved(task, event.collaboratorId, removed?.name);
