@@ -17,6 +17,47 @@ const routeArguments = '**/app/src/features/**/*_arguments.ts';
 // A view one feature lets another embed (the product chat on the big card), by its own module.
 const embeddedViews = '**/app/src/features/**/*_embed.tsx';
 
+const testFiles = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test_support/**'];
+// The pages: each creates its holders with the repositories it reads from the locator.
+const pageFiles = ['app/src/**/*_screen.tsx', 'app/src/**/*_page.tsx'];
+// Views that still read the locator themselves; each is to get its repository from its page.
+const viewsStillOnLocator = [
+  'app/src/features/tasks/review/history/show_comment_text.tsx',
+  'app/src/features/tasks/review/products_page/check_product_card.tsx',
+  'app/src/features/tasks/review/products_page/check_search.tsx',
+  'app/src/features/tasks/review/view_tasks/detail/detail_tab_view.tsx',
+  'app/src/features/tasks/review/view_tasks/photo_reports/photo_report_grid.tsx',
+  'app/src/features/tasks/review/view_tasks/popup_menu_task.tsx',
+  'app/src/features/tasks/review/view_tasks/task_card.tsx',
+  'app/src/features/tasks/review/view_tasks/task_card_subtasks.tsx',
+  'app/src/features/products/filter_drawer/filtter_drawer.tsx',
+  'app/src/features/products/list_view/product_list_view.tsx',
+  'app/src/features/products/list_view/marker_data.tsx',
+  'app/src/features/products/list_view/sort_panel.tsx',
+  'app/src/features/products/card/product_card_slidable.tsx',
+  'app/src/features/products/card/show_popup.tsx',
+  'app/src/features/products/card/product_card.tsx',
+  'app/src/features/products/card/create_task.tsx',
+  'app/src/shell/controls/show_file_from_minio.tsx',
+  'app/src/shell/widgets/info_top_text.tsx',
+  'app/src/shell/start/app_view.tsx',
+];
+// The task wizard's pages still write its holder's fields, until its holder emits its choices.
+const wizardViews = 'app/src/features/tasks/create/view/**';
+const holderName = '/^(bloc|cubit)$|(Bloc|Cubit)$/';
+const holderWriteMessage =
+  "A view sends its holder an event or calls its method; it never writes the holder's fields.";
+const holderWrites = [
+  `AssignmentExpression[left.type='MemberExpression'][left.object.name=${holderName}]`,
+  `AssignmentExpression[left.type='MemberExpression'][left.object.object.name=${holderName}]`,
+  `AssignmentExpression[left.type='MemberExpression'][left.object.property.name=${holderName}]`,
+  `UpdateExpression[argument.type='MemberExpression'][argument.object.name=${holderName}]`,
+].map((selector) => ({ selector, message: holderWriteMessage }));
+const locatorInView = {
+  selector: "CallExpression[callee.object.name='locator'][callee.property.name='get']",
+  message: 'A view gets what it needs from its page; only the page that creates a holder reads the locator.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -141,5 +182,23 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+
+  // A view draws its holder's state and sends it events: it writes none of its fields, and only the
+  // page that creates a holder reads the locator, handing the holder its repositories.
+  {
+    files: ['app/src/**/*.tsx'],
+    ignores: [...testFiles, ...pageFiles, ...viewsStillOnLocator, wizardViews],
+    rules: { 'no-restricted-syntax': ['error', locatorInView, ...holderWrites] },
+  },
+  {
+    files: [...pageFiles, ...viewsStillOnLocator],
+    ignores: [...testFiles, wizardViews],
+    rules: { 'no-restricted-syntax': ['error', ...holderWrites] },
+  },
+  {
+    files: [wizardViews],
+    ignores: [...testFiles, ...pageFiles],
+    rules: { 'no-restricted-syntax': ['error', locatorInView] },
   },
 );

@@ -96,7 +96,7 @@ describe('a write answered late or not at all', () => {
     }
   }, 120_000);
 
-  it('a notification switch whose settings write hangs is put back within 35 s and the phone keeps its topic', async () => {
+  it('a notification switch whose settings write hangs is put back within 35 s and the phone keeps its topic; one answered late moves it', async () => {
     const collection = `${nordmarket.name}_notifications`;
     const email = 'staff@nordmarket.example';
     const settingsDocument = async () => {
@@ -131,10 +131,33 @@ describe('a write answered late or not at all', () => {
       // The device never left its topic, and the document still names it.
       expect((await topics()).some((t) => t.length === 1 && t[0] === topic)).toBe(true);
       expect((await settingsDocument())?.topic).toBe(topic);
+
+      // A settings write carried out but answered after the time-out: read back, it counts as done.
+      await control('fault', { method: 'PUT', path: `/documents/${collection}/`, lateMs: 33_000 });
+      await visible(page, 'notification-shop-111-toggle').click();
+      await expect
+        .poll(async () => (await settingsDocument())?.excluded_shops, { timeout: 10_000 })
+        .toEqual([111]);
+      const moved = String((await settingsDocument())!.topic);
+      expect(moved).not.toBe(topic);
+      await expect
+        .poll(async () => (await topics()).some((t) => t.length === 1 && t[0] === moved), { timeout: 45_000 })
+        .toBe(true);
+      expect(
+        await visible(page, 'notification-shop-111-toggle').evaluate(
+          (el) => (el as HTMLIonToggleElement).checked,
+        ),
+      ).toBe(false);
+      expect(
+        await page.evaluate(
+          () =>
+            (window.shownSnackBars ?? []).filter((s) => s.message.includes('Something went wrong')).length,
+        ),
+      ).toBe(1);
     } finally {
       await control('fault/clear', { path: '/documents/' });
       await control('documents', { collection, id: email, data: null });
       await context.close();
     }
-  }, 90_000);
+  }, 150_000);
 });

@@ -1,4 +1,4 @@
-// The big product card: the time from a tap on a search result to the card drawn with its figures,
+// The big product card: the time from a double tap on a search result to the card drawn with its figures,
 // its picture and its chart, against a minimal page that fetches the same card data, stands and
 // picture address from the local platform and prints them (the floor). Chromium, CPU slowed four
 // times. BENCH_RUNS (default 7), BENCH_CPU (default 4), BENCH_PORT (default 8895; the floor page
@@ -136,12 +136,13 @@ async function appRun(context, barcode) {
   await page.goto(`${await appOrigin}/`);
   await page.locator('[data-testid="bottom-bar"]:visible [data-item="search"]').click({ timeout: 60_000 });
   await page.locator('[data-testid="productSearchCustomTextField"]:visible').fill(barcode);
-  const row = page.locator('[data-testid="search-row"]:visible').first();
+  // The search draws its results as product cards; a double tap on one opens its big card.
+  const row = page.locator('.product-card-frame[data-testid^="product-card-"]:visible').first();
   await row.waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const t0 = await page.evaluate(() => performance.now());
-  await row.click();
+  await row.dblclick();
   await page.waitForFunction(cardReady, undefined, { timeout: 60_000, polling: 'raf' });
   const t1 = await page.evaluate(() => performance.now());
   lastPicture = await page.locator('[data-testid="big-card-image"]:visible').getAttribute('src');

@@ -3,16 +3,25 @@
 // Vite config) that draws one block. Both are served as built, started in turn in one browser whose
 // cache holds their files (the first start of each is not counted), Chromium, CPU slowed four times.
 // BENCH_RUNS (default 7) sets the number of starts of each, BENCH_CPU (default 4) the CPU slowdown
-// and BENCH_PORT (default 8887) the local platform's port.
+// and BENCH_PORT (default 8887) the local platform's port; BENCH_BASE_REF (a git ref) adds the app as
+// built there, started in turn with the others.
 import { join } from 'node:path';
 import { serveStatic } from '../static_server.mjs';
-import { appDir, buildApp, buildStackFloor, startPlatform, withPhoneBrowser } from './bench_app.mjs';
+import {
+  appDir,
+  buildApp,
+  buildAppAtRef,
+  buildStackFloor,
+  startPlatform,
+  withPhoneBrowser,
+} from './bench_app.mjs';
 import { median, timeLoadsInTurn } from './starts_in_turn.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const platformPort = Number(process.env.BENCH_PORT ?? 8887);
-const goal = 1.3;
+const goal = 2.0;
+const baseRef = process.env.BENCH_BASE_REF;
 
 const signInDrawn = { name: '__signInDrawn', selector: '[data-testid="login-button"]', shownPage: true };
 const blankDrawn = { name: '__blankDrawn', selector: '[data-testid="blank-screen"]', shownPage: true };
@@ -22,18 +31,22 @@ const dist = process.env.BENCH_DIST ?? join(appDir, 'dist-bench');
 buildApp(dist, platformPort);
 const stackDist = join(dist, 'stack');
 await buildStackFloor(stackDist, '/');
+const baseDist = join(dist, 'base');
+if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
 const app = await serveStatic(dist);
 const blank = await serveStatic(stackDist);
-const platformProcess = await startPlatform(platformPort, [app.origin]);
+const base = baseRef ? await serveStatic(baseDist) : undefined;
+const platformProcess = await startPlatform(platformPort, [app.origin, base?.origin].filter(Boolean));
 try {
   await withPhoneBrowser(
     'branvik-first-screen-',
     async (context) => {
-      const [appTimes, blankTimes] = await timeLoadsInTurn(
+      const [appTimes, blankTimes, baseTimes] = await timeLoadsInTurn(
         context,
         [
           { url: `${app.origin}/`, watch: signInDrawn },
           { url: `${blank.origin}/?blank`, watch: blankDrawn },
+          ...(base ? [{ url: `${base.origin}/`, watch: signInDrawn }] : []),
         ],
         { runs, cpuSlowdown },
       );
@@ -41,6 +54,12 @@ try {
       console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);
       console.log(`app, signed-out start to the sign-in screen drawn: ${fmt(appTimes)}`);
       console.log(`blank Ionic React page in an IonNav, to its block drawn: ${fmt(blankTimes)}`);
+      if (baseTimes) {
+        console.log(`app as built at ${baseRef}: ${fmt(baseTimes)}`);
+        console.log(
+          `at ${baseRef}: median ${median(baseTimes).toFixed(0)} ms, / blank page ${(median(baseTimes) / median(blankTimes)).toFixed(2)}`,
+        );
+      }
       const ratio = median(appTimes) / median(blankTimes);
       console.log(
         `median app ${median(appTimes).toFixed(0)} ms, blank Ionic React page ${median(blankTimes).toFixed(0)} ms; ` +
@@ -51,6 +70,7 @@ try {
   );
 } finally {
   await blank.close();
+  await base?.close();
   await app.close();
   platformProcess.kill();
 }

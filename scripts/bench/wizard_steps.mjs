@@ -1,9 +1,11 @@
 // The task wizard's step: the time from the tap on NEXT of a filled first page to the shop page drawn
 // and usable (the wizard's current page, its shops listed, no loader over it), in Chromium with the
 // CPU slowed four times. Each run reaches the wizard by the taps a user makes (drawer, tasks, create).
+// Before the steps, the JavaScript a first open of a task page fetches (a double tap on a task card).
 // BENCH_BASE_REF (a git ref) adds the app as built there, run in turn; BENCH_RUNS (default 5) the
 // runs of each, BENCH_CPU (default 4) the CPU slowdown, BENCH_PORT (default 8893) the platform's port.
 import { join } from 'node:path';
+import { recordScripts } from '../loaded_js.mjs';
 import { serveStatic } from '../static_server.mjs';
 import {
   appDir,
@@ -94,6 +96,30 @@ async function oneStep(context, origin) {
   }
 }
 
+/** The app's JavaScript the first open of a task page fetches beyond what the task list had. */
+async function taskPageScripts(context, origin, builtDir) {
+  const page = await context.newPage();
+  try {
+    const scripts = recordScripts(page, origin, builtDir);
+    await page.goto(`${origin}/`);
+    await shown(page, 'drawer-button').click({ timeout: 30_000 });
+    await shown(page, 'drawer').locator('[data-entry="tasks"]').click();
+    const card = shown(page, 'task-card').first();
+    await card.waitFor({ timeout: 30_000 });
+    // What the list itself loads has arrived once its create button shows.
+    await shown(page, 'task-create-button').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const before = scripts.total().names;
+    await card.dblclick();
+    await shown(page, 'task-page').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const added = scripts.total().names.filter((name) => !before.includes(name));
+    return scripts.of(added.map((name) => `${origin}/${name}`));
+  } finally {
+    await page.close();
+  }
+}
+
 buildApp(dist, platformPort);
 const baseDist = join(dist, 'base');
 if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
@@ -108,6 +134,15 @@ try {
     await first.close();
     if (base) await signInAgainThroughApp(context, base.origin, 'director');
     const origins = [app.origin, ...(base ? [base.origin] : [])];
+    for (const [origin, built, name] of [
+      [app.origin, dist, 'app'],
+      ...(base ? [[base.origin, baseDist, `app as built at ${baseRef}`]] : []),
+    ]) {
+      const lazy = await taskPageScripts(context, origin, built);
+      console.log(
+        `${name}, first open of a task page: ${lazy.files} file(s), ${lazy.kb.toFixed(1)} KB gzipped (goal at most 40 KB: ${lazy.kb <= 40 ? 'within' : 'OVER'})`,
+      );
+    }
     const times = origins.map(() => []);
     // The first step of each fills the HTTP cache with the wizard's chunks; it is not counted.
     for (let i = 0; i < runs + 1; i++) {

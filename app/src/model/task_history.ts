@@ -7,7 +7,8 @@ import { RecordReadError, asText, enumText, readListSkipping, readNested, readWi
 import { parseStringTaskStatus, parseTaskPriority, printTaskStatus, taskPriorityName } from './task_status';
 import { UserT } from './task_user';
 
-export const historyTaskActions = [
+/** The actions the app itself records in a task's history. */
+export const appRecordedTaskActions = [
   'status',
   'comment',
   'priority',
@@ -23,6 +24,10 @@ export const historyTaskActions = [
   'changeProduct',
   'checkedProducts',
   'setUser',
+] as const;
+
+export const historyTaskActions = [
+  ...appRecordedTaskActions,
   'copy',
   'add_checklist',
   'delete_checklist',

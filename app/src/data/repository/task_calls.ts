@@ -8,7 +8,12 @@ import { displayStatusNotification } from '../../model/notification_message';
 import { readListSkipping } from '../../model/parse';
 import { Shop } from '../../model/shop';
 import { Task } from '../../model/task';
-import { HistoryTaskManager, historyTaskWire, type HistoryTaskEnum } from '../../model/task_history';
+import {
+  appRecordedTaskActions,
+  HistoryTaskManager,
+  historyTaskWire,
+  type HistoryTaskEnum,
+} from '../../model/task_history';
 import { InfoProductsTask, type GetProductsTaskQuery } from '../../model/task_product';
 import { taskStatusWire, type TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
@@ -34,23 +39,7 @@ export function shopNamesText(shops: readonly Shop[]): string {
 const statusText = (status: TaskStatus) => taskStatusWire(status) ?? 'other';
 
 /** The actions the app may record in a task's history; any other goes as "none". */
-const recordedActions = new Set<HistoryTaskEnum>([
-  'status',
-  'comment',
-  'priority',
-  'created',
-  'asnwer',
-  'name',
-  'description',
-  'deadline',
-  'file',
-  'addShop',
-  'addPhotoreport',
-  'removeShop',
-  'changeProduct',
-  'checkedProducts',
-  'setUser',
-]);
+const recordedActions = new Set<HistoryTaskEnum>(appRecordedTaskActions);
 
 export interface TaskEventData {
   additionaData?: Record<string, unknown>;

@@ -98,6 +98,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
   /** Clears the search and leaves open only the section named. */
   closeOtherMenu(open: { openCalendar?: boolean; openShopSelect?: boolean; openTypeProblem?: boolean } = {}) {
     this.searchText = '';
+    this.shownShops = this.problemShops;
     this.openCalendar = open.openCalendar ?? false;
     this.openShopSelect = open.openShopSelect ?? false;
     this.openTypeProblem = open.openTypeProblem ?? false;

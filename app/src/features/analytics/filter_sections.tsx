@@ -15,6 +15,7 @@ import { CustomCheckbox } from '../../shell/controls/pickers';
 import { AnalyticsBloc } from './analytics_bloc';
 import { OpenMenuEvent, SelectProblemEvent, SelectShopEvent, type OpenMenuEnum } from './analytics_event';
 import { SearchShop } from './search_shop';
+import { ltrFigure } from '../../core/i18n/ltr_figure';
 
 export const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
@@ -47,7 +48,7 @@ export function sectionLabel(bloc: AnalyticsBloc, menu: OpenMenuEnum): string {
   if (menu === 'problem') {
     return tr(f.allProblem ? 'ALL' : f.tmpProblemTypes.length > 0 ? 'addProblem' : 'selectProblem');
   }
-  return `${format(f.tmpDateFrom, 'dd.MM.yyyy')} - ${format(f.tmpDateTo, 'dd.MM.yyyy')}`;
+  return ltrFigure(`${format(f.tmpDateFrom, 'dd.MM.yyyy')} - ${format(f.tmpDateTo, 'dd.MM.yyyy')}`);
 }
 
 /** The open panel's height: a quarter of the screen for the types; for the shops as many rows as fit. */

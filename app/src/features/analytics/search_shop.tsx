@@ -12,7 +12,6 @@ import { SearchShopEvent } from './analytics_event';
 export function SearchShop(): ReactElement {
   const bloc = useBloc(AnalyticsBloc);
   const controller = useMemo(() => new TextController(bloc.searchText), [bloc]);
-  if (bloc.searchText === '') bloc.shownShops = bloc.problemShops;
   // The holder clears its search when a section opens; the field follows after the draw.
   useEffect(() => {
     if (controller.text !== bloc.searchText) controller.text = bloc.searchText;

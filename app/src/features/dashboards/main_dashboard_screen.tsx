@@ -85,7 +85,7 @@ export default function MainDashboardScreen(): ReactElement {
       floating={<HelpFloatingButton shopName={shop?.name} />}
     >
       <div className="dashboard-body" data-testid="live-dashboard" data-route="mainDashboard">
-        <InfoTopText />
+        <InfoTopText panel={repository.infoTopPanel} />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
         <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />

@@ -1,7 +1,8 @@
 import '../../core/theme/theme.css';
 import { Bloc } from '../../core/bloc/bloc';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setNumberLocale } from '../../core/utils/number_text';
+import { ltrFigure } from '../../core/i18n/ltr_figure';
+import { frm, setNumberLocale } from '../../core/utils/number_text';
 import { Shop } from '../../model/shop';
 import { cleanup, loadEnglish, loadLanguage, one, render } from '../../shell/controls/test_support/render';
 import { setCardClientForTests } from './card_client';
@@ -142,5 +143,27 @@ describe('an Arabic screen', () => {
     expect(sort.right).toBeLessThanOrEqual(row.right);
     expect(getComputedStyle(field).direction).toBe('rtl');
     expect(['start', 'right']).toContain(getComputedStyle(field).textAlign);
+  });
+});
+
+describe('the isolation of a figure in a right-to-left text', () => {
+  const lri = '\u2066';
+  const pdi = '\u2069';
+  it.each([
+    ['a grouped figure, whole', '21 794 627', `${lri}21 794 627${pdi}`],
+    ['figures joined into one text, as one run', `${frm(5)} / ${frm(12)}`, `${lri}5 / 12${pdi}`],
+    ['a figure with an Arabic unit, its digits only', '12 ألف', `${lri}12${pdi} ألف`],
+    ['an empty text, untouched', '', ''],
+  ])('%s', (_case, text, isolated) => {
+    expect(ltrFigure(text)).toBe(isolated);
+  });
+
+  it('leaves a left-to-right screen without marks', () => {
+    document.documentElement.dir = 'ltr';
+    try {
+      expect(ltrFigure('21 794 627')).toBe('21 794 627');
+    } finally {
+      document.documentElement.dir = 'rtl';
+    }
   });
 });

@@ -64,7 +64,7 @@ export default function ShopDashboardScreen(): ReactElement {
       floating={<HelpFloatingButton shopName={shop?.name} />}
     >
       <div className="dashboard-body" data-testid="live-dashboard" data-route="shopDashboard">
-        <InfoTopText />
+        <InfoTopText panel={repository.infoTopPanel} />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
         <LazyTerminalsAdvancement

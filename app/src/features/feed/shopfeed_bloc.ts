@@ -58,27 +58,19 @@ export interface ShopfeedFields {
 
 /** What the feed page draws, as one value. */
 export class ShopfeedState extends Equatable implements ShopfeedFields {
-  readonly status: ShopfeedStatus;
-  readonly productMessages: readonly NewsProduct[];
-  readonly layoutNews: readonly NewsLayout[];
-  readonly filter: NewsType | null;
-  readonly newsByProducts: readonly ProductNewsGroup[];
-  readonly news: readonly FeedItem[];
-  readonly loadedProducts: readonly ProductItem[];
-  readonly productsFailed: boolean;
-  readonly end: number;
+  declare readonly status: ShopfeedStatus;
+  declare readonly productMessages: readonly NewsProduct[];
+  declare readonly layoutNews: readonly NewsLayout[];
+  declare readonly filter: NewsType | null;
+  declare readonly newsByProducts: readonly ProductNewsGroup[];
+  declare readonly news: readonly FeedItem[];
+  declare readonly loadedProducts: readonly ProductItem[];
+  declare readonly productsFailed: boolean;
+  declare readonly end: number;
 
   constructor(fields: ShopfeedFields) {
     super();
-    this.status = fields.status;
-    this.productMessages = fields.productMessages;
-    this.layoutNews = fields.layoutNews;
-    this.filter = fields.filter;
-    this.newsByProducts = fields.newsByProducts;
-    this.news = fields.news;
-    this.loadedProducts = fields.loadedProducts;
-    this.productsFailed = fields.productsFailed;
-    this.end = fields.end;
+    Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {

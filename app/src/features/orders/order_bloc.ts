@@ -51,7 +51,6 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   numberOrder = 0;
   savedOrder = false;
   sort: SortByOrderEnum = 'dateDeliveries_asc';
-  shownOrders: BVOrder[] = [];
   // Chosen once per opened order, so a second try of a save rewrites the same document.
   private newDocumentId = uuidv1();
 
@@ -95,8 +94,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     return orders;
   }
 
-  getSortedOrder(): void {
-    sortOrders(this.shownOrders, this.sort);
+  /** The orders of one status among the documents, in the holder's sort. */
+  ordersOf(documents: readonly DocumentSnapshot[], status: BVOrder['status']): BVOrder[] {
+    const orders = this.initialFilterOrders(documents).filter((o) => o.status === status);
+    sortOrders(orders, this.sort);
+    return orders;
   }
 
   /** Writes the opened order as a workbook and hands it to the share sheet; false when that failed. */
@@ -203,7 +205,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   private onSortByOrder(event: SortByOrderEvent, emit: Emit) {
     this.sort = event.sort;
-    this.getSortedOrder();
+    // The page reads its orders again in the new sort.
     emit(new RefreshState());
   }
 }

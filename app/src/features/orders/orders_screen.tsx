@@ -99,9 +99,7 @@ function OrdersList(props: {
   const bloc = useBloc(OrderBloc);
   const state = useBlocState(bloc);
   const shown = useMemo(() => {
-    bloc.shownOrders = bloc.initialFilterOrders(documents).filter((o) => o.status === status);
-    bloc.getSortedOrder();
-    return [...bloc.shownOrders];
+    return bloc.ordersOf(documents, status);
     // The holder's state changes with its sort.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, documents, status, state]);

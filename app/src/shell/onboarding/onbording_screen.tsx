@@ -3,7 +3,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { i18n, tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
-import { loadManagerKey } from '../../core/managers/load_manager';
+import { loadManagerKey, type LoadManager } from '../../core/managers/load_manager';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { PageArgumentsMissing } from '../../core/routes/page_arguments_missing';
@@ -19,10 +19,11 @@ import './onbording_screen.css';
 /** What is new in a version: a carousel of animated slides with a title and a description each. */
 export default function OnbordingScreen() {
   const args = usePageArguments(ArgumentsOnbordingScreen);
-  return args ? <Onbording args={args} /> : <PageArgumentsMissing />;
+  const [manager] = useState(() => locator.get(loadManagerKey));
+  return args ? <Onbording args={args} manager={manager} /> : <PageArgumentsMissing />;
 }
 
-function Onbording({ args }: { args: ArgumentsOnbordingScreen }) {
+function Onbording({ args, manager }: { args: ArgumentsOnbordingScreen; manager: LoadManager }) {
   // Fixed when the screen is first shown.
   const language = useMemo(() => onbordingLanguage(i18n.language || 'en'), []);
   const [items, setItems] = useState<OnbordingItem[] | null>(null);
@@ -33,10 +34,9 @@ function Onbording({ args }: { args: ArgumentsOnbordingScreen }) {
     // Once per screen, also when React runs the effect twice in development.
     if (started.current) return;
     started.current = true;
-    const manager = locator.get(loadManagerKey);
     loadSlideImages(manager, args.version, args.gifs, language);
     void getSlides(manager, args.version, args.gifs, language).then(setItems);
-  }, [args, language]);
+  }, [args, language, manager]);
 
   const screen = useScreenSize();
   const style = {

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, search as searchIcon } from 'ionicons/icons';
+import { IonContent, IonIcon, IonTitle } from '@ionic/react';
+import { search as searchIcon } from 'ionicons/icons';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { useCanGoBack } from '../../core/routes/route_scope';
+import { BackHeader } from '../../core/routes/back_frame';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
 import { NotFound } from '../controls/not_found';
@@ -23,16 +23,17 @@ export default function ChangeShopScreen() {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   return (
     <BlocProvider create={() => new ShopChooserCubit(repository)}>
-      <ChangeShopView />
+      <ChangeShopView repository={repository} />
     </BlocProvider>
   );
 }
 
-function ChangeShopView() {
+/** What the chooser lists and reports: the user's shops, the rights that filter them, the activity record. */
+type ChangeShopRepository = Pick<UserRepository, 'shops' | 'permissions' | 'trackMvActivity'>;
+
+function ChangeShopView({ repository }: { repository: ChangeShopRepository }) {
   const cubit = useBloc(ShopChooserCubit);
   const selectedShop = useBlocState(cubit);
-  const repository = locator.get(userRepositoryKey);
-  const canGoBack = useCanGoBack();
   const screen = useScreenSize();
   const [text, setText] = useState('');
   const [iconHidden, setIconHidden] = useState(false);
@@ -52,24 +53,11 @@ function ChangeShopView() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          {canGoBack && (
-            <IonButtons slot="start">
-              <IonButton
-                data-testid="page-back"
-                aria-label={tr('back')}
-                onClick={() => void NavigatorService.pop()}
-              >
-                <IonIcon aria-hidden="true" slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle className="change-shop__title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
-            {tr('SHOPS')}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackHeader>
+        <IonTitle className="change-shop__title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
+          {tr('SHOPS')}
+        </IonTitle>
+      </BackHeader>
       <IonContent className="change-shop" data-testid="change-shop">
         <div className="change-shop__layout">
           <div className="change-shop__search">

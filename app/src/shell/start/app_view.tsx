@@ -16,7 +16,7 @@ import { photoreportsSetAside } from '../../core/services/photo_reports_set_asid
 import { AppNotifications } from '../../data/app_notifications';
 import { loadManagerKey } from '../../core/managers/load_manager';
 import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
-import { type UserRepository, userRepositoryKey } from '../../data/user_repository';
+import type { UserRepository } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
@@ -62,9 +62,14 @@ function createAuthentication(
 let notificationHandling: NotificationHandling | undefined;
 
 /** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
-function SignedInApp({ lifecycle }: { lifecycle: AppLifecycle }): ReactElement {
+function SignedInApp({
+  lifecycle,
+  repository,
+}: {
+  lifecycle: AppLifecycle;
+  repository: UserRepository;
+}): ReactElement {
   const bloc = useBloc(AuthenticationBloc);
-  const repository = locator.get(userRepositoryKey);
 
   useEffect(() => {
     if (notificationHandling) return;
@@ -131,7 +136,7 @@ export function showApp(
   void AppNotifications.setupFirebase(adapters().push, adapters().localNotifications).catch(reportError);
   render(
     <BlocProvider create={() => createAuthentication(repository, notifications)}>
-      <SignedInApp lifecycle={lifecycle} />
+      <SignedInApp lifecycle={lifecycle} repository={repository} />
     </BlocProvider>,
   );
 }

@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
 import { i18n } from '../../core/i18n/translate';
-import { locator } from '../../core/locator';
 import { ValueNotifier } from '../../core/notifier/value_notifier';
 import { setScreenMetricsSource } from '../../core/theme/screen_size';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import type { InfoTopEnum } from '../../model/dashboard_enums';
 import { InfoTopText } from './info_top_text';
 
@@ -14,7 +12,6 @@ import { InfoTopText } from './info_top_text';
 let root: Root | undefined;
 afterEach(() => {
   act(() => root?.unmount());
-  locator.reset();
 });
 
 describe('InfoTopText', () => {
@@ -26,11 +23,10 @@ describe('InfoTopText', () => {
     await i18n.changeLanguage('en');
     setScreenMetricsSource(() => ({ width: 390, height: 844 }));
     const panel = new ValueNotifier<InfoTopEnum>('no');
-    locator.register(userRepositoryKey, { infoTopPanel: panel } as unknown as UserRepository);
     const host = document.createElement('div');
     document.body.append(host);
     root = createRoot(host);
-    await act(async () => root!.render(<InfoTopText />));
+    await act(async () => root!.render(<InfoTopText panel={panel} />));
     expect(host.innerHTML).toBe('');
 
     await act(async () => void (panel.value = 'websocketErr'));

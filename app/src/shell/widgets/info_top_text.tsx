@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
-import { locator } from '../../core/locator';
 import { useNotifier } from '../../core/notifier/use_notifier';
+import type { ValueNotifier } from '../../core/notifier/value_notifier';
 import { argbColor } from '../../core/theme/colors';
 import { numbersStyle } from '../../core/theme/custom_theme';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../data/user_repository';
-import { InfoTopEnumExtension } from '../../model/dashboard_enums';
+import { InfoTopEnumExtension, type InfoTopEnum } from '../../model/dashboard_enums';
 
 /**
  * The connection and loading strip of the dashboards: nothing while all is well; a red "problem
  * with the connection" while the live data is cut off (the counters may be stale), a yellow
- * "downloading data" while the platform processes the client's data. Taps do nothing.
+ * "downloading data" while the platform processes the client's data. Taps do nothing. The page passes
+ * the data layer's strip state.
  */
-export function InfoTopText(): ReactElement | null {
+export function InfoTopText({ panel }: { panel: ValueNotifier<InfoTopEnum> }): ReactElement | null {
   const metrics = useScreenSize();
-  const value = useNotifier(locator.get(userRepositoryKey).infoTopPanel);
+  const value = useNotifier(panel);
   if (value === 'no') return null;
   const color = argbColor(InfoTopEnumExtension.color(value));
   return (

@@ -120,6 +120,16 @@ describe('ExelService', () => {
     expect(name.startsWith(cell)).toBe(true);
     expect(read.worksheets[0].getCell('B1').value).toBe(3);
   });
+
+  it('writes a figure drawn for a right-to-left screen without its ordering marks', async () => {
+    const { workbook, sheet } = await newReportWorkbook();
+    fillExcelRow(sheet, defaultStyle(), ['\u206621 794 627\u2069', 'Dairy \u20665 / 12\u2069'], 1);
+    const ExcelJS = await loadExcel();
+    const read = new ExcelJS.Workbook();
+    await read.xlsx.load((await encodeWorkbook(workbook)).buffer as ArrayBuffer);
+    expect(read.worksheets[0].getCell('A1').value).toBe('21 794 627');
+    expect(read.worksheets[0].getCell('B1').value).toBe('Dairy 5 / 12');
+  });
 });
 
 describe('safeFileName', () => {

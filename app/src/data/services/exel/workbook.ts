@@ -1,4 +1,5 @@
 import type * as ExcelJS from 'exceljs';
+import { withoutIsolates } from '../../../core/i18n/ltr_figure';
 
 export type Workbook = ExcelJS.Workbook;
 export type Worksheet = ExcelJS.Worksheet;
@@ -17,11 +18,17 @@ const columnLetters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 /** The most characters a cell of the format holds; spreadsheet programs refuse a file with more. */
 export const cellTextLimit = 32_767;
 
-/** A cell's value as written: a text cut to what a cell holds, never through a character's pair. */
+/**
+ * A cell's value as written: a text without the marks that keep figures in order on a right-to-left
+ * screen (a file is no screen, and a cell read by a program would carry them), cut to what a cell
+ * holds, never through a character's pair.
+ */
 export function cellValueOf(value: CellValue): string | number {
   if (value === null || value === undefined) return '';
-  if (typeof value !== 'string' || value.length <= cellTextLimit) return value;
-  const cut = value.slice(0, cellTextLimit);
+  if (typeof value !== 'string') return value;
+  const text = withoutIsolates(value);
+  if (text.length <= cellTextLimit) return text;
+  const cut = text.slice(0, cellTextLimit);
   const last = cut.charCodeAt(cut.length - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }

@@ -9,6 +9,7 @@ import { userRepositoryKey, type UserRepository } from '../../../data/user_repos
 import type { CardDetail } from '../../../data/repository/chart_calls';
 import {
   createTableServiceKey,
+  type CreateTableService,
   type PresetRequest,
 } from '../../../data/services/create_table/create_table_service';
 import type { Metric } from '../../../data/services/create_table/types';
@@ -35,10 +36,13 @@ export const metricPresets: readonly PresetRequest[] = [
 ];
 
 /** The metrics block of the figure for one shop, or for all shops without one. */
-async function createMetrics(shopId: number | undefined, cardType: CardType): Promise<Metric> {
+async function createMetrics(
+  service: CreateTableService,
+  shopId: number | undefined,
+  cardType: CardType,
+): Promise<Metric> {
   const metric = CardTypeToMetricType.toMetricType(cardType);
   if (metric === null) throw new Error(`${cardType} has no key figure`);
-  const service = locator.get(createTableServiceKey);
   service.cleanBody();
   service.shops(shopId === undefined ? [] : [shopId]);
   service.metrics(metric);
@@ -50,6 +54,7 @@ async function createMetrics(shopId: number | undefined, cardType: CardType): Pr
 export default function MetricScreen(): ReactElement {
   const args = usePageArguments(ArgumentsMetricPage);
   const repository = locator.get(userRepositoryKey);
+  const service = locator.get(createTableServiceKey);
   const metrics = useScreenSize();
   const cardType = args?.cardType;
   const title = cardType ? CardTypeData.tr(cardType) : '';
@@ -62,7 +67,7 @@ export default function MetricScreen(): ReactElement {
     >
       <div className="drill-page metric-page" data-testid="metric-page">
         {cardType && CardTypeToMetricType.toMetricType(cardType) !== null ? (
-          <MetricBody repository={repository} cardType={cardType} />
+          <MetricBody repository={repository} service={service} cardType={cardType} />
         ) : (
           <NotFound text={tr('thereAreNoGoods')} fontSize={16} />
         )}
@@ -71,10 +76,21 @@ export default function MetricScreen(): ReactElement {
   );
 }
 
-function MetricBody({ repository, cardType }: { repository: UserRepository; cardType: CardType }) {
+function MetricBody({
+  repository,
+  service,
+  cardType,
+}: {
+  repository: UserRepository;
+  service: CreateTableService;
+  cardType: CardType;
+}) {
   // Both asked at once when the page opens; a later layout (a rotation) draws from what they gave.
   const [state, retry] = useOnceRequest(() =>
-    Promise.all([createMetrics(repository.selectedShop?.id, cardType), repository.getCardData(cardType)]),
+    Promise.all([
+      createMetrics(service, repository.selectedShop?.id, cardType),
+      repository.getCardData(cardType),
+    ]),
   );
   if (state.status === 'loading') return <CustomProgressIndicator />;
   if (state.status === 'failed') return <RequestFailedCard onRetry={retry} testId="metric-failed" />;

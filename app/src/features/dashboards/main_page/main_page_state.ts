@@ -33,35 +33,23 @@ export interface MainPageFields {
 
 /** What the bar-chart and plan pages draw, as one value. */
 export class MainPageState extends Equatable implements MainPageFields {
-  readonly status: MainPageStatus;
-  readonly periodLabel: string;
-  readonly selectedPeriod?: string;
-  readonly productChartData?: GeneralProductAnalyticsData;
-  readonly problemShops: Readonly<Record<string, number>>;
-  readonly problemRows: ReadonlyArray<readonly [number, number]>;
-  readonly sumValue: number;
-  readonly salesLoaded: boolean;
-  readonly tableRows: readonly MainPageRow[];
-  readonly sortDescending: boolean;
-  readonly positiveStock: boolean;
-  readonly chainRow: ChainRow;
-  readonly searchText: string;
+  declare readonly status: MainPageStatus;
+  declare readonly periodLabel: string;
+  declare readonly selectedPeriod?: string;
+  declare readonly productChartData?: GeneralProductAnalyticsData;
+  declare readonly problemShops: Readonly<Record<string, number>>;
+  declare readonly problemRows: ReadonlyArray<readonly [number, number]>;
+  declare readonly sumValue: number;
+  declare readonly salesLoaded: boolean;
+  declare readonly tableRows: readonly MainPageRow[];
+  declare readonly sortDescending: boolean;
+  declare readonly positiveStock: boolean;
+  declare readonly chainRow: ChainRow;
+  declare readonly searchText: string;
 
   constructor(fields: MainPageFields) {
     super();
-    this.status = fields.status;
-    this.periodLabel = fields.periodLabel;
-    this.selectedPeriod = fields.selectedPeriod;
-    this.productChartData = fields.productChartData;
-    this.problemShops = fields.problemShops;
-    this.problemRows = fields.problemRows;
-    this.sumValue = fields.sumValue;
-    this.salesLoaded = fields.salesLoaded;
-    this.tableRows = fields.tableRows;
-    this.sortDescending = fields.sortDescending;
-    this.positiveStock = fields.positiveStock;
-    this.chainRow = fields.chainRow;
-    this.searchText = fields.searchText;
+    Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {

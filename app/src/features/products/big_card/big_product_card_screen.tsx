@@ -9,7 +9,7 @@ import { usePageArguments } from '../../../core/routes/route_scope';
 import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { isLandscape, isTablet } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { PageTypeEnum } from '../../../model/page_type';
 import type { StandsLayout } from '../../../model/stand_records';
 import { UserPermission } from '../../../model/user_permission';
@@ -33,11 +33,21 @@ import './big_product_card.css';
 /** The whole card of one product in one shop, with the way to everything else about it. */
 export default function BigProductCardScreen(): ReactElement {
   const args = usePageArguments(ArgumentsBigProductCard);
-  return args ? <BigProductCard args={args} /> : <PageArgumentsMissing title={tr('PRODUCT_CARD')} />;
+  const [repository] = useState(() => locator.get(userRepositoryKey));
+  return args ? (
+    <BigProductCard args={args} repository={repository} />
+  ) : (
+    <PageArgumentsMissing title={tr('PRODUCT_CARD')} />
+  );
 }
 
-function BigProductCard({ args }: { args: ArgumentsBigProductCard }): ReactElement {
-  const repository = locator.get(userRepositoryKey);
+function BigProductCard({
+  args,
+  repository,
+}: {
+  args: ArgumentsBigProductCard;
+  repository: UserRepository;
+}): ReactElement {
   const screen = useScreenSize();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Fixed when the card opens: the argument's shop, else the selected one (none for all shops).

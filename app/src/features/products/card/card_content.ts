@@ -9,6 +9,9 @@ import type { ProblemProductType } from '../../../model/problem_product_type';
 import type { UserPermission } from '../../../model/user_permission';
 import { actionTypes } from '../product_list_type';
 import type { ProductListType } from '../../../model/product_list_type';
+import { ltrFigure } from '../../../core/i18n/ltr_figure';
+
+const ltrFigureOrNull = (text: string | undefined) => (text === undefined ? null : ltrFigure(text));
 
 export type ProductCardFields =
   | 'article'
@@ -97,7 +100,7 @@ export function promoLines(item: ProductItem, cardType: CardType | null): PromoL
         : item.promoRange;
   return {
     name: name || item.existsPromoName || null,
-    range: (range ?? item.existsPromoRange)?.toString() ?? null,
+    range: ltrFigureOrNull((range ?? item.existsPromoRange)?.toString()),
   };
 }
 

@@ -1,9 +1,7 @@
 import { tr } from '../../../core/i18n/translate';
-import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { GetProductsBody } from '../../../model/get_products_body';
 import { toSnakeCase } from '../../../core/utils/case_swap';
-import { userRepositoryKey } from '../../../data/user_repository';
 import { CollaboratorRole } from '../../../model/collaborator';
 import { CreateTaskProps } from '../../../model/create_task_props';
 import { PageTypeEnum } from '../../../model/page_type';
@@ -35,8 +33,8 @@ export async function openCreateTask(context: PopupContext): Promise<void> {
     ],
   }));
   if (!role) return;
-  const repository = locator.get(userRepositoryKey);
   const { bloc } = context;
+  const repository = bloc.user;
   const state = bloc.state instanceof ProductListSuccess ? bloc.state : null;
   const shopId = repository.selectedShop?.id;
   const cardType = context.list.cardType;

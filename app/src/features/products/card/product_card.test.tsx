@@ -1,7 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
-import { locator } from '../../../core/locator';
-import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { ProductItem } from '../../../model/product_item';
 import { ListMotion, ListMotionScope } from '../../../shell/controls/list_motion';
 import { cleanup, loadEnglish, one, render } from '../../../shell/controls/test_support/render';
@@ -16,9 +14,6 @@ import '../list_view/product_list_view.css';
 
 beforeAll(() => {
   loadEnglish();
-  locator.register(userRepositoryKey, {
-    permissions: ['bvProblemProductsBlock', 'bvTasksPage'],
-  } as unknown as UserRepository);
 });
 afterEach(cleanup);
 

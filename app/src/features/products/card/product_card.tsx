@@ -11,14 +11,12 @@ import photoUrl from '../../../assets/icons/photo.svg';
 import { useBloc } from '../../../core/bloc/bloc_react';
 import { appBucket } from '../../../core/constants/storage_config';
 import { tr } from '../../../core/i18n/translate';
-import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { objectStorage } from '../../../core/services/object_storage_presign';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { cssColor } from '../../../core/theme/mv_icons';
 import { isLandscape, isTablet } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import { showPhoto } from '../../../shell/controls/show_photo';
 import { ArgumentsBigProductCard } from '../big_card/big_card_arguments';
@@ -228,7 +226,7 @@ export function ProductCardWrapper({ children }: { children: ReactNode }): React
   const toBigProductCard = () => {
     const image = getImage(item.id);
     MixpanelService.trackEvent('Go to Product card page');
-    const repository = locator.get(userRepositoryKey);
+    const repository = bloc.user;
     void repository.trackMvActivity(repository.currentPage, MVActivity.change_route, {
       direction: PageTypeEnum.PRODUCT_CARD,
       options: { product_id: item.id },

@@ -1,9 +1,7 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/bloc_react';
-import { locator } from '../../../core/locator';
 import { getFontSizeByScreen } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../../data/user_repository';
 import { printProblemType, type ProblemProductType } from '../../../model/problem_product_type';
 import { AppSlidable, type SlidableAction } from '../../../shell/controls/app_slidable';
 import { ControlIcon } from '../../../shell/controls/control_icon';
@@ -37,8 +35,8 @@ export function ProductCardSlidable({
   const list = useProductListScope();
   const bloc = useBloc(ProductListBloc);
   const actions = useMemo(
-    () => cardActions(list.listType, list.completed, locator.get(userRepositoryKey).permissions),
-    [list.listType, list.completed],
+    () => cardActions(list.listType, list.completed, bloc.user.permissions),
+    [list.listType, list.completed, bloc.user.permissions],
   );
   const productId = scope.product?.productId ?? scope.item.id;
   if (!settled) {

@@ -1,13 +1,11 @@
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { tr } from '../../../core/i18n/translate';
-import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { ProductProblemEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen, isLandscape } from '../../../core/theme/screen_size';
 import { once } from '../../../core/utils/once';
-import { userRepositoryKey } from '../../../data/user_repository';
 import { getCardTypeFromId, type CardType } from '../../../model/card_type';
 import { MVActivity } from '../../../model/page_type';
 import type { Product } from '../../../model/product';
@@ -35,7 +33,7 @@ export interface PopupContext {
 /** The card type a write is reported under: a marked list's comes from its source problem. */
 function popupCardType(context: PopupContext): CardType | null {
   if (context.list.listType !== 'Marked') return context.list.cardType;
-  return getCardTypeFromId(context.bloc.sourceProblemId, locator.get(userRepositoryKey).generals as never);
+  return getCardTypeFromId(context.bloc.sourceProblemId, context.bloc.user.generals as never);
 }
 
 /**
@@ -90,7 +88,7 @@ function send(
   typed: string,
   photo: string | null,
 ) {
-  const repository = locator.get(userRepositoryKey);
+  const repository = context.bloc.user;
   const comment = typed.trim();
   const page = repository.currentPage;
   const cardType = popupCardType(context);

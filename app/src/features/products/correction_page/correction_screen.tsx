@@ -7,7 +7,7 @@ import { logError, textOf } from '../../../core/log/color_print';
 import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import type { CorrectionData } from '../../../data/correction_data';
-import { requestKey } from '../../../data/request';
+import { requestKey, type Request } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import type { Shop } from '../../../model/shop';
 import { ControlIcon } from '../../../shell/controls/control_icon';
@@ -23,16 +23,25 @@ import '../list_page/product_list_screen.css';
 
 /** The products of the shop whose stock a document corrected, to accept one by one or export. */
 export default function CorrectionScreen(): ReactElement {
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  const request = useMemo(() => locator.get(requestKey), []);
+  const [shopId] = useState(() => repository.selectedShop?.id);
   return (
-    <ForSelectedShop title={tr('CORRECTED_STOCKS')}>
-      {(shopId) => <Correction shopId={shopId} />}
+    <ForSelectedShop title={tr('CORRECTED_STOCKS')} shopId={shopId}>
+      {(shopId) => <Correction shopId={shopId} repository={repository} request={request} />}
     </ForSelectedShop>
   );
 }
 
-function Correction({ shopId }: { shopId: number }): ReactElement {
-  const repository = useMemo(() => locator.get(userRepositoryKey), []);
-  const request = useMemo(() => locator.get(requestKey), []);
+function Correction({
+  shopId,
+  repository,
+  request,
+}: {
+  shopId: number;
+  repository: UserRepository;
+  request: Request;
+}): ReactElement {
   // The shop of the opening: its rows stay on the page whatever is chosen elsewhere meanwhile.
   const [shop] = useState(() => repository.selectedShop);
   useEffect(() => {

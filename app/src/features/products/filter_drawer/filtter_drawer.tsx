@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { IonModal } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
-import { locator } from '../../../core/locator';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import {
   FilterByBrandEvent,
@@ -11,7 +10,6 @@ import {
 } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { getFontSizeByScreen } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
-import { userRepositoryKey } from '../../../data/user_repository';
 import { getCardTypeFromId } from '../../../model/card_type';
 import { BrandsSwitcher } from '../../../shell/filter_switcher/brands_switcher';
 import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switcher_cubit';
@@ -110,7 +108,7 @@ export function FiltterDrawer({
         categories: c instanceof CategoriesSwitcherSuccess ? (c.currentCategories?.length ?? 0) : 0,
       });
       if (!decision.apply) return;
-      const repository = locator.get(userRepositoryKey);
+      const repository = bloc.user;
       const problem =
         bloc.sourceProblemId !== null
           ? getCardTypeFromId(bloc.sourceProblemId, repository.generals as never)

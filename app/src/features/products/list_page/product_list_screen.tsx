@@ -16,7 +16,7 @@ import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments, useRoute } from '../../../core/routes/route_scope';
 import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
-import { requestKey } from '../../../data/request';
+import { requestKey, type Request } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { CardTypeData, type CardType } from '../../../model/card_type';
 import { MVActivity } from '../../../model/page_type';
@@ -46,17 +46,28 @@ const icon = (d: string, color = 0xffffffff) => (
 /** The products of one dashboard card in the selected shop. */
 export default function ProductListScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProductListPage);
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  const request = useMemo(() => locator.get(requestKey), []);
+  const [shopId] = useState(() => repository.selectedShop?.id);
   if (!args) return <PageArgumentsMissing />;
   return (
-    <ForSelectedShop title={CardTypeData.tr(args.cardType)}>
-      {(shopId) => <ProductListPage args={args} shopId={shopId} />}
+    <ForSelectedShop title={CardTypeData.tr(args.cardType)} shopId={shopId}>
+      {(shopId) => <ProductListPage args={args} shopId={shopId} repository={repository} request={request} />}
     </ForSelectedShop>
   );
 }
 
-function ProductListPage({ args, shopId }: { args: ArgumentsProductListPage; shopId: number }): ReactElement {
-  const repository = useMemo(() => locator.get(userRepositoryKey), []);
-  const request = useMemo(() => locator.get(requestKey), []);
+function ProductListPage({
+  args,
+  shopId,
+  repository,
+  request,
+}: {
+  args: ArgumentsProductListPage;
+  shopId: number;
+  repository: UserRepository;
+  request: Request;
+}): ReactElement {
   const generalId = repository.generals.get(args.cardType);
   const typeId = typeof generalId === 'number' ? generalId : null;
   const switcher = useMemo(

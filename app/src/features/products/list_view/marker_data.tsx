@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useBlocState } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
-import { locator } from '../../../core/locator';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
-import { userRepositoryKey } from '../../../data/user_repository';
 import type { CardType } from '../../../model/card_type';
 import type { ReasonData } from '../../../model/dashboard_records';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
@@ -16,8 +14,9 @@ import { markerTarget, markerTotals, promoCards } from './marker_totals';
 
 /** The open and done counts of the card's problems, opening the problems page on a tap. */
 export function ProductListMarkerData({ cardType }: { cardType: CardType }): ReactElement | null {
-  const repository = locator.get(userRepositoryKey);
-  const state = useBlocState(ProductListBloc);
+  const bloc = useBloc(ProductListBloc);
+  const repository = bloc.user;
+  const state = useBlocState(bloc);
   const [reasons, setReasons] = useState<readonly ReasonData[] | null>(null);
   useEffect(() => {
     const subscription = repository.dataQty.notifiersData.reasons.subscribe((value) => setReasons(value));

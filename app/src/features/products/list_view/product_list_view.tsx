@@ -2,8 +2,6 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
-import { locator } from '../../../core/locator';
-import { userRepositoryKey } from '../../../data/user_repository';
 import type { CardType } from '../../../model/card_type';
 import type { Product } from '../../../model/product';
 import type { ProductItem } from '../../../model/product_item';
@@ -67,7 +65,7 @@ export function ProductList(props: {
 
   if (!(state instanceof ProductListSuccess)) return null;
   if (state.invalid === 'could' || state.invalid === 'invalidSearch') return null;
-  const problems = locator.get(userRepositoryKey).permissions.includes('bvProblemProductsBlock');
+  const problems = bloc.user.permissions.includes('bvProblemProductsBlock');
   const empty = state.invalid === 'emptyGoods';
   return (
     <div className="product-list" data-testid="product-list">

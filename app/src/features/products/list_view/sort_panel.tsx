@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { locator } from '../../../core/locator';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
-import { userRepositoryKey } from '../../../data/user_repository';
 import type { SortByEnum } from '../../../model/dashboard_enums';
 import { MVActivity } from '../../../model/page_type';
 import { ControlIcon, controlIcon } from '../../../shell/controls/control_icon';
@@ -28,7 +26,7 @@ export function ProductListSortPanel({ settings }: { settings: ProductListSortSe
   const tap = (item: SortItem) => {
     const sortType = nextSort(item, current);
     bloc.add(new ProductListUpgradeEvent({ sortType }));
-    const repository = locator.get(userRepositoryKey);
+    const repository = bloc.user;
     void repository.trackMvActivity(repository.currentPage, MVActivity.change_sort, {
       options: { type_sort: sortType },
     });

@@ -10,7 +10,7 @@ import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missin
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelNavigateEvent } from '../../../data/services/mixpanel/models/mixpanel_events';
 import { toSnakeCase } from '../../../core/utils/case_swap';
-import { requestKey } from '../../../data/request';
+import { requestKey, type Request } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
 import { getTitle, printProblemType, type ProblemProductType } from '../../../model/problem_product_type';
@@ -42,7 +42,13 @@ const icon = (d: string, color = 0xffffffff) => (
 /** The products of one problem type, open and completed; or one sales row's, or one user's. */
 export default function ProblemsProductScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProblemsProductPage);
-  return args ? <ProblemsPage args={args} /> : <PageArgumentsMissing />;
+  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  const request = useMemo(() => locator.get(requestKey), []);
+  return args ? (
+    <ProblemsPage args={args} repository={repository} request={request} />
+  ) : (
+    <PageArgumentsMissing />
+  );
 }
 
 function listKindOf(args: ArgumentsProblemsProductPage): ProductListType {
@@ -58,9 +64,15 @@ const offersNoFilter = (args: ArgumentsProblemsProductPage, kind: ProductListTyp
 const hasFilterDrawer = (args: ArgumentsProblemsProductPage, kind: ProductListType): boolean =>
   !offersNoFilter(args, kind) && kind !== 'Sales';
 
-function ProblemsPage({ args }: { args: ArgumentsProblemsProductPage }): ReactElement {
-  const repository = useMemo(() => locator.get(userRepositoryKey), []);
-  const request = useMemo(() => locator.get(requestKey), []);
+function ProblemsPage({
+  args,
+  repository,
+  request,
+}: {
+  args: ArgumentsProblemsProductPage;
+  repository: UserRepository;
+  request: Request;
+}): ReactElement {
   const kind = listKindOf(args);
   const marker = repository.markers.get(toSnakeCase(args.problemType));
   const reasonId = typeof marker === 'number' ? marker : null;
@@ -374,7 +386,7 @@ function ShopsDropDown(): ReactElement {
   const args = usePageArguments(ArgumentsProblemsProductPage)!;
   const bloc = useBloc(ProductListBloc);
   const state = useBlocState(bloc);
-  const repository = locator.get(userRepositoryKey);
+  const repository = bloc.user;
   const card = new Set(args.analyticCard?.shops ?? []);
   const shops = (args.analyticsFilter?.tmpShops ?? []).filter((s) => card.has(String(s.id)));
   const current = state instanceof ProductListSuccess ? state.shopId : null;

@@ -34,11 +34,17 @@ export class ScannerBloc extends Bloc<ScannerEvent, ScannerState> {
   private auto = true;
   // A new loop replaces the old one; the shot the old one already scheduled still runs.
   private loop = 0;
-  isPromoSearch = false;
-  requestedPage: PageTypeEnum = PageTypeEnum.SEARCH_PAGE;
+  /** What the opener asked the scan for: a promotion search, and the page to report. */
+  readonly isPromoSearch: boolean;
+  readonly requestedPage: PageTypeEnum;
 
-  constructor(private readonly devices: ScannerDevices) {
+  constructor(
+    private readonly devices: ScannerDevices,
+    asked: { isPromoSearch?: boolean; requestedPage?: PageTypeEnum } = {},
+  ) {
     super(new ScannerInitial());
+    this.isPromoSearch = asked.isPromoSearch ?? false;
+    this.requestedPage = asked.requestedPage ?? PageTypeEnum.SEARCH_PAGE;
     // Each event is handled as it arrives: a manual shot may overlap an automatic one.
     this.on(ScannerInitEvent, (e, emit) => this.onScannerInit(e, emit), concurrent());
     this.on(ScannerFlashEvent, (e, emit) => this.onScannerFlash(e, emit), concurrent());

@@ -57,9 +57,10 @@ export default function ScannerScreen(): ReactElement {
     <BlocProvider
       create={() => {
         const { camera, barcodeReader, preferences } = adapters();
-        const bloc = new ScannerBloc({ camera, reader: barcodeReader, preferences, wait });
-        bloc.requestedPage = args.requestedPage;
-        bloc.isPromoSearch = args.isPromoSearch;
+        const bloc = new ScannerBloc(
+          { camera, reader: barcodeReader, preferences, wait },
+          { requestedPage: args.requestedPage, isPromoSearch: args.isPromoSearch },
+        );
         bloc.add(new ScannerInitEvent(args.isShowHelperDialog));
         return bloc;
       }}

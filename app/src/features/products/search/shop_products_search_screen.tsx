@@ -36,6 +36,7 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 /** Finds the shop's products by barcode or article, typed or scanned. */
 export default function ShopProductsSearchScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
+  const request = locator.get(requestKey);
   const shop = repository.selectedShop;
   const shopId = shop?.id;
   if (shopId === undefined) {
@@ -54,7 +55,7 @@ export default function ShopProductsSearchScreen(): ReactElement {
     <BlocProvider
       create={() => {
         const bloc = new ProductListBloc(
-          new ProductListRepository(locator.get(requestKey), {
+          new ProductListRepository(request, {
             correctionRows: repository.dataQty.notifiersData.correctionPage,
           }),
           repository,
@@ -84,7 +85,7 @@ export default function ShopProductsSearchScreen(): ReactElement {
 
 function SearchBody(): ReactElement {
   const bloc = useBloc(ProductListBloc);
-  const repository = locator.get(userRepositoryKey);
+  const repository = bloc.user;
   const [controller] = useState(() => new TextController());
   const { searchType, loading } = useSearchBarState(bloc);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);

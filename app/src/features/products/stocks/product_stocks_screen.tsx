@@ -5,10 +5,13 @@ import { tr } from '../../../core/i18n/translate';
 import { locator } from '../../../core/locator';
 import { usePageArguments } from '../../../core/routes/route_scope';
 import { PageArgumentsMissing } from '../../../core/routes/page_arguments_missing';
-import { createTableServiceKey } from '../../../data/services/create_table/create_table_service';
+import {
+  createTableServiceKey,
+  type CreateTableService,
+} from '../../../data/services/create_table/create_table_service';
 import { ExelService } from '../../../data/services/exel/exel_service';
 import { shareExportedFile } from '../../../data/services/exel/exported_file';
-import { userRepositoryKey } from '../../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { AbsorbLoading } from '../../../shell/controls/app_loader';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
@@ -24,14 +27,29 @@ const columns = [
   { title: 'STOCK_TOTAL_PRICE', key: 'actual_stock_value', flex: 19 },
 ] as const;
 
+type StocksRepository = Pick<UserRepository, 'documentTypes' | 'shops'>;
+
 /** One product's stock quantity and value in every shop, sortable, with an xlsx export. */
 export default function ProductStocksScreen(): ReactElement {
   const args = usePageArguments(ProductStocksArguments);
-  return args ? <ProductStocks args={args} /> : <PageArgumentsMissing />;
+  const [repository] = useState(() => locator.get(userRepositoryKey));
+  const [tables] = useState(() => locator.get(createTableServiceKey));
+  return args ? (
+    <ProductStocks args={args} repository={repository} tables={tables} />
+  ) : (
+    <PageArgumentsMissing />
+  );
 }
 
-function ProductStocks({ args }: { args: ProductStocksArguments }): ReactElement {
-  const repository = locator.get(userRepositoryKey);
+function ProductStocks({
+  args,
+  repository,
+  tables,
+}: {
+  args: ProductStocksArguments;
+  repository: StocksRepository;
+  tables: CreateTableService;
+}): ReactElement {
   const [ordering, setOrdering] = useState('');
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<StockRow[] | null>(null);
@@ -41,7 +59,7 @@ function ProductStocks({ args }: { args: ProductStocksArguments }): ReactElement
     (order: string) => {
       const request = ++latest.current;
       setLoading(true);
-      getStocks(locator.get(createTableServiceKey), args.product.id, repository.documentTypes, order)
+      getStocks(tables, args.product.id, repository.documentTypes, order)
         .then((answer) => {
           if (request === latest.current) setRows(answer);
         })
@@ -53,7 +71,7 @@ function ProductStocks({ args }: { args: ProductStocksArguments }): ReactElement
           if (request === latest.current) setLoading(false);
         });
     },
-    [args, repository],
+    [args, repository, tables],
   );
 
   useEffect(() => load(''), [load]);

@@ -9,6 +9,9 @@ import type { CallOptions } from '../../../data/request';
 import { NewtorkError } from '../../../core/log/app_errors';
 import { Product } from '../../../model/product';
 import { ProductItem } from '../../../model/product_item';
+import { PageTypeEnum } from '../../../model/page_type';
+import type { Shop } from '../../../model/shop';
+import type { UserPermission } from '../../../model/user_permission';
 import type { Outcome, ProductListDataSource } from '../product_list_repository';
 import type {
   GetProductIdsListBody,
@@ -139,6 +142,17 @@ export class FakeUser implements ProductListUser {
     ['202', 'Kalm'],
   ]);
   readonly dataQty = new DataQtyManager();
+  permissions: UserPermission[] = ['bvProblemProductsBlock', 'bvTasksPage'];
+  generals = new Map<string, unknown>();
+  markers = new Map<string, unknown>();
+  dateTo: Date | undefined = undefined;
+  selectedShop: Shop | undefined = undefined;
+  currentPage: PageTypeEnum = PageTypeEnum.SHOP_PAGE;
+  getShopById(): Shop | null {
+    return null;
+  }
+  /** The activity record is not what these tests look at. */
+  async trackMvActivity(): Promise<void> {}
   /** A fault of a write or upload, by operation name; an upload fault may hold for its first tries only. */
   fault: (op: string, attempt: number) => Fault | null = () => null;
   writeDelayMs = 0;

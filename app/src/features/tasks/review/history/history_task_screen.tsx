@@ -47,10 +47,8 @@ function HistoryView(): ReactElement {
   const cubit = useBloc(TaskHistoryCubit);
   const state = useBlocState(cubit);
   useEffect(() => {
-    cubit.onFailure = () => void showSnackBar('somethingWentWrong');
-    return () => {
-      cubit.onFailure = undefined;
-    };
+    const told = cubit.failures.subscribe(() => void showSnackBar('somethingWentWrong'));
+    return () => told.unsubscribe();
   }, [cubit]);
 
   let body: ReactElement;

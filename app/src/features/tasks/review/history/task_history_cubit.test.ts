@@ -23,7 +23,7 @@ function build(refused: number[] = []) {
   };
   const cubit = new TaskHistoryCubit(repository, 7);
   let failures = 0;
-  cubit.onFailure = () => failures++;
+  cubit.failures.subscribe(() => failures++);
   const seen: string[] = [];
   cubit.stream.subscribe((s) => seen.push(`${s.status}:${s.history.length}`));
   return { cubit, asked, seen, failures: () => failures };

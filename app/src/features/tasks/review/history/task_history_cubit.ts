@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { Equatable } from '../../../../core/bloc/equatable';
 import { logError, textOf } from '../../../../core/log/color_print';
@@ -36,7 +37,7 @@ export class TaskHistoryCubit extends Cubit<TaskHistoryState> {
   page = 1;
   isLast = false;
   /** Told once for each page that could not be read. */
-  onFailure?: () => void;
+  readonly failures = new Subject<void>();
 
   constructor(
     private readonly repository: TaskHistoryRepository,
@@ -72,8 +73,13 @@ export class TaskHistoryCubit extends Cubit<TaskHistoryState> {
       logError(textOf(error), 'TaskHistoryCubit');
       if (this.isClosed) return null;
       this.emit(this.state.copyWith(StateEnum.succes, undefined, page === 1));
-      this.onFailure?.();
+      this.failures.next();
       return null;
     }
+  }
+
+  override async close(): Promise<void> {
+    this.failures.complete();
+    await super.close();
   }
 }
