@@ -75,6 +75,8 @@ async function createFromWizard(page: Page) {
         .locator('section[data-page="selectColaborators"] [data-testid="selected-box"]')
         .first()
         .waitFor();
+    // A page's NEXT takes no tap while the page still loads (it shows inactive) or while it writes.
+    await page.locator('[data-testid="wizard-next"] .button-s.active:not([aria-busy="true"])').waitFor();
     await next(page);
     await expect
       .poll(async () => (await preview.isVisible()) || (await pageOf()) !== from, { timeout: 10_000 })
@@ -110,7 +112,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task card
     expect(await menuEntries(page)).toEqual(['Delete']);
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await visible(page, 'create-task-modal').getByRole('button', { name: 'Delete' }).click();
-    await copy.waitFor({ state: 'detached' });
+    // The list hides while the delete is under way: the copy is gone once the list is back without it.
+    await expect.poll(async () => (await requests(`/api/task/${copyId}/`, 'DELETE')).length).toBe(1);
+    await expect
+      .poll(async () => (await visible(page, 'task-card').count()) > 0 && (await copy.count()) === 0)
+      .toBe(true);
     expect(await requests(`/api/task/${copyId}/`, 'DELETE')).toHaveLength(1);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import { languages } from 'virtual:builtin-locales';
-import type { TranslationTable } from './translates_loader';
+import type { TranslationTable } from './translation_table';
 
 /**
  * The built-in table of a language, "ru" or "en-gb" as the server names them: the language's own

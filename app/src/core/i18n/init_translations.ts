@@ -13,7 +13,8 @@ import {
   parseLocaleText,
   type AppLocaleValue,
 } from './app_locale';
-import { TranslatesLoader, type TranslationTable } from './translates_loader';
+import { TranslatesLoader } from './translates_loader';
+import type { TranslationTable } from './translation_table';
 import { i18n } from './translate';
 
 export interface InitTranslationsOptions {

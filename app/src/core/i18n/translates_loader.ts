@@ -5,11 +5,7 @@ import { logWarning } from '../log/color_print';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { adapters } from '../../platform/adapters';
 import { supportedEntryOf, type AppLocaleValue } from './app_locale';
-
-/** Key to text, or to a nested table for grouped keys. */
-export interface TranslationTable {
-  [key: string]: string | TranslationTable;
-}
+import type { TranslationTable } from './translation_table';
 
 const tableSchema: v.GenericSchema<TranslationTable> = v.lazy(() =>
   record(v.union([v.string(), tableSchema])),
