@@ -30,16 +30,7 @@ const viewsStillOnLocator = [
   'app/src/features/tasks/review/view_tasks/popup_menu_task.tsx',
   'app/src/features/tasks/review/view_tasks/task_card.tsx',
   'app/src/features/tasks/review/view_tasks/task_card_subtasks.tsx',
-  'app/src/features/products/filter_drawer/filtter_drawer.tsx',
-  'app/src/features/products/list_view/product_list_view.tsx',
-  'app/src/features/products/list_view/marker_data.tsx',
-  'app/src/features/products/list_view/sort_panel.tsx',
-  'app/src/features/products/card/product_card_slidable.tsx',
-  'app/src/features/products/card/show_popup.tsx',
-  'app/src/features/products/card/product_card.tsx',
-  'app/src/features/products/card/create_task.tsx',
   'app/src/shell/controls/show_file_from_minio.tsx',
-  'app/src/shell/widgets/info_top_text.tsx',
   'app/src/shell/start/app_view.tsx',
 ];
 // The task wizard's pages still write its holder's fields, until its holder emits its choices.

@@ -12,7 +12,7 @@ import {
   type ShopProduct,
 } from '../fixtures/demo_chain.js';
 import { liveCardTypes, type LiveScope } from '../fixtures/live_counters.js';
-import { closedShopsOf, isHandled, marksOf, type Mark } from './product_store.js';
+import { closedShopsOf, handledIds, marksOf, type Mark } from './product_store.js';
 
 const round = (value: number) => Number(value.toFixed(2));
 
@@ -26,6 +26,57 @@ export function blockSinceDays(productId: number, generalId: number): number {
   return stableNumber(5, productId, generalId);
 }
 
+interface BlockEntry {
+  product: ShopProduct;
+  /** Days since it came into the block. */
+  since: number;
+  /** Its value towards the card's money. */
+  money: number;
+}
+
+// The fixture's blocks of a shop do not change; the store only takes handled products out of them.
+const fixtureBlocks = new Map<string, Map<string, BlockEntry[]>>();
+
+function blocksOfShop(client: FixtureClient, shopId: number): Map<string, BlockEntry[]> {
+  const key = `${client.id}:${shopId}`;
+  let blocks = fixtureBlocks.get(key);
+  if (!blocks) {
+    blocks = new Map();
+    const generalIds = new Map(client.generals.map((g) => [g.dtype, g.id]));
+    for (const product of shopProducts(client.id, shopId)) {
+      for (const dtype of product.generals) {
+        const generalId = generalIds.get(dtype);
+        if (generalId === undefined) continue;
+        const { state } = product;
+        const money = state.price * (dtype === 'lost_sales' ? state.lostSales : state.weekSales / 7);
+        const list = blocks.get(dtype) ?? [];
+        list.push({ product, since: blockSinceDays(product.product.id, generalId), money });
+        blocks.set(dtype, list);
+      }
+    }
+    fixtureBlocks.set(key, blocks);
+  }
+  return blocks;
+}
+
+/** One shop's problem blocks: the open entries of each, and how many were handled. */
+function shopBlocks(control: ControlState, client: FixtureClient, shopId: number) {
+  const handled = handledIds(control);
+  const blocks = new Map<string, { open: BlockEntry[]; handled: number }>();
+  for (const [dtype, entries] of blocksOfShop(client, shopId)) {
+    if (handled.size === 0) {
+      blocks.set(dtype, { open: entries, handled: 0 });
+      continue;
+    }
+    const generalId = client.generals.find((g) => g.dtype === dtype)!.id;
+    const open = entries.filter(
+      (e) => !handled.has(generalProductId(generalId, shopId, e.product.product.id)),
+    );
+    blocks.set(dtype, { open, handled: entries.length - open.length });
+  }
+  return blocks;
+}
+
 /** The open products of a problem block in a shop, as its product list gives them. */
 export function blockProducts(
   control: ControlState,
@@ -34,30 +85,20 @@ export function blockProducts(
   general: { id: number; dtype: string },
   zeroStockOnly = false,
 ): ShopProduct[] {
-  return shopProducts(client.id, shopId).filter(
-    (p) =>
-      p.generals.includes(general.dtype) &&
-      (!zeroStockOnly || p.state.stock <= 0) &&
-      !isHandled(control, generalProductId(general.id, shopId, p.product.id)),
-  );
-}
-
-/** What the block's open products are worth: the sales lost, or a day's sales of them. */
-function moneyOf(dtype: string, products: readonly ShopProduct[]): number {
-  return products.reduce(
-    (sum, { state }) => sum + state.price * (dtype === 'lost_sales' ? state.lostSales : state.weekSales / 7),
-    0,
-  );
+  const open = shopBlocks(control, client, shopId).get(general.dtype)?.open ?? [];
+  return open.map((e) => e.product).filter((p) => !zeroStockOnly || p.state.stock <= 0);
 }
 
 /**
  * The last seven days of a block's size in a shop, oldest first, ending with its open products: a
  * product was in the block from the day it came in, and a handled one on every day before today.
  */
-function blockChart(open: readonly ShopProduct[], handled: number, generalId: number): number[] {
+function blockChart(open: readonly BlockEntry[], handled: number): number[] {
+  const cameIn = [0, 0, 0, 0, 0, 0, 0];
+  for (const e of open) cameIn[Math.min(e.since, 6)] += 1;
+  // On the day `back` days ago, the products that came in at least that long ago.
   return [6, 5, 4, 3, 2, 1, 0].map(
-    (back) =>
-      open.filter((p) => blockSinceDays(p.product.id, generalId) >= back).length + (back > 0 ? handled : 0),
+    (back) => cameIn.slice(back).reduce((n, c) => n + c, 0) + (back > 0 ? handled : 0),
   );
 }
 
@@ -68,23 +109,6 @@ function markShops(client: FixtureClient, scope: LiveScope): number[] {
 
 function scopeMarks(control: ControlState, client: FixtureClient, scope: LiveScope): Mark[] {
   return markShops(client, scope).flatMap((shop) => [...marksOf(control, client, shop).values()]);
-}
-
-/** One shop's problem blocks in one pass over its products: the open ones and how many were handled. */
-function shopBlocks(control: ControlState, client: FixtureClient, shopId: number) {
-  const blocks = new Map<string, { open: ShopProduct[]; handled: number }>();
-  const generalIds = new Map(client.generals.map((g) => [g.dtype, g.id]));
-  for (const p of shopProducts(client.id, shopId)) {
-    for (const dtype of p.generals) {
-      const generalId = generalIds.get(dtype);
-      if (generalId === undefined) continue;
-      const block = blocks.get(dtype) ?? { open: [], handled: 0 };
-      if (isHandled(control, generalProductId(generalId, shopId, p.product.id))) block.handled += 1;
-      else block.open.push(p);
-      blocks.set(dtype, block);
-    }
-  }
-  return blocks;
 }
 
 /** "generalproduct": one card per problem block, counts summed over the scope's shops. */
@@ -100,8 +124,8 @@ export function generalCards(control: ControlState, scope: LiveScope): unknown[]
     for (const blocks of perShop) {
       const { open, handled } = blocks.get(dtype) ?? { open: [], handled: 0 };
       count += open.length;
-      money += moneyOf(dtype, open);
-      blockChart(open, handled, general.id).forEach((y, i) => (days[i] += y));
+      money += open.reduce((sum, e) => sum + e.money, 0);
+      blockChart(open, handled).forEach((y, i) => (days[i] += y));
     }
     const yesterday = days[5];
     return [

@@ -211,6 +211,11 @@ export function markHandled(control: ControlState, ids: readonly string[]): void
   for (const id of ids) store.handled.add(id);
 }
 
+/** The ids of every general problem handled so far. */
+export function handledIds(control: ControlState): ReadonlySet<string> {
+  return storeOf(control).handled;
+}
+
 export function isHandled(control: ControlState, id: string): boolean {
   return storeOf(control).handled.has(id);
 }

@@ -2,6 +2,7 @@ import ExcelJS from 'exceljs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPlatform, type StartedPlatform } from '../server';
 import type { TaskStore } from '../fixtures/tasks';
+import { catalogueOf } from '../fixtures/catalogue';
 import { userByLogin } from '../fixtures/users';
 import { oauthState } from './oauth';
 import { userName } from './task_views';
@@ -273,5 +274,27 @@ describe('the history of a task', () => {
       (e) => e.action === 'COMMENT' || e.action === 'ANSWER',
     );
     expect([answered.comment, commented.comment]).toEqual([null, null]);
+  });
+});
+
+describe('the products of a task', () => {
+  it('keeps a catalogue product’s own name, article and barcode', async () => {
+    const id = await taskNamed('Checklist to save tablet');
+    const product = catalogueOf(17)!.products[10];
+    expect(
+      (await call('POST', `/api/task/${id}/set_products/`, { product_id: [String(product.id)] })).status,
+    ).toBe(200);
+    const subtasks = [...(await store()).tasks.values()].filter((t) => t.parentId === id);
+    expect(subtasks.length).toBeGreaterThan(0);
+    for (const sub of subtasks) {
+      expect(sub.products).toEqual([
+        expect.objectContaining({
+          productId: String(product.id),
+          name: product.name,
+          article: product.article,
+          barcode: product.barcode,
+        }),
+      ]);
+    }
   });
 });

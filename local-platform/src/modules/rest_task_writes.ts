@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
+import { catalogueOf } from '../fixtures/catalogue.js';
 import { recordHistory } from './task_history.js';
 import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
@@ -315,19 +316,22 @@ export const restTaskWritesModule: PlatformModule = {
           task.config = { ...task.config, general_id: String(body.general_id) };
         for (const sub of subtasksOf(store, task)) {
           const kept = new Map(sub.products.map((p) => [p.productId, p]));
-          sub.products = body.product_id.map(
-            (productId) =>
-              kept.get(productId) ?? {
-                id: store.nextId(),
-                productId,
-                name: `Product ${productId}`,
-                article: `A-${productId}`,
-                barcode: `47${productId}`,
-                checked: null,
-                comment: null,
-                image: null,
-              },
-          );
+          sub.products = body.product_id.map((productId) => {
+            const known = kept.get(productId);
+            if (known) return known;
+            // A product of the catalogue keeps its own name, article and barcode.
+            const product = catalogueOf(caller.client.id)?.byId.get(Number(productId));
+            return {
+              id: store.nextId(),
+              productId,
+              name: product?.name ?? `Product ${productId}`,
+              article: product?.article ?? `A-${productId}`,
+              barcode: product?.barcode ?? `47${productId}`,
+              checked: null,
+              comment: null,
+              image: null,
+            };
+          });
         }
         touch(task, caller);
         return { ok: true };

@@ -251,7 +251,9 @@ export const restTasksModule: PlatformModule = {
         if (!task) return reply;
         const page = pageNumber(reply, q.get('page'));
         if (page === undefined) return reply;
+        // Newest first; of entries made in the same millisecond, the one written last.
         const entries = [...task.history]
+          .reverse()
           .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
           .map((h) => historyView(store, h));
         return pageFrame(request, entries, page, Number(q.get('page_size')));

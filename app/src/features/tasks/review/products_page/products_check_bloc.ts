@@ -186,7 +186,7 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
       await landedChecked(
         `checkedProduct:${event.productId}:${String(event.checked)}:${event.comment}`,
         () => this.repository.checkedProduct(event.productId, event.comment, image, event.checked),
-        () => this.holdsCheck(event),
+        () => this.holdsCheck(event, imageName),
       );
     } catch (error) {
       logError(textOf(error), 'ProductsCheckBloc.checkedProduct');
@@ -214,11 +214,20 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     emit(this.state.copyWith({ status: 'succes', products: shown, checked: withResult(shown) }));
   }
 
-  /** Whether the platform holds the check: a check whose answer was lost may have been written. */
-  private async holdsCheck(event: ChecketProduct): Promise<boolean> {
+  /**
+   * Whether the platform holds the check: a check whose answer was lost may have been written. A
+   * check with a photo holds only with that photo: an earlier result of the same product (written
+   * at the swipe) is not this write, whose photo may never have reached the storage.
+   */
+  private async holdsCheck(event: ChecketProduct, imageName: string | undefined): Promise<boolean> {
     const answer = await this.read(new GetProductsTaskQuery());
     const read = answer.products.find((p) => p.taskProductId === event.productId);
-    return read !== undefined && read.checked === event.checked && (read.comment ?? '') === event.comment;
+    if (read === undefined || read.checked !== event.checked || (read.comment ?? '') !== event.comment) {
+      return false;
+    }
+    if (imageName === undefined) return true;
+    const photo = imageName.slice(imageName.lastIndexOf('/') + 1);
+    return (read.image ?? '').endsWith(photo);
   }
 
   private sortProducts(emit: Emitter<ProductsCheckState>): void {
