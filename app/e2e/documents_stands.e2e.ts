@@ -7,6 +7,7 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { relocateOnlyProductId, twoStandProductId } from '../../local-platform/src/fixtures/order_fixtures';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { swipeGallery } from './gallery_swipe';
+import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
 
@@ -39,8 +40,7 @@ async function openCard(page: Page, productId: number) {
   await visible(page, 'productSearchCustomTextField').fill(product.barcode);
   const card = visible(page, `product-card-${productId}`);
   await card.waitFor();
-  await card.tap();
-  await card.tap();
+  await doubleTap(card);
   await visible(page, 'big-card').waitFor();
 }
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
 const feed = `${nordmarket.name}_Feed`;
@@ -44,8 +45,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         await visible(page, 'productSearchCustomTextField').fill(product.barcode);
         const productCard = visible(page, `product-card-${product.id}`);
         await productCard.waitFor();
-        await productCard.tap();
-        await productCard.tap();
+        await doubleTap(productCard);
         await visible(page, 'big-card').waitFor();
 
         const before = (await feedPosts()).length;

@@ -9,6 +9,7 @@ import { productRow, seededMarks, shopProducts } from '../../local-platform/src/
 import { control, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
 import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
+import { doubleTap } from './drilldown_support';
 
 const CODE = '0004601234567';
 let video: string | undefined;
@@ -72,13 +73,8 @@ const freeProduct = (() => {
 
 const card = (page: Page, productId: number) => visible(page, `product-card-${productId}`);
 
-/** Two quick taps, as a finger does. */
-async function doubleTap(page: Page, productId: number) {
-  const target = card(page, productId);
-  await target.waitFor();
-  await target.tap();
-  await target.tap();
-}
+/** Two quick taps on the product's card, as a finger does. */
+const doubleTapCard = (page: Page, productId: number) => doubleTap(card(page, productId));
 
 /** Swipes the product's card open and returns the buttons of each side, in their order. */
 async function swipeActions(page: Page, productId: number, side: 'start' | 'end') {
@@ -102,7 +98,7 @@ async function openCard(page: Page, change: Record<string, unknown>, stands?: un
   if (stands) await control('fault', { path: '/api/shelvio/stands/', status: 200, body: stands });
   await openSearch(page);
   await searchInput(page).fill(firstProduct.barcode);
-  await doubleTap(page, firstProduct.id);
+  await doubleTapCard(page, firstProduct.id);
   await visible(page, 'big-card').waitFor();
 }
 

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { nameField, next, pickDay } from './task_wizard_steps';
+import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -166,8 +167,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     const cards = page.locator('.ion-page:not(.ion-page-hidden) [data-testid^="product-card-"]:visible');
     await cards.first().waitFor({ timeout: 30_000 });
     await check(page, viewport, 'product list', found);
-    await cards.first().tap();
-    await cards.first().tap();
+    await doubleTap(cards.first());
     await visible(page, 'big-card').waitFor({ timeout: 30_000 });
     await check(page, viewport, 'big card', found);
     await back(page);

@@ -10,6 +10,7 @@ import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { productRow } from '../../local-platform/src/fixtures/demo_chain';
 import { control, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
 import { appOrigin } from './ports';
+import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -145,8 +146,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     await visible(page, 'productSearchCustomTextField').fill(pricedProduct.barcode);
     const card = visible(page, `product-card-${pricedProduct.id}`);
     await card.waitFor({ timeout: 20_000 });
-    await card.tap();
-    await card.tap();
+    await doubleTap(card);
     await visible(page, 'big-card').waitFor();
     expect(await top(page)).toBe('bigProductCard');
     for (const [link, route] of [
