@@ -231,6 +231,8 @@ describe('the history of a task', () => {
     await call('DELETE', `/api/taskchecklist/${item.body.id}/`);
     const template = await call('POST', '/api/template/', { name: 'Opening', items: ['Lights', 'Doors'] });
     await call('POST', '/api/taskchecklist/template/', { task_id: id, checklist_id: [template.body.id] });
+    // The template was only a means: the template routes' test counts the seeded ones.
+    await call('DELETE', `/api/template/${template.body.id}/`);
     const workbook = new ExcelJS.Workbook();
     workbook.addWorksheet('Items').getCell('A1').value = 'Till';
     await upload(id, new Uint8Array(await workbook.xlsx.writeBuffer()), 'closing.xlsx');

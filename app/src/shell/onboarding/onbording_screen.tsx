@@ -19,8 +19,9 @@ import './onbording_screen.css';
 /** What is new in a version: a carousel of animated slides with a title and a description each. */
 export default function OnbordingScreen() {
   const args = usePageArguments(ArgumentsOnbordingScreen);
-  const [manager] = useState(() => locator.get(loadManagerKey));
-  return args ? <Onbording args={args} manager={manager} /> : <PageArgumentsMissing />;
+  // Read only for a page that has its arguments: one opened without them just says so.
+  const [manager] = useState(() => (args ? locator.get(loadManagerKey) : undefined));
+  return args && manager ? <Onbording args={args} manager={manager} /> : <PageArgumentsMissing />;
 }
 
 function Onbording({ args, manager }: { args: ArgumentsOnbordingScreen; manager: LoadManager }) {

@@ -33,8 +33,9 @@ import './big_product_card.css';
 /** The whole card of one product in one shop, with the way to everything else about it. */
 export default function BigProductCardScreen(): ReactElement {
   const args = usePageArguments(ArgumentsBigProductCard);
-  const [repository] = useState(() => locator.get(userRepositoryKey));
-  return args ? (
+  // Read only for a page that has its arguments: one opened without them just says so.
+  const [repository] = useState(() => (args ? locator.get(userRepositoryKey) : undefined));
+  return args && repository ? (
     <BigProductCard args={args} repository={repository} />
   ) : (
     <PageArgumentsMissing title={tr('PRODUCT_CARD')} />

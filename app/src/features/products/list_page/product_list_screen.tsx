@@ -46,10 +46,11 @@ const icon = (d: string, color = 0xffffffff) => (
 /** The products of one dashboard card in the selected shop. */
 export default function ProductListScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProductListPage);
-  const repository = useMemo(() => locator.get(userRepositoryKey), []);
-  const request = useMemo(() => locator.get(requestKey), []);
-  const [shopId] = useState(() => repository.selectedShop?.id);
-  if (!args) return <PageArgumentsMissing />;
+  // Read only for a page that has its arguments: one opened without them just says so.
+  const repository = useMemo(() => (args ? locator.get(userRepositoryKey) : undefined), [args]);
+  const request = useMemo(() => (args ? locator.get(requestKey) : undefined), [args]);
+  const [shopId] = useState(() => repository?.selectedShop?.id);
+  if (!args || !repository || !request) return <PageArgumentsMissing />;
   return (
     <ForSelectedShop title={CardTypeData.tr(args.cardType)} shopId={shopId}>
       {(shopId) => <ProductListPage args={args} shopId={shopId} repository={repository} request={request} />}

@@ -42,9 +42,10 @@ const icon = (d: string, color = 0xffffffff) => (
 /** The products of one problem type, open and completed; or one sales row's, or one user's. */
 export default function ProblemsProductScreen(): ReactElement {
   const args = usePageArguments(ArgumentsProblemsProductPage);
-  const repository = useMemo(() => locator.get(userRepositoryKey), []);
-  const request = useMemo(() => locator.get(requestKey), []);
-  return args ? (
+  // Read only for a page that has its arguments: one opened without them just says so.
+  const repository = useMemo(() => (args ? locator.get(userRepositoryKey) : undefined), [args]);
+  const request = useMemo(() => (args ? locator.get(requestKey) : undefined), [args]);
+  return args && repository && request ? (
     <ProblemsPage args={args} repository={repository} request={request} />
   ) : (
     <PageArgumentsMissing />

@@ -32,9 +32,10 @@ type StocksRepository = Pick<UserRepository, 'documentTypes' | 'shops'>;
 /** One product's stock quantity and value in every shop, sortable, with an xlsx export. */
 export default function ProductStocksScreen(): ReactElement {
   const args = usePageArguments(ProductStocksArguments);
-  const [repository] = useState(() => locator.get(userRepositoryKey));
-  const [tables] = useState(() => locator.get(createTableServiceKey));
-  return args ? (
+  // Read only for a page that has its arguments: one opened without them just says so.
+  const [repository] = useState(() => (args ? locator.get(userRepositoryKey) : undefined));
+  const [tables] = useState(() => (args ? locator.get(createTableServiceKey) : undefined));
+  return args && repository && tables ? (
     <ProductStocks args={args} repository={repository} tables={tables} />
   ) : (
     <PageArgumentsMissing />
