@@ -1,18 +1,24 @@
 // Every family of writes under the write rule, against the local platform: what the platform holds
 // after a late answer, a dropped connection, an unreadable answer, a 500, a refusal and a double tap,
 // and what the user is told.
-import { describe, expect, it, vi } from 'vitest';
 import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
 import { shopProducts } from '../../../local-platform/src/fixtures/demo_chain';
 import { documentsOf } from '../../../local-platform/src/modules/documents';
 import { localDate } from '../core/text/dart_text';
 import { ItemOrder } from '../model/order_records';
 import { Task } from '../model/task';
-import { taskCreateWrite, taskFieldsWrite, taskStatusWrite, taskTeamWrite } from './repository/task_writes';
+import {
+  taskCopyWrite,
+  taskCreateWrite,
+  taskDeleteWrite,
+  taskFieldsWrite,
+  taskStatusWrite,
+  taskTeamWrite,
+} from './repository/task_writes';
 import { UserT } from '../model/task_user';
 import { signedInRepository } from './test_support/signed_in_repository';
 import type { UserRepository } from './user_repository';
-import { WriteRule, type Write, type WriteTruth } from './write_rule';
+import { describeWriteFamilies, type WriteFamily } from './test_support/write_families';
 
 const env = signedInRepository();
 const clientId = 17;
@@ -30,29 +36,13 @@ function taskCollaborators(): TaskStore['collaborators'] {
 
 const tasksNamed = (name: string) => [...storedTasks().values()].filter((t) => t.name === name);
 
-interface Family {
-  name: string;
-  /** The write on the wire. */
-  method: string;
-  path: string;
-  /** Where it is read back. */
-  readPath: string;
-  readMethod?: string;
-  /** Attempts of one read (the request wrapper's reads are tried 7 times; the document store's once). */
-  readAttempts?: number;
-  /** Which received requests on `path` are the write (the store's queries share its path). */
-  isWrite?: (path: string) => boolean;
-  /** Makes what the write needs; `held` counts what the platform holds of the write afterwards. */
-  prepare(repository: UserRepository): Promise<{ write: Write<unknown>; held(): number }>;
-}
-
 const productId = String(shopProducts(clientId, 101)[0].product.id);
 
 async function newDraft(repository: UserRepository, title: string): Promise<number> {
   return (await repository.createTask(new Task({ title, priority: 'medium' }))).taskId!;
 }
 
-const families: Family[] = [
+const families: WriteFamily[] = [
   {
     name: 'task create (wizard, first page)',
     method: 'POST',
@@ -122,6 +112,30 @@ const families: Family[] = [
           return stored?.config.role_id === 4 && assigned.length === 1 ? 1 : 0;
         },
       };
+    },
+  },
+  {
+    name: 'task copy (task card menu)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/copy/'),
+    async prepare(repository) {
+      const title = `Copied count ${Math.random().toString(36).slice(2, 8)}`;
+      const id = await newDraft(repository, title);
+      const source = (await repository.getTask(id))!;
+      // The source itself bears the name: what counts is the copies beside it.
+      return { write: taskCopyWrite(repository, source), held: () => tasksNamed(title).length - 1 };
+    },
+  },
+  {
+    name: 'task delete (task card menu)',
+    method: 'DELETE',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Delete draft');
+      return { write: taskDeleteWrite(repository, id), held: () => (storedTasks().has(id) ? 0 : 1) };
     },
   },
   {
@@ -200,7 +214,7 @@ const families: Family[] = [
       };
     },
   },
-  ...(['confirm', 'cancel'] as const).map((action): Family => ({
+  ...(['confirm', 'cancel'] as const).map((action): WriteFamily => ({
     name: `order ${action}`,
     method: 'PATCH',
     path: '/documents/',
@@ -222,56 +236,4 @@ function storedOrder(repository: UserRepository, documentId: string) {
   return documentsOf(env.platform.control).get(`${repository.clientName}_orders`)?.get(documentId);
 }
 
-const writesOf = (family: Family) =>
-  env.received(family.path, family.method).filter((r) => family.isWrite?.(r.path) ?? true);
-
-type Told = WriteTruth<unknown>['truth'];
-
-const faults: Array<[string, Record<string, unknown>, Told, number]> = [
-  // The repository's client gives up after 2 s of silence.
-  ['a late answer', { lateMs: 2_600 }, 'done', 1],
-  ['a dropped connection', { drop: true }, 'done', 1],
-  ['an unreadable answer', { lateMs: 0, malformed: true }, 'done', 1],
-  ['a 500', { status: 500 }, 'notDone', 0],
-  ['a refusal', { status: 403, body: { detail: 'You do not have permission.' } }, 'notDone', 0],
-];
-
-describe.each(families)('$name', (family) => {
-  it.each(faults)('%s: the platform holds what the user is told', async (_fault, fault, truth, held) => {
-    const rule = new WriteRule();
-    const prepared = await family.prepare(env.repository);
-    await env.fault({ path: family.path, method: family.method, ...fault });
-    const told = await rule.send(prepared.write);
-    expect([told.truth, prepared.held()]).toEqual([truth, held]);
-    if (told.truth === 'done') expect(told.answered).toBe(false);
-    expect(writesOf(family)).toHaveLength(1);
-  });
-
-  it('a double tap sends once', async () => {
-    const rule = new WriteRule();
-    const prepared = await family.prepare(env.repository);
-    const both = await Promise.all([rule.send(prepared.write), rule.send(prepared.write)]);
-    expect([both.map((t) => t.truth), prepared.held()]).toEqual([['done', 'done'], 1]);
-    expect(writesOf(family)).toHaveLength(1);
-  });
-
-  it('a late answer the platform cannot be asked about is unknown; the next tap reads back, not resends', async () => {
-    const rule = new WriteRule();
-    const prepared = await family.prepare(env.repository);
-    await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
-    const sending = rule.send(prepared.write);
-    // Once the platform holds the write, its read-back is what fails.
-    await vi.waitFor(() => expect(writesOf(family)).toHaveLength(1));
-    await env.fault({
-      path: family.readPath,
-      method: family.readMethod ?? 'GET',
-      status: 500,
-      count: family.readAttempts ?? 7,
-    });
-    expect((await sending).truth).toBe('unknown');
-    expect(prepared.held()).toBe(1);
-    const again = await rule.send(prepared.write);
-    expect([again.truth, prepared.held()]).toEqual(['done', 1]);
-    expect(writesOf(family)).toHaveLength(1);
-  });
-});
+describeWriteFamilies(env, families);

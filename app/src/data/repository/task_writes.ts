@@ -8,6 +8,7 @@ import { GetProductsTaskQuery, type InfoProductsTask } from '../../model/task_pr
 import type { TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
 import type { UserT } from '../../model/task_user';
+import { RequestFailure } from '../request_failure';
 import { heldIf, madeSince, notHeld, type Write } from '../write_rule';
 
 /** The calls the task writes make and read back with. */
@@ -27,6 +28,8 @@ export interface TaskWriteCalls {
   ): Promise<Task>;
   updateTaskConfig(task: Task): Promise<void>;
   getTask(taskId: number): Promise<Task | null>;
+  copyTask(taskId: number): Promise<number | null>;
+  deleteTask(taskId: number): Promise<boolean>;
   getTaskHistory(taskId: number, options?: { page?: number }): Promise<HistoryTaskManager>;
   getAllTasks(
     role: CollaboratorRole,
@@ -64,14 +67,18 @@ export function holdsTaskFields(stored: Task, sent: Task): boolean {
   );
 }
 
-/** Whether the task's history says it was created at or after `sentAt` (give or take the clocks). */
+/**
+ * Whether the task's history says it was created (or, for a copy, copied) at or after `sentAt`, give
+ * or take the clocks.
+ */
 async function createdSince(
   calls: Pick<TaskWriteCalls, 'getTaskHistory'>,
   taskId: number,
   sentAt: Date,
+  action: 'created' | 'copy' = 'created',
 ): Promise<boolean> {
   const history = await calls.getTaskHistory(taskId);
-  return history.history.some((entry) => entry.action === 'created' && madeSince(entry.createdAt, sentAt));
+  return history.history.some((entry) => entry.action === action && madeSince(entry.createdAt, sentAt));
 }
 
 /** Whether the stored schedule of a task is the one sent. */
@@ -114,6 +121,62 @@ export function taskCreateWrite(
       }
       return notHeld;
     },
+  };
+}
+
+/**
+ * A copy of a task from its card; resolves to the copy's id. Read back: a draft of the source's name
+ * by the caller, other than the source, copied after the send started.
+ */
+export function taskCopyWrite(
+  calls: Calls<'copyTask' | 'getAllTasks' | 'getTaskHistory' | 'userId'>,
+  source: Task,
+): Write<number> {
+  const sourceId = source.taskId!;
+  return {
+    key: `copyTask:${sourceId}`,
+    async send() {
+      const id = await calls.copyTask(sourceId);
+      if (id === null)
+        throw new RequestFailure('bad-data', 200, undefined, `copyTask ${sourceId}: no copy named`);
+      return id;
+    },
+    async readBack(sentAt) {
+      const drafts = (await calls.getAllTasks('creator', [], ['draft'], [])) ?? [];
+      const candidates = drafts
+        .filter((d) => d.taskId !== undefined && d.taskId !== sourceId && d.title === source.title)
+        .filter(
+          (d) => calls.userId === undefined || d.creatorId === undefined || d.creatorId === calls.userId,
+        )
+        .sort((a, b) => b.taskId! - a.taskId!);
+      for (const draft of candidates) {
+        if (await createdSince(calls, draft.taskId!, sentAt, 'copy')) return draft.taskId!;
+      }
+      return notHeld;
+    },
+  };
+}
+
+/** Whether the platform no longer has the task: its read answers "not found". */
+async function taskGone(calls: Calls<'getTask'>, taskId: number): Promise<boolean> {
+  try {
+    return (await calls.getTask(taskId)) === null;
+  } catch (error) {
+    if (error instanceof RequestFailure && error.kind === 'not-found') return true;
+    throw error;
+  }
+}
+
+/** Deleting a task from its card. Read back: the task is gone. */
+export function taskDeleteWrite(calls: Calls<'deleteTask' | 'getTask'>, taskId: number): Write<void> {
+  return {
+    key: `deleteTask:${taskId}`,
+    async send() {
+      if (!(await calls.deleteTask(taskId))) {
+        throw new RequestFailure('bad-data', 200, undefined, `deleteTask ${taskId}: unexpected answer`);
+      }
+    },
+    readBack: async () => heldIf(await taskGone(calls, taskId), undefined),
   };
 }
 

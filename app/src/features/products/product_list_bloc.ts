@@ -39,6 +39,7 @@ import { filterByBrand, filterProducts, getLink } from './product_list_type';
 import type { ProductListType } from '../../model/product_list_type';
 import type { ProductListUser } from './product_list_user';
 import type { ProductItem } from '../../model/product_item';
+import type { MVActivity, PageTypeEnum } from '../../model/page_type';
 
 type Emit = Emitter<ProductListState>;
 type LinkParts = { userId: string | null; reasonId: string | null; problemId: string | null };
@@ -113,6 +114,15 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
       event instanceof ProductListClearEvent;
     if (replaces && !this.isClosed) this.gate.eventArrived();
     super.add(event);
+  }
+
+  /** Reports a user action on the list to the activity record (on the current page unless named); never fails. */
+  reportActivity(
+    activity: MVActivity,
+    options: { direction?: PageTypeEnum; options?: Record<string, unknown> } = {},
+    page: PageTypeEnum = this.user.currentPage,
+  ): void {
+    void this.user.trackMvActivity(page, activity, options);
   }
 
   /** The picture address of a loaded row; null when it has none. */

@@ -227,7 +227,7 @@ export function ProductCardWrapper({ children }: { children: ReactNode }): React
     const image = getImage(item.id);
     MixpanelService.trackEvent('Go to Product card page');
     const repository = bloc.user;
-    void repository.trackMvActivity(repository.currentPage, MVActivity.change_route, {
+    bloc.reportActivity(MVActivity.change_route, {
       direction: PageTypeEnum.PRODUCT_CARD,
       options: { product_id: item.id },
     });

@@ -108,9 +108,11 @@ function send(
       { problem: cardType ?? undefined, comment: comment === '' ? undefined : typed },
     ),
   );
-  void repository.trackMvActivity(page, putting ? MVActivity.create_problem : MVActivity.completed_problem, {
-    options,
-  });
+  context.bloc.reportActivity(
+    putting ? MVActivity.create_problem : MVActivity.completed_problem,
+    { options },
+    page,
+  );
   context.bloc.add(
     new ProductListStatusChangeEvent(context.productId, putting ? problemType : 'No', comment, photo),
   );

@@ -29,9 +29,11 @@ export function ProductListMarkerData({ cardType }: { cardType: CardType }): Rea
 
   const open = () => {
     if (!totals) return;
-    void repository.trackMvActivity(PageTypeEnum.SHOP_PAGE, MVActivity.change_route, {
-      direction: PageTypeEnum.PROBLEM_PRODUCTS,
-    });
+    bloc.reportActivity(
+      MVActivity.change_route,
+      { direction: PageTypeEnum.PROBLEM_PRODUCTS },
+      PageTypeEnum.SHOP_PAGE,
+    );
     const target = markerTarget(totals);
     MixpanelService.trackEventByType(
       new MixpanelNavigateEvent(PageTypeEnum.REASON, {

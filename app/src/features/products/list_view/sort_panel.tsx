@@ -26,10 +26,7 @@ export function ProductListSortPanel({ settings }: { settings: ProductListSortSe
   const tap = (item: SortItem) => {
     const sortType = nextSort(item, current);
     bloc.add(new ProductListUpgradeEvent({ sortType }));
-    const repository = bloc.user;
-    void repository.trackMvActivity(repository.currentPage, MVActivity.change_sort, {
-      options: { type_sort: sortType },
-    });
+    bloc.reportActivity(MVActivity.change_sort, { options: { type_sort: sortType } });
     MixpanelService.trackEvent('Sort by stock');
   };
   return (

@@ -386,7 +386,6 @@ function ShopsDropDown(): ReactElement {
   const args = usePageArguments(ArgumentsProblemsProductPage)!;
   const bloc = useBloc(ProductListBloc);
   const state = useBlocState(bloc);
-  const repository = bloc.user;
   const card = new Set(args.analyticCard?.shops ?? []);
   const shops = (args.analyticsFilter?.tmpShops ?? []).filter((s) => card.has(String(s.id)));
   const current = state instanceof ProductListSuccess ? state.shopId : null;
@@ -398,9 +397,7 @@ function ShopsDropDown(): ReactElement {
       value={String(value?.id ?? '')}
       onChange={(event) => {
         const shopId = Number(event.target.value);
-        void repository.trackMvActivity(repository.currentPage, MVActivity.change_filter, {
-          options: { type_filter: 'shop', shop_id: shopId },
-        });
+        bloc.reportActivity(MVActivity.change_filter, { options: { type_filter: 'shop', shop_id: shopId } });
         bloc.add(new ProductListUpgradeEvent({ shopId }));
       }}
     >

@@ -85,7 +85,6 @@ export default function ShopProductsSearchScreen(): ReactElement {
 
 function SearchBody(): ReactElement {
   const bloc = useBloc(ProductListBloc);
-  const repository = bloc.user;
   const [controller] = useState(() => new TextController());
   const { searchType, loading } = useSearchBarState(bloc);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -93,7 +92,7 @@ function SearchBody(): ReactElement {
   const searchProducts = (ignoreCache = false) => {
     const options: Record<string, unknown> = { type_search: 'product' };
     if (bloc.state instanceof ProductListSuccess) options.radiobutton = bloc.state.searchType;
-    void repository.trackMvActivity(PageTypeEnum.SEARCH_PAGE, MVActivity.search, { options });
+    bloc.reportActivity(MVActivity.search, { options }, PageTypeEnum.SEARCH_PAGE);
     const text = controller.text.trim();
     controller.text = text;
     bloc.add(new ProductListUpgradeEvent({ searchTerms: [text], ignoreCache, useScanner: false }));
@@ -113,9 +112,7 @@ function SearchBody(): ReactElement {
     }
     controller.text = barcodes[0];
     if (barcodes[0] !== '') {
-      void repository.trackMvActivity(PageTypeEnum.SEARCH_PAGE, MVActivity.scan, {
-        options: { type_scan: 'barcode' },
-      });
+      bloc.reportActivity(MVActivity.scan, { options: { type_scan: 'barcode' } }, PageTypeEnum.SEARCH_PAGE);
     }
     bloc.add(
       new ProductListUpgradeEvent({ searchTerms: [...barcodes], ignoreCache: false, useScanner: true }),

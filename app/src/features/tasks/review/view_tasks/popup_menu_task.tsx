@@ -74,7 +74,8 @@ export function PopupMenuTask({ task, status }: { task: Task; status?: TaskStatu
     const loader = showLoaderDialog();
     const outcome = await copyWithPeople(locator.get(userRepositoryKey), task, { repeat });
     await loader.close();
-    if (outcome.kind === 'notCopied' || !outcome.complete) showSnackBar('somethingWentWrong');
+    if (outcome.kind === 'notCopied') showSnackBar(outcome.message);
+    else if (!outcome.complete) showSnackBar('somethingWentWrong');
     if (outcome.kind === 'notCopied') return;
     const role =
       repeat || listRole() === CollaboratorRole.regular ? CollaboratorRole.regular : CollaboratorRole.creator;

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../../core/log/color_print';
 import { RequestFailure } from '../../../../data/request_failure';
+import { WriteRule } from '../../../../data/write_rule';
 import { Task } from '../../../../model/task';
+import { HistoryTask, HistoryTaskManager } from '../../../../model/task_history';
 import { UserT } from '../../../../model/task_user';
 import { copyWithPeople, type TaskCopyRepository } from './task_menu_copy';
 
@@ -14,6 +16,7 @@ const executor = (userId: number) =>
   UserT.fromJson({ user_id: userId, name: `U${userId}`, role: 'assignee' });
 const source = new Task({
   taskId: 10,
+  title: 'Shelf count',
   collaborators: [UserT.fromJson({ id: 77, role: 'collaborator', user: { id: 5, name: 'Obs' } })],
 });
 const sourceSubtasks = [
@@ -22,13 +25,22 @@ const sourceSubtasks = [
   new Task({ taskId: 13, shopId: 403 }),
 ];
 
-function fake(failing: Partial<Record<keyof TaskCopyRepository, unknown>> = {}, copyId: number | null = 20) {
+function fake(
+  failing: Partial<Record<keyof TaskCopyRepository, unknown>> = {},
+  copyId: number | null = 20,
+  /** The drafts the platform holds when the copy is read back. */
+  drafts: Task[] = [],
+) {
   const calls: string[] = [];
   const fail = (name: keyof TaskCopyRepository) => {
     if (failing[name]) throw failing[name];
   };
   const repository: TaskCopyRepository = {
+    userId: 3,
     copyTask: async () => (fail('copyTask'), copyId),
+    getAllTasks: async () => (fail('getAllTasks'), drafts),
+    getTaskHistory: async () =>
+      new HistoryTaskManager(true, [new HistoryTask('copy', UserT.fromJson({ user_id: 3 }), new Date())]),
     getSubtasks: async (parentId) =>
       parentId === 10
         ? sourceSubtasks
@@ -68,9 +80,32 @@ describe('copying a task with its people', () => {
     expect(calls.filter((c) => c.startsWith('observers'))).toEqual(['observers []']);
   });
 
-  it.each<[string, Partial<Record<keyof TaskCopyRepository, unknown>>, number | null, string]>([
-    ['no copy made', {}, null, 'notCopied'],
-    ['the copy refused', { copyTask: new RequestFailure('server', 500, undefined) }, 20, 'notCopied'],
+  const copyDraft = new Task({ taskId: 20, title: 'Shelf count', creatorId: 3 });
+  const lost = new RequestFailure('timeout', undefined, undefined);
+
+  it.each<[string, Partial<Record<keyof TaskCopyRepository, unknown>>, number | null, string, Task[]?]>([
+    ['no copy made', {}, null, 'notCopied somethingWentWrong'],
+    [
+      'the copy failed',
+      { copyTask: new RequestFailure('server', 500, undefined) },
+      20,
+      'notCopied somethingWentWrong',
+    ],
+    [
+      'the copy refused',
+      { copyTask: new RequestFailure('forbidden', 403, undefined) },
+      20,
+      'notCopied somethingWentWrong',
+    ],
+    // The source bears the same name: only a draft other than it is the copy.
+    ['the answer lost and no copy there', { copyTask: lost }, 20, 'notCopied somethingWentWrong', [source]],
+    ['the answer lost and the copy there', { copyTask: lost }, 20, 'copied', [source, copyDraft]],
+    [
+      'the answer lost and the platform unread',
+      { copyTask: lost, getAllTasks: lost },
+      20,
+      'notCopied writeUnknown',
+    ],
     [
       'an executor refused',
       { setUserToTask: new RequestFailure('forbidden', 403, undefined) },
@@ -83,13 +118,15 @@ describe('copying a task with its people', () => {
       20,
       'copied incomplete',
     ],
-  ])('%s', async (_, failing, copyId, expected) => {
-    const { repository, calls } = fake(failing, copyId);
-    const outcome = await copyWithPeople(repository, source, { repeat: true });
+  ])('%s', async (_, failing, copyId, expected, drafts = []) => {
+    const { repository, calls } = fake(failing, copyId, drafts);
+    const outcome = await copyWithPeople(repository, source, { repeat: true }, new WriteRule());
     const text =
-      outcome.kind === 'notCopied' ? 'notCopied' : `copied${outcome.complete ? '' : ' incomplete'}`;
+      outcome.kind === 'notCopied'
+        ? `notCopied ${outcome.message}`
+        : `copied${outcome.complete ? '' : ' incomplete'}`;
     expect(text).toBe(expected);
     // Once the copy exists every follow-up is still sent, whichever fails.
-    expect(calls.length).toBe(expected === 'notCopied' ? 0 : 4);
+    expect(calls.length).toBe(expected.startsWith('notCopied') ? 0 : 4);
   });
 });

@@ -1,13 +1,22 @@
 // Copy and repeat from the task card: the copy is made on the server with the source's executors and
 // observers (and, for a repeat, a daily schedule) before the wizard opens on it.
 import { logError, textOf } from '../../../../core/log/color_print';
+import { taskCopyWrite } from '../../../../data/repository/task_writes';
 import type { UserRepository } from '../../../../data/user_repository';
+import { landed, writeMessageKey, type WriteRule } from '../../../../data/write_rule';
 import type { Task } from '../../../../model/task';
 import { FrequencyType, TaskTemplate } from '../../../../model/task_template';
 
 export type TaskCopyRepository = Pick<
   UserRepository,
-  'copyTask' | 'getSubtasks' | 'setUserToTask' | 'addCollaborators' | 'setRepeatedSettings'
+  | 'copyTask'
+  | 'getAllTasks'
+  | 'getTaskHistory'
+  | 'userId'
+  | 'getSubtasks'
+  | 'setUserToTask'
+  | 'addCollaborators'
+  | 'setRepeatedSettings'
 >;
 
 /** The schedule a repeated copy starts with: every day at 09:00, due in 2 days. */
@@ -18,7 +27,8 @@ export const repeatTemplate = new TaskTemplate({
 });
 
 export type CopyOutcome =
-  | { kind: 'notCopied' }
+  /** `message` tells a copy that is not there from one whose landing is not known. */
+  | { kind: 'notCopied'; message: string }
   /** The copy exists; `complete` is false when one of its follow-up writes failed. */
   | { kind: 'copied'; copyId: number; complete: boolean };
 
@@ -26,15 +36,15 @@ export async function copyWithPeople(
   repository: TaskCopyRepository,
   source: Task,
   options: { repeat: boolean },
+  rule?: WriteRule,
 ): Promise<CopyOutcome> {
-  let copyId: number | null = null;
+  let id: number;
   try {
-    copyId = await repository.copyTask(source.taskId!);
+    id = await landed(taskCopyWrite(repository, source), rule);
   } catch (error) {
     logError(`copyTask: ${textOf(error)}`, 'PopupMenuTask');
+    return { kind: 'notCopied', message: writeMessageKey(error) };
   }
-  if (copyId === null) return { kind: 'notCopied' };
-  const id = copyId;
   try {
     const [copies, originals] = await Promise.all([
       repository.getSubtasks(id),

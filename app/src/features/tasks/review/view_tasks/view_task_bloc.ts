@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import { taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
+import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
@@ -249,15 +249,12 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
 
   private async deleteTask(taskId: number, state: ViewTaskState, emit: Emitter<TaskState>): Promise<void> {
     emit(state.copyWith({ status: 'loading' }));
-    let deleted = false;
     try {
-      deleted = await this.repository.deleteTask(taskId);
+      await landed(taskDeleteWrite(this.repository, taskId));
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.deleteTask');
-    }
-    if (!deleted) {
       emit(this.latest(state).copyWith({ status: 'success' }));
-      this.refusals.next('somethingWentWrong');
+      this.refusals.next(writeMessageKey(error));
       return;
     }
     for (const task of this.allTasks.filter((t) => t.taskId === taskId)) {

@@ -31,6 +31,34 @@ function repository(pages: number, options: { endless?: boolean; refuseDelete?: 
 }
 
 describe('ChecklitTemplateCubit', () => {
+  it.each<[string, boolean, string]>([
+    ['the template still there', false, 'somethingWentWrong'],
+    ['the templates unread', true, 'writeUnknown'],
+  ])(
+    'a deletion whose answer was lost, read back with %s, comes back with its message',
+    async (_, unread, told) => {
+      const id = unread ? 701 : 702;
+      let reads = 0;
+      const calls: Calls = {
+        async getTemplates() {
+          // The first read fills the list; the read-back comes after the lost answer.
+          if (reads++ > 0 && unread) throw new RequestFailure('server', 500, undefined);
+          return new GetTemplateResponce(1, null, null, [row(id)]);
+        },
+        createTemplate: async () => undefined,
+        async deleteTemplate() {
+          throw new RequestFailure('timeout', undefined, undefined);
+        },
+      };
+      const cubit = new ChecklitTemplateCubit(calls);
+      const messages: string[] = [];
+      cubit.messages.subscribe((m) => messages.push(m));
+      await cubit.getTemplates();
+      await cubit.deleteTemplate(id);
+      expect([cubit.state.templates.map((t) => t.id), messages]).toEqual([[id], [told]]);
+    },
+  );
+
   it.each<[string, number, boolean, number]>([
     ['reads until the page without a next one', 3, false, 3],
     ['stops at its page bound', 0, true, templatePageLimit],

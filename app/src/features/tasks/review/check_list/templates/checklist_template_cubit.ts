@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { Cubit } from '../../../../../core/bloc/cubit';
 import { Equatable } from '../../../../../core/bloc/equatable';
 import { logError, textOf } from '../../../../../core/log/color_print';
+import { heldIf, landed, notHeld, writeMessageKey, type Write } from '../../../../../data/write_rule';
 import { readListSkipping } from '../../../../../model/parse';
 import {
   ChangeChecklistTemplatesParams,
@@ -46,35 +47,76 @@ export const templatePageSize = 30;
 /** A bound on the pages read, should the platform keep offering a next one. */
 export const templatePageLimit = 20;
 
+type TemplateCalls = Pick<CheckListTemplateRepository, 'getTemplates' | 'createTemplate' | 'deleteTemplate'>;
+
+/** Every page of the user's templates until the last (or the bound). */
+async function allTemplates(
+  repository: Pick<CheckListTemplateRepository, 'getTemplates'>,
+  stillWanted: () => boolean = () => true,
+): Promise<ChecklistTemplateItem[] | undefined> {
+  const read: ChecklistTemplateItem[] = [];
+  for (let page = 1; page <= templatePageLimit; page++) {
+    const answer: GetTemplateResponce = await repository.getTemplates(
+      new GetChecklistTemplatesQuery(templatePageSize, page),
+    );
+    if (!stillWanted()) return undefined;
+    read.push(...readListSkipping('ChecklistTemplateItem', answer.results, ChecklistTemplateItem.fromJson));
+    if (answer.next === null) break;
+  }
+  return read;
+}
+
+/**
+ * Saves a template. Read back: a template of that name whose id was not among `knownIds`, the ones
+ * there before the send.
+ */
+export function templateCreateWrite(
+  repository: TemplateCalls,
+  name: string,
+  texts: readonly string[],
+  knownIds: ReadonlySet<number | undefined>,
+): Write<ChecklistTemplateItem> {
+  return {
+    key: `createTemplate:${name}`,
+    send: async () =>
+      ChecklistTemplateItem.fromJson(
+        await repository.createTemplate(new CreateChecklistTemplatesBody(name, texts)),
+      ),
+    async readBack() {
+      const made = (await allTemplates(repository))!.find((t) => t.name === name && !knownIds.has(t.id));
+      return made ?? notHeld;
+    },
+  };
+}
+
+/** Deletes a template. Read back: the template is gone from the user's templates. */
+export function templateDeleteWrite(repository: TemplateCalls, id: number): Write<void> {
+  return {
+    key: `deleteTemplate:${id}`,
+    send: () => repository.deleteTemplate(new ChangeChecklistTemplatesParams(id)),
+    readBack: async () => heldIf(!(await allTemplates(repository))!.some((t) => t.id === id), undefined),
+  };
+}
+
 /** The user's checklist templates and the choice made in the apply dialog. */
 export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
 
-  constructor(
-    private readonly repository: Pick<
-      CheckListTemplateRepository,
-      'getTemplates' | 'createTemplate' | 'deleteTemplate'
-    >,
-  ) {
+  constructor(private readonly repository: TemplateCalls) {
     super(new ChecklitTemplateState());
   }
 
   /** Every page until the last, so each template can be applied and its name is known to the save check. */
   async getTemplates(): Promise<void> {
-    const read: ChecklistTemplateItem[] = [];
-    for (let page = 1; page <= templatePageLimit; page++) {
-      let answer: GetTemplateResponce;
-      try {
-        answer = await this.repository.getTemplates(new GetChecklistTemplatesQuery(templatePageSize, page));
-      } catch (error) {
-        if (this.isClosed) return;
-        return this.failed('getTemplates', error);
-      }
+    let read: ChecklistTemplateItem[] | undefined;
+    try {
+      read = await allTemplates(this.repository, () => !this.isClosed);
+    } catch (error) {
       if (this.isClosed) return;
-      read.push(...readListSkipping('ChecklistTemplateItem', answer.results, ChecklistTemplateItem.fromJson));
-      if (answer.next === null) break;
+      return this.failed('getTemplates', error);
     }
+    if (!read) return;
     this.emit(this.state.copyWith({ templates: read, status: ChecklitTemplateStatus.success }));
   }
 
@@ -82,8 +124,8 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
   async createTemplate(texts: readonly string[], name: string): Promise<boolean> {
     let created: ChecklistTemplateItem;
     try {
-      const answer = await this.repository.createTemplate(new CreateChecklistTemplatesBody(name, texts));
-      created = ChecklistTemplateItem.fromJson(answer);
+      const known = new Set(this.state.templates.map((t) => t.id));
+      created = await landed(templateCreateWrite(this.repository, name, texts, known));
     } catch (error) {
       if (!this.isClosed) this.failed('createTemplate', error);
       return false;
@@ -106,11 +148,13 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
         selectedIds: this.state.selectedIds.filter((s) => s !== id),
       }),
     );
+    let message: string;
     try {
-      await this.repository.deleteTemplate(new ChangeChecklistTemplatesParams(id));
+      await landed(templateDeleteWrite(this.repository, id));
       return;
     } catch (error) {
       logError(textOf(error), 'ChecklitTemplateCubit.deleteTemplate');
+      message = writeMessageKey(error);
     }
     if (this.isClosed) return;
     this.emit(
@@ -119,7 +163,7 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
         status: ChecklitTemplateStatus.error,
       }),
     );
-    this.messages.next('somethingWentWrong');
+    this.messages.next(message);
   }
 
   toggleTemplateSelection(ids: readonly number[], add: boolean): void {

@@ -1,0 +1,81 @@
+// The faults every family of writes under the write rule is tried with against the local platform:
+// what the platform holds after a late answer, a dropped connection, an unreadable answer, a 500, a
+// refusal and a double tap, and what the user is told.
+import { describe, expect, it, vi } from 'vitest';
+import type { UserRepository } from '../user_repository';
+import { WriteRule, type Write, type WriteTruth } from '../write_rule';
+import type { RepositoryPlatform } from './signed_in_repository';
+
+/** One family of writes, as the fault table tries it. */
+export interface WriteFamily {
+  name: string;
+  /** The write on the wire. */
+  method: string;
+  path: string;
+  /** Where it is read back. */
+  readPath: string;
+  readMethod?: string;
+  /** Attempts of one read (the request wrapper's reads are tried 7 times; the document store's once). */
+  readAttempts?: number;
+  /** Which received requests on `path` are the write (the store's queries share its path). */
+  isWrite?: (path: string) => boolean;
+  /** Makes what the write needs; `held` counts what the platform holds of the write afterwards. */
+  prepare(repository: UserRepository): Promise<{ write: Write<unknown>; held(): number }>;
+}
+
+/** The fault table for each family, on a signed-in repository against the local platform. */
+export function describeWriteFamilies(env: RepositoryPlatform, families: readonly WriteFamily[]): void {
+  const writesOf = (family: WriteFamily) =>
+    env.received(family.path, family.method).filter((r) => family.isWrite?.(r.path) ?? true);
+
+  type Told = WriteTruth<unknown>['truth'];
+
+  const faults: Array<[string, Record<string, unknown>, Told, number]> = [
+    // The repository's client gives up after 2 s of silence.
+    ['a late answer', { lateMs: 2_600 }, 'done', 1],
+    ['a dropped connection', { drop: true }, 'done', 1],
+    ['an unreadable answer', { lateMs: 0, malformed: true }, 'done', 1],
+    ['a 500', { status: 500 }, 'notDone', 0],
+    ['a refusal', { status: 403, body: { detail: 'You do not have permission.' } }, 'notDone', 0],
+  ];
+
+  describe.each(families)('$name', (family) => {
+    it.each(faults)('%s: the platform holds what the user is told', async (_fault, fault, truth, held) => {
+      const rule = new WriteRule();
+      const prepared = await family.prepare(env.repository);
+      await env.fault({ path: family.path, method: family.method, ...fault });
+      const told = await rule.send(prepared.write);
+      expect([told.truth, prepared.held()]).toEqual([truth, held]);
+      if (told.truth === 'done') expect(told.answered).toBe(false);
+      expect(writesOf(family)).toHaveLength(1);
+    });
+
+    it('a double tap sends once', async () => {
+      const rule = new WriteRule();
+      const prepared = await family.prepare(env.repository);
+      const both = await Promise.all([rule.send(prepared.write), rule.send(prepared.write)]);
+      expect([both.map((t) => t.truth), prepared.held()]).toEqual([['done', 'done'], 1]);
+      expect(writesOf(family)).toHaveLength(1);
+    });
+
+    it('a late answer the platform cannot be asked about is unknown; the next tap reads back, not resends', async () => {
+      const rule = new WriteRule();
+      const prepared = await family.prepare(env.repository);
+      await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
+      const sending = rule.send(prepared.write);
+      // Once the platform holds the write, its read-back is what fails.
+      await vi.waitFor(() => expect(writesOf(family)).toHaveLength(1));
+      await env.fault({
+        path: family.readPath,
+        method: family.readMethod ?? 'GET',
+        status: 500,
+        count: family.readAttempts ?? 7,
+      });
+      expect((await sending).truth).toBe('unknown');
+      expect(prepared.held()).toBe(1);
+      const again = await rule.send(prepared.write);
+      expect([again.truth, prepared.held()]).toEqual(['done', 1]);
+      expect(writesOf(family)).toHaveLength(1);
+    });
+  });
+}
