@@ -75,8 +75,6 @@ async function createFromWizard(page: Page) {
         .locator('section[data-page="selectColaborators"] [data-testid="selected-box"]')
         .first()
         .waitFor();
-    // A page's NEXT takes no tap while the page still loads (it shows inactive) or while it writes.
-    await page.locator('[data-testid="wizard-next"] .button-s.active:not([aria-busy="true"])').waitFor();
     await next(page);
     await expect
       .poll(async () => (await preview.isVisible()) || (await pageOf()) !== from, { timeout: 10_000 })

@@ -27,9 +27,16 @@ export async function openShopPage(
   await next(page);
   await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
   // The shops read names the task the first page created.
-  const shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
-    /^\/api\/task\/\d+\/shops\/$/.test(r.path),
-  );
+  // The page is current while it slides in: its read may reach the platform a moment later.
+  let shopsRead: { path: string } | undefined;
+  await expect
+    .poll(async () => {
+      shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
+        /^\/api\/task\/\d+\/shops\/$/.test(r.path),
+      );
+      return shopsRead !== undefined;
+    })
+    .toBe(true);
   const taskId = Number(shopsRead!.path.split('/')[3]);
   return { context, page, taskId };
 }

@@ -29,7 +29,15 @@ export async function waitToast(page: Page, text: string) {
     .toBe(text);
 }
 
-export const next = (page: Page) => page.getByTestId('wizard-next').getByRole('button').click();
+/**
+ * Taps the page's NEXT. A page still loading shows it inactive and it takes no tap then, so the tap
+ * waits for it (the repeat page's takes a tap either way, to mark what is missing).
+ */
+export async function next(page: Page): Promise<void> {
+  if ((await page.getByTestId('wizard').getAttribute('data-page')) !== 'repeatedSettings')
+    await page.locator('[data-testid="wizard-next"] .button-s.active').waitFor();
+  await page.getByTestId('wizard-next').getByRole('button').click();
+}
 export const nameField = (page: Page) => page.getByTestId('create-task-page').locator('input').first();
 
 /** Tomorrow in the test's zone, as the repeat page's start date picker shows it. */
