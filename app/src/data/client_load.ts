@@ -88,6 +88,12 @@ export function registerUserManagers(clientId: string | null, request: Request):
   }
 }
 
+/** Tells the per-user services the client they now serve (a sign-in, a client change). */
+export function setUserManagersClient(clientId: string | null): void {
+  if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
+  if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
+}
+
 /** Drops the caches of a client's data the per-user services keep. */
 export function clearUserManagerCaches(): void {
   if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).signOut();

@@ -8,14 +8,13 @@ import { registerPages } from '../../core/routes/routes_data';
 import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
 import { routePages } from '../../route_pages';
 import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
-import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { AppRoot } from '../../core/routes/app_root';
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
 import { photoreportsSetAside } from '../../core/services/photo_reports_set_aside';
 import { AppNotifications } from '../../data/app_notifications';
-import { loadManagerKey } from '../../core/managers/load_manager';
-import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
+import { setUserManagersClient } from '../../data/client_load';
+import { resumePhotoreportUploads } from '../../data/services/upload_manager';
 import type { UserRepository } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -34,10 +33,7 @@ function createAuthentication(
   const bloc = new AuthenticationBloc(repository, {
     deletePushToken: () => adapters().push.deleteToken(),
     unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
-    setManagersClient: (clientId) => {
-      if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
-      if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
-    },
+    setManagersClient: setUserManagersClient,
     tellUser: (messageKey) => showSnackBar(messageKey),
     resumeUploads: resumePhotoreportUploads,
   });
