@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
-import { catalogueOf } from '../fixtures/catalogue.js';
+import { catalogueOf, type CatalogueProduct } from '../fixtures/catalogue.js';
+import { catalogueProductOf, taskProductRecord } from '../fixtures/task_products.js';
 import { recordHistory } from './task_history.js';
 import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
@@ -310,28 +311,24 @@ export const restTaskWritesModule: PlatformModule = {
         if (!body) return reply;
         const twice = body.product_id.find((id, i) => body.product_id.indexOf(id) !== i);
         if (twice !== undefined) return reply.code(400).send({ detail: `Product ${twice} given twice.` });
+        // A task lists products the client sells, under their own name, article and barcode.
+        const products = body.product_id.map((id) => catalogueProductOf(caller.client.id, id));
+        const unknown = body.product_id.find((_, i) => products[i] === undefined);
+        const listed = products.filter((p): p is CatalogueProduct => p !== undefined);
+        if (unknown !== undefined) {
+          return reply.code(400).send({ product_id: [`Invalid pk "${unknown}" - object does not exist.`] });
+        }
         const task = taskOfPath(store, caller, request, reply, 'change');
         if (!task) return reply;
         if (body.general_id !== undefined)
           task.config = { ...task.config, general_id: String(body.general_id) };
+        const catalogue = catalogueOf(caller.client.id)!;
         for (const sub of subtasksOf(store, task)) {
           const kept = new Map(sub.products.map((p) => [p.productId, p]));
-          sub.products = body.product_id.map((productId) => {
-            const known = kept.get(productId);
-            if (known) return known;
-            // A product of the catalogue keeps its own name, article and barcode.
-            const product = catalogueOf(caller.client.id)?.byId.get(Number(productId));
-            return {
-              id: store.nextId(),
-              productId,
-              name: product?.name ?? `Product ${productId}`,
-              article: product?.article ?? `A-${productId}`,
-              barcode: product?.barcode ?? `47${productId}`,
-              checked: null,
-              comment: null,
-              image: null,
-            };
-          });
+          sub.products = listed.map(
+            (product) =>
+              kept.get(String(product.id)) ?? taskProductRecord(store.nextId(), catalogue, product),
+          );
         }
         touch(task, caller);
         return { ok: true };

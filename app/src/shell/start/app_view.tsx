@@ -8,14 +8,13 @@ import { registerPages } from '../../core/routes/routes_data';
 import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
 import { routePages } from '../../route_pages';
 import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
-import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { AppRoot } from '../../core/routes/app_root';
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
 import { photoreportsSetAside } from '../../core/services/photo_reports_set_aside';
 import { setUpNotificationPermissions } from '../../platform/push/notification_permissions';
-import { loadManagerKey } from '../../core/managers/load_manager';
-import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
+import { setUserManagersClient } from '../../data/user_managers_client';
+import { resumePhotoreportUploads } from '../../data/services/upload_manager';
 import type { RepositoryOnDemand } from '../../data/repository_on_demand';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
@@ -30,10 +29,7 @@ function createAuthentication({ repository, request, sessionHelper }: PreparedSt
   const bloc = new AuthenticationBloc(repository, {
     deletePushToken: () => adapters().push.deleteToken(),
     unsubscribeTopic: () => repository.unsubscribeTopic(),
-    setManagersClient: (clientId) => {
-      if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
-      if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
-    },
+    setManagersClient: setUserManagersClient,
     tellUser: (messageKey) => showSnackBar(messageKey),
     resumeUploads: resumePhotoreportUploads,
   });
