@@ -7,7 +7,7 @@ import { ImageService } from '../core/services/image_service/image_service';
 import { adapters } from '../platform/adapters';
 import { CallError } from './call_error';
 import type { DocumentSnapshot } from '../platform/documents/document_store';
-import { notificationsCollection, type AppNotifications } from './app_notifications';
+import type { AppNotifications } from './app_notifications';
 import { readClientInfoMetrics } from './client_info';
 import { isOutage, requestKey, statusOf, type Request } from './request';
 import { RequestFailure } from './request_failure';
@@ -111,11 +111,7 @@ export function subscribeClientTopic(
       held: settings.held,
       heldSince: settings.heldSince,
       afterwards: async (topic) => {
-        if (email) {
-          await adapters()
-            .documentStore.update(notificationsCollection(clientName), email, { topic })
-            .catch((error: unknown) => logError(error, 'NOTIFICATION'));
-        }
+        await notifications.recordTopic(topic, { clientName, email });
         await adapters().preferences.set('topic', topic);
       },
     })

@@ -21,6 +21,8 @@ import type { TableCallsContext } from './repository/dashboard_calls';
 import { SocketManager } from './socket_manager';
 import { feedCalls } from './repository/feed_calls';
 import { documentCalls } from './repository/document_calls';
+import { counterWrite } from './document_writes';
+import { landed, type Write } from './write_rule';
 import { RequestFailure } from './request_failure';
 import { readMinAppVersion } from './min_app_version';
 
@@ -362,24 +364,35 @@ export class UserRepository extends SocketManager {
     }
   }
 
-  /** Counts one session of the signed-in user; the count grows in one atomic step. */
+  /**
+   * Counts one session of the signed-in user; the count grows in one atomic step. A count whose
+   * answer was lost is read back before it is told, never sent again.
+   */
   async setSessionQty(): Promise<void> {
-    const collection = `${this.clientName}_users_info`;
-    const id = String(this.userId);
-    const store = this.documents();
-    let existing;
+    let write;
     try {
-      existing = await store.get(collection, id);
+      write = await this.sessionQtyWrite();
     } catch (error) {
       logText('Error Firebase setSessionQty()');
       logText(textOf(error));
       return;
     }
-    if (existing.exists) await store.increment(collection, id, 'session_qty', 1);
-    else await store.set(collection, id, { session_qty: 1, email: this.email ?? null });
+    await landed(write);
   }
 
-  /** Writes one diagnostics document of the client. */
+  /** One session more as a write: each count is a write of its own, read back by the count reached. */
+  sessionQtyWrite(): Promise<Write<void>> {
+    const place = { collection: `${this.clientName}_users_info`, id: String(this.userId) };
+    return counterWrite(`sessionQty:${place.id}:${uuidv4()}`, this.documents(), place, 'session_qty', {
+      session_qty: 1,
+      email: this.email ?? null,
+    });
+  }
+
+  /**
+   * Writes one diagnostics document of the client. Sent once and never again, told to no one: the
+   * platform keeps diagnostics write-only, so there is nothing to read back.
+   */
   override async setDebugData(label: string, extra: Record<string, unknown> = {}): Promise<void> {
     const shop = this.selectedShop;
     await this.documents().set(`${this.clientName}_debug`, debugDocumentId(label), {
