@@ -142,10 +142,13 @@ export class UserRepository extends SocketManager {
   readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
   readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
   readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
+  readonly putToProblemWrite = this.problemCalls.call('putToProblemWrite');
+  readonly completeProblemWrite = this.problemCalls.call('completeProblemWrite');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
   readonly changeProductValue = this.correctionCalls.call('changeProductValue');
+  readonly stockCorrectionWrite = this.correctionCalls.call('stockCorrectionWrite');
   private readonly historyCalls = new LazyCalls(async () =>
     (await import('./repository/history_calls')).historyCalls(this.context),
   );
