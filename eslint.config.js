@@ -25,9 +25,6 @@ const viewsStillOnLocator = [
   'app/src/features/tasks/review/products_page/check_product_card.tsx',
   'app/src/features/tasks/review/products_page/check_search.tsx',
   'app/src/features/tasks/review/view_tasks/photo_reports/photo_report_grid.tsx',
-  'app/src/features/tasks/review/view_tasks/popup_menu_task.tsx',
-  'app/src/features/tasks/review/view_tasks/task_card.tsx',
-  'app/src/features/tasks/review/view_tasks/task_card_subtasks.tsx',
 ];
 // The task wizard's pages still write its holder's fields, until its holder emits its choices.
 const wizardViews = 'app/src/features/tasks/create/view/**';
