@@ -8,7 +8,6 @@ import {
   type DocumentStore,
 } from '../platform/documents/document_store';
 import type { PushMessaging } from '../platform/push/push_messaging';
-import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications';
 import { documentFieldsWrite, type DocumentPlace } from './document_writes';
 import { landed, writeOnce, type Write } from './write_rule';
 
@@ -53,13 +52,6 @@ export class AppNotifications {
   private operationsEnded = 0;
 
   constructor(private readonly ports: AppNotificationsPorts) {}
-
-  /** Asks the push and notification permissions and keeps the system quiet in the foreground. */
-  static async setupFirebase(push: PushMessaging, localNotifications: LocalNotificationsPort): Promise<void> {
-    await push.requestPermission();
-    await localNotifications.requestPermission();
-    await push.silenceForegroundPresentation();
-  }
 
   /**
    * Unsubscribes the previous topic, writes the settings as the whole document, subscribes the new

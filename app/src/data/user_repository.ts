@@ -24,6 +24,7 @@ import { documentCalls } from './repository/document_calls';
 import { counterWrite } from './document_writes';
 import { landed, type Write } from './write_rule';
 import { RequestFailure } from './request_failure';
+import { readMinAppVersion } from './min_app_version';
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -32,8 +33,6 @@ export interface UserRepositoryOptions extends AuthOptions {
   lookUpLocation?: boolean;
 }
 
-/** How long a start waits for the minimum app version. */
-export const minAppVersionBudgetMs = 3000;
 /** How long the position lookup may take. */
 export const locationTimeoutMs = 5000;
 
@@ -143,10 +142,13 @@ export class UserRepository extends SocketManager {
   readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
   readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
   readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
+  readonly putToProblemWrite = this.problemCalls.call('putToProblemWrite');
+  readonly completeProblemWrite = this.problemCalls.call('completeProblemWrite');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
   readonly changeProductValue = this.correctionCalls.call('changeProductValue');
+  readonly stockCorrectionWrite = this.correctionCalls.call('stockCorrectionWrite');
   private readonly historyCalls = new LazyCalls(async () =>
     (await import('./repository/history_calls')).historyCalls(this.context),
   );
@@ -310,13 +312,8 @@ export class UserRepository extends SocketManager {
   }
 
   /** The server's minimum supported app version, as text. */
-  async getMinAppVersion(): Promise<string | null> {
-    // A start must not wait long on it: the last value read is the fall-back.
-    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`, {
-      timeoutMs: minAppVersionBudgetMs,
-      retried: false,
-    });
-    return typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
+  getMinAppVersion(): Promise<string | null> {
+    return readMinAppVersion(this.apiRest);
   }
 
   /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */
