@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { IonContent } from '@ionic/react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { appVersion } from '../../core/app_version';
@@ -9,7 +9,7 @@ import { NavigatorService } from '../../core/routes/navigator_service';
 import { getFontSizeByScreen, isLandscape, isSmallDevice, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { kelAuth } from '../../data/session_helper';
-import { userRepositoryKey } from '../../data/user_repository';
+import { repositoryOnDemandKey } from '../../data/repository_on_demand';
 import { afterNextFrame } from '../../core/notifier/after_frame';
 import logo from '../../assets/images/logo_login_page.svg';
 import { LogoLoader } from '../widgets/logo_loader';
@@ -79,6 +79,23 @@ function LoginForm() {
   );
 }
 
+/**
+ * The sign-in needs the data access, which a signed-out start leaves unbuilt to draw this screen
+ * sooner: it is built once the screen is drawn and the page is idle, before the user's tap.
+ */
+function buildWhenIdle(repository: { load(): Promise<unknown> }): () => void {
+  const build = () => void repository.load().catch(() => undefined);
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(build, idleBuildLatestMs);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(build, { timeout: idleBuildLatestMs });
+  return () => cancelIdleCallback(handle);
+}
+
+/** The latest the data access is built after the sign-in screen is drawn. */
+const idleBuildLatestMs = 2000;
+
 function onState(state: LoginState) {
   if (state instanceof LoginFailure) showSnackBar(state.messageKey);
   if (state instanceof LoginSuccess)
@@ -88,13 +105,15 @@ function onState(state: LoginState) {
 /** What a signed-out user sees: the logo, one sign-in button and the app version. */
 export default function LoginScreen() {
   const authentication = useBloc(AuthenticationBloc);
+  const repository = useMemo(() => locator.get(repositoryOnDemandKey), []);
   const create = useMemo(
     () => () =>
-      new LoginBloc(authentication, locator.get(userRepositoryKey), resumePhotoreportUploads, (onCode) =>
+      new LoginBloc(authentication, repository, resumePhotoreportUploads, (onCode) =>
         kelAuth().authenticate({ onCode }),
       ),
-    [authentication],
+    [authentication, repository],
   );
+  useEffect(() => buildWhenIdle(repository), [repository]);
   return (
     <BlocProvider create={create}>
       <LoginListener />

@@ -27,7 +27,7 @@ import { CheckListCubit } from '../check_list/check_list_cubit';
 import { CommentsCubit } from '../comments/comments_cubit';
 import { CommentsTabView } from '../comments/comments_tab_view';
 import { clearDecodedImages } from './clear_decoded_images';
-import { DetailTabView } from './detail/detail_tab_view';
+import { DetailTabView, type DetailRepository } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
 import { ViewTaskBloc } from './view_task_bloc';
 import { GetTask, UpdateSubtasksEvent } from './view_task_event';
@@ -53,7 +53,7 @@ export default function PrewViewTaskScreen(): ReactElement {
       }}
     >
       <BlocProvider create={() => createTemplateCubit(locator.get(requestKey))}>
-        <TaskPage args={args} />
+        <TaskPage args={args} repository={repository} />
       </BlocProvider>
     </BlocProvider>
   );
@@ -67,7 +67,8 @@ function Unreadable(): ReactElement {
   );
 }
 
-function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
+function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: DetailRepository }): ReactElement {
+  const { args, repository } = props;
   const bloc = useBloc(ViewTaskBloc);
   const state = useBlocState(bloc) as PrewViewTaskState;
   const [tab, setTab] = useState(0);
@@ -159,7 +160,7 @@ function TaskPage({ args }: { args: ArgumentsPrewViewTaskPage }): ReactElement {
             })}
           </div>
           <div className="task-tab-view">
-            {tab === 0 && <DetailTabView isPreview={args.isPreview} />}
+            {tab === 0 && <DetailTabView isPreview={args.isPreview} repository={repository} />}
             {tab === 1 && <CheckListTabView />}
             {tab === 2 && comments && (
               <BlocProvider value={comments}>

@@ -26,7 +26,8 @@ const bread = new Task({ taskId: 2, title: 'Bake bread', status: 'in_progress' }
 const observer = UserT.fromJson({ id: 30, name: 'Ola', task_id: 1, role: 'collaborator' });
 const shop = new Shop({ id: 5, name: 'North' });
 
-type Fake = { [K in keyof ViewTaskRepository]: ReturnType<typeof vi.fn> };
+// The copy's own calls are left out: its tests are task_menu_copy.test.ts.
+type Fake = { [K in keyof ViewTaskRepository]?: ReturnType<typeof vi.fn> };
 
 function fakeRepository(over: Partial<Record<keyof ViewTaskRepository, (...args: never[]) => unknown>> = {}) {
   const log =

@@ -6,6 +6,7 @@ import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../d
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
+import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
 import type { UserT } from '../../../../model/task_user';
 import {
@@ -28,6 +29,7 @@ import {
   type TaskListFilter,
 } from './view_task_event';
 import { taskReports } from './view_task_reports';
+import { copyWithPeople, type CopyOutcome, type TaskCopyRepository } from './task_menu_copy';
 import { appPhotoReportDeps } from './photo_reports/photo_report_deps';
 import { PhotoReportFlow, type PhotoReportDeps } from './photo_reports/photo_report_flow';
 import {
@@ -49,7 +51,8 @@ export type ViewTaskRepository = Pick<
   | 'deleteCollaborator'
   | 'trackTaskEvent'
   | 'trackMvActivity'
->;
+> &
+  TaskCopyRepository;
 
 /**
  * The task list (in a `ViewTaskState`) or one task (in a `PrewViewTaskState`). A write the server
@@ -62,7 +65,8 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   private listLoads = 0;
   /** A translation key for each write the server refused or that failed. */
   readonly refusals = new Subject<string>();
-  private readonly reports: ReturnType<typeof taskReports>;
+  /** The usage reports of what the user does here; none fails. */
+  readonly reports: ReturnType<typeof taskReports>;
 
   constructor(
     private readonly repository: ViewTaskRepository,
@@ -95,6 +99,16 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   override close(): Promise<void> {
     this.refusals.complete();
     return super.close();
+  }
+
+  /** A listed task's subtasks, of the chosen shops when the filter names some. */
+  subtasksOf(taskId: number, selectedShops: readonly Shop[]): Promise<readonly Task[]> {
+    return this.repository.getSubtasks(taskId, { selectedShops });
+  }
+
+  /** Copies a listed task with its executors and observers (and a daily schedule for a repeat). */
+  copyTask(task: Task, options: { repeat: boolean }): Promise<CopyOutcome> {
+    return copyWithPeople(this.repository, task, options);
   }
 
   // Each handler works on one kind of state; an event meant for the other kind is logged and dropped.
