@@ -1,1 +1,0 @@
-import{r as e}from"./start-D-vqI8e7.js";var t=class extends e{};export{t};

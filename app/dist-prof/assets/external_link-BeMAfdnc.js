@@ -1,1 +1,0 @@
-function e(e){window.open(e,`_system`,`noopener,noreferrer`)}export{e as t};

@@ -1,1 +1,0 @@
-import{vn as e}from"./views-lOvCxBbT.js";var t=()=>{if(e!==void 0)return e.Capacitor};export{t};

@@ -1,1 +1,0 @@
-import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{productItem;constructor(e){super(),this.productItem=e}};export{t};

@@ -1,1 +1,0 @@
-import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{task;constructor(e){super(),this.task=e}};export{t};

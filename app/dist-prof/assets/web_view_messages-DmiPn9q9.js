@@ -1,1 +1,0 @@
-var e=`branvik-download`;export{e as t};
