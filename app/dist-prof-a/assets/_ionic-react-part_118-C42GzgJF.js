@@ -1,0 +1,8 @@
+import { t as et } from "./p-BQ1TznDx-D6kx8Nub.js";
+import { t as createInlineOverlayComponent } from "./_ionic-react-part_112-DQRa-qHb.js";
+/*!
+* (C) Ionic http://ionicframework.com - MIT License
+*/
+// \0ionic-react-part:118
+var IonPopover = /*@__PURE__*/ createInlineOverlayComponent("ion-popover", et);
+export { IonPopover as t };

@@ -1,0 +1,5 @@
+import { r as BlocBase } from "./start-u5m1cvDJ.js";
+// src/core/bloc/cubit.ts
+/** A state holder driven by method calls that emit states. */
+var Cubit = class extends BlocBase {};
+export { Cubit as t };

@@ -1,0 +1,58 @@
+import { K as useTranslation, P as CustomTheme, et as IonApp, ut as IonContent } from "./views-ijqY57CV.js";
+import { t as IonButtons } from "./_ionic-react-part_14-Bky6LxZO.js";
+import { a as IonHeader, n as IonTitle, t as IonToolbar } from "./_ionic-react-part_78-C8P66Dr8.js";
+import { a as menu, s as IonIcon } from "./icons-Rsbwbi8M.js";
+import { t as IonPage } from "./_ionic-react-part_133-Bj71yHlj.js";
+import { mr as require_jsx_runtime, vn as toRtlDimension } from "./start-CKiI7QlO.js";
+import { t as useScreenSize } from "./use_screen_size-BicKweq0.js";
+// src/core/theme/theme_check_page.tsx
+var import_jsx_runtime = require_jsx_runtime();
+/**
+* Test builds only: the theme on one page (an app bar at the page frame's height, the two text
+* styles, a direction-dependent margin), so that the flow tests can measure it on each screen.
+*/
+function ThemeCheckPage() {
+	const screen = useScreenSize();
+	const { t } = useTranslation();
+	const bar = CustomTheme.theme(screen).appBar;
+	const toolbarStyle = {
+		"--min-height": `${bar.height}px`,
+		"--background": bar.background,
+		"--color": bar.foreground
+	};
+	return /* @__PURE__ */ import_jsx_runtime.jsx(IonApp, { children: /* @__PURE__ */ import_jsx_runtime.jsxs(IonPage, { children: [/* @__PURE__ */ import_jsx_runtime.jsx(IonHeader, {
+		"data-testid": "app-bar",
+		children: /* @__PURE__ */ import_jsx_runtime.jsxs(IonToolbar, {
+			style: toolbarStyle,
+			children: [/* @__PURE__ */ import_jsx_runtime.jsx(IonButtons, {
+				slot: "start",
+				"data-testid": "app-bar-leading",
+				children: /* @__PURE__ */ import_jsx_runtime.jsx(IonIcon, {
+					"aria-hidden": "true",
+					icon: menu,
+					style: {
+						fontSize: bar.iconSize,
+						color: bar.foreground
+					}
+				})
+			}), /* @__PURE__ */ import_jsx_runtime.jsx(IonTitle, {
+				"data-testid": "app-bar-title",
+				style: bar.titleStyle,
+				children: "Branvik"
+			})]
+		})
+	}), /* @__PURE__ */ import_jsx_runtime.jsxs(IonContent, { children: [/* @__PURE__ */ import_jsx_runtime.jsx("p", {
+		"data-testid": "theme-text",
+		style: {
+			...CustomTheme.textStyle({}, screen),
+			marginLeft: toRtlDimension([8, 0]),
+			marginRight: toRtlDimension([0, 8])
+		},
+		children: t("tryAgainLater")
+	}), /* @__PURE__ */ import_jsx_runtime.jsx("p", {
+		"data-testid": "theme-figure",
+		style: CustomTheme.numbersStyle({ fontSize: 12 }, screen),
+		children: "1 234,5"
+	})] })] }) });
+}
+export { ThemeCheckPage as default };

@@ -1,0 +1,8 @@
+import { t as et } from "./p-BQ1TznDx-iE2kooPG.js";
+import { t as createInlineOverlayComponent } from "./_ionic-react-part_112-D0-v1bc0.js";
+/*!
+* (C) Ionic http://ionicframework.com - MIT License
+*/
+// \0ionic-react-part:118
+var IonPopover = /*@__PURE__*/ createInlineOverlayComponent("ion-popover", et);
+export { IonPopover as t };

@@ -1,0 +1,59 @@
+import { i as __toESM } from "./rolldown-runtime-9HbhVUby.js";
+import { mr as require_react, pr as require_jsx_runtime, ur as tr } from "./start-BCGJvzO8.js";
+import { t as IonButton } from "./_ionic-react-part_99-DLzf-WdE.js";
+import { $ as NavigatorService, Z as usePageArguments } from "./views-06bUsito.js";
+import { n as controlIcon, t as ControlIcon } from "./control_icon-C7U_CU0k.js";
+import { t as DefaultPage } from "./default_page-Hh0W_vwR.js";
+import { n as PhotoViewScreentitle } from "./photo_view_screen-CFdMQj3R.js";
+import { ZoomGallery } from "./zoom_gallery-Cqxs9ljp.js";
+import { t as pictureAddress } from "./picture_address-DzLkm9--.js";
+import { r as ArgumentsPhotoReportPage } from "./stand_arguments-BnolAyxi.js";
+/* empty css                    */
+// src/features/planograms/photo_report_screen.tsx
+var import_react = /* @__PURE__ */ __toESM(require_react(), 1);
+var import_jsx_runtime = require_jsx_runtime();
+/** The pictures of one photo report, swiped one by one, with the counter of the one shown. */
+function PhotoReportScreen() {
+	const args = usePageArguments(ArgumentsPhotoReportPage);
+	const [index, setIndex] = import_react.useState(0);
+	const photos = import_react.useMemo(() => (args?.files ?? []).flatMap((file, i) => {
+		const url = pictureAddress(file.photoUrl);
+		return url ? [{
+			key: `${i}-${String(file.name ?? "")}`,
+			url
+		}] : [];
+	}), [args]);
+	const title = `${tr("photoReport")} ${args?.date ?? ""}`;
+	return /* @__PURE__ */ import_jsx_runtime.jsx(DefaultPage, {
+		showBottomBar: false,
+		actions: [],
+		leading: /* @__PURE__ */ import_jsx_runtime.jsx(IonButton, {
+			"data-testid": "photo-report-close",
+			"aria-label": tr("back"),
+			onClick: () => void NavigatorService.pop(),
+			children: /* @__PURE__ */ import_jsx_runtime.jsx(ControlIcon, { icon: controlIcon("close") })
+		}),
+		title: /* @__PURE__ */ import_jsx_runtime.jsx("span", {
+			className: "planogram__title",
+			children: title
+		}),
+		children: /* @__PURE__ */ import_jsx_runtime.jsxs("div", {
+			className: "photo-report",
+			"data-testid": "photo-report",
+			children: [/* @__PURE__ */ import_jsx_runtime.jsx(ZoomGallery, {
+				photos,
+				initialIndex: 0,
+				coverFactor: 3.5,
+				onPageChanged: setIndex,
+				byteProgress: true
+			}), photos.length > 0 && /* @__PURE__ */ import_jsx_runtime.jsx("div", {
+				className: "photo-report__counter",
+				children: /* @__PURE__ */ import_jsx_runtime.jsx(PhotoViewScreentitle, {
+					index,
+					count: photos.length
+				})
+			})]
+		})
+	});
+}
+export { PhotoReportScreen as default };

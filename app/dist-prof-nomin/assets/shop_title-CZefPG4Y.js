@@ -1,0 +1,16 @@
+import { R as getFontSizeByScreen } from "./views-06bUsito.js";
+import { t as TouchTooltip } from "./touch_tooltip-DnKrF7Z2.js";
+import { pr as require_jsx_runtime } from "./start-BCGJvzO8.js";
+// src/features/dashboards/shop_title.tsx
+var import_jsx_runtime = require_jsx_runtime();
+/** A shop's name as a screen title, fading at overflow, the whole name in its tooltip. */
+function ShopTitle({ name, fontSize }) {
+	return /* @__PURE__ */ import_jsx_runtime.jsx(TouchTooltip, {
+		text: name,
+		className: "shop-title",
+		testId: "dashboard-shop",
+		style: fontSize ? { fontSize: getFontSizeByScreen(fontSize) } : void 0,
+		children: name
+	});
+}
+export { ShopTitle as t };

@@ -1,0 +1,17 @@
+import { Bn as WebPlugin } from "./start-BCGJvzO8.js";
+// ../node_modules/@capacitor/inappbrowser/dist/web-B3Ll3yFB.js
+var m = class extends WebPlugin {
+	openInWebView(e) {
+		throw this.unimplemented("Not implemented on web.");
+	}
+	openInSystemBrowser(e) {
+		throw this.unimplemented("Not implemented on web.");
+	}
+	openInExternalBrowser(e) {
+		throw this.unimplemented("Not implemented on web.");
+	}
+	close() {
+		throw this.unimplemented("Not implemented on web.");
+	}
+};
+export { m as InAppBrowserWeb };

@@ -1,0 +1,1 @@
+import{t as e}from"./p-BGu4rI5P-D0DElKpd.js";import{t}from"./_ionic-react-part_112-CtJjmr3L.js";var n=t(`ion-alert`,e);export{n as t};

@@ -1,0 +1,1 @@
+import{t as e}from"./p-CXAF_kfJ-J1WiHyoJ.js";import{t}from"./_ionic-react-part_112-CtJjmr3L.js";var n=t(`ion-modal`,e,!0);export{n as t};

@@ -1,0 +1,1 @@
+import{t as e}from"./p-BQ1TznDx-BavBCicN.js";import{t}from"./_ionic-react-part_112-CtJjmr3L.js";var n=t(`ion-popover`,e);export{n as t};

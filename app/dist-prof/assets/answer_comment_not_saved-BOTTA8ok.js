@@ -1,0 +1,1 @@
+import{Jn as e}from"./start-D-vqI8e7.js";var t=class extends Error{comment;photoKey;cause;constructor(t,n,r){super(`The answer comment was not saved: ${e(r)}`),this.comment=t,this.photoKey=n,this.cause=r,this.name=`AnswerCommentNotSaved`}};export{t};

@@ -1,0 +1,1 @@
+import{i as e}from"./rolldown-runtime-9C0vUP4u.js";import{mr as t}from"./start-D-vqI8e7.js";import{w as n}from"./views-lOvCxBbT.js";var r=e(t(),1),i=class extends n{productItem;productId;shopId;imageUrl;constructor(e,t,n=null,r=null){super(),this.productItem=e,this.productId=t,this.shopId=n,this.imageUrl=r}},a=r.createContext(null);export{a as n,i as t};

@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/echarts_setup-OkcbNqf8.js","assets/rolldown-runtime-9C0vUP4u.js"])))=>i.map(i=>d[i]);
+import{t as e}from"./entry-CXofiBka.js";var t;function n(){return t??=e(()=>import(`./echarts_setup-OkcbNqf8.js`),__vite__mapDeps([0,1])).catch(e=>{throw t=void 0,e})}export{n as t};

@@ -1,0 +1,1 @@
+import{fn as e,mn as t}from"./start-D-vqI8e7.js";function n(n,r=t().languageCode,{maxLength:i=42}={}){let a=Math.trunc(i/2.315);return e(r)===`vi`&&n.length>a?`${n.slice(0,a)}...`:n}export{n as t};

@@ -1,0 +1,1 @@
+import{r as e}from"./start-D-vqI8e7.js";var t=class extends e{};export{t};

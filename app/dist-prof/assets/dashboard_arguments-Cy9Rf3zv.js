@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{connectRooms;constructor(e){super(),this.connectRooms=e}},n=class extends e{connectRooms;constructor(e){super(),this.connectRooms=e}};function r(e){return e===null||e.connectRooms}export{t as n,r,n as t};

@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{productId;constructor(e){super(),this.productId=e}},n=class extends e{type;productId;title;constructor(e,t,n){super(),this.type=e,this.productId=t,this.title=n}};export{n,t};

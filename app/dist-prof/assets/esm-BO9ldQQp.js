@@ -1,0 +1,2 @@
+const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-Bd0LG9Tf.js","assets/start-D-vqI8e7.js","assets/rolldown-runtime-9C0vUP4u.js","assets/entry-CXofiBka.js","assets/entry-BmNyLrBg.css"])))=>i.map(i=>d[i]);
+import{Hn as e}from"./start-D-vqI8e7.js";import{t}from"./entry-CXofiBka.js";var n=e(`Share`,{web:()=>t(()=>import(`./web-Bd0LG9Tf.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1,2,3,4]))});export{n as Share};

@@ -1,0 +1,1 @@
+function e(e){window.open(e,`_system`,`noopener,noreferrer`)}export{e as t};

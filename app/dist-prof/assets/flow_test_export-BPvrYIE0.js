@@ -1,0 +1,1 @@
+import{dn as e,s as t}from"./start-D-vqI8e7.js";import{t as n}from"./correction_excel-Cssjz88U.js";async function r(r){let i=e.get(t),a=i.shops[r],o=new n({selectedShop:a,buildCorrectionXLS:(e,t)=>i.buildCorrectionXLS(e,t)});return await o.share(),{name:o.file.name,shopId:a?.id,shopName:a?.name}}export{r as exportCorrectionsForFlowTest};

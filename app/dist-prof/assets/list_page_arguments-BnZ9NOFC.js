@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{cardType;fromMainPage;lostByZeroStock;constructor(e,t=!1,n){super(),this.cardType=e,this.fromMainPage=t,this.lostByZeroStock=n}},n=[`stock_zero`,`promo_zero_stock`],r=e=>n.includes(e)?`SalesDes`:`StockDes`,i=e=>({stock:!n.includes(e),sales:e!==`promo_no_sales`,date:!1});export{i as n,r,t};

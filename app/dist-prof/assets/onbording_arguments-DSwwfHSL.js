@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{version;gifs;constructor(e,t){super(),this.version=e,this.gifs=t}};export{t};

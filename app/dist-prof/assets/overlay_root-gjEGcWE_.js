@@ -1,0 +1,1 @@
+import{q as e}from"./views-lOvCxBbT.js";var t=e();function n(e){return new Promise(n=>{let r=document.createElement(`div`);(document.querySelector(`ion-app`)??document.body).append(r);let i=t.createRoot(r),a=!1;i.render(e(e=>{a||(a=!0,n(e??void 0),setTimeout(()=>{i.unmount(),r.remove()}))}))})}export{n as t};

@@ -1,0 +1,1 @@
+var e=()=>{let e;return{lock:async()=>{let t=e,n;return e=new Promise((e=>n=e)),t!==void 0&&await t,n}}};export{e as t};

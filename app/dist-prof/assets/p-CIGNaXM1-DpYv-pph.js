@@ -1,0 +1,1 @@
+import{vn as e}from"./views-lOvCxBbT.js";var t=()=>{if(e!==void 0)return e.Capacitor};export{t};

@@ -1,0 +1,1 @@
+var e=0xff18ffff,t=0xff00bcd4,n=0xff9faec4,r=0xfffa7c7c,i=0xffffffff,a=0xffff7979,o=0xff69f0ae,s=0xff8896ad;export{n as a,i as c,o as i,e as n,a as o,t as r,s,r as t};

@@ -1,0 +1,1 @@
+import{pr as e}from"./start-D-vqI8e7.js";var t=e();function n({d:e,size:n=24,color:r}){return t.jsx(`svg`,{width:n,height:n,viewBox:`0 0 24 24`,"aria-hidden":`true`,focusable:`false`,children:t.jsx(`path`,{d:e,fill:r??`currentColor`})})}export{n as t};

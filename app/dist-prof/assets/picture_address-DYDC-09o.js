@@ -1,0 +1,1 @@
+function e(e){if(typeof e!=`string`)return null;try{let t=new URL(e);return t.protocol===`http:`||t.protocol===`https:`?t.href:null}catch{return null}}export{e as t};

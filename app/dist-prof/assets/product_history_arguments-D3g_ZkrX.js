@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{productId;shopId;constructor(e,t){super(),this.productId=e,this.shopId=t}};export{t};

@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{productItem;constructor(e){super(),this.productItem=e}};export{t};

@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{product;shopId;constructor(e,t){super(),this.product=e,this.shopId=t}};export{t};

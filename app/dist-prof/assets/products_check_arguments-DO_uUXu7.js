@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{task;constructor(e){super(),this.task=e}};export{t};

@@ -1,0 +1,1 @@
+import{w as e}from"./views-lOvCxBbT.js";var t=class extends e{isShowHelperDialog;isPromoSearch;requestedPage;constructor(e,t,n){super(),this.isShowHelperDialog=e,this.isPromoSearch=t,this.requestedPage=n}};export{t};

@@ -1,0 +1,1 @@
+import{pr as e}from"./start-D-vqI8e7.js";var t=e();function n({height:e,radius:n=10,testId:r=`shimmer`,className:i,ref:a}){let o={height:e,"--shimmer-radius":`${n}px`};return t.jsx(`div`,{ref:a,className:i?`shimmer ${i}`:`shimmer`,"data-testid":r,"data-height":e,style:o})}export{n as t};

@@ -1,0 +1,1 @@
+import{R as e}from"./views-lOvCxBbT.js";import{t}from"./touch_tooltip-DnZAhMTL.js";import{pr as n}from"./start-D-vqI8e7.js";var r=n();function i({name:n,fontSize:i}){return r.jsx(t,{text:n,className:`shop-title`,testId:`dashboard-shop`,style:i?{fontSize:e(i)}:void 0,children:n})}export{i as t};

@@ -1,0 +1,1 @@
+import{Tn as e}from"./start-D-vqI8e7.js";function t(t){let n=t.slice(t.lastIndexOf(`/`)+1)||`file`;return`${e()}_${n}`}function n(e){let t=e.lastIndexOf(`.`),n=t<0?e:e.slice(t+1);return/^[A-Za-z0-9]{1,8}$/.test(n)?n.toLowerCase():`bin`}export{t as n,n as t};

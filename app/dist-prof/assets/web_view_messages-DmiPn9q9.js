@@ -1,0 +1,1 @@
+var e=`branvik-download`;export{e as t};
