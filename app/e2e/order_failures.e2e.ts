@@ -46,6 +46,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await visible(page, line).dblclick();
       await snack(page, 'Something went wrong').waitFor();
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
+      // A product read that does not answer: back closes its loader, the order stays, no card opens.
+      await control('fault', { path: '/api/service/product-dynamic/', hang: true });
+      await visible(page, line).dblclick();
+      await page.getByTestId('blocking-loader').waitFor();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+      expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       await visible(page, 'page-back').last().click();
 
       // A refused supplier list says so and is asked again on the retry.
