@@ -64,15 +64,7 @@ function cycles(): string[][] {
 }
 
 describe('the import graph', () => {
-  it('has no cycle but the task wizard holder’s, left until its pages send it events', () => {
-    expect(cycles()).toEqual([
-      [
-        'features/tasks/create/bloc/collaborator_choice.ts',
-        'features/tasks/create/bloc/create_tasks_bloc.ts',
-        'features/tasks/create/bloc/product_choice.ts',
-        'features/tasks/create/bloc/product_search.ts',
-        'features/tasks/create/bloc/set_subtasks.ts',
-      ],
-    ]);
+  it('has no cycle', () => {
+    expect(cycles()).toEqual([]);
   });
 });

@@ -29,6 +29,22 @@ async function signedIn(viewport: ViewportName) {
   return { context, page };
 }
 
+/**
+ * A write under way as the user meets it: the tapped control shows its progress after about a
+ * second, while the page with its app bar and back stays (no blocking loader).
+ */
+async function underWay(page: Page, testId: string) {
+  const mark = page.locator(`[data-testid="${testId}"]:visible [data-testid="write-progress"]`);
+  await mark.waitFor();
+  // Drawn at once but faded in after a second, so that a quick answer does not flicker.
+  await expect.poll(() => mark.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  expect(await visible(page, 'page-back').count()).toBeGreaterThan(0);
+  expect(await page.getByTestId('blocking-loader').count()).toBe(0);
+}
+
+/** An answer held this long, well inside the app's 30 s time-out: the write is slow, not lost. */
+const slowMs = 6_000;
+
 /** The ids of the order cards shown, top to bottom. */
 const cardIds = (page: Page) =>
   page
@@ -76,9 +92,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     await expect.poll(async () => (await patches()).length).toBe(1);
     await snack(page, 'Something went wrong').waitFor();
     expect(await cardIds(page)).toEqual(['seed-order-new', 'order-later']);
+    // Carried out only when answered: a cancel carried out at once would take the card away with the
+    // live list before there is any progress to see.
+    await control('fault', { path: orderPath('seed-order-new'), method: 'PATCH', delayMs: slowMs });
     await cancel();
-    await expect.poll(async () => (await patches()).length).toBe(2);
+    await underWay(page, 'order-card-seed-order-new');
     await snack(page, 'The order was cancelled').waitFor();
+    expect((await patches()).length).toBe(2);
     await expect.poll(() => cardIds(page)).toEqual(['order-later']);
     expect((await patches()).at(-1)!.body).toEqual({ data: { status: 'canceled' } });
 
@@ -128,11 +148,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     await visible(page, 'order-save').click();
     await snack(page, 'Something went wrong').waitFor();
     expect(await page.locator('.order-line:visible').count()).toBe(2);
+    await control('fault', { path: orderPath(), method: 'PUT', lateMs: slowMs });
+    await visible(page, 'order-save').click();
+    await underWay(page, 'order-save');
+    // A second tap while the save is under way sends nothing more.
     await visible(page, 'order-save').click();
     await snack(page, 'The order was saved').waitFor();
     // The saved order's list replaces the order pages above the shop problems page.
     await expect.poll(async () => (await routeNames(page)).slice(-2)).toEqual(['shopProblems', 'ordering']);
     const puts = (await requests(orderPath())).filter((r) => r.method === 'PUT');
+    expect(puts).toHaveLength(2);
     expect(new Set(puts.map((r) => r.path)).size).toBe(1);
     expect((puts.at(-1)!.body as { data: unknown }).data).toMatchObject({
       status: 'new',
@@ -169,8 +194,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       .toBe(
         `${String(chosen.getDate()).padStart(2, '0')}.${String(chosen.getMonth() + 1).padStart(2, '0')}.${chosen.getFullYear()}`,
       );
+    await control('fault', { path: orderPath('seed-order-send-sp'), method: 'PATCH', lateMs: slowMs });
     await visible(page, 'order-confirm').click();
-    await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+    await underWay(page, 'order-confirm');
+    await expect.poll(async () => (await routeNames(page)).at(-1), { timeout: 20_000 }).toBe('ordering');
     // The confirmed orders open in place of the order's page, and hold the order now.
     await expect
       .poll(() => visible(page, 'order-status-confirmed').getAttribute('aria-pressed'))
@@ -215,5 +242,5 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     expect(sheet.getRow(2).getCell(1).value).toBe(sentBySupplier.products[0].name);
     expect(sheet.getRow(4).getCell(5).value).toBe(sentBySupplier.finalTotalPrice);
     await context.close();
-  }, 120_000);
+  }, 180_000);
 });

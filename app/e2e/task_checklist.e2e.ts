@@ -183,3 +183,39 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the checklist
     expect(await requests('/api/taskchecklist/template/', 'POST')).toEqual([]);
   });
 });
+
+describe('deleting the whole checklist on a phone while the platform is late or failing', () => {
+  const deleteAll = '/api/taskchecklist/all/';
+  const tab = (page: Page) => visible(page, 'check-list-tab');
+
+  it('keeps the items marked pending until a late answer is read back as done, then empties the list', async () => {
+    const page = await openChecklist('phonePortrait', 'Checklist to save', 3);
+    // The platform deletes at once and answers only after the app gave up waiting.
+    await control('fault', { path: deleteAll, method: 'DELETE', lateMs: 33_000 });
+    await menuEntry(page, 'check-list-menu', 'Delete all');
+    await expect.poll(async () => (await requests(deleteAll, 'DELETE')).length).toBe(1);
+    // While the answer is awaited the items stay, marked pending, and the menu shows its progress.
+    await page.getByTestId('write-progress').waitFor();
+    expect([
+      await tab(page).getAttribute('data-pending'),
+      await items(page).count(),
+      await items(page).first().getAttribute('data-pending'),
+    ]).toEqual(['true', 3, 'true']);
+    await expect.poll(() => items(page).count(), { timeout: 50_000 }).toBe(0);
+    expect(await tab(page).getAttribute('data-pending')).toBe('false');
+    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    // Read back, not sent again.
+    expect(await requests(deleteAll, 'DELETE')).toHaveLength(1);
+    expect((await requests('/api/taskchecklist/', 'GET')).length).toBeGreaterThan(1);
+  }, 90_000);
+
+  it('keeps the items, no longer pending, with the message when the platform fails the delete', async () => {
+    const page = await openChecklist('phonePortrait', 'Checklist to save', 3);
+    await control('fault', { path: deleteAll, method: 'DELETE', status: 500 });
+    await menuEntry(page, 'check-list-menu', 'Delete all');
+    await toastShown(page, 'Something went wrong');
+    await expect.poll(() => tab(page).getAttribute('data-pending')).toBe('false');
+    expect(await items(page).count()).toBe(3);
+    expect(await requests(deleteAll, 'DELETE')).toHaveLength(1);
+  });
+});

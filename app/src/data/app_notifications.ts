@@ -8,8 +8,8 @@ import {
   type DocumentStore,
 } from '../platform/documents/document_store';
 import type { PushMessaging } from '../platform/push/push_messaging';
-import type { LocalNotificationsPort } from '../platform/local_notifications/local_notifications';
-import { heldIf, landed, type Write } from './write_rule';
+import { documentFieldsWrite, type DocumentPlace } from './document_writes';
+import { landed, writeOnce, type Write } from './write_rule';
 
 /** Where the topics subscribed in this run are recorded, per client. */
 export interface TopicRecorder {
@@ -26,6 +26,11 @@ export interface AppNotificationsPorts {
 
 /** A settings document that could not be written is tried again after these waits. */
 export const settingsRetryDelaysMs = [30_000, 120_000, 600_000] as const;
+
+/** The topic named in a settings document, as one write (null: none subscribed). */
+function topicFieldWrite(documents: DocumentStore, place: DocumentPlace, topic: string | null): Write<void> {
+  return documentFieldsWrite('notificationTopic', documents, place, { topic }, 'update');
+}
 
 /** The collection of a client's notification settings documents. */
 export function notificationsCollection(clientName: string): string {
@@ -47,13 +52,6 @@ export class AppNotifications {
   private operationsEnded = 0;
 
   constructor(private readonly ports: AppNotificationsPorts) {}
-
-  /** Asks the push and notification permissions and keeps the system quiet in the foreground. */
-  static async setupFirebase(push: PushMessaging, localNotifications: LocalNotificationsPort): Promise<void> {
-    await push.requestPermission();
-    await localNotifications.requestPermission();
-    await push.silenceForegroundPresentation();
-  }
 
   /**
    * Unsubscribes the previous topic, writes the settings as the whole document, subscribes the new
@@ -134,7 +132,7 @@ export class AppNotifications {
       const topic = document.data?.topic;
       if (!document.exists || topic === undefined || topic === null) return;
       await this.ports.push().unsubscribeFromTopic(String(topic));
-      await this.ports.documents().update(place.collection, place.id, { topic: null });
+      await landed(topicFieldWrite(this.ports.documents(), place, null));
     } catch (error) {
       logError(error, 'NOTIFICATION');
     }
@@ -171,41 +169,43 @@ export class AppNotifications {
   }
 
   /** The settings document as one write, read back by the document's fields. */
-  private settingsWriteAt(
-    place: { collection: string; id: string },
-    settings: Record<string, unknown>,
-  ): Write<void> {
-    const documents = this.ports.documents();
-    return {
-      key: `notificationSettings:${place.collection}:${place.id}:${JSON.stringify(settings)}`,
-      send: () => documents.set(place.collection, place.id, settings),
-      async readBack() {
-        const stored = await documents.get(place.collection, place.id);
-        const same = Object.entries(settings).every(
-          ([key, value]) => JSON.stringify(stored.data?.[key]) === JSON.stringify(value),
-        );
-        return heldIf(stored.exists && same, undefined);
-      },
-    };
+  private settingsWriteAt(place: DocumentPlace, settings: Record<string, unknown>): Write<void> {
+    return documentFieldsWrite('notificationSettings', this.ports.documents(), place, settings, 'set');
   }
 
-  /** Writes the settings document; a failure is reported and the write tried again later. */
-  private async writeSettings(
-    place: { collection: string; id: string },
-    settings: Record<string, unknown>,
-    attempt: number,
-  ): Promise<void> {
-    try {
-      await this.ports.documents().set(place.collection, place.id, settings);
-    } catch (error) {
-      reportError(error);
-      const delays = this.ports.retryDelaysMs ?? settingsRetryDelaysMs;
-      if (attempt >= delays.length) return;
-      this.retryTimer = setTimeout(
-        () => void this.writeSettings(place, settings, attempt + 1),
-        delays[attempt],
-      );
-    }
+  /**
+   * Records the subscribed topic in the settings document of the user (the signed-in one unless
+   * named), under the write rule; never fails: a failure is logged and the next start records it.
+   */
+  async recordTopic(topic: string, user?: { clientName?: string; email?: string }): Promise<void> {
+    const write = this.topicWrite(topic, user);
+    if (write) await landed(write).catch((error: unknown) => logError(error, 'NOTIFICATION'));
+  }
+
+  /** The topic in a user's settings document as a write; undefined without a user. */
+  topicWrite(
+    topic: string,
+    user: { clientName?: string; email?: string } = { clientName: this.clientName, email: this.email },
+  ): Write<void> | undefined {
+    if (!user.clientName || !user.email) return undefined;
+    const place = { collection: notificationsCollection(user.clientName), id: user.email };
+    return topicFieldWrite(this.ports.documents(), place, topic);
+  }
+
+  /**
+   * Writes the settings document; one not known to be written is reported and tried again later
+   * (read back first by the write rule when its landing was not known).
+   */
+  private async writeSettings(place: DocumentPlace, settings: Record<string, unknown>, attempt: number) {
+    const told = await writeOnce(this.settingsWriteAt(place, settings));
+    if (told.truth === 'done') return;
+    reportError(told.error);
+    const delays = this.ports.retryDelaysMs ?? settingsRetryDelaysMs;
+    if (attempt >= delays.length) return;
+    this.retryTimer = setTimeout(
+      () => void this.writeSettings(place, settings, attempt + 1),
+      delays[attempt],
+    );
   }
 
   private place(): { collection: string; id: string } | undefined {

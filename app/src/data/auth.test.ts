@@ -154,7 +154,7 @@ describe('sign-in', () => {
     platform.control.received = [];
     const nextStart = startApp(device);
     const refresh = vi.spyOn(nextStart.sessionHelper, 'refreshSession');
-    await nextStart.beginSessionRestore();
+    expect(await nextStart.beginSessionRestore()).toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
     let answered = false;
     void (refresh.mock.results[0].value as Promise<unknown>).finally(() => (answered = true));
@@ -164,7 +164,7 @@ describe('sign-in', () => {
     await nextStart.topicSettled();
 
     const empty = startApp(await newDevice('director'));
-    await empty.beginSessionRestore();
+    expect(await empty.beginSessionRestore()).toBe(false);
     expect(await empty.isAuthorized()).toBe(false);
   });
 

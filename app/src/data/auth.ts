@@ -21,7 +21,6 @@ import {
   isClientRefusal,
   registerUserManagers,
   requestClientInfo,
-  restoreSession,
   trackPeople,
   subscribeClientTopic,
 } from './client_load';
@@ -29,6 +28,7 @@ import { ClientFields, freshClientState } from './client_state';
 import type { KelSession } from './kel_auth/kel_session';
 import { Request } from './request';
 import { SessionHelper } from './session_helper';
+import { SessionRestore } from './session_restore';
 import { loadInitialData, type InitialDtata } from './initial_data';
 import { pushTopic } from './push_topic';
 import { ShopSelection, type SelectShopOptions } from './shop_selection';
@@ -41,6 +41,8 @@ export interface ClientUserService {
 
 export interface AuthOptions {
   sessionHelper?: SessionHelper;
+  /** The restore of the stored session the start began; one over `sessionHelper` otherwise. */
+  sessionRestore?: SessionRestore;
   request?: Request;
   notifications?: () => AppNotifications;
   userService?: () => ClientUserService | undefined;
@@ -59,8 +61,8 @@ export class Auth extends ClientFields {
   private readonly shopSelection = new ShopSelection();
   /** The push-topic work of the last client-information load; it never fails. */
   private topicSubscription: Promise<void> = Promise.resolve();
-  /** A restore of the stored session begun before the first check asks for it. */
-  private earlyRestore?: Promise<boolean>;
+  /** The restore of the stored session the sign-in checks take. */
+  private readonly sessionRestore: SessionRestore;
   /** The state of the top information strip; the rooms client sets it. */
   readonly infoTopPanel = new ValueNotifier<InfoTopEnum>('no');
 
@@ -69,7 +71,9 @@ export class Auth extends ClientFields {
 
   constructor(options: AuthOptions = {}) {
     super();
-    this.sessionHelper = options.sessionHelper ?? new SessionHelper();
+    this.sessionHelper =
+      options.sessionRestore?.sessionHelper ?? options.sessionHelper ?? new SessionHelper();
+    this.sessionRestore = options.sessionRestore ?? new SessionRestore(this.sessionHelper);
     this.apiRest = options.request ?? new Request(Request.createClient(), this.sessionHelper);
     this.apiRest.initialize();
     this.notifications = options.notifications ?? (() => locator.get(appNotificationsKey));
@@ -227,17 +231,11 @@ export class Auth extends ClientFields {
 
   /**
    * Starts reading and refreshing the stored session now, while the views still load and draw; the
-   * next `isAuthorized` takes its outcome (a failure included) instead of starting its own. Gives
-   * the moment the stored record has been read: the refresh has then been sent.
+   * next `isAuthorized` takes its outcome (a failure included) instead of starting its own. Gives,
+   * once the stored record has been read (the refresh then sent), whether there was one.
    */
-  beginSessionRestore(): Promise<void> {
-    let storedRead!: () => void;
-    const read = new Promise<void>((resolve) => (storedRead = resolve));
-    const restoring = restoreSession(this.sessionHelper, storedRead);
-    // Its failure is reported by the check that takes it.
-    restoring.catch(() => undefined).finally(storedRead);
-    this.earlyRestore = restoring;
-    return read;
+  beginSessionRestore(): Promise<boolean> {
+    return this.sessionRestore.begin();
   }
 
   /**
@@ -246,10 +244,12 @@ export class Auth extends ClientFields {
    * unexpectedly: the app then shows its lock page, with a retry, instead of the login screen.
    */
   async isAuthorized(options: { clientId?: string } = {}): Promise<boolean> {
-    const early = this.earlyRestore;
-    this.earlyRestore = undefined;
-    const restored = await (early ?? restoreSession(this.sessionHelper));
-    if (!restored) return false;
+    if (!(await this.sessionRestore.take())) return false;
+    return this.loadRestoredClient(options);
+  }
+
+  /** The second half of `isAuthorized`: the client state for the session just restored. */
+  async loadRestoredClient(options: { clientId?: string } = {}): Promise<boolean> {
     try {
       if (await this.getClientInfo(this.sessionHelper.session!.accessToken, options)) return true;
       logInfo('error');

@@ -7,12 +7,11 @@ import { ImageService } from '../core/services/image_service/image_service';
 import { adapters } from '../platform/adapters';
 import { CallError } from './call_error';
 import type { DocumentSnapshot } from '../platform/documents/document_store';
-import { notificationsCollection, type AppNotifications } from './app_notifications';
+import type { AppNotifications } from './app_notifications';
 import { readClientInfoMetrics } from './client_info';
 import { isOutage, requestKey, statusOf, type Request } from './request';
 import { RequestFailure } from './request_failure';
 import type { ClientState } from './client_state';
-import type { SessionHelper } from './session_helper';
 import { MixpanelService } from './services/mixpanel/mixpanel_service';
 import { uploadManagerKey } from './services/upload_manager';
 import { createUploadManager } from './upload_manager_factory';
@@ -112,32 +111,11 @@ export function subscribeClientTopic(
       held: settings.held,
       heldSince: settings.heldSince,
       afterwards: async (topic) => {
-        if (email) {
-          await adapters()
-            .documentStore.update(notificationsCollection(clientName), email, { topic })
-            .catch((error: unknown) => logError(error, 'NOTIFICATION'));
-        }
+        await notifications.recordTopic(topic, { clientName, email });
         await adapters().preferences.set('topic', topic);
       },
     })
     .catch(reportError);
-}
-
-/**
- * Restores and refreshes the stored session; false when there is none or it is refused. Raises
- * `PlatformUnavailableError` when the platform could not answer (the session is kept).
- */
-export async function restoreSession(
-  sessionHelper: SessionHelper,
-  storedRead?: () => void,
-): Promise<boolean> {
-  try {
-    return await sessionHelper.autorize(storedRead);
-  } catch (error) {
-    reportError(error);
-    if (error instanceof PlatformUnavailableError) throw error;
-    return false;
-  }
 }
 
 /** Tells the analytics who uses the app. */

@@ -84,6 +84,11 @@ export class SessionHelper {
     return this.current;
   }
 
+  /** Whether a record is held: one restored from storage or signed in, not yet refused or removed. */
+  get holdsRecord(): boolean {
+    return this.current !== null && this.current !== undefined;
+  }
+
   /**
    * Restores the stored record and refreshes it at once. `storedRead` is told when the stored record
    * has been read (or found missing or unreadable), right after its refresh, if any, was sent.

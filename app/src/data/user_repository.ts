@@ -21,7 +21,10 @@ import type { TableCallsContext } from './repository/dashboard_calls';
 import { SocketManager } from './socket_manager';
 import { feedCalls } from './repository/feed_calls';
 import { documentCalls } from './repository/document_calls';
+import { counterWrite } from './document_writes';
+import { landed, type Write } from './write_rule';
 import { RequestFailure } from './request_failure';
+import { readMinAppVersion } from './min_app_version';
 
 export interface UserRepositoryOptions extends AuthOptions {
   documents?: () => DocumentStore;
@@ -30,8 +33,6 @@ export interface UserRepositoryOptions extends AuthOptions {
   lookUpLocation?: boolean;
 }
 
-/** How long a start waits for the minimum app version. */
-export const minAppVersionBudgetMs = 3000;
 /** How long the position lookup may take. */
 export const locationTimeoutMs = 5000;
 
@@ -141,10 +142,13 @@ export class UserRepository extends SocketManager {
   readonly putToProblemsApi = this.problemCalls.call('putToProblemsApi');
   readonly completeProblemApi = this.problemCalls.call('completeProblemApi');
   readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
+  readonly putToProblemWrite = this.problemCalls.call('putToProblemWrite');
+  readonly completeProblemWrite = this.problemCalls.call('completeProblemWrite');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
   readonly changeProductValue = this.correctionCalls.call('changeProductValue');
+  readonly stockCorrectionWrite = this.correctionCalls.call('stockCorrectionWrite');
   private readonly historyCalls = new LazyCalls(async () =>
     (await import('./repository/history_calls')).historyCalls(this.context),
   );
@@ -308,13 +312,8 @@ export class UserRepository extends SocketManager {
   }
 
   /** The server's minimum supported app version, as text. */
-  async getMinAppVersion(): Promise<string | null> {
-    // A start must not wait long on it: the last value read is the fall-back.
-    const answer = await this.apiRest.getTextMethod(`${settings().server}/min-app-version`, {
-      timeoutMs: minAppVersionBudgetMs,
-      retried: false,
-    });
-    return typeof answer.data === 'string' && answer.data !== '' ? answer.data : null;
+  getMinAppVersion(): Promise<string | null> {
+    return readMinAppVersion(adapters().http);
   }
 
   /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */
@@ -368,24 +367,35 @@ export class UserRepository extends SocketManager {
     }
   }
 
-  /** Counts one session of the signed-in user; the count grows in one atomic step. */
+  /**
+   * Counts one session of the signed-in user; the count grows in one atomic step. A count whose
+   * answer was lost is read back before it is told, never sent again.
+   */
   async setSessionQty(): Promise<void> {
-    const collection = `${this.clientName}_users_info`;
-    const id = String(this.userId);
-    const store = this.documents();
-    let existing;
+    let write;
     try {
-      existing = await store.get(collection, id);
+      write = await this.sessionQtyWrite();
     } catch (error) {
       logText('Error Firebase setSessionQty()');
       logText(textOf(error));
       return;
     }
-    if (existing.exists) await store.increment(collection, id, 'session_qty', 1);
-    else await store.set(collection, id, { session_qty: 1, email: this.email ?? null });
+    await landed(write);
   }
 
-  /** Writes one diagnostics document of the client. */
+  /** One session more as a write: each count is a write of its own, read back by the count reached. */
+  sessionQtyWrite(): Promise<Write<void>> {
+    const place = { collection: `${this.clientName}_users_info`, id: String(this.userId) };
+    return counterWrite(`sessionQty:${place.id}:${uuidv4()}`, this.documents(), place, 'session_qty', {
+      session_qty: 1,
+      email: this.email ?? null,
+    });
+  }
+
+  /**
+   * Writes one diagnostics document of the client. Sent once and never again, told to no one: the
+   * platform keeps diagnostics write-only, so there is nothing to read back.
+   */
   override async setDebugData(label: string, extra: Record<string, unknown> = {}): Promise<void> {
     const shop = this.selectedShop;
     await this.documents().set(`${this.clientName}_debug`, debugDocumentId(label), {

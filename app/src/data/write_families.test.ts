@@ -2,10 +2,13 @@
 // after a late answer, a dropped connection, an unreadable answer, a 500, a refusal and a double tap,
 // and what the user is told.
 import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
-import { shopProducts } from '../../../local-platform/src/fixtures/demo_chain';
+import { clientOf, shopProducts } from '../../../local-platform/src/fixtures/demo_chain';
 import { documentsOf } from '../../../local-platform/src/modules/documents';
+import { correctionsOf, openMarkOf } from '../../../local-platform/src/modules/product_store';
+import { settings } from '../core/settings';
 import { localDate } from '../core/text/dart_text';
 import { ItemOrder } from '../model/order_records';
+import { Product } from '../model/product';
 import { Task } from '../model/task';
 import {
   taskCopyWrite,
@@ -37,6 +40,21 @@ function taskCollaborators(): TaskStore['collaborators'] {
 const tasksNamed = (name: string) => [...storedTasks().values()].filter((t) => t.name === name);
 
 const productId = String(shopProducts(clientId, 101)[0].product.id);
+
+/** A product of shop 101's "stock zero" block, with no open problem, that shop selected. */
+async function stockZeroProduct(repository: UserRepository): Promise<Product> {
+  await repository.selectShop(
+    repository.shops.find((s) => s.id === 101),
+    { store: false },
+  );
+  const answer = await repository.apiRest.getMethod(
+    `${settings().server}/generalproduct/analytics/shop/101/5`,
+  );
+  return Product.fromJsonApi((answer.data as unknown[])[0]);
+}
+
+const openMark = (product: Product) =>
+  openMarkOf(env.platform.control, clientOf(clientId), 101, Number(product.productId));
 
 async function newDraft(repository: UserRepository, title: string): Promise<number> {
   return (await repository.createTask(new Task({ title, priority: 'medium' }))).taskId!;
@@ -230,6 +248,52 @@ const families: WriteFamily[] = [
       return { write, held: () => (storedOrder(repository, documentId)?.status === status ? 1 : 0) };
     },
   })),
+  {
+    name: 'put into a problem (product lists)',
+    method: 'POST',
+    path: '/api/markedproduct/',
+    readPath: '/api/markedproduct/info/history',
+    async prepare(repository) {
+      const product = await stockZeroProduct(repository);
+      return {
+        write: await repository.putToProblemWrite('stock_zero', 'no tag', null, 'NoPrice', product),
+        held: () => (openMark(product) ? 1 : 0),
+      };
+    },
+  },
+  {
+    name: 'problem completion (product lists)',
+    method: 'PATCH',
+    path: '/api/markedproduct/',
+    readPath: '/api/markedproduct/info/history',
+    async prepare(repository) {
+      const product = await stockZeroProduct(repository);
+      await repository.putToProblemsApi(null, '', null, 'NoPrice', product);
+      const rows = await repository.apiRest.getMethod(
+        `${settings().server}/markedproduct/analytics/shop/101/1`,
+      );
+      const mark = (rows.data as unknown[])
+        .map((row) => Product.fromJsonApi(row))
+        .find((p) => p.productId === product.productId)!;
+      return { write: await repository.completeProblemWrite(mark), held: () => (openMark(product) ? 0 : 1) };
+    },
+  },
+  {
+    name: 'stock correction (product card)',
+    method: 'POST',
+    path: '/api/service/product/correction/',
+    readPath: '/api/service/product/100002/correction/stock/history/',
+    async prepare(repository) {
+      const stock = 2 + Math.floor(Math.random() * 1000) / 100;
+      return {
+        write: await repository.stockCorrectionWrite('100002', 101, 3, stock),
+        held: () =>
+          correctionsOf(env.platform.control, clientOf(clientId), 101, 100002, 'stock').filter(
+            (c) => c.value === stock && c.originalValue === 3,
+          ).length,
+      };
+    },
+  },
 ];
 
 function storedOrder(repository: UserRepository, documentId: string) {

@@ -16,7 +16,6 @@ import { CapacitorLegacyDocuments, noLegacyDocuments } from './protected_storage
 import { SecureStoragePluginStorage } from './protected_storage/secure_storage_plugin';
 import { WebCryptoProtectedStorage } from './protected_storage/web_crypto_storage';
 import type { DocumentStore } from './documents/document_store';
-import { LocalDocumentStore } from './documents/local_document_store';
 import { LazyDocumentStore } from './documents/lazy_document_store';
 import type { PushMessaging } from './push/push_messaging';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
@@ -38,11 +37,7 @@ import type { SharePort } from './share/share';
 import { CapacitorShare } from './share/capacitor_share';
 import { WebShare } from './share/web_share';
 import type { BarcodeReaderPort, CameraPort } from './camera/camera';
-import { WebCamera } from './camera/web_camera';
-import { ZxingBarcodeReader } from './camera/zxing_barcode_reader';
 import type { BackgroundWorkerPort } from './background_worker/background_worker';
-import { NativeBackgroundWorker } from './background_worker/native_background_worker';
-import { WebBackgroundWorker } from './background_worker/web_background_worker';
 import type { OrientationPort } from './orientation/orientation';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { WebOrientation } from './orientation/web_orientation';
@@ -73,6 +68,19 @@ export type AdapterKind = 'web' | 'native';
 
 type Factories = { [K in keyof Adapters]: () => Adapters[K] };
 
+// The camera, the barcode reader and the background worker answer with promises only: their code
+// loads on their first use, off the start.
+const camera: CameraPort = {
+  open: async () => new (await import('./camera/web_camera')).WebCamera().open(),
+};
+
+function backgroundWorker(make: () => Promise<BackgroundWorkerPort>): BackgroundWorkerPort {
+  let worker: Promise<BackgroundWorkerPort> | undefined;
+  return {
+    saveFiles: async (params) => (await (worker ??= make())).saveFiles(params),
+  };
+}
+
 const factories: Record<AdapterKind, Factories> = {
   web: {
     preferences: () => new WebPreferences(),
@@ -81,7 +89,11 @@ const factories: Record<AdapterKind, Factories> = {
     localeInfo: () => new WebLocaleInfo(),
     protectedStorage: () => new WebCryptoProtectedStorage(),
     legacyDocuments: () => noLegacyDocuments,
-    documentStore: () => new LocalDocumentStore(settings().documentStoreUrl),
+    documentStore: () =>
+      new LazyDocumentStore(async () => {
+        const { LocalDocumentStore } = await import('./documents/local_document_store');
+        return new LocalDocumentStore(settings().documentStoreUrl);
+      }),
     push: () => new LocalPushMessaging(settings().pushRelayUrl),
     localNotifications: () => new WebLocalNotifications(),
     connectivity: () => new WebConnectivity(),
@@ -89,10 +101,18 @@ const factories: Record<AdapterKind, Factories> = {
     http: () => webHttp,
     files: () => new WebFiles(),
     share: () => new WebShare(() => port('files')),
-    camera: () => new WebCamera(),
-    barcodeReader: () => new ZxingBarcodeReader(),
+    camera: () => camera,
+    barcodeReader: () => ({
+      read: async (still) => {
+        const { ZxingBarcodeReader } = await import('./camera/zxing_barcode_reader');
+        return new ZxingBarcodeReader().read(still);
+      },
+    }),
     orientation: () => new WebOrientation(),
-    backgroundWorker: () => new WebBackgroundWorker(),
+    backgroundWorker: () =>
+      backgroundWorker(
+        async () => new (await import('./background_worker/web_background_worker')).WebBackgroundWorker(),
+      ),
   },
   native: {
     preferences: () => new CapacitorPreferences(),
@@ -121,7 +141,7 @@ const factories: Record<AdapterKind, Factories> = {
     files: () => new CapacitorFiles(),
     share: () => new CapacitorShare(),
     // The web view's camera gives the stills; ML Kit reads them.
-    camera: () => new WebCamera(),
+    camera: () => camera,
     barcodeReader: () => ({
       read: async (still) => {
         const { MlKitBarcodeReader } = await import('./camera/mlkit_barcode_reader');
@@ -129,7 +149,11 @@ const factories: Record<AdapterKind, Factories> = {
       },
     }),
     orientation: () => new CapacitorOrientation(),
-    backgroundWorker: () => new NativeBackgroundWorker(port('files')),
+    backgroundWorker: () =>
+      backgroundWorker(async () => {
+        const { NativeBackgroundWorker } = await import('./background_worker/native_background_worker');
+        return new NativeBackgroundWorker(port('files'));
+      }),
   },
 };
 

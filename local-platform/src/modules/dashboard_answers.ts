@@ -3,12 +3,18 @@ import { z } from 'zod';
 import type { ControlState } from '../control.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
 import { inCategories, shopProducts, type ShopProduct } from '../fixtures/demo_chain.js';
-import { figure } from '../fixtures/live_counters.js';
+import { soldWithin } from '../fixtures/shop_products.js';
 import { daysOf, sumFigures } from '../fixtures/sales_figures.js';
 import { blockProducts } from './live_figures.js';
 import { closedShopsOf, marksOf, openMarkOf } from './product_store.js';
 import { metricValue, type Scope } from './report_builder.js';
-import { comparedPeriod, presetPeriod, prevPresetValues, rangelessPreset } from './report_periods.js';
+import {
+  comparedPeriod,
+  presetPeriod,
+  prevPresetValues,
+  rangelessPreset,
+  type Period,
+} from './report_periods.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { dayText } from './rest_support.js';
 
@@ -70,22 +76,32 @@ export function metricsBlock(scope: Scope, body: z.output<typeof metricsBlockSch
   }));
 }
 
-/** The demo chain's products of a shop that sold in the period (the data day, or the week up to it). */
-function assortment(clientId: number, shop: number, days: number, positiveStock: boolean) {
+/** A period as days before the data day: `from` the nearer end, `to` the farther one. */
+function daysAgo(dataDay: string, period: Period) {
+  const before = (day: string) => Math.round((Date.parse(dataDay) - Date.parse(day)) / 86_400_000);
+  return { from: before(period.to), to: before(period.from) };
+}
+
+/** The demo chain's products of a shop (those in stock, when asked) and those of them that sold in the period. */
+function assortment(
+  clientId: number,
+  shop: number,
+  period: { from: number; to: number },
+  positiveStock: boolean,
+) {
   const products = shopProducts(clientId, shop).filter((p) => !positiveStock || p.state.stock > 0);
-  const sold = (p: ShopProduct) => (days === 1 ? p.state.yesterdaySales : p.state.weekSales) > 0;
-  return { products, selling: products.filter(sold) };
+  const selling = products.filter((p) => soldWithin(p.state, period.from, period.to));
+  return { products, selling };
 }
 
 export function salesEfficiency(caller: Caller, body: z.output<typeof salesEfficiencySchema>) {
   const scope = scopeOf(caller);
   const period = presetPeriod(body.date.selected, scope.dataDay);
-  const days = daysOf(period.from, period.to);
   const shops = body.shop_id.length > 0 ? body.shop_id : scope.shops.map((s) => s.id);
   const clientId = caller.client.id;
   const perShop = shops.map((shop) => ({
     shop,
-    ...assortment(clientId, shop, days.length, body.positive_stock),
+    ...assortment(clientId, shop, daysAgo(scope.dataDay, period), body.positive_stock),
   }));
   const catalogue = catalogueOf(clientId);
   const departments = catalogue?.categories.filter((c) => c.level === 1) ?? [];
@@ -106,24 +122,17 @@ export function salesEfficiency(caller: Caller, body: z.output<typeof salesEffic
           };
         });
   const withSales = perShop.reduce((n, a) => n + a.selling.length, 0);
-  // The chain keeps no earlier assortment; the change against the period before is a stable figure.
-  const before = Math.round(withSales * (0.9 + figure(20, clientId, shops.join(','), period.from) / 100));
+  // The change is in percent from the same assortment's sellers over the period just before.
+  const earlier = daysAgo(scope.dataDay, comparedPeriod('previous', period));
+  const before = shops.reduce(
+    (n, shop) => n + assortment(clientId, shop, earlier, body.positive_stock).selling.length,
+    0,
+  );
   return {
     with_sales: withSales,
     delta: before === 0 ? 0 : Number((((withSales - before) / before) * 100).toFixed(2)),
-    money: sumFigures(clientId, shops, days).turnover,
+    money: sumFigures(clientId, shops, daysOf(period.from, period.to)).turnover,
     results,
-  };
-}
-
-export function terminalsTraffic(clientId: number, shop: number, day: string) {
-  const hours = Array.from({ length: 14 }, (_, i) => 8 + i);
-  return {
-    time_interval: hours.map((h) => `${String(h).padStart(2, '0')}:00`),
-    avg_number_of_items_in_check: hours.map((h) =>
-      Number((2 + figure(60, clientId, shop, day, h) / 10).toFixed(1)),
-    ),
-    open_terminals: hours.map((h) => 1 + figure(h >= 11 && h <= 19 ? 6 : 3, clientId, shop, day, h, 't')),
   };
 }
 

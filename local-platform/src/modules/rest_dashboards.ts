@@ -12,10 +12,10 @@ import {
   salesEfficiencySchema,
   scopeOf,
   terminalsSchema,
-  terminalsTraffic,
 } from './dashboard_answers.js';
 import { registerDocumentSeeder } from './documents.js';
 import { runTable, tableBodySchema } from './report_builder.js';
+import { terminalsTraffic } from './terminal_traffic.js';
 import { shopsOf } from './rest_auth.js';
 import { bodyOf, clientCaller, originOf, seesShop, seesShops } from './rest_support.js';
 
@@ -144,7 +144,7 @@ export const restDashboardsModule: PlatformModule = {
         return reply.code(403).send({ detail: 'Unknown shop.' });
       if (body.date_from > body.date_to)
         return reply.code(400).send({ detail: 'date_from is after date_to.' });
-      return terminalsTraffic(caller.client.id, shop, body.date_to);
+      return terminalsTraffic(caller.client.id, [shop], body.date_from, body.date_to);
     });
 
     app.get<{ Params: { id: string }; Querystring: { lost_by_zero_stock?: string } }>(

@@ -1,6 +1,6 @@
 import { dateTimeText } from '../../core/text/dart_text';
 import { settings } from '../../core/settings';
-import { landedChecked } from '../write_rule';
+import { heldIf, landed, type Write } from '../write_rule';
 import { readBacks } from './read_back';
 import type { RepositoryContext } from './repository_context';
 
@@ -10,6 +10,38 @@ import type { RepositoryContext } from './repository_context';
  */
 export function correctionCalls({ request }: RepositoryContext) {
   const reads = readBacks(request);
+  /** A stock correction; a lost answer is read back by that change among the product's corrections. */
+  const stockCorrectionWrite = (
+    productId: string,
+    shopId: number,
+    stockBefore: number,
+    newStock: number,
+  ): Write<void> => {
+    const sentAt = new Date();
+    return {
+      key: `changeProductValue:${productId}:${shopId}:${newStock}`,
+      send: async () => {
+        await request.postMethod(`${settings().server}/service/product/correction/`, {
+          product_id: productId,
+          correction_type: 'stock',
+          value: newStock.toFixed(2),
+          shop_id: shopId,
+          original_value: stockBefore.toFixed(2),
+          created_at: dateTimeText(sentAt),
+        });
+      },
+      // Matched by the time of the send it answers: after an unknown one, the first send's.
+      readBack: async (since) =>
+        heldIf(
+          await reads.holdsStockCorrection(productId, shopId, {
+            before: stockBefore,
+            value: newStock,
+            sentAt: since,
+          }),
+          undefined,
+        ),
+    };
+  };
   return {
     async changeProductValue(
       productId: string,
@@ -17,20 +49,11 @@ export function correctionCalls({ request }: RepositoryContext) {
       stockBefore: number,
       newStock: number,
     ): Promise<void> {
-      const sentAt = new Date();
-      await landedChecked(
-        `changeProductValue:${productId}:${shopId}:${newStock}`,
-        () =>
-          request.postMethod(`${settings().server}/service/product/correction/`, {
-            product_id: productId,
-            correction_type: 'stock',
-            value: newStock.toFixed(2),
-            shop_id: shopId,
-            original_value: stockBefore.toFixed(2),
-            created_at: dateTimeText(sentAt),
-          }),
-        () => reads.holdsStockCorrection(productId, shopId, { before: stockBefore, value: newStock, sentAt }),
-      );
+      await landed(stockCorrectionWrite(productId, shopId, stockBefore, newStock));
+    },
+
+    async stockCorrectionWrite(...args: Parameters<typeof stockCorrectionWrite>): Promise<Write<void>> {
+      return stockCorrectionWrite(...args);
     },
   };
 }

@@ -5,7 +5,7 @@ import type { Product } from '../../model/product';
 import { reasonId, type ProblemProductType } from '../../model/problem_product_type';
 import { statusOf } from '../request';
 import { AnswerCommentNotSaved } from './answer_comment_not_saved';
-import { landedChecked } from '../write_rule';
+import { heldIf, landed, type Write } from '../write_rule';
 import { readBacks } from './read_back';
 import type { RepositoryContext } from './repository_context';
 import type { feedCalls } from './feed_calls';
@@ -60,6 +60,56 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       .sendNotification(product.productId, client.selectedShop?.name, member, 'Why')
       .catch((error: unknown) => logError(`sendNotification: ${textOf(error)}`, 'Problems'));
 
+  /** The put of a product into a problem; a lost answer is read back by an open problem of that type. */
+  const putToProblemWrite = (
+    cardType: CardType | null | undefined,
+    comment: string,
+    photoKey: string | null | undefined,
+    problemType: ProblemProductType,
+    product: Product,
+  ): Write<void> => {
+    const body: Record<string, unknown> = {
+      shop_id: client.selectedShop?.id ?? null,
+      marker_id: reasonId(problemType),
+      product_id: product.productId,
+      completed: false,
+    };
+    if (cardType) body.source_problem_id = client.generals.get(cardType) ?? null;
+    body.comments = filled(comment) || filled(photoKey) ? [commentOf('comment', comment, photoKey)] : [];
+    const shopId = client.selectedShop?.id;
+    return {
+      key: `putToProblemsApi:${product.productId}:${shopId}:${problemType}`,
+      send: async () => {
+        await request.postMethod(`${settings().server}/markedproduct/`, body);
+      },
+      readBack: async () =>
+        heldIf(
+          shopId !== undefined &&
+            product.productId !== null &&
+            (await reads.holdsOpenProblem(product.productId, shopId, problemType)),
+          undefined,
+        ),
+    };
+  };
+
+  /** The completion of a product's problem; a lost answer is read back by no open problem left. */
+  const completeProblemWrite = (product: Product): Write<void> => {
+    const shopId = client.selectedShop?.id;
+    return {
+      key: `completeProblemApi:${product.id}`,
+      send: async () => {
+        await request.patchMethod(`${settings().server}/markedproduct/${product.id}/`, { completed: true });
+      },
+      readBack: async () =>
+        heldIf(
+          shopId !== undefined &&
+            product.productId !== null &&
+            (await reads.holdsNoOpenProblem(product.productId, shopId)),
+          undefined,
+        ),
+    };
+  };
+
   return {
     async putToProblemsApi(
       cardType: CardType | null | undefined,
@@ -70,26 +120,11 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
     ): Promise<void> {
       const server = settings().server;
       const before = product.dtype;
+      const write = putToProblemWrite(cardType, comment, photoKey, problemType, product);
       // The list shows the new problem at once; a refusal puts the old one back.
       product.dtype = problemType;
-      const body: Record<string, unknown> = {
-        shop_id: client.selectedShop?.id ?? null,
-        marker_id: reasonId(problemType),
-        product_id: product.productId,
-        completed: false,
-      };
-      if (cardType) body.source_problem_id = client.generals.get(cardType) ?? null;
-      body.comments = filled(comment) || filled(photoKey) ? [commentOf('comment', comment, photoKey)] : [];
-      const shopId = client.selectedShop?.id;
       try {
-        await landedChecked(
-          `putToProblemsApi:${product.productId}:${shopId}:${problemType}`,
-          () => request.postMethod(`${server}/markedproduct/`, body),
-          async () =>
-            shopId !== undefined &&
-            product.productId !== null &&
-            (await reads.holdsOpenProblem(product.productId, shopId, problemType)),
-        );
+        await landed(write);
       } catch (error) {
         product.dtype = before;
         logText(`Exeption putToProblemsApi ${statusOf(error) ?? textOf(error)}`);
@@ -111,17 +146,8 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
       comment: string,
       photoKey: string | null | undefined,
     ): Promise<void> {
-      const server = settings().server;
-      const shopId = client.selectedShop?.id;
       try {
-        await landedChecked(
-          `completeProblemApi:${product.id}`,
-          () => request.patchMethod(`${server}/markedproduct/${product.id}/`, { completed: true }),
-          async () =>
-            shopId !== undefined &&
-            product.productId !== null &&
-            (await reads.holdsNoOpenProblem(product.productId, shopId)),
-        );
+        await landed(completeProblemWrite(product));
       } catch (error) {
         logText('Exeption completeProblemApi');
         throw error;
@@ -132,5 +158,13 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
     },
 
     sendAnswerComment,
+
+    async putToProblemWrite(...args: Parameters<typeof putToProblemWrite>): Promise<Write<void>> {
+      return putToProblemWrite(...args);
+    },
+
+    async completeProblemWrite(product: Product): Promise<Write<void>> {
+      return completeProblemWrite(product);
+    },
   };
 }

@@ -126,12 +126,18 @@ describe('single tasks', () => {
     const shops = await env.repository.getShopsTask(root.taskId!);
     expect(shops.filter((s) => s.selected)).toHaveLength(2);
     expect(shops.every((s) => s.pageType === 'TASKS')).toBe(true);
+    const all = (await env.repository.getProductsSubTask(root.taskId!, new GetProductsTaskQuery()))!;
+    const unchecked = all.products.find((p) => p.checked === undefined)!;
+    const search = unchecked.name!.split(' ')[0].toLowerCase();
     const waiting = await env.repository.getProductsSubTask(
       root.taskId!,
-      new GetProductsTaskQuery({ status: 'wait', search: 'product' }),
+      new GetProductsTaskQuery({ status: 'wait', search }),
     );
+    expect(waiting!.products.map((p) => p.name)).toContain(unchecked.name);
     expect(waiting!.products.every((p) => p.checked === undefined)).toBe(true);
-    expect(env.received('/api/task/').at(-1)!.url).toMatch(/\/products\/\?q=product&checked=null&$/);
+    expect(env.received('/api/task/').at(-1)!.url).toMatch(
+      new RegExp(`/products/\\?q=${encodeURIComponent(search)}&checked=null&$`),
+    );
     const history = await env.repository.getTaskHistory(root.taskId!);
     expect(history.isLastPage).toBe(true);
     expect(history.history.map((h) => h.action)).toEqual(['status', 'created']);
@@ -332,7 +338,7 @@ describe('writing tasks', () => {
     const [a, b] = realShops();
     const subtasks = await env.repository.setShopTask(id, [a.id!, b.id!]);
     expect(subtasks!.map((s) => s.shopId)).toEqual([a.id, b.id]);
-    await env.repository.setProductTask(id, ['1011', '1012'], 'promo');
+    await env.repository.setProductTask(id, ['100011', '100012'], 'promo');
     await env.repository.removeShopTask(id, [b.id!]);
     const changed = await env.repository.changeStatusTask(id, 'in_progress');
     expect(changed!.status).toBe('in_progress');
@@ -351,7 +357,7 @@ describe('writing tasks', () => {
     ]);
     expect(env.repository.generals.get('promo')).toBeDefined();
     expect(env.received(`/api/task/${id}/set_products/`)[0].body).toEqual({
-      product_id: ['1011', '1012'],
+      product_id: ['100011', '100012'],
       general_id: env.repository.generals.get('promo'),
     });
     expect(env.received(`/api/task/${id}/remove_shops/`)[0].url).toBe(
@@ -371,7 +377,13 @@ describe('writing tasks', () => {
         ['removeShop', b.name],
       ]),
     );
-    await expect(env.repository.setProductTask(id, ['1011', '1011'])).rejects.toMatchObject({ status: 400 });
+    // Twice the same product, or one the client does not sell, is refused.
+    for (const ids of [
+      ['100011', '100011'],
+      ['100011', '1011'],
+    ]) {
+      await expect(env.repository.setProductTask(id, ids)).rejects.toMatchObject({ status: 400 });
+    }
     expect(reread.config).toEqual({ role_id: 3 });
     expect(reread.template?.frequencyType).toBe('everyWeek');
     expect(await env.repository.deleteTask(id)).toBe(true);

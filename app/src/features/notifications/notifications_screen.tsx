@@ -4,15 +4,13 @@ import { mdiFilterVariant } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
-import { logError } from '../../core/log/color_print';
-import { appNotificationsKey, notificationsCollection } from '../../data/app_notifications';
+import { appNotificationsKey } from '../../data/app_notifications';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import type { NotificationSwitch } from '../../data/notification_defaults';
 import { taskNotificationKey } from '../../data/notification_defaults';
 import { PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
-import { adapters } from '../../platform/adapters';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { CustomCheckbox } from '../../shell/controls/pickers';
 import { DefaultPage } from '../../shell/page_frame/default_page';
@@ -38,13 +36,7 @@ function newBloc(repository: UserRepository): NotificationsPageBloc {
     tasks: repository.additionalNotificationList.map((n) => n.isActive),
   };
   const topics = new TopicChanges(notifications, choices, {
-    recordTopic: async (topic) => {
-      const { clientName, email } = notifications;
-      if (!clientName || !email) return;
-      await adapters()
-        .documentStore.update(notificationsCollection(clientName), email, { topic })
-        .catch((error: unknown) => logError(error, 'NOTIFICATION'));
-    },
+    recordTopic: (topic) => notifications.recordTopic(topic),
     tellUser: (key) => showSnackBar(key),
   });
   return new NotificationsPageBloc(repository, topics);

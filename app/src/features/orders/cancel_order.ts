@@ -4,7 +4,6 @@ import { dateTimeText } from '../../core/text/dart_text';
 import type { UserRepository } from '../../data/user_repository';
 import type { BVOrder } from '../../model/order_records';
 import { showRemoveDialog } from '../../shell/controls/remove_dialog';
-import { withBlockingLoader } from '../../shell/exports/blocking_loader';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
 import { writeFailureMessage } from '../../data/write_rule';
 
@@ -12,9 +11,16 @@ export type CancelRepository = Pick<UserRepository, 'cancelOrderWrite' | 'trackM
 
 const redAccent = 0xffff5252;
 
-/** Asks to cancel a new order; says it is cancelled only once the store took the change. */
-export function askCancelOrder(repository: CancelRepository, order: BVOrder): void {
-  void showRemoveDialog(() => void cancelOrder(repository, order), tr('confirmedDeleteList'), {
+/**
+ * Asks to cancel a new order; says it is cancelled only once the store took the change. `run` is the
+ * card's write runner: the card shows the cancel's progress and takes no second one meanwhile.
+ */
+export function askCancelOrder(
+  repository: CancelRepository,
+  order: BVOrder,
+  run: (work: () => Promise<void>) => Promise<void>,
+): void {
+  void showRemoveDialog(() => void run(() => cancelOrder(repository, order)), tr('confirmedDeleteList'), {
     deleteText: 'confirm',
     backText: 'CANCEL',
     backColor: 0xff9e9e9e,
@@ -31,9 +37,7 @@ async function cancelOrder(repository: CancelRepository, order: BVOrder): Promis
     },
   });
   MixpanelService.trackEvent('The director canceled the order');
-  const failure = await withBlockingLoader(async () =>
-    writeFailureMessage(await repository.cancelOrderWrite(order.id)),
-  );
+  const failure = await writeFailureMessage(await repository.cancelOrderWrite(order.id));
   if (failure === null) showSnackBar('listDeleted', { color: redAccent });
   else showSnackBar(failure);
 }

@@ -17,6 +17,7 @@ import {
   RefreshEvent,
   SearchSupplierEvent,
   SortByOrderEvent,
+  WriteEvent,
 } from './order_event';
 import { isEdited, orderExportTitle, orderTotal, sortOrders } from './order_rules';
 import { LoadingState, OrderInitial, RefreshState, type OrderState } from './order_state';
@@ -67,8 +68,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 
   override add(event: OrderEvent): void {
-    // Every event shows the pages the loading state first.
-    if (!(event instanceof LoadingEvent)) super.add(new LoadingEvent());
+    // Every event but a write shows the pages the loading state first: a write keeps the page.
+    if (!(event instanceof LoadingEvent || event instanceof WriteEvent)) super.add(new LoadingEvent());
     super.add(event);
   }
 

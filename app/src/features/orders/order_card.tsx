@@ -7,11 +7,13 @@ import { frms } from '../../core/utils/number_text';
 import type { BVOrder } from '../../model/order_records';
 import { AppSlidable } from '../../shell/controls/app_slidable';
 import { ControlIcon } from '../../shell/controls/control_icon';
+import { useWriteInProgress, WriteProgress } from '../../shell/controls/write_progress';
 
 export interface OrderCardProps {
   order: BVOrder;
   onOpen: (order: BVOrder) => void;
-  onCancel: (order: BVOrder) => void;
+  /** Asks to cancel; the cancel itself runs through `run`, so that the card shows its progress. */
+  onCancel: (order: BVOrder, run: (work: () => Promise<void>) => Promise<void>) => void;
 }
 
 const day = (date: Date | null) => (date ? formatDatePattern(date, 'dd.MM.yyyy') : '');
@@ -19,11 +21,15 @@ const day = (date: Date | null) => (date ? formatDatePattern(date, 'dd.MM.yyyy')
 /** One order of the list; a new order slides open to be cancelled. */
 export function OrderCard({ order, onOpen, onCancel }: OrderCardProps): ReactElement {
   const bySupplier = order.createdSupplier === true;
+  // The cancel's pane closes when tapped: its progress shows on the card, which slides no more until
+  // the cancel is settled.
+  const { busy, run } = useWriteInProgress();
   const body = (
     <button
       type="button"
       className={bySupplier ? 'order-card order-card--supplier' : 'order-card'}
       data-testid={`order-card-${order.id}`}
+      aria-busy={busy || undefined}
       onClick={() => {
         MixpanelService.trackEvent(`Go to order products page, ${order.status ?? 'null'}`);
         onOpen(order);
@@ -31,6 +37,7 @@ export function OrderCard({ order, onOpen, onCancel }: OrderCardProps): ReactEle
     >
       <span className="order-card__date">
         {tr('listProductsOn')} {day(order.finalDateToDeliveries)}
+        {busy && <WriteProgress />}
       </span>
       <span className="order-card__supplier" title={order.supplierName}>
         {tr('SUPPLIER')}: {order.supplierName}
@@ -46,7 +53,7 @@ export function OrderCard({ order, onOpen, onCancel }: OrderCardProps): ReactEle
   return (
     <AppSlidable
       controlKey={order.id}
-      enabled={order.status === 'new_order'}
+      enabled={order.status === 'new_order' && !busy}
       endExtentRatio={0.2}
       startActions={[]}
       endActions={[
@@ -56,7 +63,9 @@ export function OrderCard({ order, onOpen, onCancel }: OrderCardProps): ReactEle
               <ControlIcon icon={{ kind: 'path', d: mdiCancel }} color={0xfff85556} size={30} />
             </span>
           ),
-          onPressed: () => onCancel(order),
+          onPressed: () => {
+            if (!busy) onCancel(order, run);
+          },
         },
       ]}
       child={body}

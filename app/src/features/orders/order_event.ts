@@ -34,8 +34,11 @@ export class SearchSupplierEvent extends OrderEvent {
   }
 }
 
-/** A write whose page waits to hear whether the store took it: null once it did, else the message. */
-abstract class WriteEvent extends OrderEvent {
+/**
+ * A write whose page waits to hear whether the store took it: null once it did, else the message.
+ * The page stays as it is meanwhile; the tapped control shows the write's progress.
+ */
+export abstract class WriteEvent extends OrderEvent {
   private answer: (failure: string | null) => void = () => undefined;
   readonly done = new Promise<string | null>((resolve) => {
     this.answer = resolve;

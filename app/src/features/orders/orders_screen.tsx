@@ -131,7 +131,7 @@ function OrdersList(props: {
             key={order.id}
             order={order}
             onOpen={open}
-            onCancel={(o) => askCancelOrder(repository, o)}
+            onCancel={(o, run) => askCancelOrder(repository, o, run)}
           />
         ))}
       </div>

@@ -6,7 +6,7 @@ import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { usePageArguments } from '../../core/routes/route_scope';
+import { usePageArguments, useRoute } from '../../core/routes/route_scope';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { isTablet } from '../../core/theme/screen_size';
@@ -16,7 +16,8 @@ import type { ItemOrder } from '../../model/order_records';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { datePickerF } from '../../shell/controls/date_picker';
 import { PickerContainer } from '../../shell/controls/pickers';
-import { withBlockingLoader } from '../../shell/exports/blocking_loader';
+import { useWriteInProgress, WriteProgress } from '../../shell/controls/write_progress';
+import { LoaderLeft, withBlockingLoader } from '../../shell/exports/blocking_loader';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
@@ -85,16 +86,26 @@ function ProductsOrderPage({
     ? `${tr('listProductsOn')} ${formatDatePattern(planned, 'dd.MM.yyyy')}`
     : tr('productsWhichWillZero');
 
+  // Each write shows its progress on its own button, which takes no tap until the write is settled;
+  // the page, its app bar and back stay usable meanwhile.
+  const saving = useWriteInProgress();
+  const confirming = useWriteInProgress();
+  // A write may end after the user went back: it is still told, but moves no one elsewhere.
+  const route = useRoute();
+  const stillHere = () => route === null || NavigatorService.routes.at(-1)?.id === route.id;
+
   const save = async () => {
     const event = new NewOrderEvent();
     bloc.add(event);
-    const failure = await withBlockingLoader(() => event.done);
+    const failure = await event.done;
     if (failure !== null) return void showSnackBar(failure);
-    const keep = routeBelowOrders();
-    void NavigatorService.pushNamedAndRemoveUntil('ordering', {
-      arguments: new ArgumentsOrdersPage('new_order'),
-      predicate: (route) => route.id === keep,
-    });
+    if (stillHere()) {
+      const keep = routeBelowOrders();
+      void NavigatorService.pushNamedAndRemoveUntil('ordering', {
+        arguments: new ArgumentsOrdersPage('new_order'),
+        predicate: (below) => below.id === keep,
+      });
+    }
     showSnackBar('listCreated', { color: green });
   };
 
@@ -102,9 +113,11 @@ function ProductsOrderPage({
     MixpanelService.trackEvent('The director confirmed order');
     const event = new ConfirmOrderEvent(picked ?? planned);
     bloc.add(event);
-    const failure = await withBlockingLoader(() => event.done);
+    const failure = await event.done;
     if (failure !== null) return void showSnackBar(failure);
-    void NavigatorService.pushReplacementNamed('ordering', new ArgumentsOrdersPage('confirmed'));
+    if (stillHere()) {
+      void NavigatorService.pushReplacementNamed('ordering', new ArgumentsOrdersPage('confirmed'));
+    }
   };
 
   const share = async () => {
@@ -119,9 +132,10 @@ function ProductsOrderPage({
     );
   };
 
+  // A read: back closes its loader and opens nothing.
   const openCard = async (line: ItemOrder) => {
     try {
-      const product = await withBlockingLoader(() => repository.getProduct(line.id));
+      const product = await withBlockingLoader(() => repository.getProduct(line.id), { closesOnBack: true });
       MixpanelService.trackEvent('Go to Product card page');
       void repository.trackMvActivity('DETAIL_REALISED_IN_ZERO', 'change_route', {
         direction: 'PRODUCT_CARD',
@@ -130,6 +144,7 @@ function ProductsOrderPage({
         arguments: new ArgumentsBigProductCard(product, line.id),
       });
     } catch (error) {
+      if (error instanceof LoaderLeft) return;
       logError(`getProduct: ${textOf(error)}`, 'ORDERS');
       showSnackBar('somethingWentWrong');
     }
@@ -158,8 +173,9 @@ function ProductsOrderPage({
       floating={
         sendSP && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton data-testid="order-confirm" onClick={() => void confirm()}>
+            <IonButton data-testid="order-confirm" onClick={() => void confirming.run(confirm)}>
               {tr('confirm')}
+              {confirming.busy && <WriteProgress />}
             </IonButton>
           </IonFab>
         )
@@ -191,8 +207,13 @@ function ProductsOrderPage({
             {tr('price_original_total')}: {fixedText(repository.totalPrice ?? 0, 2)}
           </div>
           {args.status === null && (
-            <IonButton className="products-order__save" data-testid="order-save" onClick={() => void save()}>
+            <IonButton
+              className="products-order__save"
+              data-testid="order-save"
+              onClick={() => void saving.run(save)}
+            >
               {tr('SAVE')}
+              {saving.busy && <WriteProgress />}
             </IonButton>
           )}
         </div>

@@ -4,7 +4,9 @@ import type { ProblemProductType } from '../../model/problem_product_type';
 /**
  * What the change stream of a list carries: a product put into a problem, a completion, an accepted
  * document stock, the failures after which the row came back (the user is told "somethingWentWrong",
- * or that the product is in a problem already when the platform refused for that) and an answer comment that was not saved although its completion was.
+ * or that the product is in a problem already when the platform refused for that), a change whose
+ * landing is not known ("writeUnknown", the row back and the change offered again) and an answer
+ * comment that was not saved although its completion was.
  */
 export const productListEvents = [
   'putProblem',
@@ -15,13 +17,14 @@ export const productListEvents = [
   'acceptCorrection',
   'errorAcceptCorrection',
   'errorAnswerComment',
+  'writeUnknown',
 ] as const;
 export type ProductListEvents = (typeof productListEvents)[number];
 
 export interface ProductListChangeEvent {
   readonly event: ProductListEvents;
   readonly problemType: ProblemProductType | null;
-  /** Sends again what was not saved (the answer comment). */
+  /** Sends again what was not saved (the answer comment), or what may have been (read back first). */
   readonly retry?: () => void;
 }
 

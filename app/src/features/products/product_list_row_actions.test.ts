@@ -111,6 +111,22 @@ describe('putting a product into a problem and completing it', () => {
       ['1000', '1001', '1002'],
       { event: 'errorCompleteProblem', problemType: 'NoPrice' },
     ],
+    [
+      'a put whose landing is not known',
+      'General',
+      'NoPrice',
+      'unknown',
+      ['1000', '1001', '1002'],
+      { event: 'writeUnknown', problemType: 'NoPrice', retry: expect.any(Function) },
+    ],
+    [
+      'a completion whose landing is not known',
+      'Marked',
+      'No',
+      'unknown',
+      ['1000', '1001', '1002'],
+      { event: 'writeUnknown', problemType: 'NoPrice', retry: expect.any(Function) },
+    ],
   ])(
     '%s: the row leaves at once, and comes back only on refusal',
     async (_, type, problem, fault, after, change) => {
@@ -126,6 +142,24 @@ describe('putting a product into a problem and completing it', () => {
       expect(changes).toEqual([change]);
     },
   );
+
+  it('tries a change whose landing is not known again as it was made', async () => {
+    await open('General');
+    user.fault = (op, attempt) => (op === 'putToProblemsApi' && attempt === 1 ? 'unknown' : null);
+    bloc.add(new ProductListStatusChangeEvent('1001', 'NoPrice', 'no tag'));
+    await settle(1_000);
+    expect(changes.map((c) => c.event)).toEqual(['writeUnknown']);
+    changes[0].retry!();
+    await settle(1_000);
+    expect([rowIds(), changes.map((c) => c.event)]).toEqual([
+      ['1000', '1002'],
+      ['writeUnknown', 'putProblem'],
+    ]);
+    expect(user.ops('putToProblemsApi').map((c) => (c.args as { comment: string }).comment)).toEqual([
+      'no tag',
+      'no tag',
+    ]);
+  });
 
   it("sends the put with the list's card type, the comment and no photo key", async () => {
     await open('General');

@@ -7,6 +7,7 @@ import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
 import { productInProblemCode } from '../../data/repository/product_already_in_problem';
 import { RequestFailure } from '../../data/request_failure';
+import { WriteUnknown } from '../../data/write_rule';
 import { uniqueFileName } from '../../core/utils/unique_file_name';
 import { StorageFailure } from '../../core/services/object_storage_presign';
 import type { Product } from '../../model/product';
@@ -40,6 +41,8 @@ export interface RowActionHost {
   allProducts: Product[] | null;
   emit(state: ProductListState): void;
   sendChange(change: ProductListChangeEvent): void;
+  /** Handles the change again (a try again after a write whose landing is not known). */
+  add(event: ProductListStatusChangeEvent): void;
   readonly cursor: Pick<PageCursor, 'isLoaded' | 'entryRemoved' | 'entryRestored'>;
 }
 
@@ -214,6 +217,11 @@ export async function problemChange(host: RowActionHost, e: ProductListStatusCha
     }
     if (done && host.allProducts) host.allProducts = host.allProducts.filter((p) => p !== done);
     putBack(host, removed);
+    if (error instanceof WriteUnknown) {
+      // The row is back and the change kept as it was made: trying again reads it back first.
+      host.sendChange({ event: 'writeUnknown', problemType: messageType, retry: () => host.add(e) });
+      return;
+    }
     host.sendChange({ event: failedChange(error, completing), problemType: messageType });
   }
 }

@@ -15,7 +15,11 @@ export class LazyDocumentStore implements DocumentStore {
   constructor(private readonly load: () => Promise<DocumentStore>) {}
 
   private get real(): Promise<DocumentStore> {
-    this.store ??= this.load();
+    // A failed load (a lost chunk) is tried again on the next use.
+    this.store ??= this.load().catch((error: unknown) => {
+      this.store = undefined;
+      throw error;
+    });
     return this.store;
   }
 

@@ -1,14 +1,16 @@
 import { logError, textOf } from '../../core/log/color_print';
-import { locator } from '../../core/locator';
 import { contentTypeOf } from '../../core/utils/content_type';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import type { UserRepository } from '../../data/user_repository';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import type { FileOpenerPort } from '../../platform/file_opener/file_opener';
 import { showSnackBar } from '../widgets/snack_bar';
 import { showLoaderDialog } from './loader_dialog';
 
+/** What opening an attachment reads: its download and the activity report. */
+export type FileRepository = Pick<UserRepository, 'getFileFromMinio' | 'trackMvActivity'>;
+
 export interface ShowFileDependencies {
-  repository: Pick<UserRepository, 'getFileFromMinio' | 'trackMvActivity'>;
+  repository: FileRepository;
   opener?: FileOpenerPort;
 }
 
@@ -16,16 +18,16 @@ export interface ShowFileDependencies {
  * Downloads a task's attachment (its stored name, extension included) and hands it to the system's
  * viewer; a wait covers the screen meanwhile. A failure closes the wait and says so.
  */
-export async function showFileFromMinio(fileId: string, dependencies?: ShowFileDependencies): Promise<void> {
+export async function showFileFromMinio(fileId: string, dependencies: ShowFileDependencies): Promise<void> {
   const loader = showLoaderDialog();
   try {
-    const repository = dependencies?.repository ?? locator.get(userRepositoryKey);
+    const { repository } = dependencies;
     const path = await repository.getFileFromMinio(fileId);
     void repository.trackMvActivity('TASK_HISTORY', 'view_attachment', {
       options: { type_attachment: 'file' },
     });
     await loader.close();
-    const opener = dependencies?.opener ?? fileOpenerPort();
+    const opener = dependencies.opener ?? fileOpenerPort();
     void opener.open(path, contentTypeOf(path)).catch((error: unknown) => {
       logError(textOf(error), 'showFileFromMinio');
       showSnackBar('somethingWentWrong');

@@ -41,7 +41,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('home view', () => {
   it('joins the five main-page rooms without a shop and opens the main dashboard 450 ms later', async () => {
-    await evaluateHomeState(new ChooseMainPageState(), repository({}), navigation());
+    await evaluateHomeState(new ChooseMainPageState(), () => repository({}), navigation());
     expect(calls).toEqual([
       ['debug', 'check is main page on home page'],
       ['killRooms'],
@@ -63,7 +63,7 @@ describe('home view', () => {
       ...navigation(),
       holdNext: vi.fn((route: string, delayMs: number) => void calls.push(['hold', route, delayMs])),
     };
-    await evaluateHomeState(new ChooseMainPageState(), repository({}), nav);
+    await evaluateHomeState(new ChooseMainPageState(), () => repository({}), nav);
     expect(calls.slice(-3)).toEqual([
       ['debug', 'connect rooms on home page'],
       ['hold', 'mainDashboard', 450],
@@ -79,7 +79,7 @@ describe('home view', () => {
   ])('with %s joins the shop rooms and opens the shop dashboard', async (_name, permissions, shop) => {
     await evaluateHomeState(
       new AuthenticationAuthenticated(),
-      repository({ permissions, selectedShop: shop }),
+      () => repository({ permissions, selectedShop: shop }),
       navigation(),
     );
     expect(calls.filter((c) => c[0] === 'join').map((c) => [c[1], c[3]])).toEqual([
@@ -95,12 +95,16 @@ describe('home view', () => {
 
   it('opens the login at once after a logout and 450 ms after a start without a session', async () => {
     const nav = navigation();
-    await evaluateHomeState(new AuthenticationUnauthenticated(true), repository({}), nav);
+    // A signed-out start has built no repository.
+    const unbuilt = (): HomeRepository => {
+      throw new Error('not built');
+    };
+    await evaluateHomeState(new AuthenticationUnauthenticated(true), unbuilt, nav);
     await vi.advanceTimersByTimeAsync(20);
     expect(nav.replaceAll).toHaveBeenCalledWith('login');
     nav.replaceAll.mockClear();
     nav.preload.mockClear();
-    await evaluateHomeState(new AuthenticationUnauthenticated(false), repository({}), nav);
+    await evaluateHomeState(new AuthenticationUnauthenticated(false), unbuilt, nav);
     // Its code loads during the wait.
     expect(nav.preload).toHaveBeenCalledWith('login');
     await vi.advanceTimersByTimeAsync(440);
@@ -117,7 +121,7 @@ describe('home view', () => {
     async (_n, shops, expected) => {
       await evaluateHomeState(
         new ChooseMainPageState(),
-        repository({ selectedShop: null, shops }),
+        () => repository({ selectedShop: null, shops }),
         navigation(),
       );
       await vi.advanceTimersByTimeAsync(500);
@@ -126,7 +130,7 @@ describe('home view', () => {
   );
 
   it('does nothing while loading', async () => {
-    await evaluateHomeState(new AuthenticationLoading(), repository({}), navigation());
+    await evaluateHomeState(new AuthenticationLoading(), () => repository({}), navigation());
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual([]);
   });

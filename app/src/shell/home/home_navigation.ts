@@ -52,13 +52,15 @@ function note(repository: HomeRepository, label: string): void {
 /**
  * Turns a state of the authentication holder into navigation: the dashboard (after joining its five
  * rooms) or the login screen. Each call schedules its own navigation; a later state does not cancel it.
+ * The repository is asked for on the signed-in states only: a signed-out start has not built it.
  */
 export async function evaluateHomeState(
   state: AuthenticationState,
-  repository: HomeRepository,
+  repositoryOf: () => HomeRepository,
   navigation: HomeNavigation,
 ): Promise<void> {
   if (state instanceof AuthenticationAuthenticated || state instanceof ChooseMainPageState) {
+    const repository = repositoryOf();
     const shop = repository.selectedShop;
     if (!shop) {
       // Nothing to show a dashboard for: let the user choose a shop, or lock without any.

@@ -9,7 +9,7 @@ import { holdNextPage } from '../../core/routes/page_hold';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { screenOf } from '../../core/routes/routes_data';
 import { appServiceKey } from '../../core/services/app_service';
-import { userRepositoryKey } from '../../data/user_repository';
+import { repositoryOnDemandKey } from '../../data/repository_on_demand';
 import { LogoLoader } from '../widgets/logo_loader';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import type { AuthenticationState } from '../authentication/authentication_state';
@@ -28,9 +28,10 @@ const navigation: HomeNavigation = {
 /** The splash of a normal start: follows the sign-in state to the login screen or a dashboard. */
 export default function MyHomeScreen() {
   const bloc = useBloc(AuthenticationBloc);
-  const repository = useMemo(() => locator.get(userRepositoryKey), []);
+  const repository = useMemo(() => locator.get(repositoryOnDemandKey), []);
 
-  const evaluate = (state: AuthenticationState) => void evaluateHomeState(state, repository, navigation);
+  const evaluate = (state: AuthenticationState) =>
+    void evaluateHomeState(state, () => repository.built(), navigation);
   const attached = useRef(false);
 
   useEffect(() => {
@@ -38,8 +39,9 @@ export default function MyHomeScreen() {
     if (attached.current) return;
     attached.current = true;
     const language = i18n.language || 'en';
-    repository.lang = language.split(/[-_]/)[0];
-    setNumberLocale(repository.lang);
+    const lang = language.split(/[-_]/)[0];
+    if (repository.current) repository.current.lang = lang;
+    setNumberLocale(lang);
     if (locator.isRegistered(appServiceKey)) locator.get(appServiceKey).locale = language;
     logText('AuthenticationBloc didChangeDependencies');
     evaluate(bloc.state);

@@ -9,7 +9,7 @@ import { NavigatorService } from '../../core/routes/navigator_service';
 import { getFontSizeByScreen, isLandscape, isSmallDevice, isTablet } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
 import { kelAuth } from '../../data/session_helper';
-import { userRepositoryKey } from '../../data/user_repository';
+import { repositoryOnDemandKey } from '../../data/repository_on_demand';
 import { afterNextFrame } from '../../core/notifier/after_frame';
 import logo from '../../assets/images/logo_login_page.svg';
 import { LogoLoader } from '../widgets/logo_loader';
@@ -88,12 +88,16 @@ function onState(state: LoginState) {
 /** What a signed-out user sees: the logo, one sign-in button and the app version. */
 export default function LoginScreen() {
   const authentication = useBloc(AuthenticationBloc);
+  const repository = useMemo(() => locator.get(repositoryOnDemandKey), []);
   const create = useMemo(
     () => () =>
-      new LoginBloc(authentication, locator.get(userRepositoryKey), resumePhotoreportUploads, (onCode) =>
-        kelAuth().authenticate({ onCode }),
-      ),
-    [authentication],
+      new LoginBloc(authentication, repository, resumePhotoreportUploads, (onCode) => {
+        // A signed-out start drew this screen without the data access: it is built while the user
+        // signs in on the sign-in page. A failed build is told by the sign-in that needs it.
+        void repository.load().catch(() => undefined);
+        return kelAuth().authenticate({ onCode });
+      }),
+    [authentication, repository],
   );
   return (
     <BlocProvider create={create}>

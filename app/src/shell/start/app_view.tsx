@@ -8,41 +8,33 @@ import { registerPages } from '../../core/routes/routes_data';
 import { removeBootSplashWhenDrawn } from '../../core/theme/boot_splash';
 import { routePages } from '../../route_pages';
 import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
-import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { AppRoot } from '../../core/routes/app_root';
 import { LifecycleEventHandler } from '../../core/services/lifecycle_event_handler';
 import { photoreportsSetAside } from '../../core/services/photo_reports_set_aside';
-import { AppNotifications } from '../../data/app_notifications';
-import { loadManagerKey } from '../../core/managers/load_manager';
-import { resumePhotoreportUploads, uploadManagerKey } from '../../data/services/upload_manager';
-import type { UserRepository } from '../../data/user_repository';
+import { setUpNotificationPermissions } from '../../platform/push/notification_permissions';
+import { setUserManagersClient } from '../../data/user_managers_client';
+import { resumePhotoreportUploads } from '../../data/services/upload_manager';
+import type { RepositoryOnDemand } from '../../data/repository_on_demand';
 import { adapters } from '../../platform/adapters';
 import type { AppLifecycle } from '../../platform/app_lifecycle/app_lifecycle';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AppStartedEvent, LoggedOutEvent } from '../authentication/authentication_event';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { showSnackBar } from '../widgets/snack_bar';
-import { NotificationHandling } from '../notifications/notification_handling';
 import { resumeCallback } from './resume_callback';
 import type { PreparedStart } from './start_up';
 
-function createAuthentication(
-  repository: UserRepository,
-  notifications: AppNotifications,
-): AuthenticationBloc {
+function createAuthentication({ repository, sessionHelper }: PreparedStart): AuthenticationBloc {
   const bloc = new AuthenticationBloc(repository, {
     deletePushToken: () => adapters().push.deleteToken(),
-    unsubscribeTopic: () => notifications.unsubscribeFromTopic(),
-    setManagersClient: (clientId) => {
-      if (locator.isRegistered(loadManagerKey)) locator.get(loadManagerKey).clientId = clientId;
-      if (locator.isRegistered(uploadManagerKey)) locator.get(uploadManagerKey).clientId = clientId;
-    },
+    unsubscribeTopic: () => repository.unsubscribeTopic(),
+    setManagersClient: setUserManagersClient,
     tellUser: (messageKey) => showSnackBar(messageKey),
     resumeUploads: resumePhotoreportUploads,
   });
   // A refresh refused while the app is in use: the session is gone, so the user is signed out and told.
-  repository.apiRest.sessionRefused.subscribe(() => {
+  repository.sessionRefused.subscribe(() => {
     showSnackBar('sessionExpired');
     bloc.add(new LoggedOutEvent());
     void repository.logout('sessionEnded').catch(reportError);
@@ -50,7 +42,7 @@ function createAuthentication(
   });
   // Task photos no retry can send are kept on the device; the user is told once.
   photoreportsSetAside.subscribe(() => showSnackBar('photoReportsNotSent'));
-  repository.sessionHelper.saveFailures.subscribe((error) => {
+  sessionHelper.saveFailures.subscribe((error) => {
     reportError(error);
     showSnackBar('sessionNotSaved');
   });
@@ -58,8 +50,9 @@ function createAuthentication(
   return bloc;
 }
 
-// Notifications are set up once per run, however often the root view's effects run.
-let notificationHandling: NotificationHandling | undefined;
+// Notifications are set up once per run, however often the root view's effects run. Their code
+// (the routes a notification opens) loads beside the first screen, not before it.
+let notificationHandling: Promise<void> | undefined;
 
 /** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
 function SignedInApp({
@@ -67,18 +60,20 @@ function SignedInApp({
   repository,
 }: {
   lifecycle: AppLifecycle;
-  repository: UserRepository;
+  repository: RepositoryOnDemand;
 }): ReactElement {
   const bloc = useBloc(AuthenticationBloc);
 
   useEffect(() => {
-    if (notificationHandling) return;
-    notificationHandling = new NotificationHandling({
-      push: adapters().push,
-      local: adapters().localNotifications,
-      repository,
-    });
-    void notificationHandling.handlingNotification(bloc).catch(reportError);
+    notificationHandling ??= import('../notifications/notification_handling')
+      .then(({ NotificationHandling }) =>
+        new NotificationHandling({
+          push: adapters().push,
+          local: adapters().localNotifications,
+          repository,
+        }).handlingNotification(bloc),
+      )
+      .catch(reportError);
   }, [bloc, repository]);
   const handler = useMemo(
     () => new LifecycleEventHandler(resumeCallback(repository, bloc)),
@@ -124,18 +119,19 @@ export function mountRoot(): (view: ReactElement) => void {
 
 /** The root view of a prepared start: the update screen, or the signed-in side of the app. */
 export function showApp(
-  { appService, repository, notifications }: PreparedStart,
+  prepared: PreparedStart,
   lifecycle: AppLifecycle,
   render: (view: ReactElement) => void,
 ): void {
+  const { appService, repository } = prepared;
   if (appService.isRequiredUpdate) {
     // Nothing else runs: no sign-in, no socket, no notifications.
     render(<AppRoot initialRoute="loading" lifecycle={lifecycle} />);
     return;
   }
-  void AppNotifications.setupFirebase(adapters().push, adapters().localNotifications).catch(reportError);
+  void setUpNotificationPermissions(adapters().push, adapters().localNotifications).catch(reportError);
   render(
-    <BlocProvider create={() => createAuthentication(repository, notifications)}>
+    <BlocProvider create={() => createAuthentication(prepared)}>
       <SignedInApp lifecycle={lifecycle} repository={repository} />
     </BlocProvider>,
   );

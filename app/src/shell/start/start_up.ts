@@ -6,12 +6,15 @@ import { SimpleBlocDelegate } from '../../core/log/simple_bloc_delegate';
 import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { type AppService, appServiceKey, UserService, userServiceKey } from '../../core/services/app_service';
-import { AppNotifications, appNotificationsKey } from '../../data/app_notifications';
-import { UserRepository, userRepositoryKey } from '../../data/user_repository';
+import { NetworkService, networkServiceKey } from '../../core/services/network_service';
+import { readMinAppVersion } from '../../data/min_app_version';
+import { RepositoryOnDemand, repositoryOnDemandKey } from '../../data/repository_on_demand';
+import { SessionHelper } from '../../data/session_helper';
+import { SessionRestore } from '../../data/session_restore';
 import { adapters } from '../../platform/adapters';
 import { i18n } from '../../core/i18n/translate';
 import { readVersions } from './read_versions';
-import { cardPermissionSourceKey } from '../../model/card_type';
+import type { StartParts } from './build_repository';
 
 /** Every error nothing else caught goes to the error report. */
 function guardErrors(): void {
@@ -46,8 +49,19 @@ function startAnalyticsAfterSplash(): void {
 /** What the start has made and read before the root view is drawn. */
 export interface PreparedStart {
   readonly appService: AppService;
-  readonly repository: UserRepository;
-  readonly notifications: AppNotifications;
+  /** The data-access object, built before the root view when a stored session is being restored. */
+  readonly repository: RepositoryOnDemand;
+  readonly sessionHelper: SessionHelper;
+}
+
+/**
+ * The parts of the data access the first screen itself needs: the session and the network state.
+ * The rest is built on demand with them.
+ */
+function startParts(userService: UserService): StartParts {
+  const networkService = new NetworkService(adapters().connectivity);
+  locator.register(networkServiceKey, networkService);
+  return { userService, sessionRestore: new SessionRestore(new SessionHelper()), networkService };
 }
 
 /** The start-up sequence up to the root view: services, the two versions and the translations. */
@@ -60,32 +74,36 @@ export async function prepareStart(): Promise<PreparedStart> {
   startAnalyticsAfterSplash();
   BlocBase.observer = new SimpleBlocDelegate();
 
-  const notifications = new AppNotifications({
-    documents: () => adapters().documentStore,
-    push: () => adapters().push,
-    topics: () => userService,
-  });
-  const repository = new UserRepository({
-    userService: () => userService,
-    notifications: () => notifications,
-  });
+  const parts = startParts(userService);
+  const repository = new RepositoryOnDemand(
+    async () => (await import('./build_repository')).buildRepository(parts),
+    parts.sessionRestore,
+  );
+  locator.register(repositoryOnDemandKey, repository);
   const appService: AppService = await readVersions({
-    getMinAppVersion: () => repository.getMinAppVersion(),
+    getMinAppVersion: () => readMinAppVersion(adapters().http),
     packageInfo: adapters().packageInfo,
     preferences: adapters().preferences,
   });
-  locator.register(userRepositoryKey, repository);
-  // Cards ask the client state which blocks the user may see.
-  locator.register(cardPermissionSourceKey, repository);
-  locator.register(appNotificationsKey, notifications);
   locator.register(appServiceKey, appService);
   // The session's refresh needs neither the translations nor React: the authentication holder made
   // at the first render takes its outcome. An update screen signs nobody in.
-  const sessionRead = appService.isRequiredUpdate ? undefined : repository.beginSessionRestore();
+  const sessionRead = appService.isRequiredUpdate ? undefined : parts.sessionRestore.begin();
+  // With a stored session the client state is built while its refresh is under way; a failed build
+  // is tried again, and reported, by the sign-in check that needs it.
+  const built = sessionRead?.then((stored) =>
+    stored
+      ? repository.load().then(
+          () => undefined,
+          () => undefined,
+        )
+      : undefined,
+  );
   await translations;
-  // The client's first request already carries the interface language, as a sign-in's does.
-  repository.lang = (i18n.language || 'en').split(/[-_]/)[0];
   // The first render holds the main thread for long: the refresh leaves before it, not after it.
   await sessionRead;
-  return { appService, repository, notifications };
+  await built;
+  // The client's first request already carries the interface language, as a sign-in's does.
+  if (repository.current) repository.current.lang = (i18n.language || 'en').split(/[-_]/)[0];
+  return { appService, repository, sessionHelper: parts.sessionRestore.sessionHelper };
 }

@@ -3,6 +3,7 @@ import { IonModal } from '@ionic/react';
 import { mdiClose } from '@mdi/js';
 import { tr } from '../../../core/i18n/translate';
 import { NavigatorService } from '../../../core/routes/navigator_service';
+import { writeMessageKey } from '../../../data/write_rule';
 import type { ProductItem } from '../../../model/product_item';
 import { presentInOwnRoot } from '../../../shell/controls/overlay_root';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
@@ -52,9 +53,10 @@ function StockDialog(props: {
     try {
       await changeStock(props.repository, props.item, props.productId, props.shopId, check.value);
       close();
-    } catch {
-      // The typed value stays for another try; the card keeps the old stock.
-      showSnackBar('somethingWentWrong');
+    } catch (error) {
+      // The typed value stays for another try (read back first when its landing is not known); the
+      // card keeps the old stock.
+      showSnackBar(writeMessageKey(error));
     } finally {
       setSending(false);
     }

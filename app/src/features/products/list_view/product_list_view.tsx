@@ -38,7 +38,8 @@ export function changeSnackBar(change: ProductListChangeEvent): void {
     case 'acceptCorrection':
       return showActionSnackbar('accepted_doccument_correction');
     case 'errorAnswerComment':
-      return void showSnackBar('answerCommentNotSaved', {
+    case 'writeUnknown':
+      return void showSnackBar(change.event === 'writeUnknown' ? 'writeUnknown' : 'answerCommentNotSaved', {
         action: change.retry && { label: 'tryAgain', onPressed: change.retry },
       });
     default:

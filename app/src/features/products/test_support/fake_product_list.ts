@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { productInProblemCode } from '../../../data/repository/product_already_in_problem';
 import { CallError } from '../../../data/call_error';
 import { RequestFailure } from '../../../data/request_failure';
+import { WriteUnknown } from '../../../data/write_rule';
 import { DataQtyManager } from '../../../data/data_qty_manager';
 import type { CallOptions } from '../../../data/request';
 import { NewtorkError } from '../../../core/log/app_errors';
@@ -33,7 +34,8 @@ function inProblemRefusal(op: string, status = 400): RequestFailure {
  * `inProblem`: a write refused because the product has an open problem already; `serverInProblem`: a
  * server error whose body names the same code (an outage all the same).
  */
-export type Fault = 'refuse' | 'raise' | 'inProblem' | 'serverInProblem';
+/** `unknown`: the write rule could not tell whether the write landed. */
+export type Fault = 'refuse' | 'raise' | 'inProblem' | 'serverInProblem' | 'unknown';
 
 export interface Call {
   op: string;
@@ -166,6 +168,7 @@ export class FakeUser implements ProductListUser {
     const fault = this.fault(op, attempt);
     if (fault === 'inProblem') throw inProblemRefusal(op);
     if (fault === 'serverInProblem') throw inProblemRefusal(op, 500);
+    if (fault === 'unknown') throw new WriteUnknown(op, new Error('the answer and the read-back were lost'));
     if (fault) throw new Error(`${op} refused`);
   }
 

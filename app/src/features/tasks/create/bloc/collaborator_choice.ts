@@ -1,9 +1,8 @@
 // Who does each subtask and who watches the task: roles per subtask, one role for every subtask,
-// executors and observers. Every handler starts with LoadingState, so the cards rebuild afresh.
-import type { Emitter } from '../../../../core/bloc/emitter';
+// executors and observers. Every handler starts with a loading state, so the cards rebuild afresh.
 import { logError, textOf } from '../../../../core/log/color_print';
 import type { UserT } from '../../../../model/task_user';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { Publish, WizardDraft } from './wizard_draft';
 import {
   ChangeRoleEvent,
   SetUserEvent,
@@ -11,82 +10,79 @@ import {
   type SetAllCollaboratorsEvent,
   type SetCollaboratorEvent,
 } from './tasks_event';
-import { LoadingState, RefreshState, type TasksState } from './tasks_state';
-
-type Emit = Emitter<TasksState>;
 
 export const observerRole = 'collaborator';
 
 /** The user is among the observers (same person, whatever the record). */
-export function isCheckedCollaborator(bloc: CreateTasksBloc, user: UserT): boolean {
-  return bloc.collaborators.some((observer) => observer.userId === user.userId);
+export function isCheckedCollaborator(observers: readonly UserT[], user: UserT): boolean {
+  return observers.some((observer) => observer.userId === user.userId);
 }
 
-export function removeCollaborator(bloc: CreateTasksBloc, userId: number | undefined): void {
-  bloc.collaborators = bloc.collaborators.filter((observer) => observer.userId !== userId);
+export function removeCollaborator(draft: WizardDraft, userId: number | undefined): void {
+  draft.collaborators = draft.collaborators.filter((observer) => observer.userId !== userId);
 }
 
-export async function onGetTaskCollaboratorRoles(bloc: CreateTasksBloc, emit: Emit): Promise<void> {
-  emit(new LoadingState());
-  const taskId = bloc.task.taskId;
+export async function onGetTaskCollaboratorRoles(draft: WizardDraft, publish: Publish): Promise<void> {
+  publish('loading');
+  const taskId = draft.task.taskId;
   try {
-    bloc.roles =
-      taskId === undefined ? [] : ((await bloc.userRepository.getTaskCollaboratorRoles(taskId)) ?? []);
+    draft.roles =
+      taskId === undefined ? [] : ((await draft.userRepository.getTaskCollaboratorRoles(taskId)) ?? []);
   } catch (error) {
     // Without roles the cards keep their loading view and no role can be chosen.
     logError(`getTaskCollaboratorRoles: ${textOf(error)}`, 'CreateTasksBloc');
-    bloc.roles = [];
+    draft.roles = [];
   }
-  emit(new RefreshState());
+  publish('ready');
 }
 
 export function onSetAllCollaborators(
-  bloc: CreateTasksBloc,
+  draft: WizardDraft,
   event: SetAllCollaboratorsEvent,
-  emit: Emit,
+  publish: Publish,
 ): void {
-  emit(new LoadingState());
-  bloc.collaborators = event.users.filter((user) => user.role === observerRole);
-  emit(new RefreshState());
+  publish('loading');
+  draft.collaborators = event.users.filter((user) => user.role === observerRole);
+  publish('ready');
 }
 
-export function onSetCollaborator(bloc: CreateTasksBloc, event: SetCollaboratorEvent, emit: Emit): void {
-  emit(new LoadingState());
-  if (isCheckedCollaborator(bloc, event.user)) removeCollaborator(bloc, event.user.userId);
-  else bloc.collaborators = [...bloc.collaborators, event.user.withRole(observerRole)];
-  emit(new RefreshState());
+export function onSetCollaborator(draft: WizardDraft, event: SetCollaboratorEvent, publish: Publish): void {
+  publish('loading');
+  if (isCheckedCollaborator(draft.collaborators, event.user)) removeCollaborator(draft, event.user.userId);
+  else draft.collaborators = [...draft.collaborators, event.user.withRole(observerRole)];
+  publish('ready');
 }
 
-export function onChangeRole(bloc: CreateTasksBloc, event: ChangeRoleEvent, emit: Emit): void {
-  emit(new LoadingState());
-  bloc.updateSelectedSubtaskRoles(event.subtaskId, event.isAuto, event.roleId);
+export function onChangeRole(draft: WizardDraft, event: ChangeRoleEvent, publish: Publish): void {
+  publish('loading');
+  draft.updateSelectedSubtaskRoles(event.subtaskId, event.isAuto, event.roleId);
   // A new role needs a new executor.
-  bloc.executors.delete(event.subtaskId);
-  emit(new RefreshState());
+  draft.withExecutor(event.subtaskId, undefined);
+  publish('ready');
 }
 
 export function onSelectGlobalRole(
-  bloc: CreateTasksBloc,
+  draft: WizardDraft,
   event: SelectGlobalCollaboratorRoleEvent,
-  emit: Emit,
+  publish: Publish,
 ): void {
-  emit(new LoadingState());
-  bloc.roleId = event.roleId;
+  publish('loading');
+  draft.roleId = event.roleId;
   if (event.roleId === undefined) {
-    for (const record of bloc.selectedTasks) {
-      if (record.isAuto) bloc.add(new ChangeRoleEvent(record.id, -1, false));
+    for (const record of draft.selectedTasks) {
+      if (record.isAuto) draft.add(new ChangeRoleEvent(record.id, -1, false));
     }
   } else if (event.roleId !== -1) {
-    const role = bloc.roles.find((r) => r.id === event.roleId);
-    for (const subtask of bloc.task.subtasks ?? []) {
+    const role = draft.roles.find((r) => r.id === event.roleId);
+    for (const subtask of draft.task.subtasks ?? []) {
       const id = subtask.taskId;
       if (role === undefined || id === undefined) continue;
       const takers = role.users.filter((user) => user.allowedTasks?.includes(id));
       if (takers.length === 0) continue;
       // Queued after this handler, in order: the role change clears the executor set next.
-      bloc.add(new ChangeRoleEvent(id, event.roleId, true));
-      if (takers.length === 1) bloc.add(new SetUserEvent(takers[0], id, true));
+      draft.add(new ChangeRoleEvent(id, event.roleId, true));
+      if (takers.length === 1) draft.add(new SetUserEvent(takers[0], id, true));
     }
   }
-  emit(new RefreshState());
+  publish('ready');
 }

@@ -5,7 +5,8 @@ import { RequestFailure } from '../../../../data/request_failure';
 import { Task } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
 import { UserT } from '../../../../model/task_user';
-import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import type { CreateTasksRepository } from './wizard_draft';
 import {
   GetTaskEvent,
   PressNextCreateTaskEvent,
@@ -49,7 +50,7 @@ async function withTask(task: Task, ...events: TasksEvent[]) {
   return runBloc({
     build,
     act: (bloc) => {
-      bloc.task = task;
+      bloc.draft.task = task;
       for (const event of events) bloc.add(event);
     },
   });
@@ -86,9 +87,9 @@ describe('loading a task by id', () => {
     expect: (states) =>
       expect(names(states)).toEqual(['LoadingState', 'LoadingState', 'RefreshState', 'RefreshState']),
     verify: (bloc) => {
-      expect(bloc.task.title).toBeUndefined();
-      expect(bloc.task.subtasks).toBeUndefined();
-      expect(bloc.selectedTasks).toEqual([]);
+      expect(bloc.draft.task.title).toBeUndefined();
+      expect(bloc.draft.task.subtasks).toBeUndefined();
+      expect(bloc.draft.selectedTasks).toEqual([]);
       expect(calls).toEqual(['getTask 57']);
     },
   });
@@ -107,11 +108,11 @@ describe('loading a task by id', () => {
     act: async (bloc) => {
       bloc.add(new GetTaskEvent(57));
       await vi.waitFor(() => expect(String(bloc.state)).toBe('TaskLoadFailedState'));
-      expect(bloc.task.taskId).toBeUndefined();
+      expect(bloc.draft.task.taskId).toBeUndefined();
       bloc.add(new GetTaskEvent(57));
     },
     verify: (bloc) => {
-      expect(bloc.task.title).toBe('Recount');
+      expect(bloc.draft.task.title).toBe('Recount');
       expect(String(bloc.state)).toBe('RefreshState');
     },
   });
@@ -134,12 +135,12 @@ describe('loading a task by id', () => {
       }),
     act: (bloc) => bloc.add(new GetTaskEvent(57)),
     verify: (bloc) => {
-      expect(bloc.selectedTasks.map((r) => r.toJson())).toEqual([
+      expect(bloc.draft.selectedTasks.map((r) => r.toJson())).toEqual([
         { id: 60, isAuto: false, role: -1 },
         { id: 61, isAuto: true, role: 3 },
       ]);
-      expect(bloc.roleId).toBe(3);
-      expect(bloc.executors.get(60)?.userId).toBe(8);
+      expect(bloc.draft.roleId).toBe(3);
+      expect(bloc.draft.executors.get(60)?.userId).toBe(8);
     },
   });
 
@@ -157,7 +158,7 @@ describe('loading a task by id', () => {
       build: () => build({ task: async () => new Task({ taskId: 5, template }) }),
       act: (b) => b.add(new GetTaskEvent(5)),
     });
-    expect(bloc.isStopDate).toBe(isStopDate);
+    expect(bloc.draft.isStopDate).toBe(isStopDate);
   });
 });
 
@@ -168,11 +169,11 @@ describe('a task given to the wizard', () => {
     expect: (states) =>
       expect(names(states)).toEqual(['LoadingState', 'RefreshState', 'LoadingState', 'RefreshState']),
     verify: (bloc) => {
-      expect(bloc.file).toBe('/temporary/file_1.pdf');
+      expect(bloc.draft.file).toBe('/temporary/file_1.pdf');
       expect(calls).toEqual(['getFileFromMinio plan.pdf']);
       // The pages edit a copy; the snapshot is what was given.
-      expect(bloc.task).not.toBe(bloc.initialTask);
-      expect(bloc.task.fileId).toBe('plan.pdf');
+      expect(bloc.draft.task).not.toBe(bloc.draft.initialTask);
+      expect(bloc.draft.task.fileId).toBe('plan.pdf');
     },
   });
 
@@ -182,8 +183,8 @@ describe('a task given to the wizard', () => {
       bloc.add(new SetInitialTaskEvent(new Task({ taskId: 4, title: 'Recount', fileId: 'plan.pdf' }))),
     verify: (bloc) => {
       expect(told).toEqual(['TASK_FILE_NOT_LOADED']);
-      expect(bloc.file).toBeUndefined();
-      expect(bloc.task.title).toBe('Recount');
+      expect(bloc.draft.file).toBeUndefined();
+      expect(bloc.draft.task.title).toBe('Recount');
       expect(String(bloc.state)).toBe('RefreshState');
     },
   });
@@ -194,21 +195,21 @@ describe('attaching a file', () => {
     build: () => build(),
     act: async (bloc) => {
       bloc.add(new TakeFileEvent('/temporary/picked/a/price list.XLSX'));
-      await vi.waitFor(() => expect(bloc.file).toBeDefined());
-      calls.push(bloc.task.fileId!);
+      await vi.waitFor(() => expect(bloc.draft.file).toBeDefined());
+      calls.push(bloc.draft.task.fileId!);
       bloc.add(new TakeFileEvent('/temporary/picked/b/plan.pdf'));
     },
     verify: (bloc) => {
       const v1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
       expect(calls[0]).toMatch(new RegExp(`${v1.source}\\.xlsx$`));
-      expect(bloc.task.fileId).toMatch(new RegExp(`${v1.source}\\.pdf$`));
-      expect(bloc.task.fileId!.slice(0, 36)).not.toBe(calls[0].slice(0, 36));
-      expect(bloc.file).toBe('/temporary/picked/b/plan.pdf');
+      expect(bloc.draft.task.fileId).toMatch(new RegExp(`${v1.source}\\.pdf$`));
+      expect(bloc.draft.task.fileId!.slice(0, 36)).not.toBe(calls[0].slice(0, 36));
+      expect(bloc.draft.file).toBe('/temporary/picked/b/plan.pdf');
     },
   });
 
   it('keeps a folder out of the stored name when the path has no extension', async () => {
     const { bloc } = await runBloc({ build, act: (b) => b.add(new TakeFileEvent('/temporary/v1.2/notes')) });
-    expect(bloc.task.fileId).toMatch(/^[0-9a-f-]{36}\.bin$/);
+    expect(bloc.draft.task.fileId).toMatch(/^[0-9a-f-]{36}\.bin$/);
   });
 });

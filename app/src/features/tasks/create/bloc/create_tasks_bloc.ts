@@ -1,18 +1,9 @@
 import { v1 as uuidv1 } from 'uuid';
 import { Bloc } from '../../../../core/bloc/bloc';
-import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import type { GetProductsBody, ProductFilters } from '../../../../model/get_products_body';
 import { safeExtension } from '../../../../core/utils/unique_file_name';
 import { RequestFailure } from '../../../../data/request_failure';
-import type { UserRepository } from '../../../../data/user_repository';
-import type { CardType } from '../../../../model/card_type';
-import type { RoleT } from '../../../../model/collaborator';
-import type { Shop } from '../../../../model/shop';
-import { Task, type TaskChanges, type TaskFields } from '../../../../model/task';
-import type { LiteProduct } from '../../../../model/task_product';
-import type { UserT } from '../../../../model/task_user';
-import { ShopFiltersData } from '../models/shop_filters_data';
+import { Task } from '../../../../model/task';
 import { SubtaskRole } from '../models/subtask_role';
 import {
   onChangeRole,
@@ -22,21 +13,10 @@ import {
   onSetCollaborator,
 } from './collaborator_choice';
 import { onAddProduct, onRemoveProduct, onResetProducts, onSetAllProducts } from './product_choice';
-import { setSubtasks } from './set_subtasks';
-import {
-  LatestSearch,
-  checkEditedProducts,
-  onGetProducts,
-  onSearchProduct,
-  onSetFilter,
-  type ProductSearch,
-} from './product_search';
-import { restartable } from '../../../../core/bloc/transformers';
-import type { CallOptions } from '../../../../data/request';
-import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
-import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
-import { choiceAfterTap, displayedShopsOf, isEveryShopChosen, isShopChosen } from './shop_choice';
-import type { TaskValidationErrors } from './task_validation_errors';
+import { onGetProducts, onSearchProduct, onSetFilter } from './product_search';
+import { restartable, type EventTransformer } from '../../../../core/bloc/transformers';
+import type { EventType } from '../../../../core/bloc/bloc';
+import { choiceAfterTap } from './shop_choice';
 import {
   AddProductEvent,
   ChangePriorityEvent,
@@ -66,6 +46,7 @@ import {
   type TasksEvent,
 } from './tasks_event';
 import {
+  LoadingSelect,
   LoadingState,
   NotFillFieldsState,
   RefreshState,
@@ -73,235 +54,106 @@ import {
   TasksInitial,
   type TasksState,
 } from './tasks_state';
+import {
+  WizardDraft,
+  type CreateTasksRepository,
+  type CreateTasksServices,
+  type Publish,
+  type WizardStatus,
+} from './wizard_draft';
 
-/** The calls the wizard makes, its holder's reads and its pages' writes. */
-export type CreateTasksRepository = Pick<
-  UserRepository,
-  | 'getTask'
-  | 'getAllTasks'
-  | 'getTaskHistory'
-  | 'getProductsSubTask'
-  | 'updateTask'
-  | 'getFileFromMinio'
-  | 'getShopsTask'
-  | 'createTask'
-  | 'updateMainTask'
-  | 'setRepeatedSettings'
-  | 'changeStatusTask'
-  | 'setShopTask'
-  | 'removeShopTask'
-  | 'getSubtasks'
-  | 'trackTaskEvent'
-  | 'filterShops'
-  | 'setProductTask'
-  | 'setTaskHistory'
-  | 'getTaskCollaboratorRoles'
-  | 'getUsersForTask'
-  | 'finalCreateTask'
-  | 'updateTaskConfig'
-  | 'sendTaskNotification'
-  | 'trackMvActivity'
-  | 'userId'
->;
-
-/** What the holder tells the user itself (a translation key). */
-export interface CreateTasksServices {
-  tellUser(messageKey: string): void;
-  /** The product multi-search of the product page. */
-  searchProducts?: ProductSearch;
-  /** Usage analytics. */
-  track?: (event: MixpanelEvent) => void;
+function stateOf(status: WizardStatus): TasksState {
+  switch (status) {
+    case 'initial':
+      return new TasksInitial();
+    case 'loading':
+      return new LoadingState();
+    case 'ready':
+      return new RefreshState();
+    case 'missingFields':
+      return new NotFillFieldsState();
+    case 'selecting':
+      return new LoadingSelect();
+    case 'loadFailed':
+      return new TaskLoadFailedState();
+  }
 }
 
-type Emit = Emitter<TasksState>;
-
-/** Everything the task wizard edits between its writes. Pages read the fields and rebuild on every state. */
+/** The wizard's holder: its pages send it events and call its steps, and draw the state it emits. */
 export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
-  validationErrors = new Set<TaskValidationErrors>();
-  task: Task = new Task({ subtasks: [], collaborators: [] });
-  initialTask: Task = new Task();
-  roleId: number | undefined;
-  selectedTasks: SubtaskRole[] = [];
-  /** The local path of the attached file. */
-  file: string | undefined;
-  selectedShops: Shop[] = [];
-  selectedProductsIds: string[] | undefined;
-  savedProductsIds: string[] | undefined;
-  isAllCategories = true;
-  isStopDate = true;
-  isAllBrands = true;
-  isAllSelected = false;
-  isTooMany = false;
-  isShopsChanged = false;
-  shopFilters = new ShopFiltersData();
-  filteredShops: Shop[] = [];
-  taskShops: Shop[] = [];
-  previousShops: Shop[] = [];
-  products: LiteProduct[] = [];
-  displayedProducts: LiteProduct[] = [];
-  categoryIds: number[] = [];
-  brandIds: number[] = [];
-  categoryLevel = 2;
-  searchText: string[] = [];
-  problemId: number | undefined;
-  productFilters: ProductFilters[] | undefined;
-  productsBody: GetProductsBody | undefined;
-  isProductsEdited = false;
-  cardType: CardType | undefined;
-  roles: RoleT[] = [];
-  executors = new Map<number, UserT>();
-  collaborators: UserT[] = [];
-  shopSearchText = '';
-  searchTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The last product search failed: the page offers to run it again. */
-  productsFailed = false;
-  /** The product search the page's retry sends again. */
-  lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
-  readonly latestSearch = new LatestSearch();
+  readonly draft: WizardDraft;
 
   constructor(
-    readonly userRepository: CreateTasksRepository,
-    private readonly services: CreateTasksServices = { tellUser: () => undefined },
+    repository: CreateTasksRepository,
+    services: CreateTasksServices = { tellUser: () => undefined },
   ) {
     super(new TasksInitial());
-    this.on(SetTaskConfigEvent, (_, emit) => this.onSetTaskConfig(emit));
-    this.on(SetInitialTaskEvent, (event, emit) => this.onSetInitialTask(event, emit));
-    this.on(GetTaskEvent, (event, emit) => this.onGetTask(event, emit));
-    this.on(TakeFileEvent, (event, emit) => this.onTakeFile(event, emit));
-    this.on(PressNextCreateTaskEvent, (_, emit) => this.onPressNext(emit));
-    this.on(SelectShopEvent, (event, emit) => this.onSelectShop(event, emit));
-    this.on(SearchShopEvent, (event, emit) => this.onSearchShop(event, emit));
-    this.on(GetProductsEvent, (event, emit) => onGetProducts(this, event, emit), restartable());
-    this.on(GetShopsEvent, (_, emit) => this.onGetShops(emit));
-    this.on(FilterShopsEvent, (event, emit) => this.onFilterShops(event, emit));
-    this.on(AddProductEvent, (event, emit) => onAddProduct(this, event, emit));
-    this.on(RemoveProductEvent, (event, emit) => onRemoveProduct(this, event, emit));
-    this.on(ResetProductsEvent, (_, emit) => onResetProducts(this, emit));
-    this.on(SearchProductEvent, (event, emit) => onSearchProduct(this, event, emit), restartable());
-    this.on(SetFilterEvent, (event, emit) => onSetFilter(this, event, emit));
-    this.on(SetAllProductsEvent, (event, emit) => onSetAllProducts(this, event, emit));
-    this.on(SetUserEvent, (event, emit) => this.onSetUser(event, emit));
-    this.on(SetCollaboratorEvent, (event, emit) => onSetCollaborator(this, event, emit));
-    this.on(SetAllCollaboratorsEvent, (event, emit) => onSetAllCollaborators(this, event, emit));
-    this.on(GetTaskCollaboratorRolesEvent, (_, emit) => onGetTaskCollaboratorRoles(this, emit));
-    this.on(SelectGlobalCollaboratorRoleEvent, (event, emit) => onSelectGlobalRole(this, event, emit));
-    this.on(ChangeRoleEvent, (event, emit) => onChangeRole(this, event, emit));
-    this.on(ChangePriorityEvent, (event, emit) => this.onChangePriority(event, emit));
-    this.on(RefreshEvent, (_, emit) => this.refresh(emit));
-    this.on(ChangeRequiredPhotoreportEvent, (event, emit) => this.onChangeRequiredPhotoreport(event, emit));
-  }
-
-  /** The title is missing: absent, or blank once trimmed. */
-  get validateTitle(): boolean {
-    return (this.task.title ?? '').trim() === '';
-  }
-
-  /** A title, and a schedule or a deadline. */
-  get filledReqFields(): boolean {
-    return !this.validateTitle && (this.task.template !== undefined || this.task.deadline !== undefined);
-  }
-
-  /** The shops the shop page lists: those that pass the drawer's filter and the search. */
-  get displayedShops(): Shop[] {
-    return displayedShopsOf(this.filteredShops, this.shopSearchText);
-  }
-
-  /** Every displayed shop is chosen (the all row's tick). */
-  get selecetdAllShop(): boolean {
-    return isEveryShopChosen(this.selectedShops, this.displayedShops);
-  }
-
-  checkSelectShop(shop: Shop): boolean {
-    return isShopChosen(this.selectedShops, shop);
-  }
-
-  /** Writes the shop choice and reloads the subtasks; the caller shows the progress. */
-  setSubtasks(): Promise<void> {
-    return setSubtasks(this);
-  }
-
-  tellUser(messageKey: string): void {
-    this.services.tellUser(messageKey);
-  }
-
-  searchProducts(body: GetProductsBody, options: CallOptions): Promise<LiteProduct[]> {
-    const search = this.services.searchProducts;
-    return search ? search(body, options) : Promise.reject(new Error('No product search given'));
-  }
-
-  track(event: MixpanelEvent): void {
-    (this.services.track ?? ((e: MixpanelEvent) => MixpanelService.trackEventByType(e)))(event);
-  }
-
-  /** Logs the usage of the chosen products once they were saved. */
-  checkEditedProducts(): void {
-    checkEditedProducts(this);
-  }
-
-  /** The pages' own edits of the task: they change the holder's task without a state. */
-  editTask(changes: TaskChanges, cleared: readonly (keyof TaskFields)[] = []): void {
-    const edited = cleared.length > 0 ? this.task.without(...cleared) : this.task;
-    this.task = edited.copyWith(changes);
+    const draft = new WizardDraft(repository, services, (event) => this.add(event));
+    this.draft = draft;
+    const on = <E extends TasksEvent>(
+      type: EventType<E>,
+      step: (event: E, publish: Publish) => void | Promise<void>,
+      transformer?: EventTransformer<E>,
+    ) => this.on(type, (event, emit) => step(event, (status) => emit(stateOf(status))), transformer);
+    on(SetTaskConfigEvent, (_, publish) => this.onSetTaskConfig(publish));
+    on(SetInitialTaskEvent, (event, publish) => this.onSetInitialTask(event, publish));
+    on(GetTaskEvent, (event, publish) => this.onGetTask(event, publish));
+    on(TakeFileEvent, (event, publish) => this.onTakeFile(event, publish));
+    on(PressNextCreateTaskEvent, (_, publish) => this.onPressNext(publish));
+    on(SelectShopEvent, (event, publish) => this.onSelectShop(event, publish));
+    on(SearchShopEvent, (event, publish) => this.onSearchShop(event, publish));
+    on(GetProductsEvent, (event, publish) => onGetProducts(draft, event, publish), restartable());
+    on(GetShopsEvent, (_, publish) => this.onGetShops(publish));
+    on(FilterShopsEvent, (event, publish) => this.onFilterShops(event, publish));
+    on(AddProductEvent, (event, publish) => onAddProduct(draft, event, publish));
+    on(RemoveProductEvent, (event, publish) => onRemoveProduct(draft, event, publish));
+    on(ResetProductsEvent, (_, publish) => onResetProducts(draft, publish));
+    on(SearchProductEvent, (event, publish) => onSearchProduct(draft, event, publish), restartable());
+    on(SetFilterEvent, (event, publish) => onSetFilter(draft, event, publish));
+    on(SetAllProductsEvent, (event, publish) => onSetAllProducts(draft, event, publish));
+    on(SetUserEvent, (event, publish) => this.onSetUser(event, publish));
+    on(SetCollaboratorEvent, (event, publish) => onSetCollaborator(draft, event, publish));
+    on(SetAllCollaboratorsEvent, (event, publish) => onSetAllCollaborators(draft, event, publish));
+    on(GetTaskCollaboratorRolesEvent, (_, publish) => onGetTaskCollaboratorRoles(draft, publish));
+    on(SelectGlobalCollaboratorRoleEvent, (event, publish) => onSelectGlobalRole(draft, event, publish));
+    on(ChangeRoleEvent, (event, publish) => onChangeRole(draft, event, publish));
+    on(ChangePriorityEvent, (event, publish) => this.onChangePriority(event, publish));
+    on(RefreshEvent, (_, publish) => this.refresh(publish));
+    on(ChangeRequiredPhotoreportEvent, (event, publish) => this.onChangeRequiredPhotoreport(event, publish));
   }
 
   /** Loads a task into the wizard: the pages edit a copy, the snapshot keeps what was loaded. */
-  async setTask(task: Task): Promise<void> {
-    this.initialTask = task;
+  private async setTask(task: Task): Promise<void> {
+    const draft = this.draft;
+    draft.initialTask = task;
     if (task.fileId) {
       try {
-        this.file = await this.userRepository.getFileFromMinio(task.fileId);
+        draft.file = await draft.userRepository.getFileFromMinio(task.fileId);
       } catch (error) {
         // The task stays editable without its file; the stored one is kept, as no new one is sent.
         logError(`getFileFromMinio: ${textOf(error)}`, 'CreateTasksBloc');
-        this.file = undefined;
-        this.services.tellUser('TASK_FILE_NOT_LOADED');
+        draft.file = undefined;
+        draft.tellUser('TASK_FILE_NOT_LOADED');
       }
     }
     const template = task.template;
-    this.isStopDate = template?.startDate === undefined ? true : template.stopDate !== undefined;
-    this.task = task.copyWith();
+    draft.isStopDate = template?.startDate === undefined ? true : template.stopDate !== undefined;
+    draft.task = task.copyWith();
     this.add(new SetTaskConfigEvent());
   }
 
-  /** After a save: later edits are compared with what the server now holds. */
-  setInitialTask(task: Task): void {
-    this.initialTask = task.copyWith();
+  private refresh(publish: Publish): void {
+    publish('loading');
+    publish('ready');
   }
 
-  /** Completes `selectedTasks` to one record per subtask, and takes each subtask's executor. */
-  setupSelectedSubtaskRoles(): void {
-    const records: SubtaskRole[] = [];
-    for (const subtask of this.task.subtasks ?? []) {
-      if (subtask.taskId === undefined) continue;
-      const found = this.selectedTasks.find((record) => record.id === subtask.taskId);
-      if (subtask.userAssigned) {
-        this.add(new SetUserEvent(subtask.userAssigned, subtask.taskId, found?.isAuto ?? false));
-      }
-      records.push(found ?? new SubtaskRole(subtask.taskId, false, -1));
-    }
-    this.selectedTasks = records;
-  }
-
-  /** Replaces the subtask's record, keeping its role unless a new one is given. */
-  updateSelectedSubtaskRoles(subtaskId: number, isAuto: boolean, roleId?: number): void {
-    const index = this.selectedTasks.findIndex((record) => record.id === subtaskId);
-    if (index < 0) return;
-    const old = this.selectedTasks[index];
-    this.selectedTasks[index] = new SubtaskRole(subtaskId, isAuto, roleId ?? old.role);
-    if (!this.selectedTasks.some((record) => record.isAuto)) this.roleId = -1;
-  }
-
-  private refresh(emit: Emit): void {
-    emit(new LoadingState());
-    emit(new RefreshState());
-  }
-
-  private onSetTaskConfig(emit: Emit): void {
-    emit(new LoadingState());
-    const config = this.task.config ?? {};
-    this.roleId = typeof config.role_id === 'number' ? config.role_id : undefined;
+  private onSetTaskConfig(publish: Publish): void {
+    publish('loading');
+    const draft = this.draft;
+    const config = draft.task.config ?? {};
+    draft.roleId = typeof config.role_id === 'number' ? config.role_id : undefined;
     const listed = Array.isArray(config.selected_tasks) ? config.selected_tasks : [];
-    this.selectedTasks = listed.flatMap((entry) => {
+    draft.selectedTasks = listed.flatMap((entry) => {
       try {
         return [SubtaskRole.fromJson(entry)];
       } catch (error) {
@@ -310,114 +162,113 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
         return [];
       }
     });
-    this.setupSelectedSubtaskRoles();
-    emit(new RefreshState());
+    draft.setupSelectedSubtaskRoles();
+    publish('ready');
   }
 
-  private onSetInitialTask(event: SetInitialTaskEvent, emit: Emit): void {
-    emit(new LoadingState());
+  private onSetInitialTask(event: SetInitialTaskEvent, publish: Publish): void {
+    publish('loading');
     void this.setTask(event.task);
-    emit(new RefreshState());
+    publish('ready');
   }
 
-  private async onGetTask(event: GetTaskEvent, emit: Emit): Promise<void> {
-    emit(new LoadingState());
+  private async onGetTask(event: GetTaskEvent, publish: Publish): Promise<void> {
+    publish('loading');
     let task: Task | null;
     try {
-      task = await this.userRepository.getTask(event.taskId);
+      task = await this.draft.userRepository.getTask(event.taskId);
     } catch (error) {
       // A task the platform no longer has is edited as a new one; any other failure may pass.
       if (!(error instanceof RequestFailure && error.kind === 'not-found')) {
         logError(`getTask: ${textOf(error)}`, 'CreateTasksBloc');
-        emit(new TaskLoadFailedState());
+        publish('loadFailed');
         return;
       }
       task = null;
     }
     await this.setTask(task ?? new Task());
-    emit(new RefreshState());
+    publish('ready');
   }
 
-  private onTakeFile(event: TakeFileEvent, emit: Emit): void {
-    emit(new LoadingState());
-    this.file = event.file;
+  private onTakeFile(event: TakeFileEvent, publish: Publish): void {
+    publish('loading');
+    this.draft.file = event.file;
     // The stored name is our own: the picked file's name may hold folders or odd characters.
-    this.task = this.task.copyWith({ fileId: `${uuidv1()}.${safeExtension(event.file)}` });
-    emit(new RefreshState());
+    this.draft.editTask({ fileId: `${uuidv1()}.${safeExtension(event.file)}` });
+    publish('ready');
   }
 
-  private onPressNext(emit: Emit): void {
-    emit(new LoadingState());
-    emit(this.filledReqFields ? new RefreshState() : new NotFillFieldsState());
+  private onPressNext(publish: Publish): void {
+    publish('loading');
+    publish(this.draft.filledReqFields ? 'ready' : 'missingFields');
   }
 
-  private onChangePriority(event: ChangePriorityEvent, emit: Emit): void {
-    emit(new LoadingState());
-    this.task = this.task.copyWith({ priority: event.priority });
-    emit(new RefreshState());
+  private onChangePriority(event: ChangePriorityEvent, publish: Publish): void {
+    publish('loading');
+    this.draft.editTask({ priority: event.priority });
+    publish('ready');
   }
 
-  private onChangeRequiredPhotoreport(event: ChangeRequiredPhotoreportEvent, emit: Emit): void {
-    emit(new LoadingState());
-    this.task = this.task.copyWith({ requirePhotoreport: event.value });
-    emit(new RefreshState());
+  private onChangeRequiredPhotoreport(event: ChangeRequiredPhotoreportEvent, publish: Publish): void {
+    publish('loading');
+    this.draft.editTask({ requirePhotoreport: event.value });
+    publish('ready');
   }
 
-  private async onGetShops(emit: Emit): Promise<void> {
-    emit(new LoadingState());
-    this.shopSearchText = '';
+  private async onGetShops(publish: Publish): Promise<void> {
+    publish('loading');
+    const draft = this.draft;
+    draft.shopSearchText = '';
     try {
-      this.taskShops = await this.userRepository.getShopsTask(this.task.taskId!);
+      draft.taskShops = await draft.userRepository.getShopsTask(draft.task.taskId!);
     } catch (error) {
       logError(`getShopsTask: ${textOf(error)}`, 'CreateTasksBloc');
-      this.services.tellUser('somethingWentWrong');
-      emit(new RefreshState());
+      draft.tellUser('somethingWentWrong');
+      publish('ready');
       return;
     }
-    this.selectedShops = this.taskShops.filter((shop) => shop.selected);
-    this.previousShops = [...this.selectedShops];
-    this.filteredShops = this.taskShops;
-    emit(new RefreshState());
+    draft.selectedShops = draft.taskShops.filter((shop) => shop.selected);
+    draft.previousShops = [...draft.selectedShops];
+    draft.filteredShops = draft.taskShops;
+    publish('ready');
   }
 
-  private onSearchShop(event: SearchShopEvent, emit: Emit): void {
-    emit(new LoadingState());
-    this.shopSearchText = event.text;
-    emit(new RefreshState());
+  private onSearchShop(event: SearchShopEvent, publish: Publish): void {
+    publish('loading');
+    this.draft.shopSearchText = event.text;
+    publish('ready');
   }
 
-  private onSelectShop(event: SelectShopEvent, emit: Emit): void {
-    emit(new LoadingState());
-    this.selectedShops = choiceAfterTap(this.selectedShops, this.displayedShops, event.shop);
-    emit(new RefreshState());
+  private onSelectShop(event: SelectShopEvent, publish: Publish): void {
+    publish('loading');
+    const draft = this.draft;
+    draft.selectedShops = choiceAfterTap(draft.selectedShops, draft.displayedShops, event.shop);
+    publish('ready');
   }
 
-  private async onFilterShops(event: FilterShopsEvent, emit: Emit): Promise<void> {
-    emit(new LoadingState());
+  private async onFilterShops(event: FilterShopsEvent, publish: Publish): Promise<void> {
+    publish('loading');
+    const draft = this.draft;
     try {
-      const passing = await this.userRepository.filterShops(event.shopGroups, event.shopMarkers);
+      const passing = await draft.userRepository.filterShops(event.shopGroups, event.shopMarkers);
       const ids = new Set(passing.map((shop) => shop.id));
-      this.filteredShops = this.taskShops.filter((shop) => ids.has(shop.id));
+      draft.filteredShops = draft.taskShops.filter((shop) => ids.has(shop.id));
     } catch (error) {
       // The list stays unfiltered rather than empty.
       logError(`filterShops: ${textOf(error)}`, 'CreateTasksBloc');
-      this.services.tellUser('somethingWentWrong');
+      draft.tellUser('somethingWentWrong');
     }
-    emit(new RefreshState());
+    publish('ready');
   }
 
-  private onSetUser(event: SetUserEvent, emit: Emit): void {
-    emit(new LoadingState());
+  private onSetUser(event: SetUserEvent, publish: Publish): void {
+    publish('loading');
+    const draft = this.draft;
     // A user is executor or observer, not both.
-    this.collaborators = this.collaborators.filter((user) => user.userId !== event.user.userId);
-    this.executors.set(event.subtaskId, event.user);
-    const record = this.selectedTasks.find((r) => r.id === event.subtaskId);
-    this.updateSelectedSubtaskRoles(event.subtaskId, event.isAuto ?? record?.isAuto ?? false);
-    emit(new RefreshState());
-  }
-
-  // The shop, product and collaborator pages that send these are not built yet.
-  private notHandledYet(event: TasksEvent): void {
-    logWarning(`${event.constructor.name} has no handler yet`, 'CreateTasksBloc');
+    draft.collaborators = draft.collaborators.filter((user) => user.userId !== event.user.userId);
+    draft.withExecutor(event.subtaskId, event.user);
+    const record = draft.selectedTasks.find((r) => r.id === event.subtaskId);
+    draft.updateSelectedSubtaskRoles(event.subtaskId, event.isAuto ?? record?.isAuto ?? false);
+    publish('ready');
   }
 }

@@ -6,7 +6,8 @@ import { RequestFailure } from '../../../../data/request_failure';
 import { Task } from '../../../../model/task';
 import { UserT } from '../../../../model/task_user';
 import { SubtaskRole } from '../models/subtask_role';
-import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import type { CreateTasksRepository } from './wizard_draft';
 import { onTaskCreated, writeCollaborators } from './final_create';
 import { CollaboratorRole } from '../../../../model/collaborator';
 
@@ -39,10 +40,10 @@ function holder(failing?: Failing) {
     sendTaskNotification: async () => void calls.push('notify'),
   } as Partial<CreateTasksRepository> as CreateTasksRepository;
   const bloc = new CreateTasksBloc(repository);
-  bloc.task = new Task({ taskId: 7, subtasks: [new Task({ taskId: 8 })] });
-  bloc.roleId = -1;
-  bloc.selectedTasks = [new SubtaskRole(8, false, 5)];
-  bloc.executors = new Map([[8, UserT.fromJson({ user_id: 1, name: 'Ulla' })]]);
+  bloc.draft.task = new Task({ taskId: 7, subtasks: [new Task({ taskId: 8 })] });
+  bloc.draft.roleId = -1;
+  bloc.draft.selectedTasks = [new SubtaskRole(8, false, 5)];
+  bloc.draft.executors = new Map([[8, UserT.fromJson({ user_id: 1, name: 'Ulla' })]]);
   return { bloc, calls };
 }
 
@@ -50,7 +51,7 @@ describe('the final create', () => {
   it('replaces only the role keys of the stored configuration, then keeps the choice as written', async () => {
     const { bloc, calls } = holder();
     const saved: number[] = [];
-    await writeCollaborators(bloc, (executors) => saved.push(executors.size));
+    await writeCollaborators(bloc.draft, (executors) => saved.push(executors.size));
     expect(calls).toEqual([
       'final',
       'read',
@@ -66,7 +67,7 @@ describe('the final create', () => {
   ])('stops at a failed %s, tells it and keeps no snapshot', async (failing, configSent) => {
     const { bloc, calls } = holder(failing);
     const saved: number[] = [];
-    await expect(writeCollaborators(bloc, (executors) => saved.push(executors.size))).rejects.toThrow();
+    await expect(writeCollaborators(bloc.draft, (executors) => saved.push(executors.size))).rejects.toThrow();
     expect(calls.some((c) => c.startsWith('config'))).toBe(configSent);
     expect(saved).toEqual([]);
   });
@@ -79,10 +80,15 @@ describe('the confirmed preview', () => {
     ['created', ['activity edit', 'notify']],
   ])('reports a task %s as %j', async (status, reported) => {
     const { bloc, calls } = holder();
-    bloc.task = new Task({ taskId: 7, status });
+    bloc.draft.task = new Task({ taskId: 7, status });
     const preferences = { get: async () => null };
     vi.spyOn(NavigatorService, 'pop').mockResolvedValue(undefined as never);
-    await onTaskCreated({ bloc, role: CollaboratorRole.creator, startPage: 'create', preferences });
+    await onTaskCreated({
+      draft: bloc.draft,
+      role: CollaboratorRole.creator,
+      startPage: 'create',
+      preferences,
+    });
     expect(calls).toEqual(reported);
   });
 });

@@ -12,7 +12,7 @@ import { PageType } from '../../../../model/task_create_arguments';
 import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
 import { ArgumentsViewTaskPage } from '../../review/view_tasks/view_task_arguments';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { WizardDraft } from './wizard_draft';
 
 export type SaveCollaboratorsData = (
   executors: ReadonlyMap<number, UserT>,
@@ -23,26 +23,26 @@ export type SaveCollaboratorsData = (
  * Writes who works on the task and the roles behind that choice, as one write under the write rule:
  * after a lost answer the stored task tells whether it all landed, and nothing is sent again blind.
  */
-export async function writeCollaborators(bloc: CreateTasksBloc, save: SaveCollaboratorsData): Promise<void> {
+export async function writeCollaborators(draft: WizardDraft, save: SaveCollaboratorsData): Promise<void> {
   const roleKeys = {
-    role_id: bloc.roleId ?? null,
-    selected_tasks: bloc.selectedTasks.map((record) => record.toJson()),
+    role_id: draft.roleId ?? null,
+    selected_tasks: draft.selectedTasks.map((record) => record.toJson()),
   };
   try {
-    bloc.task = await landed(
-      taskTeamWrite(bloc.userRepository, bloc.task, bloc.executors, bloc.collaborators, roleKeys),
+    draft.task = await landed(
+      taskTeamWrite(draft.userRepository, draft.task, draft.executors, draft.collaborators, roleKeys),
     );
   } catch (error) {
     logWarning(textOf(error), 'CREATE TASK');
     throw error;
   }
-  save(bloc.executors, bloc.collaborators);
+  save(draft.executors, draft.collaborators);
 }
 
 const unsent: ReadonlySet<TaskStatus | undefined> = new Set([undefined, TaskStatus.draft, TaskStatus.temp]);
 
 export interface CreatedContext {
-  bloc: CreateTasksBloc;
+  draft: WizardDraft;
   role: CollaboratorRole;
   startPage: PageType;
   preferences: { get(key: string): Promise<string | null> };
@@ -50,9 +50,9 @@ export interface CreatedContext {
 
 /** Reports the creation or the edit, then leaves the preview and the wizard for the task list. */
 export async function onTaskCreated(ctx: CreatedContext): Promise<void> {
-  const { bloc } = ctx;
-  const task = bloc.task;
-  const repository = bloc.userRepository;
+  const { draft } = ctx;
+  const task = draft.task;
+  const repository = draft.userRepository;
   const quiet = (error: unknown) => logWarning(textOf(error), 'CREATE TASK');
   if (unsent.has(task.status)) {
     repository.trackMvActivity('TASKS', 'create', { options: task.toMap() }).catch(quiet);
@@ -65,12 +65,12 @@ export async function onTaskCreated(ctx: CreatedContext): Promise<void> {
         deadline: task.deadline,
         isRequiredReport: task.requirePhotoreport ?? false,
         priority: task.priority,
-        productsCount: bloc.selectedProductsIds?.length ?? 0,
+        productsCount: draft.selectedProductsIds?.length ?? 0,
         isUsedFilters: template ? template.productFilters !== undefined : undefined,
         file: task.fileId,
         time: task.time,
         description: task.description,
-        collaboratorIds: bloc.collaborators.flatMap((observer) =>
+        collaboratorIds: draft.collaborators.flatMap((observer) =>
           observer.id === undefined ? [] : [observer.id],
         ),
         subtaskIds: task.subtasks?.flatMap((subtask) =>

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { runBloc } from '../../../../core/bloc/bloc_test_helper';
 import { LiteProduct } from '../../../../model/task_product';
-import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import type { CreateTasksRepository } from './wizard_draft';
 import {
   AddProductEvent,
   RemoveProductEvent,
@@ -21,9 +22,9 @@ async function run(
   return runBloc({
     build: () => new CreateTasksBloc({} as CreateTasksRepository),
     act: async (bloc) => {
-      bloc.displayedProducts = displayed.map(product);
-      bloc.selectedProductsIds = chosen;
-      bloc.savedProductsIds = saved;
+      bloc.draft.displayedProducts = displayed.map(product);
+      bloc.draft.selectedProductsIds = chosen;
+      bloc.draft.savedProductsIds = saved;
       for (const event of events) {
         bloc.add(event);
         // Each tap waits for the computation it started, as the page's cards do.
@@ -71,8 +72,8 @@ describe('the product choice', () => {
   ])('%s', async (_, displayed, chosen, events, after, allSelected) => {
     const { bloc, errors, states } = await run(displayed, chosen, ['b'], ...events);
     expect(errors).toEqual([]);
-    expect(bloc.selectedProductsIds).toEqual(after);
-    expect(bloc.isAllSelected).toBe(allSelected);
+    expect(bloc.draft.selectedProductsIds).toEqual(after);
+    expect(bloc.draft.isAllSelected).toBe(allSelected);
     // A removal needs no computation: it never leaves everything chosen that was not before.
     expect(states.map(String).includes('LoadingSelect')).toBe(!(events[0] instanceof RemoveProductEvent));
   });
@@ -80,8 +81,8 @@ describe('the product choice', () => {
   it('past 10,000 displayed products the all-selected state is not computed', async () => {
     const many = Array.from({ length: 10_001 }, (_, i) => String(i));
     const { bloc, states } = await run(many, [], [], new AddProductEvent(product('0')));
-    expect(bloc.isTooMany).toBe(true);
-    expect(bloc.isAllSelected).toBe(false);
+    expect(bloc.draft.isTooMany).toBe(true);
+    expect(bloc.draft.isAllSelected).toBe(false);
     expect(states.map(String)).not.toContain('LoadingSelect');
   });
 });

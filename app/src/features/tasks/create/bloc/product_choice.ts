@@ -1,77 +1,73 @@
 // The product choice of the wizard's product page: single taps, select-all and the discarded changes.
-// The select-all computations run after the handler returns, so the page first shows LoadingSelect.
-import type { Emitter } from '../../../../core/bloc/emitter';
+// The select-all computations run after the handler returns, so the page first shows it selecting.
 import { calcIsAllSelected, inMicrotask, selectProducts, tooManyProducts } from '../utils/select_products';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { Publish, WizardDraft } from './wizard_draft';
 import type { AddProductEvent, RemoveProductEvent, SetAllProductsEvent } from './tasks_event';
 import { RefreshEvent } from './tasks_event';
-import { LoadingSelect, LoadingState, RefreshState, type TasksState } from './tasks_state';
-
-type Emit = Emitter<TasksState>;
 
 /** Whether every displayed product is chosen, computed after the handler; too long a list is never. */
-export function finishAllSelected(bloc: CreateTasksBloc, emit: Emit): void {
-  bloc.isTooMany = bloc.displayedProducts.length > tooManyProducts;
-  if (bloc.isTooMany) {
-    bloc.isAllSelected = false;
-    emit(new RefreshState());
+export function finishAllSelected(draft: WizardDraft, publish: Publish): void {
+  draft.isTooMany = draft.displayedProducts.length > tooManyProducts;
+  if (draft.isTooMany) {
+    draft.isAllSelected = false;
+    publish('ready');
     return;
   }
-  emit(new LoadingSelect());
-  startAllSelected(bloc);
+  publish('selecting');
+  startAllSelected(draft);
 }
 
-function startAllSelected(bloc: CreateTasksBloc): void {
+function startAllSelected(draft: WizardDraft): void {
   const params = {
-    selectedProductsIds: [...(bloc.selectedProductsIds ?? [])],
-    products: bloc.displayedProducts,
+    selectedProductsIds: [...(draft.selectedProductsIds ?? [])],
+    products: draft.displayedProducts,
   };
   void inMicrotask(() => calcIsAllSelected(params)).then((all) => {
-    bloc.isAllSelected = all;
-    bloc.add(new RefreshEvent());
+    draft.isAllSelected = all;
+    draft.add(new RefreshEvent());
   });
 }
 
-export function onAddProduct(bloc: CreateTasksBloc, event: AddProductEvent, emit: Emit): void {
-  emit(new LoadingState());
-  bloc.isProductsEdited = true;
+export function onAddProduct(draft: WizardDraft, event: AddProductEvent, publish: Publish): void {
+  publish('loading');
+  draft.isProductsEdited = true;
   if (event.product.id !== undefined)
-    bloc.selectedProductsIds = [...(bloc.selectedProductsIds ?? []), event.product.id];
-  finishAllSelected(bloc, emit);
+    draft.selectedProductsIds = [...(draft.selectedProductsIds ?? []), event.product.id];
+  finishAllSelected(draft, publish);
 }
 
-export function onRemoveProduct(bloc: CreateTasksBloc, event: RemoveProductEvent, emit: Emit): void {
-  emit(new LoadingState());
-  bloc.isAllSelected = false;
-  bloc.isProductsEdited = true;
-  bloc.selectedProductsIds = (bloc.selectedProductsIds ?? []).filter((id) => id !== event.product.id);
-  emit(new RefreshState());
+export function onRemoveProduct(draft: WizardDraft, event: RemoveProductEvent, publish: Publish): void {
+  publish('loading');
+  draft.isAllSelected = false;
+  draft.isProductsEdited = true;
+  draft.selectedProductsIds = (draft.selectedProductsIds ?? []).filter((id) => id !== event.product.id);
+  publish('ready');
 }
 
-export function onResetProducts(bloc: CreateTasksBloc, emit: Emit): void {
-  emit(new LoadingState());
-  bloc.selectedProductsIds = [...(bloc.savedProductsIds ?? [])];
-  bloc.isProductsEdited = false;
-  bloc.isTooMany = bloc.displayedProducts.length > tooManyProducts;
-  if (bloc.isTooMany) bloc.isAllSelected = false;
+export function onResetProducts(draft: WizardDraft, publish: Publish): void {
+  publish('loading');
+  draft.selectedProductsIds = [...(draft.savedProductsIds ?? [])];
+  draft.isProductsEdited = false;
+  draft.isTooMany = draft.displayedProducts.length > tooManyProducts;
+  if (draft.isTooMany) draft.isAllSelected = false;
   else {
-    emit(new LoadingSelect());
-    startAllSelected(bloc);
+    publish('selecting');
+    startAllSelected(draft);
   }
-  emit(new RefreshState());
+  publish('ready');
 }
 
-export function onSetAllProducts(bloc: CreateTasksBloc, event: SetAllProductsEvent, emit: Emit): void {
-  bloc.isProductsEdited = true;
-  emit(new LoadingSelect());
-  bloc.isAllSelected = !event.isAllSelected;
+export function onSetAllProducts(draft: WizardDraft, event: SetAllProductsEvent, publish: Publish): void {
+  draft.isProductsEdited = true;
+  publish('selecting');
+  draft.isAllSelected = !event.isAllSelected;
   const params = {
     isAllSelected: event.isAllSelected,
-    selectedProductsIds: [...(bloc.selectedProductsIds ?? [])],
-    products: bloc.displayedProducts,
+    selectedProductsIds: [...(draft.selectedProductsIds ?? [])],
+    products: draft.displayedProducts,
   };
   void inMicrotask(() => selectProducts(params)).then((ids) => {
-    bloc.selectedProductsIds = ids;
-    bloc.add(new RefreshEvent());
+    draft.selectedProductsIds = ids;
+    draft.add(new RefreshEvent());
   });
 }

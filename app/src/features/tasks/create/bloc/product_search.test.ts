@@ -4,7 +4,9 @@ import { GetProductsBody } from '../../../../model/get_products_body';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { Task } from '../../../../model/task';
 import { LiteProduct } from '../../../../model/task_product';
-import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import type { CreateTasksRepository } from './wizard_draft';
+import { checkEditedProducts } from './product_search';
 import { GetProductsEvent, SearchProductEvent, SetFilterEvent } from './tasks_event';
 import { LoadingSelect, RefreshState, type TasksState } from './tasks_state';
 
@@ -85,11 +87,11 @@ describe('the first product load', () => {
     await settle();
     sent[0].answer([row('a'), row('b', true), row('c')]);
     await settle();
-    expect(bloc.products.map((p) => p.id)).toEqual(['c', 'a', 'b']);
-    expect(bloc.selectedProductsIds).toEqual(['c', 'b']);
-    expect(bloc.savedProductsIds).toEqual(['c', 'b']);
+    expect(bloc.draft.products.map((p) => p.id)).toEqual(['c', 'a', 'b']);
+    expect(bloc.draft.selectedProductsIds).toEqual(['c', 'b']);
+    expect(bloc.draft.savedProductsIds).toEqual(['c', 'b']);
     expect(states.some((s) => s instanceof LoadingSelect)).toBe(true);
-    expect(bloc.isAllSelected).toBe(false);
+    expect(bloc.draft.isAllSelected).toBe(false);
   });
 
   it('adds the checked rows of a later load as a new choice, leaving the shown one unchanged', async () => {
@@ -98,20 +100,20 @@ describe('the first product load', () => {
     await settle();
     sent[0].answer([row('a', true)]);
     await settle();
-    const shown = bloc.selectedProductsIds;
+    const shown = bloc.draft.selectedProductsIds;
     bloc.add(new GetProductsEvent(task()));
     await settle();
     sent[1].answer([row('b', true)]);
     await settle();
     expect(shown).toEqual(['a']);
-    expect(bloc.selectedProductsIds).toEqual(['a', 'b']);
+    expect(bloc.draft.selectedProductsIds).toEqual(['a', 'b']);
   });
 });
 
 describe('a product search', () => {
   it('lets only the newest answer in: a newer search aborts the one in flight', async () => {
     const { bloc, sent } = harness();
-    bloc.productsBody = new GetProductsBody({ taskId: 812 });
+    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
     bloc.add(new SearchProductEvent('milk', 812));
     bloc.add(new SearchProductEvent('milk 2', 812));
     await settle();
@@ -120,8 +122,8 @@ describe('a product search', () => {
     sent[1].answer([row('b')]);
     sent[0].answer([row('a')]);
     await settle();
-    expect(bloc.displayedProducts.map((p) => p.id)).toEqual(['b']);
-    expect(bloc.searchText).toEqual(['milk 2']);
+    expect(bloc.draft.displayedProducts.map((p) => p.id)).toEqual(['b']);
+    expect(bloc.draft.searchText).toEqual(['milk 2']);
   });
 
   it.each<[string, string | undefined, boolean, string[] | undefined]>([
@@ -135,11 +137,11 @@ describe('a product search', () => {
     ['never keeps it in another block', 'promo', true, []],
   ])('%s', async (_, block, exclude, filters) => {
     const { bloc, sent } = harness();
-    bloc.cardType = block as CreateTasksBloc['cardType'];
-    bloc.problemId = block === 'sale_oportunity' ? 1 : 3;
+    bloc.draft.cardType = block as CreateTasksBloc['draft']['cardType'];
+    bloc.draft.problemId = block === 'sale_oportunity' ? 1 : 3;
     // Each case changes the switch, so each searches.
-    bloc.productFilters = exclude ? [] : ['exclude_zero_stock'];
-    bloc.productsBody = new GetProductsBody({ taskId: 812 });
+    bloc.draft.productFilters = exclude ? [] : ['exclude_zero_stock'];
+    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
     bloc.add(new SearchProductEvent('', 812, 2, [], [], false, exclude));
     await settle();
     expect(sent[0].body.filters).toEqual(filters);
@@ -147,9 +149,9 @@ describe('a product search', () => {
 
   it('runs a drawer search only when its lists changed', async () => {
     const { bloc, sent, states } = harness();
-    bloc.categoryIds = [5, 6];
-    bloc.brandIds = [];
-    bloc.productsBody = new GetProductsBody({ taskId: 812 });
+    bloc.draft.categoryIds = [5, 6];
+    bloc.draft.brandIds = [];
+    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
     bloc.add(new SearchProductEvent('', 812, 2, [5, 6], []));
     await settle();
     expect(sent).toHaveLength(0);
@@ -157,42 +159,42 @@ describe('a product search', () => {
     bloc.add(new SearchProductEvent('', 812, 3, [6], []));
     await settle();
     expect(sent[0].body.category_id).toEqual([6]);
-    expect(bloc.categoryLevel).toBe(3);
+    expect(bloc.draft.categoryLevel).toBe(3);
   });
 
   it('drops the choice and the text when the block changes', async () => {
     const { bloc, sent } = harness();
-    bloc.task = task();
-    bloc.selectedProductsIds = ['a', 'b', 'c'];
-    bloc.searchText = ['milk'];
-    bloc.productsBody = new GetProductsBody({ taskId: 812, search: ['milk'] });
+    bloc.draft.task = task();
+    bloc.draft.selectedProductsIds = ['a', 'b', 'c'];
+    bloc.draft.searchText = ['milk'];
+    bloc.draft.productsBody = new GetProductsBody({ taskId: 812, search: ['milk'] });
     bloc.add(new SetFilterEvent('sale_oportunity', true));
     await settle();
-    expect(bloc.selectedProductsIds).toEqual([]);
+    expect(bloc.draft.selectedProductsIds).toEqual([]);
     expect(sent[0].body).toMatchObject({ search: [], problem_id: [1], shop_id: [401, 402], q_join: 'OR' });
-    expect(bloc.searchText).toEqual([]);
+    expect(bloc.draft.searchText).toEqual([]);
   });
 
   it('says so on a failure and keeps the last list for a retry', async () => {
     const { bloc, sent, told, states } = harness();
-    bloc.displayedProducts = [row('a')];
-    bloc.productsBody = new GetProductsBody({ taskId: 812 });
+    bloc.draft.displayedProducts = [row('a')];
+    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
     const event = new SearchProductEvent('milk', 812);
     bloc.add(event);
     await settle();
     sent[0].fail(new Error('down'));
     await settle();
     expect(told).toEqual(['somethingWentWrong']);
-    expect(bloc.productsFailed).toBe(true);
-    expect(bloc.lastProductSearch).toBe(event);
+    expect(bloc.draft.productsFailed).toBe(true);
+    expect(bloc.draft.lastProductSearch).toBe(event);
     expect(states.at(-1)).toBeInstanceOf(RefreshState);
-    expect(bloc.displayedProducts.map((p) => p.id)).toEqual(['a']);
+    expect(bloc.draft.displayedProducts.map((p) => p.id)).toEqual(['a']);
   });
 
   it('reports only the text that stood still for 2 s, and the same text once', async () => {
     vi.useFakeTimers();
     const { bloc, sent, tracked } = harness();
-    bloc.productsBody = new GetProductsBody({ taskId: 812 });
+    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
     const searchFor = async (text: string, count: number) => {
       bloc.add(new SearchProductEvent(text, 812));
       await vi.advanceTimersByTimeAsync(0);
@@ -221,10 +223,10 @@ describe('checkEditedProducts', () => {
       setTaskHistory: (id, action) => void calls.push(`history ${id} ${action}`),
       trackTaskEvent: async (name, id, data) => void calls.push(`${name} ${id} ${JSON.stringify(data)}`),
     });
-    bloc.task = task({ generalId: 1 });
-    bloc.isProductsEdited = true;
-    bloc.checkEditedProducts();
-    bloc.checkEditedProducts();
+    bloc.draft.task = task({ generalId: 1 });
+    bloc.draft.isProductsEdited = true;
+    checkEditedProducts(bloc.draft);
+    checkEditedProducts(bloc.draft);
     expect(calls).toEqual([
       'history 812 changeProduct',
       'Editing goods tasks 812 {"additionaData":{"products_type":"CardType.sale_oportunity"}}',

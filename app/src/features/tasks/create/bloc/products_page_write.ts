@@ -2,7 +2,8 @@
 // before the collaborators page opens, so a failed write keeps the user on this page with the choice.
 import type { GetProductsBody } from '../../../../model/get_products_body';
 import { TaskTemplateProductFilters } from '../../../../model/task_template';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { WizardDraft } from './wizard_draft';
+import { checkEditedProducts } from './product_search';
 import { attachGoods } from './shop_page_write';
 import { sendSchedule, type WizardWriteContext } from './wizard_writes';
 
@@ -16,16 +17,16 @@ export function productFiltersSet(body: GetProductsBody | undefined): boolean {
 }
 
 /** The bottom button's label: a choice, or a regular task with filters, goes on with products. */
-export function productsLabel(bloc: CreateTasksBloc): 'NEXT' | 'withoutGoods' {
-  const chosen = (bloc.selectedProductsIds ?? []).length > 0;
-  const withFilters = bloc.task.template !== undefined && productFiltersSet(bloc.productsBody);
+export function productsLabel(draft: WizardDraft): 'NEXT' | 'withoutGoods' {
+  const chosen = (draft.selectedProductsIds ?? []).length > 0;
+  const withFilters = draft.task.template !== undefined && productFiltersSet(draft.productsBody);
   return chosen || withFilters ? 'NEXT' : 'withoutGoods';
 }
 
 /** A regular task asks how it takes its products when every shown one is chosen or none is shown. */
-export function asksProductsChoice(bloc: CreateTasksBloc): boolean {
-  const canAsk = bloc.isAllSelected || bloc.displayedProducts.length === 0;
-  return bloc.task.template !== undefined && canAsk && productFiltersSet(bloc.productsBody);
+export function asksProductsChoice(draft: WizardDraft): boolean {
+  const canAsk = draft.isAllSelected || draft.displayedProducts.length === 0;
+  return draft.task.template !== undefined && canAsk && productFiltersSet(draft.productsBody);
 }
 
 function filtersOfBody(body: GetProductsBody | undefined): TaskTemplateProductFilters {
@@ -42,20 +43,20 @@ function filtersOfBody(body: GetProductsBody | undefined): TaskTemplateProductFi
 
 /** Writes the product page; `choice` is the dialog's answer when it was asked. */
 export async function saveProductsPage(ctx: WizardWriteContext, choice?: ProductsChoice): Promise<void> {
-  const { bloc } = ctx;
+  const { draft } = ctx;
   // At the product-list start the task is not on the server yet: the first page writes all of it.
   const onServer = ctx.startPage !== 'selectProducts';
-  const template = bloc.task.template;
+  const template = draft.task.template;
   if (template) {
-    const productFilters = choice === 'filters' ? filtersOfBody(bloc.productsBody) : undefined;
+    const productFilters = choice === 'filters' ? filtersOfBody(draft.productsBody) : undefined;
     const sent = template.copyWith({ productFilters: [productFilters] });
     // Off the server the choice rides in the task's schedule, which the task page writes.
-    if (onServer) await sendSchedule(bloc, sent.toMap());
-    bloc.editTask({ template: sent });
+    if (onServer) await sendSchedule(draft, sent.toMap());
+    draft.editTask({ template: sent });
   }
-  bloc.savedProductsIds = [...(bloc.selectedProductsIds ?? [])];
-  if (onServer && bloc.task.status !== 'temp' && choice !== 'filters') {
-    await attachGoods(bloc);
-    bloc.checkEditedProducts();
+  draft.savedProductsIds = [...(draft.selectedProductsIds ?? [])];
+  if (onServer && draft.task.status !== 'temp' && choice !== 'filters') {
+    await attachGoods(draft);
+    checkEditedProducts(draft);
   }
 }

@@ -5,7 +5,9 @@ import { RequestFailure } from '../../../../data/request_failure';
 import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
 import type { TaskStatus } from '../../../../model/task_status';
-import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import type { CreateTasksRepository } from './wizard_draft';
+import { setSubtasks } from './set_subtasks';
 
 const shop = (id: number) => new Shop({ id, name: `shop ${id}` });
 let calls: string[];
@@ -44,9 +46,9 @@ function holder(status: TaskStatus | undefined, previous: number[], chosen: numb
     trackTaskEvent: async (name) => void calls.push(`event ${name}`),
   };
   const bloc = new CreateTasksBloc(fake as CreateTasksRepository);
-  bloc.task = new Task({ taskId: 7, status, subtasks: [] });
-  bloc.previousShops = previous.map(shop);
-  bloc.selectedShops = chosen.map(shop);
+  bloc.draft.task = new Task({ taskId: 7, status, subtasks: [] });
+  bloc.draft.previousShops = previous.map(shop);
+  bloc.draft.selectedShops = chosen.map(shop);
   return bloc;
 }
 
@@ -67,25 +69,25 @@ describe('writing the shop choice', () => {
     ['unchanged: only the subtasks are read', 'created', [1], [1], ['subtasks 1'], false],
   ])('%s', async (_, status, previous, chosen, expected, changed) => {
     const bloc = holder(status, previous, chosen);
-    await bloc.setSubtasks();
+    await setSubtasks(bloc.draft);
     expect(calls).toEqual(expected);
-    expect(bloc.isShopsChanged).toBe(changed);
-    expect(bloc.previousShops.map((s) => s.id)).toEqual(chosen);
-    expect(bloc.task.subtasks?.map((t) => t.taskId)).toEqual(chosen.map((id) => 900 + id));
+    expect(bloc.draft.isShopsChanged).toBe(changed);
+    expect(bloc.draft.previousShops.map((s) => s.id)).toEqual(chosen);
+    expect(bloc.draft.task.subtasks?.map((t) => t.taskId)).toEqual(chosen.map((id) => 900 + id));
   });
 
   it('a refused addition keeps the last written choice, and the next call sends the same difference', async () => {
     const bloc = holder('draft', [1], [2]);
     failures.setShopTask = new RequestFailure('rejected', 400, null);
-    await expect(bloc.setSubtasks()).rejects.toBeInstanceOf(RequestFailure);
-    expect(bloc.previousShops.map((s) => s.id)).toEqual([1]);
+    await expect(setSubtasks(bloc.draft)).rejects.toBeInstanceOf(RequestFailure);
+    expect(bloc.draft.previousShops.map((s) => s.id)).toEqual([1]);
     expect(calls).toEqual(['remove 1', 'set 2']);
 
     calls = [];
     failures = {};
-    await bloc.setSubtasks();
+    await setSubtasks(bloc.draft);
     expect(calls).toEqual(['remove 1', 'set 2', 'subtasks 2']);
-    expect(bloc.isShopsChanged).toBe(true);
+    expect(bloc.draft.isShopsChanged).toBe(true);
   });
 
   it.each<[string, Shop[], boolean]>([
@@ -115,20 +117,20 @@ describe('writing the shop choice', () => {
     );
     failures.setShopTask = new RequestFailure('timeout', undefined, null);
     held = shops;
-    const written = bloc.setSubtasks();
+    const written = setSubtasks(bloc.draft);
     if (landed) {
       await written;
       expect(calls).toEqual(['set 2', 'shops', 'subtasks 2']);
     } else {
       await expect(written).rejects.toBeInstanceOf(RequestFailure);
-      expect(bloc.previousShops).toEqual([]);
+      expect(bloc.draft.previousShops).toEqual([]);
     }
   });
 
   it('a refused removal adds nothing', async () => {
     const bloc = holder('draft', [1], [2]);
     failures.removeShopTask = new RequestFailure('forbidden', 403, null);
-    await expect(bloc.setSubtasks()).rejects.toBeInstanceOf(RequestFailure);
+    await expect(setSubtasks(bloc.draft)).rejects.toBeInstanceOf(RequestFailure);
     expect(calls).toEqual(['remove 1']);
   });
 });

@@ -1,17 +1,17 @@
 import { logError, textOf } from '../../../../core/log/color_print';
 import { landedChecked } from '../../../../data/write_rule';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { WizardDraft } from './wizard_draft';
 import { shopDifference } from './shop_choice';
 
 /**
  * Writes the shop choice (removals first) and reloads the subtasks of the chosen shops. A failure
  * stops here with `previousShops` as last written, so the next call sends the same difference.
  */
-export async function setSubtasks(bloc: CreateTasksBloc): Promise<void> {
-  const repository = bloc.userRepository;
-  const taskId = bloc.task.taskId!;
-  const chosen = [...bloc.selectedShops];
-  const { removed, added } = shopDifference(bloc.previousShops, chosen);
+export async function setSubtasks(draft: WizardDraft): Promise<void> {
+  const repository = draft.userRepository;
+  const taskId = draft.task.taskId!;
+  const chosen = [...draft.selectedShops];
+  const { removed, added } = shopDifference(draft.previousShops, chosen);
   // A write whose answer was lost may still have landed: the task's shops tell.
   const holds = async (ids: number[], selected: boolean) => {
     const shops = await repository.getShopsTask(taskId);
@@ -30,7 +30,7 @@ export async function setSubtasks(bloc: CreateTasksBloc): Promise<void> {
       () => repository.setShopTask(taskId, added),
       () => holds(added, true),
     );
-    const status = bloc.task.status;
+    const status = draft.task.status;
     if (status !== undefined && status !== 'draft' && status !== 'temp') {
       repository
         .trackTaskEvent('Editing store tasks', taskId)
@@ -38,8 +38,8 @@ export async function setSubtasks(bloc: CreateTasksBloc): Promise<void> {
     }
   }
   const subtasks = await repository.getSubtasks(taskId, { selectedShops: chosen });
-  bloc.editTask({ subtasks });
-  bloc.previousShops = chosen;
-  bloc.isShopsChanged = removed.length > 0 || added.length > 0;
-  bloc.setupSelectedSubtaskRoles();
+  draft.editTask({ subtasks });
+  draft.previousShops = chosen;
+  draft.isShopsChanged = removed.length > 0 || added.length > 0;
+  draft.setupSelectedSubtaskRoles();
 }

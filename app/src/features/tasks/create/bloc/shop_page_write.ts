@@ -4,45 +4,46 @@ import { taskProductsWrite } from '../../../../data/repository/task_writes';
 import { landed } from '../../../../data/write_rule';
 import { CardTypeData } from '../../../../model/card_type';
 import { blockOfGeneralId } from './product_blocks';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { WizardDraft } from './wizard_draft';
+import { setSubtasks } from './set_subtasks';
 import { GetProductsEvent } from './tasks_event';
 
 /** Sends the chosen products (none given: the holder's) with the block they were chosen in. */
 export async function attachGoods(
-  bloc: CreateTasksBloc,
+  draft: WizardDraft,
   selectedProductsIds?: readonly string[],
 ): Promise<void> {
-  const ids = [...(selectedProductsIds ?? bloc.selectedProductsIds ?? [])];
-  const taskId = bloc.task.taskId!;
-  const repository = bloc.userRepository;
-  if (ids.length > 0 && bloc.task.status !== 'temp') {
+  const ids = [...(selectedProductsIds ?? draft.selectedProductsIds ?? [])];
+  const taskId = draft.task.taskId!;
+  const repository = draft.userRepository;
+  if (ids.length > 0 && draft.task.status !== 'temp') {
     repository.trackTaskEvent('Attaching goods to task', taskId).catch(() => undefined);
   }
-  bloc.savedProductsIds = [...ids];
-  const generalId = bloc.cardType === undefined ? undefined : CardTypeData.problemId(bloc.cardType);
-  setGeneralId(bloc, generalId);
+  draft.savedProductsIds = [...ids];
+  const generalId = draft.cardType === undefined ? undefined : CardTypeData.problemId(draft.cardType);
+  setGeneralId(draft, generalId);
   // The server takes each id once; a repeated id would make a second task product.
-  await landed(taskProductsWrite(repository, taskId, ids, bloc.cardType));
+  await landed(taskProductsWrite(repository, taskId, ids, draft.cardType));
 }
 
-function setGeneralId(bloc: CreateTasksBloc, generalId: number | undefined): void {
-  if (generalId === undefined) bloc.editTask({}, ['generalId']);
-  else bloc.editTask({ generalId });
+function setGeneralId(draft: WizardDraft, generalId: number | undefined): void {
+  if (generalId === undefined) draft.editTask({}, ['generalId']);
+  else draft.editTask({ generalId });
 }
 
-export async function saveShopPage(bloc: CreateTasksBloc): Promise<void> {
-  await bloc.setSubtasks();
-  const filters = bloc.task.template?.productFilters;
-  const generalId = filters?.generalId[0] ?? (bloc.isShopsChanged ? undefined : bloc.task.generalId);
-  setGeneralId(bloc, generalId);
-  bloc.cardType = blockOfGeneralId(generalId);
-  bloc.categoryIds = [...(filters?.categoryId ?? [])];
-  bloc.brandIds = [...(filters?.brandId ?? [])];
-  if (bloc.isShopsChanged) {
-    bloc.selectedProductsIds = [];
-    bloc.savedProductsIds = [];
-    await attachGoods(bloc, []);
+export async function saveShopPage(draft: WizardDraft): Promise<void> {
+  await setSubtasks(draft);
+  const filters = draft.task.template?.productFilters;
+  const generalId = filters?.generalId[0] ?? (draft.isShopsChanged ? undefined : draft.task.generalId);
+  setGeneralId(draft, generalId);
+  draft.cardType = blockOfGeneralId(generalId);
+  draft.categoryIds = [...(filters?.categoryId ?? [])];
+  draft.brandIds = [...(filters?.brandId ?? [])];
+  if (draft.isShopsChanged) {
+    draft.selectedProductsIds = [];
+    draft.savedProductsIds = [];
+    await attachGoods(draft, []);
   }
-  bloc.isShopsChanged = false;
-  bloc.add(new GetProductsEvent(bloc.task));
+  draft.isShopsChanged = false;
+  draft.add(new GetProductsEvent(draft.task));
 }

@@ -5,7 +5,8 @@ import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
 import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
-import { CreateTasksBloc, type CreateTasksRepository } from './create_tasks_bloc';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import type { CreateTasksRepository } from './wizard_draft';
 import { GetProductsBody } from '../../../../model/get_products_body';
 import { saveProductsPage } from './products_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
@@ -66,14 +67,14 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
     trackTaskEvent: async () => undefined,
   } as unknown as CreateTasksRepository;
   const bloc = new CreateTasksBloc(repository);
-  bloc.task = task;
+  bloc.draft.task = task;
   return bloc;
 }
 
 function context(bloc: CreateTasksBloc, extra: Partial<WizardWriteContext> = {}): WizardWriteContext {
   const stored = new Map<string, string>();
   return {
-    bloc,
+    draft: bloc.draft,
     startPage: 'create',
     readFile: async () => new Blob(['x']),
     preferences: { set: async (key, value) => void stored.set(key, value) },
@@ -88,7 +89,7 @@ describe('the task page write', () => {
     expect(await saveTaskPage(context(bloc))).toEqual({ moved: true, next: 'repeatedSettings' });
     expect(calls).toEqual(['createTask Weekly', 'setRepeatedSettings 57 0 9 * * *']);
     // The created record keeps the schedule edited here.
-    expect(bloc.task.template).toBeDefined();
+    expect(bloc.draft.task.template).toBeDefined();
   });
 
   it('after a failed schedule write, the next press sends changes, not a second task', async () => {
@@ -102,8 +103,8 @@ describe('the task page write', () => {
   it('at the product-list start adds the list shop, attaches the chosen products and keeps where it began', async () => {
     const stored = new Map<string, string>();
     const bloc = holder(new Task({ title: 'From the list', deadline: new Date(2027, 2, 4), status: 'temp' }));
-    bloc.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
-    bloc.selectedProductsIds = ['p1', 'p1', 'p2'];
+    bloc.draft.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    bloc.draft.selectedProductsIds = ['p1', 'p1', 'p2'];
     const props = new CreateTaskProps({ parentPage: 'PROBLEM', listType: 'General', cardType: 'promo' });
     const outcome = await saveTaskPage(
       context(bloc, {
@@ -129,13 +130,13 @@ describe('an attachment on an edit', () => {
       deadline,
     });
     const bloc = holder(task);
-    bloc.setInitialTask(task);
-    bloc.file = '/picked/plan.pdf';
+    bloc.draft.setInitialTask(task);
+    bloc.draft.file = '/picked/plan.pdf';
     const read: string[] = [];
     const ctx = context(bloc, { readFile: async (path) => (read.push(path), new Blob(['x'])) });
     await saveTaskPage(ctx);
-    bloc.task = bloc.task.copyWith({ fileId: 'plan 2.pdf' });
-    bloc.file = '/picked/plan 2.pdf';
+    bloc.draft.task = bloc.draft.task.copyWith({ fileId: 'plan 2.pdf' });
+    bloc.draft.file = '/picked/plan 2.pdf';
     await saveTaskPage(ctx);
     expect(calls).toEqual(['updateMainTask', 'updateMainTask with a file']);
     expect(read).toEqual(['/picked/plan 2.pdf']);
@@ -159,9 +160,9 @@ describe('the missing marks of the repeat page', () => {
     ],
   ])('%s', (_name, template, stopping, missing) => {
     const bloc = holder(new Task({ taskId: 57, template }));
-    bloc.isStopDate = stopping;
-    expect(markMissingSchedule(bloc)).toBe(missing.length > 0);
-    expect([...bloc.validationErrors]).toEqual(missing);
+    bloc.draft.isStopDate = stopping;
+    expect(markMissingSchedule(bloc.draft)).toBe(missing.length > 0);
+    expect([...bloc.draft.validationErrors]).toEqual(missing);
   });
 });
 
@@ -185,8 +186,8 @@ describe('products by filters for a regular task', () => {
   const regular = (fields: TaskFields = {}) => {
     const template = new TaskTemplate({ startDate: new Date(2027, 2, 11) });
     const bloc = holder(new Task({ title: 'By category', template, ...fields }));
-    bloc.productsBody = new GetProductsBody({ problemId: [5, null], categoryId: [31] });
-    bloc.selectedProductsIds = ['p1'];
+    bloc.draft.productsBody = new GetProductsBody({ problemId: [5, null], categoryId: [31] });
+    bloc.draft.selectedProductsIds = ['p1'];
     return bloc;
   };
 
@@ -199,7 +200,7 @@ describe('products by filters for a regular task', () => {
 
   it('from a product card, the task page and the repeat page write them with the schedule', async () => {
     const bloc = regular({ status: 'temp', deadline: new Date(2027, 2, 4) });
-    bloc.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    bloc.draft.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
     const fromCard = context(bloc, { startPage: 'selectProducts' });
     await saveProductsPage(fromCard, 'filters');
     // The task is not on the platform yet.

@@ -11,13 +11,14 @@ import type { CreateTaskProps } from '../../../../model/create_task_props';
 import type { Task } from '../../../../model/task';
 import { createTaskPropsKey } from '../../../../model/create_task_props';
 import type { PageType } from '../../../../model/task_create_arguments';
-import type { CreateTasksBloc } from './create_tasks_bloc';
+import type { WizardDraft } from './wizard_draft';
+import { setSubtasks } from './set_subtasks';
 import { TaskValidationErrors } from './task_validation_errors';
 import { GetShopsEvent } from './tasks_event';
 import { attachGoods } from './shop_page_write';
 
 export interface WizardWriteContext {
-  bloc: CreateTasksBloc;
+  draft: WizardDraft;
   startPage: PageType;
   props?: CreateTaskProps;
   /** The bytes of a local file, for the upload of an attachment. */
@@ -30,49 +31,51 @@ export type PageWrite = { moved: false; missing: true } | { moved: true; next: P
 
 /** The task page: creates the draft or sends what changed, then its schedule. */
 export async function saveTaskPage(ctx: WizardWriteContext): Promise<PageWrite> {
-  const { bloc } = ctx;
-  if (!bloc.filledReqFields) return { moved: false, missing: true };
-  const template = bloc.task.template;
-  if (bloc.task.taskId === undefined) {
-    const sent = bloc.task;
-    const blob = sent.fileId && bloc.file ? await ctx.readFile(bloc.file) : undefined;
-    const created: Task = await landed(taskCreateWrite(bloc.userRepository, sent, blob));
-    bloc.task = created.copyWith({ template });
+  const { draft } = ctx;
+  if (!draft.filledReqFields) return { moved: false, missing: true };
+  const template = draft.task.template;
+  if (draft.task.taskId === undefined) {
+    const sent = draft.task;
+    const blob = sent.fileId && draft.file ? await ctx.readFile(draft.file) : undefined;
+    const created: Task = await landed(taskCreateWrite(draft.userRepository, sent, blob));
+    draft.task = created.copyWith({ template });
   } else {
-    const edited = bloc.task;
-    const newFile = edited.fileId !== bloc.initialTask.fileId && bloc.file !== undefined;
-    const blob = newFile ? await ctx.readFile(bloc.file!) : undefined;
-    await landed(taskEditWrite(bloc.userRepository, bloc.initialTask, edited, blob));
+    const edited = draft.task;
+    const newFile = edited.fileId !== draft.initialTask.fileId && draft.file !== undefined;
+    const blob = newFile ? await ctx.readFile(draft.file!) : undefined;
+    await landed(taskEditWrite(draft.userRepository, draft.initialTask, edited, blob));
   }
   // Taken before the schedule is written: a failed schedule must not make the next NEXT create again
   // or resend fields the server already has.
-  bloc.setInitialTask(bloc.task);
-  if (template) await sendSchedule(bloc, template.toMap());
+  draft.setInitialTask(draft.task);
+  if (template) await sendSchedule(draft, template.toMap());
   if (ctx.startPage === 'selectProducts') {
     // The list's shop becomes the task's subtask, which takes the products chosen before.
-    await bloc.setSubtasks();
-    await attachGoods(bloc);
+    await setSubtasks(draft);
+    await attachGoods(draft);
     await ctx.preferences.set(
-      createTaskPropsKey(bloc.task.taskId!),
+      createTaskPropsKey(draft.task.taskId!),
       JSON.stringify(ctx.props?.toJson() ?? {}),
     );
     return { moved: true, next: template ? 'repeatedSettings' : 'selectColaborators' };
   }
   if (template) return { moved: true, next: 'repeatedSettings' };
-  bloc.add(new GetShopsEvent());
+  draft.add(new GetShopsEvent());
   return { moved: true, next: 'selectShop' };
 }
 
-export function sendSchedule(bloc: CreateTasksBloc, map: Record<string, unknown>): Promise<void> {
-  return landed(taskScheduleWrite(bloc.userRepository, bloc.task.taskId!, map));
+export function sendSchedule(draft: WizardDraft, map: Record<string, unknown>): Promise<void> {
+  return landed(taskScheduleWrite(draft.userRepository, draft.task.taskId!, map));
 }
 
 /** The missing marks of the repeat page; the page itself removes them as fields are filled. */
-export function markMissingSchedule(bloc: CreateTasksBloc): boolean {
-  const template = bloc.task.template;
-  if (!template?.startDate) bloc.validationErrors.add(TaskValidationErrors.start_date);
-  if (bloc.isStopDate && !template?.stopDate) bloc.validationErrors.add(TaskValidationErrors.stop_date);
-  return bloc.validationErrors.size > 0;
+export function markMissingSchedule(draft: WizardDraft): boolean {
+  const template = draft.task.template;
+  const errors = new Set(draft.validationErrors);
+  if (!template?.startDate) errors.add(TaskValidationErrors.start_date);
+  if (draft.isStopDate && !template?.stopDate) errors.add(TaskValidationErrors.stop_date);
+  draft.validationErrors = errors;
+  return errors.size > 0;
 }
 
 /**
@@ -80,17 +83,17 @@ export function markMissingSchedule(bloc: CreateTasksBloc): boolean {
  * Both run side by side; the wizard moves only once both succeeded.
  */
 export async function saveRepeatPage(ctx: WizardWriteContext): Promise<void> {
-  const { bloc } = ctx;
-  const task = bloc.task;
+  const { draft } = ctx;
+  const task = draft.task;
   const template = task.template!;
   const now = (ctx.now ?? (() => new Date()))();
   const stillRuns = template.stopDate === undefined || template.stopDate.getTime() > now.getTime();
   const taskId = task.taskId!;
   await Promise.all([
     task.status === 'completed' && stillRuns
-      ? landed(taskStatusWrite(bloc.userRepository, taskId, 'created'))
+      ? landed(taskStatusWrite(draft.userRepository, taskId, 'created'))
       : Promise.resolve(),
-    sendSchedule(bloc, template.toMap()),
+    sendSchedule(draft, template.toMap()),
   ]);
-  bloc.add(new GetShopsEvent());
+  draft.add(new GetShopsEvent());
 }

@@ -38,7 +38,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export function AttachFile(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   usePageState(bloc);
-  const file = bloc.file;
+  const file = bloc.draft.file;
   const open = () => {
     if (!file) return;
     // Whether a viewer exists is the device's business: nothing more happens without one.

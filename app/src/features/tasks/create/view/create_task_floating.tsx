@@ -30,7 +30,7 @@ const blue = 0xff156dfe;
 
 export interface CreateTaskScreenFloatingProps {
   currentPage: PageType;
-  context: Omit<WizardWriteContext, 'bloc'>;
+  context: Omit<WizardWriteContext, 'draft'>;
   saveTemplate: (template: TaskTemplate | undefined) => void;
   /** The executors and observers a move to the collaborators page starts from. */
   saveCollaboratorsData: (executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]) => void;
@@ -62,7 +62,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       }
     });
 
-  const context = { ...props.context, bloc };
+  const context = { ...props.context, draft: bloc.draft };
   if (props.currentPage === 'create') {
     return (
       <Floating>
@@ -82,10 +82,12 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
                 showSnackBar('fillRequiredFileds');
                 return false;
               }
-              if (outcome.next === 'repeatedSettings') props.saveTemplate(bloc.task.template);
+              if (outcome.next === 'repeatedSettings') props.saveTemplate(bloc.draft.task.template);
               if (outcome.next === 'selectColaborators') {
-                const observers = (bloc.task.collaborators ?? []).filter((u) => u.role === 'collaborator');
-                props.saveCollaboratorsData(bloc.executors, observers);
+                const observers = (bloc.draft.task.collaborators ?? []).filter(
+                  (u) => u.role === 'collaborator',
+                );
+                props.saveCollaboratorsData(bloc.draft.executors, observers);
               }
               return true;
             });
@@ -95,8 +97,8 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     );
   }
   if (props.currentPage === 'repeatedSettings') {
-    const template = bloc.task.template;
-    const ready = !!template?.startDate && (!bloc.isStopDate || !!template.stopDate);
+    const template = bloc.draft.task.template;
+    const ready = !!template?.startDate && (!bloc.draft.isStopDate || !!template.stopDate);
     return (
       <Floating>
         <ButtonS
@@ -107,7 +109,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           color={blue}
           busy={busy}
           onTap={() => {
-            if (markMissingSchedule(bloc)) {
+            if (markMissingSchedule(bloc.draft)) {
               showSnackBar('fillRequiredFileds');
               bloc.add(new RefreshEvent());
               return;
@@ -123,7 +125,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     );
   }
   if (props.currentPage === 'selectShop') {
-    if (loading || bloc.selectedShops.length === 0) return null;
+    if (loading || bloc.draft.selectedShops.length === 0) return null;
     return (
       <Floating>
         <ButtonS
@@ -134,7 +136,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           busy={busy}
           onTap={() =>
             void write(async () => {
-              await saveShopPage(bloc);
+              await saveShopPage(bloc.draft);
               props.prepareProductFilters?.();
               return true;
             })
@@ -147,7 +149,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     return (
       <Floating>
         <ButtonS
-          text={tr(productsLabel(bloc))}
+          text={tr(productsLabel(bloc.draft))}
           isActive={!loading}
           height={50}
           color={blue}
@@ -155,12 +157,14 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           onTap={() => {
             if (loading) return;
             void (async () => {
-              const choice = asksProductsChoice(bloc) ? await askProductsChoice(bloc) : 'selected';
+              const choice = asksProductsChoice(bloc.draft) ? await askProductsChoice(bloc) : 'selected';
               if (!choice) return;
               await write(async () => {
                 await saveProductsPage(context, choice);
-                const observers = (bloc.task.collaborators ?? []).filter((u) => u.role === 'collaborator');
-                props.saveCollaboratorsData(bloc.executors, observers);
+                const observers = (bloc.draft.task.collaborators ?? []).filter(
+                  (u) => u.role === 'collaborator',
+                );
+                props.saveCollaboratorsData(bloc.draft.executors, observers);
                 return true;
               });
             })();
@@ -173,7 +177,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     const finish = async () => {
       let written = false;
       await write(async () => {
-        await writeCollaborators(bloc, props.saveCollaboratorsData);
+        await writeCollaborators(bloc.draft, props.saveCollaboratorsData);
         written = true;
         return false;
       });
@@ -181,7 +185,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       if (!written) return;
       await NavigatorService.pushNamed('prewViewTaskPage', {
         arguments: new ArgumentsPrewViewTaskPage({
-          taskId: bloc.task.taskId!,
+          taskId: bloc.draft.task.taskId!,
           isPreview: true,
           onCreate: props.onTaskCreated,
         }),

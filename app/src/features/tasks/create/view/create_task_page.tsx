@@ -48,7 +48,7 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
       </WizardCard>
     );
   }
-  const task = bloc.task;
+  const task = bloc.draft.task;
   const missing = state instanceof NotFillFieldsState;
   return (
     <WizardCard>
@@ -57,12 +57,12 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
           controller={title}
           hintText={tr('nameTask')}
           maxLength={250}
-          validation={missing && bloc.validateTitle}
-          onChanged={(text) => bloc.editTask({ title: text }, text === '' ? ['title'] : [])}
+          validation={missing && bloc.draft.validateTitle}
+          onChanged={(text) => bloc.draft.editTask({ title: text }, text === '' ? ['title'] : [])}
         />
         <Description
           text={task.description ?? ''}
-          onChanged={(text) => bloc.editTask({ description: text }, text === '' ? ['description'] : [])}
+          onChanged={(text) => bloc.draft.editTask({ description: text }, text === '' ? ['description'] : [])}
         />
         <AttachFile />
         <PriorityBox
@@ -84,7 +84,7 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
 function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const [, rebuild] = useState(0);
-  const task = bloc.task;
+  const task = bloc.draft.task;
   return (
     <>
       <SelectDate
@@ -96,7 +96,7 @@ function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
         initialDate={task.deadline}
         firstDate={new Date()}
         onChanged={(date) => {
-          bloc.editTask(date ? { deadline: date } : {}, date ? [] : ['deadline']);
+          bloc.draft.editTask(date ? { deadline: date } : {}, date ? [] : ['deadline']);
           rebuild((n) => n + 1);
         }}
       />
@@ -107,7 +107,7 @@ function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
         selectedTime={task.time}
         initialTime={task.time}
         onChanged={(time) => {
-          bloc.editTask(time ? { time } : {}, time ? [] : ['time']);
+          bloc.draft.editTask(time ? { time } : {}, time ? [] : ['time']);
           rebuild((n) => n + 1);
         }}
       />

@@ -48,7 +48,7 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
   const scope = useFrameScope();
   const closeDrawer = () => void closeFrameDrawer(scope.contentId, 'end');
   // The drawer shows the block in force; the holder's other steps leave it as it is.
-  useBlocState(bloc, () => bloc.cardType);
+  useBlocState(bloc, () => bloc.draft.cardType);
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
   const session = useRef<ProductFilterSession | null>(null);
@@ -63,10 +63,11 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
   useEffect(() => current.takeBrands(), [current, brandState]);
 
   const offered = blockRows.filter(
-    (block) => block === undefined || block === bloc.cardType || CardTypeHavePermision.isPermitted(block),
+    (block) =>
+      block === undefined || block === bloc.draft.cardType || CardTypeHavePermision.isPermitted(block),
   );
   const chooseBlock = async (block: CardType | undefined) => {
-    if (block === bloc.cardType) return;
+    if (block === bloc.draft.cardType) return;
     const apply = async () => {
       const loader = showLoaderDialog();
       try {
@@ -76,7 +77,7 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
         closeDrawer();
       }
     };
-    if ((bloc.selectedProductsIds ?? []).length === 0) {
+    if ((bloc.draft.selectedProductsIds ?? []).length === 0) {
       await apply();
       return;
     }
@@ -101,7 +102,7 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
                     key={block ?? 'all'}
                     type="button"
                     className={
-                      block === bloc.cardType ? 'product-filter-block current' : 'product-filter-block'
+                      block === bloc.draft.cardType ? 'product-filter-block current' : 'product-filter-block'
                     }
                     data-testid={`product-filter-block-${block ?? 'all'}`}
                     onClick={() => void chooseBlock(block)}

@@ -7,7 +7,8 @@ import {
   BrandsSwitcherSuccess,
   CategoriesSwitcherSuccess,
 } from '../../../../shell/filter_switcher/switcher_states';
-import { CreateTasksBloc, type CreateTasksRepository } from '../bloc/create_tasks_bloc';
+import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { CreateTasksRepository } from '../bloc/wizard_draft';
 import { SearchProductEvent, SetFilterEvent, type TasksEvent } from '../bloc/tasks_event';
 import { ProductFilterSession } from './product_filter_session';
 
@@ -20,9 +21,9 @@ function session(
   holder: { categoryIds: number[]; brandIds: number[] },
 ) {
   const bloc = new CreateTasksBloc({} as CreateTasksRepository);
-  bloc.task = new Task({ taskId: 812, subtasks: [new Task({ shopId: 401 })] });
-  bloc.categoryIds = holder.categoryIds;
-  bloc.brandIds = holder.brandIds;
+  bloc.draft.task = new Task({ taskId: 812, subtasks: [new Task({ shopId: 401 })] });
+  bloc.draft.categoryIds = holder.categoryIds;
+  bloc.draft.brandIds = holder.brandIds;
   const sent: TasksEvent[] = [];
   bloc.add = (event: TasksEvent) => void sent.push(event);
   const tracked: MixpanelEvent[] = [];
@@ -86,10 +87,10 @@ describe('the product filter drawer', () => {
   it('counts every category of the level as all categories, so the filter button stays white', () => {
     const { bloc, filter } = session([1, 2, 3], [7], { categoryIds: [], brandIds: [] });
     filter.calculateOtherChanges();
-    expect([bloc.isAllCategories, bloc.isAllBrands]).toEqual([true, false]);
+    expect([bloc.draft.isAllCategories, bloc.draft.isAllBrands]).toEqual([true, false]);
     const some = session([1], [], { categoryIds: [], brandIds: [] });
     some.filter.calculateOtherChanges();
-    expect(some.bloc.isAllCategories).toBe(false);
+    expect(some.bloc.draft.isAllCategories).toBe(false);
   });
 
   it('changes the block: the panels count for it, the holder searches at once, the body loses its task', async () => {
@@ -97,7 +98,7 @@ describe('the product filter drawer', () => {
       categoryIds: [],
       brandIds: [],
     });
-    bloc.productsBody = new GetProductsBody({
+    bloc.draft.productsBody = new GetProductsBody({
       taskId: 812,
       filters: ['exclude_zero_stock'],
       sourceProblemId: [3],
@@ -106,7 +107,7 @@ describe('the product filter drawer', () => {
     expect(switcher).toEqual({ type: 'problem', typeId: 1, taskId: 812 });
     expect(calls).toEqual(['categories', 'brands']);
     expect(sent).toEqual([new SetFilterEvent('sale_oportunity', true)]);
-    expect(bloc.productsBody.toJson()).toEqual({ filters: [], source_problem_id: [], problem_id: [1] });
+    expect(bloc.draft.productsBody.toJson()).toEqual({ filters: [], source_problem_id: [], problem_id: [1] });
     expect(tracked.map((e) => e.toJson())).toEqual([
       expect.objectContaining({ BlockType: 'sale_oportunity' }),
     ]);

@@ -54,7 +54,7 @@ export class ProductFilterSession {
   }
 
   get taskId(): number | undefined {
-    return this.parts.bloc.task.taskId;
+    return this.parts.bloc.draft.task.taskId;
   }
 
   /** A panel's success state: the working lists follow it. A panel still loading is taken later. */
@@ -87,7 +87,7 @@ export class ProductFilterSession {
   }
 
   private shopIds(): number[] {
-    return (this.parts.bloc.task.subtasks ?? [])
+    return (this.parts.bloc.draft.task.subtasks ?? [])
       .map((s) => s.shopId)
       .filter((id): id is number => id !== undefined);
   }
@@ -100,14 +100,15 @@ export class ProductFilterSession {
     if (categoryState instanceof CategoriesSwitcherSuccess) {
       const atLevel = categoryState.categoriesByLvl.get(this.workingLevel) ?? [];
       const chosen = categoryState.selectedCategoriesByLvl.get(categoryState.categoriesLevel) ?? [];
-      bloc.isAllCategories = atLevel.length === 0 || chosen.length === 0 || chosen.length === atLevel.length;
+      bloc.draft.isAllCategories =
+        atLevel.length === 0 || chosen.length === 0 || chosen.length === atLevel.length;
     }
     const brandState = brands.state;
     if (brandState instanceof BrandsSwitcherSuccess) {
       const chosen = brandState.selectedBrands.length;
-      bloc.isAllBrands = chosen === 0 || chosen === brandState.brands.length;
+      bloc.draft.isAllBrands = chosen === 0 || chosen === brandState.brands.length;
     }
-    const common = { page: 'TASKS' as const, shopIds: this.shopIds(), problem: bloc.cardType };
+    const common = { page: 'TASKS' as const, shopIds: this.shopIds(), problem: bloc.draft.cardType };
     if (this.initialCategoryIds !== undefined && this.workingCategoryIds !== this.initialCategoryIds) {
       this.track(
         new FilterByCategoryEvent(
@@ -121,7 +122,8 @@ export class ProductFilterSession {
       this.track(new FilterByBrandEvent({ ...common, filter: 'Brand' }, this.workingBrandIds.map(String)));
     }
     this.otherChanges =
-      !sameSet(bloc.categoryIds, this.workingCategoryIds) || !sameSet(bloc.brandIds, this.workingBrandIds);
+      !sameSet(bloc.draft.categoryIds, this.workingCategoryIds) ||
+      !sameSet(bloc.draft.brandIds, this.workingBrandIds);
     return this.otherChanges;
   }
 
@@ -134,8 +136,8 @@ export class ProductFilterSession {
     switcher.taskId = this.taskId ?? null;
     await Promise.all([categories.getProductCategories(), brands.getProductBrands()]);
     bloc.add(new SetFilterEvent(block, !this.calculateOtherChanges()));
-    if (bloc.productsBody) {
-      bloc.productsBody = bloc.productsBody.copyWith({
+    if (bloc.draft.productsBody) {
+      bloc.draft.productsBody = bloc.draft.productsBody.copyWith({
         filters: [],
         sourceProblemId: [],
         problemId: problemId === undefined ? [] : [problemId],
@@ -153,7 +155,7 @@ export class ProductFilterSession {
     if (this.calculateOtherChanges()) {
       bloc.add(
         new SearchProductEvent(
-          bloc.searchText[0] ?? '',
+          bloc.draft.searchText[0] ?? '',
           this.taskId,
           this.workingLevel,
           this.workingCategoryIds,

@@ -43,11 +43,14 @@ export function initSwitchers(
   brands: Pick<BrandsSwitcherCubit, 'init'>,
   start: SwitcherStart,
 ): void {
-  const filters = bloc.task.template?.productFilters;
+  const filters = bloc.draft.task.template?.productFilters;
   const body = start.productsBody?.fields;
   const selectedCategories = filters ? filters.categoryId : (body?.categoryId ?? []);
   const selectedBrands = filters ? filters.brandId : (body?.brandId ?? []);
-  void categories.init({ selectedLevel: start.categoryLevel ?? bloc.categoryLevel, selectedCategories });
+  void categories.init({
+    selectedLevel: start.categoryLevel ?? bloc.draft.categoryLevel,
+    selectedCategories,
+  });
   void brands.init({ selectedBrands });
 }
 
@@ -59,10 +62,13 @@ export function prepareProductFilters(
   brands: Pick<BrandsSwitcherCubit, 'init'>,
   start: SwitcherStart,
 ): void {
-  const problemId = bloc.cardType === undefined ? undefined : CardTypeData.problemId(bloc.cardType);
+  const problemId =
+    bloc.draft.cardType === undefined ? undefined : CardTypeData.problemId(bloc.draft.cardType);
   switcher.type = problemId === undefined ? null : 'problem';
   switcher.typeId = problemId ?? null;
-  const shops = bloc.selectedShops.map((shop) => shop.id).filter((id): id is number => id !== undefined);
+  const shops = bloc.draft.selectedShops
+    .map((shop) => shop.id)
+    .filter((id): id is number => id !== undefined);
   switcher.shopId = shops.length > 0 ? shops.join(',') : null;
   initSwitchers(bloc, categories, brands, start);
 }

@@ -5,7 +5,7 @@ import type { ProductsChoice } from '../bloc/products_page_write';
 
 /** Asks a regular task whether its repeats take the products by filters or the chosen ones. */
 export function askProductsChoice(bloc: CreateTasksBloc): Promise<ProductsChoice | undefined> {
-  const withSelected = bloc.isAllSelected && bloc.displayedProducts.length > 0;
+  const withSelected = bloc.draft.isAllSelected && bloc.draft.displayedProducts.length > 0;
   return showCreateTaskModal<ProductsChoice>(tr('SELECT_PRODUCTS_MODAL'), (close) => ({
     title: <h2 className="create-task-modal-heading">{tr('SELECT_PRODUCTS_MODAL')}</h2>,
     buttons: [

@@ -39,7 +39,7 @@ export function TaskRepeatedSettingsPage(): ReactElement {
   const deadlineTimes = useMemo(
     () =>
       bloc.stream.pipe(
-        map(() => bloc.task.template?.deadlineTime),
+        map(() => bloc.draft.task.template?.deadlineTime),
         distinctUntilChanged((a, b) => a?.hour === b?.hour && a?.minute === b?.minute),
       ),
     [bloc],
@@ -53,11 +53,11 @@ export function TaskRepeatedSettingsPage(): ReactElement {
       </WizardCard>
     );
   }
-  const template = bloc.task.template;
+  const template = bloc.draft.task.template;
   if (!template) return <WizardCard>{null}</WizardCard>;
-  const errors = bloc.validationErrors;
+  const errors = bloc.draft.validationErrors;
   const edit = (next: TaskTemplate) => {
-    bloc.editTask({ template: next });
+    bloc.draft.editTask({ template: next });
     bloc.add(new RefreshEvent());
   };
   const uses = frequencyUses(template.frequencyType);
@@ -74,7 +74,7 @@ export function TaskRepeatedSettingsPage(): ReactElement {
           initialDate={template.startDate ?? new Date()}
           firstDate={template.startDate ?? new Date()}
           onChanged={(date) => {
-            if (date) errors.delete(TaskValidationErrors.start_date);
+            if (date) bloc.draft.unmark(TaskValidationErrors.start_date);
             edit(afterStartDateChange(template, date));
           }}
         />
@@ -168,8 +168,8 @@ export function TaskRepeatedSettingsPage(): ReactElement {
 function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTemplate) => void }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const { template } = props;
-  const errors = bloc.validationErrors;
-  const on = bloc.isStopDate;
+  const errors = bloc.draft.validationErrors;
+  const on = bloc.draft.isStopDate;
   const pickStop = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const now = new Date();
@@ -178,8 +178,8 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
     const initial = template.stopDate ?? new Date((template.startDate ?? now).getTime() + 24 * 3600 * 1000);
     const chosen = await datePickerF(first, initial);
     if (chosen) {
-      bloc.isStopDate = true;
-      errors.delete(TaskValidationErrors.stop_date);
+      bloc.draft.isStopDate = true;
+      bloc.draft.unmark(TaskValidationErrors.stop_date);
     }
     props.onEdit(template.copyWith({ stopDate: [chosen] }));
   };
@@ -190,7 +190,7 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
           type="button"
           className="stop-row__choice"
           onClick={() => {
-            bloc.isStopDate = true;
+            bloc.draft.isStopDate = true;
             bloc.add(new RefreshEvent());
           }}
         >
@@ -213,8 +213,8 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
         className="stop-row__choice never"
         data-testid="never-row"
         onClick={() => {
-          bloc.isStopDate = false;
-          errors.delete(TaskValidationErrors.stop_date);
+          bloc.draft.isStopDate = false;
+          bloc.draft.unmark(TaskValidationErrors.stop_date);
           props.onEdit(template.copyWith({ stopDate: [] }));
         }}
       >

@@ -11,7 +11,7 @@ import { SearchProductEvent, SearchShopEvent } from '../bloc/tasks_event';
 
 /** The first non-empty text of the product search, or the empty text. */
 export function productSearchText(bloc: CreateTasksBloc): string {
-  return bloc.productsBody?.fields.search?.find((text) => text !== '') ?? '';
+  return bloc.draft.productsBody?.fields.search?.find((text) => text !== '') ?? '';
 }
 
 export interface SearchForTaskProps {
@@ -31,7 +31,7 @@ export function SearchForTask({ isShop, taskId }: SearchForTaskProps): ReactElem
   useEffect(() => {
     // A reset of the search (back to the page, shops reloaded) empties the field too.
     const subscription = bloc.stream.subscribe(() => {
-      const wanted = isShop ? bloc.shopSearchText : productSearchText(bloc);
+      const wanted = isShop ? bloc.draft.shopSearchText : productSearchText(bloc);
       if (field.text !== wanted) field.text = wanted;
     });
     return () => subscription.unsubscribe();

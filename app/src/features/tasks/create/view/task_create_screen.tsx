@@ -77,8 +77,8 @@ interface CollaboratorsSnapshot {
 
 /** The chosen products equal the saved ones as sets: order and repeats do not count. */
 function sameSelection(bloc: CreateTasksBloc): boolean {
-  const chosen = new Set(bloc.selectedProductsIds ?? []);
-  const saved = new Set(bloc.savedProductsIds ?? []);
+  const chosen = new Set(bloc.draft.selectedProductsIds ?? []);
+  const saved = new Set(bloc.draft.savedProductsIds ?? []);
   return chosen.size === saved.size && [...chosen].every((id) => saved.has(id));
 }
 
@@ -99,7 +99,7 @@ function newTask(role: CollaboratorRole): Task {
 function startFromProductList(bloc: CreateTasksBloc, args: ArgumentsTaskCreateScreen, task: Task): void {
   bloc.add(new GetProductsEvent(task, args.productsBody, args.selectedProducts));
   const shopId = args.productsBody?.fields.shopId?.[0];
-  bloc.selectedShops = locator
+  bloc.draft.selectedShops = locator
     .get(userRepositoryKey)
     .shops.filter((shop) => shop.id !== undefined && shop.id === shopId);
 }
@@ -193,8 +193,8 @@ function SwitchersAtListStart({ args, bloc }: { args: ArgumentsTaskCreateScreen;
 /** The shop drawer closed: a changed selection filters the shops; an unchanged one costs nothing. */
 function applyShopFilters(bloc: CreateTasksBloc, filters: ShopsFilterBloc): void {
   const selected = filters.state.selectedFilters;
-  if (selected.isEqual(bloc.shopFilters)) return;
-  bloc.shopFilters = selected;
+  if (selected.isEqual(bloc.draft.shopFilters)) return;
+  bloc.draft.shopFilters = selected;
   bloc.add(new FilterShopsEvent(selected.markers, selected.groups));
 }
 
@@ -209,7 +209,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const [filterSession, setFilterSession] = useState(0);
   // The pages, the bottom button and the bar's actions follow the states themselves; the frame
   // redraws only when the page list changes.
-  const hasTemplate = useBlocState(bloc, () => bloc.task.template !== undefined);
+  const hasTemplate = useBlocState(bloc, () => bloc.draft.task.template !== undefined);
   const [, rebuild] = useState(0);
   const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
   const collaboratorsSnapshot = useRef<CollaboratorsSnapshot | undefined>(undefined);
@@ -237,21 +237,22 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
 
   const restore = (from: PageType, to: PageType) => {
     if (to === 'selectProducts') {
-      bloc.add(new SearchProductEvent('', bloc.task.taskId, undefined, undefined, undefined, false));
+      bloc.add(new SearchProductEvent('', bloc.draft.task.taskId, undefined, undefined, undefined, false));
     } else if (from === 'repeatedSettings' && templateSnapshot.current) {
       // Edits made on the repeat page since it was entered are dropped.
-      bloc.editTask({ template: templateSnapshot.current });
+      bloc.draft.editTask({ template: templateSnapshot.current });
     } else if (to === 'selectShop') {
-      bloc.searchText = [''];
-      if (bloc.productsBody) bloc.productsBody = bloc.productsBody.copyWith({ search: [''] });
+      bloc.draft.searchText = [''];
+      if (bloc.draft.productsBody)
+        bloc.draft.productsBody = bloc.draft.productsBody.copyWith({ search: [''] });
       bloc.add(new SearchShopEvent(''));
     }
     const snapshot = collaboratorsSnapshot.current;
     if (from === 'selectColaborators' && snapshot) {
-      bloc.executors = new Map(snapshot.executors);
+      bloc.draft.executors = new Map(snapshot.executors);
       const observers = snapshot.observers.filter((user): user is UserT => user != null);
-      bloc.collaborators = observers;
-      bloc.editTask({ collaborators: observers });
+      bloc.draft.collaborators = observers;
+      bloc.draft.editTask({ collaborators: observers });
     }
   };
   const back = () =>
@@ -325,7 +326,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
           prepareProductFilters={() => prepareProductFilters(bloc, switcher, categories, brands, args)}
           onTaskCreated={() =>
             void onTaskCreated({
-              bloc,
+              draft: bloc.draft,
               role: args.role,
               startPage: args.startPage,
               preferences: adapters().preferences,
@@ -371,7 +372,9 @@ function pageContent(
 ): ReactElement {
   switch (page) {
     case 'create':
-      return <CreateTaskPage initialName={args.taskName ?? bloc.task.title ?? ''} taskId={args.taskId} />;
+      return (
+        <CreateTaskPage initialName={args.taskName ?? bloc.draft.task.title ?? ''} taskId={args.taskId} />
+      );
     case 'repeatedSettings':
       return <TaskRepeatedSettingsPage />;
     case 'selectShop':

@@ -31,20 +31,20 @@ export function TaskProductsPage(): ReactElement {
   const loading = state instanceof LoadingState;
   // The rows take a new choice one render after the header: a select-all then shows its count and
   // spinner at once, and redraws the rows in a render React may pause for frames.
-  const choice = useDeferredValue(bloc.selectedProductsIds);
+  const choice = useDeferredValue(bloc.draft.selectedProductsIds);
   return (
     <div className="wizard-products" data-testid="wizard-products">
       <div className={loading ? 'wizard-products-search inert' : 'wizard-products-search'}>
-        <SearchForTask taskId={bloc.task.taskId} isShop={false} />
+        <SearchForTask taskId={bloc.draft.task.taskId} isShop={false} />
       </div>
       <FilterName />
       <div className="wizard-products-list" onClick={blurFocus}>
         {loading ? (
           <ShimmerLoadingCarts count={6} gap={10} params={shimmerParams} />
-        ) : bloc.productsFailed ? (
+        ) : bloc.draft.productsFailed ? (
           <SearchFailed bloc={bloc} />
-        ) : bloc.displayedProducts.length > 0 ? (
-          <ProductRows bloc={bloc} products={bloc.displayedProducts} choice={choice} />
+        ) : bloc.draft.displayedProducts.length > 0 ? (
+          <ProductRows bloc={bloc} products={bloc.draft.displayedProducts} choice={choice} />
         ) : (
           <NotFound text={tr('thereAreNoGoods')} fontSize={24} />
         )}
@@ -61,7 +61,7 @@ function SearchFailed({ bloc }: { bloc: CreateTasksBloc }): ReactElement {
         type="button"
         className="wizard-products-retry"
         data-testid="wizard-products-retry"
-        onClick={() => bloc.lastProductSearch && bloc.add(bloc.lastProductSearch)}
+        onClick={() => bloc.draft.lastProductSearch && bloc.add(bloc.draft.lastProductSearch)}
       >
         {tr('tryAgain')}
       </button>
@@ -177,17 +177,17 @@ const ProductRows = memo(function ProductRows(props: {
 export function FilterName(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = usePageState(bloc);
-  const ids = bloc.selectedProductsIds;
+  const ids = bloc.draft.selectedProductsIds;
   const chosen = useMemo(() => new Set(ids ?? []).size, [ids]);
-  if (bloc.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
+  if (bloc.draft.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
   const loading = state instanceof LoadingState;
   const selecting = state instanceof LoadingSelect;
   const tap = () => {
-    if (bloc.isTooMany) {
+    if (bloc.draft.isTooMany) {
       showSnackBar(tr('tooManyDisplayed'), { color: 0xff438afe });
       return;
     }
-    if (!loading && !selecting) bloc.add(new SetAllProductsEvent(bloc.isAllSelected));
+    if (!loading && !selecting) bloc.add(new SetAllProductsEvent(bloc.draft.isAllSelected));
   };
   return (
     <div className="wizard-filter-name">
@@ -195,7 +195,7 @@ export function FilterName(): ReactElement {
         {tr('SELECTED')}: {chosen}
       </span>
       <button
-        aria-pressed={bloc.isAllSelected}
+        aria-pressed={bloc.draft.isAllSelected}
         type="button"
         className="wizard-select-all"
         data-testid="wizard-select-all"
@@ -203,18 +203,23 @@ export function FilterName(): ReactElement {
       >
         {!loading && (
           <span>
-            {tr('ALL')}: {bloc.displayedProducts.length}
+            {tr('ALL')}: {bloc.draft.displayedProducts.length}
           </span>
         )}
         {selecting ? (
           <CustomProgressIndicator center={false} />
         ) : (
           <span
-            style={{ opacity: loading || bloc.isTooMany ? 0.4 : 1 }}
+            style={{ opacity: loading || bloc.draft.isTooMany ? 0.4 : 1 }}
             data-testid="wizard-select-all-box"
-            data-checked={bloc.isAllSelected}
+            data-checked={bloc.draft.isAllSelected}
           >
-            <CustomCheckbox value={bloc.isAllSelected} partial={false} size={20} checkColor={0xff2b3a52} />
+            <CustomCheckbox
+              value={bloc.draft.isAllSelected}
+              partial={false}
+              size={20}
+              checkColor={0xff2b3a52}
+            />
           </span>
         )}
       </button>

@@ -12,6 +12,7 @@ import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SelectShopEvent } from '../bloc/tasks_event';
 import { LoadingState } from '../bloc/tasks_state';
 import { SearchForTask } from './search_for_task';
+import { isEveryShopChosen, isShopChosen } from '../bloc/shop_choice';
 import { WizardCard } from './wizard_card';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -28,7 +29,7 @@ export function TaskSelectShopPage(): ReactElement {
       </WizardCard>
     );
   }
-  const shops = bloc.displayedShops;
+  const shops = bloc.draft.displayedShops;
   // Lowered so that the picture sits near the middle of the card.
   const notFoundOffset = Math.max(0, screen.height / 2 - 0.6 * screen.width - 40);
   return (
@@ -56,7 +57,10 @@ export function TaskSelectShopPage(): ReactElement {
 export function ShopLabel({ shop }: { shop: Shop }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const screen = useScreenSize();
-  const ticked = shop.id === undefined ? bloc.selecetdAllShop : bloc.checkSelectShop(shop);
+  const ticked =
+    shop.id === undefined
+      ? isEveryShopChosen(bloc.draft.selectedShops, bloc.draft.displayedShops)
+      : isShopChosen(bloc.draft.selectedShops, shop);
   const style = { '--shop-label-size': `${getFontSizeByScreen(16, screen)}px` } as CSSProperties;
   return (
     <button

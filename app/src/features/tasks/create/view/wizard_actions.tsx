@@ -57,9 +57,9 @@ function ProductFilterButton(): ReactElement {
   const filtered = useBlocState(
     bloc,
     () =>
-      bloc.cardType !== undefined ||
-      (!bloc.isAllCategories && bloc.categoryIds.length > 0) ||
-      (!bloc.isAllBrands && bloc.brandIds.length > 0),
+      bloc.draft.cardType !== undefined ||
+      (!bloc.draft.isAllCategories && bloc.draft.categoryIds.length > 0) ||
+      (!bloc.draft.isAllBrands && bloc.draft.brandIds.length > 0),
   );
   return (
     <IonButton
@@ -78,8 +78,11 @@ function ProductFilterButton(): ReactElement {
 function ZeroStockSwitch(): ReactElement | null {
   const bloc = useBloc(CreateTasksBloc);
   const loading = useBlocState(bloc, (state) => state instanceof LoadingState);
-  const offered = useBlocState(bloc, () => bloc.products.length > 0 && bloc.cardType === 'sale_oportunity');
-  const shown = useBlocState(bloc, () => !(bloc.productFilters ?? []).includes('exclude_zero_stock'));
+  const offered = useBlocState(
+    bloc,
+    () => bloc.draft.products.length > 0 && bloc.draft.cardType === 'sale_oportunity',
+  );
+  const shown = useBlocState(bloc, () => !(bloc.draft.productFilters ?? []).includes('exclude_zero_stock'));
   if (!offered) return null;
   return (
     <IonButton
@@ -88,17 +91,17 @@ function ZeroStockSwitch(): ReactElement | null {
       aria-label="exclude_zero_stock"
       onClick={() => {
         if (loading) return;
-        bloc.userRepository
+        bloc.draft.userRepository
           .trackMvActivity('SALE_OPORTUNITY', 'change_filter', { options: { type_filter: '' } })
           .catch((error: unknown) => logError(textOf(error), 'ZeroStockSwitch'));
         MixpanelService.trackEvent('Zero Balance Filter on "Sold in other stores but not here"');
         bloc.add(
           new SearchProductEvent(
-            bloc.searchText[0] ?? '',
-            bloc.task.taskId,
-            bloc.categoryLevel,
-            bloc.categoryIds,
-            bloc.brandIds,
+            bloc.draft.searchText[0] ?? '',
+            bloc.draft.task.taskId,
+            bloc.draft.categoryLevel,
+            bloc.draft.categoryIds,
+            bloc.draft.brandIds,
             false,
             shown,
           ),

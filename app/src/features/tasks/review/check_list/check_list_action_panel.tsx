@@ -6,6 +6,7 @@ import { MenuCheckList, menuCheckListData } from '../../../../model/checklist';
 import { filePicker } from '../../../../platform/file_picker/file_picker';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { DividedPopupMenuButton } from '../../../../shell/controls/divided_popup_menu';
+import { WriteProgress } from '../../../../shell/controls/write_progress';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { TemplatesMenuButton } from './templates/templates_menu_button';
 import { CheckListCubit } from './check_list_cubit';
@@ -13,7 +14,10 @@ import { checkListLimit } from './check_list_repository';
 import { CheckListStatus } from './check_list_state';
 import './check_list_icons';
 
-/** The menu of the whole list: its counter, then check or uncheck all and delete all. */
+/**
+ * The menu of the whole list: its counter, then check or uncheck all and delete all. While a write of
+ * the list is under way the menu shows its progress and takes no tap.
+ */
 function CheckListMenu({ onRemoveAll }: { onRemoveAll: () => void }): ReactElement {
   const cubit = useBloc(CheckListCubit);
   const state = useBlocState(cubit);
@@ -23,8 +27,10 @@ function CheckListMenu({ onRemoveAll }: { onRemoveAll: () => void }): ReactEleme
     <div
       className="check-list-menu"
       data-testid="check-list-menu"
-      inert={state.status !== CheckListStatus.success}
+      inert={state.status !== CheckListStatus.success || state.allPending}
+      aria-busy={state.pending.length > 0}
     >
+      {state.pending.length > 0 && <WriteProgress />}
       <DividedPopupMenuButton<MenuCheckList>
         icon={{ kind: 'material', name: 'more_vert' }}
         itemCount={entries.length}
@@ -77,7 +83,7 @@ export function CheckListActionPanel({ onRemoveAll }: { onRemoveAll: () => void 
     <div
       className="check-list-actions"
       data-testid="check-list-actions"
-      inert={state.status !== CheckListStatus.success}
+      inert={state.status !== CheckListStatus.success || state.allPending}
     >
       {state.checkList.length > 0 ? <CheckListMenu onRemoveAll={onRemoveAll} /> : <span />}
       <TemplatesMenuButton />

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeRule } from '../../../../data/write_rule';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { RequestFailure } from '../../../../data/request_failure';
@@ -20,6 +20,8 @@ interface Plan {
   created?: CheckListItem | null;
   /** The list the platform holds once a template's items were added, a turn after its answer. */
   afterTemplate?: CheckListItem[];
+  /** The task is a root task. */
+  isParent?: boolean;
 }
 
 function build(start: CheckListItem[], plan: Plan = {}) {
@@ -55,7 +57,7 @@ function build(start: CheckListItem[], plan: Plan = {}) {
     },
   };
   const events: MixpanelEvent[] = [];
-  const cubit = new CheckListCubit(repository, 7, (e) => events.push(e));
+  const cubit = new CheckListCubit(repository, 7, (e) => events.push(e), plan.isParent);
   const messages: string[] = [];
   cubit.messages.subscribe((m) => messages.push(m));
   const statuses: string[] = [];
@@ -68,8 +70,7 @@ function build(start: CheckListItem[], plan: Plan = {}) {
 
 describe('CheckListCubit', () => {
   it('loads the list, adds an item first and reports it', async () => {
-    const t = build([item(2), item(1)]);
-    t.cubit.isParent = true;
+    const t = build([item(2), item(1)], { isParent: true });
     await t.cubit.getAllCheckList();
     expect(await t.cubit.creatingCheckList('  new  ')).toBe(true);
     expect(t.shown()).toEqual(['99', '2', '1']);
@@ -137,13 +138,6 @@ describe('CheckListCubit', () => {
       ['3', '2', '1'],
       ['CheckListComplete', { Count: 1, TotalCount: 3, IsCompleted: false, IsParent: null, TaskId: 7 }],
     ],
-    [
-      'delete all',
-      (c) => c.removeAllCheckList(),
-      'deleteCheckList ?task_id=7',
-      [],
-      ['CheckListDelete', { Count: 3, TotalCount: 0, IsParent: null, TaskId: 7 }],
-    ],
   ];
 
   it.each(allAtOnce)('%s shows at once and reports it', async (_name, act, request, shown, event) => {
@@ -164,6 +158,70 @@ describe('CheckListCubit', () => {
     expect([t.shown(), t.messages]).toEqual([['3', '2+', '1'], ['somethingWentWrong']]);
     // A refusal is no lost answer: nothing is read back.
     expect(t.calls.filter((c) => c === 'getAllCheckList')).toHaveLength(1);
+  });
+
+  it('keeps the items of a delete all, marked pending, until the platform holds it', async () => {
+    const t = build([item(3), item(2, true), item(1)]);
+    await t.cubit.getAllCheckList();
+    t.cubit.removeAllCheckList();
+    // A second tap while it is under way sends nothing more.
+    t.cubit.removeAllCheckList();
+    expect([t.shown(), t.cubit.state.allPending, t.cubit.state.isPending(2)]).toEqual([
+      ['3', '2+', '1'],
+      true,
+      true,
+    ]);
+    await t.settle();
+    expect([t.shown(), t.cubit.state.pending, t.messages]).toEqual([[], [], []]);
+    expect([t.calls.slice(1), t.tracked()]).toEqual([
+      ['deleteCheckList ?task_id=7'],
+      [['CheckListDelete', { Count: 3, TotalCount: 0, IsParent: null, TaskId: 7 }]],
+    ]);
+  });
+
+  it.each<[string, (c: CheckListCubit) => void, Plan, string[], string[]]>([
+    [
+      'a refused delete all keeps the items',
+      (c) => c.removeAllCheckList(),
+      { failWith: refused },
+      ['3', '2+', '1'],
+      ['somethingWentWrong'],
+    ],
+    [
+      'a delete all answered late that the platform holds is done',
+      (c) => c.removeAllCheckList(),
+      { failWith: lost, server: [] },
+      [],
+      [],
+    ],
+    [
+      'a delete all answered late that the platform lacks keeps the items',
+      (c) => c.removeAllCheckList(),
+      { failWith: lost, server: [item(3), item(2, true), item(1)] },
+      ['3', '2+', '1'],
+      ['somethingWentWrong'],
+    ],
+    [
+      'a delete all whose landing cannot be known keeps the items and says so',
+      (c) => c.removeAllCheckList(),
+      { failWith: lost, server: null },
+      ['3', '2+', '1'],
+      ['writeUnknown'],
+    ],
+    [
+      'a tick whose landing cannot be known is put back and says so',
+      (c) => c.tapOnCheckList(c.state.checkList[2]),
+      { failWith: lost, server: null },
+      ['3', '2+', '1'],
+      ['writeUnknown'],
+    ],
+  ])('%s; nothing is left pending', async (_name, act, plan, shown, messages) => {
+    const t = build([item(3), item(2, true), item(1)], plan);
+    await t.cubit.getAllCheckList();
+    act(t.cubit);
+    expect(t.cubit.state.pending).toHaveLength(1);
+    await vi.waitFor(() => expect(t.cubit.state.pending).toEqual([]));
+    expect([t.shown(), t.messages]).toEqual([shown, messages]);
   });
 
   it.each<[string, (c: CheckListCubit) => void]>([

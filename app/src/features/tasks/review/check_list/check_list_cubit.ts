@@ -11,7 +11,7 @@ import {
   type CheckListItem,
 } from '../../../../model/checklist';
 import { CteateChecklistFromTemplatesBody, type CheckListRepository } from './check_list_repository';
-import { CheckListState, CheckListStatus } from './check_list_state';
+import { CheckListState, CheckListStatus, type PendingWrite } from './check_list_state';
 
 export type CheckListCalls = Pick<
   CheckListRepository,
@@ -28,13 +28,13 @@ export type CheckListCalls = Pick<
 type Items = readonly CheckListItem[];
 
 /**
- * The checklist of one task. Changes show at once and are sent without waiting; a change the platform
- * refuses is put back and told through `messages`. When an answer is lost the list is read back first:
- * the change may have landed.
+ * The checklist of one task. Changes show at once and are sent without waiting, marked pending until
+ * the write rule settles them; a change the platform refuses is put back and told through `messages`.
+ * When an answer is lost the list is read back first: the change may have landed. Deleting the whole
+ * list is the exception: its items stay, marked pending, until the platform is known to hold it, so
+ * that a user who leaves meanwhile does not take the list for gone.
  */
 export class CheckListCubit extends Cubit<CheckListState> {
-  /** Whether the task is a root task; only the usage events carry it. */
-  isParent?: boolean;
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
 
@@ -42,6 +42,8 @@ export class CheckListCubit extends Cubit<CheckListState> {
     private readonly repository: CheckListCalls,
     readonly taskId: number,
     private readonly track: (event: MixpanelEvent) => void,
+    /** Whether the task is a root task; only the usage events carry it. */
+    private readonly isParent?: boolean,
   ) {
     super(new CheckListState());
   }
@@ -108,12 +110,14 @@ export class CheckListCubit extends Cubit<CheckListState> {
     if (text === '') return this.removeCheckListItem(item.id!);
     const edited = item.copyWith({ text });
     this.replace(item.id, edited);
-    this.guard(
-      `editCheckList:${item.id}:${text}`,
-      () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(undefined, text)),
-      (server) => server.some((i) => i.id === item.id && i.text === text),
-      () => this.replace(item.id, item, edited),
-    );
+    this.guard({
+      name: `editCheckList:${item.id}:${text}`,
+      about: item.id!,
+      write: () =>
+        this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(undefined, text)),
+      holds: (server) => server.some((i) => i.id === item.id && i.text === text),
+      undo: () => this.replace(item.id, item, edited),
+    });
   }
 
   removeCheckListItem(itemId: number): void {
@@ -122,29 +126,31 @@ export class CheckListCubit extends Cubit<CheckListState> {
     const left = this.state.checkList.filter((i) => i.id !== itemId);
     this.send('CheckListDelete', 1, left.length);
     this.emit(this.state.copyWith({ checkList: left }));
-    this.guard(
-      `removeCheckListItem:${itemId}`,
-      () => this.repository.deleteCheckListItem(itemId),
-      (server) => !server.some((i) => i.id === itemId),
-      () => {
+    this.guard({
+      name: `removeCheckListItem:${itemId}`,
+      about: itemId,
+      write: () => this.repository.deleteCheckListItem(itemId),
+      holds: (server) => !server.some((i) => i.id === itemId),
+      undo: () => {
         if (!removed || this.state.checkList.some((i) => i.id === itemId)) return;
         const list = [...this.state.checkList];
         list.splice(Math.min(at, list.length), 0, removed);
         this.emit(this.state.copyWith({ checkList: list }));
       },
-    );
+    });
   }
 
   tapOnCheckList(item: CheckListItem): void {
     const flipped = item.copyWith({ completed: !item.checked });
     this.send('CheckListComplete', 1, this.total, item.checked);
     this.replace(item.id, flipped);
-    this.guard(
-      `tapOnCheckList:${item.id}:${!item.checked}`,
-      () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(!item.checked)),
-      (server) => server.some((i) => i.id === item.id && i.checked === !item.checked),
-      () => this.replace(item.id, item, flipped),
-    );
+    this.guard({
+      name: `tapOnCheckList:${item.id}:${!item.checked}`,
+      about: item.id!,
+      write: () => this.repository.updateCheckListItem(item.id!, new UpdateCheckListItemBody(!item.checked)),
+      holds: (server) => server.some((i) => i.id === item.id && i.checked === !item.checked),
+      undo: () => this.replace(item.id, item, flipped),
+    });
   }
 
   checkedAllList(): void {
@@ -155,16 +161,21 @@ export class CheckListCubit extends Cubit<CheckListState> {
     this.markAll(false);
   }
 
+  /** Deletes every item; they stay, marked pending, until the platform is known to hold it. */
   removeAllCheckList(): void {
-    const removed = this.state.checkList;
-    this.send('CheckListDelete', removed.length, 0);
-    this.emit(this.state.copyWith({ checkList: [] }));
-    this.guard(
-      'removeAllCheckList',
-      () => this.repository.deleteCheckList(new DeleteCheckListQuery(this.taskId)),
-      (server) => server.length === 0,
-      () => this.emit(this.state.copyWith({ checkList: [...this.state.checkList, ...removed] })),
-    );
+    const removed = new Set(this.state.checkList.map((i) => i.id));
+    if (removed.size === 0 || this.state.allPending) return;
+    this.send('CheckListDelete', removed.size, 0);
+    this.guard({
+      name: 'removeAllCheckList',
+      about: 'all',
+      write: () => this.repository.deleteCheckList(new DeleteCheckListQuery(this.taskId)),
+      holds: (server) => server.length === 0,
+      // Nothing was taken away: a failure leaves the items as they are, with the message.
+      undo: () => undefined,
+      done: () =>
+        this.emit(this.state.copyWith({ checkList: this.state.checkList.filter((i) => !removed.has(i.id)) })),
+    });
   }
 
   async createChecklistkFromTemplate(templateIds: readonly number[]): Promise<void> {
@@ -214,11 +225,12 @@ export class CheckListCubit extends Cubit<CheckListState> {
     const marked = before.map((i) => (i.checked === checked ? i : i.copyWith({ completed: checked })));
     this.emit(this.state.copyWith({ checkList: marked, status: CheckListStatus.success }));
     const flags = new Map(before.map((i) => [i.id, i.checked]));
-    this.guard(
-      checked ? 'checkedAllList' : 'unCheckedAllList',
-      () => this.repository.updateCheckList(new UpdateCheckListBody(this.taskId, checked)),
-      (server) => server.every((i) => i.checked === checked),
-      () =>
+    this.guard({
+      name: checked ? 'checkedAllList' : 'unCheckedAllList',
+      about: 'all',
+      write: () => this.repository.updateCheckList(new UpdateCheckListBody(this.taskId, checked)),
+      holds: (server) => server.every((i) => i.checked === checked),
+      undo: () =>
         this.emit(
           this.state.copyWith({
             checkList: this.state.checkList.map((i) =>
@@ -226,24 +238,47 @@ export class CheckListCubit extends Cubit<CheckListState> {
             ),
           }),
         ),
-    );
+    });
   }
 
-  /** Sends a change already shown; a refusal, or a lost answer the platform does not hold, undoes it. */
-  private guard(
-    name: string,
-    write: () => Promise<void>,
-    holds: (server: Items) => boolean,
-    undo: () => void,
-  ) {
-    landedChecked(`${name}@${this.taskId}`, write, async () => holds(await this.serverList())).catch(
+  /**
+   * Sends a change, marked pending until the rule settles it: `done` once the platform holds it; a
+   * refusal, or a lost answer the platform does not hold, `undo`es it with the message; a landing
+   * that cannot be known undoes it too and says so ("writeUnknown"), the next try reading back first.
+   */
+  private guard(change: {
+    name: string;
+    about: PendingWrite;
+    write: () => Promise<void>;
+    holds: (server: Items) => boolean;
+    undo: () => void;
+    done?: () => void;
+  }) {
+    const { name, about } = change;
+    this.emit(this.state.copyWith({ pending: [...this.state.pending, about] }));
+    landedChecked(`${name}@${this.taskId}`, change.write, async () =>
+      change.holds(await this.serverList()),
+    ).then(
+      () => {
+        if (this.isClosed) return;
+        change.done?.();
+        this.settled(about);
+      },
       (error: unknown) => {
         logError(textOf(error), name);
         if (this.isClosed) return;
-        undo();
+        change.undo();
+        this.settled(about);
         this.messages.next(writeMessageKey(error));
       },
     );
+  }
+
+  /** One write about `about` is no longer under way. */
+  private settled(about: PendingWrite): void {
+    const pending = [...this.state.pending];
+    pending.splice(pending.indexOf(about), 1);
+    this.emit(this.state.copyWith({ pending }));
   }
 
   /** The list as the platform holds it; throws when it cannot be read. */

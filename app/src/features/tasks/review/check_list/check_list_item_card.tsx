@@ -11,6 +11,8 @@ export interface CheckListItemCardProps {
   active: boolean;
   /** The row leaves with its animation. */
   leaving: boolean;
+  /** A write of the item (or of the whole list) is under way. */
+  pending: boolean;
   entering: boolean;
   onTick: (item: CheckListItem) => void;
   /** The text as left when the field lost the focus. */
@@ -24,7 +26,12 @@ export function CheckListItemCard(props: CheckListItemCardProps): ReactElement {
   const { item } = props;
   const [text, setText] = useState(item.text ?? '');
   const atLimit = graphemeCount(text) >= checkListTextLimit;
-  const rowClass = ['check-list-row', props.entering && 'entering', props.leaving && 'leaving']
+  const rowClass = [
+    'check-list-row',
+    props.entering && 'entering',
+    props.leaving && 'leaving',
+    props.pending && 'pending',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
@@ -33,6 +40,7 @@ export function CheckListItemCard(props: CheckListItemCardProps): ReactElement {
       data-testid="check-list-item"
       data-item-id={item.id}
       data-checked={item.checked}
+      data-pending={props.pending}
       inert={!props.active || props.leaving}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && props.leaving) props.onLeft(item);

@@ -11,23 +11,43 @@ export const CheckListStatus = {
 } as const;
 export type CheckListStatus = (typeof CheckListStatus)[keyof typeof CheckListStatus];
 
+/** What a write under way is about: one item, or the whole list. */
+export type PendingWrite = number | 'all';
+
 /** A task's checklist, the latest item first. */
 export class CheckListState extends Equatable {
   constructor(
     readonly checkList: readonly CheckListItem[] = [],
     readonly status: CheckListStatus = CheckListStatus.success,
+    /** The writes sent and not yet settled, one entry each. */
+    readonly pending: readonly PendingWrite[] = [],
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.checkList, this.status];
+    return [this.checkList, this.status, this.pending];
+  }
+
+  /** Whether a write of the whole list (delete all, check all) is under way. */
+  get allPending(): boolean {
+    return this.pending.includes('all');
+  }
+
+  /** Whether a write that touches the item is under way. */
+  isPending(id: number | undefined): boolean {
+    return this.allPending || (id !== undefined && this.pending.includes(id));
   }
 
   copyWith(changes: {
     checkList?: readonly CheckListItem[] | null;
     status?: CheckListStatus;
+    pending?: readonly PendingWrite[];
   }): CheckListState {
-    return new CheckListState(changes.checkList ?? this.checkList, changes.status ?? this.status);
+    return new CheckListState(
+      changes.checkList ?? this.checkList,
+      changes.status ?? this.status,
+      changes.pending ?? this.pending,
+    );
   }
 }

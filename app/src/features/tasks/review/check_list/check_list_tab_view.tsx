@@ -20,7 +20,6 @@ export function CheckListTabView(): ReactElement {
   // Items known before this state; one that was not (and the list was not just loaded) slides in.
   const known = useRef<Set<number | undefined> | null>(null);
   const [leaving, setLeaving] = useState<ReadonlySet<number | undefined>>(new Set());
-  const [leavingAll, setLeavingAll] = useState(false);
 
   useEffect(() => {
     const messages = cubit.messages.subscribe((key) => void showSnackBar(key));
@@ -48,15 +47,11 @@ export function CheckListTabView(): ReactElement {
     );
   }
 
-  const active = state.status === CheckListStatus.success;
+  // While the whole list is being written (delete all), its items take no input.
+  const active = state.status === CheckListStatus.success && !state.allPending;
   const shown = [...state.checkList].reverse();
   const remove = (item: CheckListItem) => setLeaving((now) => new Set(now).add(item.id));
   const left = (item: CheckListItem) => {
-    if (leavingAll) {
-      setLeavingAll(false);
-      cubit.removeAllCheckList();
-      return;
-    }
     setLeaving((now) => {
       const next = new Set(now);
       next.delete(item.id);
@@ -66,8 +61,13 @@ export function CheckListTabView(): ReactElement {
   };
 
   return (
-    <div className="check-list-tab" data-testid="check-list-tab">
-      <CheckListActionPanel onRemoveAll={() => setLeavingAll(state.checkList.length > 0)} />
+    <div
+      className="check-list-tab"
+      data-testid="check-list-tab"
+      data-pending={state.pending.length > 0}
+      aria-busy={state.pending.length > 0}
+    >
+      <CheckListActionPanel onRemoveAll={() => cubit.removeAllCheckList()} />
       <div className="check-list-scroll">
         {shown.map((item) => (
           <CheckListItemCard
@@ -76,7 +76,8 @@ export function CheckListTabView(): ReactElement {
             item={item}
             active={active}
             entering={previous !== null && !previous.has(item.id)}
-            leaving={leavingAll || leaving.has(item.id)}
+            leaving={leaving.has(item.id)}
+            pending={state.isPending(item.id)}
             onTick={(i) => cubit.tapOnCheckList(i)}
             onEdited={(i, text) => cubit.editCheckList(i, text)}
             onDelete={remove}
@@ -85,7 +86,7 @@ export function CheckListTabView(): ReactElement {
         ))}
         <CreateCheckList
           allowed={state.checkList.length < checkListLimit}
-          idle={() => cubit.state.status === CheckListStatus.success}
+          idle={() => cubit.state.status === CheckListStatus.success && !cubit.state.allPending}
           onCreate={(text) => cubit.creatingCheckList(text)}
         />
       </div>

@@ -9,7 +9,7 @@ import type { HistoryTask } from '../../../../model/task_history';
 import { TimeView } from '../../../../shell/controls/date_picker';
 import { ShowMore } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
-import { showFileFromMinio } from '../../../../shell/controls/show_file_from_minio';
+import { showFileFromMinio, type FileRepository } from '../../../../shell/controls/show_file_from_minio';
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
@@ -38,12 +38,12 @@ export default function HistoryTaskScreen(): ReactElement {
         return cubit;
       }}
     >
-      <HistoryView />
+      <HistoryView files={repository} />
     </BlocProvider>
   );
 }
 
-function HistoryView(): ReactElement {
+function HistoryView({ files }: { files: FileRepository }): ReactElement {
   const cubit = useBloc(TaskHistoryCubit);
   const state = useBlocState(cubit);
   useEffect(() => {
@@ -73,7 +73,7 @@ function HistoryView(): ReactElement {
     body = (
       <div className="history-list" data-testid="history-list">
         {state.history.map((entry, i) => (
-          <HistoryCard key={i} entry={entry} />
+          <HistoryCard key={i} entry={entry} files={files} />
         ))}
         {!cubit.isLast && (
           <div data-testid="history-show-more">
@@ -96,22 +96,22 @@ function HistoryView(): ReactElement {
   );
 }
 
-function HistoryCard({ entry }: { entry: HistoryTask }): ReactElement {
+function HistoryCard({ entry, files }: { entry: HistoryTask; files: FileRepository }): ReactElement {
   return (
     <div className="history-card" data-testid="history-card">
-      <HistoryText entry={entry} />
+      <HistoryText entry={entry} files={files} />
       {entry.createdAt && <TimeView dateTime={entry.createdAt} fontWeight={300} fontSize={16} />}
     </div>
   );
 }
 
-function open(link: NonNullable<HistorySpan['link']>): void {
-  if (link.kind === 'comment') void showCommentText(link.text);
-  else void showFileFromMinio(link.fileId);
+function open(link: NonNullable<HistorySpan['link']>, files: FileRepository): void {
+  if (link.kind === 'comment') void showCommentText(link.text, files);
+  else void showFileFromMinio(link.fileId, { repository: files });
 }
 
 /** One entry's sentence; its links open the quoted comment or the changed file. */
-export function HistoryText({ entry }: { entry: HistoryTask }): ReactElement {
+export function HistoryText({ entry, files }: { entry: HistoryTask; files: FileRepository }): ReactElement {
   const style = { '--history-text-size': `${getFontSizeByScreen(16)}px` } as CSSProperties;
   return (
     <p className="history-text" style={style} data-testid="history-text">
@@ -125,7 +125,7 @@ export function HistoryText({ entry }: { entry: HistoryTask }): ReactElement {
               tabIndex={0}
               className="history-link"
               data-testid={`history-link-${link.kind}`}
-              onClick={() => open(link)}
+              onClick={() => open(link, files)}
             >
               {span.text}
             </span>

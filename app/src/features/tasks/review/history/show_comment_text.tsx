@@ -1,19 +1,20 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { tr } from '../../../../core/i18n/translate';
-import { locator } from '../../../../core/locator';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { getFontSizeByScreen } from '../../../../core/theme/screen_size';
-import { userRepositoryKey } from '../../../../data/user_repository';
+import type { UserRepository } from '../../../../data/user_repository';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { presentInOwnRoot } from '../../../../shell/controls/overlay_root';
 import { mdiClose } from '@mdi/js';
 
 /** Shows a comment of the history as text, in a small box with a close cross. */
-export function showCommentText(text: string): Promise<unknown> {
-  locator
-    .get(userRepositoryKey)
+export function showCommentText(
+  text: string,
+  repository: Pick<UserRepository, 'trackMvActivity'>,
+): Promise<unknown> {
+  repository
     .trackMvActivity('TASK_HISTORY', 'view_attachment', {
       options: { type_attachment: 'comment', text },
     })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeRule } from '../../../../data/write_rule';
+import { RequestFailure } from '../../../../data/request_failure';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { InfoProductsTask, LiteProduct, type GetProductsTaskQuery } from '../../../../model/task_product';
 import { categoryFilterOf } from './category_filter';
@@ -20,19 +21,27 @@ const products = [
 
 let calls: string[];
 let refuseChecks: boolean;
+/** The check's answer is lost (a time-out): the platform may hold it. */
+let loseChecks: boolean;
+/** What the platform's list reads give after the first load; null when they fail. */
+let readAfterLoad: (() => InfoProductsTask | null) | undefined;
 
 function build() {
   const repository: ProductsCheckRepository = {
     async getProductsSubTask(_id: number, query: GetProductsTaskQuery) {
       calls.push(`GET ${query.toQueryString()}`);
+      if (readAfterLoad && calls.some((c) => c.startsWith('PATCH'))) return readAfterLoad();
       return new InfoProductsTask(products, 2);
     },
     async checkedProduct(id, comment, image, checked) {
       calls.push(`PATCH ${id} ${String(checked)} "${comment}" ${image?.path ?? '-'}`);
-      if (refuseChecks) throw new Error('403');
+      if (refuseChecks) throw new RequestFailure('forbidden', 403, undefined);
+      if (loseChecks) throw new RequestFailure('timeout', undefined, undefined);
     },
     trackMvActivity: vi.fn(async () => undefined),
     setTaskHistory: (id, action) => void calls.push(`history ${id} ${action}`),
+    getImageProduct: async () => null,
+    getUrlPhotoMinio: async (folder, name) => `/${folder}/${name}`,
   } as ProductsCheckRepository;
   return new ProductsCheckBloc(repository, 7, async () => new Blob(['jpg']));
 }
@@ -52,6 +61,8 @@ beforeEach(() => {
   writeRule.clear();
   calls = [];
   refuseChecks = false;
+  loseChecks = false;
+  readAfterLoad = undefined;
   vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(() => undefined);
 });
 
@@ -99,14 +110,59 @@ describe('ProductsCheckBloc', () => {
     expect(bloc.state.isOpenFilters).toBe(false);
   });
 
-  it('keeps the result a refused check would have changed, and says it failed', async () => {
+  it.each<[string, () => void, string, boolean]>([
+    ['refused', () => (refuseChecks = true), 'somethingWentWrong', false],
+    [
+      'answered late, the platform lacking it',
+      () => ((loseChecks = true), (readAfterLoad = () => new InfoProductsTask(products, 2))),
+      'somethingWentWrong',
+      false,
+    ],
+    [
+      'answered late, the platform not to be read',
+      () => ((loseChecks = true), (readAfterLoad = () => null)),
+      'writeUnknown',
+      true,
+    ],
+  ])(
+    'keeps the result a check %s would have changed, and says what is known',
+    async (_case, arrange, message, kept) => {
+      const bloc = await loaded();
+      arrange();
+      const check = new ChecketProduct('2', true, 'shelf empty');
+      bloc.add(check);
+      await vi.waitFor(() => expect(bloc.state.status).toBe('failure'));
+      expect([bloc.state.products[1].checked, bloc.state.failureMessage, bloc.state.unknownCheck]).toEqual([
+        undefined,
+        message,
+        kept ? check : null,
+      ]);
+      expect(bloc.wroteCheck).toBe(false);
+    },
+  );
+
+  it('tries a check whose landing is not known again as it was made, reading it back before sending', async () => {
     const bloc = await loaded();
-    refuseChecks = true;
-    bloc.add(new ChecketProduct('2', true, ''));
-    await settled();
-    expect(bloc.state.status).toBe('failure');
-    expect(bloc.state.products[1].checked).toBeUndefined();
-    expect(bloc.wroteCheck).toBe(false);
+    loseChecks = true;
+    readAfterLoad = () => null;
+    bloc.add(new ChecketProduct('2', true, 'shelf empty'));
+    await vi.waitFor(() => expect(bloc.state.unknownCheck).not.toBeNull());
+    // The platform turns out to hold it.
+    readAfterLoad = () =>
+      new InfoProductsTask(
+        products.map((p) =>
+          p.taskProductId === '2' ? new LiteProduct({ ...p, checked: true, comment: 'shelf empty' }) : p,
+        ),
+        3,
+      );
+    bloc.add(bloc.state.unknownCheck!);
+    await vi.waitFor(() => expect(bloc.state.status).toBe('succes'));
+    expect(calls.filter((c) => c.startsWith('PATCH'))).toEqual(['PATCH 2 true "shelf empty" -']);
+    expect([bloc.state.products[1].checked, bloc.state.unknownCheck, bloc.wroteCheck]).toEqual([
+      true,
+      null,
+      true,
+    ]);
   });
 
   it('names a check photo anew so two checks never share one object', async () => {

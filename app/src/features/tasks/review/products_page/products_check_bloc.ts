@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { uniqueFileName } from '../../../../core/utils/unique_file_name';
-import { landedChecked } from '../../../../data/write_rule';
+import { heldIf, landed, writeMessageKey, type Write } from '../../../../data/write_rule';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelSearchEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
 import type { UserRepository } from '../../../../data/user_repository';
@@ -26,7 +26,12 @@ import { ProductsCheckState } from './products_check_state';
 
 export type ProductsCheckRepository = Pick<
   UserRepository,
-  'getProductsSubTask' | 'checkedProduct' | 'trackMvActivity' | 'setTaskHistory'
+  | 'getProductsSubTask'
+  | 'checkedProduct'
+  | 'trackMvActivity'
+  | 'setTaskHistory'
+  | 'getImageProduct'
+  | 'getUrlPhotoMinio'
 >;
 
 /** Reads a photo taken on the device for its upload. */
@@ -45,6 +50,41 @@ const withResult = (products: readonly LiteProduct[]) =>
  * The products of one subtask as its executor checks them. Every check is awaited: a refused one
  * puts the product's result back, so what the page shows is what the platform holds.
  */
+/** One product's check as it is sent: its result, its comment and the photo stored before it. */
+export interface ProductCheck {
+  productId: string;
+  checked: boolean | undefined;
+  comment: string;
+  image?: { path: string; file: Blob };
+}
+
+/**
+ * A product's check under the write rule. A lost answer is read back by the product's result and
+ * comment; a check with a photo holds only with that photo: an earlier result of the same product
+ * (written at the swipe) is not this write, whose photo may never have reached the storage.
+ */
+export function productCheckWrite(
+  repository: Pick<ProductsCheckRepository, 'checkedProduct' | 'getProductsSubTask'>,
+  taskId: number,
+  check: ProductCheck,
+): Write<void> {
+  return {
+    key: `checkedProduct:${check.productId}:${String(check.checked)}:${check.comment}`,
+    send: () => repository.checkedProduct(check.productId, check.comment, check.image, check.checked),
+    readBack: async () => {
+      const answer = await repository.getProductsSubTask(taskId, new GetProductsTaskQuery());
+      if (!answer) throw new Error('the products of the task could not be read');
+      const read = answer.products.find((p) => p.taskProductId === check.productId);
+      if (read === undefined || read.checked !== check.checked || (read.comment ?? '') !== check.comment) {
+        return heldIf(false, undefined);
+      }
+      if (check.image === undefined) return undefined;
+      const photo = check.image.path.slice(check.image.path.lastIndexOf('/') + 1);
+      return heldIf((read.image ?? '').endsWith(photo), undefined);
+    },
+  };
+}
+
 export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckState> {
   allProducts: LiteProduct[] = [];
   categoryIds: readonly number[] = [];
@@ -85,7 +125,25 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     return answer;
   }
 
-  private activity(activity: 'search' | 'add_comment' | 'change_filter', options: Record<string, unknown>) {
+  /** A product's picture address, by its barcode and stored path. */
+  productImage(barcode: string, path: string): Promise<string | null> {
+    return this.repository.getImageProduct(barcode, path);
+  }
+
+  /** The address of a check's photo (they lie in the storage's "tasks" folder). */
+  checkPhotoAddress(image: string): Promise<string> {
+    return this.repository.getUrlPhotoMinio('tasks', image);
+  }
+
+  /** Reports a scan to the activity record; never fails. */
+  scanned(options: Record<string, unknown>): void {
+    this.activity('scan', options);
+  }
+
+  private activity(
+    activity: 'search' | 'add_comment' | 'change_filter' | 'scan',
+    options: Record<string, unknown>,
+  ) {
     this.repository
       .trackMvActivity('TASK_PRODUCTS_CHECK', activity, { options })
       .catch((error: unknown) => logError(textOf(error), 'ProductsCheckBloc'));
@@ -183,14 +241,26 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
         event.imagePath === undefined
           ? undefined
           : { path: imageName!, file: await this.readPhoto(event.imagePath) };
-      await landedChecked(
-        `checkedProduct:${event.productId}:${String(event.checked)}:${event.comment}`,
-        () => this.repository.checkedProduct(event.productId, event.comment, image, event.checked),
-        () => this.holdsCheck(event, imageName),
+      await landed(
+        productCheckWrite(this.repository, this.taskId, {
+          productId: event.productId,
+          checked: event.checked,
+          comment: event.comment,
+          image,
+        }),
       );
     } catch (error) {
       logError(textOf(error), 'ProductsCheckBloc.checkedProduct');
-      emit(this.state.copyWith({ status: 'failure' }));
+      // The result shown stays as it was; a check whose landing is not known is offered again as it
+      // was made (its comment and photo), the rule reading it back before anything is sent.
+      const message = writeMessageKey(error);
+      emit(
+        this.state.copyWith({
+          status: 'failure',
+          failureMessage: message,
+          unknownCheck: message === 'writeUnknown' ? event : null,
+        }),
+      );
       return;
     }
     this.wroteCheck = true;
@@ -212,22 +282,6 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     this.currentChecked = withResult(this.allProducts);
     const shown = this.state.products.map((p) => (p.taskProductId === event.productId ? updated : p));
     emit(this.state.copyWith({ status: 'succes', products: shown, checked: withResult(shown) }));
-  }
-
-  /**
-   * Whether the platform holds the check: a check whose answer was lost may have been written. A
-   * check with a photo holds only with that photo: an earlier result of the same product (written
-   * at the swipe) is not this write, whose photo may never have reached the storage.
-   */
-  private async holdsCheck(event: ChecketProduct, imageName: string | undefined): Promise<boolean> {
-    const answer = await this.read(new GetProductsTaskQuery());
-    const read = answer.products.find((p) => p.taskProductId === event.productId);
-    if (read === undefined || read.checked !== event.checked || (read.comment ?? '') !== event.comment) {
-      return false;
-    }
-    if (imageName === undefined) return true;
-    const photo = imageName.slice(imageName.lastIndexOf('/') + 1);
-    return (read.image ?? '').endsWith(photo);
   }
 
   private sortProducts(emit: Emitter<ProductsCheckState>): void {

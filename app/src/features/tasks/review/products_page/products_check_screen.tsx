@@ -126,9 +126,16 @@ function ProductsCheckView(props: {
   useEffect(() => {
     // A list never loaded says its failure in the page, beside its retry; no snack bar on top.
     const failed = state.status === 'failure' && lastStatus.current !== 'failure';
-    if (failed && bloc.allProducts.length > 0) void showSnackBar(`${tr('somethingWentWrong')}(`);
+    if (failed && bloc.allProducts.length > 0) {
+      const again = state.unknownCheck;
+      if (again) {
+        void showSnackBar('writeUnknown', {
+          action: { label: 'tryAgain', onPressed: () => bloc.add(again) },
+        });
+      } else void showSnackBar(`${tr(state.failureMessage)}(`);
+    }
     lastStatus.current = state.status;
-  }, [bloc, state.status]);
+  }, [bloc, state.status, state.failureMessage, state.unknownCheck]);
 
   const check = (product: LiteProduct, checked: boolean) => {
     if (product.taskProductId === undefined) return;

@@ -1,5 +1,6 @@
 import { Equatable } from '../../../../core/bloc/equatable';
 import type { LiteProduct, ProductStatus } from '../../../../model/task_product';
+import type { ChecketProduct } from './products_check_event';
 
 export const ProductsCheckStatus = {
   initial: 'initial',
@@ -21,6 +22,10 @@ export interface ProductsCheckFields {
   filterStatus: ProductStatus;
   isOpenFilters: boolean;
   isFilterdProducts: boolean;
+  /** What a failure tells ("somethingWentWrong", or "writeUnknown" for a check whose landing is not known). */
+  failureMessage: string;
+  /** The check whose landing is not known, offered again as it was made. */
+  unknownCheck: ChecketProduct | null;
 }
 
 const initial: ProductsCheckFields = {
@@ -32,6 +37,8 @@ const initial: ProductsCheckFields = {
   filterStatus: 'all',
   isOpenFilters: false,
   isFilterdProducts: false,
+  failureMessage: 'somethingWentWrong',
+  unknownCheck: null,
 };
 
 export class ProductsCheckState extends Equatable implements ProductsCheckFields {
@@ -43,6 +50,8 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
   readonly filterStatus: ProductStatus;
   readonly isOpenFilters: boolean;
   readonly isFilterdProducts: boolean;
+  readonly failureMessage: string;
+  readonly unknownCheck: ChecketProduct | null;
 
   constructor(fields: Partial<ProductsCheckFields> = {}) {
     super();
@@ -55,6 +64,8 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
     this.filterStatus = f.filterStatus;
     this.isOpenFilters = f.isOpenFilters;
     this.isFilterdProducts = f.isFilterdProducts;
+    this.failureMessage = f.failureMessage;
+    this.unknownCheck = f.unknownCheck;
   }
 
   get props(): readonly unknown[] {
@@ -67,11 +78,22 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
       this.filterStatus,
       this.isOpenFilters,
       this.isFilterdProducts,
+      this.failureMessage,
+      this.unknownCheck,
     ];
   }
 
-  /** Keeps what is not given, except the filter box, which any change but an explicit toggle closes. */
+  /**
+   * Keeps what is not given, except the filter box, which any change but an explicit toggle closes,
+   * and what a failure tells, which belongs to that failure alone.
+   */
   copyWith(changes: Partial<ProductsCheckFields>): ProductsCheckState {
-    return new ProductsCheckState({ ...this, isOpenFilters: false, ...changes });
+    return new ProductsCheckState({
+      ...this,
+      isOpenFilters: false,
+      failureMessage: initial.failureMessage,
+      unknownCheck: null,
+      ...changes,
+    });
   }
 }

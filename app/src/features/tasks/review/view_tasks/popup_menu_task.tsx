@@ -2,11 +2,8 @@ import type { ReactElement } from 'react';
 import { mdiDotsVertical } from '@mdi/js';
 import { useBloc } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
-import { locator } from '../../../../core/locator';
-import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { registerIcons } from '../../../../core/theme/mv_icons';
-import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
 import type { Task } from '../../../../model/task';
 import { ArgumentsTaskCreateScreen, PageType } from '../../../../model/task_create_arguments';
@@ -17,7 +14,6 @@ import { showLoaderDialog } from '../../../../shell/controls/loader_dialog';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { FilterCubit } from '../filter/filter_cubit';
 import { showCollaboratorModal } from './collaborator_modal';
-import { copyWithPeople } from './task_menu_copy';
 import { ViewTaskBloc } from './view_task_bloc';
 import { ChangeTypeTasks, DeleteTask, GetTasks } from './view_task_event';
 import { ViewTaskState } from './view_task_state';
@@ -72,7 +68,7 @@ export function PopupMenuTask({ task, status }: { task: Task; status?: TaskStatu
 
   const copy = async (repeat: boolean) => {
     const loader = showLoaderDialog();
-    const outcome = await copyWithPeople(locator.get(userRepositoryKey), task, { repeat });
+    const outcome = await bloc.copyTask(task, { repeat });
     await loader.close();
     if (outcome.kind === 'notCopied') showSnackBar(outcome.message);
     else if (!outcome.complete) showSnackBar('somethingWentWrong');
@@ -96,10 +92,7 @@ export function PopupMenuTask({ task, status }: { task: Task; status?: TaskStatu
   };
 
   const observers = () => {
-    locator
-      .get(userRepositoryKey)
-      .trackMvActivity('TASKS', 'view_list', { options: { type_list: 'wathers', task_id: task.taskId } })
-      .catch((error: unknown) => logError(textOf(error), 'PopupMenuTask'));
+    bloc.reports.observersListed(task.taskId);
     void showCollaboratorModal(bloc, task.taskId!);
   };
 

@@ -2,11 +2,8 @@ import { memo, useState, type CSSProperties, type ReactElement } from 'react';
 import { mdiCalendarMonth, mdiChevronDown, mdiChevronUp, mdiClockOutline, mdiFlag } from '@mdi/js';
 import { useBloc } from '../../../../core/bloc/bloc_react';
 import { i18n, tr } from '../../../../core/i18n/translate';
-import { locator } from '../../../../core/locator';
-import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { argbColor } from '../../../../core/theme/colors';
-import { userRepositoryKey } from '../../../../data/user_repository';
 import { CollaboratorRole } from '../../../../model/collaborator';
 import type { Task } from '../../../../model/task';
 import { ArgumentsTaskCreateScreen, PageType } from '../../../../model/task_create_arguments';
@@ -55,15 +52,11 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
     bloc.add(new GetTasks(selectedShops, selectStatuses, selectedTypes));
   };
   const openTask = async () => {
-    const repository = locator.get(userRepositoryKey);
     const id = task.taskId;
     if (id === undefined) return;
-    const report = () =>
-      repository.trackTaskEvent('Go to Task', id).catch((e: unknown) => logError(textOf(e), 'TaskCartW'));
+    const report = () => bloc.reports.taskOpened(id);
     if (task.status === 'draft') {
-      void repository
-        .trackMvActivity('TASKS', 'change_route', { direction: 'TASK_CREATE', options: task.toMap() })
-        .catch((e: unknown) => logError(textOf(e), 'TaskCartW'));
+      bloc.reports.draftOpened(task);
       const role = bloc.state instanceof ViewTaskState ? bloc.state.role : CollaboratorRole.assignee;
       void NavigatorService.pushNamed('createTaskScreen', {
         arguments: new ArgumentsTaskCreateScreen({
@@ -75,14 +68,14 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
         }),
       }).then(reload);
       reload();
-      void report();
+      report();
       return;
     }
     await NavigatorService.pushNamed('prewViewTaskPage', {
       arguments: new ArgumentsPrewViewTaskPage({ taskId: id, isPreview: false }),
     });
     reload();
-    void report();
+    report();
   };
 
   const style = { '--card-start': rtl ? '5px' : '15px', '--card-end': rtl ? '15px' : '5px' } as CSSProperties;

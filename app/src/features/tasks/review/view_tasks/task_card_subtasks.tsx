@@ -1,9 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { mdiCalendarMonth, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClockOutline } from '@mdi/js';
 import { tr } from '../../../../core/i18n/translate';
-import { locator } from '../../../../core/locator';
+import { useBloc } from '../../../../core/bloc/bloc_react';
 import { logError, textOf } from '../../../../core/log/color_print';
-import { userRepositoryKey } from '../../../../data/user_repository';
 import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
 import type { TaskStatus } from '../../../../model/task_status';
@@ -17,6 +16,7 @@ import {
   formatShortWeekDays,
 } from '../../create/view/schedule_summaries';
 import { dayText, deviceTimeText } from './task_dates';
+import { ViewTaskBloc } from './view_task_bloc';
 
 const path = (d: string) => ({ kind: 'path', d }) as const;
 const grey = 0xffd3dce2;
@@ -38,6 +38,7 @@ function ofChosenShops(subtasks: readonly Task[], selectedShops: readonly Shop[]
 }
 
 function useSubtasks(task: Task, selectedShops: readonly Shop[]): Loaded {
+  const bloc = useBloc(ViewTaskBloc);
   const carried = task.subtasks;
   const known = carried ? ofChosenShops(carried, selectedShops) : fetched.get(task);
   const [loaded, setLoaded] = useState<Loaded>(
@@ -46,9 +47,8 @@ function useSubtasks(task: Task, selectedShops: readonly Shop[]): Loaded {
   useEffect(() => {
     if (known || task.taskId === undefined) return;
     let live = true;
-    locator
-      .get(userRepositoryKey)
-      .getSubtasks(task.taskId, { selectedShops })
+    bloc
+      .subtasksOf(task.taskId, selectedShops)
       .then((subtasks) => {
         fetched.set(task, subtasks);
         if (live) setLoaded({ kind: 'ready', subtasks });

@@ -6,7 +6,9 @@ import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../d
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
+import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
+import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
 import {
   ActionPanel,
@@ -22,17 +24,20 @@ import {
   GetTasks,
   RemoveCollaborator,
   SearchTask,
+  TaskCreationConfirmed,
   TopPanelState,
   UpdateSubtasksEvent,
   type ViewTaskEvent,
   type TaskListFilter,
 } from './view_task_event';
 import { taskReports } from './view_task_reports';
+import { copyWithPeople, type CopyOutcome, type TaskCopyRepository } from './task_menu_copy';
 import { appPhotoReportDeps } from './photo_reports/photo_report_deps';
 import { PhotoReportFlow, type PhotoReportDeps } from './photo_reports/photo_report_flow';
 import {
   PrewViewTaskState,
   PrewViewTaskStatus,
+  notSentYet,
   type TaskState,
   ViewTaskState,
   ViewTaskStatus,
@@ -49,7 +54,8 @@ export type ViewTaskRepository = Pick<
   | 'deleteCollaborator'
   | 'trackTaskEvent'
   | 'trackMvActivity'
->;
+> &
+  TaskCopyRepository;
 
 /**
  * The task list (in a `ViewTaskState`) or one task (in a `PrewViewTaskState`). A write the server
@@ -62,12 +68,13 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   private listLoads = 0;
   /** A translation key for each write the server refused or that failed. */
   readonly refusals = new Subject<string>();
-  private readonly reports: ReturnType<typeof taskReports>;
+  /** The usage reports of what the user does here; none fails. */
+  readonly reports: ReturnType<typeof taskReports>;
 
   constructor(
     private readonly repository: ViewTaskRepository,
     initial: TaskState,
-    photoReportDeps: PhotoReportDeps = appPhotoReportDeps,
+    private readonly photoReportDeps: PhotoReportDeps = appPhotoReportDeps,
   ) {
     super(initial);
     this.reports = taskReports(repository);
@@ -90,11 +97,27 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     );
     this.on(SearchTask, (e, emit) => this.list((s) => this.search(e.text, s, emit)));
     this.on(UpdateSubtasksEvent, (_e, emit) => this.one((s) => this.updateSubtasks(s, emit)));
+    this.on(TaskCreationConfirmed, (e, emit) => this.confirmCreation(e, emit));
   }
 
   override close(): Promise<void> {
     this.refusals.complete();
     return super.close();
+  }
+
+  /** Whether the device has no connection now: a photo removal is then not tried. */
+  offline(): boolean {
+    return this.photoReportDeps.offline();
+  }
+
+  /** A listed task's subtasks, of the chosen shops when the filter names some. */
+  subtasksOf(taskId: number, selectedShops: readonly Shop[]): Promise<readonly Task[]> {
+    return this.repository.getSubtasks(taskId, { selectedShops });
+  }
+
+  /** Copies a listed task with its executors and observers (and a daily schedule for a repeat). */
+  copyTask(task: Task, options: { repeat: boolean }): Promise<CopyOutcome> {
+    return copyWithPeople(this.repository, task, options);
   }
 
   // Each handler works on one kind of state; an event meant for the other kind is logged and dropped.
@@ -360,6 +383,36 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     if (!sent) return;
     this.reports.priorityChanged(changed, task.priority);
     emit(this.latest(state).copyWith({ status: 'success' }));
+  }
+
+  /**
+   * Marks a previewed task created under the write rule; a creation refused, or not known to have
+   * landed, keeps the task as it was and says which.
+   */
+  private async confirmCreation(event: TaskCreationConfirmed, emit: Emitter<TaskState>): Promise<void> {
+    const state = this.state;
+    const task = state instanceof PrewViewTaskState ? state.task : undefined;
+    const id = task?.taskId;
+    if (!(state instanceof PrewViewTaskState) || !task || id === undefined) {
+      logWarning('no task to create', 'ViewTaskBloc');
+      event.settle(false);
+      return;
+    }
+    if (!notSentYet(task.status)) {
+      event.settle(true);
+      return;
+    }
+    try {
+      await landed(taskStatusWrite(this.repository, id, TaskStatus.created));
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.confirmCreation');
+      this.refusals.next(writeMessageKey(error));
+      event.settle(false);
+      return;
+    }
+    const created = task.copyWith({ status: TaskStatus.created, childrenCount: task.childrenCount });
+    emit(this.latest(state).copyWith({ task: created }));
+    event.settle(true);
   }
 }
 

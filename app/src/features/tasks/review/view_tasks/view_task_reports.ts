@@ -48,6 +48,41 @@ export function taskReports(repository: TaskReportRepository) {
       );
     },
 
+    /** A listed draft opened in the wizard. */
+    draftOpened(task: Task): void {
+      quietly(
+        repository.trackMvActivity('TASKS', 'change_route', {
+          direction: 'TASK_CREATE',
+          options: task.toMap(),
+        }),
+        'draftOpened',
+      );
+    },
+
+    taskOpened(taskId: number): void {
+      quietly(repository.trackTaskEvent('Go to Task', taskId), 'taskOpened');
+    },
+
+    observersListed(taskId: number | undefined): void {
+      quietly(
+        repository.trackMvActivity('TASKS', 'view_list', {
+          options: { type_list: 'wathers', task_id: taskId },
+        }),
+        'observersListed',
+      );
+    },
+
+    historyOpened(taskId: number): void {
+      quietly(repository.trackTaskEvent('Go to task history', taskId), 'historyOpened');
+      quietly(
+        repository.trackMvActivity('TASK_DETAIL', 'change_route', {
+          direction: 'TASK_HISTORY',
+          options: { task_id: taskId },
+        }),
+        'historyOpened',
+      );
+    },
+
     taskDeleted(taskId: number, title: string | undefined): void {
       quietly(
         repository.trackMvActivity('TASKS', 'delete', {

@@ -38,7 +38,7 @@ export function showCollaboratorSelectBox(
       onDidDismiss={(event) => onDidDismiss(event.detail.data === true ? true : undefined)}
     >
       <BlocProvider value={bloc}>
-        <CollaboratorSelectBox task={bloc.task} signedInUserId={signedInUserId} />
+        <CollaboratorSelectBox task={bloc.draft.task} signedInUserId={signedInUserId} />
       </BlocProvider>
     </IonModal>
   ));
@@ -53,7 +53,7 @@ export function CollaboratorSelectBox(props: { task: Task; signedInUserId?: numb
   useEffect(() => {
     if (taskId === undefined) return;
     let live = true;
-    bloc.userRepository.getUsersForTask(taskId).then(
+    bloc.draft.userRepository.getUsersForTask(taskId).then(
       (loaded) => live && setRoles(loaded ?? []),
       // The panel keeps its loading view; its close mark still leads out.
       (error: unknown) => logError(`getUsersForTask: ${textOf(error)}`, 'CollaboratorSelectBox'),
@@ -104,7 +104,7 @@ export function ChooseCollaboratorItems(props: {
   const others = (role: RoleT | undefined) =>
     (role?.users ?? []).filter((u) => u.userId !== props.signedInUserId);
   const [offered, setOffered] = useState(() => others(props.roles[0]));
-  const executorIds = new Set([...bloc.executors.values()].map((u) => u.userId));
+  const executorIds = new Set([...bloc.draft.executors.values()].map((u) => u.userId));
   return (
     <div className="choose-collaborator-items">
       <p className="choose-items-title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
@@ -126,7 +126,7 @@ export function ChooseCollaboratorItems(props: {
           className="collaborator-button outlined"
           data-testid="collaborators-cancel"
           onClick={() => {
-            bloc.collaborators = [];
+            bloc.draft.collaborators = [];
             bloc.add(new RefreshEvent());
             props.close(true);
           }}
@@ -162,7 +162,7 @@ export function SelectCollaborator({ users }: { users: readonly UserT[]; taskId?
           <UserLabel
             key={`${user.userId}-${index}`}
             user={user}
-            isSelected={isCheckedCollaborator(bloc, user)}
+            isSelected={isCheckedCollaborator(bloc.draft.collaborators, user)}
             size={30}
             showCheckBox
             onTap={() => {

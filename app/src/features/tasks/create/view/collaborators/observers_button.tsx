@@ -21,10 +21,10 @@ export function ObserversButton(): ReactElement {
       aria-label={tr('collaborators')}
       style={{ marginInlineEnd: 16 }}
       onClick={async () => {
-        const before = [...bloc.collaborators];
-        const confirmed = await showCollaboratorSelectBox(bloc, bloc.userRepository.userId);
+        const before = [...bloc.draft.collaborators];
+        const confirmed = await showCollaboratorSelectBox(bloc, bloc.draft.userRepository.userId);
         if (confirmed !== true) {
-          bloc.collaborators = before;
+          bloc.draft.collaborators = before;
           bloc.add(new RefreshEvent());
         }
       }}

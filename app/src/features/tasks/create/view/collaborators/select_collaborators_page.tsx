@@ -37,13 +37,15 @@ export function SelectCollaboratorsPage(): ReactElement {
     bloc.add(new GetTaskCollaboratorRolesEvent());
     bloc.add(new SetTaskConfigEvent());
     bloc.add(
-      new SetAllCollaboratorsEvent((bloc.task.collaborators ?? []).filter((u) => u.role === observerRole)),
+      new SetAllCollaboratorsEvent(
+        (bloc.draft.task.collaborators ?? []).filter((u) => u.role === observerRole),
+      ),
     );
   }, [bloc]);
 
-  const subtasks = bloc.task.subtasks ?? [];
-  const count = (type: ExecutorsType) => filteredSubtasks(subtasks, bloc.executors, type).length;
-  const shown = filteredSubtasks(subtasks, bloc.executors, filter);
+  const subtasks = bloc.draft.task.subtasks ?? [];
+  const count = (type: ExecutorsType) => filteredSubtasks(subtasks, bloc.draft.executors, type).length;
+  const shown = filteredSubtasks(subtasks, bloc.draft.executors, filter);
   const listKind = state instanceof LoadingState ? 'loading' : 'ready';
   const drop = { '--executors-drop-height': `${open ? 3 * 34 : 0}px` } as CSSProperties;
   return (
@@ -105,20 +107,20 @@ function RoleBar(): ReactElement {
   const state = useBlocState(bloc);
   const loading = state instanceof LoadingState;
   const chosen =
-    bloc.roleId === undefined || bloc.roleId === -1
+    bloc.draft.roleId === undefined || bloc.draft.roleId === -1
       ? undefined
-      : bloc.roles.find((r) => r.id === bloc.roleId);
+      : bloc.draft.roles.find((r) => r.id === bloc.draft.roleId);
   const clear = () => bloc.add(new SelectGlobalCollaboratorRoleEvent(undefined));
   const tap = async () => {
-    if (loading || bloc.roles.length === 0) return;
+    if (loading || bloc.draft.roles.length === 0) return;
     if (chosen) {
       clear();
       return;
     }
-    const picked = await showPickCollaboratorRoleModal(bloc.roles, bloc.roleId);
+    const picked = await showPickCollaboratorRoleModal(bloc.draft.roles, bloc.draft.roleId);
     if (picked !== undefined) bloc.add(new SelectGlobalCollaboratorRoleEvent(picked));
   };
-  if (loading || bloc.roles.length === 0) {
+  if (loading || bloc.draft.roles.length === 0) {
     return (
       <div className="role-bar" data-testid="role-bar" data-empty>
         {loading && <Shimmer height={40} testId="role-bar-shimmer" />}

@@ -31,7 +31,7 @@ export function SelectUser({
   const bloc = useBloc(CreateTasksBloc);
   const [open, setOpen] = useState(false);
   const [controller, text, setText] = useSearchText();
-  const executor = bloc.executors.get(subtaskId);
+  const executor = bloc.draft.executors.get(subtaskId);
   const shown = matchingUsers(users, text);
   const clearSearch = () => {
     controller.clear();

@@ -22,9 +22,9 @@ export function SelectedBox({ subtask }: { subtask: Task }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = useBlocState(bloc);
   const id = subtask.taskId!;
-  const loading = state instanceof LoadingState || bloc.roles.length === 0;
-  const assigned = bloc.executors.has(id);
-  const roleId = bloc.selectedTasks.find((record) => record.id === id)?.role ?? -1;
+  const loading = state instanceof LoadingState || bloc.draft.roles.length === 0;
+  const assigned = bloc.draft.executors.has(id);
+  const roleId = bloc.draft.selectedTasks.find((record) => record.id === id)?.role ?? -1;
   return (
     <div
       className="selected-box"
@@ -39,7 +39,7 @@ export function SelectedBox({ subtask }: { subtask: Task }): ReactElement {
           <AbsorbLoading />
         </div>
       ) : (
-        <ChooseItems roles={rolesForSubtask(bloc.roles, id)} subtask={subtask} roleId={roleId} />
+        <ChooseItems roles={rolesForSubtask(bloc.draft.roles, id)} subtask={subtask} roleId={roleId} />
       )}
     </div>
   );

@@ -14,7 +14,7 @@ import { printTaskStatus, type TaskStatus } from '../../../../../model/task_stat
 import { frequencyTypeTitleKey, type TaskTemplate } from '../../../../../model/task_template';
 import type { UserT } from '../../../../../model/task_user';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
-import { showFileFromMinio } from '../../../../../shell/controls/show_file_from_minio';
+import { showFileFromMinio, type FileRepository } from '../../../../../shell/controls/show_file_from_minio';
 import { TouchTooltip } from '../../../../../shell/controls/touch_tooltip';
 import {
   formatShortMonths,
@@ -54,7 +54,7 @@ export function GoodsCard(props: { title: string; count?: number; onDoubleTap?: 
   );
 }
 
-export function FileTask({ fileId }: { fileId?: string }): ReactElement | null {
+export function FileTask({ fileId, files }: { fileId?: string; files: FileRepository }): ReactElement | null {
   if (!fileId) return null;
   const photo = isImage(fileId);
   return (
@@ -64,7 +64,7 @@ export function FileTask({ fileId }: { fileId?: string }): ReactElement | null {
         type="button"
         data-testid="task-file"
         aria-label={tr(photo ? 'PHOTO' : 'file')}
-        onClick={() => void showFileFromMinio(fileId)}
+        onClick={() => void showFileFromMinio(fileId, { repository: files })}
       >
         <ControlIcon icon={path(photo ? mdiImage : mdiFileOutline)} size={35} color={0xffffffff} />
       </button>

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
-import { locator } from '../../../../../core/locator';
 import { NavigatorService } from '../../../../../core/routes/navigator_service';
-import { userRepositoryKey } from '../../../../../data/user_repository';
+import type { UserRepository } from '../../../../../data/user_repository';
 import { CardTypeData, getCardTypeFromId } from '../../../../../model/card_type';
 import type { Task } from '../../../../../model/task';
 import { ArgumentsProductsCheckPage } from '../../products_page/products_check_arguments';
@@ -25,18 +24,25 @@ import {
 import { PriorityItem, StatusItem } from './status_priority';
 import { PhotoReport } from '../photo_reports/photo_report_row';
 import { LaneChartModify } from '../../../../../shell/controls/list_helpers';
+import type { FileRepository } from '../../../../../shell/controls/show_file_from_minio';
 
 function numberGenerals(generals: ReadonlyMap<string, unknown>): Map<string, number> {
   return new Map([...generals].filter((e): e is [string, number] => typeof e[1] === 'number'));
 }
 
+/** What the details read beside their holder: the signed-in user, the card kinds, the attachment. */
+export type DetailRepository = Pick<UserRepository, 'generals' | 'userId'> & FileRepository;
+
 /** The first tab of the task page: choosers, who/where/when or the schedule, products, file, subtasks. */
-export function DetailTabView({ isPreview }: { isPreview: boolean }): ReactElement | null {
+export function DetailTabView(props: {
+  isPreview: boolean;
+  repository: DetailRepository;
+}): ReactElement | null {
+  const { isPreview, repository } = props;
   const bloc = useBloc(ViewTaskBloc);
   const state = useBlocState(bloc);
   if (!(state instanceof PrewViewTaskState) || !state.task) return null;
   const task = state.task;
-  const repository = locator.get(userRepositoryKey);
   const facts = taskPageFacts(
     task,
     state.subtasks,
@@ -118,7 +124,7 @@ export function DetailTabView({ isPreview }: { isPreview: boolean }): ReactEleme
           />
         </>
       )}
-      <FileTask fileId={task.fileId} />
+      <FileTask fileId={task.fileId} files={repository} />
       {!facts.isRoot && !isPreview && <PhotoReport />}
       {facts.isRoot && state.subtasks.length > 0 && (
         <div className="detail-subtasks">
