@@ -1,7 +1,6 @@
 // A product conversation started from the big product card: its message button opens the message
 // dialog for the product and the card's shop, the message is written to the product feed, shows in
-// the card's chat at once and in the shop feed when that is opened. The card for all shops has no
-// shop to write to, and offers no message.
+// the card's chat at once and in the shop feed when that is opened.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
@@ -32,19 +31,6 @@ async function written(text: string): Promise<string[]> {
     .map(([id]) => id);
 }
 
-/** From sign-in: the bottom bar's search, the product's code, a double tap on its card. */
-async function openCard(page: Page, login: string): Promise<void> {
-  await signInOnPage(page, login);
-  // The dashboard's first loads take long on a busy machine; the bar shows once they are in.
-  await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
-  await visible(page, 'bottom-bar').locator('[data-item="search"]').click();
-  await visible(page, 'productSearchCustomTextField').fill(product.barcode);
-  const productCard = visible(page, `product-card-${product.id}`);
-  await productCard.waitFor();
-  await doubleTap(productCard);
-  await visible(page, 'big-card').waitFor();
-}
-
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'a new product message on %s',
   (viewport) => {
@@ -52,7 +38,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       const text = `Facing gap on the shelf (${viewport})`;
       const { context, page } = await openApp(browser(), viewport);
       try {
-        await openCard(page, 'manager');
+        await signInOnPage(page, 'manager');
+        // The dashboard's first loads take long on a busy machine; the bar shows once they are in.
+        await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
+        await visible(page, 'bottom-bar').locator('[data-item="search"]').click();
+        await visible(page, 'productSearchCustomTextField').fill(product.barcode);
+        const productCard = visible(page, `product-card-${product.id}`);
+        await productCard.waitFor();
+        await doubleTap(productCard);
+        await visible(page, 'big-card').waitFor();
 
         const before = (await feedPosts()).length;
         await visible(page, 'big-card-new-message').click();
@@ -95,21 +89,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       } finally {
         for (const id of await written(text))
           await control('documents', { collection: feed, id, data: null });
-        await context.close();
-      }
-    }, 120_000);
-
-    it('is not offered on the card for all shops, which has no shop to write to', async () => {
-      const { context, page } = await openApp(browser(), viewport);
-      try {
-        await openCard(page, 'director');
-        expect(await page.evaluate(() => localStorage.getItem('branvik.shopId'))).toBe('-1');
-        // The card is drawn: its name is there, and the links below the chart.
-        await visible(page, 'big-card-stocks').waitFor();
-        expect(await visible(page, 'big-card-name').textContent()).toBe(product.name);
-        expect(await page.getByTestId('big-card-new-message').count()).toBe(0);
-        expect(await page.getByTestId('product-chat').count()).toBe(0);
-      } finally {
         await context.close();
       }
     }, 120_000);

@@ -42,7 +42,7 @@ export default function BigProductCardScreen(): ReactElement {
   );
 }
 
-function BigProductCard({
+export function BigProductCard({
   args,
   repository,
 }: {
