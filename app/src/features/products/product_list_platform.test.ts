@@ -1,17 +1,14 @@
 // The list's data source and state holder against the local platform over the demo chain.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
-import WebSocket from 'ws';
-import { setLogSink } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
-import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
 import {
   deviceSessionHelper,
   newDevice,
   signIn,
-  startTestPlatform,
   type TestDevice,
 } from '../../data/test_support/signed_in_platform';
+import { onTestPlatform } from '../../data/test_support/repository_platform';
 import { UserRepository } from '../../data/user_repository';
 import { Shop } from '../../model/shop';
 import { MemoryFiles } from '../../platform/files/files';
@@ -44,17 +41,7 @@ let user: UserRepository;
 let repository: ProductListRepository;
 const shopId = 112;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
-  setLogSink(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  useWebSocketFactory(undefined);
-  setLogSink(undefined);
-  await platform.close();
-});
+onTestPlatform((started) => (platform = started));
 beforeEach(async () => {
   await control('reset', {});
   device = await newDevice();
