@@ -26,8 +26,6 @@ const viewsStillOnLocator = [
   'app/src/features/tasks/review/products_page/check_search.tsx',
   'app/src/features/tasks/review/view_tasks/photo_reports/photo_report_grid.tsx',
 ];
-// The task wizard's pages still write its holder's fields, until its holder emits its choices.
-const wizardViews = 'app/src/features/tasks/create/view/**';
 const holderName = '/^(bloc|cubit)$|(Bloc|Cubit)$/';
 const holderWriteMessage =
   "A view sends its holder an event or calls its method; it never writes the holder's fields.";
@@ -172,17 +170,12 @@ export default tseslint.config(
   // page that creates a holder reads the locator, handing the holder its repositories.
   {
     files: ['app/src/**/*.tsx'],
-    ignores: [...testFiles, ...pageFiles, ...viewsStillOnLocator, wizardViews],
+    ignores: [...testFiles, ...pageFiles, ...viewsStillOnLocator],
     rules: { 'no-restricted-syntax': ['error', locatorInView, ...holderWrites] },
   },
   {
     files: [...pageFiles, ...viewsStillOnLocator],
-    ignores: [...testFiles, wizardViews],
+    ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', ...holderWrites] },
-  },
-  {
-    files: [wizardViews],
-    ignores: [...testFiles, ...pageFiles],
-    rules: { 'no-restricted-syntax': ['error', locatorInView] },
   },
 );
