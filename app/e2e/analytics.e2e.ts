@@ -187,8 +187,31 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
       const failed = byTestId(page, 'analytics-failed');
       await failed.waitFor({ timeout: 20_000 });
       expect(await failed.innerText()).toContain('Something went wrong');
+      // A refusal is not tried again: nothing goes on behind the message.
+      expect(await failed.getAttribute('data-still-trying')).toBe('false');
       await failed.getByTestId('analytics-retry').click();
       await byTestId(page, 'analytic-card').first().waitFor({ timeout: 20_000 });
+    } finally {
+      await control('fault/clear', { path: usersPath });
+      await context.close();
+    }
+  });
+
+  it('says a user list the platform fails with 500 at once, still trying, and fills the page when a retry answers', async () => {
+    await control('fault', { path: usersPath, status: 500, count: 2 });
+    const { context, page } = await signedIn(browser, viewport, 'director', 'mainDashboard');
+    try {
+      await shown(page, '[data-testid="drawer-button"]').click();
+      await shown(page, '[data-testid="drawer"] [data-entry="analytics"]').click();
+      const failed = byTestId(page, 'analytics-failed');
+      await failed.waitFor({ timeout: 20_000 });
+      expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
+        'true',
+        expect.stringContaining('Still trying'),
+      ]);
+      // The third attempt (after waits of 1 and 3 s) answers: no tap needed.
+      await byTestId(page, 'analytic-card').first().waitFor({ timeout: 30_000 });
+      expect(await failed.count()).toBe(0);
     } finally {
       await control('fault/clear', { path: usersPath });
       await context.close();

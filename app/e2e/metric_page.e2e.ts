@@ -86,6 +86,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('metric page i
     const asked = (await metricBodies()).length;
     await openTurnover(page);
     await byTestId(page, 'metric-failed').waitFor({ timeout: 20_000 });
+    // A refusal is not tried again: nothing goes on behind the message.
+    expect(await byTestId(page, 'metric-failed').getAttribute('data-still-trying')).toBe('false');
     await byTestId(page, 'metric-failed').getByRole('button').tap();
     await byTestId(page, 'metric-rank').waitFor({ timeout: 20_000 });
     expect(await shown(page, '[data-testid="kpi-card"]').count()).toBe(4);
@@ -95,5 +97,25 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('metric page i
     expect(bodies).toHaveLength(2);
     expect(bodies[1].shop).toEqual([101]);
     expect(await routeNames(page)).toEqual(['shopDashboard', 'metricPage']);
+  });
+});
+
+describe('the metric page on a phone while the platform answers 500', () => {
+  it('says so at the first failed attempt, still trying, and shows the figures a retry brings', async () => {
+    const { page } = await signedIn(browser, 'phonePortrait', 'director', 'mainDashboard');
+    await control('fault', { path: metricsPath, method: 'POST', status: 500, count: 2 });
+    const asked = (await metricBodies()).length;
+    await openTurnover(page);
+    const failed = byTestId(page, 'metric-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    // Shown while the retries run (the third attempt comes after waits of 1 and 3 s).
+    expect([await failed.getAttribute('data-still-trying'), await failed.textContent()]).toEqual([
+      'true',
+      expect.stringContaining('Still trying'),
+    ]);
+    expect((await metricBodies()).length - asked).toBeLessThan(3);
+    await shown(page, '[data-testid="kpi-card"]').nth(3).waitFor({ timeout: 30_000 });
+    expect(await failed.count()).toBe(0);
+    expect((await metricBodies()).length - asked).toBe(3);
   });
 });

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
+import { seededLayoutNews } from '../../local-platform/src/fixtures/layout_news';
+import { standsOf } from '../../local-platform/src/modules/rest_planograms';
 import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { recordSnackBars, snack } from './snack_bars';
 import { swipeGallery } from './gallery_swipe';
@@ -18,6 +20,13 @@ interface Received {
   url: string;
   body: unknown;
 }
+/** The planogram news the platform seeds in shop 101's feed, newest first. */
+const seededNews = [...seededLayoutNews(nordmarket, standsOf)]
+  .filter(([, news]) => news.shop_id === 101)
+  .sort(
+    ([, a], [, b]) =>
+      (b.timestamp as { seconds: number }).seconds - (a.timestamp as { seconds: number }).seconds,
+  );
 const requests = async (path: string) =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Received[];
 
@@ -90,9 +99,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
         list
           .locator('[data-testid^="layout-news-"], [data-testid^="product-messages-"]')
           .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-      await expect.poll(order).toEqual([`layout-news-${newsId}`, `product-messages-${product.id}`]);
+      // The seeded news are of the days before.
+      await expect
+        .poll(order)
+        .toEqual([
+          `layout-news-${newsId}`,
+          `product-messages-${product.id}`,
+          ...seededNews.map(([id]) => `layout-news-${id}`),
+        ]);
       expect(await visible(page, 'feed-chip-messages').textContent()).toMatch(/: {2}1$/);
-      expect(await visible(page, 'feed-chip-layouts').textContent()).toMatch(/: 1$/);
+      expect(await visible(page, 'feed-chip-layouts').textContent()).toMatch(
+        new RegExp(`: ${1 + seededNews.length}$`),
+      );
       const card = visible(page, `product-messages-${product.id}`);
       await expect.poll(() => card.textContent()).toContain(product.name);
       expect(await visible(page, `layout-news-${newsId}`).textContent()).toContain('-');
@@ -289,6 +307,29 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       ]);
     } finally {
       for (const id of [first, later]) await control('documents', { collection: feed, id, data: null });
+      await context.close();
+    }
+  });
+
+  it('opens with the seeded planogram news, whose stand picture and reports load', async () => {
+    const [id, seeded] = seededNews[0];
+    const { context, page } = await openApp(browser(), viewport);
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      const card = visible(page, `layout-news-${id}`);
+      await expect.poll(() => card.textContent()).toContain(String(seeded.stand_name));
+      await card.dblclick();
+      const screen = visible(page, 'layout-screen');
+      await screen.waitFor();
+      for (const tile of ['layout-tile-planogram', 'layout-tile-reports']) {
+        await expect.poll(() => screen.getByTestId(tile).getAttribute('data-image')).toBe('loaded');
+      }
+      expect(await screen.locator('.layout-tile__count').textContent()).toBe(
+        `1 / ${(seeded.photoreports as string[]).length}`,
+      );
+    } finally {
       await context.close();
     }
   });

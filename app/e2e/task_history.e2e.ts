@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seedAllTaskStores } from '../../local-platform/src/fixtures/review_tasks';
+import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
 
@@ -13,6 +15,20 @@ async function openHistory(page: Page): Promise<void> {
 }
 
 const cards = (page: Page) => visible(page, 'history-card').count();
+
+/** The seeded entries of a task, newest first, each with the value its card names in words (if any). */
+function seededEntries(name: string) {
+  const store = seedAllTaskStores().get(nordmarket.id)!;
+  const task = [...store.tasks.values()].find((t) => t.name === name)!;
+  return [...task.history].reverse().map((h) => {
+    const c = h.config as Record<string, unknown>;
+    // A comment and a file are links, a status, priority or deadline words of their own, a photo
+    // report no name: the others name their item, template, file, shop, person or new text.
+    const named = c.item_name ?? c.template_name ?? c.file_name ?? c.shop_name ?? c.username;
+    const value = named ?? (['NAME', 'DESCRIPTION'].includes(h.action) ? c.current : undefined);
+    return { action: h.action, value: typeof value === 'string' ? value : undefined };
+  });
+}
 const showMore = (page: Page) => visible(page, 'history-show-more');
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task history in %s', (viewport) => {
@@ -29,6 +45,27 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task history 
     await showMore(page).click();
     await expect.poll(() => cards(page)).toBe(12);
     await expect.poll(() => showMore(page).count()).toBe(0);
+  });
+
+  it('draws an entry of every kind the work on a task leaves, each naming what it changed', async () => {
+    const seeded = seededEntries('History of every kind');
+    const page = await openTaskList(browser(), viewport);
+    await openTaskPage(page, 'History of every kind');
+    await openHistory(page);
+    for (let shown = 5; shown < seeded.length; shown += 5) {
+      await expect.poll(() => cards(page)).toBe(shown);
+      await showMore(page).click();
+    }
+    await expect.poll(() => cards(page)).toBe(seeded.length);
+    await expect.poll(() => showMore(page).count()).toBe(0);
+    const texts = await visible(page, 'history-text').allTextContents();
+    expect(texts.every((t) => t.startsWith('Ingrid Solberg ') || t.startsWith('Oskar Lind '))).toBe(true);
+    seeded.forEach((entry, i) => {
+      if (entry.value !== undefined) expect(texts[i], entry.action).toContain(entry.value);
+    });
+    expect(texts[seeded.findIndex((e) => e.action === 'STATUS')]).toContain('"Created" → "In progress"');
+    expect(await visible(page, 'history-link-comment').count()).toBe(3);
+    expect(await visible(page, 'history-link-file').count()).toBe(1);
   });
 
   it('says a task has no history', async () => {

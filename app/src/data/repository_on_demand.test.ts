@@ -44,6 +44,9 @@ describe('the data access built on demand', () => {
   it('signs a start without a stored session out without building it, and builds it for the sign-in', async () => {
     const device = await newDevice('director');
     const { onDemand, restore, builder } = startOnDemand(device);
+    // The root view listens for a refused session from the first render on.
+    let refused = 0;
+    onDemand.sessionRefused.subscribe(() => (refused += 1));
     expect(await restore.begin()).toBe(false);
     expect(await onDemand.isAuthorized()).toBe(false);
     // What the start's views read of it answers as a fresh client state would.
@@ -57,6 +60,8 @@ describe('the data access built on demand', () => {
     await signIn(repository as unknown as Auth, device);
     expect(builder).toHaveBeenCalledTimes(1);
     expect(onDemand.clientId).toBe('17');
+    (repository as unknown as Auth).apiRest.sessionRefused.next();
+    expect(refused).toBe(1);
   });
 
   it("builds it for a stored session, whose check takes the start's one refresh", async () => {

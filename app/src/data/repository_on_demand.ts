@@ -1,3 +1,4 @@
+import { ReplaySubject, switchMap, type Observable } from 'rxjs';
 import { PlatformUnavailableError } from '../core/log/app_errors';
 import { LocatorKey } from '../core/locator';
 import type { KelSession } from './kel_auth/kel_session';
@@ -23,6 +24,12 @@ export class RepositoryOnDemand {
   private building?: Promise<BuiltRepository>;
   private made?: BuiltRepository;
   private screenSize?: readonly [number, number];
+  private readonly builtOnce = new ReplaySubject<BuiltRepository>(1);
+
+  /** Tells that the sign-in server refused the session while it was in use: the user is signed out. */
+  readonly sessionRefused: Observable<void> = this.builtOnce.pipe(
+    switchMap((built) => built.repository.apiRest.sessionRefused),
+  );
 
   constructor(
     private readonly build: () => Promise<BuiltRepository>,
@@ -50,6 +57,7 @@ export class RepositoryOnDemand {
     this.building ??= this.build().then(
       (built) => {
         this.made = built;
+        this.builtOnce.next(built);
         if (this.screenSize) built.repository.setDataForTracking(...this.screenSize);
         return built;
       },

@@ -313,7 +313,7 @@ export class UserRepository extends SocketManager {
 
   /** The server's minimum supported app version, as text. */
   getMinAppVersion(): Promise<string | null> {
-    return readMinAppVersion(this.apiRest);
+    return readMinAppVersion(adapters().http);
   }
 
   /** The approximate position from the IP-geolocation service; 0, 0 when it cannot be had. */

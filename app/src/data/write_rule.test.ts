@@ -113,6 +113,47 @@ describe('the write rule', () => {
     expect(seen).toEqual([1000, 1000]);
   });
 
+  it.each<[string, () => Promise<Held<string>>, string, number]>([
+    ['held: done, and the next try takes it without sending', async () => 'found', 'done', 1],
+    ['not held: not done, and the next try reads back, then sends', async () => notHeld, 'notDone', 2],
+    ['the read fails again: still unknown, and the next try reads back, then sends', refused, 'unknown', 2],
+  ])('check again after an unknown only looks: %s', async (_name, check, truth, sends) => {
+    const rule = new WriteRule({ readBackLimitMs: 30 });
+    let sent = 0;
+    let reads = 0;
+    const later: Array<() => Promise<Held<string>>> = [refused, check, async () => notHeld];
+    const write = {
+      key: 'w',
+      send: () => (++sent === 1 ? timeout() : Promise.resolve('made')),
+      readBack: () => {
+        reads += 1;
+        return later.shift()!();
+      },
+    };
+    expect((await rule.send(write)).truth).toBe('unknown');
+    expect(rule.lastUnknownKey).toBe('w');
+    expect((await rule.checkAgain('w'))?.truth).toBe(truth);
+    expect([sent, reads]).toEqual([1, 2]);
+    // A check that found it held still leaves the next try to read back: never sent twice.
+    if (truth === 'done') later.unshift(async () => 'found');
+    const next = await rule.send(write);
+    expect([next.truth, sent]).toEqual(['done', sends]);
+    expect(rule.lastUnknownKey).toBeUndefined();
+  });
+
+  it('check again has nothing to tell of a key settled or never unknown, and joins a write under way', async () => {
+    const rule = new WriteRule({ readBackLimitMs: 30 });
+    expect(await rule.checkAgain('w')).toBeUndefined();
+    let answer!: (v: string) => void;
+    const { write } = counted(() => new Promise((r) => (answer = r)), never);
+    const sending = rule.send(write);
+    const checking = rule.checkAgain('w');
+    answer('made');
+    expect((await checking)?.truth).toBe('done');
+    expect((await sending).truth).toBe('done');
+    expect(await rule.checkAgain('w')).toBeUndefined();
+  });
+
   it.each<[string, () => Promise<string>, () => Promise<Held<string>>, unknown, string]>([
     ['a refusal throws the refusal', refused, never, RequestFailure, 'somethingWentWrong'],
     [

@@ -96,6 +96,7 @@ export class WriteRule {
   private readonly underWay = new Map<string, Promise<WriteTruth<unknown>>>();
   /** Keys whose last send ended unknown: the next send of one reads back first. */
   private readonly unsettled = new Map<string, Unsettled>();
+  private lastUnknown?: string;
 
   constructor(private readonly options: { readBackLimitMs?: number; now?: () => Date } = {}) {}
 
@@ -112,9 +113,34 @@ export class WriteRule {
     return this.underWay.has(key);
   }
 
+  /** The key of the latest write whose landing is not known, while it is not known. */
+  get lastUnknownKey(): string | undefined {
+    return this.lastUnknown !== undefined && this.unsettled.has(this.lastUnknown)
+      ? this.lastUnknown
+      : undefined;
+  }
+
+  /**
+   * Reads back a write of the key whose landing was not known, and tells what the platform holds;
+   * undefined when nothing of the key is left unknown. Only looks: whatever it finds, the next send
+   * of the key still reads back first (the write may land late meanwhile), so it never sends twice.
+   */
+  checkAgain(key: string): Promise<WriteTruth<unknown> | undefined> {
+    const running = this.underWay.get(key);
+    if (running) return running;
+    const earlier = this.unsettled.get(key);
+    if (!earlier) return Promise.resolve(undefined);
+    const check = this.look(key, () => earlier.readBack(earlier.sentAt)).finally(() =>
+      this.underWay.delete(key),
+    );
+    this.underWay.set(key, check);
+    return check;
+  }
+
   /** Forgets every unknown write (a new sign-in). */
   clear(): void {
     this.unsettled.clear();
+    this.lastUnknown = undefined;
   }
 
   private async run<T>(write: Write<T>): Promise<WriteTruth<T>> {
@@ -122,8 +148,9 @@ export class WriteRule {
     if (earlier) {
       // The last try may have landed: never send it again blind.
       const looked = await this.look(write.key, () => write.readBack(earlier.sentAt));
-      if (looked.truth !== 'notDone') return looked;
+      if (looked.truth === 'unknown') return this.unknown(write.key, earlier, looked);
       this.unsettled.delete(write.key);
+      if (looked.truth === 'done') return looked;
     }
     const sentAt = (this.options.now ?? (() => new Date()))();
     try {
@@ -136,11 +163,16 @@ export class WriteRule {
       }
       logWarning(`${write.key}: answer lost (${textOf(error)}), reading back`, 'WriteRule');
       const looked = await this.look(write.key, () => write.readBack(sentAt), error);
-      if (looked.truth === 'unknown') {
-        this.unsettled.set(write.key, { sentAt, readBack: write.readBack as Unsettled['readBack'] });
-      }
-      return looked;
+      if (looked.truth !== 'unknown') return looked;
+      return this.unknown(write.key, { sentAt, readBack: write.readBack as Unsettled['readBack'] }, looked);
     }
+  }
+
+  /** Keeps a write whose landing is not known, to be read back before it is sent again. */
+  private unknown<T>(key: string, unsettled: Unsettled, told: WriteTruth<T>): WriteTruth<T> {
+    this.unsettled.set(key, unsettled);
+    this.lastUnknown = key;
+    return told;
   }
 
   /** Reads back within the limit; `lost` is the send's failure, told when the platform lacks it. */
@@ -156,7 +188,6 @@ export class WriteRule {
         return { truth: 'notDone', error: lost ?? new Error(`${key}: the platform does not hold it`) };
       }
       logInfo(`${key}: the platform holds the write`, 'WriteRule');
-      this.unsettled.delete(key);
       return { truth: 'done', value: held, answered: false };
     } catch (readError) {
       logWarning(`${key}: the read-back failed: ${textOf(readError)}`, 'WriteRule');

@@ -5,7 +5,7 @@ import type { TaskStore } from '../fixtures/tasks';
 import { catalogueOf } from '../fixtures/catalogue';
 import { userByLogin } from '../fixtures/users';
 import { oauthState } from './oauth';
-import { userName } from './task_views';
+import { userName } from '../fixtures/users';
 
 let platform: StartedPlatform;
 beforeAll(async () => {

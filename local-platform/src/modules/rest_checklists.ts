@@ -2,8 +2,14 @@ import type { FastifyReply } from 'fastify';
 import multipart from '@fastify/multipart';
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
-import { recordHistory } from './task_history.js';
-import type { StoredChecklistItem, StoredTask, TaskStore } from '../fixtures/tasks.js';
+import {
+  addChecklistFile,
+  addChecklistItem,
+  deleteChecklistItem,
+  tickChecklistItem,
+  applyChecklistTemplate,
+} from '../fixtures/task_work.js';
+import type { StoredChecklistItem, TaskStore } from '../fixtures/tasks.js';
 import type { Caller } from './rest_auth.js';
 import { checkedQuery, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
@@ -47,12 +53,6 @@ function writableTask(
     return undefined;
   }
   return taskAllowed(store, task, caller, reply, action) ? task : undefined;
-}
-
-function addItem(store: TaskStore, task: StoredTask, itemText: string, checked = false) {
-  const item = { id: store.nextId(), taskId: task.id, text: itemText, checked };
-  store.checklist.push(item);
-  return item;
 }
 
 /** A task's checklist items and the user's checklist templates. */
@@ -113,8 +113,7 @@ export const restChecklistsModule: PlatformModule = {
         if (!body) return reply;
         const task = writableTask(store, caller, body.task_id, reply);
         if (!task) return reply;
-        recordHistory(task, caller, 'ADD_ITEM', { item_name: body.text });
-        return itemView(addItem(store, task, body.text, body.checked));
+        return itemView(addChecklistItem(store, task, caller, body.text, body.checked));
       }),
     );
 
@@ -128,9 +127,7 @@ export const restChecklistsModule: PlatformModule = {
         const task = writableTask(store, caller, body.task_id, reply, 'work');
         if (!task) return reply;
         for (const item of store.checklist) {
-          if (item.taskId !== body.task_id || item.checked === body.checked) continue;
-          item.checked = body.checked;
-          recordHistory(task, caller, 'CHANGE_STATUS', { item_name: item.text });
+          if (item.taskId === body.task_id) tickChecklistItem(store, item, caller, body.checked);
         }
         return {};
       }),
@@ -162,13 +159,7 @@ export const restChecklistsModule: PlatformModule = {
         const chosen = body.checklist_id.map((id) => store.templates.find((t) => t.id === id));
         if (chosen.some((t) => !t)) return reply.code(400).send({ checklist_id: ['Unknown template.'] });
         if (chosen.some((t) => t!.userId !== caller.user.userId)) return reply.code(403).send(forbidden);
-        const made = chosen.flatMap((t) => {
-          recordHistory(task, caller, 'USE_TEMPLATE', {
-            template_name: t!.name,
-            items_count: t!.items.length,
-          });
-          return t!.items.map((item) => addItem(store, task, item));
-        });
+        const made = chosen.flatMap((t) => applyChecklistTemplate(store, task, caller, t!));
         return made.map(itemView);
       }),
     );
@@ -185,12 +176,8 @@ export const restChecklistsModule: PlatformModule = {
         const action = body.text === undefined ? 'work' : 'change';
         const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply, action);
         if (!item) return reply;
-        const task = store.tasks.get(item.taskId);
         if (body.text !== undefined) item.text = body.text;
-        if (body.checked !== undefined && body.checked !== item.checked && task) {
-          recordHistory(task, caller, 'CHANGE_STATUS', { item_name: item.text });
-        }
-        if (body.checked !== undefined) item.checked = body.checked;
+        if (body.checked !== undefined) tickChecklistItem(store, item, caller, body.checked);
         return itemView(item);
       }),
     );
@@ -200,9 +187,7 @@ export const restChecklistsModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const item = itemOfPath(store, caller, (request.params as { id: string }).id, reply, 'change');
         if (!item) return reply;
-        store.checklist = store.checklist.filter((c) => c.id !== item.id);
-        const task = store.tasks.get(item.taskId);
-        if (task) recordHistory(task, caller, 'DELETE_ITEM', { item_name: item.text });
+        deleteChecklistItem(store, item, caller);
         return {};
       }),
     );
@@ -237,8 +222,7 @@ export const restChecklistsModule: PlatformModule = {
           if (!task) return reply;
           const texts = await firstColumnTexts(file);
           if (!texts) return reply.code(400).send({ file: ['The file is not a readable spreadsheet.'] });
-          recordHistory(task, caller, 'DOWNLOAD_FILE', { file_name: fileName, items_count: texts.length });
-          return texts.map((t) => itemView(addItem(store, task, t)));
+          return addChecklistFile(store, task, caller, fileName, texts).map(itemView);
         }),
       );
     });

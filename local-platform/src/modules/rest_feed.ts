@@ -3,7 +3,9 @@ import type { PlatformModule } from '../platform_module.js';
 import type { ControlState } from '../control.js';
 import { clients } from '../fixtures/chain.js';
 import { catalogueOf } from '../fixtures/catalogue.js';
-import { registerDocumentRule, type DocumentRefusal } from './documents.js';
+import { seededLayoutNews } from '../fixtures/layout_news.js';
+import { registerDocumentRule, registerDocumentSeeder, type DocumentRefusal } from './documents.js';
+import { standsOf } from './rest_planograms.js';
 import { clientCaller, queryOf } from './rest_support.js';
 
 const messageKeys = new Set([
@@ -43,11 +45,15 @@ const productsBaseQuery = z.strictObject({
     .transform((text) => text.split(',').map(Number)),
 });
 
-/** The feed's side of the platform: the cards' product records and the rule of the messages. */
+/** The feed's side of the platform: the cards' product records, the rule of the messages, the seeded news. */
 export const restFeedModule: PlatformModule = {
   name: 'rest-feed',
   register(app, control: ControlState) {
     registerDocumentRule(control, feedMessageRefusal);
+    registerDocumentSeeder(control, (collection) => {
+      const client = clients.find((c) => `${c.name}_Feed_v2` === collection);
+      return client && seededLayoutNews(client, standsOf);
+    });
 
     app.get('/api/service/products-base/', async (request, reply) => {
       const caller = clientCaller(control, request, reply);

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
-import { recordHistory } from './task_history.js';
+import { postComment, recordExecutor } from '../fixtures/task_work.js';
 import type { StoredCollaborator, StoredComment, StoredTask, TaskStore } from '../fixtures/tasks.js';
-import { users } from '../fixtures/users.js';
+import { userName, users } from '../fixtures/users.js';
 import type { Caller } from './rest_auth.js';
 import { checkedQuery, idList, pageFrame, pageNumber, pathId } from './rest_checks.js';
 import { bodyOf } from './rest_support.js';
 import { taskAllowed, taskOfPath, taskRoute } from './rest_tasks.js';
 import { mayOnTask } from './rights.js';
-import { collaboratorRecordView, commentView, personView, subtasksOf, userName } from './task_views.js';
+import { collaboratorRecordView, commentView, personView, subtasksOf } from './task_views.js';
 
 const role = z.enum(['assignee', 'collaborator']);
 const commentBody = z.strictObject({
@@ -119,15 +119,7 @@ export const restTaskPeopleModule: PlatformModule = {
           return reply.code(400).send({ detail: `User ${body.user_id} may not execute task ${task.id}.` });
         }
         const record = attach(store, task.id, body.user_id, body.role);
-        if (body.role === 'assignee') {
-          const root = task.parentId === null ? task : store.tasks.get(task.parentId);
-          root?.history.push({
-            action: 'ADD_ASSIGNEE',
-            userId: caller.user.userId,
-            createdAt: new Date().toISOString(),
-            config: { username: userName(body.user_id), task_id: task.id },
-          });
-        }
+        if (body.role === 'assignee') recordExecutor(store, task, caller, body.user_id);
         return collaboratorRecordView(record);
       }),
     );
@@ -260,25 +252,13 @@ export const restTaskPeopleModule: PlatformModule = {
       body: z.output<typeof commentBody>,
       parentId: number | null,
     ) => {
-      const comment = {
-        id: store.nextId(),
+      const fields = {
         taskId: body.comment.task_id,
-        parentId,
         text: body.comment.text,
         userId: body.comment.user_id,
-        createdAt: new Date().toISOString(),
-        likedBy: [],
         mentioned: body.user_id,
       };
-      store.comments.push(comment);
-      const task = store.tasks.get(comment.taskId);
-      if (task) {
-        const answered = parentId === null ? undefined : store.comments.find((c) => c.id === parentId);
-        if (answered)
-          recordHistory(task, caller, 'ANSWER', { answered_to: userName(answered.userId) }, comment.id);
-        else recordHistory(task, caller, 'COMMENT', {}, comment.id);
-      }
-      return commentView(store, comment, caller);
+      return commentView(store, postComment(store, caller, fields, parentId), caller);
     };
 
     /** A comment goes in its author's own name, on a task the author may comment on. */

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { PlatformModule } from '../platform_module.js';
 import { catalogueOf, type CatalogueProduct } from '../fixtures/catalogue.js';
 import { catalogueProductOf, taskProductRecord } from '../fixtures/task_products.js';
-import { recordHistory } from './task_history.js';
+import { changeTaskFields, touchTask as touch } from '../fixtures/task_work.js';
 import { addSubtaskRecord, rootTaskRecord, type StoredTask, type TaskStore } from '../fixtures/tasks.js';
 import { shopsOf, type Caller } from './rest_auth.js';
 import { checkedQuery, idList, pathId } from './rest_checks.js';
@@ -17,7 +17,8 @@ import type { ControlState } from '../control.js';
 const priorityWire = z.enum(['LOW', 'MEDIUM', 'HIGH']);
 const instant = z
   .string()
-  .refine((t) => !Number.isNaN(Date.parse(t.replace(' ', 'T'))), 'expected a date-time text');
+  .refine((t) => !Number.isNaN(Date.parse(t.replace(' ', 'T'))), 'expected a date-time text')
+  .transform((t) => new Date(t.replace(' ', 'T')).toISOString());
 
 const createBody = z.strictObject({
   name: z.string().min(1),
@@ -122,17 +123,31 @@ const notificationBody = z.strictObject({
 
 const now = () => new Date().toISOString();
 
+type WireFields = Partial<z.output<typeof patchBody>>;
+
+/** The fields of a task body under the store's names. */
+function storedFields<B extends WireFields>(
+  body: B,
+): Pick<B, 'name' | 'description' | 'status' | 'priority'> & {
+  fileUrl: B['file_url'];
+  deadlineAt: B['deadline_at'];
+} {
+  return {
+    name: body.name,
+    description: body.description,
+    status: body.status,
+    priority: body.priority,
+    fileUrl: body.file_url,
+    deadlineAt: body.deadline_at,
+  };
+}
+
 /** Whether the storage holds the client's photo-report object of that name. */
 function photoStored(control: ControlState, caller: Caller, name: string): boolean {
   return (
     storedObjects(control).get('branvik-bucket')?.has(`${caller.client.id}/tasks/photoreports/${name}`) ??
     false
   );
-}
-
-function touch(task: StoredTask, caller: Caller, action?: string, config: Record<string, unknown> = {}) {
-  task.updatedAt = now();
-  if (action) recordHistory(task, caller, action, config);
 }
 
 function removeTask(store: TaskStore, task: StoredTask) {
@@ -154,13 +169,7 @@ export const restTaskWritesModule: PlatformModule = {
         const body = bodyOf(createBody, request, reply);
         if (!body) return reply;
         const task = rootTaskRecord(store.nextId(), {
-          name: body.name,
-          description: body.description,
-          status: body.status,
-          priority: body.priority,
-          fileUrl: body.file_url,
-          deadlineAt:
-            body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString(),
+          ...storedFields(body),
           requirePhotoreport: body.require_photoreport,
           creatorId: caller.user.userId,
           updatedAt: now(),
@@ -188,40 +197,8 @@ export const restTaskWritesModule: PlatformModule = {
             return reply.code(400).send({ photoreport: [`No stored photo "${missing}".`] });
           }
         }
-        const changed = (action: string, previous: unknown, current: unknown) => {
-          if (previous !== current) touch(task, caller, action, { previous, current });
-        };
-        if (body.name !== undefined) {
-          changed('NAME', task.name, body.name);
-          task.name = body.name;
-        }
-        if (body.description !== undefined) {
-          changed('DESCRIPTION', task.description, body.description);
-          task.description = body.description;
-        }
-        if (body.status !== undefined) {
-          touch(task, caller, 'STATUS', { previous: task.status, current: body.status });
-          task.status = body.status;
-        }
-        if (body.priority !== undefined) {
-          changed('PRIORITY', task.priority, body.priority);
-          task.priority = body.priority;
-        }
+        changeTaskFields(task, caller, { ...storedFields(body), photoreport: body.photoreport });
         if (body.require_photoreport !== undefined) task.requirePhotoreport = body.require_photoreport;
-        if (body.file_url !== undefined) {
-          changed('FILE', task.fileUrl || null, body.file_url || null);
-          task.fileUrl = body.file_url;
-        }
-        if (body.deadline_at !== undefined) {
-          const deadline =
-            body.deadline_at === null ? null : new Date(body.deadline_at.replace(' ', 'T')).toISOString();
-          changed('DEADLINE_AT', task.deadlineAt, deadline);
-          task.deadlineAt = deadline;
-        }
-        if (body.photoreport !== undefined) {
-          changed('ADD_PHOTOREPORT', task.photoreport.join(','), body.photoreport.join(','));
-          task.photoreport = body.photoreport;
-        }
         if (body.config !== undefined) task.config = body.config;
         touch(task, caller);
         return taskView(store, task, caller);

@@ -1,5 +1,5 @@
 import type { ControlState } from '../control.js';
-import { users } from '../fixtures/users.js';
+import { userName } from '../fixtures/users.js';
 import { seedAllTaskStores } from '../fixtures/review_tasks.js';
 import {
   type StoredComment,
@@ -17,11 +17,6 @@ export function taskStoreOf(control: ControlState, caller: Caller): TaskStore {
     control.values.set('tasks', stores);
   }
   return stores.get(caller.client.id)!;
-}
-
-export function userName(userId: number): string {
-  const user = users.find((u) => u.userId === userId);
-  return user ? `${user.firstName} ${user.lastName}` : `User ${userId}`;
 }
 
 export function personView(userId: number) {

@@ -13,6 +13,18 @@ void i18n.init({
   initAsync: false,
 });
 
+let epoch = 0;
+const nextEpoch = () => {
+  epoch++;
+};
+i18n.on('languageChanged', nextEpoch);
+i18n.store.on('added', nextEpoch);
+
+/** A count that moves on whenever a translation may read differently: a table loaded or a language switched. */
+export function translationEpoch(): number {
+  return epoch;
+}
+
 /** The translation of a key in the current language; an unknown key is shown as it stands. */
 export function tr(key: string, values?: Record<string, unknown>): string {
   return i18n.t(key, { defaultValue: key, ...values });

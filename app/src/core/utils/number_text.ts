@@ -97,14 +97,19 @@ export function parseNum(text: string): number {
   throw new SyntaxError(`Invalid number: "${text}"`);
 }
 
+const frmsTexts = new Map<string, string>();
+
 /** A figure in a list, on the product card or in an export: 1234567.891 gives "1 234 567.89" (no-break spaces). */
 export function frms(value: number | string): string {
   const n = typeof value === 'string' ? parseNum(value) : value;
-  const text =
-    n > 10 && n < 1000
-      ? formatPattern(Number.isInteger(n) ? n : roundTo2(n), '##.##', numberFormat())
-      : formatPattern(n, '###,###.##', numberFormat());
-  return ltrFigure(text.replace('.', decimalSeparator()));
+  // A long product list writes the same few stocks and sales on card after card.
+  return keptText(frmsTexts, n, () => {
+    const text =
+      n > 10 && n < 1000
+        ? formatPattern(Number.isInteger(n) ? n : roundTo2(n), '##.##', numberFormat())
+        : formatPattern(n, '###,###.##', numberFormat());
+    return ltrFigure(text.replace('.', decimalSeparator()));
+  });
 }
 
 const frmpTexts = new Map<string, string>();

@@ -7,6 +7,7 @@ import { AnalyticModelCard, type AnalyticsFilter } from '../../model/analytics_r
 import { GraphData } from '../../model/dashboard_records';
 import { asText, readListSkipping } from '../../model/parse';
 import { Shop } from '../../model/shop';
+import type { CallOptions } from '../request';
 import { encodeQuery, type QueryParams } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
@@ -56,11 +57,14 @@ export function analyticsCalls({ request, client, documents }: RepositoryContext
     async getAnalyticUsersProblem(
       filter: AnalyticsFilter,
       options: { userId?: string } = {},
+      call: CallOptions = {},
     ): Promise<AnalyticModelCard[]> {
       const info = await getFirebaseDataUser();
       const user = options.userId === undefined ? '' : `${options.userId}/`;
       const answer = await request.getMethod(
         api(`/markedproduct/analytics/user/${user}?${encodeQuery(filterQuery(filter))}`),
+        undefined,
+        call,
       );
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => usersAnswer.parse(answer.data)).data ?? [];
@@ -81,16 +85,24 @@ export function analyticsCalls({ request, client, documents }: RepositoryContext
       });
     },
 
-    async getAnalyticChartProblem(filter: AnalyticsFilter, userId?: string): Promise<GraphData[]> {
+    async getAnalyticChartProblem(
+      filter: AnalyticsFilter,
+      userId?: string,
+      call: CallOptions = {},
+    ): Promise<GraphData[]> {
       const query = encodeQuery({ user_id: userId ?? '', ...filterQuery(filter) });
-      const answer = await request.getMethod(api(`/markedproduct/analytics/user/chart?${query}`));
+      const answer = await request.getMethod(
+        api(`/markedproduct/analytics/user/chart?${query}`),
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));
       return readListSkipping('GraphData', rows, (row) => GraphData.fromJson(row));
     },
 
-    async getShopWithProblem(): Promise<Shop[] | null> {
-      const answer = await request.getMethod(api('/markedproduct/analytics/user/shops/'));
+    async getShopWithProblem(call: CallOptions = {}): Promise<Shop[] | null> {
+      const answer = await request.getMethod(api('/markedproduct/analytics/user/shops/'), undefined, call);
       if (answer.statusCode !== 200) return null;
       const rows = readAnswer(answer.statusCode, () => shopRows.parse(answer.data));
       return rows.map((s) => new Shop({ id: s.id, name: s.name, active: true, pageType: 'ANALYTICS' }));

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { settings } from '../../core/settings';
 import { CategoryModel } from '../../model/category_records';
 import { readListSkipping, readWith } from '../../model/parse';
-import type { RequestAnswer } from '../request';
+import type { CallOptions, RequestAnswer } from '../request';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
@@ -13,10 +13,14 @@ const childSchema = z.looseObject({ id: z.number().int(), name: z.string() });
 export function categoryCalls({ request }: RepositoryContext) {
   return {
     /** The children of a category; null when the platform answers without them. */
-    async getChildrenCategories(parentId: string): Promise<CategoryModel[] | null> {
+    async getChildrenCategories(parentId: string, call: CallOptions = {}): Promise<CategoryModel[] | null> {
       let answer: RequestAnswer;
       try {
-        answer = await request.getMethod(`${settings().server}/service/core-categories/${parentId}`);
+        answer = await request.getMethod(
+          `${settings().server}/service/core-categories/${parentId}`,
+          undefined,
+          call,
+        );
       } catch (error) {
         // A refusal means "no such category"; an outage keeps its kind for the caller to report.
         if (error instanceof RequestFailure && (error.kind === 'not-found' || error.kind === 'rejected')) {

@@ -9,6 +9,7 @@ import type { DynamicsChartsType } from '../../model/dashboard_enums';
 import { readWith } from '../../model/parse';
 import { problemProductTypeWire, type ProblemProductType } from '../../model/problem_product_type';
 import { RequestFailure } from '../request_failure';
+import type { CallOptions } from '../request';
 import { readAnswer, rowsOf, type TableCallsContext } from './dashboard_calls';
 
 /** One chart of the metric page: the days, the metric and the same metric in the compared period. */
@@ -89,6 +90,7 @@ export function chartCalls(context: TableCallsContext) {
     metric: string,
     compare: PrevPresetType,
     type: DynamicsChartsType,
+    call: CallOptions,
   ): Promise<ChartEntry> {
     const shopId = client.selectedShop?.id;
     manager.cleanBody();
@@ -98,7 +100,7 @@ export function chartCalls(context: TableCallsContext) {
     manager.body.prev_date_range.selected = raw(compare);
     manager.body.render_options.dtype = 'chart';
     if (shopId !== undefined) manager.filter({ shop: [String(shopId)] });
-    const answer = readAnswer('Chart', chartAnswer, await manager.exclude());
+    const answer = readAnswer('Chart', chartAnswer, await manager.exclude(call));
     const series = (key: string) => answer.series.find((s) => s.key === key)?.data;
     const y = series(metric);
     const y2 = series(`${metric}_prev`);
@@ -124,13 +126,13 @@ export function chartCalls(context: TableCallsContext) {
     }
   }
 
-  async function shopTable(metric: string): Promise<ShopTableRow[]> {
+  async function shopTable(metric: string, call: CallOptions): Promise<ShopTableRow[]> {
     manager.cleanBody();
     manager.groupBy({ shop: client.shops.flatMap((s) => (s.id === undefined ? [] : [s.id])) });
     manager.aggregate([metric, `${metric}_diff_percent`]);
     manager.dateRange('month_begin');
     manager.prevDateRange(raw('PrevLastMonth'));
-    return rowsOf('ShopTable', await manager.exclude()).map((row) => ({
+    return rowsOf('ShopTable', await manager.exclude(call)).map((row) => ({
       id_shop: row.key,
       title: row.shop__name,
       turnover: row[metric],
@@ -168,17 +170,17 @@ export function chartCalls(context: TableCallsContext) {
 
   return {
     /** The two charts of a key figure, and the shop's rank or the per-shop table. */
-    async getCardData(card: CardType): Promise<CardDetail> {
+    async getCardData(card: CardType, call: CallOptions = {}): Promise<CardDetail> {
       const metric = card;
       const shopId = client.selectedShop?.id;
       const rank = shopId === undefined ? undefined : await rankOf(metric, shopId);
       const charts = [
-        await chart(metric, 'SameWeekdayPrevYear', 'WeekDays'),
-        await chart(metric, 'PrevLastYear', 'Date'),
+        await chart(metric, 'SameWeekdayPrevYear', 'WeekDays', call),
+        await chart(metric, 'PrevLastYear', 'Date', call),
       ];
       const detail: CardDetail = { charts };
       if (rank !== undefined) detail.rank = rank;
-      if (shopId === undefined) detail.tableStore = await shopTable(metric);
+      if (shopId === undefined) detail.tableStore = await shopTable(metric, call);
       return detail;
     },
 
@@ -186,11 +188,14 @@ export function chartCalls(context: TableCallsContext) {
     async getBarChartProduct(
       card: CardType,
       lostByZeroStock: boolean | null = null,
+      call: CallOptions = {},
     ): Promise<GeneralProductAnalyticsData> {
       const generalId = client.generals.get(card);
       if (generalId === undefined || generalId === null) return new GeneralProductAnalyticsData(0, 0, []);
       const answer = await request.getMethod(
         `${settings().server}/generalproduct/analytics/${String(generalId)}?lost_by_zero_stock=${lostByZeroStock ?? false}`,
+        undefined,
+        call,
       );
       logSuccess(answer.data);
       try {
@@ -204,11 +209,14 @@ export function chartCalls(context: TableCallsContext) {
     async getBarChartProblems(
       type: ProblemProductType,
       completed: boolean | null = null,
+      call: CallOptions = {},
     ): Promise<ProblemBars> {
       const markerId = client.markers.get(problemProductTypeWire(type));
       if (markerId === undefined || markerId === null) return problemBars(type, completed, []);
       const answer = await request.getMethod(
         `${settings().server}/markedproduct/analytics/${String(markerId)}`,
+        undefined,
+        call,
       );
       return problemBars(type, completed, readAnswer('ProblemBars', z.array(problemRow), answer.data));
     },

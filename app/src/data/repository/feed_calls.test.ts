@@ -166,7 +166,7 @@ describe('product messages', () => {
       'On the shelf',
       'Other product',
     ]);
-    expect(await on.repository.getFeedForLayouts()).toEqual([]);
+    expect((await on.repository.getFeedForLayouts()).map((d) => d.data?.shop_id)).toEqual([101]);
     // A product card of another shop follows that shop's messages.
     const other = await firstValueFrom(on.repository.getFeedForProductStream('100002', 102));
     expect(other.map((d) => d.data?.text)).toEqual(['Other shop']);

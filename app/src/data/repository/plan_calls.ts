@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { CategoryModel } from '../../model/category_records';
 import { RequestFailure } from '../request_failure';
+import type { CallOptions } from '../request';
 import { dataDay, readAnswer, rowsOf, type TableCallsContext } from './dashboard_calls';
 
 /** The plan execution of one shop. */
@@ -56,7 +57,7 @@ export function planCacheKey(
 }
 
 export interface PlanCallsDependencies {
-  getChildrenCategories(parentId: string): Promise<CategoryModel[] | null>;
+  getChildrenCategories(parentId: string, call?: CallOptions): Promise<CategoryModel[] | null>;
 }
 
 /** How far the month's turnover plan is executed, by category of the selected shop and by shop. */
@@ -64,13 +65,13 @@ export function planCalls(context: TableCallsContext, { getChildrenCategories }:
   const { client, manager, cache } = context;
   return {
     /** The child categories of a category, the least executed first; kept for the data day. */
-    async getPlanExecution(parentId: string): Promise<CategoryModel[]> {
+    async getPlanExecution(parentId: string, call: CallOptions = {}): Promise<CategoryModel[]> {
       const day = dataDay(context, 'getPlanExecution');
       const shopId = client.selectedShop?.id;
       const key = planCacheKey(client.clientId, day, parentId, shopId);
       const cached = cache.get<CategoryModel[]>(key);
       if (cached) return cached;
-      const children = await getChildrenCategories(parentId);
+      const children = await getChildrenCategories(parentId, call);
       if (children === null) {
         throw new RequestFailure('bad-data', undefined, undefined, 'getPlanExecution: no child categories');
       }
@@ -86,7 +87,7 @@ export function planCalls(context: TableCallsContext, { getChildrenCategories }:
       manager.filter({ shop: [String(shopId ?? null)] });
       manager.dateRange('date', { dateFrom: `${day.slice(0, 8)}01`, dateTo: day });
       manager.prevDateRange('previous');
-      const rows = rowsOf('PlanExecution', await manager.exclude()).map((row) => {
+      const rows = rowsOf('PlanExecution', await manager.exclude(call)).map((row) => {
         const r = readAnswer('PlanExecution', categoryRow, row);
         if (r.plan_turnover_complete_percent === null) {
           throw RequestFailure.badData(
@@ -107,7 +108,7 @@ export function planCalls(context: TableCallsContext, { getChildrenCategories }:
     },
 
     /** The plan execution of every shop of the client, the best first. */
-    async getPlanExecutionBysShop(): Promise<ShopPlanExecution[]> {
+    async getPlanExecutionBysShop(call: CallOptions = {}): Promise<ShopPlanExecution[]> {
       manager.cleanBody();
       manager.groupBy({ shop: client.shops.flatMap((s) => (s.id === undefined ? [] : [s.id])) });
       manager.aggregate([
@@ -118,7 +119,7 @@ export function planCalls(context: TableCallsContext, { getChildrenCategories }:
       ]);
       manager.dateRange('month_begin');
       manager.prevDateRange('previous');
-      const rows = rowsOf('ShopPlanExecution', await manager.exclude()).map((row): ShopPlanExecution => {
+      const rows = rowsOf('ShopPlanExecution', await manager.exclude(call)).map((row): ShopPlanExecution => {
         const r = readAnswer('ShopPlanExecution', shopRow, row);
         return {
           title: r.shop__name,

@@ -112,6 +112,38 @@ describe("a task's history", () => {
     expect([none.history, none.isLastPage]).toEqual([[], true]);
   });
 
+  it('reads an entry of every kind from a task its creator and executor worked on', async () => {
+    const id = rootNamed('History of every kind').id;
+    const entries = [];
+    for (let page = 1; page < 10; page++) {
+      const read = await env.repository.getTaskHistory(id, { page });
+      entries.push(...read.history);
+      if (read.isLastPage) break;
+    }
+    const shop = store.client.shops[0].name;
+    expect(entries.map((h) => [h.user.id, h.action, h.oldValue, h.newValue, h.itemsCount])).toEqual([
+      [1001, 'addPhotoreport', '', 'history-of-every-kind-1.jpg', undefined],
+      [1001, 'change_checklist_status', undefined, 'Fill the milk shelf', undefined],
+      [1001, 'asnwer', 'Oskar Lind', 'On it.', undefined],
+      [1002, 'comment', undefined, 'Start with the dairy shelf, please.', undefined],
+      [1002, 'status', 'created', 'atWork', undefined],
+      [1002, 'delete_checklist', undefined, 'Count the returns', undefined],
+      [1002, 'upload_checklist_file', undefined, 'shelf_list.xlsx', 2],
+      [1002, 'use_checklist_template', undefined, 'Morning round', 2],
+      [1002, 'add_checklist', undefined, 'Count the returns', undefined],
+      [1002, 'add_checklist', undefined, 'Price the new yogurts', undefined],
+      [1002, 'add_checklist', undefined, 'Fill the milk shelf', undefined],
+      [1002, 'deadline', undefined, expect.stringMatching(/^\d\d:\d\d - \d\d\.\d\d\.\d{4}$/), undefined],
+      [1002, 'file', undefined, 'planogram.pdf', undefined],
+      [1002, 'priority', 'low', 'high', undefined],
+      [1002, 'description', '', 'Every step of the work leaves its mark', undefined],
+      [1002, 'name', 'Every kind', 'History of every kind', undefined],
+      [1002, 'setUser', undefined, 'Ingrid Solberg', undefined],
+      [1002, 'addShop', undefined, shop, undefined],
+      [1002, 'created', undefined, undefined, undefined],
+    ]);
+  });
+
   it('fails a page the platform refuses rather than calling it empty', async () => {
     await env.fault({ path: '/api/task/', method: 'GET', status: 403 });
     await expect(env.repository.getTaskHistory(rootNamed('History of twelve').id)).rejects.toMatchObject({

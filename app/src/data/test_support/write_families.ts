@@ -58,7 +58,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
       expect(writesOf(family)).toHaveLength(1);
     });
 
-    it('a late answer the platform cannot be asked about is unknown; the next tap reads back, not resends', async () => {
+    it('a late answer the platform cannot be asked about is unknown; check again finds it landed; the next tap reads back, not resends', async () => {
       const rule = new WriteRule();
       const prepared = await family.prepare(env.repository);
       await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
@@ -73,6 +73,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
       });
       expect((await sending).truth).toBe('unknown');
       expect(prepared.held()).toBe(1);
+      expect((await rule.checkAgain(prepared.write.key))?.truth).toBe('done');
       const again = await rule.send(prepared.write);
       expect([again.truth, prepared.held()]).toEqual(['done', 1]);
       expect(writesOf(family)).toHaveLength(1);

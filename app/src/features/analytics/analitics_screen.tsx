@@ -85,7 +85,12 @@ function AnalyticsBody({ tracker }: { tracker: AnalyticsTracker }): ReactElement
   const state = useBlocState(bloc);
   if (state instanceof LoadingState) return <CustomProgressIndicator />;
   if (state instanceof AnalyticsFailedState) {
-    return <AnalyticsFailed onRetry={() => bloc.add(new GetGeneralAnalyticEvent())} />;
+    return (
+      <AnalyticsFailed
+        stillTrying={state.stillTrying}
+        onRetry={() => bloc.add(new GetGeneralAnalyticEvent())}
+      />
+    );
   }
   return (
     <div className="analytics-page" data-testid="analytics-page" data-state={state.constructor.name}>

@@ -56,7 +56,12 @@ function UserBody({ args }: { args: ArgumentsAnalyticUserPage }): ReactElement {
   const metrics = useScreenSize();
   if (state instanceof LoadingState) return <CustomProgressIndicator />;
   if (state instanceof AnalyticsFailedState) {
-    return <AnalyticsFailed onRetry={() => bloc.add(new GetAnalyticsUserEvent(args.userId, args.filter))} />;
+    return (
+      <AnalyticsFailed
+        stillTrying={state.stillTrying}
+        onRetry={() => bloc.add(new GetAnalyticsUserEvent(args.userId, args.filter))}
+      />
+    );
   }
   const single = bloc.userCards.length === 1;
   return (

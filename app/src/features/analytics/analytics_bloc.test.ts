@@ -102,6 +102,24 @@ describe('loads', () => {
     expect(bloc.problemShops).toHaveLength(shopCount);
   });
 
+  it('says a load failed at its first failed attempt, still trying, and shows what a retry then brought', async () => {
+    const repository: AnalyticsRepository = {
+      ...fakeRepository(),
+      getAnalyticUsersProblem: vi.fn(async (_filter, _options, call) => {
+        // Two attempts failed, the third answered.
+        call?.onRetry?.(new Error('500'));
+        call?.onRetry?.(new Error('500'));
+        return [card('a')];
+      }),
+    };
+    const { states, bloc } = await runBloc({
+      build: () => new AnalyticsBloc(repository, new Date(2026, 11, 20)),
+      act: (b) => b.add(new GetGeneralAnalyticEvent()),
+    });
+    expect(states).toEqual([new LoadingState(), new AnalyticsFailedState(true), new RefreshState()]);
+    expect(bloc.cards.map((c) => c.userId)).toEqual(['a']);
+  });
+
   it('loads one user’s cards, then the chart; a failed card load skips the chart', async () => {
     const good = await runBloc({
       build,

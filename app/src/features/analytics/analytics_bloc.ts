@@ -1,6 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, textOf } from '../../core/log/color_print';
+import { sayingFirstFailure, type CallOptions } from '../../data/request';
 import type { UserRepository } from '../../data/user_repository';
 import {
   AnalyticsFilter,
@@ -104,14 +105,20 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
     this.openTypeProblem = open.openTypeProblem ?? false;
   }
 
+  /** A load's call options: its first failed attempt is told at once, the retries going on behind. */
+  private loadCall(emit: Emit): CallOptions {
+    return sayingFirstFailure(() => emit(new AnalyticsFailedState(true)));
+  }
+
   private async onGetGeneralAnalytic(emit: Emit) {
-    const shops = this.repository.getShopWithProblem().then((list) => {
+    const call = this.loadCall(emit);
+    const shops = this.repository.getShopWithProblem(call).then((list) => {
       if (list === null) return;
       this.problemShops = list;
       this.shownShops = list;
       if (this.filter.tmpShops.length === 0) this.filter.setInitialShop(list);
     });
-    const users = this.repository.getAnalyticUsersProblem(this.filter).then((cards) => {
+    const users = this.repository.getAnalyticUsersProblem(this.filter, {}, call).then((cards) => {
       this.cards = cards;
     });
     const [shopsDone, usersDone] = await Promise.allSettled([shops, users]);
@@ -121,9 +128,14 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
   }
 
   private async onGetAnalyticsUser(event: GetAnalyticsUserEvent, emit: Emit) {
+    const call = this.loadCall(emit);
     try {
-      this.userCards = await this.repository.getAnalyticUsersProblem(event.filter, { userId: event.userId });
-      this.chartData = await this.repository.getAnalyticChartProblem(event.filter, event.userId);
+      this.userCards = await this.repository.getAnalyticUsersProblem(
+        event.filter,
+        { userId: event.userId },
+        call,
+      );
+      this.chartData = await this.repository.getAnalyticChartProblem(event.filter, event.userId, call);
     } catch (error) {
       return this.fail(emit, error);
     }

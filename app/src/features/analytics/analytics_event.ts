@@ -60,4 +60,15 @@ export class AnalyticsInitial extends AnalyticsState {}
 export class LoadingState extends AnalyticsState {}
 export class RefreshState extends AnalyticsState {}
 /** A load failed: the page says so and offers to try again. */
-export class AnalyticsFailedState extends AnalyticsState {}
+export class AnalyticsFailedState extends AnalyticsState {
+  constructor(
+    /** An attempt failed and the request wrapper tries again behind the message. */
+    readonly stillTrying = false,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.stillTrying];
+  }
+}

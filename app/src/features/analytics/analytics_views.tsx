@@ -89,11 +89,18 @@ export function AnalyticCard({
   );
 }
 
-/** A failed load: the message and a way to try again. */
-export function AnalyticsFailed({ onRetry }: { onRetry: () => void }): ReactElement {
+/** A failed load: the message (still trying while retries go on behind it) and a way to try again. */
+export function AnalyticsFailed({
+  onRetry,
+  stillTrying,
+}: {
+  onRetry: () => void;
+  stillTrying: boolean;
+}): ReactElement {
   return (
-    <div className="analytics-failed" data-testid="analytics-failed">
+    <div className="analytics-failed" data-testid="analytics-failed" data-still-trying={stillTrying}>
       <p>{tr('somethingWentWrong')}</p>
+      {stillTrying && <p>{tr('stillTrying')}</p>}
       <IonButton data-testid="analytics-retry" onClick={onRetry}>
         {tr('tryAgain')}
       </IonButton>

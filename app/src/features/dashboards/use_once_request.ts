@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/log/log_service';
-import type { CallOptions } from '../../data/request';
+import { sayingFirstFailure, type CallOptions } from '../../data/request';
 
 export type RequestState<T> =
   | { readonly status: 'loading' }
@@ -21,10 +21,10 @@ export function useOnceRequest<T>(start: (call: CallOptions) => Promise<T>): [Re
   const [state, setState] = useState<RequestState<T>>(loading);
   useEffect(() => {
     let live = true;
-    const onRetry = () => {
+    const call = sayingFirstFailure(() => {
       if (live) setState((now) => (now.status === 'loading' ? { status: 'failed', stillTrying: true } : now));
-    };
-    first.current({ onRetry }).then(
+    });
+    first.current(call).then(
       (value) => live && setState({ status: 'done', value }),
       (error: unknown) => {
         reportError(error);

@@ -1,6 +1,6 @@
 // What the rows of a list read without holding its state holder: the list's kind and tab, and for one
 // row its card data and its entry of the id list.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useBloc } from '../../core/bloc/bloc_react';
 import type { CardType } from '../../model/card_type';
 import type { Product } from '../../model/product';
@@ -26,7 +26,10 @@ const CardScope = createContext<ProductCardScopeValue | null>(null);
 
 export function ProductListScope(props: ProductListScopeValue & { children?: ReactNode }): ReactNode {
   const { children, listType, cardType, completed } = props;
-  return <ListScope.Provider value={{ listType, cardType, completed }}>{children}</ListScope.Provider>;
+  // The same value while the list's kind and tab stay: each page of rows that comes in renders the
+  // list again, and a new value would draw every mounted card again with it.
+  const value = useMemo(() => ({ listType, cardType, completed }), [listType, cardType, completed]);
+  return <ListScope.Provider value={value}>{children}</ListScope.Provider>;
 }
 
 export function ProductCardScope(props: ProductCardScopeValue & { children?: ReactNode }): ReactNode {

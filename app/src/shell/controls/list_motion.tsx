@@ -15,6 +15,8 @@ export class ListMotion {
   private moving = false;
   private pointers = 0;
   private settle: ReturnType<typeof setTimeout> | null = null;
+  /** When the list last moved (Date.now()); the settle timer waits for settleMs after it. */
+  private movedAt = 0;
   private frame: number | null = null;
   private readonly waiting = new Set<Wake>();
 
@@ -49,7 +51,9 @@ export class ListMotion {
   scrolled(): void {
     this.moving = true;
     this.stop();
-    this.arm();
+    this.movedAt = Date.now();
+    // A scroll step comes every frame: it moves the calm time on without a new timer each time.
+    if (!this.settle) this.arm();
   }
 
   /** A finger that stopped a fling may swipe next: no row is rebuilt under it until it lifts. */
@@ -60,6 +64,7 @@ export class ListMotion {
   released(): void {
     if (this.pointers === 0) return;
     this.pointers--;
+    this.movedAt = Date.now();
     this.arm();
   }
 
@@ -72,11 +77,13 @@ export class ListMotion {
 
   private arm(): void {
     if (this.settle) clearTimeout(this.settle);
+    const wait = Math.max(0, this.movedAt + settleMs - Date.now());
     this.settle = setTimeout(() => {
       this.settle = null;
+      if (Date.now() - this.movedAt < settleMs) return this.arm();
       this.moving = false;
       if (this.calm) this.schedule();
-    }, settleMs);
+    }, wait);
   }
 
   private schedule(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { IonContent } from '@ionic/react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { appVersion } from '../../core/app_version';
@@ -79,23 +79,6 @@ function LoginForm() {
   );
 }
 
-/**
- * The sign-in needs the data access, which a signed-out start leaves unbuilt to draw this screen
- * sooner: it is built once the screen is drawn and the page is idle, before the user's tap.
- */
-function buildWhenIdle(repository: { load(): Promise<unknown> }): () => void {
-  const build = () => void repository.load().catch(() => undefined);
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(build, idleBuildLatestMs);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(build, { timeout: idleBuildLatestMs });
-  return () => cancelIdleCallback(handle);
-}
-
-/** The latest the data access is built after the sign-in screen is drawn. */
-const idleBuildLatestMs = 2000;
-
 function onState(state: LoginState) {
   if (state instanceof LoginFailure) showSnackBar(state.messageKey);
   if (state instanceof LoginSuccess)
@@ -108,12 +91,14 @@ export default function LoginScreen() {
   const repository = useMemo(() => locator.get(repositoryOnDemandKey), []);
   const create = useMemo(
     () => () =>
-      new LoginBloc(authentication, repository, resumePhotoreportUploads, (onCode) =>
-        kelAuth().authenticate({ onCode }),
-      ),
+      new LoginBloc(authentication, repository, resumePhotoreportUploads, (onCode) => {
+        // A signed-out start drew this screen without the data access: it is built while the user
+        // signs in on the sign-in page. A failed build is told by the sign-in that needs it.
+        void repository.load().catch(() => undefined);
+        return kelAuth().authenticate({ onCode });
+      }),
     [authentication, repository],
   );
-  useEffect(() => buildWhenIdle(repository), [repository]);
   return (
     <BlocProvider create={create}>
       <LoginListener />

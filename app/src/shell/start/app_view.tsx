@@ -25,7 +25,7 @@ import { showSnackBar } from '../widgets/snack_bar';
 import { resumeCallback } from './resume_callback';
 import type { PreparedStart } from './start_up';
 
-function createAuthentication({ repository, request, sessionHelper }: PreparedStart): AuthenticationBloc {
+function createAuthentication({ repository, sessionHelper }: PreparedStart): AuthenticationBloc {
   const bloc = new AuthenticationBloc(repository, {
     deletePushToken: () => adapters().push.deleteToken(),
     unsubscribeTopic: () => repository.unsubscribeTopic(),
@@ -34,7 +34,7 @@ function createAuthentication({ repository, request, sessionHelper }: PreparedSt
     resumeUploads: resumePhotoreportUploads,
   });
   // A refresh refused while the app is in use: the session is gone, so the user is signed out and told.
-  request.sessionRefused.subscribe(() => {
+  repository.sessionRefused.subscribe(() => {
     showSnackBar('sessionExpired');
     bloc.add(new LoggedOutEvent());
     void repository.logout('sessionEnded').catch(reportError);

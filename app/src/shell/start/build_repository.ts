@@ -5,7 +5,6 @@ import type { UserService } from '../../core/services/app_service';
 import type { NetworkService } from '../../core/services/network_service';
 import { AppNotifications, appNotificationsKey } from '../../data/app_notifications';
 import type { BuiltRepository } from '../../data/repository_on_demand';
-import type { Request } from '../../data/request';
 import type { SessionRestore } from '../../data/session_restore';
 import { UserRepository, userRepositoryKey } from '../../data/user_repository';
 import { cardPermissionSourceKey } from '../../model/card_type';
@@ -15,7 +14,6 @@ import { adapters } from '../../platform/adapters';
 export interface StartParts {
   readonly userService: UserService;
   readonly sessionRestore: SessionRestore;
-  readonly request: Request;
   readonly networkService: NetworkService;
 }
 
@@ -31,7 +29,6 @@ export function buildRepository(parts: StartParts): BuiltRepository {
     userService: () => userService,
     notifications: () => notifications,
     sessionRestore: parts.sessionRestore,
-    request: parts.request,
     networkService: parts.networkService,
   });
   // The client's first request already carries the interface language, as a sign-in's does.

@@ -9,7 +9,6 @@ import { type AppService, appServiceKey, UserService, userServiceKey } from '../
 import { NetworkService, networkServiceKey } from '../../core/services/network_service';
 import { readMinAppVersion } from '../../data/min_app_version';
 import { RepositoryOnDemand, repositoryOnDemandKey } from '../../data/repository_on_demand';
-import { Request } from '../../data/request';
 import { SessionHelper } from '../../data/session_helper';
 import { SessionRestore } from '../../data/session_restore';
 import { adapters } from '../../platform/adapters';
@@ -52,21 +51,17 @@ export interface PreparedStart {
   readonly appService: AppService;
   /** The data-access object, built before the root view when a stored session is being restored. */
   readonly repository: RepositoryOnDemand;
-  readonly request: Request;
   readonly sessionHelper: SessionHelper;
 }
 
 /**
- * The parts of the data access the first screen itself calls: the session, the request wrapper (the
- * minimum version) and the network state. The rest is built on demand from them.
+ * The parts of the data access the first screen itself needs: the session and the network state.
+ * The rest is built on demand with them.
  */
 function startParts(userService: UserService): StartParts {
-  const sessionHelper = new SessionHelper();
-  const request = new Request(Request.createClient(), sessionHelper);
-  request.initialize();
   const networkService = new NetworkService(adapters().connectivity);
   locator.register(networkServiceKey, networkService);
-  return { userService, sessionRestore: new SessionRestore(sessionHelper), request, networkService };
+  return { userService, sessionRestore: new SessionRestore(new SessionHelper()), networkService };
 }
 
 /** The start-up sequence up to the root view: services, the two versions and the translations. */
@@ -86,7 +81,7 @@ export async function prepareStart(): Promise<PreparedStart> {
   );
   locator.register(repositoryOnDemandKey, repository);
   const appService: AppService = await readVersions({
-    getMinAppVersion: () => readMinAppVersion(parts.request),
+    getMinAppVersion: () => readMinAppVersion(adapters().http),
     packageInfo: adapters().packageInfo,
     preferences: adapters().preferences,
   });
@@ -110,10 +105,5 @@ export async function prepareStart(): Promise<PreparedStart> {
   await built;
   // The client's first request already carries the interface language, as a sign-in's does.
   if (repository.current) repository.current.lang = (i18n.language || 'en').split(/[-_]/)[0];
-  return {
-    appService,
-    repository,
-    request: parts.request,
-    sessionHelper: parts.sessionRestore.sessionHelper,
-  };
+  return { appService, repository, sessionHelper: parts.sessionRestore.sessionHelper };
 }

@@ -4,6 +4,7 @@ import { tr } from '../../core/i18n/translate';
 import { argbColor } from '../../core/theme/colors';
 import { textStyle as appTextStyle } from '../../core/theme/custom_theme';
 import { reportError } from '../../core/log/log_service';
+import { writeRule, type WriteRule } from '../../data/write_rule';
 import './snack_bar.css';
 
 export const snackBarErrorColor = 0xfff85556;
@@ -34,11 +35,37 @@ export interface SnackBarController {
 // One at a time, each after the previous one has gone, like a messenger queue.
 let queue: Promise<void> = Promise.resolve();
 
+/** The message of a write whose landing is not known. */
+const writeUnknownMessage = 'writeUnknown';
+const landedColor = 0xff4caf50;
+
+/** The button of a write whose landing is not known: reads it back and tells what the platform holds. */
+function checkAgainAction(key: string, rule: WriteRule): SnackBarOptions['action'] {
+  return { label: 'checkAgain', onPressed: () => void checkWriteAgain(key, rule) };
+}
+
+/**
+ * Reads back the write of the key whose landing was not known and says done or not done; unknown
+ * still, it says so again with the same button. Nothing is said when the write was settled since
+ * (its control told the truth then).
+ */
+export async function checkWriteAgain(key: string, rule: WriteRule = writeRule): Promise<void> {
+  const told = await rule.checkAgain(key);
+  if (told === undefined) return;
+  if (told.truth === 'done') showSnackBar('writeLanded', { color: landedColor });
+  else if (told.truth === 'notDone') showSnackBar('writeNotLanded');
+  else showSnackBar(writeUnknownMessage, { action: checkAgainAction(key, rule) });
+}
+
 /**
  * Shows a short message (a translation key) at the bottom of whatever screen is current, for 2 s.
- * Snack bars shown while one is up wait their turn.
+ * Snack bars shown while one is up wait their turn. The message of a write whose landing is not
+ * known carries a button to check again, whichever screen tells it.
  */
 export function showSnackBar(message: string, options: SnackBarOptions = {}): SnackBarController {
+  const unknownKey =
+    message === writeUnknownMessage && !options.action ? writeRule.lastUnknownKey : undefined;
+  if (unknownKey !== undefined) options = { ...options, action: checkAgainAction(unknownKey, writeRule) };
   let cancelled = false;
   let toast: HTMLIonToastElement | undefined;
   let settle: () => void = () => {};

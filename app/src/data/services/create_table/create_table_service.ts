@@ -166,10 +166,12 @@ export class CreateTableService {
   }
 
   /** Sends the metrics-block query; gives the first metric of the answer. */
-  async createMetrics(): Promise<Metric> {
+  async createMetrics(options: CallOptions = {}): Promise<Metric> {
     const answer = await this.apiRest.postMethod(
       `${settings().newServer}/api/report/branvik-helper/widget/metrics-block/data/`,
       this.metricProps,
+      undefined,
+      options,
     );
     this.cleanBody();
     if (answer.statusCode !== 200 || !Array.isArray(answer.data) || answer.data.length === 0) {

@@ -113,7 +113,7 @@ function CategoryAppBar({ title, showReset }: { title: string; showReset: boolea
 }
 
 function CategoryList({ repository, categoryId }: { repository: UserRepository; categoryId: string }) {
-  const [state, retry] = useOnceRequest(() => repository.getPlanExecution(categoryId));
+  const [state, retry] = useOnceRequest((call) => repository.getPlanExecution(categoryId, call));
   const [dialog, setDialog] = useState(false);
   const running = useRef(false);
   // Each drill-down's dialog; one closed by the back gesture opens nothing when its answer arrives.

@@ -5,6 +5,7 @@ import { usePageArguments } from '../../../core/routes/route_scope';
 import { numbersStyle } from '../../../core/theme/custom_theme';
 import { getFontSizeByScreen, isLandscape } from '../../../core/theme/screen_size';
 import { useScreenSize } from '../../../core/theme/use_screen_size';
+import type { CallOptions } from '../../../data/request';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import type { CardDetail } from '../../../data/repository/chart_calls';
 import {
@@ -40,6 +41,7 @@ async function createMetrics(
   service: CreateTableService,
   shopId: number | undefined,
   cardType: CardType,
+  call: CallOptions,
 ): Promise<Metric> {
   const metric = CardTypeToMetricType.toMetricType(cardType);
   if (metric === null) throw new Error(`${cardType} has no key figure`);
@@ -47,7 +49,7 @@ async function createMetrics(
   service.shops(shopId === undefined ? [] : [shopId]);
   service.metrics(metric);
   service.presets(metricPresets);
-  return service.createMetrics();
+  return service.createMetrics(call);
 }
 
 /** The detail of one key figure: its periods, its dynamics, the shop's rank or the shops' table. */
@@ -86,14 +88,16 @@ function MetricBody({
   cardType: CardType;
 }) {
   // Both asked at once when the page opens; a later layout (a rotation) draws from what they gave.
-  const [state, retry] = useOnceRequest(() =>
+  const [state, retry] = useOnceRequest((call) =>
     Promise.all([
-      createMetrics(service, repository.selectedShop?.id, cardType),
-      repository.getCardData(cardType),
+      createMetrics(service, repository.selectedShop?.id, cardType, call),
+      repository.getCardData(cardType, call),
     ]),
   );
   if (state.status === 'loading') return <CustomProgressIndicator />;
-  if (state.status === 'failed') return <RequestFailedCard onRetry={retry} testId="metric-failed" />;
+  if (state.status === 'failed') {
+    return <RequestFailedCard onRetry={retry} testId="metric-failed" stillTrying={state.stillTrying} />;
+  }
   const [metric, detail] = state.value;
   return (
     <MetricContent metric={metric} detail={detail} cardType={cardType} lastDataDay={repository.dateToText} />

@@ -74,7 +74,9 @@ export function PlanList<T>({
   onDoubleTap?: (line: PlanLine, index: number) => void;
 }): ReactElement {
   if (state.status === 'loading') return <CustomProgressIndicator />;
-  if (state.status === 'failed') return <RequestFailedCard onRetry={onRetry} testId="plan-failed" />;
+  if (state.status === 'failed') {
+    return <RequestFailedCard onRetry={onRetry} testId="plan-failed" stillTrying={state.stillTrying} />;
+  }
   return (
     <div className="drill-list" data-testid="plan-list">
       {lines(state.value).map((line, i) => (

@@ -24,7 +24,7 @@ function lineOf(row: ShopPlanExecution, index: number): PlanLine {
 /** How far each shop of the chain has executed the month's turnover plan, the best first. */
 export default function ShopPerformanceScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
-  const [state, retry] = useOnceRequest(() => repository.getPlanExecutionBysShop());
+  const [state, retry] = useOnceRequest((call) => repository.getPlanExecutionBysShop(call));
   return (
     <DefaultPage isBack showBottomBar={false} actions={[]} title={<span>{tr('PLAN_TURNOVER')}</span>}>
       <div className="drill-page" data-testid="shop-performance-page">

@@ -80,6 +80,8 @@ describe('a product card while its list moves', () => {
     await document.fonts.ready;
     const moving = look(host);
     expect(host.querySelector('ion-item-sliding')).toBeNull();
+    // The placeholder picture is drawn while moving too, not a blank box.
+    expect(getComputedStyle(one('.product-card-image', host)).backgroundImage).toMatch(/svg/);
 
     motion.released();
     await until(
@@ -89,5 +91,42 @@ describe('a product card while its list moves', () => {
     const atRest = look(host);
     expect(atRest).toEqual(moving);
     expect(host.querySelectorAll('[data-testid^="product-card-action-"]').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the fields of a card at rest', () => {
+  it('show the price type on a tap of the price, and "Copied" on a long press of the article, one notice at a time', async () => {
+    const bloc = new ProductListBloc(new FakeSource(), new FakeUser(), 'General', 12);
+    const host = await render(
+      <BlocProvider value={bloc}>
+        <ProductListScope listType="General" cardType={null} completed={false}>
+          <ProductCardScope item={plain} product={null}>
+            <ProductCard />
+          </ProductCardScope>
+        </ProductListScope>
+      </BlocProvider>,
+    );
+    const field = (label: string) =>
+      [...host.querySelectorAll<HTMLElement>('.product-card-field')].find((f) =>
+        f.textContent?.startsWith(label),
+      )!;
+    const tips = () => [...host.querySelectorAll('.product-card-tooltip')].map((t) => t.textContent);
+    expect(tips()).toEqual([]);
+
+    field('Price').click();
+    await until(() => tips().length > 0, 'the price type');
+    expect(tips()).toEqual([plain.priceDescription]);
+    expect(field('Price').querySelector('.product-card-tooltip')).not.toBeNull();
+
+    field('Article').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await until(() => tips().includes('Copied'), 'the copied notice');
+    expect(tips()).toEqual(['Copied']);
+    expect(field('Article').querySelector('.product-card-tooltip')).not.toBeNull();
+    // A tap on a field without a description shows nothing; the price's replaces the notice.
+    field('Article').dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    field('Stock').click();
+    field('Price').click();
+    await until(() => !tips().includes('Copied'), 'the price type again');
+    expect(tips()).toEqual([plain.priceDescription]);
   });
 });

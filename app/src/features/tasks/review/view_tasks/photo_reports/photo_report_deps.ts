@@ -1,5 +1,6 @@
 import { locator } from '../../../../../core/locator';
 import { loadManagerKey } from '../../../../../core/managers/load_manager';
+import { NetworkStatus, networkServiceKey } from '../../../../../core/services/network_service';
 import { userRepositoryKey } from '../../../../../data/user_repository';
 import { uploadManagerKey } from '../../../../../data/services/upload_manager';
 import { adapters } from '../../../../../platform/adapters';
@@ -16,5 +17,10 @@ export const appPhotoReportDeps: PhotoReportDeps = {
   async setUploadCallback(callback) {
     const service = await locator.get(uploadManagerKey).imageUploadService();
     service.callback = callback;
+  },
+  offline() {
+    if (!locator.isRegistered(networkServiceKey)) return false;
+    const status = locator.get(networkServiceKey).status;
+    return status === NetworkStatus.NoConnection || status === NetworkStatus.NoEthernet;
   },
 };

@@ -39,6 +39,8 @@ export interface PhotoReportDeps {
   loadAddresses(names: readonly string[]): Promise<void>;
   /** Takes the upload service's one result slot (or empties it). */
   setUploadCallback(callback: ((uploaded: boolean) => void) | undefined): Promise<void>;
+  /** Whether the device has no connection now (a removal is then not tried). */
+  offline(): boolean;
 }
 
 /** The task page's holder, as the photo reports see it. */

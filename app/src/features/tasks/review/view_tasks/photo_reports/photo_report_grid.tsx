@@ -3,11 +3,9 @@ import { IonModal } from '@ionic/react';
 import { mdiAlertCircle, mdiDelete, mdiImageSearch } from '@mdi/js';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
-import { locator } from '../../../../../core/locator';
 import { logError, textOf } from '../../../../../core/log/color_print';
 import { registerIcons } from '../../../../../core/theme/mv_icons';
 import type { NamedImageUrl } from '../../../../../core/services/image_service/models';
-import { NetworkStatus, networkServiceKey } from '../../../../../core/services/network_service';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { PhotoViewScreen } from '../../../../../shell/photo_viewer/photo_view_screen';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
@@ -26,12 +24,6 @@ registerIcons([], [['error', mdiAlertCircle]]);
 const blue = 0xff438afe;
 
 const sheetHeight = (n: number) => (n <= 2 ? 176 : n <= 5 ? 306 : 436);
-
-function offline(): boolean {
-  if (!locator.isRegistered(networkServiceKey)) return false;
-  const status = locator.get(networkServiceKey).status;
-  return status === NetworkStatus.NoConnection || status === NetworkStatus.NoEthernet;
-}
 
 /** The sheet of a subtask's photos: add more, view, select and delete. */
 export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () => void }): ReactElement {
@@ -72,7 +64,7 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
     setSelected((now) => (now.includes(name) ? now.filter((s) => s !== name) : [...now, name]));
 
   const removeSelected = () => {
-    if (offline()) {
+    if (bloc.offline()) {
       void showSnackBar('deletePhotoreportError', { icon: errorIcon });
       return;
     }

@@ -1,0 +1,64 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setupIonicReact } from '@ionic/react';
+import { i18n } from '../../core/i18n/translate';
+import { RequestFailure } from '../../data/request_failure';
+import { notHeld, writeRule, type Held } from '../../data/write_rule';
+import { showSnackBar } from './snack_bar';
+
+setupIonicReact({ mode: 'md' });
+
+beforeAll(async () => {
+  i18n.addResources('en', 'translation', {
+    writeUnknown: 'Not known whether it was saved',
+    checkAgain: 'Check again',
+    writeLanded: 'It was saved',
+    writeNotLanded: 'It was not saved',
+  });
+  await i18n.changeLanguage('en');
+});
+
+/** The snack bar shown last; one that went is removed. */
+const shown = () => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.snack-bar')].at(-1);
+const shownText = () => shown()?.shadowRoot?.querySelector('.toast-message')?.textContent;
+// A toast loads and slides in with its first message: seconds on a busy machine.
+const poll = { timeout: 10_000 };
+
+afterEach(async () => {
+  const toasts = [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.snack-bar')];
+  await Promise.all(toasts.map((toast) => toast.dismiss()));
+  await expect.poll(() => toasts.some((toast) => toast.isConnected), poll).toBe(false);
+});
+
+const shownButton = () => shown()?.shadowRoot?.querySelector<HTMLButtonElement>('.toast-button');
+
+describe('the message of a write not known to have landed', () => {
+  it.each<[string, () => Promise<Held<void>>, string, boolean]>([
+    ['landed meanwhile', async () => undefined, 'It was saved', false],
+    ['not landed', async () => notHeld, 'It was not saved', false],
+    [
+      'still not readable',
+      () => Promise.reject(new Error('offline')),
+      'Not known whether it was saved',
+      true,
+    ],
+  ])('checks it again at a tap and tells what it found: %s', async (_name, second, told, offersAgain) => {
+    let sends = 0;
+    const reads = [() => Promise.reject(new Error('offline')), second];
+    const write = {
+      key: `snack-check-${Math.random()}`,
+      send: () => {
+        sends += 1;
+        return Promise.reject(new RequestFailure('timeout', undefined, undefined));
+      },
+      readBack: () => reads.shift()!(),
+    };
+    expect((await writeRule.send(write)).truth).toBe('unknown');
+    const asked = showSnackBar('writeUnknown');
+    await expect.poll(() => shownButton()?.textContent?.trim(), poll).toBe('Check again');
+    shownButton()!.click();
+    await asked.closed;
+    await expect.poll(shownText, poll).toBe(told);
+    expect(Boolean(shownButton())).toBe(offersAgain);
+    expect([sends, reads.length]).toEqual([1, 0]);
+  });
+});
