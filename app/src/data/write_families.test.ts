@@ -168,7 +168,7 @@ const families: WriteFamily[] = [
       const text = `Shelf empty ${Math.random().toString(36).slice(2, 8)}`;
       const collection = `${repository.clientName}_Feed`;
       return {
-        write: repository.addCommentWrite(text, productId, '', 101),
+        write: await repository.addCommentWrite(text, productId, '', 101),
         held: () =>
           [...(documentsOf(env.platform.control).get(collection)?.values() ?? [])].filter(
             (d) => d.text === text,
