@@ -33,6 +33,7 @@ import {
   PatchProductCorrectionBody,
 } from './product_list_requests';
 import { controlCall } from '../../../../local-platform/src/test_support/test_client';
+import { joinCorrectionRoom } from './correction_room';
 
 let platform: StartedPlatform;
 let device: TestDevice;
@@ -205,6 +206,33 @@ describe('live correction rows and their acceptance', () => {
     await expect(
       repository.acceptDocumentCorrections(new PatchProductCorrectionBody(shopId, productId, 12, 3.5)),
     ).rejects.toThrow();
+    await user.killConnection();
+  });
+});
+
+describe('an acceptance whose answer is lost', () => {
+  const resolvePath = '/api/service/product/correction/resolve/';
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['carried out, its connection dropped, is read back from the room as done', { drop: true }, true],
+    ['answered with a 500 is read back as not done, the correction still open', { status: 500 }, false],
+  ])('%s, and sent once', async (_case, fault, done) => {
+    await user.initSocket();
+    await user.connectRoom('problem_page', 'productcorrection', { shopId });
+    const accepting = new ProductListRepository(user.apiRest, {
+      correctionRows: user.dataQty.notifiersData.correctionPage,
+      pushCorrectionRows: () => joinCorrectionRoom(user, shopId),
+    });
+    const rows = (await accepting.getAdjustedProductsInfo()).results;
+    const productId = rows[0].productId!;
+    await control('fault', { path: resolvePath, method: 'POST', ...fault });
+    const sent = accepting.acceptDocumentCorrections(
+      new PatchProductCorrectionBody(shopId, productId, 12, 3.5),
+    );
+    if (done) expect(valueOf(await sent)).toBeNull();
+    else await expect(sent).rejects.toMatchObject({ status: 500 });
+    expect(received(resolvePath)).toHaveLength(1);
+    const open = user.dataQty.notifiersData.correctionPage.value!.stockRows.map((r) => String(r.id));
+    expect(open.includes(productId)).toBe(!done);
     await user.killConnection();
   });
 });
