@@ -108,24 +108,6 @@ export interface CallOptions {
   onRetry?: (error: unknown) => void;
 }
 
-/**
- * Call options for a read whose screen says so at its first failed attempt while the retries go on:
- * `onFirst` runs once, at the first attempt that failed with another to come (a refusal, which is not
- * tried again, fails the call at once instead).
- */
-export function sayingFirstFailure(onFirst: () => void, options: CallOptions = {}): CallOptions {
-  let told = false;
-  return {
-    ...options,
-    onRetry: (error) => {
-      options.onRetry?.(error);
-      if (told) return;
-      told = true;
-      onFirst();
-    },
-  };
-}
-
 export const requestKey = new LocatorKey<Request>('Request');
 
 /** The one REST client: headers, retries, the request log and one shared refresh on 401. */
