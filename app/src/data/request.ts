@@ -5,7 +5,7 @@ import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
 import { setDocumentCredentials } from '../platform/documents/document_credentials';
-import { CallError } from './call_error';
+import { CallError, wasRefused } from './call_error';
 import { isReadOnlyPost } from './repository/read_only_posts';
 import { callOnce, createCallClient, type Call, type QueryParams } from './request_call';
 import { RequestLogger } from './request_log';
@@ -41,22 +41,6 @@ export function statusOf(error: unknown): number | undefined {
 /** Statuses after which a write cannot have been carried out, so sending it again is safe. */
 const writeRetriedStatuses = new Set([429, 503]);
 const writeMethods = new Set(['POST', 'PATCH', 'PUT', 'DELETE']);
-
-/** Codes of a call that found no server to send to. */
-const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
-
-/**
- * Whether the connection was refused, or no connection was made at all (no such host, a port the
- * client will not open): nothing reached the server.
- */
-export function wasRefused(error: unknown): boolean {
-  for (let e: unknown = error, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
-    const code = (e as { code?: unknown }).code;
-    if (typeof code === 'string' && neverSentCodes.has(code)) return true;
-    if (e instanceof Error && e.message === 'bad port') return true;
-  }
-  return false;
-}
 
 /** Whether a call changes something at the platform (a POST that only reads does not). */
 function isWrite(call: CallError['call']): boolean {
@@ -122,24 +106,6 @@ export interface CallOptions {
   signal?: AbortSignal;
   /** Told each time an attempt failed and another is to come: a screen can say so while it waits. */
   onRetry?: (error: unknown) => void;
-}
-
-/**
- * Call options for a read whose screen says so at its first failed attempt while the retries go on:
- * `onFirst` runs once, at the first attempt that failed with another to come (a refusal, which is not
- * tried again, fails the call at once instead).
- */
-export function sayingFirstFailure(onFirst: () => void, options: CallOptions = {}): CallOptions {
-  let told = false;
-  return {
-    ...options,
-    onRetry: (error) => {
-      options.onRetry?.(error);
-      if (told) return;
-      told = true;
-      onFirst();
-    },
-  };
 }
 
 export const requestKey = new LocatorKey<Request>('Request');

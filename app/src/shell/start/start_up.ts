@@ -75,11 +75,18 @@ export async function prepareStart(): Promise<PreparedStart> {
   BlocBase.observer = new SimpleBlocDelegate();
 
   const parts = startParts(userService);
+  const repositoryCode = () => import('./build_repository');
   const repository = new RepositoryOnDemand(
-    async () => (await import('./build_repository')).buildRepository(parts),
+    async () => (await repositoryCode()).buildRepository(parts),
     parts.sessionRestore,
   );
   locator.register(repositoryOnDemandKey, repository);
+  // A device a client has signed in on most likely holds the session: the data access's code then
+  // loads beside the versions and the session's read instead of after them. Only loaded, not built.
+  void adapters()
+    .preferences.get('clientId')
+    .then((clientId) => (clientId ? repositoryCode() : undefined))
+    .catch(() => undefined);
   const appService: AppService = await readVersions({
     getMinAppVersion: () => readMinAppVersion(adapters().http),
     packageInfo: adapters().packageInfo,

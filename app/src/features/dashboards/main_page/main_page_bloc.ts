@@ -6,7 +6,8 @@ import { translatePeriod } from '../../../core/utils/period_text';
 import { fillChain, type ChainRow, type SalesRow } from '../../../core/utils/sales_chain';
 import { GeneralProductAnalyticsData } from '../../../model/analytics_records';
 import type { Sales, SalesProduct } from '../../../model/dashboard_records';
-import { sayingFirstFailure, type CallOptions } from '../../../data/request';
+import { sayingFirstFailure } from '../../../data/first_failure';
+import type { CallOptions } from '../../../data/request';
 import type { UserRepository } from '../../../data/user_repository';
 import {
   GetDataProductEvent,
