@@ -20,8 +20,6 @@ const embeddedViews = '**/app/src/features/**/*_embed.tsx';
 const testFiles = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test_support/**'];
 // The pages: each creates its holders with the repositories it reads from the locator.
 const pageFiles = ['app/src/**/*_screen.tsx', 'app/src/**/*_page.tsx'];
-// The task wizard's pages still write its holder's fields, until its holder emits its choices.
-const wizardViews = 'app/src/features/tasks/create/view/**';
 const holderName = '/^(bloc|cubit)$|(Bloc|Cubit)$/';
 const holderWriteMessage =
   "A view sends its holder an event or calls its method; it never writes the holder's fields.";
@@ -166,17 +164,12 @@ export default tseslint.config(
   // page that creates a holder reads the locator, handing the holder its repositories.
   {
     files: ['app/src/**/*.tsx'],
-    ignores: [...testFiles, ...pageFiles, wizardViews],
+    ignores: [...testFiles, ...pageFiles],
     rules: { 'no-restricted-syntax': ['error', locatorInView, ...holderWrites] },
   },
   {
     files: pageFiles,
-    ignores: [...testFiles, wizardViews],
+    ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', ...holderWrites] },
-  },
-  {
-    files: [wizardViews],
-    ignores: [...testFiles, ...pageFiles],
-    rules: { 'no-restricted-syntax': ['error', locatorInView] },
   },
 );

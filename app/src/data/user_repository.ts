@@ -231,6 +231,7 @@ export class UserRepository extends SocketManager {
   readonly removeShopTask = this.taskReads.call('removeShopTask');
   readonly setProductTask = this.taskReads.call('setProductTask');
   readonly setTaskHistory = this.taskReads.start('setTaskHistory');
+  readonly taskHistoryWrite = this.taskReads.call('taskHistoryWrite');
   readonly deleteTask = this.taskReads.call('deleteTask');
   readonly sendTaskNotification = this.taskReads.call('sendTaskNotification');
   readonly trackTaskEvent = this.taskReads.call('trackTaskEvent');

@@ -14,7 +14,9 @@ import {
   taskCopyWrite,
   taskCreateWrite,
   taskDeleteWrite,
+  taskExecutorWrite,
   taskFieldsWrite,
+  taskObserversWrite,
   taskStatusWrite,
   taskTeamWrite,
 } from './repository/task_writes';
@@ -154,6 +156,58 @@ const families: WriteFamily[] = [
     async prepare(repository) {
       const id = await newDraft(repository, 'Delete draft');
       return { write: taskDeleteWrite(repository, id), held: () => (storedTasks().has(id) ? 0 : 1) };
+    },
+  },
+  {
+    name: 'task executor (task card copy)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/collaborator/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Executor draft');
+      await repository.setShopTask(id, [101]);
+      const subtaskId = (await repository.getTask(id))!.subtasks![0].taskId!;
+      const userId = repository.userId!;
+      return {
+        write: taskExecutorWrite(repository, id, subtaskId, userId),
+        held: () =>
+          taskCollaborators().filter(
+            (c) => c.taskId === subtaskId && c.role === 'assignee' && c.userId === userId,
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'task observers (task card copy)',
+    method: 'POST',
+    path: '/api/taskcollaborator/bulk/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Observers draft');
+      const userId = repository.userId!;
+      return {
+        write: taskObserversWrite(repository, id, [userId]),
+        held: () =>
+          taskCollaborators().filter(
+            (c) => c.taskId === id && c.role === 'collaborator' && c.userId === userId,
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'task history record (products check closed)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/task/',
+    isWrite: (path) => path.endsWith('/set_history/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'History draft');
+      return {
+        write: await repository.taskHistoryWrite(id, 'checkedProducts'),
+        held: () =>
+          (storedTasks().get(id)?.history ?? []).filter((h) => h.action === 'CHECKED_PRODUCTS').length,
+      };
     },
   },
   {
