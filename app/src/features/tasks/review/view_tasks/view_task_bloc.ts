@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
+import type { NamedImageUrl } from '../../../../core/services/image_service/models';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
 import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
@@ -103,6 +104,11 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   override close(): Promise<void> {
     this.refusals.complete();
     return super.close();
+  }
+
+  /** The download addresses of a subtask's photos, in the order of the names. */
+  photoAddresses(names: readonly string[]): Promise<NamedImageUrl[]> {
+    return this.photoReportDeps.addresses(names);
   }
 
   /** Whether the device has no connection now: a photo removal is then not tried. */

@@ -4,6 +4,7 @@ import { NetworkStatus, networkServiceKey } from '../../../../../core/services/n
 import { userRepositoryKey } from '../../../../../data/user_repository';
 import { uploadManagerKey } from '../../../../../data/services/upload_manager';
 import { adapters } from '../../../../../platform/adapters';
+import { photoreportAddresses } from './photo_report_addresses';
 import type { PhotoReportDeps } from './photo_report_flow';
 
 /** The signed-in client's queue and upload service. */
@@ -14,6 +15,7 @@ export const appPhotoReportDeps: PhotoReportDeps = {
   clientId: () => (locator.isRegistered(uploadManagerKey) ? locator.get(uploadManagerKey).clientId : null),
   checkUnloaded: () => locator.get(uploadManagerKey).checkUnloadedPhotoreports(),
   loadAddresses: (names) => locator.get(loadManagerKey).loadImages('photoreport', names),
+  addresses: (names) => photoreportAddresses(locator.get(loadManagerKey), names),
   async setUploadCallback(callback) {
     const service = await locator.get(uploadManagerKey).imageUploadService();
     service.callback = callback;

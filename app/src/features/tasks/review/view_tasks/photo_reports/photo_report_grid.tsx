@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { mdiAlertCircle, mdiDelete, mdiImageSearch } from '@mdi/js';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
@@ -13,7 +13,7 @@ import { ViewTaskBloc } from '../view_task_bloc';
 import { ChangeStatusTask, ChangeTaskPhotoreport, ChangeTaskPhotoreportType } from '../view_task_event';
 import { PrewViewTaskState } from '../view_task_state';
 import { pickImageHandler } from './pick_images';
-import { photoreportAddresses, usePhotoreportAddresses } from './photo_report_addresses';
+import { usePhotoreportAddresses } from './photo_report_addresses';
 import { addCellPaths, maxPhotoreports } from './photo_report_limit';
 import { pickDeps } from './pick_deps';
 import { LocalTile, PhotoReportGridElement } from './photo_report_tiles';
@@ -35,7 +35,8 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
   const local = ready ? state.localReports : [];
   const server = ready ? state.serverReports : [];
   const task = ready ? state.task : undefined;
-  const addresses = usePhotoreportAddresses(server);
+  const read = useCallback((names: readonly string[]) => bloc.photoAddresses(names), [bloc]);
+  const addresses = usePhotoreportAddresses(server, read);
   const n = local.length + server.length;
   const completed = task?.status === 'completed';
   const send = (files: readonly string[], type: ChangeTaskPhotoreportType) =>
@@ -87,7 +88,7 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
 
   const openViewer = async (index: number) => {
     try {
-      const images = await photoreportAddresses(server);
+      const images = await bloc.photoAddresses(server);
       setViewer({ images, index: Math.min(index, images.length - 1) });
     } catch (error) {
       logError(textOf(error), 'showPhotoReportBottomSheet');
