@@ -338,12 +338,13 @@ const families: WriteFamily[] = [
     path: '/api/service/product/correction/',
     readPath: '/api/service/product/100002/correction/stock/history/',
     async prepare(repository) {
-      const stock = 2 + Math.floor(Math.random() * 1000) / 100;
+      // Three decimals, as a user may type: the platform keeps the two sent.
+      const stock = 2.125;
       return {
         write: await repository.stockCorrectionWrite('100002', 101, 3, stock),
         held: () =>
           correctionsOf(env.platform.control, clientOf(clientId), 101, 100002, 'stock').filter(
-            (c) => c.value === stock && c.originalValue === 3,
+            (c) => c.value === 2.13 && c.originalValue === 3,
           ).length,
       };
     },
