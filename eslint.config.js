@@ -20,14 +20,6 @@ const embeddedViews = '**/app/src/features/**/*_embed.tsx';
 const testFiles = ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test_support/**'];
 // The pages: each creates its holders with the repositories it reads from the locator.
 const pageFiles = ['app/src/**/*_screen.tsx', 'app/src/**/*_page.tsx'];
-// Views that still read the locator themselves; each is to get its repository from its page.
-const viewsStillOnLocator = [
-  'app/src/features/tasks/review/products_page/check_product_card.tsx',
-  'app/src/features/tasks/review/products_page/check_search.tsx',
-  'app/src/features/tasks/review/view_tasks/photo_reports/photo_report_grid.tsx',
-];
-// The task wizard's pages still write its holder's fields, until its holder emits its choices.
-const wizardViews = 'app/src/features/tasks/create/view/**';
 const holderName = '/^(bloc|cubit)$|(Bloc|Cubit)$/';
 const holderWriteMessage =
   "A view sends its holder an event or calls its method; it never writes the holder's fields.";
@@ -172,17 +164,12 @@ export default tseslint.config(
   // page that creates a holder reads the locator, handing the holder its repositories.
   {
     files: ['app/src/**/*.tsx'],
-    ignores: [...testFiles, ...pageFiles, ...viewsStillOnLocator, wizardViews],
+    ignores: [...testFiles, ...pageFiles],
     rules: { 'no-restricted-syntax': ['error', locatorInView, ...holderWrites] },
   },
   {
-    files: [...pageFiles, ...viewsStillOnLocator],
-    ignores: [...testFiles, wizardViews],
+    files: pageFiles,
+    ignores: testFiles,
     rules: { 'no-restricted-syntax': ['error', ...holderWrites] },
-  },
-  {
-    files: [wizardViews],
-    ignores: [...testFiles, ...pageFiles],
-    rules: { 'no-restricted-syntax': ['error', locatorInView] },
   },
 );

@@ -46,6 +46,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await visible(page, line).dblclick();
       await snack(page, 'Something went wrong').waitFor();
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
+      // A product read that does not answer: back closes its loader, the order stays, no card opens.
+      await control('fault', { path: '/api/service/product-dynamic/', hang: true });
+      await visible(page, line).dblclick();
+      await page.getByTestId('blocking-loader').waitFor();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+      expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       await visible(page, 'page-back').last().click();
 
       // A refused supplier list says so and is asked again on the retry.
@@ -78,6 +85,47 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       // The read-back is the only other call: the cancel was not sent a second time.
       const calls = (await requests(path)).slice(callsBefore).map((r) => r.method);
       expect(calls).toEqual(['PATCH', 'GET']);
+      await visible(page, `order-card-${id}`).waitFor({ state: 'detached' });
+    } finally {
+      await control('documents', { collection: orders, id, data: null });
+      await context.close();
+    }
+  }, 120_000);
+});
+
+describe('a cancel whose landing is not known, on a phone held upright', () => {
+  it('says so with a button to check again, which finds the cancel landed; nothing is sent twice', async () => {
+    const id = 'check-again-order';
+    const path = `/documents/${encodeURIComponent(orders)}/${id}`;
+    const all = (await control('documents')) as Record<string, Record<string, Record<string, unknown>>>;
+    await control('documents', {
+      collection: orders,
+      id,
+      data: { ...all[orders]['seed-order-new'], status: 'new', numberOrder: 41 },
+    });
+    const { context, page } = await openApp(browser(), 'phonePortrait', { init: recordSnackBars });
+    try {
+      await signInOnPage(page, 'manager');
+      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
+      await visible(page, 'bottom-bar').locator('[data-item="problems"]').click();
+      await visible(page, 'problems-card-products_will_zero').click();
+      await visible(page, `order-card-${id}`).waitFor();
+
+      // Carried out, answered after the app's 30 s time-out, and the one read-back refused by a 500.
+      await control('fault', { path, method: 'PATCH', lateMs: 33_000 });
+      await control('fault', { path, method: 'GET', status: 500 });
+      await visible(page, `${id}Slidable`).evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+      await visible(page, 'order-card-cancel').click();
+      await visible(page, 'remove-dialog').getByText('Confirm').click();
+      await page.waitForFunction(
+        () => window.shownSnackBars?.some((s) => s.message.includes('Not known whether it was saved')),
+        undefined,
+        { timeout: 45_000 },
+      );
+      await page.locator('ion-toast.snack-bar').getByRole('button', { name: 'Check again' }).click();
+      await snack(page, 'It was saved').waitFor();
+      // The cancel once, its read-back, and the check: nothing sent a second time.
+      expect((await requests(path)).map((r) => r.method)).toEqual(['PATCH', 'GET', 'GET']);
       await visible(page, `order-card-${id}`).waitFor({ state: 'detached' });
     } finally {
       await control('documents', { collection: orders, id, data: null });

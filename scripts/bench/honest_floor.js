@@ -115,8 +115,10 @@ function debugId(label) {
 
 // -- push relay
 let pushToken;
+// The relay registers devices for signed-in users only: the calls carry the user's token, as the app's do.
 const pushCall = async (method, path) => {
-  const response = await fetch(cfg.push + path, { method });
+  const headers = documentToken ? { Authorization: `Bearer ${documentToken}` } : {};
+  const response = await fetch(cfg.push + path, { method, headers });
   if (!response.ok) throw new Error(`push relay ${response.status} to ${method}`);
   return response.status === 204 ? undefined : response.json();
 };

@@ -24,3 +24,19 @@ export class CallError extends Error {
     this.name = 'CallError';
   }
 }
+
+/** Codes of a call that found no server to send to. */
+const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+/**
+ * Whether the connection was refused, or no connection was made at all (no such host, a port the
+ * client will not open): nothing reached the server.
+ */
+export function wasRefused(error: unknown): boolean {
+  for (let e: unknown = error, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === 'string' && neverSentCodes.has(code)) return true;
+    if (e instanceof Error && e.message === 'bad port') return true;
+  }
+  return false;
+}

@@ -5,7 +5,7 @@ import { logInfo, logSuccess } from '../core/log/color_print';
 import { LocatorKey } from '../core/locator';
 import { adapters } from '../platform/adapters';
 import { setDocumentCredentials } from '../platform/documents/document_credentials';
-import { CallError } from './call_error';
+import { CallError, wasRefused } from './call_error';
 import { isReadOnlyPost } from './repository/read_only_posts';
 import { callOnce, createCallClient, type Call, type QueryParams } from './request_call';
 import { RequestLogger } from './request_log';
@@ -22,6 +22,12 @@ export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
 export const requestTimeoutMs = 30_000;
 /** Waits before retry 1 to 6, in seconds. */
 export const retryWaitsS = [1, 3, 5, 5, 8, 8] as const;
+/**
+ * The waits of a read whose caller does not follow its retries (no `onRetry`): a failing read says so
+ * within 10 s, and the screen offers its own retry. A caller that shows "still trying" at the first
+ * failed attempt passes `onRetry` and keeps the whole schedule behind it.
+ */
+export const quietReadWaitsS = retryWaitsS.slice(0, 2);
 const retriedStatuses = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
@@ -41,22 +47,6 @@ export function statusOf(error: unknown): number | undefined {
 /** Statuses after which a write cannot have been carried out, so sending it again is safe. */
 const writeRetriedStatuses = new Set([429, 503]);
 const writeMethods = new Set(['POST', 'PATCH', 'PUT', 'DELETE']);
-
-/** Codes of a call that found no server to send to. */
-const neverSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
-
-/**
- * Whether the connection was refused, or no connection was made at all (no such host, a port the
- * client will not open): nothing reached the server.
- */
-export function wasRefused(error: unknown): boolean {
-  for (let e: unknown = error, depth = 0; e && depth < 5; e = (e as { cause?: unknown }).cause, depth++) {
-    const code = (e as { code?: unknown }).code;
-    if (typeof code === 'string' && neverSentCodes.has(code)) return true;
-    if (e instanceof Error && e.message === 'bad port') return true;
-  }
-  return false;
-}
 
 /** Whether a call changes something at the platform (a POST that only reads does not). */
 function isWrite(call: CallError['call']): boolean {
@@ -122,24 +112,6 @@ export interface CallOptions {
   signal?: AbortSignal;
   /** Told each time an attempt failed and another is to come: a screen can say so while it waits. */
   onRetry?: (error: unknown) => void;
-}
-
-/**
- * Call options for a read whose screen says so at its first failed attempt while the retries go on:
- * `onFirst` runs once, at the first attempt that failed with another to come (a refusal, which is not
- * tried again, fails the call at once instead).
- */
-export function sayingFirstFailure(onFirst: () => void, options: CallOptions = {}): CallOptions {
-  let told = false;
-  return {
-    ...options,
-    onRetry: (error) => {
-      options.onRetry?.(error);
-      if (told) return;
-      told = true;
-      onFirst();
-    },
-  };
 }
 
 export const requestKey = new LocatorKey<Request>('Request');
@@ -340,14 +312,15 @@ export class Request {
 
   /** Sends a call, and again after each wait while its failure is worth another attempt. */
   private async send(call: Call, retried = true, onRetry?: CallOptions['onRetry']): Promise<RequestAnswer> {
+    const waits = onRetry || isWrite(call) ? retryWaitsS : quietReadWaitsS;
     for (let attempt = 0; ; attempt++) {
       try {
         return await this.attempt(call);
       } catch (error) {
-        const again = this.initialized && retried && attempt < retryWaitsS.length && isRetried(error);
+        const again = this.initialized && retried && attempt < waits.length && isRetried(error);
         if (!again) throw error;
         onRetry?.(error);
-        await this.sleep(retryWaitsS[attempt] * 1000);
+        await this.sleep(waits[attempt] * 1000);
       }
     }
   }

@@ -1,35 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../local-platform/src/server';
-import { setLogSink } from '../core/log/color_print';
 import { locator } from '../core/locator';
 import { networkServiceKey } from '../core/services/network_service';
-import { useWebSocketFactory, type WebSocketLike } from '../platform/web_socket/web_socket';
 import { SessionHelper } from './session_helper';
-import {
-  newDevice,
-  signIn,
-  startTestPlatform,
-  type TestDevice,
-  oauthClient,
-} from './test_support/signed_in_platform';
+import { newDevice, signIn, type TestDevice, oauthClient } from './test_support/signed_in_platform';
+import { onTestPlatform } from './test_support/repository_platform';
 import { UserRepository } from './user_repository';
 
 let platform: StartedPlatform;
 let device: TestDevice;
 let repository: UserRepository;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
-  setLogSink(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  useWebSocketFactory(undefined);
-  setLogSink(undefined);
-  await platform.close();
-});
+onTestPlatform((started) => (platform = started));
 
 beforeEach(async () => {
   await fetch(`${platform.origin}/__control/reset`, { method: 'POST' });

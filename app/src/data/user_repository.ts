@@ -19,8 +19,8 @@ import { LazyCalls } from './repository/lazy_calls';
 import { fillExcelRow } from './services/exel/workbook';
 import type { TableCallsContext } from './repository/dashboard_calls';
 import { SocketManager } from './socket_manager';
-import { feedCalls } from './repository/feed_calls';
-import { documentCalls } from './repository/document_calls';
+import type { FeedCalls } from './repository/feed_calls';
+import { documentRows } from './repository/document_rows';
 import { counterWrite } from './document_writes';
 import { landed, type Write } from './write_rule';
 import { RequestFailure } from './request_failure';
@@ -174,16 +174,20 @@ export class UserRepository extends SocketManager {
   readonly getImageProduct = this.productImageCalls.call('getImageProduct');
   readonly getImageProductMinio = this.productImageCalls.call('getImageProductMinio');
   readonly getImageProductPS = this.productImageCalls.call('getImageProductPS');
-  private readonly feedCalls = feedCalls(this.context);
-  readonly getFeedForProducts = this.feedCalls.getFeedForProducts;
-  readonly getFeedForLayouts = this.feedCalls.getFeedForLayouts;
-  readonly getProductsBase = this.feedCalls.getProductsBase;
-  readonly getLayoutProducts = this.feedCalls.getLayoutProducts;
-  readonly getFeedForProductStream = this.feedCalls.getFeedForProductStream;
-  readonly addComment = this.feedCalls.addComment;
-  readonly addCommentWrite = this.feedCalls.addCommentWrite;
-  readonly sendNotification = this.feedCalls.sendNotification;
-  readonly bodyForNotification = this.feedCalls.bodyForNotification;
+  private readonly feedCalls = new LazyCalls(async () =>
+    (await import('./repository/feed_calls')).feedCalls(this.context),
+  );
+  readonly getFeedForProducts = this.feedCalls.call('getFeedForProducts');
+  readonly getFeedForLayouts = this.feedCalls.call('getFeedForLayouts');
+  readonly getProductsBase = this.feedCalls.call('getProductsBase');
+  readonly getLayoutProducts = this.feedCalls.call('getLayoutProducts');
+  readonly getFeedForProductStream = this.feedCalls.stream('getFeedForProductStream');
+  readonly addComment = this.feedCalls.call('addComment');
+  readonly addCommentWrite = this.feedCalls.call('addCommentWrite');
+  readonly sendNotification = this.feedCalls.call('sendNotification');
+  /** The body of a notification the platform sends on; built once the feed's calls are loaded. */
+  readonly bodyForNotification = async (...args: Parameters<FeedCalls['bodyForNotification']>) =>
+    (await this.feedCalls.get()).bodyForNotification(...args);
 
   // -- task, collaborator and comment calls
   private readonly taskReads = new LazyCalls(async () =>
@@ -227,6 +231,7 @@ export class UserRepository extends SocketManager {
   readonly removeShopTask = this.taskReads.call('removeShopTask');
   readonly setProductTask = this.taskReads.call('setProductTask');
   readonly setTaskHistory = this.taskReads.start('setTaskHistory');
+  readonly taskHistoryWrite = this.taskReads.call('taskHistoryWrite');
   readonly deleteTask = this.taskReads.call('deleteTask');
   readonly sendTaskNotification = this.taskReads.call('sendTaskNotification');
   readonly trackTaskEvent = this.taskReads.call('trackTaskEvent');
@@ -261,8 +266,9 @@ export class UserRepository extends SocketManager {
       trackMvActivity: (page, activity, options) => this.trackMvActivity(page, activity, options),
     }),
   );
-  // Loaded with the repository: getNextDocs answers at once.
-  private readonly stockDocuments = documentCalls(this.context);
+  private readonly stockDocuments = new LazyCalls(async () =>
+    (await import('./repository/document_calls')).documentCalls(this.context),
+  );
   readonly getFirebaseDataUser = this.analytics.call('getFirebaseDataUser');
   readonly getAnalyticUsersProblem = this.analytics.call('getAnalyticUsersProblem');
   readonly getAnalyticChartProblem = this.analytics.call('getAnalyticChartProblem');
@@ -278,9 +284,10 @@ export class UserRepository extends SocketManager {
   readonly sendOrdersWrite = this.orders.call('sendOrdersWrite');
   readonly confirmOrderWrite = this.orders.call('confirmOrderWrite');
   readonly cancelOrderWrite = this.orders.call('cancelOrderWrite');
-  readonly getDocs = this.stockDocuments.getDocs;
-  readonly getNextDocs = this.stockDocuments.getNextDocs;
-  readonly getAvailableDocs = this.stockDocuments.getAvailableDocs;
+  readonly getDocs = this.stockDocuments.call('getDocs');
+  // The rows of a page answer at once: read without the calls' module.
+  readonly getNextDocs = documentRows;
+  readonly getAvailableDocs = this.stockDocuments.call('getAvailableDocs');
 
   // -- spreadsheet report builders
   private readonly reports = new LazyCalls(async () =>

@@ -14,11 +14,14 @@ import {
   taskCopyWrite,
   taskCreateWrite,
   taskDeleteWrite,
+  taskExecutorWrite,
   taskFieldsWrite,
+  taskObserversWrite,
   taskStatusWrite,
   taskTeamWrite,
 } from './repository/task_writes';
 import { UserT } from '../model/task_user';
+import { ImageUploadService, type ImageUploadDependencies } from './services/image_upload_service';
 import { signedInRepository } from './test_support/signed_in_repository';
 import type { UserRepository } from './user_repository';
 import { describeWriteFamilies, type WriteFamily } from './test_support/write_families';
@@ -157,6 +160,77 @@ const families: WriteFamily[] = [
     },
   },
   {
+    name: 'task executor (task card copy)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/collaborator/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Executor draft');
+      await repository.setShopTask(id, [101]);
+      const subtaskId = (await repository.getTask(id))!.subtasks![0].taskId!;
+      const userId = repository.userId!;
+      return {
+        write: taskExecutorWrite(repository, id, subtaskId, userId),
+        held: () =>
+          taskCollaborators().filter(
+            (c) => c.taskId === subtaskId && c.role === 'assignee' && c.userId === userId,
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'task observers (task card copy)',
+    method: 'POST',
+    path: '/api/taskcollaborator/bulk/',
+    readPath: '/api/v2/task/',
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Observers draft');
+      const userId = repository.userId!;
+      return {
+        write: taskObserversWrite(repository, id, [userId]),
+        held: () =>
+          taskCollaborators().filter(
+            (c) => c.taskId === id && c.role === 'collaborator' && c.userId === userId,
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'task history record (products check closed)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/task/',
+    isWrite: (path) => path.endsWith('/set_history/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'History draft');
+      return {
+        write: await repository.taskHistoryWrite(id, 'checkedProducts'),
+        held: () =>
+          (storedTasks().get(id)?.history ?? []).filter((h) => h.action === 'CHECKED_PRODUCTS').length,
+      };
+    },
+  },
+  {
+    name: 'photo report names (background upload)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/photoreport/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Photos draft');
+      const name = `shelf_${Math.random().toString(36).slice(2, 8)}.jpg`;
+      // Only the confirmation is tried here: the queue's other needs stay unused.
+      const uploads = new ImageUploadService({
+        request: () => repository.apiRest,
+      } as unknown as ImageUploadDependencies);
+      return {
+        write: uploads.photoNamesWrite(id, [name]),
+        held: () => (storedTasks().get(id)?.photoreport.includes(name) ? 1 : 0),
+      };
+    },
+  },
+  {
     name: 'product message (feed)',
     method: 'POST',
     path: '/documents/',
@@ -168,7 +242,7 @@ const families: WriteFamily[] = [
       const text = `Shelf empty ${Math.random().toString(36).slice(2, 8)}`;
       const collection = `${repository.clientName}_Feed`;
       return {
-        write: repository.addCommentWrite(text, productId, '', 101),
+        write: await repository.addCommentWrite(text, productId, '', 101),
         held: () =>
           [...(documentsOf(env.platform.control).get(collection)?.values() ?? [])].filter(
             (d) => d.text === text,
@@ -284,12 +358,13 @@ const families: WriteFamily[] = [
     path: '/api/service/product/correction/',
     readPath: '/api/service/product/100002/correction/stock/history/',
     async prepare(repository) {
-      const stock = 2 + Math.floor(Math.random() * 1000) / 100;
+      // Three decimals, as a user may type: the platform keeps the two sent.
+      const stock = 2.125;
       return {
         write: await repository.stockCorrectionWrite('100002', 101, 3, stock),
         held: () =>
           correctionsOf(env.platform.control, clientOf(clientId), 101, 100002, 'stock').filter(
-            (c) => c.value === stock && c.originalValue === 3,
+            (c) => c.value === 2.13 && c.originalValue === 3,
           ).length,
       };
     },

@@ -2,7 +2,7 @@
 // a dropped connection, a server error, an answer that cannot be read) look at what the platform
 // holds before anything is told or sent again; then tell the truth: done, not done, or unknown.
 import { logInfo, logWarning, textOf } from '../core/log/color_print';
-import { wasRefused } from './request';
+import { wasRefused } from './call_error';
 import { RequestFailure } from './request_failure';
 
 /** What a read-back answers when the platform does not hold the write. */

@@ -16,6 +16,7 @@ import { CapacitorLegacyDocuments, noLegacyDocuments } from './protected_storage
 import { SecureStoragePluginStorage } from './protected_storage/secure_storage_plugin';
 import { WebCryptoProtectedStorage } from './protected_storage/web_crypto_storage';
 import type { DocumentStore } from './documents/document_store';
+import { LocalDocumentStore } from './documents/local_document_store';
 import { LazyDocumentStore } from './documents/lazy_document_store';
 import type { PushMessaging } from './push/push_messaging';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
@@ -89,11 +90,7 @@ const factories: Record<AdapterKind, Factories> = {
     localeInfo: () => new WebLocaleInfo(),
     protectedStorage: () => new WebCryptoProtectedStorage(),
     legacyDocuments: () => noLegacyDocuments,
-    documentStore: () =>
-      new LazyDocumentStore(async () => {
-        const { LocalDocumentStore } = await import('./documents/local_document_store');
-        return new LocalDocumentStore(settings().documentStoreUrl);
-      }),
+    documentStore: () => new LocalDocumentStore(settings().documentStoreUrl),
     push: () => new LocalPushMessaging(settings().pushRelayUrl),
     localNotifications: () => new WebLocalNotifications(),
     connectivity: () => new WebConnectivity(),

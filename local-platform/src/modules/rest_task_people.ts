@@ -233,6 +233,26 @@ export const restTaskPeopleModule: PlatformModule = {
       return false;
     };
 
+    /**
+     * The comment the path names, when the caller may do the action on its task; answers the
+     * refusal (or "not found") when not.
+     */
+    const allowedComment = (
+      store: TaskStore,
+      caller: Caller,
+      request: { params: unknown },
+      reply: Parameters<typeof pathId>[0],
+      action: 'read' | 'comment',
+    ): StoredComment | undefined => {
+      const found = commentOfPath(store, (request.params as { id: string }).id, reply);
+      if (!found) return undefined;
+      if (!found.comment) {
+        void reply.code(404).send({ detail: 'Not found.' });
+        return undefined;
+      }
+      return commentAllowed(store, caller, found.comment, reply, action) ? found.comment : undefined;
+    };
+
     // A comment deleted meanwhile comes back as "no content": the answer dialog then knows it is gone.
     app.get(
       '/api/taskcomment/:id/',
@@ -296,28 +316,24 @@ export const restTaskPeopleModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(commentBody, request, reply);
         if (!body) return reply;
-        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
-        if (!found) return reply;
-        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
-        if (!commentAllowed(store, caller, found.comment, reply, 'comment')) return reply;
-        if (found.comment.parentId !== null) {
+        const comment = allowedComment(store, caller, request, reply, 'comment');
+        if (!comment) return reply;
+        if (comment.parentId !== null) {
           return reply.code(400).send({ detail: 'An answer goes to a root comment.' });
         }
         if (!checkAuthor(store, caller, body, reply)) return reply;
-        return post(store, caller, body, found.comment.id);
+        return post(store, caller, body, comment.id);
       }),
     );
 
     app.delete(
       '/api/taskcomment/:id/',
       route((store, caller, request, reply) => {
-        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
-        if (!found) return reply;
-        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
-        if (!commentAllowed(store, caller, found.comment, reply, 'comment')) return reply;
+        const comment = allowedComment(store, caller, request, reply, 'comment');
+        if (!comment) return reply;
         // Only its author may delete a comment or an answer.
-        if (found.comment.userId !== caller.user.userId) return reply.code(403).send(forbidden);
-        store.comments = store.comments.filter((c) => c.id !== found.id && c.parentId !== found.id);
+        if (comment.userId !== caller.user.userId) return reply.code(403).send(forbidden);
+        store.comments = store.comments.filter((c) => c.id !== comment.id && c.parentId !== comment.id);
         return {};
       }),
     );
@@ -327,14 +343,12 @@ export const restTaskPeopleModule: PlatformModule = {
       route((store, caller, request, reply) => {
         const body = bodyOf(z.strictObject({}), request, reply);
         if (!body) return reply;
-        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
-        if (!found) return reply;
-        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
-        if (!commentAllowed(store, caller, found.comment, reply, 'comment')) return reply;
+        const comment = allowedComment(store, caller, request, reply, 'comment');
+        if (!comment) return reply;
         const me = caller.user.userId;
-        const liked = found.comment.likedBy;
-        found.comment.likedBy = liked.includes(me) ? liked.filter((u) => u !== me) : [...liked, me];
-        return commentView(store, found.comment, caller);
+        const liked = comment.likedBy;
+        comment.likedBy = liked.includes(me) ? liked.filter((u) => u !== me) : [...liked, me];
+        return commentView(store, comment, caller);
       }),
     );
 
@@ -353,11 +367,9 @@ export const restTaskPeopleModule: PlatformModule = {
     app.get(
       '/api/taskcomment/:id/user_liked',
       route((store, caller, request, reply) => {
-        const found = commentOfPath(store, (request.params as { id: string }).id, reply);
-        if (!found) return reply;
-        if (!found.comment) return reply.code(404).send({ detail: 'Not found.' });
-        if (!commentAllowed(store, caller, found.comment, reply, 'read')) return reply;
-        return found.comment.likedBy.map((u) => ({ id: u, name: userName(u), photo: null }));
+        const comment = allowedComment(store, caller, request, reply, 'read');
+        if (!comment) return reply;
+        return comment.likedBy.map((u) => ({ id: u, name: userName(u), photo: null }));
       }),
     );
   },

@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type StartedPlatform } from '../../../../local-platform/src/server';
-import { setLogSink } from '../log/color_print';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { StartedPlatform } from '../../../../local-platform/src/server';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
-import { useAdapters } from '../../platform/adapters';
-import { webHttp } from '../../platform/http/http';
 import { toRtlDimension, type AppLocaleValue } from './app_locale';
 import { AppLocale } from './app_localization';
 import {
@@ -13,6 +10,7 @@ import {
   initTranslations,
   readStartLocale,
 } from './init_translations';
+import { onTablesPlatform } from './test_support/tables_platform';
 import { TranslatesLoader } from './translates_loader';
 import { i18n, tr } from './translate';
 
@@ -79,18 +77,8 @@ describe('initTranslations against the platform', () => {
   let platform: StartedPlatform;
   let preferences: MemoryPreferences;
 
-  beforeAll(async () => {
-    platform = await startPlatform({ port: 0, control: true });
-    // The tables come through the HTTP port, as on a phone; here its web adapter.
-    useAdapters({ http: webHttp });
-    setLogSink(() => {});
-  });
-  afterAll(async () => {
-    setLogSink(undefined);
-    await platform.close();
-  });
+  onTablesPlatform((started) => (platform = started));
   beforeEach(() => {
-    platform.control.reset();
     preferences = new MemoryPreferences();
   });
 

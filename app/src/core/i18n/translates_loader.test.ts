@@ -1,29 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startPlatform, type StartedPlatform } from '../../../../local-platform/src/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { StartedPlatform } from '../../../../local-platform/src/server';
 import { translationTable } from '../../../../local-platform/src/fixtures/translations';
-import { setLogSink } from '../log/color_print';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
-import { useAdapters } from '../../platform/adapters';
-import { webHttp } from '../../platform/http/http';
 import type { AppLocaleValue } from './app_locale';
+import { onTablesPlatform } from './test_support/tables_platform';
 import { csvColumn, TranslatesLoader } from './translates_loader';
 
 let platform: StartedPlatform;
 let preferences: MemoryPreferences;
 let csv: string;
 
-beforeAll(async () => {
-  platform = await startPlatform({ port: 0, control: true });
-  // The tables come through the HTTP port, as on a phone; here its web adapter.
-  useAdapters({ http: webHttp });
-  setLogSink(() => {});
-});
-afterAll(async () => {
-  setLogSink(undefined);
-  await platform.close();
-});
+onTablesPlatform((started) => (platform = started));
 beforeEach(() => {
-  platform.control.reset();
   preferences = new MemoryPreferences();
   csv = 'key,en,ru,uk,eo\n';
 });

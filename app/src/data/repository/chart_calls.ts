@@ -188,11 +188,14 @@ export function chartCalls(context: TableCallsContext) {
     async getBarChartProduct(
       card: CardType,
       lostByZeroStock: boolean | null = null,
+      call: CallOptions = {},
     ): Promise<GeneralProductAnalyticsData> {
       const generalId = client.generals.get(card);
       if (generalId === undefined || generalId === null) return new GeneralProductAnalyticsData(0, 0, []);
       const answer = await request.getMethod(
         `${settings().server}/generalproduct/analytics/${String(generalId)}?lost_by_zero_stock=${lostByZeroStock ?? false}`,
+        undefined,
+        call,
       );
       logSuccess(answer.data);
       try {
@@ -206,11 +209,14 @@ export function chartCalls(context: TableCallsContext) {
     async getBarChartProblems(
       type: ProblemProductType,
       completed: boolean | null = null,
+      call: CallOptions = {},
     ): Promise<ProblemBars> {
       const markerId = client.markers.get(problemProductTypeWire(type));
       if (markerId === undefined || markerId === null) return problemBars(type, completed, []);
       const answer = await request.getMethod(
         `${settings().server}/markedproduct/analytics/${String(markerId)}`,
+        undefined,
+        call,
       );
       return problemBars(type, completed, readAnswer('ProblemBars', z.array(problemRow), answer.data));
     },

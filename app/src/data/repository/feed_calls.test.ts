@@ -83,7 +83,7 @@ describe('notification bodies', () => {
     ],
   ])('for %s', async (_case, shop, args, expected) => {
     selectShop(shop);
-    const body = on.repository.bodyForNotification(...args);
+    const body = await on.repository.bodyForNotification(...args);
     expect(body).toEqual(expected);
     expect(JSON.stringify(Object.keys(body))).toBe('["filters","event","target","data"]');
     // The platform takes what the app builds.

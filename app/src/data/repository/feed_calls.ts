@@ -70,6 +70,69 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     return where;
   };
 
+  /**
+   * A product message (an answer when `replyFor` names the message answered) as a write: its shop's
+   * suppliers are read, then the message is added. A message whose answer was lost is looked for by
+   * what names it: its author, product, shop, the message it answers and its text, written since it
+   * was sent. Fails, writing nothing, when the shop is not the client's.
+   */
+  const commentWrite = (
+    text: string,
+    productId: string,
+    replyFor: string,
+    shopId?: number | null,
+    photoKey?: string | null,
+  ): Write<string> => {
+    const id = shopId ?? selectedShopId();
+    const shop = client.shops.find((s) => s.id !== undefined && s.id === id);
+    if (!shop || shop.id === undefined) throw new Error(`addComment: shop ${id} is not one of the client's`);
+    const collection = feedCollection(client.clientName, '_Feed');
+    const author = client.email ?? null;
+    const feedShop = shop.id;
+    return {
+      key: `addComment:${productId}:${feedShop}:${replyFor}:${text}`,
+      async send() {
+        const answer = await request.getMethod(`${settings().server}/supplier/`, {
+          shop_id: String(feedShop),
+          product_id: productId,
+        });
+        const suppliers = v.safeParse(suppliersAnswer, answer.data);
+        if (!suppliers.success)
+          throw RequestFailure.badData(new v.ValiError(suppliers.issues), answer.statusCode);
+        return documents().add(collection, {
+          author_name: `${client.firstName ?? ''} ${client.lastName ?? ''}`,
+          author_uid: author,
+          client_name: client.clientName ?? null,
+          reply_for_message: replyFor,
+          supplierIds: suppliers.output.map((s) => s.id),
+          product_id: productId,
+          shop_id: feedShop,
+          shop_name: shop.name ?? null,
+          text,
+          timestamp: new Date(),
+          message_type: 'product',
+          urlPhoto: photoKey ?? null,
+        });
+      },
+      async readBack(sentAt) {
+        const found = await documents().query(collection, {
+          where: [
+            ['author_uid', author],
+            ['product_id', productId],
+            ['shop_id', feedShop],
+            ['reply_for_message', replyFor],
+            ['text', text],
+          ],
+        });
+        const mine = found.find((doc) => {
+          const at = v.safeParse(zTimestamp, doc.data?.timestamp);
+          return at.success && madeSince(at.output, sentAt);
+        });
+        return mine?.id ?? notHeld;
+      },
+    };
+  };
+
   const calls = {
     bodyForNotification,
     sendNotification,
@@ -138,68 +201,9 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
       );
     },
 
-    /**
-     * A product message (an answer when `replyFor` names the message answered) as a write: its shop's
-     * suppliers are read, then the message is added. A message whose answer was lost is looked for by
-     * what names it: its author, product, shop, the message it answers and its text, written since it
-     * was sent. Fails, writing nothing, when the shop is not the client's.
-     */
-    addCommentWrite(
-      text: string,
-      productId: string,
-      replyFor: string,
-      shopId?: number | null,
-      photoKey?: string | null,
-    ): Write<string> {
-      const id = shopId ?? selectedShopId();
-      const shop = client.shops.find((s) => s.id !== undefined && s.id === id);
-      if (!shop || shop.id === undefined)
-        throw new Error(`addComment: shop ${id} is not one of the client's`);
-      const collection = feedCollection(client.clientName, '_Feed');
-      const author = client.email ?? null;
-      const feedShop = shop.id;
-      return {
-        key: `addComment:${productId}:${feedShop}:${replyFor}:${text}`,
-        async send() {
-          const answer = await request.getMethod(`${settings().server}/supplier/`, {
-            shop_id: String(feedShop),
-            product_id: productId,
-          });
-          const suppliers = v.safeParse(suppliersAnswer, answer.data);
-          if (!suppliers.success)
-            throw RequestFailure.badData(new v.ValiError(suppliers.issues), answer.statusCode);
-          return documents().add(collection, {
-            author_name: `${client.firstName ?? ''} ${client.lastName ?? ''}`,
-            author_uid: author,
-            client_name: client.clientName ?? null,
-            reply_for_message: replyFor,
-            supplierIds: suppliers.output.map((s) => s.id),
-            product_id: productId,
-            shop_id: feedShop,
-            shop_name: shop.name ?? null,
-            text,
-            timestamp: new Date(),
-            message_type: 'product',
-            urlPhoto: photoKey ?? null,
-          });
-        },
-        async readBack(sentAt) {
-          const found = await documents().query(collection, {
-            where: [
-              ['author_uid', author],
-              ['product_id', productId],
-              ['shop_id', feedShop],
-              ['reply_for_message', replyFor],
-              ['text', text],
-            ],
-          });
-          const mine = found.find((doc) => {
-            const at = v.safeParse(zTimestamp, doc.data?.timestamp);
-            return at.success && madeSince(at.output, sentAt);
-          });
-          return mine?.id ?? notHeld;
-        },
-      };
+    /** The product message as a write (see `commentWrite`), for the write rule's callers. */
+    async addCommentWrite(...args: Parameters<typeof commentWrite>): Promise<Write<string>> {
+      return commentWrite(...args);
     },
 
     /** Adds a product message under the write rule and starts its notification. */
@@ -210,7 +214,7 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
       shopId?: number | null,
       photoKey?: string | null,
     ): Promise<string> {
-      const documentId = await landed(calls.addCommentWrite(text, productId, replyFor, shopId, photoKey));
+      const documentId = await landed(commentWrite(text, productId, replyFor, shopId, photoKey));
       const shop = client.shops.find((s) => s.id === (shopId ?? selectedShopId()));
       void sendNotification(productId, shop?.name, 'messageAddComment', 'Message', {
         message: text,
@@ -221,3 +225,5 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
   };
   return calls;
 }
+
+export type FeedCalls = ReturnType<typeof feedCalls>;

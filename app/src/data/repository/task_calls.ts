@@ -12,12 +12,14 @@ import {
   appRecordedTaskActions,
   HistoryTaskManager,
   historyTaskWire,
+  parseHistoryTaskEnum,
   type HistoryTaskEnum,
 } from '../../model/task_history';
 import { InfoProductsTask, type GetProductsTaskQuery } from '../../model/task_product';
 import { taskStatusWire, type TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
 import { encodeQuery } from '../request_call';
+import { heldIf, landed, madeSince, type Write } from '../write_rule';
 import { readAnswer } from './read_answer';
 import { readListInTurns } from './read_list_in_turns';
 import type { RepositoryContext } from './repository_context';
@@ -75,6 +77,36 @@ export function taskCalls({ request, client }: RepositoryContext) {
     if (data.prevData !== undefined) properties.prevData = data.prevData;
     if (data.currentData !== undefined) properties.currentData = data.currentData;
     MixpanelService.trackEvent(name, properties);
+  };
+
+  const getTaskHistory = async (
+    taskId: number,
+    options: { page?: number } = {},
+  ): Promise<HistoryTaskManager> => {
+    const page = options.page ?? 1;
+    const answer = await request.getMethod(
+      api(`/task/${taskId}/history/?ordering=-created_at&page_size=5&page=${page}`),
+    );
+    if (answer.statusCode !== 200) return new HistoryTaskManager(false, []);
+    return readAnswer(answer.statusCode, () => HistoryTaskManager.fromJson(answer.data));
+  };
+
+  const historyWrite = (taskId: number, action: HistoryTaskEnum): Write<void> => {
+    const text = recordedActions.has(action) ? historyTaskWire(action)! : 'none';
+    const recorded = parseHistoryTaskEnum(text);
+    return {
+      key: `setTaskHistory:${taskId}:${text}`,
+      send: async () => {
+        await request.postMethod(api(`/task/${taskId}/set_history/`), { action: text });
+      },
+      async readBack(sentAt) {
+        const { history } = await getTaskHistory(taskId);
+        return heldIf(
+          history.some((entry) => entry.action === recorded && madeSince(entry.createdAt, sentAt)),
+          undefined,
+        );
+      },
+    };
   };
 
   return {
@@ -151,14 +183,7 @@ export function taskCalls({ request, client }: RepositoryContext) {
       }
     },
 
-    async getTaskHistory(taskId: number, options: { page?: number } = {}): Promise<HistoryTaskManager> {
-      const page = options.page ?? 1;
-      const answer = await request.getMethod(
-        api(`/task/${taskId}/history/?ordering=-created_at&page_size=5&page=${page}`),
-      );
-      if (answer.statusCode !== 200) return new HistoryTaskManager(false, []);
-      return readAnswer(answer.statusCode, () => HistoryTaskManager.fromJson(answer.data));
-    },
+    getTaskHistory,
 
     async updateTask(taskId: number, fields: Record<string, unknown>): Promise<Task> {
       const answer = await request.patchMethod(api(`/task/${taskId}/`), fields);
@@ -198,12 +223,19 @@ export function taskCalls({ request, client }: RepositoryContext) {
       await request.postMethod(api(`/task/${taskId}/set_products/`), body);
     },
 
-    /** Records an action in the task's history; started, not awaited. */
+    /**
+     * An action recorded in the task's history. A lost answer is read back by an entry of that
+     * action in the history made since the send.
+     */
+    async taskHistoryWrite(taskId: number, action: HistoryTaskEnum): Promise<Write<void>> {
+      return historyWrite(taskId, action);
+    },
+
+    /** Records an action in the task's history under the write rule; started, not awaited. */
     setTaskHistory(taskId: number, action: HistoryTaskEnum): void {
-      const text = recordedActions.has(action) ? historyTaskWire(action)! : 'none';
-      request
-        .postMethod(api(`/task/${taskId}/set_history/`), { action: text })
-        .catch((error: unknown) => logError(textOf(error), 'setTaskHistory'));
+      landed(historyWrite(taskId, action)).catch((error: unknown) =>
+        logError(textOf(error), 'setTaskHistory'),
+      );
     },
 
     async deleteTask(taskId: number): Promise<boolean> {

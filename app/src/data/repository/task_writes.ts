@@ -324,3 +324,49 @@ export function taskTeamWrite(
     },
   };
 }
+
+/** An executor set on one subtask of a task. Read back by the stored task: that subtask's executor. */
+export function taskExecutorWrite(
+  calls: Pick<TaskWriteCalls, 'getTask'> & {
+    setUserToTask(subtaskId: number, userId: number): Promise<void>;
+  },
+  rootId: number,
+  subtaskId: number,
+  userId: number,
+): Write<void> {
+  return {
+    key: `setUserToTask:${subtaskId}:${userId}`,
+    send: () => calls.setUserToTask(subtaskId, userId),
+    readBack: async () =>
+      heldIf(
+        await holds(calls, rootId, (stored) =>
+          (stored.subtasks ?? []).some((s) => s.taskId === subtaskId && s.userAssigned?.userId === userId),
+        ),
+        undefined,
+      ),
+  };
+}
+
+/** Observers added to a task. Read back by the stored task holding each of them. */
+export function taskObserversWrite(
+  calls: Pick<TaskWriteCalls, 'getTask'> & {
+    addCollaborators(
+      records: ReadonlyArray<{ role: 'collaborator'; task_id: number; user_id: number }>,
+    ): Promise<void>;
+  },
+  taskId: number,
+  userIds: readonly number[],
+): Write<void> {
+  const records = userIds.map((id) => ({ role: 'collaborator' as const, task_id: taskId, user_id: id }));
+  return {
+    key: `addCollaborators:${taskId}:${userIds.join(',')}`,
+    send: () => calls.addCollaborators(records),
+    readBack: async () =>
+      heldIf(
+        await holds(calls, taskId, (stored) =>
+          userIds.every((id) => (stored.collaborators ?? []).some((o) => o.userId === id)),
+        ),
+        undefined,
+      ),
+  };
+}

@@ -65,6 +65,26 @@ export interface PlatformRepository {
 }
 
 /**
+ * Runs a test file against one in-process platform, with live sockets and a quiet log; `started`
+ * is told the platform before the first case.
+ */
+export function onTestPlatform(started: (platform: StartedPlatform) => void): void {
+  let platform: StartedPlatform | undefined;
+  beforeAll(async () => {
+    platform = await startTestPlatform();
+    started(platform);
+    useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
+    setLogSink(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterAll(async () => {
+    useWebSocketFactory(undefined);
+    setLogSink(undefined);
+    await platform?.close();
+  });
+}
+
+/**
  * Runs a test file's cases against one in-process platform: each case starts from a reset platform
  * and a repository signed in as the director, with the requests of the sign-in forgotten.
  */
@@ -78,17 +98,7 @@ export function repositoryOnPlatform(): PlatformRepository {
       return state.repository;
     },
   } as PlatformRepository;
-  beforeAll(async () => {
-    state.platform = await startTestPlatform();
-    useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
-    setLogSink(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterAll(async () => {
-    useWebSocketFactory(undefined);
-    setLogSink(undefined);
-    await state.platform.close();
-  });
+  onTestPlatform((platform) => (state.platform = platform));
   beforeEach(async () => {
     state.platform.control.reset();
     await state.signInAs('director');

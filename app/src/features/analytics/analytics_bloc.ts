@@ -1,7 +1,8 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, textOf } from '../../core/log/color_print';
-import { sayingFirstFailure, type CallOptions } from '../../data/request';
+import { sayingFirstFailure } from '../../data/first_failure';
+import type { CallOptions } from '../../data/request';
 import type { UserRepository } from '../../data/user_repository';
 import {
   AnalyticsFilter,

@@ -14,6 +14,10 @@ import { fakeCardClient } from './test_support/fake_card_client';
 import type { CallOptions } from '../../data/request';
 import { SalesEfficiencyCard, type SalesData } from './sales_efficiency_card';
 import { useOnceRequest } from './use_once_request';
+import { usePlanDocument } from './use_plan_document';
+import { PlanGaugeSlot } from './plan_gauge_slot';
+import { Subject, throwError, type Observable } from 'rxjs';
+import type { DocumentSnapshot } from '../../platform/documents/document_store';
 
 beforeAll(loadEnglish);
 afterEach(() => {
@@ -162,5 +166,37 @@ describe('a card whose read fails', () => {
     await until(() => host.querySelector('[data-testid="sales-efficiency-failed"]') !== null, 'the failure');
     const failed = one('[data-testid="sales-efficiency-failed"]', host);
     expect(failed.textContent).not.toContain('Still trying');
+  });
+
+  /** The shop plan's card over a live document that the test drives. */
+  function PlanOverDocument(props: { open: () => Observable<DocumentSnapshot> }) {
+    const [state, retry] = usePlanDocument(props.open, 50);
+    return (
+      <PlanGaugeSlot
+        state={state}
+        chain={false}
+        share={0.49}
+        placeholderHeight={370}
+        onRetry={retry}
+        onTap={() => undefined}
+      />
+    );
+  }
+
+  it('says a live plan that brings nothing so, still listening, and draws the plan its first snapshot brings', async () => {
+    fakeCardClient(shop, { permissions: all });
+    const snapshots = new Subject<DocumentSnapshot>();
+    const host = await render(<PlanOverDocument open={() => snapshots} />);
+    await until(() => host.querySelector('[data-testid="plan-failed"]') !== null, 'the failure');
+    expect(one('[data-testid="plan-failed"]', host).textContent).toContain('Still trying');
+    snapshots.next({ id: '101', exists: true, data: { plan: { executed_yesterday: 50, estimate: 60 } } });
+    await until(() => host.querySelector('[data-testid="plan-failed"]') === null, 'the plan');
+  });
+
+  it('says a refused live plan at once, without still trying', async () => {
+    fakeCardClient(shop, { permissions: all });
+    const host = await render(<PlanOverDocument open={() => throwError(() => new Error('refused'))} />);
+    await until(() => host.querySelector('[data-testid="plan-failed"]') !== null, 'the failure');
+    expect(one('[data-testid="plan-failed"]', host).textContent).not.toContain('Still trying');
   });
 });

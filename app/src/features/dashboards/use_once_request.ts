@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportError } from '../../core/log/log_service';
-import { sayingFirstFailure, type CallOptions } from '../../data/request';
+import { sayingFirstFailure } from '../../data/first_failure';
+import type { CallOptions } from '../../data/request';
 
 export type RequestState<T> =
   | { readonly status: 'loading' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DocumentRow, DocumentsPage } from '../../data/repository/document_calls';
+import type { DocumentRow, DocumentsPage } from '../../data/repository/document_rows';
 import { DocumentBloc, FetchEvent, InitialEvent, NextPageFailedState, RefreshState } from './document_bloc';
 
 const rowsOf = (page: number, n: number): unknown[] =>

@@ -3,7 +3,7 @@ import { Equatable } from '../../core/bloc/equatable';
 import type { Emitter } from '../../core/bloc/emitter';
 import { droppable, restartable } from '../../core/bloc/transformers';
 import { logError, textOf } from '../../core/log/color_print';
-import type { DocumentRow, DocumentsPage } from '../../data/repository/document_calls';
+import type { DocumentRow, DocumentsPage } from '../../data/repository/document_rows';
 import type { UserRepository } from '../../data/user_repository';
 import type { DocumentTypeEnum } from '../../model/order_records';
 

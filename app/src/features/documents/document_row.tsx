@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
 import { frms } from '../../core/utils/number_text';
-import type { DocumentRow } from '../../data/repository/document_calls';
+import type { DocumentRow } from '../../data/repository/document_rows';
 import type { RevealQueue } from '../../shell/reveal/reveal_queue';
 import { useRevealOnce } from '../../shell/reveal/use_reveal_once';
 

@@ -17,7 +17,7 @@ import { ControlIcon } from '../../shell/controls/control_icon';
 import { datePickerF } from '../../shell/controls/date_picker';
 import { PickerContainer } from '../../shell/controls/pickers';
 import { useWriteInProgress, WriteProgress } from '../../shell/controls/write_progress';
-import { withBlockingLoader } from '../../shell/exports/blocking_loader';
+import { LoaderLeft, withBlockingLoader } from '../../shell/exports/blocking_loader';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
@@ -132,9 +132,10 @@ function ProductsOrderPage({
     );
   };
 
+  // A read: back closes its loader and opens nothing.
   const openCard = async (line: ItemOrder) => {
     try {
-      const product = await withBlockingLoader(() => repository.getProduct(line.id));
+      const product = await withBlockingLoader(() => repository.getProduct(line.id), { closesOnBack: true });
       MixpanelService.trackEvent('Go to Product card page');
       void repository.trackMvActivity('DETAIL_REALISED_IN_ZERO', 'change_route', {
         direction: 'PRODUCT_CARD',
@@ -143,6 +144,7 @@ function ProductsOrderPage({
         arguments: new ArgumentsBigProductCard(product, line.id),
       });
     } catch (error) {
+      if (error instanceof LoaderLeft) return;
       logError(`getProduct: ${textOf(error)}`, 'ORDERS');
       showSnackBar('somethingWentWrong');
     }

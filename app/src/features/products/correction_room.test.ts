@@ -1,32 +1,15 @@
 // Joining the correction room against the local platform: the room data names one shop at a time.
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import { beforeEach, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
-import { setLogSink } from '../../core/log/color_print';
-import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
-import {
-  deviceSessionHelper,
-  newDevice,
-  signIn,
-  startTestPlatform,
-} from '../../data/test_support/signed_in_platform';
+import { deviceSessionHelper, newDevice, signIn } from '../../data/test_support/signed_in_platform';
+import { onTestPlatform } from '../../data/test_support/repository_platform';
 import { UserRepository } from '../../data/user_repository';
 import { joinCorrectionRoom, leaveCorrectionRoom } from './correction_room';
 
 let platform: StartedPlatform;
 let user: UserRepository;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
-  setLogSink(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  useWebSocketFactory(undefined);
-  setLogSink(undefined);
-  await platform.close();
-});
+onTestPlatform((started) => (platform = started));
 beforeEach(async () => {
   platform.control.reset();
   const device = await newDevice();

@@ -1,17 +1,14 @@
 // The list's data source and state holder against the local platform over the demo chain.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../../local-platform/src/server';
-import WebSocket from 'ws';
-import { setLogSink } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
-import { useWebSocketFactory, type WebSocketLike } from '../../platform/web_socket/web_socket';
 import {
   deviceSessionHelper,
   newDevice,
   signIn,
-  startTestPlatform,
   type TestDevice,
 } from '../../data/test_support/signed_in_platform';
+import { onTestPlatform } from '../../data/test_support/repository_platform';
 import { UserRepository } from '../../data/user_repository';
 import { Shop } from '../../model/shop';
 import { MemoryFiles } from '../../platform/files/files';
@@ -36,6 +33,7 @@ import {
   PatchProductCorrectionBody,
 } from './product_list_requests';
 import { controlCall } from '../../../../local-platform/src/test_support/test_client';
+import { joinCorrectionRoom } from './correction_room';
 
 let platform: StartedPlatform;
 let device: TestDevice;
@@ -43,17 +41,7 @@ let user: UserRepository;
 let repository: ProductListRepository;
 const shopId = 112;
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  useWebSocketFactory((url) => new WebSocket(url) as unknown as WebSocketLike);
-  setLogSink(() => undefined);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  useWebSocketFactory(undefined);
-  setLogSink(undefined);
-  await platform.close();
-});
+onTestPlatform((started) => (platform = started));
 beforeEach(async () => {
   await control('reset', {});
   device = await newDevice();
@@ -218,6 +206,33 @@ describe('live correction rows and their acceptance', () => {
     await expect(
       repository.acceptDocumentCorrections(new PatchProductCorrectionBody(shopId, productId, 12, 3.5)),
     ).rejects.toThrow();
+    await user.killConnection();
+  });
+});
+
+describe('an acceptance whose answer is lost', () => {
+  const resolvePath = '/api/service/product/correction/resolve/';
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['carried out, its connection dropped, is read back from the room as done', { drop: true }, true],
+    ['answered with a 500 is read back as not done, the correction still open', { status: 500 }, false],
+  ])('%s, and sent once', async (_case, fault, done) => {
+    await user.initSocket();
+    await user.connectRoom('problem_page', 'productcorrection', { shopId });
+    const accepting = new ProductListRepository(user.apiRest, {
+      correctionRows: user.dataQty.notifiersData.correctionPage,
+      pushCorrectionRows: () => joinCorrectionRoom(user, shopId),
+    });
+    const rows = (await accepting.getAdjustedProductsInfo()).results;
+    const productId = rows[0].productId!;
+    await control('fault', { path: resolvePath, method: 'POST', ...fault });
+    const sent = accepting.acceptDocumentCorrections(
+      new PatchProductCorrectionBody(shopId, productId, 12, 3.5),
+    );
+    if (done) expect(valueOf(await sent)).toBeNull();
+    else await expect(sent).rejects.toMatchObject({ status: 500 });
+    expect(received(resolvePath)).toHaveLength(1);
+    const open = user.dataQty.notifiersData.correctionPage.value!.stockRows.map((r) => String(r.id));
+    expect(open.includes(productId)).toBe(!done);
     await user.killConnection();
   });
 });

@@ -11,6 +11,7 @@ import { ProductItem } from '../../model/product_item';
 import { readListSkipping } from '../../model/parse';
 import { GetProductsBody } from '../../model/get_products_body';
 import { ProductSerice } from '../../data/services/products/product_serice';
+import { heldIf, landed, readBackLimitMs } from '../../data/write_rule';
 import { listSearchReturnFields } from './product_list_type';
 import type {
   GetProductIdsListBody,
@@ -34,6 +35,8 @@ export type SalesLists = readonly unknown[];
 export interface ProductListRepositoryOptions {
   /** The live correction rows of the "problem_page" room (read by adjusted lists). */
   correctionRows?: ValueNotifier<CorrectionData | null>;
+  /** Asks the correction room to push its rows again (an acceptance whose answer was lost reads them). */
+  pushCorrectionRows?: () => void;
   salesLists?: SalesLists;
 }
 
@@ -53,6 +56,7 @@ function integerIds(list: unknown): number[] {
 
 export class ProductListRepository {
   private readonly correctionRows?: ValueNotifier<CorrectionData | null>;
+  private readonly pushCorrectionRows?: () => void;
   private readonly salesLists?: SalesLists;
 
   constructor(
@@ -60,6 +64,7 @@ export class ProductListRepository {
     options: ProductListRepositoryOptions = {},
   ) {
     this.correctionRows = options.correctionRows;
+    this.pushCorrectionRows = options.pushCorrectionRows;
     this.salesLists = options.salesLists;
   }
 
@@ -128,15 +133,60 @@ export class ProductListRepository {
     return ok({ results, count: Number.isInteger(count) ? (count as number) : null });
   }
 
-  /** Accepts the document stock of a product. */
+  /**
+   * Accepts the document stock of a product, under the write rule. A lost answer is read back by the
+   * correction room's rows, pushed again on asking: an accepted correction is no longer among them.
+   */
   async acceptDocumentCorrections(body: PatchProductCorrectionBody): Promise<Outcome<number | null>> {
-    const answer = await this.request.postMethod(
-      `${settings().server}/service/product/correction/resolve/`,
-      body.toJson(),
-    );
-    if (answer.statusCode !== 200) return failed('acceptDocumentCorrections');
-    return ok(Number.isInteger(answer.data) ? (answer.data as number) : null);
+    const accepted = await landed<number | null>({
+      key: `acceptDocumentCorrections:${body.shopId}:${body.productId}`,
+      send: async () => {
+        const answer = await this.request.postMethod(
+          `${settings().server}/service/product/correction/resolve/`,
+          body.toJson(),
+        );
+        if (answer.statusCode !== 200)
+          throw new NewtorkError('ProductListRepository -> acceptDocumentCorrections');
+        return Number.isInteger(answer.data) ? (answer.data as number) : null;
+      },
+      readBack: async () => {
+        const source = this.correctionRows;
+        const push = this.pushCorrectionRows;
+        if (!source || !push)
+          throw new Error('acceptDocumentCorrections: the correction rows cannot be read');
+        // Listening before asking, so that the push is not missed.
+        const pushed = pushedRows(source);
+        push();
+        const rows = await pushed;
+        const open = rows.some(
+          (r) => String(r.id) === body.productId && String(r.shop_id) === String(body.shopId),
+        );
+        return heldIf(!open, null);
+      },
+    });
+    return ok(accepted);
   }
+}
+
+/** The rows the next push brings; fails when none comes within the read-back limit. */
+function pushedRows(
+  source: ValueNotifier<CorrectionData | null>,
+): Promise<readonly Record<string, unknown>[]> {
+  return new Promise((resolve, reject) => {
+    const listener = () => {
+      const rows = source.value?.stockRows;
+      // A room left meanwhile clears its rows: that is no answer.
+      if (!rows) return;
+      clearTimeout(timer);
+      source.removeListener(listener);
+      resolve(rows);
+    };
+    const timer = setTimeout(() => {
+      source.removeListener(listener);
+      reject(new Error('the correction room pushed no rows'));
+    }, readBackLimitMs);
+    source.addListener(listener);
+  });
 }
 
 /** The rows of the next change of `source`, or none after the wait (logged) or when `signal` aborts. */

@@ -366,4 +366,25 @@ describe('accepting a document stock', () => {
     );
     tracked.mockRestore();
   });
+
+  it('puts back a row whose acceptance may have landed, says so, and offers it again as it was', async () => {
+    source.items = (id) => itemOf(id, id === '1001' ? { stock: 3.5, stockDoc: 12 } : {});
+    await open('Adjusted');
+    let unknown = true;
+    source.fault = (op) => (op === 'acceptDocumentCorrections' && unknown ? 'unknown' : null);
+    vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(() => undefined);
+    bloc.add(new ProductListStatusAcceptDocumentCorrectionsEvent('1001'));
+    await settle();
+    expect([rowIds(), changes]).toEqual([
+      ['1000', '1001', '1002'],
+      [{ event: 'writeUnknown', problemType: 'Adjusted', retry: expect.any(Function) }],
+    ]);
+    unknown = false;
+    changes[0].retry!();
+    await settle();
+    expect([rowIds(), changes.map((c) => c.event)]).toEqual([
+      ['1000', '1002'],
+      ['writeUnknown', 'acceptCorrection'],
+    ]);
+  });
 });

@@ -42,7 +42,7 @@ export interface RowActionHost {
   emit(state: ProductListState): void;
   sendChange(change: ProductListChangeEvent): void;
   /** Handles the change again (a try again after a write whose landing is not known). */
-  add(event: ProductListStatusChangeEvent): void;
+  add(event: ProductListStatusChangeEvent | ProductListStatusAcceptDocumentCorrectionsEvent): void;
   readonly cursor: Pick<PageCursor, 'isLoaded' | 'entryRemoved' | 'entryRestored'>;
 }
 
@@ -280,6 +280,10 @@ export async function acceptDocumentCorrections(
   } catch (error) {
     logError(`Error in acceptDocumentCorrections ${textOf(error)}`, 'ProductListBloc');
     putBack(host, removed);
+    if (error instanceof WriteUnknown) {
+      host.sendChange({ event: 'writeUnknown', problemType: 'Adjusted', retry: () => host.add(e) });
+      return;
+    }
     host.sendChange({ event: 'errorAcceptCorrection', problemType: 'Adjusted' });
   }
 }

@@ -53,6 +53,8 @@ function fakeRepository(
     down?: { value: boolean };
     problems?: ProblemBars | Error;
     chart?: GeneralProductAnalyticsData;
+    /** Failed attempts the chart read is told of before it answers. */
+    chartRetries?: number;
   } = {},
 ): MainPageRepository {
   return {
@@ -66,8 +68,9 @@ function fakeRepository(
       if (options.down?.value) throw new Error('down');
       return new Sales(8, 1, 100, options.sales ?? categories);
     },
-    async getBarChartProduct(card, lost) {
+    async getBarChartProduct(card, lost, call) {
       calls.push(`chart ${card} ${lost}`);
+      for (let i = 0; i < (options.chartRetries ?? 0); i++) call?.onRetry?.(new Error('500'));
       return options.chart ?? new GeneralProductAnalyticsData(0, 0, []);
     },
     async getBarChartProblems(type, completed) {
@@ -187,6 +190,19 @@ describe('MainPageBloc failed loads', () => {
       expect(bloc.state.tableRows).toEqual([]);
       expect(calls).toEqual(['sales false last_30_days false']);
     },
+  });
+
+  it('says so at the first failed attempt, still trying, and shows what a retry then brought', async () => {
+    const { states } = await runBloc({
+      build: () => build(fakeRepository({ chartRetries: 2 })),
+      act: (b) => b.add(new GetDataProductEvent('stock_zero', false)),
+    });
+    expect(states.map((s) => [s.status, s.stillTrying === true])).toEqual([
+      ['loading', false],
+      ['failed', true],
+      ['loading', false],
+      ['ready', false],
+    ]);
   });
 
   it('runs the failed load again on retry', async () => {

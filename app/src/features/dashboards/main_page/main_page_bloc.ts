@@ -6,6 +6,8 @@ import { translatePeriod } from '../../../core/utils/period_text';
 import { fillChain, type ChainRow, type SalesRow } from '../../../core/utils/sales_chain';
 import { GeneralProductAnalyticsData } from '../../../model/analytics_records';
 import type { Sales, SalesProduct } from '../../../model/dashboard_records';
+import { sayingFirstFailure } from '../../../data/first_failure';
+import type { CallOptions } from '../../../data/request';
 import type { UserRepository } from '../../../data/user_repository';
 import {
   GetDataProductEvent,
@@ -83,7 +85,9 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     this.salesRows = options.salesRows;
     this.on(GetSalesDataEvent, (e, emit) => this.onGetSalesData(e, emit));
     this.on(GetDataProductEvent, (e, emit) => this.onGetDataProduct(e, emit));
-    this.on(TurnLoadingEvent, (_e, emit) => emit(this.state.copyWith({ status: 'loading' })));
+    this.on(TurnLoadingEvent, (_e, emit) =>
+      emit(this.state.copyWith({ status: 'loading', stillTrying: false })),
+    );
     this.on(SortSalesEvent, (e, emit) => this.onSortSales(e, emit));
     this.on(SearchCategoryEvent, (e, emit) => this.onSearchCategory(e, emit));
     this.on(RefreshEvent, (_e, emit) => emit(this.snapshot('ready')));
@@ -101,10 +105,19 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     if (failed) this.add(failed);
   }
 
+  /** A load's call options: its first failed attempt is told at once, the retries going on behind. */
+  private loadCall(event: GetSalesDataEvent | GetDataProductEvent, emit: Emit): CallOptions {
+    return sayingFirstFailure(() => {
+      this.failedLoad = event;
+      emit(this.snapshot('failed', true));
+    });
+  }
+
   /** The working data as one immutable value. */
-  private snapshot(status: MainPageStatus): MainPageState {
+  private snapshot(status: MainPageStatus, stillTrying = false): MainPageState {
     return new MainPageState({
       status,
+      stillTrying,
       periodLabel: this.periodLabel,
       selectedPeriod: this.selectedPeriod,
       productChartData: this.productChartData,
@@ -127,11 +140,11 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
     let sales: Sales;
     let built: ReturnType<SalesRowsBuilder> | undefined;
     try {
-      sales = await this.repository.getSalesEfficiency(event.byShop, {
-        date: event.period,
-        shopId: event.shopId,
-        positiveStock: this.positiveStock,
-      });
+      sales = await this.repository.getSalesEfficiency(
+        event.byShop,
+        { date: event.period, shopId: event.shopId, positiveStock: this.positiveStock },
+        this.loadCall(event, emit),
+      );
       if (sales.results.length > 0) {
         if (!this.salesRows) throw new Error('MainPageBloc: sales rows need the builder given at creation');
         built = this.salesRows(sales.results, event.byShop);
@@ -178,9 +191,14 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
   }
 
   private async onGetDataProduct(event: GetDataProductEvent, emit: Emit): Promise<void> {
+    const call = this.loadCall(event, emit);
     try {
       if (event.problemType === undefined) {
-        const data = await this.repository.getBarChartProduct(event.cardType, event.lostByZeroStock ?? false);
+        const data = await this.repository.getBarChartProduct(
+          event.cardType,
+          event.lostByZeroStock ?? false,
+          call,
+        );
         const shops = [...data.shops].sort((a, b) => b.sku - a.sku);
         this.productChartData = new GeneralProductAnalyticsData(
           data.totalSumSku,
@@ -188,7 +206,7 @@ export class MainPageBloc extends Bloc<MainPageEvent, MainPageState> {
           shops,
         );
       } else {
-        const answer = await this.repository.getBarChartProblems(event.problemType, event.completed);
+        const answer = await this.repository.getBarChartProblems(event.problemType, event.completed, call);
         // An answer without an entry for the state asked has no map: it reads as no shop at all. A shop
         // the client does not list keeps its row; the page labels it by its id.
         this.problemShops = answer.shops ?? {};

@@ -21,11 +21,16 @@ export function MainPageFailureListener({ bloc, children }: { bloc: MainPageBloc
   );
 }
 
-/** The content area after a failed load: the message and the way to load again. */
+/** The content area after a failed load: the message (still trying, while retries go on) and the way to load again. */
 export function MainPageLoadFailed({ bloc }: { bloc: MainPageBloc }) {
   return (
-    <div className="ion-padding ion-text-center" data-testid="load-failed">
+    <div
+      className="ion-padding ion-text-center"
+      data-testid="load-failed"
+      data-still-trying={bloc.state.stillTrying === true}
+    >
       <p>{tr('somethingWentWrong')}</p>
+      {bloc.state.stillTrying && <p>{tr('stillTrying')}</p>}
       <IonButton data-testid="load-retry" onClick={() => bloc.retry()}>
         {tr('tryAgain')}
       </IonButton>

@@ -29,6 +29,8 @@ export interface MainPageFields {
   positiveStock: boolean;
   chainRow: ChainRow;
   searchText: string;
+  /** With `failed`: an attempt failed and the request wrapper tries again behind the message. */
+  stillTrying?: boolean;
 }
 
 /** What the bar-chart and plan pages draw, as one value. */
@@ -46,6 +48,7 @@ export class MainPageState extends Equatable implements MainPageFields {
   declare readonly positiveStock: boolean;
   declare readonly chainRow: ChainRow;
   declare readonly searchText: string;
+  declare readonly stillTrying?: boolean;
 
   constructor(fields: MainPageFields) {
     super();
@@ -67,6 +70,7 @@ export class MainPageState extends Equatable implements MainPageFields {
       this.positiveStock,
       this.chainRow,
       this.searchText,
+      this.stillTrying === true,
     ];
   }
 

@@ -57,6 +57,7 @@ function Correction({
         const bloc = new ProductListBloc(
           new ProductListRepository(request, {
             correctionRows: repository.dataQty.notifiersData.correctionPage,
+            pushCorrectionRows: () => joinCorrectionRoom(repository, shopId),
           }),
           repository,
           'Adjusted',

@@ -95,6 +95,7 @@ export class FakeSource implements ProductListDataSource {
     if (ms > 0) await wait(ms);
     const fault = this.fault(op, args);
     if (fault === 'raise') throw new Error(`${op} unreachable`);
+    if (fault === 'unknown') throw new WriteUnknown(op, new Error('the answer and the read-back were lost'));
     if (fault === 'refuse') return { error: new NewtorkError(`ProductListRepository -> ${op}`) };
     return { value: value() };
   }

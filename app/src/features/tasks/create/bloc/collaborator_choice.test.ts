@@ -36,8 +36,9 @@ async function holder(config: Record<string, unknown> = {}, subtasks = [A, B, C]
   const repository = {
     getTaskCollaboratorRoles: async () => roles,
   } as Partial<CreateTasksRepository> as CreateTasksRepository;
-  const bloc = new CreateTasksBloc(repository);
-  bloc.draft.task = new Task({ taskId: 7, config, subtasks: subtasks.map((id) => new Task({ taskId: id })) });
+  const bloc = new CreateTasksBloc(repository, undefined, {
+    task: new Task({ taskId: 7, config, subtasks: subtasks.map((id) => new Task({ taskId: id })) }),
+  });
   await run(bloc, new GetTaskCollaboratorRolesEvent(), new SetTaskConfigEvent());
   return bloc;
 }
@@ -50,9 +51,9 @@ async function run(bloc: CreateTasksBloc, ...events: TasksEvent[]) {
 }
 
 const records = (bloc: CreateTasksBloc) =>
-  bloc.draft.selectedTasks.map((r) => `${r.id}:${r.role}${r.isAuto ? ' auto' : ''}`);
+  bloc.state.selectedTasks.map((r) => `${r.id}:${r.role}${r.isAuto ? ' auto' : ''}`);
 const executorsOf = (bloc: CreateTasksBloc) =>
-  [...bloc.draft.executors].map(([id, user]) => `${id}:${user.name}`).sort();
+  [...bloc.state.executors].map(([id, user]) => `${id}:${user.name}`).sort();
 
 describe('one role for every subtask', () => {
   it('gives the role where a user of it may work, and the executor where only one may', async () => {
@@ -60,7 +61,7 @@ describe('one role for every subtask', () => {
     await run(bloc, new SelectGlobalCollaboratorRoleEvent(5));
     expect(records(bloc)).toEqual(['11:5 auto', '12:5 auto', '13:-1']);
     expect(executorsOf(bloc)).toEqual(['12:Ulla']);
-    expect(bloc.draft.roleId).toBe(5);
+    expect(bloc.state.roleId).toBe(5);
   });
 
   it.each<[string, TasksEvent[], string[], string[], number | undefined]>([
@@ -98,7 +99,7 @@ describe('one role for every subtask', () => {
     await run(bloc, ...events);
     expect(records(bloc)).toEqual(expected);
     expect(executorsOf(bloc)).toEqual(executors);
-    expect(bloc.draft.roleId).toBe(roleId);
+    expect(bloc.state.roleId).toBe(roleId);
   });
 
   it('keeps a hand-picked role and its executor when cleared', async () => {
@@ -117,29 +118,30 @@ describe('executors and observers', () => {
     await run(bloc, new SetCollaboratorEvent(u1), new SetCollaboratorEvent(u2));
     await run(bloc, new SetUserEvent(u2, A), new SetUserEvent(u1, A));
     expect(executorsOf(bloc)).toEqual(['11:Ulla']);
-    expect(bloc.draft.collaborators).toEqual([]);
+    expect(bloc.state.collaborators).toEqual([]);
   });
 
   it('toggles an observer twice back to none, marked as an observer meanwhile', async () => {
     const bloc = await holder();
     await run(bloc, new SetCollaboratorEvent(other));
-    expect(bloc.draft.collaborators.map((u) => `${u.name}:${u.role}`)).toEqual(['Olle:collaborator']);
+    expect(bloc.state.collaborators.map((u) => `${u.name}:${u.role}`)).toEqual(['Olle:collaborator']);
     await run(bloc, new SetCollaboratorEvent(other));
-    expect(bloc.draft.collaborators).toEqual([]);
+    expect(bloc.state.collaborators).toEqual([]);
   });
 
   it('drops the record of a subtask no longer in the task and takes each subtask executor', async () => {
     const stale = [new SubtaskRole(99, true, 5), new SubtaskRole(B, false, 6)].map((r) => r.toJson());
     const bloc = await holder({ role_id: 5, selected_tasks: stale }, [A, B]);
     expect(records(bloc)).toEqual(['11:-1', '12:6']);
-    expect(bloc.draft.roleId).toBe(5);
+    expect(bloc.state.roleId).toBe(5);
   });
 
   it('offers no roles when the platform gives none', async () => {
     const repository = { getTaskCollaboratorRoles: async () => null } as Partial<CreateTasksRepository>;
-    const bloc = new CreateTasksBloc(repository as CreateTasksRepository);
-    bloc.draft.task = new Task({ taskId: 7, subtasks: [] });
+    const bloc = new CreateTasksBloc(repository as CreateTasksRepository, undefined, {
+      task: new Task({ taskId: 7, subtasks: [] }),
+    });
     await run(bloc, new GetTaskCollaboratorRolesEvent());
-    expect(bloc.draft.roles).toEqual([]);
+    expect(bloc.state.roles).toEqual([]);
   });
 });

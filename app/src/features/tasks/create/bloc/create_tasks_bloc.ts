@@ -45,56 +45,94 @@ import {
   TakeFileEvent,
   type TasksEvent,
 } from './tasks_event';
-import {
-  LoadingSelect,
-  LoadingState,
-  NotFillFieldsState,
-  RefreshState,
-  TaskLoadFailedState,
-  TasksInitial,
-  type TasksState,
-} from './tasks_state';
+import { TasksState, type WizardStatus } from './tasks_state';
+import type { TaskValidationErrors } from './task_validation_errors';
 import {
   WizardDraft,
   type CreateTasksRepository,
   type CreateTasksServices,
   type Publish,
-  type WizardStatus,
+  type WizardStart,
 } from './wizard_draft';
+import type { TaskChanges, TaskFields } from '../../../../model/task';
+import type { UserT } from '../../../../model/task_user';
+import type { ShopFiltersData } from '../models/shop_filters_data';
+import type { ProductFilters } from '../../../../model/get_products_body';
+import {
+  markMissingSchedule,
+  saveRepeatPage,
+  saveTaskPage,
+  type PageWrite,
+  type WizardWriteContext,
+} from './wizard_writes';
+import { saveShopPage } from './shop_page_write';
+import { saveProductsPage, type ProductsChoice } from './products_page_write';
+import {
+  onTaskCreated,
+  writeCollaborators,
+  type CreatedContext,
+  type SaveCollaboratorsData,
+} from './final_create';
 
-function stateOf(status: WizardStatus): TasksState {
-  switch (status) {
-    case 'initial':
-      return new TasksInitial();
-    case 'loading':
-      return new LoadingState();
-    case 'ready':
-      return new RefreshState();
-    case 'missingFields':
-      return new NotFillFieldsState();
-    case 'selecting':
-      return new LoadingSelect();
-    case 'loadFailed':
-      return new TaskLoadFailedState();
-  }
+/** What a page's write needs besides the wizard's data. */
+export type WizardPageContext = Omit<WizardWriteContext, 'draft'>;
+
+function snapshotOf(draft: WizardDraft, status: WizardStatus): TasksState {
+  return new TasksState({
+    status,
+    task: draft.task,
+    file: draft.file,
+    validationErrors: draft.validationErrors,
+    isStopDate: draft.isStopDate,
+    roleId: draft.roleId,
+    selectedTasks: draft.selectedTasks,
+    roles: draft.roles,
+    executors: draft.executors,
+    collaborators: draft.collaborators,
+    selectedShops: draft.selectedShops,
+    displayedShops: draft.displayedShops,
+    shopSearchText: draft.shopSearchText,
+    shopFilters: draft.shopFilters,
+    products: draft.products,
+    displayedProducts: draft.displayedProducts,
+    selectedProductsIds: draft.selectedProductsIds,
+    savedProductsIds: draft.savedProductsIds,
+    isAllSelected: draft.isAllSelected,
+    isTooMany: draft.isTooMany,
+    productsFailed: draft.productsFailed,
+    lastProductSearch: draft.lastProductSearch,
+    cardType: draft.cardType,
+    categoryIds: draft.categoryIds,
+    brandIds: draft.brandIds,
+    categoryLevel: draft.categoryLevel,
+    isAllCategories: draft.isAllCategories,
+    isAllBrands: draft.isAllBrands,
+    searchText: draft.searchText,
+    productFilters: draft.productFilters,
+    productsBody: draft.productsBody,
+  });
 }
 
 /** The wizard's holder: its pages send it events and call its steps, and draw the state it emits. */
 export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
-  readonly draft: WizardDraft;
+  private readonly draft: WizardDraft;
 
   constructor(
     repository: CreateTasksRepository,
     services: CreateTasksServices = { tellUser: () => undefined },
+    start: WizardStart = {},
   ) {
-    super(new TasksInitial());
-    const draft = new WizardDraft(repository, services, (event) => this.add(event));
+    const draft = new WizardDraft(repository, services);
+    Object.assign(draft, start);
+    super(snapshotOf(draft, 'initial'));
+    draft.add = (event) => this.add(event);
     this.draft = draft;
     const on = <E extends TasksEvent>(
       type: EventType<E>,
       step: (event: E, publish: Publish) => void | Promise<void>,
       transformer?: EventTransformer<E>,
-    ) => this.on(type, (event, emit) => step(event, (status) => emit(stateOf(status))), transformer);
+    ) =>
+      this.on(type, (event, emit) => step(event, (status) => emit(snapshotOf(draft, status))), transformer);
     on(SetTaskConfigEvent, (_, publish) => this.onSetTaskConfig(publish));
     on(SetInitialTaskEvent, (event, publish) => this.onSetInitialTask(event, publish));
     on(GetTaskEvent, (event, publish) => this.onGetTask(event, publish));
@@ -120,6 +158,151 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     on(ChangePriorityEvent, (event, publish) => this.onChangePriority(event, publish));
     on(RefreshEvent, (_, publish) => this.refresh(publish));
     on(ChangeRequiredPhotoreportEvent, (event, publish) => this.onChangeRequiredPhotoreport(event, publish));
+  }
+
+  /** The signed-in user, who is never offered as an observer of their own task. */
+  get userId(): number | undefined {
+    return this.draft.userRepository.userId;
+  }
+
+  /** The users who may work on the task, by role. */
+  usersForTask(taskId: number): ReturnType<CreateTasksRepository['getUsersForTask']> {
+    return this.draft.userRepository.getUsersForTask(taskId);
+  }
+
+  /** The zero-stock switch was used (an analytics record). */
+  trackZeroStockSwitch(): Promise<void> {
+    return this.draft.userRepository.trackMvActivity('SALE_OPORTUNITY', 'change_filter', {
+      options: { type_filter: '' },
+    });
+  }
+
+  /** A page's own edit of the task (a typed title, a picked date). */
+  editTask(changes: TaskChanges, cleared: readonly (keyof TaskFields)[] = []): void {
+    this.change(() => this.draft.editTask(changes, cleared));
+  }
+
+  /** A filled field loses its mark. */
+  unmarkMissing(error: TaskValidationErrors): void {
+    this.change(() => this.draft.unmark(error));
+  }
+
+  /** The schedule stops at a date, or never. */
+  setStopDate(on: boolean): void {
+    this.change(() => {
+      this.draft.isStopDate = on;
+    });
+  }
+
+  /** The shop drawer closed: a changed selection filters the shops; an unchanged one costs nothing. */
+  applyShopFilters(selected: ShopFiltersData): void {
+    if (selected.isEqual(this.draft.shopFilters)) return;
+    this.change(() => {
+      this.draft.shopFilters = selected;
+    });
+    this.add(new FilterShopsEvent(selected.markers, selected.groups));
+  }
+
+  /** Back to the shop page: the product search starts empty there again. */
+  clearProductSearch(): void {
+    this.change(() => {
+      const draft = this.draft;
+      draft.searchText = [''];
+      if (draft.productsBody) draft.productsBody = draft.productsBody.copyWith({ search: [''] });
+    });
+    this.add(new SearchShopEvent(''));
+  }
+
+  /** Back from the collaborators page: the executors and observers the page was entered with. */
+  restoreCollaborators(executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]): void {
+    this.change(() => {
+      const draft = this.draft;
+      draft.executors = new Map(executors);
+      draft.collaborators = [...observers];
+      draft.editTask({ collaborators: [...observers] });
+    });
+  }
+
+  /** The observers as a dialog leaves them (cleared, or as they were before it). */
+  setObservers(observers: readonly UserT[]): void {
+    this.change(() => {
+      this.draft.collaborators = [...observers];
+    });
+  }
+
+  /** Whether the filter drawer's categories and brands each cover all of them (the filter mark). */
+  setFilterCoverage(coverage: { allCategories?: boolean; allBrands?: boolean }): void {
+    this.change(() => {
+      const draft = this.draft;
+      if (coverage.allCategories !== undefined) draft.isAllCategories = coverage.allCategories;
+      if (coverage.allBrands !== undefined) draft.isAllBrands = coverage.allBrands;
+    });
+  }
+
+  /** Another block chosen in the filter drawer: the search keeps none of the former block's filters. */
+  searchInBlock(problemId: number | undefined): void {
+    const body = this.draft.productsBody;
+    if (!body) return;
+    const filters: ProductFilters[] = [];
+    this.change(() => {
+      this.draft.productsBody = body.copyWith({
+        filters,
+        sourceProblemId: [],
+        problemId: problemId === undefined ? [] : [problemId],
+        clearTaskInfo: true,
+      });
+    });
+  }
+
+  /** The task page's NEXT: creates the draft or sends what changed, then its schedule. */
+  saveTaskPage(ctx: WizardPageContext): Promise<PageWrite> {
+    return this.writing(() => saveTaskPage({ ...ctx, draft: this.draft }));
+  }
+
+  /** Marks the missing fields of the repeat page; true when one is missing. */
+  markMissingSchedule(): boolean {
+    let missing = false;
+    this.change(() => {
+      missing = markMissingSchedule(this.draft);
+    });
+    return missing;
+  }
+
+  saveRepeatPage(ctx: WizardPageContext): Promise<void> {
+    return this.writing(() => saveRepeatPage({ ...ctx, draft: this.draft }));
+  }
+
+  saveShopPage(): Promise<void> {
+    return this.writing(() => saveShopPage(this.draft));
+  }
+
+  saveProductsPage(ctx: WizardPageContext, choice?: ProductsChoice): Promise<void> {
+    return this.writing(() => saveProductsPage({ ...ctx, draft: this.draft }, choice));
+  }
+
+  /** The last page's NEXT: who works on the task and who watches it. */
+  writeCollaborators(save: SaveCollaboratorsData): Promise<void> {
+    return this.writing(() => writeCollaborators(this.draft, save));
+  }
+
+  /** The preview confirmed the finished task. */
+  taskCreated(ctx: Omit<CreatedContext, 'draft'>): Promise<void> {
+    return onTaskCreated({ ...ctx, draft: this.draft });
+  }
+
+  /** Emits the draft as it is after `work`, in the status it was in. */
+  private change(work: () => void): void {
+    work();
+    this.emit(snapshotOf(this.draft, this.state.status));
+  }
+
+  /** A page's write; the state follows what it changed, whether it succeeded or not. */
+  private async writing<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } finally {
+      if (!this.isClosed) this.emit(snapshotOf(this.draft, this.state.status));
+    }
   }
 
   /** Loads a task into the wizard: the pages edit a copy, the snapshot keeps what was loaded. */

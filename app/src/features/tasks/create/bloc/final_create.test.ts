@@ -6,8 +6,7 @@ import { RequestFailure } from '../../../../data/request_failure';
 import { Task } from '../../../../model/task';
 import { UserT } from '../../../../model/task_user';
 import { SubtaskRole } from '../models/subtask_role';
-import { CreateTasksBloc } from './create_tasks_bloc';
-import type { CreateTasksRepository } from './wizard_draft';
+import { WizardDraft, type CreateTasksRepository } from './wizard_draft';
 import { onTaskCreated, writeCollaborators } from './final_create';
 import { CollaboratorRole } from '../../../../model/collaborator';
 
@@ -39,19 +38,19 @@ function holder(failing?: Failing) {
     trackMvActivity: async (_screen: string, action: string) => void calls.push(`activity ${action}`),
     sendTaskNotification: async () => void calls.push('notify'),
   } as Partial<CreateTasksRepository> as CreateTasksRepository;
-  const bloc = new CreateTasksBloc(repository);
-  bloc.draft.task = new Task({ taskId: 7, subtasks: [new Task({ taskId: 8 })] });
-  bloc.draft.roleId = -1;
-  bloc.draft.selectedTasks = [new SubtaskRole(8, false, 5)];
-  bloc.draft.executors = new Map([[8, UserT.fromJson({ user_id: 1, name: 'Ulla' })]]);
-  return { bloc, calls };
+  const draft = new WizardDraft(repository, { tellUser: () => undefined });
+  draft.task = new Task({ taskId: 7, subtasks: [new Task({ taskId: 8 })] });
+  draft.roleId = -1;
+  draft.selectedTasks = [new SubtaskRole(8, false, 5)];
+  draft.executors = new Map([[8, UserT.fromJson({ user_id: 1, name: 'Ulla' })]]);
+  return { draft, calls };
 }
 
 describe('the final create', () => {
   it('replaces only the role keys of the stored configuration, then keeps the choice as written', async () => {
-    const { bloc, calls } = holder();
+    const { draft, calls } = holder();
     const saved: number[] = [];
-    await writeCollaborators(bloc.draft, (executors) => saved.push(executors.size));
+    await writeCollaborators(draft, (executors) => saved.push(executors.size));
     expect(calls).toEqual([
       'final',
       'read',
@@ -65,9 +64,9 @@ describe('the final create', () => {
     ['getTask', false],
     ['updateTaskConfig', true],
   ])('stops at a failed %s, tells it and keeps no snapshot', async (failing, configSent) => {
-    const { bloc, calls } = holder(failing);
+    const { draft, calls } = holder(failing);
     const saved: number[] = [];
-    await expect(writeCollaborators(bloc.draft, (executors) => saved.push(executors.size))).rejects.toThrow();
+    await expect(writeCollaborators(draft, (executors) => saved.push(executors.size))).rejects.toThrow();
     expect(calls.some((c) => c.startsWith('config'))).toBe(configSent);
     expect(saved).toEqual([]);
   });
@@ -79,12 +78,12 @@ describe('the confirmed preview', () => {
     ['draft', ['activity create']],
     ['created', ['activity edit', 'notify']],
   ])('reports a task %s as %j', async (status, reported) => {
-    const { bloc, calls } = holder();
-    bloc.draft.task = new Task({ taskId: 7, status });
+    const { draft, calls } = holder();
+    draft.task = new Task({ taskId: 7, status });
     const preferences = { get: async () => null };
     vi.spyOn(NavigatorService, 'pop').mockResolvedValue(undefined as never);
     await onTaskCreated({
-      draft: bloc.draft,
+      draft,
       role: CollaboratorRole.creator,
       startPage: 'create',
       preferences,

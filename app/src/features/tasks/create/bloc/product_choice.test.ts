@@ -20,11 +20,13 @@ async function run(
   ...events: TasksEvent[]
 ) {
   return runBloc({
-    build: () => new CreateTasksBloc({} as CreateTasksRepository),
+    build: () =>
+      new CreateTasksBloc({} as CreateTasksRepository, undefined, {
+        displayedProducts: displayed.map(product),
+        selectedProductsIds: chosen,
+        savedProductsIds: saved,
+      }),
     act: async (bloc) => {
-      bloc.draft.displayedProducts = displayed.map(product);
-      bloc.draft.selectedProductsIds = chosen;
-      bloc.draft.savedProductsIds = saved;
       for (const event of events) {
         bloc.add(event);
         // Each tap waits for the computation it started, as the page's cards do.
@@ -72,17 +74,17 @@ describe('the product choice', () => {
   ])('%s', async (_, displayed, chosen, events, after, allSelected) => {
     const { bloc, errors, states } = await run(displayed, chosen, ['b'], ...events);
     expect(errors).toEqual([]);
-    expect(bloc.draft.selectedProductsIds).toEqual(after);
-    expect(bloc.draft.isAllSelected).toBe(allSelected);
+    expect(bloc.state.selectedProductsIds).toEqual(after);
+    expect(bloc.state.isAllSelected).toBe(allSelected);
     // A removal needs no computation: it never leaves everything chosen that was not before.
-    expect(states.map(String).includes('LoadingSelect')).toBe(!(events[0] instanceof RemoveProductEvent));
+    expect(states.map(String).includes('selecting')).toBe(!(events[0] instanceof RemoveProductEvent));
   });
 
   it('past 10,000 displayed products the all-selected state is not computed', async () => {
     const many = Array.from({ length: 10_001 }, (_, i) => String(i));
     const { bloc, states } = await run(many, [], [], new AddProductEvent(product('0')));
-    expect(bloc.draft.isTooMany).toBe(true);
-    expect(bloc.draft.isAllSelected).toBe(false);
-    expect(states.map(String)).not.toContain('LoadingSelect');
+    expect(bloc.state.isTooMany).toBe(true);
+    expect(bloc.state.isAllSelected).toBe(false);
+    expect(states.map(String)).not.toContain('selecting');
   });
 });

@@ -59,8 +59,9 @@ export function onResetProducts(draft: WizardDraft, publish: Publish): void {
 
 export function onSetAllProducts(draft: WizardDraft, event: SetAllProductsEvent, publish: Publish): void {
   draft.isProductsEdited = true;
-  publish('selecting');
+  // The box shows the choice it is working towards while the selection is computed.
   draft.isAllSelected = !event.isAllSelected;
+  publish('selecting');
   const params = {
     isAllSelected: event.isAllSelected,
     selectedProductsIds: [...(draft.selectedProductsIds ?? [])],

@@ -5,10 +5,11 @@ import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mi
 import { Task } from '../../../../model/task';
 import { LiteProduct } from '../../../../model/task_product';
 import { CreateTasksBloc } from './create_tasks_bloc';
-import type { CreateTasksRepository } from './wizard_draft';
+import { WizardDraft, type CreateTasksRepository, type WizardStart } from './wizard_draft';
+import type { CardType } from '../../../../model/card_type';
 import { checkEditedProducts } from './product_search';
 import { GetProductsEvent, SearchProductEvent, SetFilterEvent } from './tasks_event';
-import { LoadingSelect, RefreshState, type TasksState } from './tasks_state';
+import type { TasksState } from './tasks_state';
 
 const row = (id: string, selected = false) =>
   new LiteProduct({ id, name: `product ${id}`, checked: selected });
@@ -21,18 +22,22 @@ interface Sent {
 }
 
 /** A holder whose searches wait until the test answers them, in any order. */
-function harness(repository: Partial<CreateTasksRepository> = {}) {
+function harness(repository: Partial<CreateTasksRepository> = {}, start: WizardStart = {}) {
   const sent: Sent[] = [];
   const told: string[] = [];
   const tracked: MixpanelEvent[] = [];
-  const bloc = new CreateTasksBloc(repository as CreateTasksRepository, {
-    tellUser: (key) => told.push(key),
-    track: (event) => tracked.push(event),
-    searchProducts: (body: GetProductsBody, options: CallOptions) =>
-      new Promise<LiteProduct[]>((answer, fail) => {
-        sent.push({ body: body.toJson(), signal: options.signal, answer, fail });
-      }),
-  });
+  const bloc = new CreateTasksBloc(
+    repository as CreateTasksRepository,
+    {
+      tellUser: (key) => told.push(key),
+      track: (event) => tracked.push(event),
+      searchProducts: (body: GetProductsBody, options: CallOptions) =>
+        new Promise<LiteProduct[]>((answer, fail) => {
+          sent.push({ body: body.toJson(), signal: options.signal, answer, fail });
+        }),
+    },
+    start,
+  );
   const states: TasksState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, sent, told, tracked, states };
@@ -87,11 +92,11 @@ describe('the first product load', () => {
     await settle();
     sent[0].answer([row('a'), row('b', true), row('c')]);
     await settle();
-    expect(bloc.draft.products.map((p) => p.id)).toEqual(['c', 'a', 'b']);
-    expect(bloc.draft.selectedProductsIds).toEqual(['c', 'b']);
-    expect(bloc.draft.savedProductsIds).toEqual(['c', 'b']);
-    expect(states.some((s) => s instanceof LoadingSelect)).toBe(true);
-    expect(bloc.draft.isAllSelected).toBe(false);
+    expect(bloc.state.products.map((p) => p.id)).toEqual(['c', 'a', 'b']);
+    expect(bloc.state.selectedProductsIds).toEqual(['c', 'b']);
+    expect(bloc.state.savedProductsIds).toEqual(['c', 'b']);
+    expect(states.some((s) => s.status === 'selecting')).toBe(true);
+    expect(bloc.state.isAllSelected).toBe(false);
   });
 
   it('adds the checked rows of a later load as a new choice, leaving the shown one unchanged', async () => {
@@ -100,20 +105,24 @@ describe('the first product load', () => {
     await settle();
     sent[0].answer([row('a', true)]);
     await settle();
-    const shown = bloc.draft.selectedProductsIds;
+    const shown = bloc.state.selectedProductsIds;
     bloc.add(new GetProductsEvent(task()));
     await settle();
     sent[1].answer([row('b', true)]);
     await settle();
     expect(shown).toEqual(['a']);
-    expect(bloc.draft.selectedProductsIds).toEqual(['a', 'b']);
+    expect(bloc.state.selectedProductsIds).toEqual(['a', 'b']);
   });
 });
 
 describe('a product search', () => {
   it('lets only the newest answer in: a newer search aborts the one in flight', async () => {
-    const { bloc, sent } = harness();
-    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
+    const { bloc, sent } = harness(
+      {},
+      {
+        productsBody: new GetProductsBody({ taskId: 812 }),
+      },
+    );
     bloc.add(new SearchProductEvent('milk', 812));
     bloc.add(new SearchProductEvent('milk 2', 812));
     await settle();
@@ -122,8 +131,8 @@ describe('a product search', () => {
     sent[1].answer([row('b')]);
     sent[0].answer([row('a')]);
     await settle();
-    expect(bloc.draft.displayedProducts.map((p) => p.id)).toEqual(['b']);
-    expect(bloc.draft.searchText).toEqual(['milk 2']);
+    expect(bloc.state.displayedProducts.map((p) => p.id)).toEqual(['b']);
+    expect(bloc.state.searchText).toEqual(['milk 2']);
   });
 
   it.each<[string, string | undefined, boolean, string[] | undefined]>([
@@ -136,65 +145,85 @@ describe('a product search', () => {
     ['removes it when asked', 'sale_oportunity', false, []],
     ['never keeps it in another block', 'promo', true, []],
   ])('%s', async (_, block, exclude, filters) => {
-    const { bloc, sent } = harness();
-    bloc.draft.cardType = block as CreateTasksBloc['draft']['cardType'];
-    bloc.draft.problemId = block === 'sale_oportunity' ? 1 : 3;
-    // Each case changes the switch, so each searches.
-    bloc.draft.productFilters = exclude ? [] : ['exclude_zero_stock'];
-    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
+    const { bloc, sent } = harness(
+      {},
+      {
+        cardType: block as CardType,
+        problemId: block === 'sale_oportunity' ? 1 : 3,
+        // Each case changes the switch, so each searches.
+        productFilters: exclude ? [] : ['exclude_zero_stock'],
+        productsBody: new GetProductsBody({ taskId: 812 }),
+      },
+    );
     bloc.add(new SearchProductEvent('', 812, 2, [], [], false, exclude));
     await settle();
     expect(sent[0].body.filters).toEqual(filters);
   });
 
   it('runs a drawer search only when its lists changed', async () => {
-    const { bloc, sent, states } = harness();
-    bloc.draft.categoryIds = [5, 6];
-    bloc.draft.brandIds = [];
-    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
+    const { bloc, sent, states } = harness(
+      {},
+      {
+        categoryIds: [5, 6],
+        brandIds: [],
+        productsBody: new GetProductsBody({ taskId: 812 }),
+      },
+    );
     bloc.add(new SearchProductEvent('', 812, 2, [5, 6], []));
     await settle();
     expect(sent).toHaveLength(0);
-    expect(states.at(-1)).toBeInstanceOf(RefreshState);
+    expect(states.at(-1)).toHaveProperty('status', 'ready');
     bloc.add(new SearchProductEvent('', 812, 3, [6], []));
     await settle();
     expect(sent[0].body.category_id).toEqual([6]);
-    expect(bloc.draft.categoryLevel).toBe(3);
+    expect(bloc.state.categoryLevel).toBe(3);
   });
 
   it('drops the choice and the text when the block changes', async () => {
-    const { bloc, sent } = harness();
-    bloc.draft.task = task();
-    bloc.draft.selectedProductsIds = ['a', 'b', 'c'];
-    bloc.draft.searchText = ['milk'];
-    bloc.draft.productsBody = new GetProductsBody({ taskId: 812, search: ['milk'] });
+    const { bloc, sent } = harness(
+      {},
+      {
+        task: task(),
+        selectedProductsIds: ['a', 'b', 'c'],
+        searchText: ['milk'],
+        productsBody: new GetProductsBody({ taskId: 812, search: ['milk'] }),
+      },
+    );
     bloc.add(new SetFilterEvent('sale_oportunity', true));
     await settle();
-    expect(bloc.draft.selectedProductsIds).toEqual([]);
+    expect(bloc.state.selectedProductsIds).toEqual([]);
     expect(sent[0].body).toMatchObject({ search: [], problem_id: [1], shop_id: [401, 402], q_join: 'OR' });
-    expect(bloc.draft.searchText).toEqual([]);
+    expect(bloc.state.searchText).toEqual([]);
   });
 
   it('says so on a failure and keeps the last list for a retry', async () => {
-    const { bloc, sent, told, states } = harness();
-    bloc.draft.displayedProducts = [row('a')];
-    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
+    const { bloc, sent, told, states } = harness(
+      {},
+      {
+        displayedProducts: [row('a')],
+        productsBody: new GetProductsBody({ taskId: 812 }),
+      },
+    );
     const event = new SearchProductEvent('milk', 812);
     bloc.add(event);
     await settle();
     sent[0].fail(new Error('down'));
     await settle();
     expect(told).toEqual(['somethingWentWrong']);
-    expect(bloc.draft.productsFailed).toBe(true);
-    expect(bloc.draft.lastProductSearch).toBe(event);
-    expect(states.at(-1)).toBeInstanceOf(RefreshState);
-    expect(bloc.draft.displayedProducts.map((p) => p.id)).toEqual(['a']);
+    expect(bloc.state.productsFailed).toBe(true);
+    expect(bloc.state.lastProductSearch).toBe(event);
+    expect(states.at(-1)).toHaveProperty('status', 'ready');
+    expect(bloc.state.displayedProducts.map((p) => p.id)).toEqual(['a']);
   });
 
   it('reports only the text that stood still for 2 s, and the same text once', async () => {
     vi.useFakeTimers();
-    const { bloc, sent, tracked } = harness();
-    bloc.draft.productsBody = new GetProductsBody({ taskId: 812 });
+    const { bloc, sent, tracked } = harness(
+      {},
+      {
+        productsBody: new GetProductsBody({ taskId: 812 }),
+      },
+    );
     const searchFor = async (text: string, count: number) => {
       bloc.add(new SearchProductEvent(text, 812));
       await vi.advanceTimersByTimeAsync(0);
@@ -219,14 +248,15 @@ describe('a product search', () => {
 describe('checkEditedProducts', () => {
   it('writes the history entry and the usage event once per change', async () => {
     const calls: string[] = [];
-    const { bloc } = harness({
+    const repository: Partial<CreateTasksRepository> = {
       setTaskHistory: (id, action) => void calls.push(`history ${id} ${action}`),
       trackTaskEvent: async (name, id, data) => void calls.push(`${name} ${id} ${JSON.stringify(data)}`),
-    });
-    bloc.draft.task = task({ generalId: 1 });
-    bloc.draft.isProductsEdited = true;
-    checkEditedProducts(bloc.draft);
-    checkEditedProducts(bloc.draft);
+    };
+    const draft = new WizardDraft(repository as CreateTasksRepository, { tellUser: () => undefined });
+    draft.task = task({ generalId: 1 });
+    draft.isProductsEdited = true;
+    checkEditedProducts(draft);
+    checkEditedProducts(draft);
     expect(calls).toEqual([
       'history 812 changeProduct',
       'Editing goods tasks 812 {"additionaData":{"products_type":"CardType.sale_oportunity"}}',

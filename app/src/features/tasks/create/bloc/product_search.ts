@@ -29,6 +29,8 @@ async function search(
 ): Promise<LiteProduct[] | undefined> {
   const signal = draft.latestSearch.start();
   draft.productsFailed = false;
+  // The pages wait on the search with what it searches for.
+  publish('loading');
   try {
     const rows = await draft.searchProducts(body, { signal });
     return signal.aborted ? undefined : rows;
@@ -189,10 +191,10 @@ function reportLater(draft: WizardDraft, event: SearchProductEvent): void {
 }
 
 export function onSetFilter(draft: WizardDraft, event: SetFilterEvent, publish: Publish): void {
-  publish('loading');
   draft.cardType = event.cardType;
   // Another block offers other products: the choice starts again.
   draft.selectedProductsIds = [];
+  publish('loading');
   if (event.refetch)
     draft.add(
       new SearchProductEvent(

@@ -16,15 +16,21 @@ export function productFiltersSet(body: GetProductsBody | undefined): boolean {
   return (f?.problemId?.length ?? 0) > 0 || (f?.categoryId?.length ?? 0) > 0 || (f?.brandId?.length ?? 0) > 0;
 }
 
+/** What the product page's button reads of the choice: the holder's state or its draft. */
+type ProductChoiceView = Pick<
+  WizardDraft,
+  'selectedProductsIds' | 'task' | 'productsBody' | 'isAllSelected' | 'displayedProducts'
+>;
+
 /** The bottom button's label: a choice, or a regular task with filters, goes on with products. */
-export function productsLabel(draft: WizardDraft): 'NEXT' | 'withoutGoods' {
+export function productsLabel(draft: ProductChoiceView): 'NEXT' | 'withoutGoods' {
   const chosen = (draft.selectedProductsIds ?? []).length > 0;
   const withFilters = draft.task.template !== undefined && productFiltersSet(draft.productsBody);
   return chosen || withFilters ? 'NEXT' : 'withoutGoods';
 }
 
 /** A regular task asks how it takes its products when every shown one is chosen or none is shown. */
-export function asksProductsChoice(draft: WizardDraft): boolean {
+export function asksProductsChoice(draft: ProductChoiceView): boolean {
   const canAsk = draft.isAllSelected || draft.displayedProducts.length === 0;
   return draft.task.template !== undefined && canAsk && productFiltersSet(draft.productsBody);
 }

@@ -5,8 +5,7 @@ import { RequestFailure } from '../../../../data/request_failure';
 import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
 import type { TaskStatus } from '../../../../model/task_status';
-import { CreateTasksBloc } from './create_tasks_bloc';
-import type { CreateTasksRepository } from './wizard_draft';
+import { WizardDraft, type CreateTasksRepository } from './wizard_draft';
 import { setSubtasks } from './set_subtasks';
 
 const shop = (id: number) => new Shop({ id, name: `shop ${id}` });
@@ -45,11 +44,11 @@ function holder(status: TaskStatus | undefined, previous: number[], chosen: numb
     },
     trackTaskEvent: async (name) => void calls.push(`event ${name}`),
   };
-  const bloc = new CreateTasksBloc(fake as CreateTasksRepository);
-  bloc.draft.task = new Task({ taskId: 7, status, subtasks: [] });
-  bloc.draft.previousShops = previous.map(shop);
-  bloc.draft.selectedShops = chosen.map(shop);
-  return bloc;
+  const draft = new WizardDraft(fake as CreateTasksRepository, { tellUser: () => undefined });
+  draft.task = new Task({ taskId: 7, status, subtasks: [] });
+  draft.previousShops = previous.map(shop);
+  draft.selectedShops = chosen.map(shop);
+  return draft;
 }
 
 describe('writing the shop choice', () => {
@@ -68,26 +67,26 @@ describe('writing the shop choice', () => {
     ['a task without status is not reported', undefined, [], [1], ['set 1', 'subtasks 1'], true],
     ['unchanged: only the subtasks are read', 'created', [1], [1], ['subtasks 1'], false],
   ])('%s', async (_, status, previous, chosen, expected, changed) => {
-    const bloc = holder(status, previous, chosen);
-    await setSubtasks(bloc.draft);
+    const draft = holder(status, previous, chosen);
+    await setSubtasks(draft);
     expect(calls).toEqual(expected);
-    expect(bloc.draft.isShopsChanged).toBe(changed);
-    expect(bloc.draft.previousShops.map((s) => s.id)).toEqual(chosen);
-    expect(bloc.draft.task.subtasks?.map((t) => t.taskId)).toEqual(chosen.map((id) => 900 + id));
+    expect(draft.isShopsChanged).toBe(changed);
+    expect(draft.previousShops.map((s) => s.id)).toEqual(chosen);
+    expect(draft.task.subtasks?.map((t) => t.taskId)).toEqual(chosen.map((id) => 900 + id));
   });
 
   it('a refused addition keeps the last written choice, and the next call sends the same difference', async () => {
-    const bloc = holder('draft', [1], [2]);
+    const draft = holder('draft', [1], [2]);
     failures.setShopTask = new RequestFailure('rejected', 400, null);
-    await expect(setSubtasks(bloc.draft)).rejects.toBeInstanceOf(RequestFailure);
-    expect(bloc.draft.previousShops.map((s) => s.id)).toEqual([1]);
+    await expect(setSubtasks(draft)).rejects.toBeInstanceOf(RequestFailure);
+    expect(draft.previousShops.map((s) => s.id)).toEqual([1]);
     expect(calls).toEqual(['remove 1', 'set 2']);
 
     calls = [];
     failures = {};
-    await setSubtasks(bloc.draft);
+    await setSubtasks(draft);
     expect(calls).toEqual(['remove 1', 'set 2', 'subtasks 2']);
-    expect(bloc.draft.isShopsChanged).toBe(true);
+    expect(draft.isShopsChanged).toBe(true);
   });
 
   it.each<[string, Shop[], boolean]>([
@@ -110,27 +109,27 @@ describe('writing the shop choice', () => {
       false,
     ],
   ])('an addition whose answer was lost: %s', async (_, shops, landed) => {
-    const bloc = holder(
+    const draft = holder(
       'draft',
       [],
       shops.map((s) => s.id!),
     );
     failures.setShopTask = new RequestFailure('timeout', undefined, null);
     held = shops;
-    const written = setSubtasks(bloc.draft);
+    const written = setSubtasks(draft);
     if (landed) {
       await written;
       expect(calls).toEqual(['set 2', 'shops', 'subtasks 2']);
     } else {
       await expect(written).rejects.toBeInstanceOf(RequestFailure);
-      expect(bloc.draft.previousShops).toEqual([]);
+      expect(draft.previousShops).toEqual([]);
     }
   });
 
   it('a refused removal adds nothing', async () => {
-    const bloc = holder('draft', [1], [2]);
+    const draft = holder('draft', [1], [2]);
     failures.removeShopTask = new RequestFailure('forbidden', 403, null);
-    await expect(setSubtasks(bloc.draft)).rejects.toBeInstanceOf(RequestFailure);
+    await expect(setSubtasks(draft)).rejects.toBeInstanceOf(RequestFailure);
     expect(calls).toEqual(['remove 1']);
   });
 });

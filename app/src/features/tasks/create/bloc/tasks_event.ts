@@ -222,7 +222,7 @@ export class ChangePriorityEvent extends TasksEvent {
   }
 }
 
-/** Pages that changed fields themselves ask every page to rebuild. */
+/** Draws the wizard afresh, through its loading view: after a background selection or a failed write. */
 export class RefreshEvent extends TasksEvent {}
 
 export class ChangeRequiredPhotoreportEvent extends TasksEvent {

@@ -1,26 +1,148 @@
-// The wizard's phases. States are plain objects compared by identity: every emission reaches the
-// pages, also two of the same kind in a row, since the data lives in the holder's fields.
+import { Equatable } from '../../../../core/bloc/equatable';
+import type { CardType } from '../../../../model/card_type';
+import type { RoleT } from '../../../../model/collaborator';
+import type { GetProductsBody, ProductFilters } from '../../../../model/get_products_body';
+import type { Shop } from '../../../../model/shop';
+import type { Task } from '../../../../model/task';
+import type { LiteProduct } from '../../../../model/task_product';
+import type { UserT } from '../../../../model/task_user';
+import type { ShopFiltersData } from '../models/shop_filters_data';
+import type { SubtaskRole } from '../models/subtask_role';
+import type { TaskValidationErrors } from './task_validation_errors';
+import type { GetProductsEvent, SearchProductEvent } from './tasks_event';
 
-export abstract class TasksState {
-  toString(): string {
-    return this.constructor.name;
-  }
+/**
+ * - initial: nothing loaded yet; loading: a step is working (the pages show their loading view and
+ *   the bottom button waits); ready: a step has finished;
+ * - missingFields: NEXT was pressed while required fields are missing (the first page marks them);
+ * - selecting: a selection is computed in the background (product cards ignore swipes meanwhile);
+ * - loadFailed: the task to edit could not be read (the first page offers to try again).
+ */
+export type WizardStatus = 'initial' | 'loading' | 'ready' | 'missingFields' | 'selecting' | 'loadFailed';
+
+/** What the wizard's pages draw. */
+export interface WizardFields {
+  status: WizardStatus;
+  task: Task;
+  /** The local path of the attached file. */
+  file: string | undefined;
+  validationErrors: ReadonlySet<TaskValidationErrors>;
+  /** The schedule stops at a date (else never). */
+  isStopDate: boolean;
+  roleId: number | undefined;
+  selectedTasks: readonly SubtaskRole[];
+  roles: readonly RoleT[];
+  executors: ReadonlyMap<number, UserT>;
+  collaborators: readonly UserT[];
+  selectedShops: readonly Shop[];
+  /** The shops the shop page lists: those that pass the drawer's filter and the search. */
+  displayedShops: readonly Shop[];
+  shopSearchText: string;
+  shopFilters: ShopFiltersData;
+  products: readonly LiteProduct[];
+  displayedProducts: readonly LiteProduct[];
+  selectedProductsIds: readonly string[] | undefined;
+  savedProductsIds: readonly string[] | undefined;
+  isAllSelected: boolean;
+  isTooMany: boolean;
+  /** The last product search failed: the page offers to run it again. */
+  productsFailed: boolean;
+  /** The product search the page's retry sends again. */
+  lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
+  cardType: CardType | undefined;
+  categoryIds: readonly number[];
+  brandIds: readonly number[];
+  categoryLevel: number;
+  isAllCategories: boolean;
+  isAllBrands: boolean;
+  searchText: readonly string[];
+  productFilters: readonly ProductFilters[] | undefined;
+  productsBody: GetProductsBody | undefined;
 }
 
-/** Nothing loaded yet. */
-export class TasksInitial extends TasksState {}
+export const wizardFieldNames = [
+  'status',
+  'task',
+  'file',
+  'validationErrors',
+  'isStopDate',
+  'roleId',
+  'selectedTasks',
+  'roles',
+  'executors',
+  'collaborators',
+  'selectedShops',
+  'displayedShops',
+  'shopSearchText',
+  'shopFilters',
+  'products',
+  'displayedProducts',
+  'selectedProductsIds',
+  'savedProductsIds',
+  'isAllSelected',
+  'isTooMany',
+  'productsFailed',
+  'lastProductSearch',
+  'cardType',
+  'categoryIds',
+  'brandIds',
+  'categoryLevel',
+  'isAllCategories',
+  'isAllBrands',
+  'searchText',
+  'productFilters',
+  'productsBody',
+] as const satisfies readonly (keyof WizardFields)[];
 
-/** A handler is working: the pages show their loading view and the bottom button waits. */
-export class LoadingState extends TasksState {}
+/** The wizard as its pages draw it, as one value; the holder emits a new one for every change. */
+export class TasksState extends Equatable implements WizardFields {
+  declare readonly status: WizardStatus;
+  declare readonly task: Task;
+  declare readonly file: string | undefined;
+  declare readonly validationErrors: ReadonlySet<TaskValidationErrors>;
+  declare readonly isStopDate: boolean;
+  declare readonly roleId: number | undefined;
+  declare readonly selectedTasks: readonly SubtaskRole[];
+  declare readonly roles: readonly RoleT[];
+  declare readonly executors: ReadonlyMap<number, UserT>;
+  declare readonly collaborators: readonly UserT[];
+  declare readonly selectedShops: readonly Shop[];
+  declare readonly displayedShops: readonly Shop[];
+  declare readonly shopSearchText: string;
+  declare readonly shopFilters: ShopFiltersData;
+  declare readonly products: readonly LiteProduct[];
+  declare readonly displayedProducts: readonly LiteProduct[];
+  declare readonly selectedProductsIds: readonly string[] | undefined;
+  declare readonly savedProductsIds: readonly string[] | undefined;
+  declare readonly isAllSelected: boolean;
+  declare readonly isTooMany: boolean;
+  declare readonly productsFailed: boolean;
+  declare readonly lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
+  declare readonly cardType: CardType | undefined;
+  declare readonly categoryIds: readonly number[];
+  declare readonly brandIds: readonly number[];
+  declare readonly categoryLevel: number;
+  declare readonly isAllCategories: boolean;
+  declare readonly isAllBrands: boolean;
+  declare readonly searchText: readonly string[];
+  declare readonly productFilters: readonly ProductFilters[] | undefined;
+  declare readonly productsBody: GetProductsBody | undefined;
 
-/** A handler has finished: the pages rebuild from the holder's fields. */
-export class RefreshState extends TasksState {}
+  constructor(fields: WizardFields) {
+    super();
+    Object.assign(this, fields);
+  }
 
-/** NEXT was pressed while required fields are missing: the first page marks them. */
-export class NotFillFieldsState extends TasksState {}
+  get props(): readonly unknown[] {
+    return wizardFieldNames.map((name) => this[name]);
+  }
 
-/** A selection is being computed in the background: product cards ignore swipes meanwhile. */
-export class LoadingSelect extends TasksState {}
+  /** The title is missing: absent, or blank once trimmed. */
+  get titleMissing(): boolean {
+    return (this.task.title ?? '').trim() === '';
+  }
 
-/** The task to edit could not be read: the first page offers to try again. */
-export class TaskLoadFailedState extends TasksState {}
+  override toString(): string {
+    return this.status;
+  }
+}

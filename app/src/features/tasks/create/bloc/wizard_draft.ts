@@ -17,6 +17,7 @@ import { LatestSearch } from './latest_search';
 import { displayedShopsOf } from './shop_choice';
 import type { TaskValidationErrors } from './task_validation_errors';
 import { SetUserEvent, type GetProductsEvent, type SearchProductEvent, type TasksEvent } from './tasks_event';
+import type { WizardStatus } from './tasks_state';
 
 /** The calls the wizard makes, its holder's reads and its pages' writes. */
 export type CreateTasksRepository = Pick<
@@ -59,17 +60,16 @@ export interface CreateTasksServices {
   track?: (event: MixpanelEvent) => void;
 }
 
-/**
- * - initial: nothing loaded yet; loading: a step is working (the pages show their loading view and
- *   the bottom button waits); ready: a step has finished;
- * - missingFields: NEXT was pressed while required fields are missing (the first page marks them);
- * - selecting: a selection is computed in the background (product cards ignore swipes meanwhile);
- * - loadFailed: the task to edit could not be read (the first page offers to try again).
- */
-export type WizardStatus = 'initial' | 'loading' | 'ready' | 'missingFields' | 'selecting' | 'loadFailed';
-
 /** How a step tells its holder to emit the state of the draft as it is now. */
 export type Publish = (status: WizardStatus) => void;
+
+/** What a holder may be started with (the tests' fixtures; the shop of a product list). */
+export type WizardStart = Partial<
+  Omit<
+    WizardDraft,
+    'validateTitle' | 'filledReqFields' | 'displayedShops' | 'userRepository' | 'add' | 'latestSearch'
+  >
+>;
 
 /** Everything the task wizard edits between its writes. */
 export class WizardDraft {
@@ -118,9 +118,10 @@ export class WizardDraft {
   constructor(
     readonly userRepository: CreateTasksRepository,
     private readonly services: CreateTasksServices,
-    /** Queues an event on the holder, after the step that adds it. */
-    readonly add: (event: TasksEvent) => void,
   ) {}
+
+  /** Queues an event on the holder, after the step that adds it (the holder sets it). */
+  add: (event: TasksEvent) => void = () => undefined;
 
   /** The title is missing: absent, or blank once trimmed. */
   get validateTitle(): boolean {

@@ -5,8 +5,7 @@ import { CreateTaskProps } from '../../../../model/create_task_props';
 import { Shop } from '../../../../model/shop';
 import { Task, type TaskFields } from '../../../../model/task';
 import { TaskTemplate } from '../../../../model/task_template';
-import { CreateTasksBloc } from './create_tasks_bloc';
-import type { CreateTasksRepository } from './wizard_draft';
+import { WizardDraft, type CreateTasksRepository } from './wizard_draft';
 import { GetProductsBody } from '../../../../model/get_products_body';
 import { saveProductsPage } from './products_page_write';
 import { markMissingSchedule, saveRepeatPage, saveTaskPage, type WizardWriteContext } from './wizard_writes';
@@ -66,15 +65,15 @@ function holder(task: Task, failSchedule: boolean | Faults = false) {
       void calls.push(`setProductTask ${id} ${ids.join(',')}`),
     trackTaskEvent: async () => undefined,
   } as unknown as CreateTasksRepository;
-  const bloc = new CreateTasksBloc(repository);
-  bloc.draft.task = task;
-  return bloc;
+  const draft = new WizardDraft(repository, { tellUser: () => undefined });
+  draft.task = task;
+  return draft;
 }
 
-function context(bloc: CreateTasksBloc, extra: Partial<WizardWriteContext> = {}): WizardWriteContext {
+function context(draft: WizardDraft, extra: Partial<WizardWriteContext> = {}): WizardWriteContext {
   const stored = new Map<string, string>();
   return {
-    draft: bloc.draft,
+    draft,
     startPage: 'create',
     readFile: async () => new Blob(['x']),
     preferences: { set: async (key, value) => void stored.set(key, value) },
@@ -85,29 +84,31 @@ function context(bloc: CreateTasksBloc, extra: Partial<WizardWriteContext> = {})
 
 describe('the task page write', () => {
   it('creates a regular task, writes its schedule and goes to the repeat page', async () => {
-    const bloc = holder(new Task({ title: 'Weekly', template: new TaskTemplate() }));
-    expect(await saveTaskPage(context(bloc))).toEqual({ moved: true, next: 'repeatedSettings' });
+    const draft = holder(new Task({ title: 'Weekly', template: new TaskTemplate() }));
+    expect(await saveTaskPage(context(draft))).toEqual({ moved: true, next: 'repeatedSettings' });
     expect(calls).toEqual(['createTask Weekly', 'setRepeatedSettings 57 0 9 * * *']);
     // The created record keeps the schedule edited here.
-    expect(bloc.draft.task.template).toBeDefined();
+    expect(draft.task.template).toBeDefined();
   });
 
   it('after a failed schedule write, the next press sends changes, not a second task', async () => {
-    const bloc = holder(new Task({ title: 'Weekly', template: new TaskTemplate() }), true);
-    await expect(saveTaskPage(context(bloc))).rejects.toThrow('500');
-    await expect(saveTaskPage(context(bloc))).rejects.toThrow('500');
+    const draft = holder(new Task({ title: 'Weekly', template: new TaskTemplate() }), true);
+    await expect(saveTaskPage(context(draft))).rejects.toThrow('500');
+    await expect(saveTaskPage(context(draft))).rejects.toThrow('500');
     expect(calls.filter((c) => c.startsWith('createTask'))).toHaveLength(1);
     expect(calls).toContain('updateMainTask');
   });
 
   it('at the product-list start adds the list shop, attaches the chosen products and keeps where it began', async () => {
     const stored = new Map<string, string>();
-    const bloc = holder(new Task({ title: 'From the list', deadline: new Date(2027, 2, 4), status: 'temp' }));
-    bloc.draft.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
-    bloc.draft.selectedProductsIds = ['p1', 'p1', 'p2'];
+    const draft = holder(
+      new Task({ title: 'From the list', deadline: new Date(2027, 2, 4), status: 'temp' }),
+    );
+    draft.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    draft.selectedProductsIds = ['p1', 'p1', 'p2'];
     const props = new CreateTaskProps({ parentPage: 'PROBLEM', listType: 'General', cardType: 'promo' });
     const outcome = await saveTaskPage(
-      context(bloc, {
+      context(draft, {
         startPage: 'selectProducts',
         props,
         preferences: { set: async (key, value) => void stored.set(key, value) },
@@ -129,14 +130,14 @@ describe('an attachment on an edit', () => {
       fileId: 'plan.pdf',
       deadline,
     });
-    const bloc = holder(task);
-    bloc.draft.setInitialTask(task);
-    bloc.draft.file = '/picked/plan.pdf';
+    const draft = holder(task);
+    draft.setInitialTask(task);
+    draft.file = '/picked/plan.pdf';
     const read: string[] = [];
-    const ctx = context(bloc, { readFile: async (path) => (read.push(path), new Blob(['x'])) });
+    const ctx = context(draft, { readFile: async (path) => (read.push(path), new Blob(['x'])) });
     await saveTaskPage(ctx);
-    bloc.draft.task = bloc.draft.task.copyWith({ fileId: 'plan 2.pdf' });
-    bloc.draft.file = '/picked/plan 2.pdf';
+    draft.task = draft.task.copyWith({ fileId: 'plan 2.pdf' });
+    draft.file = '/picked/plan 2.pdf';
     await saveTaskPage(ctx);
     expect(calls).toEqual(['updateMainTask', 'updateMainTask with a file']);
     expect(read).toEqual(['/picked/plan 2.pdf']);
@@ -159,10 +160,10 @@ describe('the missing marks of the repeat page', () => {
       [],
     ],
   ])('%s', (_name, template, stopping, missing) => {
-    const bloc = holder(new Task({ taskId: 57, template }));
-    bloc.draft.isStopDate = stopping;
-    expect(markMissingSchedule(bloc.draft)).toBe(missing.length > 0);
-    expect([...bloc.draft.validationErrors]).toEqual(missing);
+    const draft = holder(new Task({ taskId: 57, template }));
+    draft.isStopDate = stopping;
+    expect(markMissingSchedule(draft)).toBe(missing.length > 0);
+    expect([...draft.validationErrors]).toEqual(missing);
   });
 });
 
@@ -174,8 +175,8 @@ describe('the repeat page write', () => {
     ['a task at work keeps its status', 'in_progress', undefined, false],
   ])('%s', async (_name, status, stopDate, setBack) => {
     const template = new TaskTemplate({ startDate: new Date(2027, 2, 1), stopDate });
-    const bloc = holder(new Task({ taskId: 57, title: 'Weekly', status, template }));
-    await saveRepeatPage(context(bloc));
+    const draft = holder(new Task({ taskId: 57, title: 'Weekly', status, template }));
+    await saveRepeatPage(context(draft));
     expect(calls.includes('changeStatusTask 57 created')).toBe(setBack);
     expect(calls).toContain('setRepeatedSettings 57 0 9 * * *');
   });
@@ -185,23 +186,23 @@ describe('products by filters for a regular task', () => {
   const filters = { general_id: [5], category_id: [31], brand_id: [], marker_id: [] };
   const regular = (fields: TaskFields = {}) => {
     const template = new TaskTemplate({ startDate: new Date(2027, 2, 11) });
-    const bloc = holder(new Task({ title: 'By category', template, ...fields }));
-    bloc.draft.productsBody = new GetProductsBody({ problemId: [5, null], categoryId: [31] });
-    bloc.draft.selectedProductsIds = ['p1'];
-    return bloc;
+    const draft = holder(new Task({ title: 'By category', template, ...fields }));
+    draft.productsBody = new GetProductsBody({ problemId: [5, null], categoryId: [31] });
+    draft.selectedProductsIds = ['p1'];
+    return draft;
   };
 
   it('from the task list, the product page writes them into the schedule and attaches nothing', async () => {
-    const bloc = regular({ taskId: 57, status: 'draft' });
-    await saveProductsPage(context(bloc), 'filters');
+    const draft = regular({ taskId: 57, status: 'draft' });
+    await saveProductsPage(context(draft), 'filters');
     expect(schedules.map((m) => m.product_filters)).toEqual([filters]);
     expect(calls.some((c) => c.startsWith('setProductTask'))).toBe(false);
   });
 
   it('from a product card, the task page and the repeat page write them with the schedule', async () => {
-    const bloc = regular({ status: 'temp', deadline: new Date(2027, 2, 4) });
-    bloc.draft.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
-    const fromCard = context(bloc, { startPage: 'selectProducts' });
+    const draft = regular({ status: 'temp', deadline: new Date(2027, 2, 4) });
+    draft.selectedShops = [new Shop({ id: 401, name: 'lakeside alpha' })];
+    const fromCard = context(draft, { startPage: 'selectProducts' });
     await saveProductsPage(fromCard, 'filters');
     // The task is not on the platform yet.
     expect(calls).toEqual([]);
@@ -212,8 +213,8 @@ describe('products by filters for a regular task', () => {
   });
 
   it('the chosen products instead clear filters a former press stored', async () => {
-    const bloc = regular({ status: 'temp' });
-    const fromCard = context(bloc, { startPage: 'selectProducts' });
+    const draft = regular({ status: 'temp' });
+    const fromCard = context(draft, { startPage: 'selectProducts' });
     await saveProductsPage(fromCard, 'filters');
     await saveProductsPage(fromCard, 'selected');
     await saveTaskPage(fromCard);

@@ -37,8 +37,7 @@ const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 /** The attached file's name, which opens it, and the paperclip that attaches another. */
 export function AttachFile(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  usePageState(bloc);
-  const file = bloc.draft.file;
+  const file = usePageState(bloc).file;
   const open = () => {
     if (!file) return;
     // Whether a viewer exists is the device's business: nothing more happens without one.

@@ -11,26 +11,18 @@ import { ButtonS } from '../../../../shell/controls/pickers';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { PressNextCreateTaskEvent, RefreshEvent } from '../bloc/tasks_event';
-import { LoadingState } from '../bloc/tasks_state';
 import { askProductsChoice } from './products_choice_dialog';
-import { asksProductsChoice, productsLabel, saveProductsPage } from '../bloc/products_page_write';
+import { asksProductsChoice, productsLabel } from '../bloc/products_page_write';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { ArgumentsPrewViewTaskPage } from '../../review/view_tasks/prew_view_task_arguments';
-import { writeCollaborators } from '../bloc/final_create';
-import { saveShopPage } from '../bloc/shop_page_write';
-import {
-  markMissingSchedule,
-  saveRepeatPage,
-  saveTaskPage,
-  type WizardWriteContext,
-} from '../bloc/wizard_writes';
+import type { WizardPageContext } from '../bloc/create_tasks_bloc';
 
 // The blue's nearest shade under which the white text reads at 4.5:1.
 const blue = 0xff156dfe;
 
 export interface CreateTaskScreenFloatingProps {
   currentPage: PageType;
-  context: Omit<WizardWriteContext, 'draft'>;
+  context: WizardPageContext;
   saveTemplate: (template: TaskTemplate | undefined) => void;
   /** The executors and observers a move to the collaborators page starts from. */
   saveCollaboratorsData: (executors: ReadonlyMap<number, UserT>, observers: readonly UserT[]) => void;
@@ -48,7 +40,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
   // One write at a time: the button shows its progress and takes no tap until it is settled; the
   // page and its app bar stay, and back still works.
   const { busy, run } = useWriteInProgress();
-  const loading = state instanceof LoadingState;
+  const loading = state.status === 'loading';
 
   /** Runs a page's write; a failure keeps the page as it is and says what is known. */
   const write = (work: () => Promise<boolean>) =>
@@ -62,7 +54,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       }
     });
 
-  const context = { ...props.context, draft: bloc.draft };
+  const context = props.context;
   if (props.currentPage === 'create') {
     return (
       <Floating>
@@ -77,17 +69,16 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
             bloc.add(new PressNextCreateTaskEvent());
             (document.activeElement as HTMLElement | null)?.blur();
             void write(async () => {
-              const outcome = await saveTaskPage(context);
+              const outcome = await bloc.saveTaskPage(context);
               if (!outcome.moved) {
                 showSnackBar('fillRequiredFileds');
                 return false;
               }
-              if (outcome.next === 'repeatedSettings') props.saveTemplate(bloc.draft.task.template);
+              if (outcome.next === 'repeatedSettings') props.saveTemplate(bloc.state.task.template);
               if (outcome.next === 'selectColaborators') {
-                const observers = (bloc.draft.task.collaborators ?? []).filter(
-                  (u) => u.role === 'collaborator',
-                );
-                props.saveCollaboratorsData(bloc.draft.executors, observers);
+                const { task, executors } = bloc.state;
+                const observers = (task.collaborators ?? []).filter((u) => u.role === 'collaborator');
+                props.saveCollaboratorsData(executors, observers);
               }
               return true;
             });
@@ -97,8 +88,8 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     );
   }
   if (props.currentPage === 'repeatedSettings') {
-    const template = bloc.draft.task.template;
-    const ready = !!template?.startDate && (!bloc.draft.isStopDate || !!template.stopDate);
+    const template = state.task.template;
+    const ready = !!template?.startDate && (!state.isStopDate || !!template.stopDate);
     return (
       <Floating>
         <ButtonS
@@ -109,13 +100,13 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           color={blue}
           busy={busy}
           onTap={() => {
-            if (markMissingSchedule(bloc.draft)) {
+            if (bloc.markMissingSchedule()) {
               showSnackBar('fillRequiredFileds');
               bloc.add(new RefreshEvent());
               return;
             }
             void write(async () => {
-              await saveRepeatPage(context);
+              await bloc.saveRepeatPage(context);
               props.saveTemplate(undefined);
               return true;
             });
@@ -125,7 +116,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     );
   }
   if (props.currentPage === 'selectShop') {
-    if (loading || bloc.draft.selectedShops.length === 0) return null;
+    if (loading || state.selectedShops.length === 0) return null;
     return (
       <Floating>
         <ButtonS
@@ -136,7 +127,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           busy={busy}
           onTap={() =>
             void write(async () => {
-              await saveShopPage(bloc.draft);
+              await bloc.saveShopPage();
               props.prepareProductFilters?.();
               return true;
             })
@@ -149,7 +140,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     return (
       <Floating>
         <ButtonS
-          text={tr(productsLabel(bloc.draft))}
+          text={tr(productsLabel(state))}
           isActive={!loading}
           height={50}
           color={blue}
@@ -157,14 +148,15 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
           onTap={() => {
             if (loading) return;
             void (async () => {
-              const choice = asksProductsChoice(bloc.draft) ? await askProductsChoice(bloc) : 'selected';
+              const choice = asksProductsChoice(bloc.state)
+                ? await askProductsChoice(bloc.state)
+                : 'selected';
               if (!choice) return;
               await write(async () => {
-                await saveProductsPage(context, choice);
-                const observers = (bloc.draft.task.collaborators ?? []).filter(
-                  (u) => u.role === 'collaborator',
-                );
-                props.saveCollaboratorsData(bloc.draft.executors, observers);
+                await bloc.saveProductsPage(context, choice);
+                const { task, executors } = bloc.state;
+                const observers = (task.collaborators ?? []).filter((u) => u.role === 'collaborator');
+                props.saveCollaboratorsData(executors, observers);
                 return true;
               });
             })();
@@ -177,7 +169,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
     const finish = async () => {
       let written = false;
       await write(async () => {
-        await writeCollaborators(bloc.draft, props.saveCollaboratorsData);
+        await bloc.writeCollaborators(props.saveCollaboratorsData);
         written = true;
         return false;
       });
@@ -185,7 +177,7 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       if (!written) return;
       await NavigatorService.pushNamed('prewViewTaskPage', {
         arguments: new ArgumentsPrewViewTaskPage({
-          taskId: bloc.draft.task.taskId!,
+          taskId: bloc.state.task.taskId!,
           isPreview: true,
           onCreate: props.onTaskCreated,
         }),

@@ -8,7 +8,6 @@ import { TextController } from '../../../../shell/controls/text_controller';
 import { AbsorbLoading } from '../../../../shell/controls/app_loader';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { ChangePriorityEvent, ChangeRequiredPhotoreportEvent, GetTaskEvent } from '../bloc/tasks_event';
-import { LoadingState, NotFillFieldsState, TaskLoadFailedState } from '../bloc/tasks_state';
 import { AttachFile } from './attach_file';
 import { useKeyboardInset } from './keyboard_inset';
 import { SelectDate, SelectTime } from './select_rows';
@@ -23,7 +22,7 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
   const [title] = useState(() => new TextController(props.initialName));
   const keyboard = useKeyboardInset();
 
-  if (state instanceof TaskLoadFailedState) {
+  if (state.status === 'loadFailed') {
     return (
       <WizardCard>
         <div className="wizard-failed" data-testid="task-load-failed">
@@ -39,7 +38,7 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
       </WizardCard>
     );
   }
-  if (state instanceof LoadingState) {
+  if (state.status === 'loading') {
     return (
       <WizardCard>
         <div className="wizard-loading">
@@ -48,8 +47,8 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
       </WizardCard>
     );
   }
-  const task = bloc.draft.task;
-  const missing = state instanceof NotFillFieldsState;
+  const task = state.task;
+  const missing = state.status === 'missingFields';
   return (
     <WizardCard>
       <div className="wizard-form" data-testid="create-task-page">
@@ -57,12 +56,12 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
           controller={title}
           hintText={tr('nameTask')}
           maxLength={250}
-          validation={missing && bloc.draft.validateTitle}
-          onChanged={(text) => bloc.draft.editTask({ title: text }, text === '' ? ['title'] : [])}
+          validation={missing && state.titleMissing}
+          onChanged={(text) => bloc.editTask({ title: text }, text === '' ? ['title'] : [])}
         />
         <Description
           text={task.description ?? ''}
-          onChanged={(text) => bloc.draft.editTask({ description: text }, text === '' ? ['description'] : [])}
+          onChanged={(text) => bloc.editTask({ description: text }, text === '' ? ['description'] : [])}
         />
         <AttachFile />
         <PriorityBox
@@ -83,8 +82,7 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
 
 function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  const [, rebuild] = useState(0);
-  const task = bloc.draft.task;
+  const task = usePageState(bloc).task;
   return (
     <>
       <SelectDate
@@ -96,8 +94,7 @@ function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
         initialDate={task.deadline}
         firstDate={new Date()}
         onChanged={(date) => {
-          bloc.draft.editTask(date ? { deadline: date } : {}, date ? [] : ['deadline']);
-          rebuild((n) => n + 1);
+          bloc.editTask(date ? { deadline: date } : {}, date ? [] : ['deadline']);
         }}
       />
       <SelectTime
@@ -107,8 +104,7 @@ function DeadlineRows({ missing }: { missing: boolean }): ReactElement {
         selectedTime={task.time}
         initialTime={task.time}
         onChanged={(time) => {
-          bloc.draft.editTask(time ? { time } : {}, time ? [] : ['time']);
-          rebuild((n) => n + 1);
+          bloc.editTask(time ? { time } : {}, time ? [] : ['time']);
         }}
       />
     </>

@@ -48,7 +48,7 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
   const scope = useFrameScope();
   const closeDrawer = () => void closeFrameDrawer(scope.contentId, 'end');
   // The drawer shows the block in force; the holder's other steps leave it as it is.
-  useBlocState(bloc, () => bloc.draft.cardType);
+  const cardType = useBlocState(bloc, (state) => state.cardType);
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
   const session = useRef<ProductFilterSession | null>(null);
@@ -63,11 +63,10 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
   useEffect(() => current.takeBrands(), [current, brandState]);
 
   const offered = blockRows.filter(
-    (block) =>
-      block === undefined || block === bloc.draft.cardType || CardTypeHavePermision.isPermitted(block),
+    (block) => block === undefined || block === cardType || CardTypeHavePermision.isPermitted(block),
   );
   const chooseBlock = async (block: CardType | undefined) => {
-    if (block === bloc.draft.cardType) return;
+    if (block === cardType) return;
     const apply = async () => {
       const loader = showLoaderDialog();
       try {
@@ -77,7 +76,7 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
         closeDrawer();
       }
     };
-    if ((bloc.draft.selectedProductsIds ?? []).length === 0) {
+    if ((bloc.state.selectedProductsIds ?? []).length === 0) {
       await apply();
       return;
     }
@@ -101,9 +100,7 @@ export function Filter({ switcher, closeRef }: FilterProps): ReactElement {
                   <button
                     key={block ?? 'all'}
                     type="button"
-                    className={
-                      block === bloc.draft.cardType ? 'product-filter-block current' : 'product-filter-block'
-                    }
+                    className={block === cardType ? 'product-filter-block current' : 'product-filter-block'}
                     data-testid={`product-filter-block-${block ?? 'all'}`}
                     onClick={() => void chooseBlock(block)}
                   >

@@ -18,12 +18,12 @@ const brand = (id: number) => new ProductFilterBrand(id, `b${id}`, 1);
 function session(
   chosenCategories: number[],
   chosenBrands: number[],
-  holder: { categoryIds: number[]; brandIds: number[] },
+  holder: { categoryIds: number[]; brandIds: number[]; productsBody?: GetProductsBody },
 ) {
-  const bloc = new CreateTasksBloc({} as CreateTasksRepository);
-  bloc.draft.task = new Task({ taskId: 812, subtasks: [new Task({ shopId: 401 })] });
-  bloc.draft.categoryIds = holder.categoryIds;
-  bloc.draft.brandIds = holder.brandIds;
+  const bloc = new CreateTasksBloc({} as CreateTasksRepository, undefined, {
+    task: new Task({ taskId: 812, subtasks: [new Task({ shopId: 401 })] }),
+    ...holder,
+  });
   const sent: TasksEvent[] = [];
   bloc.add = (event: TasksEvent) => void sent.push(event);
   const tracked: MixpanelEvent[] = [];
@@ -87,27 +87,31 @@ describe('the product filter drawer', () => {
   it('counts every category of the level as all categories, so the filter button stays white', () => {
     const { bloc, filter } = session([1, 2, 3], [7], { categoryIds: [], brandIds: [] });
     filter.calculateOtherChanges();
-    expect([bloc.draft.isAllCategories, bloc.draft.isAllBrands]).toEqual([true, false]);
+    expect([bloc.state.isAllCategories, bloc.state.isAllBrands]).toEqual([true, false]);
     const some = session([1], [], { categoryIds: [], brandIds: [] });
     some.filter.calculateOtherChanges();
-    expect(some.bloc.draft.isAllCategories).toBe(false);
+    expect(some.bloc.state.isAllCategories).toBe(false);
   });
 
   it('changes the block: the panels count for it, the holder searches at once, the body loses its task', async () => {
     const { bloc, filter, sent, calls, switcher, tracked } = session([], [], {
       categoryIds: [],
       brandIds: [],
-    });
-    bloc.draft.productsBody = new GetProductsBody({
-      taskId: 812,
-      filters: ['exclude_zero_stock'],
-      sourceProblemId: [3],
+      productsBody: new GetProductsBody({
+        taskId: 812,
+        filters: ['exclude_zero_stock'],
+        sourceProblemId: [3],
+      }),
     });
     await filter.onChangeBlock('sale_oportunity');
     expect(switcher).toEqual({ type: 'problem', typeId: 1, taskId: 812 });
     expect(calls).toEqual(['categories', 'brands']);
     expect(sent).toEqual([new SetFilterEvent('sale_oportunity', true)]);
-    expect(bloc.draft.productsBody.toJson()).toEqual({ filters: [], source_problem_id: [], problem_id: [1] });
+    expect(bloc.state.productsBody?.toJson()).toEqual({
+      filters: [],
+      source_problem_id: [],
+      problem_id: [1],
+    });
     expect(tracked.map((e) => e.toJson())).toEqual([
       expect.objectContaining({ BlockType: 'sale_oportunity' }),
     ]);

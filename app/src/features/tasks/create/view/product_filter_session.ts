@@ -19,7 +19,7 @@ import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SearchProductEvent, SetFilterEvent } from '../bloc/tasks_event';
 
 export interface FilterSessionParts {
-  bloc: CreateTasksBloc;
+  bloc: Pick<CreateTasksBloc, 'state' | 'add' | 'setFilterCoverage' | 'searchInBlock'>;
   categories: Pick<
     CategoriesSwitcherCubit,
     'state' | 'getProductCategories' | 'searchCatogoryEvent' | 'toggleLevelCwitcher'
@@ -54,7 +54,7 @@ export class ProductFilterSession {
   }
 
   get taskId(): number | undefined {
-    return this.parts.bloc.draft.task.taskId;
+    return this.parts.bloc.state.task.taskId;
   }
 
   /** A panel's success state: the working lists follow it. A panel still loading is taken later. */
@@ -87,7 +87,7 @@ export class ProductFilterSession {
   }
 
   private shopIds(): number[] {
-    return (this.parts.bloc.draft.task.subtasks ?? [])
+    return (this.parts.bloc.state.task.subtasks ?? [])
       .map((s) => s.shopId)
       .filter((id): id is number => id !== undefined);
   }
@@ -100,15 +100,16 @@ export class ProductFilterSession {
     if (categoryState instanceof CategoriesSwitcherSuccess) {
       const atLevel = categoryState.categoriesByLvl.get(this.workingLevel) ?? [];
       const chosen = categoryState.selectedCategoriesByLvl.get(categoryState.categoriesLevel) ?? [];
-      bloc.draft.isAllCategories =
-        atLevel.length === 0 || chosen.length === 0 || chosen.length === atLevel.length;
+      bloc.setFilterCoverage({
+        allCategories: atLevel.length === 0 || chosen.length === 0 || chosen.length === atLevel.length,
+      });
     }
     const brandState = brands.state;
     if (brandState instanceof BrandsSwitcherSuccess) {
       const chosen = brandState.selectedBrands.length;
-      bloc.draft.isAllBrands = chosen === 0 || chosen === brandState.brands.length;
+      bloc.setFilterCoverage({ allBrands: chosen === 0 || chosen === brandState.brands.length });
     }
-    const common = { page: 'TASKS' as const, shopIds: this.shopIds(), problem: bloc.draft.cardType };
+    const common = { page: 'TASKS' as const, shopIds: this.shopIds(), problem: bloc.state.cardType };
     if (this.initialCategoryIds !== undefined && this.workingCategoryIds !== this.initialCategoryIds) {
       this.track(
         new FilterByCategoryEvent(
@@ -122,8 +123,8 @@ export class ProductFilterSession {
       this.track(new FilterByBrandEvent({ ...common, filter: 'Brand' }, this.workingBrandIds.map(String)));
     }
     this.otherChanges =
-      !sameSet(bloc.draft.categoryIds, this.workingCategoryIds) ||
-      !sameSet(bloc.draft.brandIds, this.workingBrandIds);
+      !sameSet(bloc.state.categoryIds, this.workingCategoryIds) ||
+      !sameSet(bloc.state.brandIds, this.workingBrandIds);
     return this.otherChanges;
   }
 
@@ -136,14 +137,7 @@ export class ProductFilterSession {
     switcher.taskId = this.taskId ?? null;
     await Promise.all([categories.getProductCategories(), brands.getProductBrands()]);
     bloc.add(new SetFilterEvent(block, !this.calculateOtherChanges()));
-    if (bloc.draft.productsBody) {
-      bloc.draft.productsBody = bloc.draft.productsBody.copyWith({
-        filters: [],
-        sourceProblemId: [],
-        problemId: problemId === undefined ? [] : [problemId],
-        clearTaskInfo: true,
-      });
-    }
+    bloc.searchInBlock(problemId);
     this.track(
       new FilterByBlocEvent({ page: 'TASK_PRODUCTS_ADD', filter: 'Block', shopIds: this.shopIds() }, block),
     );
@@ -155,7 +149,7 @@ export class ProductFilterSession {
     if (this.calculateOtherChanges()) {
       bloc.add(
         new SearchProductEvent(
-          bloc.draft.searchText[0] ?? '',
+          bloc.state.searchText[0] ?? '',
           this.taskId,
           this.workingLevel,
           this.workingCategoryIds,

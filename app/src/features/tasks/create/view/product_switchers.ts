@@ -7,7 +7,7 @@ import type { Task } from '../../../../model/task';
 import type { BrandsSwitcherCubit } from '../../../../shell/filter_switcher/brands_switcher_cubit';
 import type { CategoriesSwitcherCubit } from '../../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../../shell/filter_switcher/switcher_repository';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { TasksState } from '../bloc/tasks_state';
 
 export interface SwitcherStart {
   task?: Task;
@@ -38,17 +38,17 @@ export function createWizardSwitcher(request: Request, dateTo: Date | undefined,
 
 /** The panels start from the template's filters, else the list's, at the list's level. */
 export function initSwitchers(
-  bloc: CreateTasksBloc,
+  state: TasksState,
   categories: Pick<CategoriesSwitcherCubit, 'init'>,
   brands: Pick<BrandsSwitcherCubit, 'init'>,
   start: SwitcherStart,
 ): void {
-  const filters = bloc.draft.task.template?.productFilters;
+  const filters = state.task.template?.productFilters;
   const body = start.productsBody?.fields;
   const selectedCategories = filters ? filters.categoryId : (body?.categoryId ?? []);
   const selectedBrands = filters ? filters.brandId : (body?.brandId ?? []);
   void categories.init({
-    selectedLevel: start.categoryLevel ?? bloc.draft.categoryLevel,
+    selectedLevel: start.categoryLevel ?? state.categoryLevel,
     selectedCategories,
   });
   void brands.init({ selectedBrands });
@@ -56,19 +56,16 @@ export function initSwitchers(
 
 /** After the shop page's write: the counts follow the task's block and its chosen shops. */
 export function prepareProductFilters(
-  bloc: CreateTasksBloc,
+  state: TasksState,
   switcher: SwitcherRepository,
   categories: Pick<CategoriesSwitcherCubit, 'init'>,
   brands: Pick<BrandsSwitcherCubit, 'init'>,
   start: SwitcherStart,
 ): void {
-  const problemId =
-    bloc.draft.cardType === undefined ? undefined : CardTypeData.problemId(bloc.draft.cardType);
+  const problemId = state.cardType === undefined ? undefined : CardTypeData.problemId(state.cardType);
   switcher.type = problemId === undefined ? null : 'problem';
   switcher.typeId = problemId ?? null;
-  const shops = bloc.draft.selectedShops
-    .map((shop) => shop.id)
-    .filter((id): id is number => id !== undefined);
+  const shops = state.selectedShops.map((shop) => shop.id).filter((id): id is number => id !== undefined);
   switcher.shopId = shops.length > 0 ? shops.join(',') : null;
-  initSwitchers(bloc, categories, brands, start);
+  initSwitchers(state, categories, brands, start);
 }

@@ -1,11 +1,11 @@
 import { tr } from '../../../../core/i18n/translate';
 import { showCreateTaskModal } from '../../../../shell/controls/create_task_modal';
-import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { TasksState } from '../bloc/tasks_state';
 import type { ProductsChoice } from '../bloc/products_page_write';
 
 /** Asks a regular task whether its repeats take the products by filters or the chosen ones. */
-export function askProductsChoice(bloc: CreateTasksBloc): Promise<ProductsChoice | undefined> {
-  const withSelected = bloc.draft.isAllSelected && bloc.draft.displayedProducts.length > 0;
+export function askProductsChoice(state: TasksState): Promise<ProductsChoice | undefined> {
+  const withSelected = state.isAllSelected && state.displayedProducts.length > 0;
   return showCreateTaskModal<ProductsChoice>(tr('SELECT_PRODUCTS_MODAL'), (close) => ({
     title: <h2 className="create-task-modal-heading">{tr('SELECT_PRODUCTS_MODAL')}</h2>,
     buttons: [

@@ -13,7 +13,6 @@ import { PickerContainer } from '../../../../shell/controls/pickers';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { TaskValidationErrors } from '../bloc/task_validation_errors';
 import { RefreshEvent } from '../bloc/tasks_event';
-import { LoadingState } from '../bloc/tasks_state';
 import { FrequencyField } from './frequency_field';
 import { LabeledRow, SelectDate, SelectTime } from './select_rows';
 import { quarterAfter } from './selectable_time';
@@ -39,12 +38,12 @@ export function TaskRepeatedSettingsPage(): ReactElement {
   const deadlineTimes = useMemo(
     () =>
       bloc.stream.pipe(
-        map(() => bloc.draft.task.template?.deadlineTime),
+        map((next) => next.task.template?.deadlineTime),
         distinctUntilChanged((a, b) => a?.hour === b?.hour && a?.minute === b?.minute),
       ),
     [bloc],
   );
-  if (state instanceof LoadingState) {
+  if (state.status === 'loading') {
     return (
       <WizardCard>
         <div className="wizard-loading">
@@ -53,11 +52,11 @@ export function TaskRepeatedSettingsPage(): ReactElement {
       </WizardCard>
     );
   }
-  const template = bloc.draft.task.template;
+  const template = state.task.template;
   if (!template) return <WizardCard>{null}</WizardCard>;
-  const errors = bloc.draft.validationErrors;
+  const errors = state.validationErrors;
   const edit = (next: TaskTemplate) => {
-    bloc.draft.editTask({ template: next });
+    bloc.editTask({ template: next });
     bloc.add(new RefreshEvent());
   };
   const uses = frequencyUses(template.frequencyType);
@@ -74,7 +73,7 @@ export function TaskRepeatedSettingsPage(): ReactElement {
           initialDate={template.startDate ?? new Date()}
           firstDate={template.startDate ?? new Date()}
           onChanged={(date) => {
-            if (date) bloc.draft.unmark(TaskValidationErrors.start_date);
+            if (date) bloc.unmarkMissing(TaskValidationErrors.start_date);
             edit(afterStartDateChange(template, date));
           }}
         />
@@ -167,9 +166,10 @@ export function TaskRepeatedSettingsPage(): ReactElement {
 
 function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTemplate) => void }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const state = usePageState(bloc);
   const { template } = props;
-  const errors = bloc.draft.validationErrors;
-  const on = bloc.draft.isStopDate;
+  const errors = state.validationErrors;
+  const on = state.isStopDate;
   const pickStop = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const now = new Date();
@@ -178,8 +178,8 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
     const initial = template.stopDate ?? new Date((template.startDate ?? now).getTime() + 24 * 3600 * 1000);
     const chosen = await datePickerF(first, initial);
     if (chosen) {
-      bloc.draft.isStopDate = true;
-      bloc.draft.unmark(TaskValidationErrors.stop_date);
+      bloc.setStopDate(true);
+      bloc.unmarkMissing(TaskValidationErrors.stop_date);
     }
     props.onEdit(template.copyWith({ stopDate: [chosen] }));
   };
@@ -190,7 +190,7 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
           type="button"
           className="stop-row__choice"
           onClick={() => {
-            bloc.draft.isStopDate = true;
+            bloc.setStopDate(true);
             bloc.add(new RefreshEvent());
           }}
         >
@@ -213,8 +213,8 @@ function StopDateRows(props: { template: TaskTemplate; onEdit: (next: TaskTempla
         className="stop-row__choice never"
         data-testid="never-row"
         onClick={() => {
-          bloc.draft.isStopDate = false;
-          bloc.draft.unmark(TaskValidationErrors.stop_date);
+          bloc.setStopDate(false);
+          bloc.unmarkMissing(TaskValidationErrors.stop_date);
           props.onEdit(template.copyWith({ stopDate: [] }));
         }}
       >

@@ -8,10 +8,11 @@ import { SearchWidget } from '../../../../shell/controls/search_widget';
 import { TextController } from '../../../../shell/controls/text_controller';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SearchProductEvent, SearchShopEvent } from '../bloc/tasks_event';
+import type { TasksState } from '../bloc/tasks_state';
 
 /** The first non-empty text of the product search, or the empty text. */
-export function productSearchText(bloc: CreateTasksBloc): string {
-  return bloc.draft.productsBody?.fields.search?.find((text) => text !== '') ?? '';
+export function productSearchText(state: TasksState): string {
+  return state.productsBody?.fields.search?.find((text) => text !== '') ?? '';
 }
 
 export interface SearchForTaskProps {
@@ -26,12 +27,12 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 export function SearchForTask({ isShop, taskId }: SearchForTaskProps): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const controller = useRef<TextController | null>(null);
-  controller.current ??= new TextController(productSearchText(bloc));
+  controller.current ??= new TextController(productSearchText(bloc.state));
   const field = controller.current;
   useEffect(() => {
     // A reset of the search (back to the page, shops reloaded) empties the field too.
-    const subscription = bloc.stream.subscribe(() => {
-      const wanted = isShop ? bloc.draft.shopSearchText : productSearchText(bloc);
+    const subscription = bloc.stream.subscribe((state) => {
+      const wanted = isShop ? state.shopSearchText : productSearchText(state);
       if (field.text !== wanted) field.text = wanted;
     });
     return () => subscription.unsubscribe();

@@ -31,13 +31,12 @@ import { showRemoveDialog } from '../../../../shell/controls/remove_dialog';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import type { UserT } from '../../../../model/task_user';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
+import type { TasksState } from '../bloc/tasks_state';
 import {
-  FilterShopsEvent,
   GetProductsEvent,
   GetTaskEvent,
   ResetProductsEvent,
   SearchProductEvent,
-  SearchShopEvent,
   SetInitialTaskEvent,
 } from '../bloc/tasks_event';
 import { CreateTaskPage } from './create_task_page';
@@ -58,7 +57,6 @@ import { ShopsDrawer } from './widgets/shops_drawer/shops_drawer';
 import { InitializeShopsFilterEvent, ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 import { ShopsFilterRepository } from './widgets/shops_drawer/shops_filter_repository';
 import { SelectCollaboratorsPage } from './collaborators/select_collaborators_page';
-import { onTaskCreated } from '../bloc/final_create';
 import { WizardCard } from './wizard_card';
 import { TaskRepeatedSettingsPage } from './repeated_settings_page';
 import './task_create_screen.css';
@@ -76,9 +74,9 @@ interface CollaboratorsSnapshot {
 }
 
 /** The chosen products equal the saved ones as sets: order and repeats do not count. */
-function sameSelection(bloc: CreateTasksBloc): boolean {
-  const chosen = new Set(bloc.draft.selectedProductsIds ?? []);
-  const saved = new Set(bloc.draft.savedProductsIds ?? []);
+function sameSelection(state: TasksState): boolean {
+  const chosen = new Set(state.selectedProductsIds ?? []);
+  const saved = new Set(state.savedProductsIds ?? []);
   return chosen.size === saved.size && [...chosen].every((id) => saved.has(id));
 }
 
@@ -95,15 +93,6 @@ function newTask(role: CollaboratorRole): Task {
   return new Task({ template });
 }
 
-/** Opened from a product list: the products page first, with the list's shop and product chosen. */
-function startFromProductList(bloc: CreateTasksBloc, args: ArgumentsTaskCreateScreen, task: Task): void {
-  bloc.add(new GetProductsEvent(task, args.productsBody, args.selectedProducts));
-  const shopId = args.productsBody?.fields.shopId?.[0];
-  bloc.draft.selectedShops = locator
-    .get(userRepositoryKey)
-    .shops.filter((shop) => shop.id !== undefined && shop.id === shopId);
-}
-
 /** The task wizard: creates the holder every page shares and its first event. */
 export default function TaskCreateScreen(): ReactElement {
   const given = usePageArguments(ArgumentsTaskCreateScreen);
@@ -114,13 +103,24 @@ export default function TaskCreateScreen(): ReactElement {
   return (
     <BlocProvider
       create={() => {
-        const bloc = new CreateTasksBloc(locator.get(userRepositoryKey), {
-          tellUser: (key) => showSnackBar(key),
-          searchProducts: (body, options) => getProductsForSet(locator.get(requestKey), body, options),
-        });
+        const repository = locator.get(userRepositoryKey);
+        // Opened from a product list: the products page first, with the list's shop and product chosen.
+        const fromList =
+          args.taskId === undefined && args.startPage === 'selectProducts' ? args.task : undefined;
+        const shopId = args.productsBody?.fields.shopId?.[0];
+        const bloc = new CreateTasksBloc(
+          repository,
+          {
+            tellUser: (key) => showSnackBar(key),
+            searchProducts: (body, options) => getProductsForSet(locator.get(requestKey), body, options),
+          },
+          fromList && {
+            task: fromList,
+            selectedShops: repository.shops.filter((shop) => shop.id !== undefined && shop.id === shopId),
+          },
+        );
         if (args.taskId !== undefined) bloc.add(new GetTaskEvent(args.taskId));
-        else if (args.startPage === 'selectProducts' && args.task)
-          startFromProductList(bloc, args, args.task);
+        else if (fromList) bloc.add(new GetProductsEvent(fromList, args.productsBody, args.selectedProducts));
         else bloc.add(new SetInitialTaskEvent(args.task ?? newTask(args.role)));
         return bloc;
       }}
@@ -185,17 +185,9 @@ function SwitchersAtListStart({ args, bloc }: { args: ArgumentsTaskCreateScreen;
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
   useEffect(() => {
-    if (args.startPage === 'selectProducts') initSwitchers(bloc, categories, brands, args);
+    if (args.startPage === 'selectProducts') initSwitchers(bloc.state, categories, brands, args);
   }, [args, bloc, categories, brands]);
   return null;
-}
-
-/** The shop drawer closed: a changed selection filters the shops; an unchanged one costs nothing. */
-function applyShopFilters(bloc: CreateTasksBloc, filters: ShopsFilterBloc): void {
-  const selected = filters.state.selectedFilters;
-  if (selected.isEqual(bloc.draft.shopFilters)) return;
-  bloc.draft.shopFilters = selected;
-  bloc.add(new FilterShopsEvent(selected.markers, selected.groups));
 }
 
 function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactElement {
@@ -209,7 +201,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
   const [filterSession, setFilterSession] = useState(0);
   // The pages, the bottom button and the bar's actions follow the states themselves; the frame
   // redraws only when the page list changes.
-  const hasTemplate = useBlocState(bloc, () => bloc.draft.task.template !== undefined);
+  const hasTemplate = useBlocState(bloc, (state) => state.task.template !== undefined);
   const [, rebuild] = useState(0);
   const templateSnapshot = useRef<TaskTemplate | undefined>(undefined);
   const collaboratorsSnapshot = useRef<CollaboratorsSnapshot | undefined>(undefined);
@@ -237,27 +229,22 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
 
   const restore = (from: PageType, to: PageType) => {
     if (to === 'selectProducts') {
-      bloc.add(new SearchProductEvent('', bloc.draft.task.taskId, undefined, undefined, undefined, false));
+      bloc.add(new SearchProductEvent('', bloc.state.task.taskId, undefined, undefined, undefined, false));
     } else if (from === 'repeatedSettings' && templateSnapshot.current) {
       // Edits made on the repeat page since it was entered are dropped.
-      bloc.draft.editTask({ template: templateSnapshot.current });
+      bloc.editTask({ template: templateSnapshot.current });
     } else if (to === 'selectShop') {
-      bloc.draft.searchText = [''];
-      if (bloc.draft.productsBody)
-        bloc.draft.productsBody = bloc.draft.productsBody.copyWith({ search: [''] });
-      bloc.add(new SearchShopEvent(''));
+      bloc.clearProductSearch();
     }
     const snapshot = collaboratorsSnapshot.current;
     if (from === 'selectColaborators' && snapshot) {
-      bloc.draft.executors = new Map(snapshot.executors);
       const observers = snapshot.observers.filter((user): user is UserT => user != null);
-      bloc.draft.collaborators = observers;
-      bloc.draft.editTask({ collaborators: observers });
+      bloc.restoreCollaborators(snapshot.executors, observers);
     }
   };
   const back = () =>
     pages.requestBack(() => {
-      if (pages.currentPage !== 'selectProducts' || sameSelection(bloc)) {
+      if (pages.currentPage !== 'selectProducts' || sameSelection(bloc.state)) {
         pages.popPage(restore);
         return;
       }
@@ -293,7 +280,7 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
       onEndDrawerChanged={(opened) => {
         (document.activeElement as HTMLElement | null)?.blur();
         if (opened) return;
-        if (pages.currentPage === 'selectShop') applyShopFilters(bloc, shopFilters);
+        if (pages.currentPage === 'selectShop') bloc.applyShopFilters(shopFilters.state.selectedFilters);
         if (pages.currentPage === 'selectProducts') {
           productFilterClose.current?.();
           productFilterClose.current = null;
@@ -323,10 +310,9 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
             collaboratorsSnapshot.current = { executors: new Map(executors), observers: [...observers] };
           }}
           goToNextPage={() => pages.goToNextPage()}
-          prepareProductFilters={() => prepareProductFilters(bloc, switcher, categories, brands, args)}
+          prepareProductFilters={() => prepareProductFilters(bloc.state, switcher, categories, brands, args)}
           onTaskCreated={() =>
-            void onTaskCreated({
-              draft: bloc.draft,
+            void bloc.taskCreated({
               role: args.role,
               startPage: args.startPage,
               preferences: adapters().preferences,
@@ -335,7 +321,13 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
         />
       }
     >
-      <div className="wizard-view" data-testid="wizard" data-page={current}>
+      {/* The page is current from the move on; it is at rest once the slide has ended. */}
+      <div
+        className="wizard-view"
+        data-testid="wizard"
+        data-page={current}
+        data-settled={pages.leavingPage === undefined}
+      >
         <div className="wizard-track" style={trackStyle}>
           {pages.navigationPages.map((page) => {
             const shown = page === current || page === pages.leavingPage;
@@ -367,7 +359,7 @@ function pageContent(
   switch (page) {
     case 'create':
       return (
-        <CreateTaskPage initialName={args.taskName ?? bloc.draft.task.title ?? ''} taskId={args.taskId} />
+        <CreateTaskPage initialName={args.taskName ?? bloc.state.task.title ?? ''} taskId={args.taskId} />
       );
     case 'repeatedSettings':
       return <TaskRepeatedSettingsPage />;

@@ -17,7 +17,6 @@ import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progre
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { AddProductEvent, RemoveProductEvent, SetAllProductsEvent } from '../bloc/tasks_event';
-import { LoadingSelect, LoadingState } from '../bloc/tasks_state';
 import { SearchForTask } from './search_for_task';
 import './task_products_page.css';
 
@@ -28,23 +27,23 @@ const shimmerParams = { cardHeight: 120, imageSide: 85, padding: 15 };
 export function TaskProductsPage(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = usePageState(bloc);
-  const loading = state instanceof LoadingState;
+  const loading = state.status === 'loading';
   // The rows take a new choice one render after the header: a select-all then shows its count and
   // spinner at once, and redraws the rows in a render React may pause for frames.
-  const choice = useDeferredValue(bloc.draft.selectedProductsIds);
+  const choice = useDeferredValue(state.selectedProductsIds);
   return (
     <div className="wizard-products" data-testid="wizard-products">
       <div className={loading ? 'wizard-products-search inert' : 'wizard-products-search'}>
-        <SearchForTask taskId={bloc.draft.task.taskId} isShop={false} />
+        <SearchForTask taskId={state.task.taskId} isShop={false} />
       </div>
       <FilterName />
       <div className="wizard-products-list" onClick={blurFocus}>
         {loading ? (
           <ShimmerLoadingCarts count={6} gap={10} params={shimmerParams} />
-        ) : bloc.draft.productsFailed ? (
+        ) : state.productsFailed ? (
           <SearchFailed bloc={bloc} />
-        ) : bloc.draft.displayedProducts.length > 0 ? (
-          <ProductRows bloc={bloc} products={bloc.draft.displayedProducts} choice={choice} />
+        ) : state.displayedProducts.length > 0 ? (
+          <ProductRows bloc={bloc} products={state.displayedProducts} choice={choice} />
         ) : (
           <NotFound text={tr('thereAreNoGoods')} fontSize={24} />
         )}
@@ -61,7 +60,10 @@ function SearchFailed({ bloc }: { bloc: CreateTasksBloc }): ReactElement {
         type="button"
         className="wizard-products-retry"
         data-testid="wizard-products-retry"
-        onClick={() => bloc.draft.lastProductSearch && bloc.add(bloc.draft.lastProductSearch)}
+        onClick={() => {
+          const search = bloc.state.lastProductSearch;
+          if (search) bloc.add(search);
+        }}
       >
         {tr('tryAgain')}
       </button>
@@ -139,13 +141,13 @@ const ProductRows = memo(function ProductRows(props: {
   // The callbacks stay the same meanwhile, so the rows are not redrawn for the spinner.
   const add = useCallback(
     (product: LiteProduct) => {
-      if (!(bloc.state instanceof LoadingSelect)) bloc.add(new AddProductEvent(product));
+      if (bloc.state.status !== 'selecting') bloc.add(new AddProductEvent(product));
     },
     [bloc],
   );
   const remove = useCallback(
     (product: LiteProduct) => {
-      if (!(bloc.state instanceof LoadingSelect)) bloc.add(new RemoveProductEvent(product));
+      if (bloc.state.status !== 'selecting') bloc.add(new RemoveProductEvent(product));
     },
     [bloc],
   );
@@ -177,17 +179,17 @@ const ProductRows = memo(function ProductRows(props: {
 export function FilterName(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = usePageState(bloc);
-  const ids = bloc.draft.selectedProductsIds;
+  const ids = state.selectedProductsIds;
   const chosen = useMemo(() => new Set(ids ?? []).size, [ids]);
-  if (bloc.draft.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
-  const loading = state instanceof LoadingState;
-  const selecting = state instanceof LoadingSelect;
+  if (state.displayedProducts.length === 0) return <div style={{ height: 15 }} />;
+  const loading = state.status === 'loading';
+  const selecting = state.status === 'selecting';
   const tap = () => {
-    if (bloc.draft.isTooMany) {
+    if (state.isTooMany) {
       showSnackBar(tr('tooManyDisplayed'), { color: 0xff438afe });
       return;
     }
-    if (!loading && !selecting) bloc.add(new SetAllProductsEvent(bloc.draft.isAllSelected));
+    if (!loading && !selecting) bloc.add(new SetAllProductsEvent(state.isAllSelected));
   };
   return (
     <div className="wizard-filter-name">
@@ -195,7 +197,7 @@ export function FilterName(): ReactElement {
         {tr('SELECTED')}: {chosen}
       </span>
       <button
-        aria-pressed={bloc.draft.isAllSelected}
+        aria-pressed={state.isAllSelected}
         type="button"
         className="wizard-select-all"
         data-testid="wizard-select-all"
@@ -203,23 +205,18 @@ export function FilterName(): ReactElement {
       >
         {!loading && (
           <span>
-            {tr('ALL')}: {bloc.draft.displayedProducts.length}
+            {tr('ALL')}: {state.displayedProducts.length}
           </span>
         )}
         {selecting ? (
           <CustomProgressIndicator center={false} />
         ) : (
           <span
-            style={{ opacity: loading || bloc.draft.isTooMany ? 0.4 : 1 }}
+            style={{ opacity: loading || state.isTooMany ? 0.4 : 1 }}
             data-testid="wizard-select-all-box"
-            data-checked={bloc.draft.isAllSelected}
+            data-checked={state.isAllSelected}
           >
-            <CustomCheckbox
-              value={bloc.draft.isAllSelected}
-              partial={false}
-              size={20}
-              checkColor={0xff2b3a52}
-            />
+            <CustomCheckbox value={state.isAllSelected} partial={false} size={20} checkColor={0xff2b3a52} />
           </span>
         )}
       </button>

@@ -10,7 +10,6 @@ import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomCheckbox } from '../../../../shell/controls/pickers';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SelectShopEvent } from '../bloc/tasks_event';
-import { LoadingState } from '../bloc/tasks_state';
 import { SearchForTask } from './search_for_task';
 import { isEveryShopChosen, isShopChosen } from '../bloc/shop_choice';
 import { WizardCard } from './wizard_card';
@@ -22,14 +21,14 @@ export function TaskSelectShopPage(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = usePageState(bloc);
   const screen = useScreenSize();
-  if (state instanceof LoadingState) {
+  if (state.status === 'loading') {
     return (
       <WizardCard>
         <AbsorbLoading />
       </WizardCard>
     );
   }
-  const shops = bloc.draft.displayedShops;
+  const shops = state.displayedShops;
   // Lowered so that the picture sits near the middle of the card.
   const notFoundOffset = Math.max(0, screen.height / 2 - 0.6 * screen.width - 40);
   return (
@@ -56,11 +55,12 @@ export function TaskSelectShopPage(): ReactElement {
 /** One shop row; a shop without id is the row that chooses or clears every displayed shop. */
 export function ShopLabel({ shop }: { shop: Shop }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const state = usePageState(bloc);
   const screen = useScreenSize();
   const ticked =
     shop.id === undefined
-      ? isEveryShopChosen(bloc.draft.selectedShops, bloc.draft.displayedShops)
-      : isShopChosen(bloc.draft.selectedShops, shop);
+      ? isEveryShopChosen(state.selectedShops, state.displayedShops)
+      : isShopChosen(state.selectedShops, shop);
   const style = { '--shop-label-size': `${getFontSizeByScreen(16, screen)}px` } as CSSProperties;
   return (
     <button

@@ -10,7 +10,6 @@ import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { openDrawer, useFrameScope } from '../../../../shell/page_frame/frame_context';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SearchProductEvent } from '../bloc/tasks_event';
-import { LoadingState } from '../bloc/tasks_state';
 import { ObserversButton } from './collaborators/observers_button';
 import { ShopsFilterBloc } from './widgets/shops_drawer/shops_filter_bloc';
 
@@ -53,13 +52,13 @@ function ShopFilterButton(): ReactElement {
 function ProductFilterButton(): ReactElement {
   const scope = useFrameScope();
   const bloc = useBloc(CreateTasksBloc);
-  const loading = useBlocState(bloc, (state) => state instanceof LoadingState);
+  const loading = useBlocState(bloc, (state) => state.status === 'loading');
   const filtered = useBlocState(
     bloc,
-    () =>
-      bloc.draft.cardType !== undefined ||
-      (!bloc.draft.isAllCategories && bloc.draft.categoryIds.length > 0) ||
-      (!bloc.draft.isAllBrands && bloc.draft.brandIds.length > 0),
+    (state) =>
+      state.cardType !== undefined ||
+      (!state.isAllCategories && state.categoryIds.length > 0) ||
+      (!state.isAllBrands && state.brandIds.length > 0),
   );
   return (
     <IonButton
@@ -77,12 +76,12 @@ function ProductFilterButton(): ReactElement {
 /** In the sale-opportunity block: shows or hides the products without stock. */
 function ZeroStockSwitch(): ReactElement | null {
   const bloc = useBloc(CreateTasksBloc);
-  const loading = useBlocState(bloc, (state) => state instanceof LoadingState);
+  const loading = useBlocState(bloc, (state) => state.status === 'loading');
   const offered = useBlocState(
     bloc,
-    () => bloc.draft.products.length > 0 && bloc.draft.cardType === 'sale_oportunity',
+    (state) => state.products.length > 0 && state.cardType === 'sale_oportunity',
   );
-  const shown = useBlocState(bloc, () => !(bloc.draft.productFilters ?? []).includes('exclude_zero_stock'));
+  const shown = useBlocState(bloc, (state) => !(state.productFilters ?? []).includes('exclude_zero_stock'));
   if (!offered) return null;
   return (
     <IonButton
@@ -91,17 +90,16 @@ function ZeroStockSwitch(): ReactElement | null {
       aria-label="exclude_zero_stock"
       onClick={() => {
         if (loading) return;
-        bloc.draft.userRepository
-          .trackMvActivity('SALE_OPORTUNITY', 'change_filter', { options: { type_filter: '' } })
-          .catch((error: unknown) => logError(textOf(error), 'ZeroStockSwitch'));
+        bloc.trackZeroStockSwitch().catch((error: unknown) => logError(textOf(error), 'ZeroStockSwitch'));
         MixpanelService.trackEvent('Zero Balance Filter on "Sold in other stores but not here"');
+        const state = bloc.state;
         bloc.add(
           new SearchProductEvent(
-            bloc.draft.searchText[0] ?? '',
-            bloc.draft.task.taskId,
-            bloc.draft.categoryLevel,
-            bloc.draft.categoryIds,
-            bloc.draft.brandIds,
+            state.searchText[0] ?? '',
+            state.task.taskId,
+            state.categoryLevel,
+            state.categoryIds,
+            state.brandIds,
             false,
             shown,
           ),

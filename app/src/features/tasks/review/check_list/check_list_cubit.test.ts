@@ -20,6 +20,8 @@ interface Plan {
   created?: CheckListItem | null;
   /** The list the platform holds once a template's items were added, a turn after its answer. */
   afterTemplate?: CheckListItem[];
+  /** The task is a root task. */
+  isParent?: boolean;
 }
 
 function build(start: CheckListItem[], plan: Plan = {}) {
@@ -55,7 +57,7 @@ function build(start: CheckListItem[], plan: Plan = {}) {
     },
   };
   const events: MixpanelEvent[] = [];
-  const cubit = new CheckListCubit(repository, 7, (e) => events.push(e));
+  const cubit = new CheckListCubit(repository, 7, (e) => events.push(e), plan.isParent);
   const messages: string[] = [];
   cubit.messages.subscribe((m) => messages.push(m));
   const statuses: string[] = [];
@@ -68,8 +70,7 @@ function build(start: CheckListItem[], plan: Plan = {}) {
 
 describe('CheckListCubit', () => {
   it('loads the list, adds an item first and reports it', async () => {
-    const t = build([item(2), item(1)]);
-    t.cubit.isParent = true;
+    const t = build([item(2), item(1)], { isParent: true });
     await t.cubit.getAllCheckList();
     expect(await t.cubit.creatingCheckList('  new  ')).toBe(true);
     expect(t.shown()).toEqual(['99', '2', '1']);

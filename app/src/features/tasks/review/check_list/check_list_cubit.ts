@@ -35,8 +35,6 @@ type Items = readonly CheckListItem[];
  * that a user who leaves meanwhile does not take the list for gone.
  */
 export class CheckListCubit extends Cubit<CheckListState> {
-  /** Whether the task is a root task; only the usage events carry it. */
-  isParent?: boolean;
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
 
@@ -44,6 +42,8 @@ export class CheckListCubit extends Cubit<CheckListState> {
     private readonly repository: CheckListCalls,
     readonly taskId: number,
     private readonly track: (event: MixpanelEvent) => void,
+    /** Whether the task is a root task; only the usage events carry it. */
+    private readonly isParent?: boolean,
   ) {
     super(new CheckListState());
   }

@@ -6,9 +6,12 @@ import { ChecklitTemplateCubit } from './templates/checklist_template_cubit';
 import { CheckListTemplateRepository } from './templates/checklist_template_repository';
 
 /** The checklist of a task page, loading at once. */
-export function createCheckListCubit(request: Request, taskId: number): CheckListCubit {
-  const cubit = new CheckListCubit(new CheckListRepository(request), taskId, (event) =>
-    MixpanelService.trackEventByType(event),
+export function createCheckListCubit(request: Request, taskId: number, isParent: boolean): CheckListCubit {
+  const cubit = new CheckListCubit(
+    new CheckListRepository(request),
+    taskId,
+    (event) => MixpanelService.trackEventByType(event),
+    isParent,
   );
   void cubit.getAllCheckList();
   return cubit;

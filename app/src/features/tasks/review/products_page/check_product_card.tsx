@@ -1,22 +1,10 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
+import { useBloc } from '../../../../core/bloc/bloc_react';
 import { logError, textOf } from '../../../../core/log/color_print';
-import { locator } from '../../../../core/locator';
-import { userRepositoryKey } from '../../../../data/user_repository';
 import type { LiteProduct } from '../../../../model/task_product';
 import { LiteProductCart, type LiteProductImages } from '../../../../shell/controls/lite_product_cart';
 import { showPhoto } from '../../../../shell/controls/show_photo';
-
-const images: LiteProductImages = {
-  getImageProduct: (barcode, path) => locator.get(userRepositoryKey).getImageProduct(barcode, path),
-};
-
-// Check photos lie in the storage's "tasks" folder.
-const openPhoto = (image: string) =>
-  void locator
-    .get(userRepositoryKey)
-    .getUrlPhotoMinio('tasks', image)
-    .then((url) => showPhoto(url))
-    .catch((error: unknown) => logError(textOf(error), 'CheckProductCard'));
+import { ProductsCheckBloc } from './products_check_bloc';
 
 /**
  * One product of the subtask with its result: a swipe to the left accepts it, one to the right
@@ -27,6 +15,16 @@ export const CheckProductCard = memo(function CheckProductCard(props: {
   onCheck: (product: LiteProduct, checked: boolean) => void;
 }): ReactElement {
   const { product, onCheck } = props;
+  const bloc = useBloc(ProductsCheckBloc);
+  const images = useMemo<LiteProductImages>(
+    () => ({ getImageProduct: (barcode, path) => bloc.productImage(barcode, path) }),
+    [bloc],
+  );
+  const openPhoto = (image: string) =>
+    void bloc
+      .checkPhotoAddress(image)
+      .then((url) => showPhoto(url))
+      .catch((error: unknown) => logError(textOf(error), 'CheckProductCard'));
   const result = product.checked === undefined ? 'wait' : product.checked ? 'done' : 'retuned';
   return (
     <div

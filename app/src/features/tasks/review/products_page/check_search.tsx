@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { logError, logWarning, textOf } from '../../../../core/log/color_print';
-import { locator } from '../../../../core/locator';
+import { logWarning } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
-import { userRepositoryKey } from '../../../../data/user_repository';
 import type { Task } from '../../../../model/task';
 import type { LiteProduct } from '../../../../model/task_product';
 import { SearchWidget } from '../../../../shell/controls/search_widget';
@@ -78,16 +76,11 @@ export function CheckSearch(props: {
       return;
     }
     controller.text = found.barcodes[0];
-    locator
-      .get(userRepositoryKey)
-      .trackMvActivity('TASK_PRODUCTS_CHECK', 'scan', {
-        options: {
-          type_scan: props.isPromo ? 'promo' : 'general',
-          result: found.result,
-          task: props.task.toMap(),
-        },
-      })
-      .catch((error: unknown) => logError(textOf(error), 'SearchForTask'));
+    bloc.scanned({
+      type_scan: props.isPromo ? 'promo' : 'general',
+      result: found.result,
+      task: props.task.toMap(),
+    });
     bloc.add(new SearchProducts(props.taskId, codes.join(','), found.result, true));
   };
 

@@ -40,6 +40,8 @@ function build() {
     },
     trackMvActivity: vi.fn(async () => undefined),
     setTaskHistory: (id, action) => void calls.push(`history ${id} ${action}`),
+    getImageProduct: async () => null,
+    getUrlPhotoMinio: async (folder, name) => `/${folder}/${name}`,
   } as ProductsCheckRepository;
   return new ProductsCheckBloc(repository, 7, async () => new Blob(['jpg']));
 }

@@ -26,7 +26,12 @@ import { ProductsCheckState } from './products_check_state';
 
 export type ProductsCheckRepository = Pick<
   UserRepository,
-  'getProductsSubTask' | 'checkedProduct' | 'trackMvActivity' | 'setTaskHistory'
+  | 'getProductsSubTask'
+  | 'checkedProduct'
+  | 'trackMvActivity'
+  | 'setTaskHistory'
+  | 'getImageProduct'
+  | 'getUrlPhotoMinio'
 >;
 
 /** Reads a photo taken on the device for its upload. */
@@ -120,7 +125,25 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     return answer;
   }
 
-  private activity(activity: 'search' | 'add_comment' | 'change_filter', options: Record<string, unknown>) {
+  /** A product's picture address, by its barcode and stored path. */
+  productImage(barcode: string, path: string): Promise<string | null> {
+    return this.repository.getImageProduct(barcode, path);
+  }
+
+  /** The address of a check's photo (they lie in the storage's "tasks" folder). */
+  checkPhotoAddress(image: string): Promise<string> {
+    return this.repository.getUrlPhotoMinio('tasks', image);
+  }
+
+  /** Reports a scan to the activity record; never fails. */
+  scanned(options: Record<string, unknown>): void {
+    this.activity('scan', options);
+  }
+
+  private activity(
+    activity: 'search' | 'add_comment' | 'change_filter' | 'scan',
+    options: Record<string, unknown>,
+  ) {
     this.repository
       .trackMvActivity('TASK_PRODUCTS_CHECK', activity, { options })
       .catch((error: unknown) => logError(textOf(error), 'ProductsCheckBloc'));

@@ -4,15 +4,12 @@ import { mdiCameraPlus, mdiHistory } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import { locator } from '../../../../core/locator';
-import { logError, textOf } from '../../../../core/log/color_print';
 import { NavigatorService } from '../../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../../core/routes/route_scope';
 import { registerIcons } from '../../../../core/theme/mv_icons';
-import { taskStatusWrite } from '../../../../data/repository/task_writes';
 import { requestKey } from '../../../../data/request';
-import { userRepositoryKey } from '../../../../data/user_repository';
-import { landed, writeMessageKey } from '../../../../data/write_rule';
-import { TaskStatus } from '../../../../model/task_status';
+import { userRepositoryKey, type UserRepository } from '../../../../data/user_repository';
+import type { TaskStatus } from '../../../../model/task_status';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { ButtonS } from '../../../../shell/controls/pickers';
 import { useWriteInProgress } from '../../../../shell/controls/write_progress';
@@ -23,15 +20,14 @@ import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import { ArgumentsHistoryTaskPage } from '../history/history_task_arguments';
 import { createCheckListCubit, createTemplateCubit } from '../check_list/check_list_holders';
 import { CheckListTabView } from '../check_list/check_list_tab_view';
-import { CheckListCubit } from '../check_list/check_list_cubit';
 import { CommentsCubit } from '../comments/comments_cubit';
 import { CommentsTabView } from '../comments/comments_tab_view';
 import { clearDecodedImages } from './clear_decoded_images';
-import { DetailTabView, type DetailRepository } from './detail/detail_tab_view';
+import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
 import { ViewTaskBloc } from './view_task_bloc';
-import { GetTask, UpdateSubtasksEvent } from './view_task_event';
-import { PrewViewTaskState } from './view_task_state';
+import { GetTask, TaskCreationConfirmed, UpdateSubtasksEvent } from './view_task_event';
+import { PrewViewTaskState, notSentYet } from './view_task_state';
 import './task_page.css';
 
 registerIcons([], [['add_a_photo', mdiCameraPlus]]);
@@ -67,12 +63,12 @@ function Unreadable(): ReactElement {
   );
 }
 
-function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: DetailRepository }): ReactElement {
+function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: UserRepository }): ReactElement {
   const { args, repository } = props;
   const bloc = useBloc(ViewTaskBloc);
   const state = useBlocState(bloc) as PrewViewTaskState;
   const [tab, setTab] = useState(0);
-  const comments = useLazyComments(args.taskId, tab === 2);
+  const comments = useLazyComments(repository, args.taskId, tab === 2);
   const lastStatus = useRef(state.status);
 
   useEffect(() => {
@@ -115,8 +111,7 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: DetailRe
 
   const isRoot = task.parentId === undefined;
   return (
-    <BlocProvider create={() => createCheckListCubit(locator.get(requestKey), args.taskId)}>
-      <RootFlag isRoot={isRoot} />
+    <BlocProvider create={() => createCheckListCubit(locator.get(requestKey), args.taskId, isRoot)}>
       <DefaultPage
         isBack
         showBottomBar={false}
@@ -130,7 +125,7 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: DetailRe
         floating={
           args.isPreview && isRoot ? (
             <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
-              <PreviewCreateButton status={task.status} taskId={task.taskId!} onCreate={args.onCreate} />
+              <PreviewCreateButton status={task.status} onCreate={args.onCreate} />
             </IonFab>
           ) : undefined
         }
@@ -164,7 +159,7 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: DetailRe
             {tab === 1 && <CheckListTabView />}
             {tab === 2 && comments && (
               <BlocProvider value={comments}>
-                <CommentsTabView likers={likersOf} />
+                <CommentsTabView likers={(commentId) => repository.getUsersHasLiked(commentId)} />
               </BlocProvider>
             )}
           </div>
@@ -174,46 +169,28 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: DetailRe
   );
 }
 
-const likersOf = (commentId: number) => locator.get(userRepositoryKey).getUsersHasLiked(commentId);
-
 /** The discussion's state holder, made when its tab is first opened and closed with the page. */
-function useLazyComments(taskId: number, wanted: boolean): CommentsCubit | null {
+function useLazyComments(repository: UserRepository, taskId: number, wanted: boolean): CommentsCubit | null {
   const [cubit, setCubit] = useState<CommentsCubit | null>(null);
   useEffect(() => {
     if (!wanted || cubit) return;
-    const made = new CommentsCubit(locator.get(userRepositoryKey), taskId);
+    const made = new CommentsCubit(repository, taskId);
     void made.initialize();
     setCubit(made);
-  }, [wanted, cubit, taskId]);
+  }, [wanted, cubit, taskId, repository]);
   useEffect(() => (cubit ? () => void cubit.close() : undefined), [cubit]);
   return cubit;
 }
 
-/** Tells the checklist whether its task is a root task, for its usage events. */
-function RootFlag({ isRoot }: { isRoot: boolean }): null {
-  const checkList = useBloc(CheckListCubit);
-  useEffect(() => {
-    checkList.isParent = isRoot;
-  }, [checkList, isRoot]);
-  return null;
-}
-
 function HistoryTaskBtn({ taskId }: { taskId: number }): ReactElement {
+  const bloc = useBloc(ViewTaskBloc);
   return (
     <IonButton
       data-testid="task-history-button"
       aria-label={tr('history')}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur();
-        const repository = locator.get(userRepositoryKey);
-        const quiet = (e: unknown) => logError(textOf(e), 'HistoryTaskBtn');
-        repository.trackTaskEvent('Go to task history', taskId).catch(quiet);
-        repository
-          .trackMvActivity('TASK_DETAIL', 'change_route', {
-            direction: 'TASK_HISTORY',
-            options: { task_id: taskId },
-          })
-          .catch(quiet);
+        bloc.reports.historyOpened(taskId);
         void NavigatorService.pushNamed('historyTaskPage', {
           arguments: new ArgumentsHistoryTaskPage(taskId),
         });
@@ -224,30 +201,19 @@ function HistoryTaskBtn({ taskId }: { taskId: number }): ReactElement {
   );
 }
 
-const unsent: ReadonlySet<TaskStatus | undefined> = new Set([undefined, TaskStatus.draft, TaskStatus.temp]);
-
 /**
- * The preview's button: a task not sent yet is created first, under the write rule; a creation not
- * known to have landed keeps the page and says what is known.
+ * The preview's button: a task not sent yet is created first; one refused, or not known to have
+ * landed, keeps the page (its holder says which).
  */
-function PreviewCreateButton(props: {
-  status?: TaskStatus;
-  taskId: number;
-  onCreate?: () => void;
-}): ReactElement {
-  const fresh = unsent.has(props.status);
+function PreviewCreateButton(props: { status?: TaskStatus; onCreate?: () => void }): ReactElement {
+  const bloc = useBloc(ViewTaskBloc);
+  const fresh = notSentYet(props.status);
   const { busy, run } = useWriteInProgress();
   const press = () =>
     run(async () => {
-      try {
-        if (fresh) {
-          await landed(taskStatusWrite(locator.get(userRepositoryKey), props.taskId, TaskStatus.created));
-        }
-        props.onCreate?.();
-      } catch (error) {
-        logError(textOf(error), 'PreviewCreateButton');
-        void showSnackBar(writeMessageKey(error));
-      }
+      const confirmed = new TaskCreationConfirmed();
+      bloc.add(confirmed);
+      if (await confirmed.done) props.onCreate?.();
     });
   return (
     <ButtonS

@@ -50,6 +50,8 @@ function fake(
       calls.push(`observers ${JSON.stringify(records)}`),
       fail('addCollaborators')
     ),
+    // A follow-up whose answer is lost is read back; this platform holds none of them.
+    getTask: async () => null,
     setRepeatedSettings: async (id, body) => (
       calls.push(`repeat ${id} ${body.cron_conf}`),
       fail('setRepeatedSettings')

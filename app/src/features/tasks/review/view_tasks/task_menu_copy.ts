@@ -1,7 +1,12 @@
 // Copy and repeat from the task card: the copy is made on the server with the source's executors and
 // observers (and, for a repeat, a daily schedule) before the wizard opens on it.
 import { logError, textOf } from '../../../../core/log/color_print';
-import { taskCopyWrite } from '../../../../data/repository/task_writes';
+import {
+  taskCopyWrite,
+  taskExecutorWrite,
+  taskObserversWrite,
+  taskScheduleWrite,
+} from '../../../../data/repository/task_writes';
 import type { UserRepository } from '../../../../data/user_repository';
 import { landed, writeMessageKey, type WriteRule } from '../../../../data/write_rule';
 import type { Task } from '../../../../model/task';
@@ -17,6 +22,7 @@ export type TaskCopyRepository = Pick<
   | 'setUserToTask'
   | 'addCollaborators'
   | 'setRepeatedSettings'
+  | 'getTask'
 >;
 
 /** The schedule a repeated copy starts with: every day at 09:00, due in 2 days. */
@@ -55,14 +61,12 @@ export async function copyWithPeople(
       const executor = original?.userAssigned?.userId;
       return executor === undefined || copy.taskId === undefined
         ? Promise.resolve()
-        : repository.setUserToTask(copy.taskId, executor);
+        : landed(taskExecutorWrite(repository, id, copy.taskId, executor), rule);
     });
-    const observers = (source.collaborators ?? []).flatMap((o) =>
-      o.userId === undefined ? [] : [{ role: 'collaborator' as const, task_id: id, user_id: o.userId }],
-    );
+    const observers = (source.collaborators ?? []).flatMap((o) => (o.userId === undefined ? [] : [o.userId]));
     // Sent also when empty: the copy's observers are exactly the source's.
-    writes.push(repository.addCollaborators(observers));
-    if (options.repeat) writes.push(repository.setRepeatedSettings(id, repeatTemplate.toMap()));
+    writes.push(landed(taskObserversWrite(repository, id, observers), rule));
+    if (options.repeat) writes.push(landed(taskScheduleWrite(repository, id, repeatTemplate.toMap()), rule));
     const outcomes = await Promise.allSettled(writes);
     const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
     if (failed) throw failed.reason;

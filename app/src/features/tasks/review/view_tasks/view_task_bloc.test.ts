@@ -17,6 +17,7 @@ import {
   GetTasks,
   RemoveCollaborator,
   SearchTask,
+  TaskCreationConfirmed,
 } from './view_task_event';
 import { PrewViewTaskState, type ViewTaskState, type TaskState } from './view_task_state';
 
@@ -381,6 +382,66 @@ describe('one task', () => {
       expect(repository.getTask).toHaveBeenCalledWith(1);
     },
   );
+
+  describe("the preview's create", () => {
+    const draft = milk.copyWith({ status: 'draft' });
+    const timedOut = async (): Promise<never> =>
+      Promise.reject(new RequestFailure('timeout', undefined, null));
+    it.each([
+      ['a draft answered', draft, {}, true, 'created', []],
+      ['a created task, sent nothing', milk, {}, true, 'created', []],
+      [
+        'a draft refused',
+        draft,
+        { changeStatusTask: async () => Promise.reject(new RequestFailure('forbidden', 403, null)) },
+        false,
+        'draft',
+        ['somethingWentWrong'],
+      ],
+      [
+        'a draft whose lost answer is read back as created',
+        draft,
+        { changeStatusTask: timedOut },
+        true,
+        'created',
+        [],
+      ],
+      [
+        'a draft whose lost answer is read back as still a draft',
+        draft,
+        { changeStatusTask: timedOut, getTask: async () => draft },
+        false,
+        'draft',
+        ['somethingWentWrong'],
+      ],
+      [
+        'a draft whose lost answer cannot be read back',
+        draft,
+        { changeStatusTask: timedOut, getTask: timedOut },
+        false,
+        'draft',
+        ['writeUnknown'],
+      ],
+    ] as const)('%s', async (_name, task, over, created, shown, told) => {
+      const repository = fakeRepository(over);
+      const bloc = taskBloc(repository, task);
+      const refusals = refusalsOf(bloc);
+      const confirmed = new TaskCreationConfirmed();
+      const { states } = await runBloc({ build: () => bloc, act: (b) => b.add(confirmed) });
+      expect(await confirmed.done).toBe(created);
+      expect(((states.at(-1) ?? bloc.state) as PrewViewTaskState).task?.status).toBe(shown);
+      expect(refusals).toEqual(told);
+      const sent = calls.filter((c) => c.startsWith('changeStatusTask'));
+      expect(sent).toEqual(task === milk ? [] : ['changeStatusTask [1,"created"]']);
+    });
+
+    it('settles as not created on a page with no task loaded', async () => {
+      const confirmed = new TaskCreationConfirmed();
+      await runBloc({ build: () => taskBloc(), act: (b) => b.add(confirmed) });
+      expect(await confirmed.done).toBe(false);
+      expect(calls).toEqual([]);
+    });
+  });
 
   it('waits for a priority change and sends its wire text', async () => {
     const repository = fakeRepository();

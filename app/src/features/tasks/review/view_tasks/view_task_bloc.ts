@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
+import type { NamedImageUrl } from '../../../../core/services/image_service/models';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
 import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
@@ -8,6 +9,7 @@ import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
 import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
+import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
 import {
   ActionPanel,
@@ -23,6 +25,7 @@ import {
   GetTasks,
   RemoveCollaborator,
   SearchTask,
+  TaskCreationConfirmed,
   TopPanelState,
   UpdateSubtasksEvent,
   type ViewTaskEvent,
@@ -35,6 +38,7 @@ import { PhotoReportFlow, type PhotoReportDeps } from './photo_reports/photo_rep
 import {
   PrewViewTaskState,
   PrewViewTaskStatus,
+  notSentYet,
   type TaskState,
   ViewTaskState,
   ViewTaskStatus,
@@ -71,7 +75,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   constructor(
     private readonly repository: ViewTaskRepository,
     initial: TaskState,
-    photoReportDeps: PhotoReportDeps = appPhotoReportDeps,
+    private readonly photoReportDeps: PhotoReportDeps = appPhotoReportDeps,
   ) {
     super(initial);
     this.reports = taskReports(repository);
@@ -94,11 +98,22 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     );
     this.on(SearchTask, (e, emit) => this.list((s) => this.search(e.text, s, emit)));
     this.on(UpdateSubtasksEvent, (_e, emit) => this.one((s) => this.updateSubtasks(s, emit)));
+    this.on(TaskCreationConfirmed, (e, emit) => this.confirmCreation(e, emit));
   }
 
   override close(): Promise<void> {
     this.refusals.complete();
     return super.close();
+  }
+
+  /** The download addresses of a subtask's photos, in the order of the names. */
+  photoAddresses(names: readonly string[]): Promise<NamedImageUrl[]> {
+    return this.photoReportDeps.addresses(names);
+  }
+
+  /** Whether the device has no connection now: a photo removal is then not tried. */
+  offline(): boolean {
+    return this.photoReportDeps.offline();
   }
 
   /** A listed task's subtasks, of the chosen shops when the filter names some. */
@@ -374,6 +389,36 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     if (!sent) return;
     this.reports.priorityChanged(changed, task.priority);
     emit(this.latest(state).copyWith({ status: 'success' }));
+  }
+
+  /**
+   * Marks a previewed task created under the write rule; a creation refused, or not known to have
+   * landed, keeps the task as it was and says which.
+   */
+  private async confirmCreation(event: TaskCreationConfirmed, emit: Emitter<TaskState>): Promise<void> {
+    const state = this.state;
+    const task = state instanceof PrewViewTaskState ? state.task : undefined;
+    const id = task?.taskId;
+    if (!(state instanceof PrewViewTaskState) || !task || id === undefined) {
+      logWarning('no task to create', 'ViewTaskBloc');
+      event.settle(false);
+      return;
+    }
+    if (!notSentYet(task.status)) {
+      event.settle(true);
+      return;
+    }
+    try {
+      await landed(taskStatusWrite(this.repository, id, TaskStatus.created));
+    } catch (error) {
+      logError(textOf(error), 'ViewTaskBloc.confirmCreation');
+      this.refusals.next(writeMessageKey(error));
+      event.settle(false);
+      return;
+    }
+    const created = task.copyWith({ status: TaskStatus.created, childrenCount: task.childrenCount });
+    emit(this.latest(state).copyWith({ task: created }));
+    event.settle(true);
   }
 }
 

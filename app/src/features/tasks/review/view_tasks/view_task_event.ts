@@ -139,5 +139,20 @@ export class LoadTaskPhotoreport extends ViewTaskEvent {
 
 export class LoadNewTaskPhotoreport extends ViewTaskEvent {}
 
+/**
+ * The preview's create button: a task not sent yet is marked created. `done` tells the page whether
+ * the task now stands created (or was already), so the wizard may close.
+ */
+export class TaskCreationConfirmed extends ViewTaskEvent {
+  private answer: (created: boolean) => void = () => undefined;
+  readonly done = new Promise<boolean>((resolve) => {
+    this.answer = resolve;
+  });
+
+  settle(created: boolean): void {
+    this.answer(created);
+  }
+}
+
 /** A subtask page tells its root page to read the subtasks again. */
 export class UpdateSubtasksEvent extends ViewTaskEvent {}

@@ -1,6 +1,7 @@
 import { Equatable } from '../../../../core/bloc/equatable';
 import type { CollaboratorRole } from '../../../../model/collaborator';
 import type { Task } from '../../../../model/task';
+import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
 import { TopPanelState } from './view_task_event';
 
@@ -21,6 +22,11 @@ export const PrewViewTaskStatus = {
 export type PrewViewTaskStatus = (typeof PrewViewTaskStatus)[keyof typeof PrewViewTaskStatus];
 
 export abstract class TaskState extends Equatable {}
+
+const unsent: ReadonlySet<TaskStatus | undefined> = new Set([undefined, TaskStatus.draft, TaskStatus.temp]);
+
+/** A task the wizard has not sent yet: its preview creates it. */
+export const notSentYet = (status: TaskStatus | undefined): boolean => unsent.has(status);
 
 type Given<T> = { [K in keyof T]?: T[K] | null };
 const keep = <T>(value: T | null | undefined, current: T): T => value ?? current;

@@ -38,7 +38,7 @@ export function showCollaboratorSelectBox(
       onDidDismiss={(event) => onDidDismiss(event.detail.data === true ? true : undefined)}
     >
       <BlocProvider value={bloc}>
-        <CollaboratorSelectBox task={bloc.draft.task} signedInUserId={signedInUserId} />
+        <CollaboratorSelectBox task={bloc.state.task} signedInUserId={signedInUserId} />
       </BlocProvider>
     </IonModal>
   ));
@@ -53,7 +53,7 @@ export function CollaboratorSelectBox(props: { task: Task; signedInUserId?: numb
   useEffect(() => {
     if (taskId === undefined) return;
     let live = true;
-    bloc.draft.userRepository.getUsersForTask(taskId).then(
+    bloc.usersForTask(taskId).then(
       (loaded) => live && setRoles(loaded ?? []),
       // The panel keeps its loading view; its close mark still leads out.
       (error: unknown) => logError(`getUsersForTask: ${textOf(error)}`, 'CollaboratorSelectBox'),
@@ -99,12 +99,12 @@ export function ChooseCollaboratorItems(props: {
   close: (result: boolean) => void;
 }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
-  useBlocState(bloc);
+  const state = useBlocState(bloc);
   const screen = useScreenSize();
   const others = (role: RoleT | undefined) =>
     (role?.users ?? []).filter((u) => u.userId !== props.signedInUserId);
   const [offered, setOffered] = useState(() => others(props.roles[0]));
-  const executorIds = new Set([...bloc.draft.executors.values()].map((u) => u.userId));
+  const executorIds = new Set([...state.executors.values()].map((u) => u.userId));
   return (
     <div className="choose-collaborator-items">
       <p className="choose-items-title" style={{ fontSize: getFontSizeByScreen(20, screen) }}>
@@ -126,7 +126,7 @@ export function ChooseCollaboratorItems(props: {
           className="collaborator-button outlined"
           data-testid="collaborators-cancel"
           onClick={() => {
-            bloc.draft.collaborators = [];
+            bloc.setObservers([]);
             bloc.add(new RefreshEvent());
             props.close(true);
           }}
@@ -149,6 +149,7 @@ export function ChooseCollaboratorItems(props: {
 /** The always open check list of the users on offer, with its search. */
 export function SelectCollaborator({ users }: { users: readonly UserT[]; taskId?: number }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const state = useBlocState(bloc);
   const [controller, text, setText] = useSearchText();
   const shown = matchingUsers(users, text);
   const style = { '--user-list-height': `${Math.min((users.length + 1) * 40, 205)}px` } as CSSProperties;
@@ -162,7 +163,7 @@ export function SelectCollaborator({ users }: { users: readonly UserT[]; taskId?
           <UserLabel
             key={`${user.userId}-${index}`}
             user={user}
-            isSelected={isCheckedCollaborator(bloc.draft.collaborators, user)}
+            isSelected={isCheckedCollaborator(state.collaborators, user)}
             size={30}
             showCheckBox
             onTap={() => {

@@ -21,10 +21,10 @@ export function ObserversButton(): ReactElement {
       aria-label={tr('collaborators')}
       style={{ marginInlineEnd: 16 }}
       onClick={async () => {
-        const before = [...bloc.draft.collaborators];
-        const confirmed = await showCollaboratorSelectBox(bloc, bloc.draft.userRepository.userId);
+        const before = bloc.state.collaborators;
+        const confirmed = await showCollaboratorSelectBox(bloc, bloc.userId);
         if (confirmed !== true) {
-          bloc.draft.collaborators = before;
+          bloc.setObservers(before);
           bloc.add(new RefreshEvent());
         }
       }}

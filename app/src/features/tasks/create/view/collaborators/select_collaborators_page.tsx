@@ -15,7 +15,6 @@ import {
   SetAllCollaboratorsEvent,
   SetTaskConfigEvent,
 } from '../../bloc/tasks_event';
-import { LoadingState } from '../../bloc/tasks_state';
 import { WizardCard } from '../wizard_card';
 import { ExecutorsType, executorsTypeKey, executorsTypes, filteredSubtasks } from './executors_filter';
 import { showPickCollaboratorRoleModal } from './pick_role_modal';
@@ -38,15 +37,15 @@ export function SelectCollaboratorsPage(): ReactElement {
     bloc.add(new SetTaskConfigEvent());
     bloc.add(
       new SetAllCollaboratorsEvent(
-        (bloc.draft.task.collaborators ?? []).filter((u) => u.role === observerRole),
+        (bloc.state.task.collaborators ?? []).filter((u) => u.role === observerRole),
       ),
     );
   }, [bloc]);
 
-  const subtasks = bloc.draft.task.subtasks ?? [];
-  const count = (type: ExecutorsType) => filteredSubtasks(subtasks, bloc.draft.executors, type).length;
-  const shown = filteredSubtasks(subtasks, bloc.draft.executors, filter);
-  const listKind = state instanceof LoadingState ? 'loading' : 'ready';
+  const subtasks = state.task.subtasks ?? [];
+  const count = (type: ExecutorsType) => filteredSubtasks(subtasks, state.executors, type).length;
+  const shown = filteredSubtasks(subtasks, state.executors, filter);
+  const listKind = state.status === 'loading' ? 'loading' : 'ready';
   const drop = { '--executors-drop-height': `${open ? 3 * 34 : 0}px` } as CSSProperties;
   return (
     <WizardCard>
@@ -105,22 +104,22 @@ export function SelectCollaboratorsPage(): ReactElement {
 function RoleBar(): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = useBlocState(bloc);
-  const loading = state instanceof LoadingState;
+  const loading = state.status === 'loading';
   const chosen =
-    bloc.draft.roleId === undefined || bloc.draft.roleId === -1
+    state.roleId === undefined || state.roleId === -1
       ? undefined
-      : bloc.draft.roles.find((r) => r.id === bloc.draft.roleId);
+      : state.roles.find((r) => r.id === state.roleId);
   const clear = () => bloc.add(new SelectGlobalCollaboratorRoleEvent(undefined));
   const tap = async () => {
-    if (loading || bloc.draft.roles.length === 0) return;
+    if (loading || state.roles.length === 0) return;
     if (chosen) {
       clear();
       return;
     }
-    const picked = await showPickCollaboratorRoleModal(bloc.draft.roles, bloc.draft.roleId);
+    const picked = await showPickCollaboratorRoleModal(state.roles, state.roleId);
     if (picked !== undefined) bloc.add(new SelectGlobalCollaboratorRoleEvent(picked));
   };
-  if (loading || bloc.draft.roles.length === 0) {
+  if (loading || state.roles.length === 0) {
     return (
       <div className="role-bar" data-testid="role-bar" data-empty>
         {loading && <Shimmer height={40} testId="role-bar-shimmer" />}

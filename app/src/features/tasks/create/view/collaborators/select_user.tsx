@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { useBloc } from '../../../../../core/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
 import type { UserT } from '../../../../../model/task_user';
 import { controlIcon } from '../../../../../shell/controls/control_icon';
@@ -29,9 +29,9 @@ export function SelectUser({
   subtaskId: number;
 }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const executor = useBlocState(bloc, (state) => state.executors.get(subtaskId));
   const [open, setOpen] = useState(false);
   const [controller, text, setText] = useSearchText();
-  const executor = bloc.draft.executors.get(subtaskId);
   const shown = matchingUsers(users, text);
   const clearSearch = () => {
     controller.clear();

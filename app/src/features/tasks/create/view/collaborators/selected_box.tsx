@@ -8,7 +8,6 @@ import type { Task } from '../../../../../model/task';
 import { AbsorbLoading } from '../../../../../shell/controls/app_loader';
 import { CreateTasksBloc } from '../../bloc/create_tasks_bloc';
 import { ChangeRoleEvent } from '../../bloc/tasks_event';
-import { LoadingState } from '../../bloc/tasks_state';
 import { SelectRole, TitleType } from './select_role';
 import { SelectUser } from './select_user';
 
@@ -22,9 +21,9 @@ export function SelectedBox({ subtask }: { subtask: Task }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
   const state = useBlocState(bloc);
   const id = subtask.taskId!;
-  const loading = state instanceof LoadingState || bloc.draft.roles.length === 0;
-  const assigned = bloc.draft.executors.has(id);
-  const roleId = bloc.draft.selectedTasks.find((record) => record.id === id)?.role ?? -1;
+  const loading = state.status === 'loading' || state.roles.length === 0;
+  const assigned = state.executors.has(id);
+  const roleId = state.selectedTasks.find((record) => record.id === id)?.role ?? -1;
   return (
     <div
       className="selected-box"
@@ -39,7 +38,7 @@ export function SelectedBox({ subtask }: { subtask: Task }): ReactElement {
           <AbsorbLoading />
         </div>
       ) : (
-        <ChooseItems roles={rolesForSubtask(bloc.draft.roles, id)} subtask={subtask} roleId={roleId} />
+        <ChooseItems roles={rolesForSubtask(state.roles, id)} subtask={subtask} roleId={roleId} />
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Subject } from 'rxjs';
 import type { Emitter } from '../../../../../core/bloc/emitter';
+import type { NamedImageUrl } from '../../../../../core/services/image_service/models';
 import { logError, textOf } from '../../../../../core/log/color_print';
 import {
   getPhotoreport,
@@ -39,6 +40,10 @@ export interface PhotoReportDeps {
   loadAddresses(names: readonly string[]): Promise<void>;
   /** Takes the upload service's one result slot (or empties it). */
   setUploadCallback(callback: ((uploaded: boolean) => void) | undefined): Promise<void>;
+  /** The download addresses of these photos, in their order. */
+  addresses(names: readonly string[]): Promise<NamedImageUrl[]>;
+  /** Whether the device has no connection now (a removal is then not tried). */
+  offline(): boolean;
 }
 
 /** The task page's holder, as the photo reports see it. */

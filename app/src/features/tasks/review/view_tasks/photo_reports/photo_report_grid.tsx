@@ -1,13 +1,11 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactElement } from 'react';
 import { IonModal } from '@ionic/react';
 import { mdiAlertCircle, mdiDelete, mdiImageSearch } from '@mdi/js';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
-import { locator } from '../../../../../core/locator';
 import { logError, textOf } from '../../../../../core/log/color_print';
 import { registerIcons } from '../../../../../core/theme/mv_icons';
 import type { NamedImageUrl } from '../../../../../core/services/image_service/models';
-import { NetworkStatus, networkServiceKey } from '../../../../../core/services/network_service';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { PhotoViewScreen } from '../../../../../shell/photo_viewer/photo_view_screen';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
@@ -15,7 +13,7 @@ import { ViewTaskBloc } from '../view_task_bloc';
 import { ChangeStatusTask, ChangeTaskPhotoreport, ChangeTaskPhotoreportType } from '../view_task_event';
 import { PrewViewTaskState } from '../view_task_state';
 import { pickImageHandler } from './pick_images';
-import { photoreportAddresses, usePhotoreportAddresses } from './photo_report_addresses';
+import { usePhotoreportAddresses } from './photo_report_addresses';
 import { addCellPaths, maxPhotoreports } from './photo_report_limit';
 import { pickDeps } from './pick_deps';
 import { LocalTile, PhotoReportGridElement } from './photo_report_tiles';
@@ -27,12 +25,6 @@ const blue = 0xff438afe;
 
 const sheetHeight = (n: number) => (n <= 2 ? 176 : n <= 5 ? 306 : 436);
 
-function offline(): boolean {
-  if (!locator.isRegistered(networkServiceKey)) return false;
-  const status = locator.get(networkServiceKey).status;
-  return status === NetworkStatus.NoConnection || status === NetworkStatus.NoEthernet;
-}
-
 /** The sheet of a subtask's photos: add more, view, select and delete. */
 export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () => void }): ReactElement {
   const bloc = useBloc(ViewTaskBloc);
@@ -43,7 +35,8 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
   const local = ready ? state.localReports : [];
   const server = ready ? state.serverReports : [];
   const task = ready ? state.task : undefined;
-  const addresses = usePhotoreportAddresses(server);
+  const read = useCallback((names: readonly string[]) => bloc.photoAddresses(names), [bloc]);
+  const addresses = usePhotoreportAddresses(server, read);
   const n = local.length + server.length;
   const completed = task?.status === 'completed';
   const send = (files: readonly string[], type: ChangeTaskPhotoreportType) =>
@@ -72,7 +65,7 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
     setSelected((now) => (now.includes(name) ? now.filter((s) => s !== name) : [...now, name]));
 
   const removeSelected = () => {
-    if (offline()) {
+    if (bloc.offline()) {
       void showSnackBar('deletePhotoreportError', { icon: errorIcon });
       return;
     }
@@ -95,7 +88,7 @@ export function PhotoReportGrid({ open, onClose }: { open: boolean; onClose: () 
 
   const openViewer = async (index: number) => {
     try {
-      const images = await photoreportAddresses(server);
+      const images = await bloc.photoAddresses(server);
       setViewer({ images, index: Math.min(index, images.length - 1) });
     } catch (error) {
       logError(textOf(error), 'showPhotoReportBottomSheet');
