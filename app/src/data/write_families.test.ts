@@ -21,6 +21,7 @@ import {
   taskTeamWrite,
 } from './repository/task_writes';
 import { UserT } from '../model/task_user';
+import { ImageUploadService, type ImageUploadDependencies } from './services/image_upload_service';
 import { signedInRepository } from './test_support/signed_in_repository';
 import type { UserRepository } from './user_repository';
 import { describeWriteFamilies, type WriteFamily } from './test_support/write_families';
@@ -207,6 +208,25 @@ const families: WriteFamily[] = [
         write: await repository.taskHistoryWrite(id, 'checkedProducts'),
         held: () =>
           (storedTasks().get(id)?.history ?? []).filter((h) => h.action === 'CHECKED_PRODUCTS').length,
+      };
+    },
+  },
+  {
+    name: 'photo report names (background upload)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/photoreport/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Photos draft');
+      const name = `shelf_${Math.random().toString(36).slice(2, 8)}.jpg`;
+      // Only the confirmation is tried here: the queue's other needs stay unused.
+      const uploads = new ImageUploadService({
+        request: () => repository.apiRest,
+      } as unknown as ImageUploadDependencies);
+      return {
+        write: uploads.photoNamesWrite(id, [name]),
+        held: () => (storedTasks().get(id)?.photoreport.includes(name) ? 1 : 0),
       };
     },
   },
