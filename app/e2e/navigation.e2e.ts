@@ -30,8 +30,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('navigation in
     await expect.poll(() => routeNames(page)).toEqual(['login']);
     await page.getByTestId('login-screen').waitFor();
 
-    await push(page, 'notificationsPage');
-    await expect.poll(() => routeNames(page)).toEqual(['login', 'notificationsPage']);
+    // Signed out, only screens that need no signed-in data can open: the help centre is one.
+    await push(page, 'info');
+    await expect.poll(() => routeNames(page)).toEqual(['login', 'info']);
     await page.getByTestId('page-back').click();
     await expect.poll(() => routeNames(page)).toEqual(['login']);
     await page.getByTestId('login-screen').waitFor();

@@ -405,6 +405,7 @@ describe('page builders', () => {
     await open('updates');
     await until(() => !!document.querySelector('[data-testid="page-failed"]'), 'the error page');
     expect(mirror()).toEqual(['home', 'info', 'updates']);
+    expect(document.querySelector('ion-nav > :last-child [data-testid="page-back"]')).not.toBeNull();
     lifecycle.pressBack();
     await until(() => mirror().length === 2, 'the error page to be popped');
     expect(mirror()).toEqual(['home', 'info']);

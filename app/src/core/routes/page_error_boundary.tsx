@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
 import { tr } from '../i18n/translate';
 import { logError } from '../log/color_print';
+import { BackFrame } from './back_frame';
 
 /** Keeps a page that failed to load or render from taking the app down; the stack stays usable. */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -18,9 +18,10 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <IonContent className="ion-padding">
+      // A page that failed still leaves the way back it would have had.
+      <BackFrame>
         <p data-testid="page-failed">{tr('somethingWentWrong')}</p>
-      </IonContent>
+      </BackFrame>
     );
   }
 }
