@@ -86,9 +86,8 @@ const startRoots: ReadonlyArray<readonly [string, RegExp]> = [
   ['views', /\/src\/shell\/start\/app_view\.tsx$/],
 ];
 
-/** Puts each module the roots import statically into the chunk of the first root that reaches it. */
-function startChunks(roots: ReadonlyArray<readonly [string, RegExp]> = startRoots) {
-  const reached = roots.map(() => new Map<string, boolean>());
+function startChunks() {
+  const reached = startRoots.map(() => new Map<string, boolean>());
   const reaches = (group: number, id: string, ctx: ChunkingContext): boolean => {
     const known = reached[group].get(id);
     if (known !== undefined) return known;
@@ -97,13 +96,13 @@ function startChunks(roots: ReadonlyArray<readonly [string, RegExp]> = startRoot
     const result =
       !!info &&
       !barrelPackage.test(id) &&
-      (roots[group][1].test(id) || info.importers.some((importer) => reaches(group, importer, ctx)));
+      (startRoots[group][1].test(id) || info.importers.some((importer) => reaches(group, importer, ctx)));
     reached[group].set(id, result);
     return result;
   };
   return (id: string, ctx: ChunkingContext) => {
-    const group = roots.findIndex((_root, index) => reaches(index, id, ctx));
-    return group < 0 ? null : roots[group][0];
+    const group = startRoots.findIndex((_root, index) => reaches(index, id, ctx));
+    return group < 0 ? null : startRoots[group][0];
   };
 }
 
@@ -148,20 +147,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            { name: startChunks(), priority: 2 },
-            // The data access, built on demand (a stored session, a sign-in): one chunk, not a dozen.
-            {
-              name: startChunks([['repository', /\/src\/shell\/start\/build_repository\.ts$/]]),
-              priority: 1,
-            },
-          ],
-        },
-      },
-    },
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunks() }] } } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -39,8 +39,6 @@ const notYetOnRule: Readonly<Record<string, string>> = {
     "a completed problem's answer: no read of one mark's comments by its id yet (the shop lists need the reason id)",
   'features/tasks/review/check_list/check_list_repository.ts#uploadFileAsChecklist':
     'a checklist from a file: the items it makes are not known before the answer',
-  'data/services/image_upload_service.ts#updatePhotoreport':
-    "the background upload's photo names: read back by the task's stored list, to be built",
 };
 
 const wireWrites = new Set(['postMethod', 'patchMethod', 'deleteMethod', 'uploadFileToApi']);

@@ -117,6 +117,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('plan executio
     await snack(page, 'Something went wrong').waitFor();
     await shown(page, 'ion-loading').waitFor({ state: 'detached' });
     expect(await routeNames(page)).toEqual(stack(1));
+    // A 500: said at the first failed attempt, not after the retries, which are dropped.
+    await control('fault', { path: childrenPrefix, method: 'GET', status: 500, count: 7 });
+    asked = await childAsks();
+    await cardTap(page, department);
+    await snack(page, 'Something went wrong').waitFor();
+    // The retries would hold the dialog for about 30 s.
+    await shown(page, 'ion-loading').waitFor({ state: 'detached', timeout: 5_000 });
+    expect([await childAsks(), await routeNames(page)]).toEqual([asked + 1, stack(1)]);
+    await control('fault/clear', { path: childrenPrefix });
     await cardTap(page, department);
     await expect.poll(() => routeNames(page)).toEqual(stack(2));
   });

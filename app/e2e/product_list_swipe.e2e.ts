@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { sharedBrowser, type ViewportName } from './browser';
+import { swipe } from './finger';
 import { openStockZero, planIdList, signedIn, stockZeroRow } from './product_list_steps';
 import { shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 
@@ -50,16 +51,8 @@ async function cardsInView(page: Page): Promise<string[]> {
   });
 }
 
-/** Drags a card from near its right edge leftwards over most of its width, with the mouse. */
-async function dragLeft(page: Page, card: Locator) {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width - 30;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(from - (i * box.width * 0.7) / 10, y);
-  await page.mouse.up();
-}
+/** Drags a finger across a card from near its right edge leftwards over most of its width. */
+const dragLeft = (card: Locator) => swipe(card, 'left', { from: 0.92, to: 0.22, steps: 10 });
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'a flung product list in %s',
@@ -75,7 +68,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
 
       const scrollTop = () => page.locator('.product-list-scroller').evaluate((el) => el.scrollTop);
       const before = await scrollTop();
-      await dragLeft(page, page.getByTestId(`product-card-${first}`));
+      await dragLeft(page.getByTestId(`product-card-${first}`));
       const action = sliding(first).getByTestId('product-card-action-NoPrice');
       await action.waitFor({ state: 'visible' });
       // The swipe holds the list still while it slides, and leaves it scrollable where it was.
@@ -84,7 +77,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         await page.locator('.product-list-scroller').evaluate((el) => getComputedStyle(el).overflowY),
       ).toBe('auto');
 
-      await dragLeft(page, page.getByTestId(`product-card-${second}`));
+      await dragLeft(page.getByTestId(`product-card-${second}`));
       await sliding(second).getByTestId('product-card-action-NoPrice').waitFor({ state: 'visible' });
       await expect.poll(() => action.isVisible()).toBe(false);
     });

@@ -108,10 +108,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await openSearch(page);
     await visible(page, 'search-scan').click();
     await visible(page, 'scanner').waitFor();
-    const opened = Date.now();
-    // The scanner is drawn before it joins the stack: what counts is that its page has gone.
-    await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 5000 });
-    expect(Date.now() - opened).toBeLessThan(2500);
+    // The scanner is drawn before it joins the stack: what counts is that its page has gone. How soon
+    // its shots come (500 ms, then every second) is pinned by the scanner holder's test; a wall-clock
+    // bound here measured the machine's load, not the app.
+    await page.locator('[data-testid="scanner"]').waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => searchInput(page).inputValue()).toBe(CODE);
     await expect.poll(async () => (await multiSearch()).length).toBe(1);
     const [sent] = await multiSearch();

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
+import { swipe } from './finger';
 import { recordSnackBars } from './snack_bars';
 import {
   openFirstSubtask,
   openProductsCheck,
   openTaskList,
   openTaskPage,
-  swipeCard,
   toastShown,
   visible,
 } from './subtask_steps';
@@ -39,7 +39,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     );
     const first = card(page, 0);
     const id = await first.getAttribute('data-product-id');
-    await swipeCard(page, first, 'left');
+    await swipe(first, 'left');
     await dialog(page).waitFor();
     await expect
       .poll(async () => (await checks()).map((r) => r.body))
@@ -54,7 +54,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     await expect.poll(() => first.getAttribute('data-result')).toBe('wait');
 
     // Accepted with a comment this time.
-    await swipeCard(page, first, 'left');
+    await swipe(first, 'left');
     await dialog(page).locator('textarea').fill('On the shelf');
     await dialog(page).locator('.custom-pop-up-button.submit').click();
     await dialog(page).waitFor({ state: 'detached' });
@@ -86,7 +86,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     // The system back after a check reloads the task page too.
     await visible(page, 'goods-card').dblclick();
     await visible(page, 'check-product-card').first().waitFor();
-    await swipeCard(page, card(page, 1), 'right');
+    await swipe(card(page, 1), 'right');
     await dialog(page).locator('.custom-pop-up-button.submit').click();
     await dialog(page).waitFor({ state: 'detached' });
     await expect.poll(async () => (await checks()).length).toBe(6);
@@ -107,7 +107,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     );
     const first = card(page, 0);
     try {
-      await swipeCard(page, first, 'left');
+      await swipe(first, 'left');
       await dialog(page).waitFor();
       await expect.poll(async () => (await checks()).length).toBe(1);
       await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 5 });

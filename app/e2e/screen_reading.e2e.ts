@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { nameField, next, pickDay } from './task_wizard_steps';
+import { nameField, next, pickDay, settledOn } from './task_wizard_steps';
 import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
@@ -230,15 +230,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the screens i
     await page.getByTestId('task-deadline').getByRole('button').click();
     await pickDay(page, 2027, 3, 4);
     await next(page);
-    const pageOf = () => page.getByTestId('wizard').getAttribute('data-page');
-    await expect.poll(pageOf, { timeout: 10_000 }).toBe('selectShop');
+    await settledOn(page, 'selectShop');
     await check(page, viewport, 'wizard shops', found);
     await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-all').click();
     await next(page);
-    await expect.poll(pageOf, { timeout: 10_000 }).toBe('selectProducts');
+    await settledOn(page, 'selectProducts');
     await check(page, viewport, 'wizard products', found);
     await next(page);
-    await expect.poll(pageOf, { timeout: 10_000 }).toBe('selectColaborators');
+    await settledOn(page, 'selectColaborators');
     await check(page, viewport, 'wizard collaborators', found);
 
     expect(found).toEqual({});

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp, routeNames, signInOnPage, type ViewportName } from './browser';
 import type { Browser } from 'playwright-core';
 
@@ -70,18 +70,4 @@ export async function openProductsCheck(
     .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage', 'productsCheckPage']);
   await visible(page, 'check-product-card').first().waitFor();
   return { page, subtaskId };
-}
-
-/** A finger drag across a product card: to the left accepts (chooses), to the right rejects (drops). */
-export async function swipeCard(page: Page, card: Locator, direction: 'left' | 'right'): Promise<void> {
-  // Waits until the card stands still (a page still sliding in moves it).
-  await card.click({ trial: true });
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = direction === 'left' ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
-  const to = direction === 'left' ? from - 60 : from + 60;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 6 });
-  await page.mouse.up();
 }

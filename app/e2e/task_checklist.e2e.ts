@@ -2,6 +2,7 @@ import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
+import { swipe } from './finger';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
 import { requests } from './task_wizard_steps';
 
@@ -96,14 +97,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the checklist
     const row = (index: number) => items(page).nth(index).locator('ion-item-sliding');
     const openAmount = (index: number) =>
       row(index).evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount());
-    const swipeLeft = async (index: number) => {
-      const box = (await row(index).boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
-      await page.mouse.up();
-    };
+    const swipeLeft = (index: number) => swipe(row(index), 'left', { from: 0.8, to: 0.3, steps: 8 });
     await swipeLeft(0);
     await expect.poll(() => openAmount(0)).toBeGreaterThan(0);
     await swipeLeft(1);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
+import { swipe } from './finger';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
 import { requests } from './task_wizard_steps';
 
@@ -24,16 +25,8 @@ async function openComments(viewport: ViewportName): Promise<{ page: Page; taskI
   return { page, taskId };
 }
 
-async function swipeLeft(page: Page, text: string): Promise<void> {
-  const row = root(page, text);
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + 12;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
-  await page.mouse.up();
-}
+const swipeLeft = (page: Page, text: string) =>
+  swipe(root(page, text), 'left', { from: 0.8, to: 0.3, top: 12, steps: 8 });
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments tab in %s', (viewport) => {
   it('pages 7 comments by 5, newest first; 100 likes read 99+ and a long press shows the likers', async () => {

@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
-import { openShopPage, pageOf } from './task_wizard_shop_steps';
-import { next, requests, waitToast } from './task_wizard_steps';
+import { openShopPage } from './task_wizard_shop_steps';
+import { next, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -14,12 +14,12 @@ async function previewByTaps(viewport: ViewportName) {
   const { page, taskId } = await openShopPage(browser(), viewport);
   await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await settledOn(page, 'selectProducts');
   const products = page.locator('section[data-page="selectProducts"]');
   await products.locator('.lite-product-cart').first().waitFor();
   await products.getByTestId('wizard-select-all').click();
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+  await settledOn(page, 'selectColaborators');
   await next(page);
   await expect
     .poll(() => routeNames(page))
@@ -65,7 +65,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task prev
     await page.getByTestId('wizard').waitFor();
     for (const step of ['selectShop', 'selectProducts', 'selectColaborators']) {
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe(step);
+      await settledOn(page, step);
     }
     await next(page);
     await expect

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
-import { nameField, next, pickDay, requests, waitToast, type Received } from './task_wizard_steps';
+import { nameField, next, pickDay, type Received, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -94,7 +94,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await page.getByTestId('time-picker-dial').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('task-time').textContent()).toContain('08:30');
     await next(page);
-    await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('selectShop');
+    await settledOn(page, 'selectShop');
     const [created] = await requests('/api/task/', 'POST');
     expect(created.body).toMatchObject({
       name: 'Clean',
@@ -107,10 +107,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
       .toBe(true);
 
     await visible(page, 'page-back').click();
-    await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('create');
+    await settledOn(page, 'create');
     await page.getByTestId('task-description').fill('Before opening');
     await next(page);
-    await expect.poll(() => page.getByTestId('wizard').getAttribute('data-page')).toBe('selectShop');
+    await settledOn(page, 'selectShop');
     const patches = await requests('/api/task/', 'PATCH');
     expect(patches.map((p) => p.body)).toEqual([{ description: 'Before opening' }]);
     expect(await requests('/api/task/', 'POST')).toHaveLength(1);
@@ -159,7 +159,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     expect(await page.getByTestId('attached-file').textContent()).toBe('price list.pdf');
 
     await next(page);
-    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    await settledOn(page, 'selectShop');
     const puts = await requests('/s3/', 'PUT');
     const key =
       /^\/s3\/branvik-bucket\/[^/]+\/tasks\/([0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.pdf)$/;
@@ -183,7 +183,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     expect(await page.getByTestId('absorb-loading').count()).toBe(0);
     expect(await nameField(page).inputValue()).toBe('Recount');
     await next(page);
-    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    await settledOn(page, 'selectShop');
     const posts = await requests('/api/task/', 'POST');
     expect(posts).toHaveLength(2);
     expect(posts.at(-1)!.body).toMatchObject({ name: 'Recount', status: 'draft' });
@@ -195,7 +195,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await nameField(page).fill('Weekly recount');
     expect(await page.getByTestId('task-deadline').count()).toBe(0);
     await next(page);
-    await expect.poll(() => pageOf(page)).toBe('repeatedSettings');
+    await settledOn(page, 'repeatedSettings');
     expect(await page.getByTestId('wizard-title').textContent()).toBe('Repeating task');
     const configs = () =>
       requests('/api/task/', 'POST').then((all) =>
@@ -261,7 +261,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await pickDay(page, tomorrow.year, tomorrow.month, tomorrow.day);
     await page.getByTestId('never-row').click();
     await next(page);
-    await expect.poll(() => pageOf(page)).toBe('selectShop');
+    await settledOn(page, 'selectShop');
     expect((await configs()).at(-1)!.body).toEqual({
       cron_conf: '30 9 * * 1,5',
       start_date: tomorrow.text,
@@ -275,12 +275,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     const first = await openWizard(viewport);
     await fillFirstPage(first.page, 'Draft to finish');
     await next(first.page);
-    await expect.poll(() => pageOf(first.page)).toBe('selectShop');
-    // The draft's id, as the shops read after its creation names it.
-    const shopsRead = (await requests('/api/task/', 'GET')).find((r) =>
-      /^\/api\/task\/\d+\/shops\/$/.test(r.path),
-    )!;
-    const id = Number(/\/api\/task\/(\d+)\//.exec(shopsRead.path)![1]);
+    await settledOn(first.page, 'selectShop');
+    // The draft's id, as the shops read after its creation names it (the read may arrive a moment
+    // after the page is shown).
+    const shopsRead = async () =>
+      (await requests('/api/task/', 'GET')).find((r) => /^\/api\/task\/\d+\/shops\/$/.test(r.path));
+    await expect.poll(shopsRead).toBeDefined();
+    const id = Number(/\/api\/task\/(\d+)\//.exec((await shopsRead())!.path)![1]);
     await first.context.close();
     // The first read of the draft is refused: the wizard says so and offers to try again.
     const { context, page } = await openTaskList(viewport, 'creator');

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { nameField, next, pickDay, requests, waitToast } from './task_wizard_steps';
+import { nameField, next, pickDay, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -43,14 +43,14 @@ async function openCollaborators(viewport: ViewportName) {
   await page.getByTestId('task-deadline').getByRole('button').click();
   await pickDay(page, 2027, 3, 4);
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
+  await settledOn(page, 'selectShop');
   await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-all').click();
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await settledOn(page, 'selectProducts');
   const set = (await requests('/api/task/', 'POST')).filter((r) => r.path.endsWith('/set_shops/')).at(-1)!;
   const taskId = Number(set.path.split('/')[3]);
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+  await settledOn(page, 'selectColaborators');
   await expect.poll(async () => (await cards(page)).length).toBe(3);
   const ids = new Map<number, number>();
   for (const shop of [401, 402, 403])
@@ -224,10 +224,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await page.getByRole('menuitem', { name: 'Edit' }).click();
       await expect.poll(() => page.getByTestId('wizard-title').textContent()).toBe('Edit');
       for (const from of ['create', 'selectShop', 'selectProducts']) {
-        await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe(from);
+        await settledOn(page, from);
         await next(page);
       }
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      await settledOn(page, 'selectColaborators');
       await expect.poll(async () => (await cards(page)).length).toBe(3);
       await next(page);
       await page.getByTestId('task-page').waitFor({ timeout: 10_000 });

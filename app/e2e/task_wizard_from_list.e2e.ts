@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { pageOf, visible } from './task_wizard_shop_steps';
+import { visible } from './task_wizard_shop_steps';
 import {
   chooseFirstCategory,
   nameField,
@@ -15,6 +15,7 @@ import {
   repeatFromTomorrow,
   requests,
   searchNothing,
+  settledOn,
 } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -34,7 +35,7 @@ async function openWizardFromCard(viewport: ViewportName, kind: 'One-time task' 
   await sliding.evaluate((el) => (el as HTMLIonItemSlidingElement).open('start'));
   await sliding.getByTestId('product-card-action-CreateTask').click();
   await page.getByText(kind).click();
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await settledOn(page, 'selectProducts');
   return { context, page };
 }
 
@@ -60,14 +61,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
 
       // The task is not on the platform yet: the product page writes nothing.
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('create');
+      await settledOn(page, 'create');
       expect(await requests('/api/task/', 'POST')).toHaveLength(before.length);
 
       await nameField(page).fill('Restock the first shelf');
       await page.getByTestId('task-deadline').getByRole('button').click();
       await pickDay(page, 2027, 3, 4);
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      await settledOn(page, 'selectColaborators');
       const writes = (await requests('/api/task/', 'POST')).slice(before.length);
       const created = writes.find((w) => w.path === '/api/task/')!;
       expect(created).toBeDefined();
@@ -91,12 +92,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
 
       await next(page);
       await page.getByRole('button', { name: /Products by filters/i }).click();
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('create');
+      await settledOn(page, 'create');
       await nameField(page).fill('Restock the category');
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
+      await settledOn(page, 'repeatedSettings');
       await repeatFromTomorrow(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      await settledOn(page, 'selectColaborators');
 
       const configs = (await requests('/api/task/', 'POST'))
         .slice(configsBefore)

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, routeNames, sharedBrowser, signInOnPage, viewports, type ViewportName } from './browser';
-import { pageOf, visible } from './task_wizard_shop_steps';
+import { visible } from './task_wizard_shop_steps';
 import {
   chooseFirstCategory,
   nameField,
@@ -12,6 +12,7 @@ import {
   repeatFromTomorrow,
   requests,
   searchNothing,
+  settledOn,
 } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -33,12 +34,12 @@ async function openRegularProductPage(viewport: ViewportName) {
   await page.getByTestId('wizard').waitFor();
   await nameField(page).fill('Restock by category');
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('repeatedSettings');
+  await settledOn(page, 'repeatedSettings');
   await repeatFromTomorrow(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
+  await settledOn(page, 'selectShop');
   await page.locator('section[data-page="selectShop"]').getByTestId('wizard-shop-401').click();
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await settledOn(page, 'selectProducts');
   await productPage(page).locator('.lite-product-cart').first().waitFor();
   const config = (await requests('/api/task/', 'POST')).find((r) => r.path.endsWith('/set_regular_config/'));
   return { context, page, taskId: Number(config!.path.split('/')[3]) };
@@ -70,7 +71,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await next(page);
       const choice = page.getByRole('button', { name: /Products by filters/i });
       await choice.click();
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      await settledOn(page, 'selectColaborators');
       const configs = (await requests(`/api/task/${taskId}/set_regular_config/`, 'POST')).map((r) => r.body);
       expect(configs.at(-1)).toMatchObject({ product_filters: { category_id: [categoryId] } });
       expect(await attached()).toHaveLength(attachedBefore);

@@ -5,8 +5,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { barcodeVideo } from './fake_camera';
+import { swipe } from './finger';
 import { openShopPage, pageOf, visible } from './task_wizard_shop_steps';
-import { next, requests } from './task_wizard_steps';
+import { next, requests, settledOn } from './task_wizard_steps';
 
 const CODE = '4820000300008';
 let video: string | undefined;
@@ -35,7 +36,7 @@ async function openProductPage(viewport: ViewportName, login = 'regional', shopI
   const { page } = opened;
   await page.locator('section[data-page="selectShop"]').getByTestId(`wizard-shop-${shopId}`).click();
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+  await settledOn(page, 'selectProducts');
   await productPage(page).locator('.lite-product-cart').first().waitFor();
   return opened;
 }
@@ -47,19 +48,12 @@ async function search(page: Page, text: string, expected: string[]) {
 }
 
 /** A finger drag across the card; a drag to the left chooses, to the right drops. */
-async function swipe(page: Page, productId: string, direction: 'left' | 'right') {
+const swipeCard = (page: Page, productId: string, direction: 'left' | 'right') =>
   // A row takes its swipe once the list is at rest.
-  const card = productPage(page).locator(`[data-testid="swipe"] [data-testid="lite-product-${productId}"]`);
-  await card.waitFor();
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = direction === 'left' ? box.x + box.width * 0.7 : box.x + box.width * 0.3;
-  const to = direction === 'left' ? from - 60 : from + 60;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 6 });
-  await page.mouse.up();
-}
+  swipe(
+    productPage(page).locator(`[data-testid="swipe"] [data-testid="lite-product-${productId}"]`),
+    direction,
+  );
 
 const mark = (page: Page, productId: string) =>
   productPage(page)
@@ -98,11 +92,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
     it('chooses by a swipe to the left, drops by one to the right, and NEXT attaches each chosen id once', async () => {
       const { context, page } = await openProductPage(viewport);
       await search(page, codes([1, 2, 3]), ['300001', '300002', '300003']);
-      await swipe(page, '300001', 'left');
+      await swipeCard(page, '300001', 'left');
       await expect.poll(() => mark(page, '300001')).toBe('true');
-      await swipe(page, '300002', 'left');
+      await swipeCard(page, '300002', 'left');
       await expect.poll(() => selectedCount(page)).toBe('Selected: 2');
-      await swipe(page, '300001', 'right');
+      await swipeCard(page, '300001', 'right');
       await expect.poll(() => mark(page, '300001')).toBe(null);
       expect(await selectedCount(page)).toBe('Selected: 1');
 
@@ -111,7 +105,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         .find((p) => p.endsWith('/set_shops/'))!;
       const taskId = taskPath.split('/')[3];
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectColaborators');
+      await settledOn(page, 'selectColaborators');
       const attached = await requests(`/api/task/${taskId}/set_products/`, 'POST');
       expect(attached.at(-1)!.body).toMatchObject({ product_id: ['300002'] });
       await context.close();
@@ -149,7 +143,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         (await requests('/api/service/product-multi-search/', 'POST')).map((r) => r.body);
       await search(page, '4820000400001,4820000400002,4820000400003', ['400001', '400002', '400003']);
       for (const id of ['400001', '400002', '400003']) {
-        await swipe(page, id, 'left');
+        await swipeCard(page, id, 'left');
         await expect.poll(() => mark(page, id)).toBe('true');
       }
       await expect.poll(() => selectedCount(page)).toBe('Selected: 3');

@@ -2,7 +2,7 @@
 import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openApp, routeNames, signInOnPage, type ViewportName } from './browser';
-import { nameField, next, pickDay, requests } from './task_wizard_steps';
+import { nameField, next, pickDay, requests, settledOn } from './task_wizard_steps';
 
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 export const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('data-page');
@@ -25,7 +25,7 @@ export async function openShopPage(
   await page.getByTestId('task-deadline').getByRole('button').click();
   await pickDay(page, 2027, 3, 4);
   await next(page);
-  await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
+  await settledOn(page, 'selectShop');
   // The shops read names the task the first page created.
   // The page is current while it slides in: its read may reach the platform a moment later.
   let shopsRead: { path: string } | undefined;

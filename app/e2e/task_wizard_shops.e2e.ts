@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
 import { openShopPage as openWizardShops, pageOf, visible } from './task_wizard_shop_steps';
-import { next, requests, waitToast } from './task_wizard_steps';
+import { next, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const openShopPage = (viewport: ViewportName, options?: Parameters<typeof openWizardShops>[2]) =>
@@ -46,7 +46,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         .toEqual(['All shops:true', 'lakeside alpha:true', 'lakeside beta:true']);
 
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+      await settledOn(page, 'selectProducts');
       const set = await requests(`/api/task/${taskId}/set_shops/`, 'POST');
       expect(set.map((r) => r.body)).toEqual([{ shop_ids: [401, 402] }]);
       const subtasks = (await control('requests?path=%2Fapi%2Fv2%2Ftask%2F')) as Array<{ url: string }>;
@@ -56,14 +56,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       );
 
       await visible(page, 'page-back').click();
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectShop');
+      await settledOn(page, 'selectShop');
       // Back empties the search; the choice stays.
       await expect
         .poll(() => shownShops(page))
         .toEqual(['All shops:false', 'lakeside alpha:true', 'lakeside beta:true', 'Pier Gamma:false']);
       expect(await shopPage(page).getByTestId('searchShopTask').locator('input').inputValue()).toBe('');
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+      await settledOn(page, 'selectProducts');
       expect(await requests(`/api/task/${taskId}/set_shops/`)).toHaveLength(1);
       expect(await requests(`/api/task/${taskId}/remove_shops/`)).toHaveLength(0);
       await context.close();
@@ -111,7 +111,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect(await pageOf(page)).toBe('selectShop');
       expect(await shopPage(page).getByTestId('wizard-shop-403').getAttribute('aria-pressed')).toBe('true');
       await next(page);
-      await expect.poll(() => pageOf(page), { timeout: 10_000 }).toBe('selectProducts');
+      await settledOn(page, 'selectProducts');
       const set = await requests(`/api/task/${taskId}/set_shops/`, 'POST');
       // The refused attempt and the one that landed.
       expect(set).toHaveLength(2);

@@ -30,6 +30,17 @@ export async function waitToast(page: Page, text: string) {
 }
 
 /**
+ * Waits until the wizard shows the page at rest. A page is current from the move on, while it still
+ * slides in: a card measured then has moved by the time it is tapped, and the read the page makes on
+ * entry may not have reached the platform yet.
+ */
+export async function settledOn(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page
+    .locator(`[data-testid="wizard"][data-page="${name}"][data-settled="true"]`)
+    .waitFor({ state: 'attached', timeout });
+}
+
+/**
  * Taps the page's NEXT. A page still loading shows it inactive and it takes no tap then, so the tap
  * waits for it (the repeat page's takes a tap either way, to mark what is missing).
  */

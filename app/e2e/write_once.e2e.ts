@@ -7,7 +7,7 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { control, openApp, sharedBrowser, signInOnPage } from './browser';
 import { recordSnackBars, snack } from './snack_bars';
 import { openTaskList, visible } from './subtask_steps';
-import { nameField, next, pickDay, requests } from './task_wizard_steps';
+import { nameField, next, pickDay, requests, settledOn } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 
@@ -34,9 +34,7 @@ describe('a write answered late or not at all', () => {
     await page.getByTestId('write-progress').waitFor({ state: 'visible' });
     expect(await visible(page, 'page-back').count()).toBeGreaterThan(0);
     expect(await page.getByTestId('absorb-loading').count()).toBe(0);
-    await expect
-      .poll(() => page.getByTestId('wizard').getAttribute('data-page'), { timeout: 45_000 })
-      .toBe('selectShop');
+    await settledOn(page, 'selectShop', 45_000);
     const posts = await requests('/api/task/', 'POST');
     expect(posts.filter((p) => (p.body as { name?: string }).name === name)).toHaveLength(1);
     // It was read back from the creator's drafts before the wizard went on.

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { IonContent, setupIonicReact } from '@ionic/react';
 import { AppRoot } from './core/routes/app_root';
+import { preloadScreen } from './core/routes/lazy_screen';
 import { NavigatorService } from './core/routes/navigator_service';
 import { registerPages } from './core/routes/routes_data';
 import type { Routes } from './core/routes/routes';
@@ -60,7 +61,7 @@ function visible(selector: string): boolean {
 }
 
 describe('a screen opened without its page arguments', () => {
-  it.each<Routes>([
+  const routes: Array<Exclude<Routes, 'corePage'>> = [
     'productListPage',
     'problemsProductPage',
     'bigProductCard',
@@ -68,11 +69,17 @@ describe('a screen opened without its page arguments', () => {
     'productStocks',
     'productHistoryPage',
     'onbording',
-  ])('%s says so with a way back and logs its route', async (route) => {
+  ];
+  // The screens' chunks are loaded cold once, before the tests: on a busy machine that takes longer
+  // than a test may wait, whichever screen the shuffled order puts first.
+  beforeAll(async () => {
+    await Promise.all(routes.map((route) => preloadScreen(routePages[route])));
+  }, 120_000);
+
+  it.each(routes)('%s says so with a way back and logs its route', async (route) => {
     void NavigatorService.pushNamed(route);
     const selector = `[data-testid="page-arguments-missing"][data-route="${route}"]`;
-    // The first screen of a run loads its chunk cold, which takes seconds on a busy machine.
-    await until(() => visible(selector), `the fallback of ${route}`, 15_000);
+    await until(() => visible(selector), `the fallback of ${route}`, 10_000);
     const page = document.querySelector(selector)!.closest('.ion-page')!;
     expect(page.textContent).toContain('somethingWentWrong');
     await until(

@@ -21,6 +21,7 @@ import {
   taskTeamWrite,
 } from './repository/task_writes';
 import { UserT } from '../model/task_user';
+import { ImageUploadService, type ImageUploadDependencies } from './services/image_upload_service';
 import { signedInRepository } from './test_support/signed_in_repository';
 import type { UserRepository } from './user_repository';
 import { describeWriteFamilies, type WriteFamily } from './test_support/write_families';
@@ -211,6 +212,25 @@ const families: WriteFamily[] = [
     },
   },
   {
+    name: 'photo report names (background upload)',
+    method: 'POST',
+    path: '/api/task/',
+    readPath: '/api/v2/task/',
+    isWrite: (path) => path.endsWith('/photoreport/'),
+    async prepare(repository) {
+      const id = await newDraft(repository, 'Photos draft');
+      const name = `shelf_${Math.random().toString(36).slice(2, 8)}.jpg`;
+      // Only the confirmation is tried here: the queue's other needs stay unused.
+      const uploads = new ImageUploadService({
+        request: () => repository.apiRest,
+      } as unknown as ImageUploadDependencies);
+      return {
+        write: uploads.photoNamesWrite(id, [name]),
+        held: () => (storedTasks().get(id)?.photoreport.includes(name) ? 1 : 0),
+      };
+    },
+  },
+  {
     name: 'product message (feed)',
     method: 'POST',
     path: '/documents/',
@@ -338,12 +358,13 @@ const families: WriteFamily[] = [
     path: '/api/service/product/correction/',
     readPath: '/api/service/product/100002/correction/stock/history/',
     async prepare(repository) {
-      const stock = 2 + Math.floor(Math.random() * 1000) / 100;
+      // Three decimals, as a user may type: the platform keeps the two sent.
+      const stock = 2.125;
       return {
         write: await repository.stockCorrectionWrite('100002', 101, 3, stock),
         held: () =>
           correctionsOf(env.platform.control, clientOf(clientId), 101, 100002, 'stock').filter(
-            (c) => c.value === stock && c.originalValue === 3,
+            (c) => c.value === 2.13 && c.originalValue === 3,
           ).length,
       };
     },

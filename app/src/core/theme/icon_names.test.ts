@@ -327,7 +327,8 @@ describe('the icon finder', () => {
 });
 
 describe('icon table', () => {
-  it('knows every icon the screens ask for', () => {
+  // It reads and parses the whole source tree: 4 s alone, several times that beside the whole suite.
+  it('knows every icon the screens ask for', { timeout: 90_000 }, () => {
     const files = sourceFiles(srcDir);
     const sources = new Map(files.map((file) => [file, readFileSync(file, 'utf8')]));
     expect(iconGaps(sources, startModule)).toEqual([]);

@@ -18,15 +18,17 @@ export function correctionCalls({ request }: RepositoryContext) {
     newStock: number,
   ): Write<void> => {
     const sentAt = new Date();
+    // The platform keeps what was sent, two decimals: a stock typed with three is read back as sent.
+    const [before, value] = [stockBefore, newStock].map((n) => n.toFixed(2));
     return {
       key: `changeProductValue:${productId}:${shopId}:${newStock}`,
       send: async () => {
         await request.postMethod(`${settings().server}/service/product/correction/`, {
           product_id: productId,
           correction_type: 'stock',
-          value: newStock.toFixed(2),
+          value,
           shop_id: shopId,
-          original_value: stockBefore.toFixed(2),
+          original_value: before,
           created_at: dateTimeText(sentAt),
         });
       },
@@ -34,8 +36,8 @@ export function correctionCalls({ request }: RepositoryContext) {
       readBack: async (since) =>
         heldIf(
           await reads.holdsStockCorrection(productId, shopId, {
-            before: stockBefore,
-            value: newStock,
+            before: Number(before),
+            value: Number(value),
             sentAt: since,
           }),
           undefined,

@@ -28,6 +28,8 @@ let log: string[];
 let failPuts: number;
 let failConfirms: number;
 let service: ImageUploadService;
+/** The photo names the fake platform took, by task. */
+let confirmed: Map<string, string[]>;
 let putDelayMs: number;
 
 function makeService() {
@@ -53,7 +55,14 @@ function makeService() {
           failConfirms -= 1;
           throw new Error('500');
         }
+        const taskId = /\/task\/(\d+)\//.exec(address)![1];
+        confirmed.set(taskId, [...(confirmed.get(taskId) ?? []), ...(body as string[])]);
         return { data: {} };
+      },
+      // A failed confirmation is read back: the names this platform took.
+      async getMethod(address: string) {
+        const taskId = /\/task\/(\d+)\//.exec(address)![1];
+        return { data: { photoreport: confirmed.get(taskId) ?? [] } };
       },
     }),
   });
@@ -73,6 +82,7 @@ beforeEach(() => {
   files = new MemoryFiles();
   network = new FakeNetwork();
   log = [];
+  confirmed = new Map();
   failPuts = 0;
   failConfirms = 0;
   putDelayMs = 0;

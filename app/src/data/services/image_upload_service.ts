@@ -1,6 +1,7 @@
 import { appBucket } from '../../core/constants/storage_config';
 import { logError, logInfo, logText } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
+import { heldIf, landed, WriteRule, type Write } from '../write_rule';
 import {
   getPhotoreport,
   getUserPhotoreports,
@@ -35,6 +36,7 @@ export interface UploadNetwork {
 /** What the uploads need of the request wrapper. */
 export interface UploadRequest {
   postMethod(address: string, body: unknown): Promise<{ data: unknown }>;
+  getMethod(address: string): Promise<{ data: unknown }>;
 }
 
 export interface ImageUploadDependencies {
@@ -56,6 +58,8 @@ export interface ImageUploadDependencies {
  * confirmed it, or when no retry can send it: then it is kept in the client's failed list.
  */
 export class ImageUploadService {
+  /** The confirmations' own rule: it lives as long as this queue (one start of the app). */
+  private readonly rule = new WriteRule();
   clientId: string | null = null;
   /** Installed by the task view; told whether a run uploaded everything. */
   callback?: (uploaded: boolean) => void;
@@ -102,12 +106,23 @@ export class ImageUploadService {
     return true;
   }
 
-  /** Tells the server the names of the task's uploaded photos. */
-  async updatePhotoreport(taskId: number, names: readonly string[]): Promise<unknown> {
-    const answer = await this.deps
-      .request()
-      .postMethod(`${settings().server}/task/${taskId}/photoreport/`, names);
-    return answer.data;
+  /**
+   * Tells the server the names of the task's uploaded photos, under the write rule: a lost answer is
+   * read back by the task's stored list holding every name.
+   */
+  photoNamesWrite(taskId: number, names: readonly string[]): Write<void> {
+    const request = this.deps.request();
+    return {
+      key: `photoreportNames:${taskId}:${names.join(',')}`,
+      send: async () => {
+        await request.postMethod(`${settings().server}/task/${taskId}/photoreport/`, names);
+      },
+      async readBack() {
+        const answer = await request.getMethod(`${settings().server}/v2/task/${taskId}/`);
+        const stored = (answer.data as { photoreport?: unknown } | null)?.photoreport;
+        return heldIf(Array.isArray(stored) && names.every((n) => stored.includes(n)), undefined);
+      },
+    };
   }
 
   /** Stops a waiting retry; the next check starts again from the first wait. */
@@ -210,9 +225,12 @@ export class ImageUploadService {
       }
       if (sent.length > 0) {
         try {
-          await this.updatePhotoreport(
-            taskId,
-            sent.map((p) => p.name),
+          await landed(
+            this.photoNamesWrite(
+              taskId,
+              sent.map((p) => p.name),
+            ),
+            this.rule,
           );
         } catch (error) {
           if (!isRefusedForGood(error)) throw error;

@@ -196,39 +196,55 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     emit(new RefreshState());
   }
 
-  private async onNewOrder(event: NewOrderEvent, emit: Emit) {
+  private onNewOrder(event: NewOrderEvent, emit: Emit) {
     const documentId = this.documentId ?? this.newDocumentId;
-    const failure = await writeFailureMessage(
-      await this.repository.sendOrdersWrite({
-        delivery: this.dateToDeliveries ?? new Date(),
-        existing: this.savedOrder,
-        numberOrder: this.numberOrder,
-        documentId,
-        lines: this.repository.orderItems,
-        status: 'new',
-        total: this.repository.totalPrice,
-      }),
+    return this.settleWrite(event, emit, async () =>
+      writeFailureMessage(
+        await this.repository.sendOrdersWrite({
+          delivery: this.dateToDeliveries ?? new Date(),
+          existing: this.savedOrder,
+          numberOrder: this.numberOrder,
+          documentId,
+          lines: this.repository.orderItems,
+          status: 'new',
+          total: this.repository.totalPrice,
+        }),
+      ),
     );
-    event.settle(failure);
-    emit(new RefreshState());
   }
 
-  private async onConfirmOrder(event: ConfirmOrderEvent, emit: Emit) {
+  private onConfirmOrder(event: ConfirmOrderEvent, emit: Emit) {
     const documentId = this.documentId;
     if (!documentId) {
       event.settle('somethingWentWrong');
       return emit(new RefreshState());
     }
     const lines = this.repository.orderItems;
-    const failure = await writeFailureMessage(
-      await this.repository.confirmOrderWrite(
-        isEdited(lines, event.date, this.dateToDeliveries),
-        event.date,
-        documentId,
-        lines,
-        this.repository.totalPrice,
+    return this.settleWrite(event, emit, async () =>
+      writeFailureMessage(
+        await this.repository.confirmOrderWrite(
+          isEdited(lines, event.date, this.dateToDeliveries),
+          event.date,
+          documentId,
+          lines,
+          this.repository.totalPrice,
+        ),
       ),
     );
+  }
+
+  /**
+   * Tells the page how a write ended. One that throws instead of answering (a write that cannot
+   * even be built) is a failure too: the page waiting on it must not wait for ever.
+   */
+  private async settleWrite(event: WriteEvent, emit: Emit, write: () => Promise<string | null>) {
+    let failure: string | null;
+    try {
+      failure = await write();
+    } catch (error) {
+      logError(`order write: ${textOf(error)}`, 'ORDERS');
+      failure = 'somethingWentWrong';
+    }
     event.settle(failure);
     emit(new RefreshState());
   }

@@ -236,6 +236,12 @@ describe('WebFileOpener', () => {
 });
 
 describe('showPhoto', () => {
+  // The gallery's code loads with the first photo shown; cold, on a busy machine, that takes longer
+  // than the photo is waited for here.
+  beforeAll(async () => {
+    await import('../photo_viewer/zoom_gallery');
+  }, 60_000);
+
   it('closes only through its close icon, not with a tap outside', async () => {
     let closed = false;
     void showPhoto('data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==').then(

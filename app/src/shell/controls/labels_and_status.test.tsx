@@ -267,6 +267,43 @@ describe('datePickerF and TimeView', () => {
     expect(await result).toEqual(new Date(2030, 0, 24));
   });
 
+  it.each([
+    ['the same field', [new Date(2030, 0, 10), new Date(2030, 0, 20)], 1, new Date(2030, 0, 20)],
+    ['another field', [new Date(2030, 1, 10), new Date(2030, 1, 20)], 2, new Date(2030, 1, 20)],
+  ] as const)(
+    'a second tap on %s while the calendar loads opens no second picker at once',
+    async (_, [first, initial], pickers, second) => {
+      let presented = 0;
+      const count = () => presented++;
+      document.addEventListener('ionModalWillPresent', count);
+      try {
+        // Both taps come before the calendar's code has loaded.
+        const results: Array<Date | null | undefined> = [undefined, undefined];
+        const firstTap = datePickerF(new Date(2030, 0, 10), new Date(2030, 0, 20)).then(
+          (d) => (results[0] = d),
+        );
+        const secondTap = datePickerF(first, initial).then((d) => (results[1] = d));
+        const ok = async (nth: number) => {
+          await until(() => presented >= nth && inShownOverlay('ion-datetime') !== null, `picker ${nth}`);
+          const modal = inShownOverlay('ion-datetime')!.closest<HTMLElement>('ion-modal')!;
+          await userEvent.click(modal.querySelectorAll<HTMLElement>('ion-button')[1]);
+          await until(() => modal.classList.contains('overlay-hidden') || !modal.isConnected, 'closed');
+        };
+        await ok(1);
+        await firstTap;
+        // One picker was shown for the first tap; the other field's opens only now.
+        expect(presented).toBe(1);
+        if (pickers === 2) await ok(2);
+        await secondTap;
+        expect(presented).toBe(pickers);
+        expect(results).toEqual([new Date(2030, 0, 20), second]);
+        expect(inShownOverlay('ion-datetime')).toBeNull();
+      } finally {
+        document.removeEventListener('ionModalWillPresent', count);
+      }
+    },
+  );
+
   it('TimeView writes 09:07 - 05.03.2024', async () => {
     const host = await render(
       <TimeView dateTime={new Date(2024, 2, 5, 9, 7)} fontWeight={300} fontSize={16} />,

@@ -33,29 +33,37 @@ describe('CustomCheckbox', () => {
 
 describe('ButtonS', () => {
   it.each([
-    [true, false, 1],
-    [false, false, 0],
-    [false, true, 1],
-  ])('active %s, tapWhenInactive %s: %i tap(s) reach onTap', async (isActive, tapWhenInactive, calls) => {
-    let taps = 0;
-    const host = await render(
-      <ButtonS
-        text="Next"
-        isActive={isActive}
-        tapWhenInactive={tapWhenInactive}
-        color={0xff438afe}
-        height={40}
-        onTap={() => taps++}
-      />,
-    );
-    const button = one('button', host);
-    await userEvent.click(button);
-    expect(taps).toBe(calls);
-    expect(button.getBoundingClientRect().width).toBe(120);
-    expect(getComputedStyle(button).backgroundColor).toBe(
-      isActive ? 'rgb(67, 138, 254)' : 'rgb(159, 174, 196)',
-    );
-  });
+    // active, taps while inactive, busy: taps that reach onTap, aria-disabled
+    [true, false, false, 1, null],
+    [false, false, false, 0, 'true'],
+    [false, true, false, 1, null],
+    [true, false, true, 0, 'true'],
+  ])(
+    'active %s, tapWhenInactive %s, busy %s: %i tap(s) reach onTap, aria-disabled %s',
+    async (isActive, tapWhenInactive, busy, calls, ariaDisabled) => {
+      let taps = 0;
+      const host = await render(
+        <ButtonS
+          text="Next"
+          isActive={isActive}
+          tapWhenInactive={tapWhenInactive}
+          busy={busy}
+          color={0xff438afe}
+          height={40}
+          onTap={() => taps++}
+        />,
+      );
+      const button = one('button', host);
+      expect(button.getAttribute('aria-disabled')).toBe(ariaDisabled);
+      // A button that takes no tap is still tapped, to show that the tap is ignored.
+      await userEvent.click(button, { force: true });
+      expect(taps).toBe(calls);
+      expect(button.getBoundingClientRect().width).toBe(120);
+      expect(getComputedStyle(button).backgroundColor).toBe(
+        isActive ? 'rgb(67, 138, 254)' : 'rgb(159, 174, 196)',
+      );
+    },
+  );
 });
 
 describe('CustomMaterialButton', () => {

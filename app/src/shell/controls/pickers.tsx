@@ -155,15 +155,17 @@ export function ButtonS(props: ButtonSProps): ReactElement {
     '--button-color': argbColor(props.color),
     '--button-font-size': `${getFontSizeByScreen(16, metrics)}px`,
   } as CSSProperties;
+  // A button that takes no tap says so to screen readers; it stays focusable and keeps its label.
+  const takesTap = props.busy !== true && (props.isActive || props.tapWhenInactive === true);
   return (
     <button
       type="button"
       className={`button-s${props.isActive ? ' active' : ''}`}
       style={style}
       aria-busy={props.busy === true ? true : undefined}
+      aria-disabled={takesTap ? undefined : true}
       onClick={() => {
-        if (props.busy) return;
-        if (props.isActive || props.tapWhenInactive) props.onTap();
+        if (takesTap) props.onTap();
       }}
     >
       {props.text}

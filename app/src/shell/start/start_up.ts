@@ -15,6 +15,7 @@ import { adapters } from '../../platform/adapters';
 import { i18n } from '../../core/i18n/translate';
 import { readVersions } from './read_versions';
 import type { StartParts } from './build_repository';
+import { repositoryCode } from './repository_code';
 
 /** Every error nothing else caught goes to the error report. */
 function guardErrors(): void {
@@ -75,14 +76,14 @@ export async function prepareStart(): Promise<PreparedStart> {
   BlocBase.observer = new SimpleBlocDelegate();
 
   const parts = startParts(userService);
-  const repositoryCode = () => import('./build_repository');
   const repository = new RepositoryOnDemand(
     async () => (await repositoryCode()).buildRepository(parts),
     parts.sessionRestore,
   );
   locator.register(repositoryOnDemandKey, repository);
   // A device a client has signed in on most likely holds the session: the data access's code then
-  // loads beside the versions and the session's read instead of after them. Only loaded, not built.
+  // loads beside the versions and the session's read instead of after them (on the web the entry
+  // has asked for it already). Only loaded, not built.
   void adapters()
     .preferences.get('clientId')
     .then((clientId) => (clientId ? repositoryCode() : undefined))

@@ -7,6 +7,7 @@ import { reportError } from '../../../core/log/log_service';
 import { NavigatorService } from '../../../core/routes/navigator_service';
 import { usePageArguments } from '../../../core/routes/route_scope';
 import { cyanAccent } from '../../../core/theme/palette';
+import { sayingFirstFailure } from '../../../data/first_failure';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { CategoryModel } from '../../../model/category_records';
@@ -134,8 +135,14 @@ function CategoryList({ repository, categoryId }: { repository: UserRepository; 
       wantOpen.current = false;
       setDialog(false);
     };
+    // A failing drill-down says so at its first failed attempt instead of holding the dialog through
+    // the retries: the read is dropped, and the next double tap asks again.
+    const asked = new AbortController();
     try {
-      const children = await repository.getChildrenCategories(String(category.id));
+      const children = await repository.getChildrenCategories(
+        String(category.id),
+        sayingFirstFailure(() => asked.abort(), { signal: asked.signal }),
+      );
       await settle(200);
       if (openDialog.current !== dialogId) return;
       closeDialog();

@@ -42,7 +42,7 @@ export default function BigProductCardScreen(): ReactElement {
   );
 }
 
-function BigProductCard({
+export function BigProductCard({
   args,
   repository,
 }: {
@@ -202,17 +202,21 @@ function BigProductCard({
               <StocksLabel />,
             )}
           </div>
-          <ChatBuilder product={item} shopId={shopId} repository={repository} />
+          {/* A product's messages belong to one shop's feed: the card for all shops has no thread and
+              offers no message, which could be written to no shop. */}
+          {shopId !== null && <ChatBuilder product={item} shopId={shopId} repository={repository} />}
         </ChatScopeContext.Provider>
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton
-            data-testid="big-card-new-message"
-            aria-label={tr('enterYourMessage')}
-            onClick={() => void showAddMessageDialog(repository, productId, shopId)}
-          >
-            <PathIcon d={mdiForum} />
-          </IonFabButton>
-        </IonFab>
+        {shopId !== null && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton
+              data-testid="big-card-new-message"
+              aria-label={tr('enterYourMessage')}
+              onClick={() => void showAddMessageDialog(repository, productId, shopId)}
+            >
+              <PathIcon d={mdiForum} />
+            </IonFabButton>
+          </IonFab>
+        )}
       </IonContent>
     </>
   );

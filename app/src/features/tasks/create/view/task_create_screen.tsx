@@ -321,7 +321,13 @@ function WizardScreen({ args }: { args: ArgumentsTaskCreateScreen }): ReactEleme
         />
       }
     >
-      <div className="wizard-view" data-testid="wizard" data-page={current}>
+      {/* The page is current from the move on; it is at rest once the slide has ended. */}
+      <div
+        className="wizard-view"
+        data-testid="wizard"
+        data-page={current}
+        data-settled={pages.leavingPage === undefined}
+      >
         <div className="wizard-track" style={trackStyle}>
           {pages.navigationPages.map((page) => {
             const shown = page === current || page === pages.leavingPage;
