@@ -241,36 +241,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
     }
   });
 
-  it('says a products request answered 500 after three tries, not thirty seconds of them, and loads it on retry', async () => {
-    const product = catalogueOf(nordmarket.id)!.products[5];
-    const id = `${viewport}-server-error`;
-    await control('documents', {
-      collection: feed,
-      id,
-      data: message(product.id, today(8), 'Shelf label missing'),
-    });
-    const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
-    try {
-      await signInOnPage(page, 'manager');
-      await visible(page, 'bottom-bar').waitFor({ timeout: 20_000 });
-      const before = (await requests('/api/service/products-base/')).length;
-      // More failures planned than the read takes: it gives up after its third try all the same.
-      await control('fault', { path: '/api/service/products-base/', status: 500, count: 4 });
-      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
-      await visible(page, 'feed-products-failed').waitFor({ timeout: 30_000 });
-      expect((await requests('/api/service/products-base/')).length - before).toBe(3);
-      await control('fault/clear', { path: '/api/service/products-base/' });
-      const card = visible(page, `product-messages-${product.id}`);
-      await visible(page, 'feed-products-retry').click();
-      await expect.poll(() => card.textContent()).toContain(product.name);
-      expect(await visible(page, 'feed-products-failed').count()).toBe(0);
-    } finally {
-      await control('fault/clear', { path: '/api/service/products-base/' });
-      await control('documents', { collection: feed, id, data: null });
-      await context.close();
-    }
-  });
-
   it('shows a refused feed read and a refused products request with a retry, the cards by product id', async () => {
     const product = catalogueOf(nordmarket.id)!.products[4];
     const id = `${viewport}-only`;

@@ -9,7 +9,7 @@ import type { ProtectedStorage } from '../platform/protected_storage/protected_s
 import { AppNotifications } from './app_notifications';
 import { Auth } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
-import { quietReadWaitsS, Request } from './request';
+import { Request } from './request';
 import { SessionHelper } from './session_helper';
 import { UserRepository } from './user_repository';
 import {
@@ -82,7 +82,7 @@ describe('an outage is not a refusal', () => {
   it('client information answered 429 keeps the session and goes to the lock page, not the login', async () => {
     const device = await newDevice('director');
     await signIn(startApp(device), device);
-    await control('fault', { path: '/api/core/client', status: 429, count: quietReadWaitsS.length + 1 });
+    await control('fault', { path: '/api/core/client', status: 429, count: 7 });
     const error = await fastRepository(deviceSessionHelper(device), device.notifications)
       .isAuthorized()
       .catch((e: unknown) => e);
@@ -121,7 +121,7 @@ describe('writes sent once', () => {
     ['a DELETE whose answer is a server error', 1, 'DELETE', { status: 500 }],
     ['a POST answered 503 twice', 3, 'POST', { status: 503, count: 2 }],
     ['a POST answered 429', 2, 'POST', { status: 429 }],
-    ['a GET answered after its time-out', 3, 'GET', { delayMs: 800, count: 3 }],
+    ['a GET answered after its time-out', 7, 'GET', { delayMs: 800, count: 7 }],
   ])('%s reaches the server %i time(s)', async (_case, times, method, fault) => {
     await control('fault', { path, method, ...fault });
     const call =

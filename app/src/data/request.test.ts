@@ -61,13 +61,11 @@ async function signedInRequest(options: { timeoutMs?: number; sleep?: (ms: numbe
 }
 
 describe('retries', () => {
-  const followed = { onRetry: () => undefined };
-
   it('resolves a GET answered 503 four times after waiting 1, 3, 5 and 5 seconds', async () => {
     const { request } = await signedInRequest();
     await control('fault', { path: '/api/service/core-brands', status: 503, count: 4 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const call = request.getMethod(`${api}/service/core-brands`, undefined, followed);
+    const call = request.getMethod(`${api}/service/core-brands`);
     let settled = false;
     void call.finally(() => (settled = true));
     const waits = [1000, 3000, 5000, 5000];
@@ -85,24 +83,9 @@ describe('retries', () => {
   it('tries a call that cannot connect 7 times, the waits growing to 8 s, then fails', async () => {
     const waits: number[] = [];
     const { request } = await signedInRequest({ sleep: async (ms) => void waits.push(ms) });
-    const error = await request
-      .getMethod('http://127.0.0.1:9/api/none', undefined, followed)
-      .catch((e: unknown) => e);
+    const error = await request.getMethod('http://127.0.0.1:9/api/none').catch((e: unknown) => e);
     expect(statusOf(error)).toBeUndefined();
     expect(waits).toEqual([1000, 3000, 5000, 5000, 8000, 8000]);
-  });
-
-  it('fails a read nobody follows after 3 attempts and 4 s of waits, so its screen says so within 10 s', async () => {
-    const waits: number[] = [];
-    const { request } = await signedInRequest({ sleep: async (ms) => void waits.push(ms) });
-    await control('fault', { path: '/api/service/core-brands', status: 500, count: 7 });
-    const error = await request.getMethod(`${api}/service/core-brands`).catch((e: unknown) => e);
-    expect([statusOf(error), waits, received('/api/service/core-brands').length]).toEqual([
-      500,
-      [1000, 3000],
-      3,
-    ]);
-    await control('fault/clear', { path: '/api/service/core-brands' });
   });
 
   it('counts a time-out as a network error and retries it', async () => {

@@ -22,12 +22,6 @@ export type ApiMethod = (typeof ApiMethod)[keyof typeof ApiMethod];
 export const requestTimeoutMs = 30_000;
 /** Waits before retry 1 to 6, in seconds. */
 export const retryWaitsS = [1, 3, 5, 5, 8, 8] as const;
-/**
- * The waits of a read whose caller does not follow its retries (no `onRetry`): a failing read says so
- * within 10 s, and the screen offers its own retry. A caller that shows "still trying" at the first
- * failed attempt passes `onRetry` and keeps the whole schedule behind it.
- */
-export const quietReadWaitsS = retryWaitsS.slice(0, 2);
 const retriedStatuses = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
@@ -312,15 +306,14 @@ export class Request {
 
   /** Sends a call, and again after each wait while its failure is worth another attempt. */
   private async send(call: Call, retried = true, onRetry?: CallOptions['onRetry']): Promise<RequestAnswer> {
-    const waits = onRetry || isWrite(call) ? retryWaitsS : quietReadWaitsS;
     for (let attempt = 0; ; attempt++) {
       try {
         return await this.attempt(call);
       } catch (error) {
-        const again = this.initialized && retried && attempt < waits.length && isRetried(error);
+        const again = this.initialized && retried && attempt < retryWaitsS.length && isRetried(error);
         if (!again) throw error;
         onRetry?.(error);
-        await this.sleep(waits[attempt] * 1000);
+        await this.sleep(retryWaitsS[attempt] * 1000);
       }
     }
   }

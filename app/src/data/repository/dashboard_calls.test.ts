@@ -3,13 +3,9 @@ import { firstValueFrom } from 'rxjs';
 import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
 import { shopProducts } from '../../../../local-platform/src/fixtures/demo_chain';
 import { addDays, planFigures, sumFigures } from '../../../../local-platform/src/fixtures/sales_figures';
-import { quietReadWaitsS } from '../request';
 import { RequestFailure } from '../request_failure';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 import type { UserRepository } from '../user_repository';
-
-/** Every try of a read whose caller does not follow its retries. */
-const tries = quietReadWaitsS.length + 1;
 
 const on = repositoryOnPlatform();
 const day = nordmarket.dateTo;
@@ -103,7 +99,7 @@ describe('key figures and plan', () => {
   });
 
   it.each([
-    ['an error status on every try', { status: 500, count: tries }, 'server'],
+    ['an error status on every try', { status: 500, count: 7 }, 'server'],
     ['a refusal', { status: 400 }, 'rejected'],
     ['a body that is not JSON', { malformed: true }, 'bad-data'],
     ['an answer without rows', { status: 200, body: { results: {} } }, 'bad-data'],
@@ -125,12 +121,12 @@ describe('a slow platform', () => {
     await on.fault({ path: tablePath, delayMs: 100 });
     expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
     expect(await on.received(tablePath)).toHaveLength(1);
-    // A short limit keeps the hanging tries quick.
+    // A short limit keeps the seven hanging tries quick.
     repository = await on.signInAs('director', 600);
-    await on.fault({ path: tablePath, hang: true, count: tries });
+    await on.fault({ path: tablePath, hang: true, count: 7 });
     await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });
-    // A query only reads: it is tried again, as often as a read nobody follows is.
-    expect(await on.received(tablePath)).toHaveLength(tries);
+    // A query only reads: it is tried again, 7 times in all.
+    expect(await on.received(tablePath)).toHaveLength(7);
   });
 });
 

@@ -108,7 +108,7 @@ describe('putting a product into a problem', () => {
     ],
     [
       'answered with a server error',
-      () => on.fault({ path: '/api/markedproduct/', method: 'POST', status: 500 }),
+      () => on.fault({ path: '/api/markedproduct/', status: 500, count: 7 }),
       { kind: 'server' },
     ],
   ])('puts the old problem back and fails when the write is %s', async (_case, arrange, failure) => {

@@ -2,7 +2,6 @@
 // what the platform holds after a late answer, a dropped connection, an unreadable answer, a 500, a
 // refusal and a double tap, and what the user is told.
 import { describe, expect, it, vi } from 'vitest';
-import { quietReadWaitsS } from '../request';
 import type { UserRepository } from '../user_repository';
 import { WriteRule, type Write, type WriteTruth } from '../write_rule';
 import type { RepositoryPlatform } from './signed_in_repository';
@@ -16,7 +15,7 @@ export interface WriteFamily {
   /** Where it is read back. */
   readPath: string;
   readMethod?: string;
-  /** Attempts of one read (the request wrapper tries a read-back 3 times; the document store once). */
+  /** Attempts of one read (the request wrapper's reads are tried 7 times; the document store's once). */
   readAttempts?: number;
   /** Which received requests on `path` are the write (the store's queries share its path). */
   isWrite?: (path: string) => boolean;
@@ -70,7 +69,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
         path: family.readPath,
         method: family.readMethod ?? 'GET',
         status: 500,
-        count: family.readAttempts ?? quietReadWaitsS.length + 1,
+        count: family.readAttempts ?? 7,
       });
       expect((await sending).truth).toBe('unknown');
       expect(prepared.held()).toBe(1);
