@@ -29,6 +29,16 @@ const holderWrites = [
   `AssignmentExpression[left.type='MemberExpression'][left.object.property.name=${holderName}]`,
   `UpdateExpression[argument.type='MemberExpression'][argument.object.name=${holderName}]`,
 ].map((selector) => ({ selector, message: holderWriteMessage }));
+// A repository's fields and the shop selection are written by the holders alone.
+const repositoryName = '/^repository$|Repository$/';
+const repositoryWriteMessage =
+  "A view sends its holder an event; the holder is the one writer of the repository's fields and of the selected shop.";
+const repositoryWrites = [
+  `AssignmentExpression[left.type='MemberExpression'][left.object.name=${repositoryName}]`,
+  `AssignmentExpression[left.type='MemberExpression'][left.object.property.name=${repositoryName}]`,
+  `UpdateExpression[argument.type='MemberExpression'][argument.object.name=${repositoryName}]`,
+  "CallExpression[callee.property.name='selectShop']",
+].map((selector) => ({ selector, message: repositoryWriteMessage }));
 const locatorInView = {
   selector: "CallExpression[callee.object.name='locator'][callee.property.name='get']",
   message: 'A view gets what it needs from its page; only the page that creates a holder reads the locator.',
@@ -160,16 +170,17 @@ export default tseslint.config(
     },
   },
 
-  // A view draws its holder's state and sends it events: it writes none of its fields, and only the
-  // page that creates a holder reads the locator, handing the holder its repositories.
+  // A view draws its holder's state and sends it events: it writes none of its fields nor the
+  // repository's, and only the page that creates a holder reads the locator, handing the holder its
+  // repositories.
   {
     files: ['app/src/**/*.tsx'],
     ignores: [...testFiles, ...pageFiles],
-    rules: { 'no-restricted-syntax': ['error', locatorInView, ...holderWrites] },
+    rules: { 'no-restricted-syntax': ['error', locatorInView, ...holderWrites, ...repositoryWrites] },
   },
   {
     files: pageFiles,
     ignores: testFiles,
-    rules: { 'no-restricted-syntax': ['error', ...holderWrites] },
+    rules: { 'no-restricted-syntax': ['error', ...holderWrites, ...repositoryWrites] },
   },
 );

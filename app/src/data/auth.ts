@@ -11,6 +11,7 @@ import type { DocumentSnapshot } from '../platform/documents/document_store';
 import type { InfoTopEnum } from '../model/dashboard_enums';
 import { KelClient } from '../model/kel_client';
 import type { Shop } from '../model/shop';
+import type { PageTypeEnum } from '../model/page_type';
 import { appNotificationsKey, notificationsCollection, type AppNotifications } from './app_notifications';
 import { readClientInfoHead } from './client_info';
 import { accountPart, buildShops, clientPart, notificationSwitches, startShop } from './client_info_steps';
@@ -103,6 +104,11 @@ export class Auth extends ClientFields {
   /** Selects a shop (on the page it is shown on) and stores the choice for the next start. */
   selectShop(shop: Shop | undefined, options?: SelectShopOptions): Promise<void> {
     return this.shopSelection.select(shop, options);
+  }
+
+  /** Shows the selected shop, if any, as the page opened now shows it; "shopId" stays as it is. */
+  showSelectedShopOn(page: PageTypeEnum): void {
+    this.shopSelection.showOn(page);
   }
 
   /**

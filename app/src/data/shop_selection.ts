@@ -38,6 +38,11 @@ export class ShopSelection {
     return adapters().preferences.set('shopId', String(options.store ?? shop.id ?? -1));
   }
 
+  /** Shows the selected shop as `page` shows it (a lone shop as the main page, say); "shopId" stays. */
+  showOn(page: PageTypeEnum): void {
+    if (this.shop) void this.select(this.shop, { page, store: false });
+  }
+
   /** Forgets the selection (a logout or a change of client); "shopId" stays for the next start. */
   clear(): void {
     void this.select(undefined);

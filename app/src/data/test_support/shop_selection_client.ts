@@ -1,3 +1,4 @@
+import type { PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
 import { ShopSelection, type SelectShopOptions } from '../shop_selection';
 
@@ -12,5 +13,6 @@ export function shopSelectionClient(shops: Shop[], selected?: Shop) {
     },
     selectedShopChanges: selection.changes,
     selectShop: (shop: Shop | undefined, options?: SelectShopOptions) => selection.select(shop, options),
+    showSelectedShopOn: (page: PageTypeEnum) => selection.showOn(page),
   };
 }

@@ -14,7 +14,10 @@ let calls: unknown[][] = [];
 const build = () => {
   calls = [];
   return new BuilderBloc(
-    { trackMvActivity: async (...args: unknown[]) => void calls.push(args) },
+    {
+      trackMvActivity: async (...args: unknown[]) => void calls.push(args),
+      showSelectedShopOn: () => undefined,
+    },
     dashboards,
   );
 };

@@ -4,7 +4,7 @@ import type { UserRepository } from '../../data/user_repository';
 import type { BuilderDashboard } from '../../model/dashboard_records';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 
-export type BuilderRepository = Pick<UserRepository, 'trackMvActivity'>;
+export type BuilderRepository = Pick<UserRepository, 'trackMvActivity' | 'showSelectedShopOn'>;
 
 export abstract class BuilderEvent {}
 export class ChangeDashboardEvent extends BuilderEvent {
@@ -31,6 +31,7 @@ export class BuilderBloc extends Bloc<BuilderEvent, BuilderState> {
     readonly dashboards: readonly BuilderDashboard[],
   ) {
     super(new InitialBuilderState());
+    repository.showSelectedShopOn(PageTypeEnum.DASHBOARDS_PAGE);
     this.selected = dashboards[0] ?? null;
     this.on(ChangeDashboardEvent, (event, emit) => {
       void this.repository.trackMvActivity(PageTypeEnum.DASHBOARDS_PAGE, MVActivity.change_filter, {

@@ -5,7 +5,6 @@ import { locator } from '../../core/locator';
 import { logError, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
-import { PageTypeEnum } from '../../model/page_type';
 import { adapters } from '../../platform/adapters';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import { NotFound } from '../../shell/controls/not_found';
@@ -21,18 +20,8 @@ import './builder.css';
 /** The client's report-builder dashboards, each shown from its share link in a web view. */
 export default function BuilderScreen(): ReactElement {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
-  const shop = repository.selectedShop;
-  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.DASHBOARDS_PAGE, store: false });
-  const dashboards = repository.dashboards ?? [];
-  if (dashboards.length === 0) {
-    return (
-      <DefaultPage isBack showBottomBar={false} actions={[]}>
-        <NotFound text={tr('notFound')} fontSize={24} />
-      </DefaultPage>
-    );
-  }
   return (
-    <BlocProvider create={() => new BuilderBloc(repository, dashboards)}>
+    <BlocProvider create={() => new BuilderBloc(repository, repository.dashboards ?? [])}>
       <BuilderPage repository={repository} />
     </BlocProvider>
   );
@@ -49,6 +38,13 @@ function BuilderPage({ repository }: { repository: UserRepository }): ReactEleme
     setChoice((n) => n + 1);
     bloc.add(new RefreshEvent());
   }, [bloc, state]);
+  if (bloc.dashboards.length === 0) {
+    return (
+      <DefaultPage isBack showBottomBar={false} actions={[]}>
+        <NotFound text={tr('notFound')} fontSize={24} />
+      </DefaultPage>
+    );
+  }
   return (
     <DefaultPage
       isBack

@@ -1,12 +1,13 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { ExtendedNavigationObserver } from '../../core/routes/navigation_observer';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { getFontSizeByScreen } from '../../core/theme/screen_size';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
-import { userRepositoryKey } from '../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { PageTypeEnum } from '../../model/page_type';
 import { HelpFloatingButton } from './dashboard_controls/help_floating_button';
 import { LastUpdateDate } from './dashboard_controls/last_update_date';
@@ -18,6 +19,7 @@ import { KeyFigureSection, KeyFigureTiles, ProblemsChartSection, ProgressColumn 
 import { openPlanExecution, PlanGaugeSlot } from './plan_gauge_slot';
 import { prepareFirstFrame } from './prepare_first_frame';
 import { ProblemsBlock, ProblemsBlockWrapper } from './problems_block';
+import { ShownShopCubit } from './shown_shop_cubit';
 import { useDashboardEntry } from './use_dashboard_entry';
 import { useOnceRequest } from './use_once_request';
 
@@ -42,6 +44,16 @@ function useRedrawAfterBarChart(): void {
 /** The chain's home: key figures, the month's plan, the live problem blocks and their progress. */
 export default function MainDashboardScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
+  return (
+    // The selection is shown here as the main page, also a lone shop's.
+    <BlocProvider create={() => new ShownShopCubit(repository, PageTypeEnum.MAIN_PAGE)}>
+      <MainDashboard repository={repository} />
+    </BlocProvider>
+  );
+}
+
+function MainDashboard({ repository }: { repository: UserRepository }): ReactElement {
+  const shop = useBlocState(useBloc(ShownShopCubit));
   const args = usePageArguments(ArgumentsMainDashboardPage);
   const [plan, retryPlan] = useOnceRequest((call) => repository.getPlan(call));
   const [kpi, retryKpi] = useOnceRequest((call) => repository.getMainDashboardData(call));
@@ -56,9 +68,6 @@ export default function MainDashboardScreen(): ReactElement {
       ? () => joinDashboardRooms(repository, true, null, 'connect rooms on mainDashboard')
       : null,
   );
-  const shop = repository.selectedShop;
-  // The selection is shown here as the main page, also a lone shop's.
-  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.MAIN_PAGE, store: false });
 
   const planState = plan.status === 'done' ? { status: 'done' as const, plan: plan.value } : plan;
   const gauge = (

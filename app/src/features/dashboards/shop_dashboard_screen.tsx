@@ -1,10 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
 import { tr } from '../../core/i18n/translate';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
-import { userRepositoryKey } from '../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { PageTypeEnum } from '../../model/page_type';
 import { HelpFloatingButton } from './dashboard_controls/help_floating_button';
 import { LastUpdateDate } from './dashboard_controls/last_update_date';
@@ -18,6 +19,7 @@ import { prepareFirstFrame } from './prepare_first_frame';
 import { ProblemsBlockWrapper } from './problems_block';
 import { SalesEfficiencyCard } from './sales_efficiency_card';
 import { ShopTitle } from './shop_title';
+import { ShownShopCubit } from './shown_shop_cubit';
 import { LazyTerminalsAdvancement } from './after_counters';
 import { useDashboardEntry } from './use_dashboard_entry';
 import { useOnceRequest } from './use_once_request';
@@ -28,6 +30,15 @@ prepareFirstFrame();
 /** One shop's home: key figures, its plan, terminal traffic, promotions, problems and sales. */
 export default function ShopDashboardScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
+  return (
+    <BlocProvider create={() => new ShownShopCubit(repository, PageTypeEnum.SHOP_PAGE)}>
+      <ShopDashboard repository={repository} />
+    </BlocProvider>
+  );
+}
+
+function ShopDashboard({ repository }: { repository: UserRepository }): ReactElement {
+  const shop = useBlocState(useBloc(ShownShopCubit));
   const args = usePageArguments(ArgumentsShopDashboardPage);
   const [plan, retryPlan] = usePlanDocument(() => repository.getMainData());
   const [sales, retrySales] = useOnceRequest((call) => repository.getSalesData(call));
@@ -35,7 +46,6 @@ export default function ShopDashboardScreen(): ReactElement {
   useEffect(() => {
     repository.checkLoadindDate().catch(reportError);
   }, [repository]);
-  const shop = repository.selectedShop;
   useDashboardEntry(
     PageTypeEnum.SHOP_PAGE,
     repository,
@@ -43,7 +53,6 @@ export default function ShopDashboardScreen(): ReactElement {
       ? () => joinDashboardRooms(repository, false, shop?.id, 'connect rooms on ProblemsProductScreen')
       : null,
   );
-  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.SHOP_PAGE, store: false });
 
   const gauge = repository.hasPlan ? (
     <PlanGaugeSlot

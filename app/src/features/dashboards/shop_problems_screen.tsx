@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { joinDashboardRooms } from '../../data/dashboard_rooms';
-import { userRepositoryKey } from '../../data/user_repository';
+import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { PageTypeEnum } from '../../model/page_type';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
@@ -12,14 +13,22 @@ import './dashboard_screens.css';
 import { ProblemsBlock, ProblemsBlockWrapper } from './problems_block';
 import { ProblemCardElement, ProblemsCard } from './problems_card';
 import { ShopTitle } from './shop_title';
+import { ShownShopCubit } from './shown_shop_cubit';
 
 const openOrdering = () => void NavigatorService.pushNamed('ordering');
 
 /** Every problem block of one shop, all live: its rooms are joined as the page opens. */
 export default function ShopProblemsScreen(): ReactElement {
   const repository = locator.get(userRepositoryKey);
-  const shop = repository.selectedShop;
-  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.SHOP_PAGE, store: false });
+  return (
+    <BlocProvider create={() => new ShownShopCubit(repository, PageTypeEnum.SHOP_PAGE)}>
+      <ShopProblems repository={repository} />
+    </BlocProvider>
+  );
+}
+
+function ShopProblems({ repository }: { repository: UserRepository }): ReactElement {
+  const shop = useBlocState(useBloc(ShownShopCubit));
   const joined = useRef(false);
   useEffect(() => {
     // Once per page, also when React runs the effect twice in development.

@@ -5,8 +5,7 @@ import { mdiFilterVariant } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
-import { PageTypeEnum } from '../../model/page_type';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import { userRepositoryKey } from '../../data/user_repository';
 import type { FeedItem } from '../../model/news_records';
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
 import { ControlIcon } from '../../shell/controls/control_icon';
@@ -29,17 +28,15 @@ export default function ShopFeedScreen(): ReactElement {
   return (
     <FeedRepositoryContext.Provider value={repository}>
       <BlocProvider create={() => new ShopfeedBloc(repository)}>
-        <FeedPage repository={repository} />
+        <FeedPage />
       </BlocProvider>
     </FeedRepositoryContext.Provider>
   );
 }
 
-function FeedPage({ repository }: { repository: UserRepository }): ReactElement {
+function FeedPage(): ReactElement {
   const bloc = useBloc(ShopfeedBloc);
   const state = useBlocState(bloc);
-  const shop = repository.selectedShop;
-  if (shop) void repository.selectShop(shop, { page: PageTypeEnum.SHOP_PAGE, store: false });
   // A filter change reloads the cards' products.
   useEffect(() => {
     if (state.status === 'filtered') bloc.add(new InitProductsEvent());

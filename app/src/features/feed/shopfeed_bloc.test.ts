@@ -46,6 +46,7 @@ function fakeRepository(
         return ids.map(product);
       },
       getImageProduct: async (barcode: string) => `img-${barcode}`,
+      showSelectedShopOn: () => undefined,
     },
   };
 }

@@ -12,12 +12,13 @@ import {
   type NewsType,
   type ProductNewsGroup,
 } from '../../model/news_records';
+import { PageTypeEnum } from '../../model/page_type';
 import type { ProductItem } from '../../model/product_item';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 
 export type ShopfeedRepository = Pick<
   UserRepository,
-  'getFeedForProducts' | 'getFeedForLayouts' | 'getProductsBase' | 'getImageProduct'
+  'getFeedForProducts' | 'getFeedForLayouts' | 'getProductsBase' | 'getImageProduct' | 'showSelectedShopOn'
 >;
 
 export abstract class ShopfeedEvent {}
@@ -137,6 +138,8 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
     this.on(StartDocsDownloadEvent, (_, emit) => this.onStartDocsDownload(emit));
     this.on(DownloadEndEvent, (_, emit) => emit(this.snapshot('ready')));
     this.on(ReadFeedEvent, (_, emit) => this.readFeed(emit));
+    // The feed is a shop's page: a lone shop shown as the main page is shown as its own here.
+    repository.showSelectedShopOn(PageTypeEnum.SHOP_PAGE);
     this.add(new ReadFeedEvent());
   }
 

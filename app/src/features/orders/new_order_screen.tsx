@@ -4,7 +4,6 @@ import { mdiArrowRight, mdiCalendarMonth, mdiMagnify, mdiRadioboxBlank, mdiRadio
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
-import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
@@ -12,7 +11,7 @@ import { dateText } from '../../core/text/dart_text';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { isLandscape } from '../../core/theme/screen_size';
 import { useScreenSize } from '../../core/theme/use_screen_size';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import { userRepositoryKey } from '../../data/user_repository';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { datePickerF } from '../../shell/controls/date_picker';
 import { NotFound } from '../../shell/controls/not_found';
@@ -21,7 +20,13 @@ import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
 import { OrderBloc, type Supplier } from './order_bloc';
-import { InitialEvent, LoadingEvent, RefreshEvent, SearchSupplierEvent } from './order_event';
+import {
+  ChooseSupplierEvent,
+  InitialEvent,
+  RecommendedLinesEvent,
+  RefreshEvent,
+  SearchSupplierEvent,
+} from './order_event';
 import { ArgumentsNewOrderPage, ArgumentsProductsOrderPage } from './order_page_arguments';
 import { LoadingState } from './order_state';
 import './orders.css';
@@ -41,14 +46,14 @@ export default function NewOrderScreen(): ReactElement {
         return bloc;
       }}
     >
-      <NewOrderPage repository={repository} numberOrder={args?.numberOrder ?? 0} />
+      <NewOrderPage numberOrder={args?.numberOrder ?? 0} />
     </BlocProvider>
   );
 }
 
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-function NewOrderPage({ repository, numberOrder }: { repository: UserRepository; numberOrder: number }) {
+function NewOrderPage({ numberOrder }: { numberOrder: number }) {
   const bloc = useBloc(OrderBloc);
   const state = useBlocState(bloc);
   const landscape = isLandscape(useScreenSize());
@@ -84,9 +89,7 @@ function NewOrderPage({ repository, numberOrder }: { repository: UserRepository;
 
   const choose = (supplier: Supplier) => {
     hideKeyboard();
-    bloc.add(new RefreshEvent());
-    repository.supplierId = String(supplier.id);
-    repository.supplierName = String(supplier.name ?? '');
+    bloc.add(new ChooseSupplierEvent(String(supplier.id), String(supplier.name ?? '')));
     setChosenId(String(supplier.id));
     setNextShown(true);
   };
@@ -94,34 +97,30 @@ function NewOrderPage({ repository, numberOrder }: { repository: UserRepository;
   const next = async () => {
     setBusy(true);
     setNextShown(false);
-    bloc.add(new LoadingEvent());
-    try {
-      const lines = await repository.getProductFromSupplier(dateText(day));
-      if (lines.length > 0) {
-        MixpanelService.trackEvent('Recommended order');
-        const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-        void NavigatorService.pushNamed('productsOrderPage', {
-          arguments: new ArgumentsProductsOrderPage(
-            midnight,
-            repository.supplierId ?? '',
-            repository.supplierName ?? '',
-            null,
-            null,
-            lines,
-            numberOrder,
-          ),
-        });
-      } else {
-        showSnackBar('chooseOtherSupplier', { color: cyanDeep });
-      }
-    } catch (error) {
-      logError(`getProductFromSupplier: ${textOf(error)}`, 'ORDERS');
+    const read = new RecommendedLinesEvent(dateText(day));
+    bloc.add(read);
+    const order = await read.done;
+    if (order === null) {
       showSnackBar('somethingWentWrong');
-    } finally {
-      setBusy(false);
-      setNextShown(true);
-      bloc.add(new RefreshEvent());
+    } else if (order.lines.length > 0) {
+      MixpanelService.trackEvent('Recommended order');
+      const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+      void NavigatorService.pushNamed('productsOrderPage', {
+        arguments: new ArgumentsProductsOrderPage(
+          midnight,
+          order.supplierId,
+          order.supplierName,
+          null,
+          null,
+          order.lines,
+          numberOrder,
+        ),
+      });
+    } else {
+      showSnackBar('chooseOtherSupplier', { color: cyanDeep });
     }
+    setBusy(false);
+    setNextShown(true);
   };
 
   return (

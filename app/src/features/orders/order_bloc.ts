@@ -8,12 +8,14 @@ import { BVOrder, ItemOrder, type SortByOrderEnum } from '../../model/order_reco
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { shareWorkbook } from '../../shell/exports/share_workbook';
 import {
+  ChooseSupplierEvent,
   ConfirmOrderEvent,
   GetProductsEvent,
   InitialEvent,
   LoadingEvent,
   NewOrderEvent,
   type OrderEvent,
+  RecommendedLinesEvent,
   RefreshEvent,
   SearchSupplierEvent,
   SortByOrderEvent,
@@ -26,7 +28,11 @@ import { writeFailureMessage } from '../../data/write_rule';
 /** The calls of the order pages, and the order being composed that the repository keeps for them. */
 export type OrderRepository = Pick<
   UserRepository,
-  'getSuppliersForOrder' | 'sendOrdersWrite' | 'confirmOrderWrite' | 'buildXLSOrder'
+  | 'getSuppliersForOrder'
+  | 'getProductFromSupplier'
+  | 'sendOrdersWrite'
+  | 'confirmOrderWrite'
+  | 'buildXLSOrder'
 > &
   Pick<UserRepository, 'orderItems' | 'supplierId' | 'supplierName' | 'totalPrice'>;
 
@@ -61,6 +67,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(RefreshEvent, (_, emit) => emit(new RefreshState()));
     this.on(InitialEvent, (_, emit) => this.onInitial(emit));
     this.on(SearchSupplierEvent, (event, emit) => this.onSearchSupplier(event, emit));
+    this.on(ChooseSupplierEvent, (event, emit) => this.onChooseSupplier(event, emit));
+    this.on(RecommendedLinesEvent, (event, emit) => this.onRecommendedLines(event, emit));
     this.on(GetProductsEvent, (event, emit) => this.onGetProducts(event, emit));
     this.on(NewOrderEvent, (event, emit) => this.onNewOrder(event, emit));
     this.on(ConfirmOrderEvent, (event, emit) => this.onConfirmOrder(event, emit));
@@ -137,6 +145,27 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
               .toLowerCase()
               .includes(text),
           );
+    emit(new RefreshState());
+  }
+
+  private onChooseSupplier(event: ChooseSupplierEvent, emit: Emit) {
+    this.repository.supplierId = event.supplierId;
+    this.repository.supplierName = event.supplierName;
+    emit(new RefreshState());
+  }
+
+  private async onRecommendedLines(event: RecommendedLinesEvent, emit: Emit) {
+    try {
+      const lines = await this.repository.getProductFromSupplier(event.deliveryDay);
+      event.settle({
+        supplierId: this.repository.supplierId ?? '',
+        supplierName: this.repository.supplierName ?? '',
+        lines,
+      });
+    } catch (error) {
+      logError(`getProductFromSupplier: ${textOf(error)}`, 'ORDERS');
+      event.settle(null);
+    }
     emit(new RefreshState());
   }
 

@@ -34,17 +34,50 @@ export class SearchSupplierEvent extends OrderEvent {
   }
 }
 
+/** An event whose page waits for what the holder answers it. */
+abstract class AnsweredEvent<T> extends OrderEvent {
+  private answer: (value: T) => void = () => undefined;
+  readonly done = new Promise<T>((resolve) => {
+    this.answer = resolve;
+  });
+  settle(value: T): void {
+    this.answer(value);
+  }
+}
+
 /**
  * A write whose page waits to hear whether the store took it: null once it did, else the message.
  * The page stays as it is meanwhile; the tapped control shows the write's progress.
  */
-export abstract class WriteEvent extends OrderEvent {
-  private answer: (failure: string | null) => void = () => undefined;
-  readonly done = new Promise<string | null>((resolve) => {
-    this.answer = resolve;
-  });
-  settle(failure: string | null): void {
-    this.answer(failure);
+export abstract class WriteEvent extends AnsweredEvent<string | null> {}
+
+/** The user chose the new order's supplier. */
+export class ChooseSupplierEvent extends OrderEvent {
+  constructor(
+    readonly supplierId: string,
+    readonly supplierName: string,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.supplierId, this.supplierName];
+  }
+}
+
+/** The chosen supplier's recommended lines for a delivery day, with the supplier they are for. */
+export interface RecommendedOrder {
+  readonly supplierId: string;
+  readonly supplierName: string;
+  readonly lines: readonly ItemOrder[];
+}
+
+/** Reads the recommended lines of the chosen supplier; `done` settles with them, or null when the read failed. */
+export class RecommendedLinesEvent extends AnsweredEvent<RecommendedOrder | null> {
+  constructor(readonly deliveryDay: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.deliveryDay];
   }
 }
 
