@@ -4,8 +4,6 @@ import { IonModal } from '@ionic/react';
 import { tr, trKey } from '../../core/i18n/translate';
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
-import { uniqueFileName } from '../../core/utils/unique_file_name';
-import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { photoPicker } from '../../platform/photo_picker/photo_picker';
 import { ControlIcon, controlIcon } from '../../shell/controls/control_icon';
 import { presentInOwnRoot } from '../../shell/controls/overlay_root';
@@ -13,6 +11,7 @@ import { useScreenSize } from '../../core/theme/use_screen_size';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import type { FeedRepository } from './feed_repository';
+import { MessageSender } from './message_sender';
 
 export interface AddMessageOptions {
   isNewsPage?: boolean;
@@ -52,7 +51,16 @@ interface DialogProps {
 }
 
 function AddMessageDialog(props: DialogProps): ReactElement {
-  const { repository, replyForMessage } = props;
+  const { replyForMessage } = props;
+  const [sender] = useState(
+    () =>
+      new MessageSender(props.repository, {
+        productId: props.productId,
+        shopId: props.shopId,
+        replyForMessage,
+        isNewsPage: props.isNewsPage,
+      }),
+  );
   const body = useRef<HTMLDivElement>(null);
   const metrics = useScreenSize();
   const [text, setText] = useState('');
@@ -83,25 +91,7 @@ function AddMessageDialog(props: DialogProps): ReactElement {
     }
     setSending(true);
     try {
-      let photoKey: string | null = null;
-      if (photo) {
-        const clientId = String(repository.clientId ?? '');
-        const fileName = uniqueFileName(photo);
-        const failure = await repository.setFileOnMinio(fileName, photo, clientId, 'messages');
-        if (failure) throw failure;
-        photoKey = `${clientId}/messages/${fileName}`;
-      }
-      await repository.addComment(text, props.productId, replyForMessage, props.shopId, photoKey);
-      MixpanelService.trackEvent(replyForMessage === '' ? 'Send message' : 'Reply for message');
-      void repository.trackMvActivity(props.isNewsPage ? 'NEWS' : 'PRODUCT_CARD', 'add_comment', {
-        options: {
-          type_comment: 'product',
-          product_id: props.productId,
-          text,
-          answer: replyForMessage !== '',
-          photo: photoKey !== null,
-        },
-      });
+      await sender.send({ text, photo });
       close();
     } catch (error) {
       logError(`addComment: ${textOf(error)}`, 'ADD COMMENT');
