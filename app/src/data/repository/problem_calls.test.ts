@@ -185,6 +185,10 @@ describe('completing a problem', () => {
   async function openMark(type: ProblemProductType = 'NoPrice'): Promise<Product> {
     const product = await inShop101();
     await on.repository.putToProblemsApi(null, '', null, type, product);
+    // A why question's put tells the shop without being awaited: let that land before the record is
+    // cleared, or it would be counted with the calls under test.
+    if (type === 'Why')
+      await expect.poll(async () => (await on.received('/api/notification/send/')).length).toBe(1);
     const rows = (await on.repository.apiRest.getMethod(
       `${settings().server}/markedproduct/analytics/shop/101/${type === 'Why' ? 7 : 1}`,
     )) as { data: unknown[] };
