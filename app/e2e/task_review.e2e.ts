@@ -319,20 +319,30 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
 });
 
 describe('task list failures', () => {
-  it('shows the message with a retry after a list answered 500 past its retries', async () => {
+  it('says a list the platform fails with 500 at its first failed attempt, and the retry loads it once the fault is lifted', async () => {
     const { context, page } = await openApp(browser(), 'phonePortrait', { timezoneId: 'Europe/Kyiv' });
-    await signInOnPage(page, 'director');
-    await control('fault', { path: '/api/v2/task/', method: 'GET', status: 500, count: 7 });
-    await visible(page, 'drawer-button').click({ timeout: 20_000 });
-    await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
-    // The loader stays through the retries.
-    await visible(page, 'task-list-loading').waitFor();
-    await expect.poll(async () => (await listRequests()).length, { timeout: 40_000 }).toBe(7);
-    await visible(page, 'task-list-failure').waitFor();
-    expect(await visible(page, 'task-list-failure').textContent()).toContain('Something went wrong');
-    await visible(page, 'task-list-retry').click();
-    await visible(page, 'task-card').first().waitFor();
-    expect((await listRequests()).length).toBe(8);
-    await context.close();
+    try {
+      await signInOnPage(page, 'director');
+      // Every attempt fails until the fault is lifted.
+      await control('fault', { path: '/api/v2/task/', method: 'GET', status: 500, count: 100 });
+      await visible(page, 'drawer-button').click({ timeout: 20_000 });
+      await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
+      // Told after the first attempt (a wait of 1 s follows it), not after the seven.
+      const failed = visible(page, 'task-list-failure');
+      await failed.waitFor({ timeout: 10_000 });
+      expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
+        'true',
+        expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
+      ]);
+      // The retries go on behind the message.
+      await expect.poll(async () => (await listRequests()).length, { timeout: 20_000 }).toBeGreaterThan(1);
+      await control('fault/clear', { path: '/api/v2/task/' });
+      await visible(page, 'task-list-retry').click();
+      await visible(page, 'task-card').first().waitFor({ timeout: 20_000 });
+      expect(await failed.count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path: '/api/v2/task/' });
+      await context.close();
+    }
   }, 90_000);
 });

@@ -18,6 +18,7 @@ import {
 import { InfoProductsTask, type GetProductsTaskQuery } from '../../model/task_product';
 import { taskStatusWire, type TaskStatus } from '../../model/task_status';
 import type { TaskType } from '../../model/task_type';
+import type { CallOptions } from '../request';
 import { encodeQuery } from '../request_call';
 import { heldIf, landed, madeSince, type Write } from '../write_rule';
 import { readAnswer } from './read_answer';
@@ -133,6 +134,7 @@ export function taskCalls({ request, client }: RepositoryContext) {
       statuses: readonly TaskStatus[],
       kinds: readonly TaskType[],
       firstRows?: (tasks: readonly Task[]) => void,
+      call: CallOptions = {},
     ): Promise<Task[] | null> {
       const regular = role === 'regular';
       const realShops = client.shops.filter((s) => s.pageType !== 'MAIN_PAGE').length;
@@ -148,6 +150,8 @@ export function taskCalls({ request, client }: RepositoryContext) {
       });
       const answer = await request.getMethod(
         api(`/v2/task/?page_size=0&root=true&ordering=-updated_at&${query}`),
+        undefined,
+        call,
       );
       if (answer.statusCode !== 200) return null;
       const rows = readAnswer(answer.statusCode, () => pageSchema.parse(answer.data).results);

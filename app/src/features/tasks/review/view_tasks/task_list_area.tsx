@@ -46,8 +46,13 @@ export function TasksList(): ReactElement {
       bloc.add(new GetTasks(selectedShops, selectStatuses, selectedTypes));
     };
     return (
-      <div className="task-list-area task-list-failure" data-testid="task-list-failure">
+      <div
+        className="task-list-area task-list-failure"
+        data-testid="task-list-failure"
+        data-still-trying={list.stillTrying}
+      >
         <p>{tr('somethingWentWrong')}</p>
+        {list.stillTrying && <p>{tr('stillTrying')}</p>}
         <button type="button" className="task-retry-button" data-testid="task-list-retry" onClick={retry}>
           {tr('tryAgain')}
         </button>

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeRule } from '../../../../data/write_rule';
 import { runBloc } from '../../../../core/bloc/bloc_test_helper';
 import { RequestFailure } from '../../../../data/request_failure';
+import type { CallOptions } from '../../../../data/request';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { Shop } from '../../../../model/shop';
 import { Task } from '../../../../model/task';
@@ -91,8 +92,44 @@ describe('the task list', () => {
       ['created', 'in_progress'],
       ['single'],
       expect.any(Function),
+      expect.objectContaining({ onRetry: expect.any(Function) }),
     );
   });
+
+  it.each([
+    ['a list load', new GetTasks([], [], []), 'assignee'],
+    ['a tab switch', new ChangeTypeTasks('creator', [], [], []), 'creator'],
+  ])(
+    '%s says its first failed attempt at once, and the retry behind it shows the list',
+    async (_c, event, role) => {
+      let answer!: () => void;
+      const repository = fakeRepository({
+        getAllTasks: async (...args: never[]) => {
+          const call = args[5] as CallOptions;
+          await new Promise((r) => setTimeout(r, 0)); // the first attempt's answer
+          call.onRetry?.(new Error('500'));
+          call.onRetry?.(new Error('500'));
+          await new Promise<void>((r) => (answer = r));
+          return [milk];
+        },
+      });
+      const { states } = await runBloc({
+        build: () => listBloc(repository),
+        act: async (bloc) => {
+          bloc.add(event);
+          await vi.waitFor(() => expect(bloc.state).toMatchObject({ status: 'failure', stillTrying: true }));
+          answer();
+        },
+      });
+      const told = states.map((s) => [(s as ViewTaskState).status, (s as ViewTaskState).stillTrying]);
+      expect(told).toEqual([
+        ['loading', false],
+        ['failure', true],
+        ['success', false],
+      ]);
+      expect((states.at(-1) as ViewTaskState).role).toBe(role);
+    },
+  );
 
   it.each([
     ['a list load', new GetTasks([], [], []), 'assignee'],

@@ -3,6 +3,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import type { NamedImageUrl } from '../../../../core/services/image_service/models';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
+import { sayingFirstFailure } from '../../../../data/first_failure';
 import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
@@ -144,23 +145,29 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   /**
    * Loads a list, showing `loading` once the request is on its way, so that drawing the loading view
    * and the request overlap; the first tasks of a long list are shown through `show` while the rest
-   * are read. Only the latest load may show: an older one still being read gives way.
+   * are read. Only the latest load may show: an older one still being read gives way. Its first failed
+   * attempt is told through `failed` at once, the retries going on behind.
    */
   private async loadList(
     role: CollaboratorRole,
     filter: TaskListFilter,
     loading: () => void,
     show: () => void,
+    failed: () => void,
   ): Promise<readonly Task[] | null | 'outdated'> {
     const load = ++this.listLoads;
     let loadingShown = false;
     let firstWaiting = false;
-    const found = this.repository.getAllTasks(role, filter.shops, filter.statuses, filter.types, (first) => {
+    const call = sayingFirstFailure(() => {
+      if (load === this.listLoads) failed();
+    });
+    const first = (tasks: readonly Task[]) => {
       if (load !== this.listLoads) return;
-      this.allTasks = first;
+      this.allTasks = tasks;
       if (loadingShown) show();
       else firstWaiting = true;
-    });
+    };
+    const found = this.repository.getAllTasks(role, filter.shops, filter.statuses, filter.types, first, call);
     loading();
     loadingShown = true;
     if (firstWaiting) show();
@@ -175,6 +182,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
         event,
         () => emit(state.copyWith({ status: 'loading' })),
         () => this.showList(emit, state),
+        () => emit(this.latest(state).copyWith({ status: 'failure', stillTrying: true })),
       );
       if (found === 'outdated') return;
       // An answer without a list keeps what was shown.
@@ -196,6 +204,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
         event,
         () => emit(state.copyWith({ status: 'loading', role: event.role, panelState: 'initial' })),
         () => this.showList(emit, shown),
+        () => emit(this.latest(state).copyWith({ status: 'failure', role: event.role, stillTrying: true })),
       );
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.changeType');

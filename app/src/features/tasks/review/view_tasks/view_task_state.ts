@@ -37,6 +37,8 @@ export interface ViewTaskFields {
   tasks: readonly Task[];
   collaborators: readonly UserT[];
   panelState: TopPanelState;
+  /** A failure told at the list's first failed attempt, its retries still going on. */
+  stillTrying: boolean;
 }
 
 /** The task list: one role's root tasks, or the search result among them. */
@@ -47,12 +49,13 @@ export class ViewTaskState extends TaskState {
     readonly tasks: readonly Task[] = [],
     readonly collaborators: readonly UserT[] = [],
     readonly panelState: TopPanelState = TopPanelState.initial,
+    readonly stillTrying = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.tasks, this.collaborators, this.role, this.panelState];
+    return [this.status, this.tasks, this.collaborators, this.role, this.panelState, this.stillTrying];
   }
 
   copyWith(changes: Given<ViewTaskFields>): ViewTaskState {
@@ -62,6 +65,8 @@ export class ViewTaskState extends TaskState {
       keep(changes.tasks, this.tasks),
       keep(changes.collaborators, this.collaborators),
       keep(changes.panelState, this.panelState),
+      // Only the failure it was told with keeps it.
+      changes.stillTrying ?? false,
     );
   }
 }
