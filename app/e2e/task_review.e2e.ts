@@ -327,7 +327,9 @@ describe('task list failures', () => {
       await control('fault', { path: '/api/v2/task/', method: 'GET', status: 500, count: 100 });
       await visible(page, 'drawer-button').click({ timeout: 20_000 });
       await visible(page, 'drawer').locator('[data-entry="tasks"]').click();
-      // Told after the first attempt (a wait of 1 s follows it), not after the seven.
+      // Told after the first attempt (a wait of 1 s follows it), not after the seven: counted from
+      // the first list request, so a slow page open under load does not eat into the 10 s.
+      await expect.poll(async () => (await listRequests()).length, { timeout: 20_000 }).toBeGreaterThan(0);
       const failed = visible(page, 'task-list-failure');
       await failed.waitFor({ timeout: 10_000 });
       expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
