@@ -37,8 +37,6 @@ const notReadBack: Readonly<Record<string, string>> = {
 const notYetOnRule: Readonly<Record<string, string>> = {
   'data/repository/problem_calls.ts#sendAnswerComment':
     "a completed problem's answer: no read of one mark's comments by its id yet (the shop lists need the reason id)",
-  'features/tasks/review/check_list/check_list_repository.ts#uploadFileAsChecklist':
-    'a checklist from a file: the items it makes are not known before the answer',
 };
 
 const wireWrites = new Set(['postMethod', 'patchMethod', 'deleteMethod', 'uploadFileToApi']);

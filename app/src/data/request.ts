@@ -98,6 +98,8 @@ export interface RequestOptions {
   readFile?: (path: string) => Promise<Blob>;
   /** The waits between retries; tests leave them as they are and use fake timers. */
   sleep?: (ms: number) => Promise<void>;
+  /** How long an upload may take in all; `requestTimeoutMs` by default. */
+  uploadTimeoutMs?: number;
 }
 
 /** What a caller may add to one call. */
@@ -119,6 +121,7 @@ export class Request {
   readonly logger = new RequestLogger();
   private readonly sleep: (ms: number) => Promise<void>;
   private readonly readFile: (path: string) => Promise<Blob>;
+  private readonly uploadTimeoutMs: number;
   private refreshing?: Promise<boolean>;
   /** Until `initialize`, a call is sent once and not logged. */
   private initialized = false;
@@ -133,6 +136,7 @@ export class Request {
     this.sleep = options.sleep ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.readFile =
       options.readFile ?? (async (path) => new Blob([(await adapters().files.read(path)) as BlobPart]));
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? requestTimeoutMs;
   }
 
   /**
@@ -239,7 +243,7 @@ export class Request {
         method: 'POST',
         headers,
         body: form,
-        signal: AbortSignal.timeout(requestTimeoutMs),
+        signal: AbortSignal.timeout(this.uploadTimeoutMs),
       })
       .catch((error: unknown) => {
         throw (error as Error | undefined)?.name === 'TimeoutError'

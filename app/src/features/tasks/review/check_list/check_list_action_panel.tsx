@@ -93,7 +93,9 @@ export function CheckListActionPanel({ onRemoveAll }: { onRemoveAll: () => void 
         data-testid="check-list-upload"
         title={tr('dowload')}
         onClick={upload}
+        aria-busy={state.status === CheckListStatus.uploadingFile}
       >
+        {state.status === CheckListStatus.uploadingFile && <WriteProgress />}
         <span className="check-list-upload-label">{tr('dowload')}</span>
         <ControlIcon icon={{ kind: 'material', name: 'upload' }} size={22} color={0xffffffff} />
       </button>

@@ -52,8 +52,8 @@ function build(start: CheckListItem[], plan: Plan = {}) {
       plan.server = plan.afterTemplate;
     },
     async uploadFileAsChecklist(fields, path) {
-      calls.push(`upload ${fields.task_id} ${path}`);
-      return plan.failWith ? -1 : 12;
+      await write(`upload ${fields.task_id} ${path}`);
+      return 12;
     },
   };
   const events: MixpanelEvent[] = [];
@@ -249,7 +249,7 @@ describe('CheckListCubit', () => {
     expect([t.shown(), t.messages]).toEqual([['1+'], []]);
   });
 
-  it('reports the items a file made, and a failed upload as failUpload then success', async () => {
+  it('reports the items a file made', async () => {
     const ok = build([item(1)]);
     await ok.cubit.uploadingFile('/tmp/items.xlsx');
     expect([ok.calls[0], ok.statuses, ok.tracked()[0]]).toEqual([
@@ -257,9 +257,34 @@ describe('CheckListCubit', () => {
       ['uploadingFile', 'success'],
       ['CheckListAdd', { Count: 12, TotalCount: 1, IsParent: null, TaskId: 7 }],
     ]);
-    const bad = build([item(1)], { failWith: refused });
-    await bad.cubit.uploadingFile('/tmp/old.xls');
-    expect([bad.statuses, bad.tracked()]).toEqual([['uploadingFile', 'failUpload', 'success'], []]);
+  });
+
+  it.each<[string, Plan, string[], string[], string[]]>([
+    ['a refused file says it cannot be read', { failWith: refused }, ['failUpload'], [], ['1']],
+    [
+      'a lost answer whose items the platform holds is done',
+      { failWith: lost, server: [item(31), item(30), item(1)] },
+      [],
+      [],
+      ['31', '30', '1'],
+    ],
+    [
+      'a lost answer the platform lacks is not done',
+      { failWith: lost, server: [item(1)] },
+      [],
+      ['somethingWentWrong'],
+      ['1'],
+    ],
+    ['a landing that cannot be known says so', { failWith: lost, server: null }, [], ['writeUnknown'], ['1']],
+  ])('%s', async (_name, plan, failed, messages, shown) => {
+    const t = build([item(1)], plan);
+    await t.cubit.getAllCheckList();
+    await t.cubit.uploadingFile('/tmp/items.xlsx');
+    expect([t.statuses.slice(2), t.messages, t.shown()]).toEqual([
+      ['uploadingFile', ...failed, 'success'],
+      messages,
+      shown,
+    ]);
   });
 
   it.each<[string, CheckListItem[], boolean]>([

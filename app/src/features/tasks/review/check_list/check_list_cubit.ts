@@ -1,7 +1,15 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
-import { landed, landedChecked, notHeld, writeMessageKey } from '../../../../data/write_rule';
+import { RequestFailure } from '../../../../data/request_failure';
+import {
+  heldIf,
+  landed,
+  landedChecked,
+  notHeld,
+  writeMessageKey,
+  type Write,
+} from '../../../../data/write_rule';
 import { CheckListEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import {
@@ -26,6 +34,29 @@ export type CheckListCalls = Pick<
 >;
 
 type Items = readonly CheckListItem[];
+
+/**
+ * A spreadsheet's items added to a task's checklist. Its items are not known before the answer: a
+ * lost answer is read back by the items of the task's list that were not there before the send.
+ */
+export function checkListFileWrite(
+  repository: Pick<CheckListCalls, 'uploadFileAsChecklist' | 'getAllCheckList'>,
+  taskId: number,
+  path: string,
+  before: Items,
+): Write<number> {
+  const known = new Set(before.map((i) => i.id));
+  return {
+    key: `uploadingFile:${taskId}:${path}`,
+    send: () => repository.uploadFileAsChecklist({ task_id: String(taskId) }, path),
+    readBack: async () => {
+      const server = await repository.getAllCheckList(taskId);
+      if (server === null) throw new Error('the checklist could not be read');
+      const made = server.filter((i) => !known.has(i.id)).length;
+      return heldIf(made > 0, made);
+    },
+  };
+}
 
 /**
  * The checklist of one task. Changes show at once and are sent without waiting, marked pending until
@@ -198,17 +229,28 @@ export class CheckListCubit extends Cubit<CheckListState> {
     if (!this.isClosed) await this.getAllCheckList();
   }
 
+  /**
+   * Adds the items of a spreadsheet. A file the platform refuses says so ("incorrectFile"); any other
+   * failure is told by the rule's message, the list as it was.
+   */
   async uploadingFile(path: string): Promise<void> {
+    const before = this.state.checkList;
     this.emit(this.state.copyWith({ status: CheckListStatus.uploadingFile }));
-    const count = await this.repository.uploadFileAsChecklist({ task_id: String(this.taskId) }, path);
-    const list = count === -1 ? null : await this.repository.getAllCheckList(this.taskId);
-    if (this.isClosed) return;
-    if (list === null) {
-      this.emit(this.state.copyWith({ status: CheckListStatus.failUpload }));
+    let count: number;
+    try {
+      count = await landed(checkListFileWrite(this.repository, this.taskId, path, before));
+    } catch (error) {
+      logError(textOf(error), 'uploadingFile');
+      if (this.isClosed) return;
+      if (error instanceof RequestFailure && error.isRefusal) {
+        this.emit(this.state.copyWith({ status: CheckListStatus.failUpload }));
+      } else this.messages.next(writeMessageKey(error));
       this.emit(this.state.copyWith({ status: CheckListStatus.success }));
       return;
     }
-    this.send('CheckListAdd', count, list.length);
+    const list = await this.repository.getAllCheckList(this.taskId);
+    if (this.isClosed) return;
+    this.send('CheckListAdd', count, list?.length ?? before.length + count);
     this.emit(this.state.copyWith({ checkList: list, status: CheckListStatus.success }));
   }
 

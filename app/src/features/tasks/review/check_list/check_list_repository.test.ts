@@ -77,7 +77,7 @@ describe('the checklist calls on the platform', () => {
     expect(await repository.getAllCheckList(1)).toBeNull();
   });
 
-  it('imports a workbook and counts the items made; a file the platform cannot read gives -1', async () => {
+  it('imports a workbook and counts the items made; a file the platform cannot read is refused', async () => {
     const taskId = await taskNamed('Checklist import phone');
     const workbook = new ExcelJS.Workbook();
     const sheet = workbook.addWorksheet('List');
@@ -87,9 +87,9 @@ describe('the checklist calls on the platform', () => {
       await withFile(xlsx).uploadFileAsChecklist({ task_id: String(taskId) }, '/picked/a/items.xlsx'),
     ).toBe(3);
     const old = new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]);
-    expect(await withFile(old).uploadFileAsChecklist({ task_id: String(taskId) }, '/picked/b/old.xls')).toBe(
-      -1,
-    );
+    await expect(
+      withFile(old).uploadFileAsChecklist({ task_id: String(taskId) }, '/picked/b/old.xls'),
+    ).rejects.toMatchObject({ kind: 'rejected', status: 400 });
   });
 
   it('applies templates and pages, creates and deletes templates', async () => {

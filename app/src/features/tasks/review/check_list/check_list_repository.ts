@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { settings } from '../../../../core/settings';
 import type { Request } from '../../../../data/request';
+import { RequestFailure } from '../../../../data/request_failure';
 import { readAnswer } from '../../../../data/repository/read_answer';
 import {
   CheckListItem,
@@ -85,14 +86,16 @@ export class CheckListRepository {
     await this.request.postMethod(this.api('template/'), body.toBody());
   }
 
-  /** How many items the file made; -1 when the upload failed or the platform could not read the file. */
+  /**
+   * How many items the file made. Raises its failure: a refusal (a file the platform cannot read),
+   * an outage, or an answer that cannot be read.
+   */
   async uploadFileAsChecklist(fields: Record<string, string>, path: string): Promise<number> {
+    const response = await this.request.uploadFileToApi(fields, path, this.api('file/'));
     try {
-      const response = await this.request.uploadFileToApi(fields, path, this.api('file/'));
       return createdList.parse(await response.json()).length;
     } catch (error) {
-      logError(textOf(error), 'uploadFileAsChecklist');
-      return -1;
+      throw new RequestFailure('bad-data', response.status, error);
     }
   }
 }

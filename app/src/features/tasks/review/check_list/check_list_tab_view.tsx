@@ -11,7 +11,8 @@ import { CheckListStatus } from './check_list_state';
 import { CreateCheckList } from './create_check_list';
 import './check_list.css';
 
-const busy: ReadonlySet<CheckListStatus> = new Set([CheckListStatus.loading, CheckListStatus.uploadingFile]);
+// A file being imported shows its progress on the import control, the list staying in view.
+const busy: ReadonlySet<CheckListStatus> = new Set([CheckListStatus.loading]);
 
 /** The task's checklist: oldest item on top, the new-item field below the newest. */
 export function CheckListTabView(): ReactElement {
