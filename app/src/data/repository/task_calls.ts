@@ -54,8 +54,8 @@ export interface TaskEventData {
 export function taskCalls({ request, client }: RepositoryContext) {
   const api = (path: string) => `${settings().server}${path}`;
 
-  const getTask = async (taskId: number): Promise<Task | null> => {
-    const answer = await request.getMethod(api(`/v2/task/${taskId}/`));
+  const getTask = async (taskId: number, call: CallOptions = {}): Promise<Task | null> => {
+    const answer = await request.getMethod(api(`/v2/task/${taskId}/`), undefined, call);
     if (answer.statusCode !== 200) return null;
     return readAnswer(answer.statusCode, () => Task.fromJson(answer.data));
   };
@@ -160,8 +160,8 @@ export function taskCalls({ request, client }: RepositoryContext) {
       return readListInTurns('Task', rows, read, firstRows);
     },
 
-    async getShopsTask(taskId: number): Promise<Shop[]> {
-      const answer = await request.getMethod(api(`/task/${taskId}/shops/`));
+    async getShopsTask(taskId: number, call: CallOptions = {}): Promise<Shop[]> {
+      const answer = await request.getMethod(api(`/task/${taskId}/shops/`), undefined, call);
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => shopRows.parse(answer.data));
       return rows.map(

@@ -1,4 +1,4 @@
-/** The one product search in flight: starting another aborts it. */
+/** The one run of a read in flight (a product search, the shop list): starting another aborts it. */
 export class LatestSearch {
   private controller: AbortController | undefined;
 
