@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
+import { LatestRead } from '../../../../data/latest_read';
+import type { CallOptions } from '../../../../data/request';
 import { landed, landedChecked, madeSince, notHeld, writeMessageKey } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import { CommentTask, type PaginationData } from '../../../../model/comment';
@@ -42,6 +44,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
   replyAuthor?: UserT;
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
+  private readonly pageRead = new LatestRead();
 
   constructor(
     private readonly repository: CommentsRepository,
@@ -50,10 +53,19 @@ export class CommentsCubit extends Cubit<CommentsState> {
     super(new CommentsState());
   }
 
+  /**
+   * Reads the first page and the users to mention. A failed read is told at its first failed attempt
+   * (still trying) and a later attempt that succeeds shows the discussion; a newer read (a tap on
+   * "Try again") replaces the one under way.
+   */
   async initialize(): Promise<void> {
+    const read = this.pageRead.start(() => {
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true, stillTrying: true }));
+    });
     this.emit(this.state.copyWith({ status: CommentsStateEnum.loading, failed: false }));
-    const first = await this.readPage(1);
-    if (this.isClosed) return;
+    const first = await this.readPage(1, read.call);
+    if (this.isClosed || !read.isLatest()) return;
     if (!first) return this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true }));
     this.page = 1;
     try {
@@ -63,11 +75,12 @@ export class CommentsCubit extends Cubit<CommentsState> {
     } catch (error) {
       logError(textOf(error), 'CommentsCubit.initialize');
     }
-    if (this.isClosed) return;
+    if (this.isClosed || !read.isLatest()) return;
     this.isLast = first.next === undefined;
     this.emit(
       this.state.copyWith({
         status: CommentsStateEnum.ready,
+        failed: false,
         comments: first.items,
         collaborators: this.mentionCandidates,
       }),
@@ -249,13 +262,14 @@ export class CommentsCubit extends Cubit<CommentsState> {
   }
 
   override async close(): Promise<void> {
+    this.pageRead.stop();
     this.messages.complete();
     await super.close();
   }
 
-  private async readPage(page: number): Promise<PaginationData<CommentTask> | null> {
+  private async readPage(page: number, call?: CallOptions): Promise<PaginationData<CommentTask> | null> {
     try {
-      return await this.repository.getCommentsV2(this.taskId, page);
+      return await this.repository.getCommentsV2(this.taskId, page, call);
     } catch (error) {
       logError(textOf(error), 'CommentsCubit.readPage');
       return null;

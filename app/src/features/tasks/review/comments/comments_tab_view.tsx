@@ -8,6 +8,7 @@ import { ShowMore } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { ReadFailure } from '../read_failure';
 import { CommentCart } from './comment_cart';
 import { CancelReplyPanel, MentionUserPanel, MessageTextField } from './comment_input';
 import { CommentsCubit } from './comments_cubit';
@@ -102,17 +103,13 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
   }
   if (state.failed) {
     return (
-      <div className="task-page-failure" data-testid="comments-failure">
-        <p>{tr('somethingWentWrong')}</p>
-        <button
-          type="button"
-          className="task-retry-button"
-          data-testid="comments-retry"
-          onClick={() => void cubit.initialize()}
-        >
-          {tr('tryAgain')}
-        </button>
-      </div>
+      <ReadFailure
+        className="task-page-failure"
+        testId="comments-failure"
+        retryTestId="comments-retry"
+        stillTrying={state.stillTrying}
+        onRetry={() => void cubit.initialize()}
+      />
     );
   }
 
