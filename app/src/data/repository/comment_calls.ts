@@ -51,9 +51,11 @@ export function commentCalls(
     },
 
     /** The answers of a root comment, oldest first. */
-    async getComments(rootId: number): Promise<CommentTask[]> {
+    async getComments(rootId: number, call: CallOptions = {}): Promise<CommentTask[]> {
       const answer = await request.getMethod(
         api(`/taskcomment/?root=true&ordering=created_at&${encodeQuery({ parent_id: rootId })}`),
+        undefined,
+        call,
       );
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));

@@ -11,6 +11,7 @@ import { retryWaitsS } from '../../../data/request';
 import { CheckListCubit } from './check_list/check_list_cubit';
 import { CheckListRepository } from './check_list/check_list_repository';
 import { CommentsCubit } from './comments/comments_cubit';
+import { LikersCubit } from './comments/likers_cubit';
 import { TaskHistoryCubit } from './history/task_history_cubit';
 import { ProductsCheckBloc } from './products_page/products_check_bloc';
 import { GetProducts } from './products_page/products_check_event';
@@ -117,14 +118,33 @@ const rows: ReadRow[] = [
       };
     },
   },
+  {
+    name: 'the likers of a comment',
+    task: 'Discussion of seven phone',
+    path: (id) => `/api/taskcomment/${likedComment(id)}/user_liked`,
+    open: (repository, id) => {
+      const cubit = new LikersCubit(repository, likedComment(id));
+      const state = () => cubit.state;
+      return {
+        holder: cubit,
+        shown: () => failedOr(state().failed, state().stillTrying, state().users !== null),
+        start: () => void cubit.load(),
+      };
+    },
+  },
 ];
+
+const taskStore = () => (env.platform.control.values.get('tasks') as Map<number, TaskStore>).get(17)!;
+
+/** The task's comment that has likers. */
+const likedComment = (taskId: number) =>
+  taskStore().comments.find((c) => c.taskId === taskId && c.likedBy.length > 0)!.id;
 
 /** The id of a seeded task of the demo client (or of its first subtask), found by its name. */
 async function taskId(row: ReadRow): Promise<number> {
   // The store is seeded on the first call after a reset.
   await env.repository.apiRest.getMethod(`${env.platform.origin}/api/template/`);
-  const stores = env.platform.control.values.get('tasks') as Map<number, TaskStore>;
-  const tasks = [...stores.get(17)!.tasks.values()];
+  const tasks = [...taskStore().tasks.values()];
   const root = tasks.find((t) => t.name === row.task)!;
   return row.subtask ? tasks.find((t) => t.parentId === root.id)!.id : root.id;
 }
@@ -200,4 +220,52 @@ describe.each(rows)('$name', (row) => {
       await page.close();
     }
   });
+});
+
+describe('reads within a shown discussion', () => {
+  type Started = { read: Promise<void>; shown: () => boolean };
+  it.each<[string, string, (cubit: CommentsCubit) => Started]>([
+    [
+      'the answers of a comment',
+      '/api/taskcomment/',
+      (cubit) => {
+        const root = cubit.state.comments.find((c) => c.text === 'Remark 6')!;
+        const answers = () => cubit.state.comments.find((c) => c.id === root.id)?.answers;
+        return { read: cubit.getAsnwers(root.id!), shown: () => answers()?.length === 2 };
+      },
+    ],
+    [
+      'the next page',
+      '/api/v2/taskcomment/',
+      (cubit) => ({ read: cubit.getMore(), shown: () => cubit.state.comments.length === 7 }),
+    ],
+  ])(
+    '%s: a lasting 500 is told once, at the first failed attempt, and a later attempt shows them',
+    async (_name, path, start) => {
+      retries.hold();
+      const cubit = new CommentsCubit(env.repository, await taskId(rows[2]));
+      const messages: string[] = [];
+      cubit.messages.subscribe((key) => messages.push(key));
+      try {
+        await cubit.initialize();
+        await env.fault({ path, method: 'GET', status: 500, count: 100 });
+        env.platform.control.received = [];
+        const started = start(cubit);
+        await vi.waitFor(() => expect(messages).toEqual(['somethingWentWrong']));
+        // The loader is gone and the list stays as it was.
+        expect([env.received(path, 'GET').length, cubit.state.status, started.shown()]).toEqual([
+          1,
+          'ready',
+          false,
+        ]);
+        await clearFaults();
+        retries.release();
+        await started.read;
+        expect([started.shown(), messages]).toEqual([true, ['somethingWentWrong']]);
+      } finally {
+        retries.release();
+        await cubit.close();
+      }
+    },
+  );
 });

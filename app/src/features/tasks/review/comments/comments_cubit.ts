@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
+import { sayingFirstFailure } from '../../../../data/first_failure';
 import { LatestRead } from '../../../../data/latest_read';
 import type { CallOptions } from '../../../../data/request';
 import { landed, landedChecked, madeSince, notHeld, writeMessageKey } from '../../../../data/write_rule';
@@ -45,6 +46,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
   private readonly pageRead = new LatestRead();
+  private readonly moreRead = new LatestRead();
 
   constructor(
     private readonly repository: CommentsRepository,
@@ -87,14 +89,25 @@ export class CommentsCubit extends Cubit<CommentsState> {
     );
   }
 
+  /**
+   * The next page of root comments. A failure is told at its first failed attempt, the list staying
+   * as it is and "more" taking a tap again; an attempt behind it that succeeds adds the page.
+   */
   async getMore(): Promise<void> {
     if (this.isLast || this.state.status === CommentsStateEnum.fetching) return;
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.fetching }));
-    const next = await this.readPage(this.page + 1);
-    if (this.isClosed) return;
-    if (!next) {
+    let told = false;
+    const read = this.moreRead.start(() => {
+      if (this.isClosed) return;
+      told = true;
       this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
       this.messages.next('somethingWentWrong');
+    });
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.fetching }));
+    const next = await this.readPage(this.page + 1, read.call);
+    if (this.isClosed || !read.isLatest()) return;
+    if (!next) {
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+      if (!told) this.messages.next('somethingWentWrong');
       return;
     }
     this.page += 1;
@@ -115,7 +128,14 @@ export class CommentsCubit extends Cubit<CommentsState> {
     this.emit(this.state.copyWith({ comments: again.items }));
   }
 
+  /**
+   * Unfolds a root comment's answers, read once. A failure is told at the first failed attempt, the
+   * loader gone; an attempt behind it that succeeds shows them, and one that never does leaves them
+   * unread, for the next unfold to ask again.
+   */
   async getAsnwers(rootId: number): Promise<void> {
+    const settled = () =>
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
     this.emit(
       this.state.copyWith({
         status: CommentsStateEnum.miniLoader,
@@ -124,17 +144,26 @@ export class CommentsCubit extends Cubit<CommentsState> {
       }),
     );
     const root = this.state.comments.find((c) => c.id === rootId);
+    // Once the failure was told the loader is gone; what happens next on the page is not undone.
+    let told = false;
     if (root && root.answers === undefined) {
-      let answers: CommentTask[] = [];
+      const call = sayingFirstFailure(() => {
+        if (this.isClosed) return;
+        told = true;
+        settled();
+        this.messages.next('somethingWentWrong');
+      });
       try {
-        answers = await this.repository.getComments(rootId);
+        const answers = await this.repository.getComments(rootId, call);
+        if (this.isClosed) return;
+        this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answers }));
       } catch (error) {
         logError(textOf(error), 'CommentsCubit.getAsnwers');
+        if (this.isClosed) return;
+        if (!told) this.messages.next('somethingWentWrong');
       }
-      if (this.isClosed) return;
-      this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answers }));
     }
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
+    if (!told) settled();
   }
 
   /** Sends a comment, or an answer while replying; false when it was not sent (the text is kept). */
@@ -263,6 +292,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
 
   override async close(): Promise<void> {
     this.pageRead.stop();
+    this.moreRead.stop();
     this.messages.complete();
     await super.close();
   }

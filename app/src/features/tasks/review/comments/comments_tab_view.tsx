@@ -3,7 +3,6 @@ import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import type { CommentTask } from '../../../../model/comment';
-import type { UserT } from '../../../../model/task_user';
 import { ShowMore } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
@@ -14,10 +13,11 @@ import { CancelReplyPanel, MentionUserPanel, MessageTextField } from './comment_
 import { CommentsCubit } from './comments_cubit';
 import { CommentsInheritScope, type CommentsInherit } from './comments_inherit';
 import { CommentsStateEnum } from './comments_state';
+import type { LikersCubit } from './likers_cubit';
 import './comments.css';
 
 export interface CommentsTabViewProps {
-  likers: (commentId: number) => Promise<UserT[]>;
+  likers: (commentId: number) => LikersCubit;
 }
 
 /** The task's discussion, newest first, with the input below it. */

@@ -22,6 +22,7 @@ import { createCheckListCubit, createTemplateCubit } from '../check_list/check_l
 import { CheckListTabView } from '../check_list/check_list_tab_view';
 import { CommentsCubit } from '../comments/comments_cubit';
 import { CommentsTabView } from '../comments/comments_tab_view';
+import { LikersCubit } from '../comments/likers_cubit';
 import { ReadFailure } from '../read_failure';
 import { clearDecodedImages } from './clear_decoded_images';
 import { DetailTabView } from './detail/detail_tab_view';
@@ -156,7 +157,7 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: UserRepo
             {tab === 1 && <CheckListTabView />}
             {tab === 2 && comments && (
               <BlocProvider value={comments}>
-                <CommentsTabView likers={(commentId) => repository.getUsersHasLiked(commentId)} />
+                <CommentsTabView likers={(commentId) => new LikersCubit(repository, commentId)} />
               </BlocProvider>
             )}
           </div>
