@@ -3,6 +3,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { tr } from '../../core/i18n/translate';
 import { logError, textOf } from '../../core/log/color_print';
+import { sayingFirstFailure } from '../../data/first_failure';
 import type { UserRepository } from '../../data/user_repository';
 import { BVOrder, ItemOrder, type SortByOrderEnum } from '../../model/order_records';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
@@ -51,8 +52,10 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   shownSuppliers: Supplier[] = [];
   /** The suppliers could not be loaded; the page offers to try again. */
   suppliersFailed = false;
-  /** Counts the failed supplier loads, so that the page tells of each one once. */
-  supplierFailures = 0;
+  /** The supplier read has failed an attempt and is tried again behind the message. */
+  suppliersStillTrying = false;
+  /** The recommended lines' read has failed an attempt and is tried again behind the message. */
+  recommendedStillTrying = false;
   dateToDeliveries: Date | null = null;
   documentId: string | null = null;
   numberOrder = 0;
@@ -60,6 +63,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   sort: SortByOrderEnum = 'dateDeliveries_asc';
   // Chosen once per opened order, so a second try of a save rewrites the same document.
   private newDocumentId = uuidv1();
+  // The reads under way; a newer one (a retry) stops the older and takes its place.
+  private supplierRead: AbortController | null = null;
+  private recommendedRead: { stop: AbortController; event: RecommendedLinesEvent } | null = null;
 
   constructor(readonly repository: OrderRepository) {
     super(new OrderInitial());
@@ -73,6 +79,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(NewOrderEvent, (event, emit) => this.onNewOrder(event, emit));
     this.on(ConfirmOrderEvent, (event, emit) => this.onConfirmOrder(event, emit));
     this.on(SortByOrderEvent, (event, emit) => this.onSortByOrder(event, emit));
+  }
+
+  override close(): Promise<void> {
+    this.supplierRead?.abort();
+    this.recommendedRead?.stop.abort();
+    return super.close();
   }
 
   override add(event: OrderEvent): void {
@@ -121,16 +133,40 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     );
   }
 
+  /**
+   * Reads the suppliers. The first failed attempt is told at once (the page says so and offers a
+   * retry) while the request wrapper tries again behind it; a retry stops this read.
+   */
   private async onInitial(emit: Emit) {
+    this.supplierRead?.abort();
+    const read = new AbortController();
+    this.supplierRead = read;
+    this.suppliersStillTrying = false;
+    const call = sayingFirstFailure(
+      () => {
+        if (this.supplierRead !== read) return;
+        this.allSuppliers = [];
+        this.shownSuppliers = [];
+        this.suppliersFailed = true;
+        this.suppliersStillTrying = true;
+        emit(new RefreshState());
+      },
+      { signal: read.signal },
+    );
     try {
-      this.allSuppliers = await this.repository.getSuppliersForOrder();
+      const suppliers = await this.repository.getSuppliersForOrder(call);
+      if (this.supplierRead !== read) return;
+      this.allSuppliers = suppliers;
       this.suppliersFailed = false;
     } catch (error) {
+      if (this.supplierRead !== read) return;
       logError(`getSuppliersForOrder: ${textOf(error)}`, 'ORDERS');
       this.allSuppliers = [];
       this.suppliersFailed = true;
-      this.supplierFailures += 1;
+    } finally {
+      if (this.supplierRead === read) this.supplierRead = null;
     }
+    this.suppliersStillTrying = false;
     this.shownSuppliers = this.allSuppliers;
     emit(new RefreshState());
   }
@@ -154,17 +190,43 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     emit(new RefreshState());
   }
 
+  /**
+   * Reads the chosen supplier's recommended lines. The first failed attempt is told at once while the
+   * request wrapper tries again behind it; a newer ask (the retry) stops this read, whose page is
+   * told it was superseded.
+   */
   private async onRecommendedLines(event: RecommendedLinesEvent, emit: Emit) {
+    const before = this.recommendedRead;
+    before?.stop.abort();
+    before?.event.settle('superseded');
+    const read = { stop: new AbortController(), event };
+    this.recommendedRead = read;
+    this.recommendedStillTrying = false;
+    const call = sayingFirstFailure(
+      () => {
+        if (this.recommendedRead !== read) return;
+        this.recommendedStillTrying = true;
+        emit(new RefreshState());
+      },
+      { signal: read.stop.signal },
+    );
     try {
-      const lines = await this.repository.getProductFromSupplier(event.deliveryDay);
+      const lines = await this.repository.getProductFromSupplier(event.deliveryDay, call);
+      if (this.recommendedRead !== read) return;
       event.settle({
         supplierId: this.repository.supplierId ?? '',
         supplierName: this.repository.supplierName ?? '',
         lines,
       });
     } catch (error) {
+      if (this.recommendedRead !== read) return;
       logError(`getProductFromSupplier: ${textOf(error)}`, 'ORDERS');
       event.settle(null);
+    } finally {
+      if (this.recommendedRead === read) {
+        this.recommendedRead = null;
+        this.recommendedStillTrying = false;
+      }
     }
     emit(new RefreshState());
   }
