@@ -5,6 +5,7 @@ import { RoleT } from '../../model/collaborator';
 import { readListSkipping } from '../../model/parse';
 import { UserT } from '../../model/task_user';
 import { permissionValue } from '../../model/user_permission';
+import type { CallOptions } from '../request';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 
@@ -75,8 +76,8 @@ export function collaboratorCalls({ request }: RepositoryContext) {
       await request.deleteMethod(api(`/taskcollaborator/${collaboratorId}`));
     },
 
-    async getUsersHasLiked(commentId: number): Promise<UserT[]> {
-      const answer = await request.getMethod(api(`/taskcomment/${commentId}/user_liked`));
+    async getUsersHasLiked(commentId: number, call: CallOptions = {}): Promise<UserT[]> {
+      const answer = await request.getMethod(api(`/taskcomment/${commentId}/user_liked`), undefined, call);
       return answer.statusCode === 200 ? users(answer.statusCode, answer.data) : [];
     },
   };
