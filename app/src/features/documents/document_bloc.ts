@@ -2,8 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { Equatable } from '../../core/bloc/equatable';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, textOf } from '../../core/log/color_print';
-import { sayingFirstFailure } from '../../data/first_failure';
-import type { CallOptions } from '../../data/request';
+import { LatestRead, type ReadTurn } from '../../data/latest_read';
 import type { DocumentRow, DocumentsPage } from '../../data/repository/document_rows';
 import type { UserRepository } from '../../data/user_repository';
 import type { DocumentTypeEnum } from '../../model/order_records';
@@ -62,8 +61,9 @@ export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
   page = 1;
   lastAnswer: DocumentsPage | null = null;
   rows: DocumentRow[] = [];
+  private readonly reads = new LatestRead();
   /** The read under way; a newer one stops it and takes its place. */
-  private reading: AbortController | null = null;
+  private reading: ReadTurn | null = null;
   /** The read under way has told its failure while its retries go on. */
   private failing = false;
 
@@ -82,49 +82,38 @@ export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
   }
 
   override close(): Promise<void> {
-    this.reading?.abort();
-    this.reading = null;
+    this.reads.stop();
     return super.close();
   }
 
-  private begin(): AbortController {
-    this.reading?.abort();
+  /** Starts a read in place of any under way; its first failed attempt runs `failed`. */
+  private begin(failed: () => void): ReadTurn {
     this.failing = false;
-    const read = new AbortController();
+    const read = this.reads.start(() => {
+      this.failing = true;
+      failed();
+    });
     this.reading = read;
     return read;
   }
 
-  private end(read: AbortController): void {
+  private end(read: ReadTurn): void {
     if (this.reading === read) this.reading = null;
   }
 
-  /** The call options of a read: its first failed attempt runs `failed` while it is the latest read. */
-  private callOf(read: AbortController, failed: () => void): CallOptions {
-    return sayingFirstFailure(
-      () => {
-        if (this.reading !== read) return;
-        this.failing = true;
-        failed();
-      },
-      { signal: read.signal },
-    );
-  }
-
   private async onInitial(emit: Emit) {
-    const read = this.begin();
+    const read = this.begin(() => emit(new FirstPageFailedState(true)));
     emit(new LoadingState());
     try {
-      const call = this.callOf(read, () => emit(new FirstPageFailedState(true)));
-      const answer = await this.repository.getDocs(this.productId, this.type, { page: 1 }, call);
-      if (this.reading !== read) return;
+      const answer = await this.repository.getDocs(this.productId, this.type, { page: 1 }, read.call);
+      if (!read.isLatest()) return;
       const rows = this.repository.getNextDocs(answer, this.type);
       this.page = 1;
       this.lastAnswer = answer;
       this.rows = rows;
       emit(new RefreshState());
     } catch (error) {
-      if (this.reading !== read) return;
+      if (!read.isLatest()) return;
       logError(`getDocs ${this.type} page 1: ${textOf(error)}`, 'DOCUMENTS');
       emit(new FirstPageFailedState());
     } finally {
@@ -138,20 +127,19 @@ export class DocumentBloc extends Bloc<DocumentEvent, DocumentState> {
     // An end of scroll while a page loads asks for nothing more; while a failed page is still being
     // tried, a retry asks for it again at once.
     if (this.reading && !this.failing) return;
-    const read = this.begin();
+    const read = this.begin(() => emit(new NextPageFailedState(true)));
     const next = this.page + 1;
     emit(new LoadingDocumentState());
     try {
-      const call = this.callOf(read, () => emit(new NextPageFailedState(true)));
-      const answer = await this.repository.getDocs(this.productId, this.type, { page: next }, call);
-      if (this.reading !== read) return;
+      const answer = await this.repository.getDocs(this.productId, this.type, { page: next }, read.call);
+      if (!read.isLatest()) return;
       const rows = this.repository.getNextDocs(answer, this.type);
       this.lastAnswer = answer;
       this.page = next;
       this.rows = [...this.rows, ...rows];
       emit(new RefreshState());
     } catch (error) {
-      if (this.reading !== read) return;
+      if (!read.isLatest()) return;
       logError(`getDocs ${this.type} page ${next}: ${textOf(error)}`, 'DOCUMENTS');
       emit(new NextPageFailedState());
     } finally {

@@ -9,7 +9,7 @@ import { userRepositoryKey } from '../../data/user_repository';
 import { documentTypeValues, printDocumentType, type DocumentTypeEnum } from '../../model/order_records';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { NotFoundText } from '../../shell/controls/not_found';
-import { ReadFailed } from '../../shell/controls/read_failed';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { ArgumentsDocumentListPage, ArgumentsDocumentTypeEnum } from './document_arguments';
@@ -34,14 +34,21 @@ export default function DocumentListScreen(): ReactElement {
     <DefaultPage isBack showBottomBar={false} actions={[]} title={tr('DOCUMENTS')}>
       <div className="document-list" data-testid="document-list">
         {available.kind === 'pending' && <CustomProgressIndicator />}
-        {available.kind === 'failed' && (
-          <ReadFailed
-            testId="documents-failed"
-            retryTestId="documents-retry"
-            stillTrying={available.stillTrying}
-            onRetry={productId === null ? undefined : () => setAttempt((n) => n + 1)}
-          />
-        )}
+        {available.kind === 'failed' &&
+          (productId === null ? (
+            <div className="documents__failed" data-testid="documents-failed">
+              {tr('somethingWentWrong')}
+            </div>
+          ) : (
+            <ReadFailure
+              className="documents__failed"
+              retryClassName="documents__retry"
+              testId="documents-failed"
+              retryTestId="documents-retry"
+              stillTrying={available.stillTrying}
+              onRetry={() => setAttempt((n) => n + 1)}
+            />
+          ))}
         {available.kind === 'ready' && available.types === null && <NotFoundText text={tr('noSuchDocs')} />}
         {available.kind === 'ready' &&
           available.types !== null &&

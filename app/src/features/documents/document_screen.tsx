@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
+import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { userRepositoryKey } from '../../data/user_repository';
-import { ReadFailed } from '../../shell/controls/read_failed';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { RevealQueue } from '../../shell/reveal/reveal_queue';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
@@ -26,7 +27,7 @@ export default function DocumentScreen(): ReactElement {
   if (!args) {
     return (
       <DefaultPage isBack showBottomBar={false} actions={[]}>
-        <ReadFailed testId="documents-failed" retryTestId="documents-retry" stillTrying={false} />
+        <div className="documents__failed">{tr('somethingWentWrong')}</div>
       </DefaultPage>
     );
   }
@@ -68,7 +69,9 @@ function DocumentRows(): ReactElement {
   if (state instanceof LoadingState) return <CustomProgressIndicator />;
   if (state instanceof FirstPageFailedState) {
     return (
-      <ReadFailed
+      <ReadFailure
+        className="documents__failed"
+        retryClassName="documents__retry"
         testId="documents-failed"
         retryTestId="documents-retry"
         stillTrying={state.stillTrying}
@@ -87,7 +90,9 @@ function DocumentRows(): ReactElement {
         </div>
       )}
       {state instanceof NextPageFailedState && (
-        <ReadFailed
+        <ReadFailure
+          className="documents__failed"
+          retryClassName="documents__retry"
           testId="documents-next-failed"
           retryTestId="documents-next-retry"
           stillTrying={state.stillTrying}

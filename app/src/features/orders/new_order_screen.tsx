@@ -16,7 +16,7 @@ import { ControlIcon } from '../../shell/controls/control_icon';
 import { datePickerF } from '../../shell/controls/date_picker';
 import { NotFound } from '../../shell/controls/not_found';
 import { PickerContainer } from '../../shell/controls/pickers';
-import { ReadFailed } from '../../shell/controls/read_failed';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
@@ -183,10 +183,12 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
         </div>
         {busy && bloc.recommendedStillTrying ? (
           // The form stays blocked while the recommendation is tried again; back still works.
-          <ReadFailed
+          <ReadFailure
+            className="new-order__failed"
+            retryClassName="new-order__retry"
             testId="new-order-lines-failed"
             retryTestId="new-order-lines-retry"
-            stillTrying
+            stillTrying={true}
             onRetry={() => void next()}
           />
         ) : state instanceof LoadingState ? (
@@ -204,7 +206,9 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
           </div>
         ) : bloc.suppliersFailed ? (
           // "None found" would tell another story.
-          <ReadFailed
+          <ReadFailure
+            className="new-order__failed"
+            retryClassName="new-order__retry"
             testId="new-order-failed"
             retryTestId="new-order-retry"
             stillTrying={bloc.suppliersStillTrying}

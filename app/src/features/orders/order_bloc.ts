@@ -3,7 +3,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { tr } from '../../core/i18n/translate';
 import { logError, textOf } from '../../core/log/color_print';
-import { sayingFirstFailure } from '../../data/first_failure';
+import { LatestRead } from '../../data/latest_read';
 import type { UserRepository } from '../../data/user_repository';
 import { BVOrder, ItemOrder, type SortByOrderEnum } from '../../model/order_records';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
@@ -63,9 +63,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   sort: SortByOrderEnum = 'dateDeliveries_asc';
   // Chosen once per opened order, so a second try of a save rewrites the same document.
   private newDocumentId = uuidv1();
-  // The reads under way; a newer one (a retry) stops the older and takes its place.
-  private supplierRead: AbortController | null = null;
-  private recommendedRead: { stop: AbortController; event: RecommendedLinesEvent } | null = null;
+  // A newer read of each (a retry) stops the one under way and takes its place.
+  private readonly supplierReads = new LatestRead();
+  private readonly recommendedReads = new LatestRead();
+  /** The ask for recommended lines under way, told "superseded" when a newer one takes its place. */
+  private recommendedAsk: RecommendedLinesEvent | null = null;
 
   constructor(readonly repository: OrderRepository) {
     super(new OrderInitial());
@@ -82,8 +84,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   }
 
   override close(): Promise<void> {
-    this.supplierRead?.abort();
-    this.recommendedRead?.stop.abort();
+    this.supplierReads.stop();
+    this.recommendedReads.stop();
     return super.close();
   }
 
@@ -138,33 +140,24 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
    * retry) while the request wrapper tries again behind it; a retry stops this read.
    */
   private async onInitial(emit: Emit) {
-    this.supplierRead?.abort();
-    const read = new AbortController();
-    this.supplierRead = read;
     this.suppliersStillTrying = false;
-    const call = sayingFirstFailure(
-      () => {
-        if (this.supplierRead !== read) return;
-        this.allSuppliers = [];
-        this.shownSuppliers = [];
-        this.suppliersFailed = true;
-        this.suppliersStillTrying = true;
-        emit(new RefreshState());
-      },
-      { signal: read.signal },
-    );
+    const read = this.supplierReads.start(() => {
+      this.allSuppliers = [];
+      this.shownSuppliers = [];
+      this.suppliersFailed = true;
+      this.suppliersStillTrying = true;
+      emit(new RefreshState());
+    });
     try {
-      const suppliers = await this.repository.getSuppliersForOrder(call);
-      if (this.supplierRead !== read) return;
+      const suppliers = await this.repository.getSuppliersForOrder(read.call);
+      if (!read.isLatest()) return;
       this.allSuppliers = suppliers;
       this.suppliersFailed = false;
     } catch (error) {
-      if (this.supplierRead !== read) return;
+      if (!read.isLatest()) return;
       logError(`getSuppliersForOrder: ${textOf(error)}`, 'ORDERS');
       this.allSuppliers = [];
       this.suppliersFailed = true;
-    } finally {
-      if (this.supplierRead === read) this.supplierRead = null;
     }
     this.suppliersStillTrying = false;
     this.shownSuppliers = this.allSuppliers;
@@ -196,38 +189,28 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
    * told it was superseded.
    */
   private async onRecommendedLines(event: RecommendedLinesEvent, emit: Emit) {
-    const before = this.recommendedRead;
-    before?.stop.abort();
-    before?.event.settle('superseded');
-    const read = { stop: new AbortController(), event };
-    this.recommendedRead = read;
+    this.recommendedAsk?.settle('superseded');
+    this.recommendedAsk = event;
     this.recommendedStillTrying = false;
-    const call = sayingFirstFailure(
-      () => {
-        if (this.recommendedRead !== read) return;
-        this.recommendedStillTrying = true;
-        emit(new RefreshState());
-      },
-      { signal: read.stop.signal },
-    );
+    const read = this.recommendedReads.start(() => {
+      this.recommendedStillTrying = true;
+      emit(new RefreshState());
+    });
     try {
-      const lines = await this.repository.getProductFromSupplier(event.deliveryDay, call);
-      if (this.recommendedRead !== read) return;
+      const lines = await this.repository.getProductFromSupplier(event.deliveryDay, read.call);
+      if (!read.isLatest()) return;
       event.settle({
         supplierId: this.repository.supplierId ?? '',
         supplierName: this.repository.supplierName ?? '',
         lines,
       });
     } catch (error) {
-      if (this.recommendedRead !== read) return;
+      if (!read.isLatest()) return;
       logError(`getProductFromSupplier: ${textOf(error)}`, 'ORDERS');
       event.settle(null);
-    } finally {
-      if (this.recommendedRead === read) {
-        this.recommendedRead = null;
-        this.recommendedStillTrying = false;
-      }
     }
+    this.recommendedAsk = null;
+    this.recommendedStillTrying = false;
     emit(new RefreshState());
   }
 
