@@ -10,6 +10,8 @@ import type { UserRepository } from '../../../data/user_repository';
 import { retryWaitsS } from '../../../data/request';
 import { CheckListCubit } from './check_list/check_list_cubit';
 import { CheckListRepository } from './check_list/check_list_repository';
+import { ChecklitTemplateCubit } from './check_list/templates/checklist_template_cubit';
+import { CheckListTemplateRepository } from './check_list/templates/checklist_template_repository';
 import { CommentsCubit } from './comments/comments_cubit';
 import { LikersCubit } from './comments/likers_cubit';
 import { TaskHistoryCubit } from './history/task_history_cubit';
@@ -37,6 +39,8 @@ interface ReadRow {
   task: string;
   subtask?: boolean;
   path: (taskId: number) => string;
+  /** The pages the read asks for once it succeeds (one unless given). */
+  pages?: number;
   open(repository: UserRepository, taskId: number): Opened;
 }
 
@@ -132,6 +136,21 @@ const rows: ReadRow[] = [
       };
     },
   },
+  {
+    name: 'the checklist templates',
+    task: 'Checklist to save phone',
+    path: () => '/api/template/',
+    pages: 2,
+    open: (repository) => {
+      const cubit = new ChecklitTemplateCubit(new CheckListTemplateRepository(repository.apiRest));
+      const state = () => cubit.state;
+      return {
+        holder: cubit,
+        shown: () => failedOr(state().readFailed, state().stillTrying, state().status === 'success'),
+        start: () => void cubit.getTemplates(),
+      };
+    },
+  },
 ];
 
 const taskStore = () => (env.platform.control.values.get('tasks') as Map<number, TaskStore>).get(17)!;
@@ -187,7 +206,7 @@ describe.each(rows)('$name', (row) => {
       await clearFaults();
       retries.release();
       await vi.waitFor(() => expect(page.holder.shown()).toBe('loaded'));
-      expect(page.attempts()).toBe(2);
+      expect(page.attempts()).toBe(1 + (row.pages ?? 1));
     } finally {
       retries.release();
       await page.close();
