@@ -86,8 +86,8 @@ export function collaboratorCalls({ request }: RepositoryContext) {
       await request.deleteMethod(api(`/taskcollaborator/${collaboratorId}`));
     },
 
-    async getUsersHasLiked(commentId: number): Promise<UserT[]> {
-      const answer = await request.getMethod(api(`/taskcomment/${commentId}/user_liked`));
+    async getUsersHasLiked(commentId: number, call: CallOptions = {}): Promise<UserT[]> {
+      const answer = await request.getMethod(api(`/taskcomment/${commentId}/user_liked`), undefined, call);
       return answer.statusCode === 200 ? users(answer.statusCode, answer.data) : [];
     },
   };
