@@ -3,17 +3,9 @@
 // button, or by a double tap on a draft's card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { saysStillTrying } from './still_trying';
 import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
-import {
-  failureSaidEarly,
-  nameField,
-  next,
-  pickDay,
-  type Received,
-  requests,
-  settledOn,
-  waitToast,
-} from './task_wizard_steps';
+import { nameField, next, pickDay, type Received, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -331,15 +323,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
       const before = (await requests(path, 'GET')).length;
       await control('fault', { path, method: 'GET', status: 500, count: 100 });
       await draft.dblclick();
-      const failed = await failureSaidEarly(
-        page,
-        'task-load-failed',
-        async () => (await requests(path, 'GET')).length - before,
-      );
+      await saysStillTrying(page, path, before, 'task-load-failed');
       await control('fault/clear', { path });
-      await failed.getByTestId('task-load-retry').click();
+      await visible(page, 'task-load-retry').click();
       await expect.poll(() => nameField(page).inputValue(), { timeout: 20_000 }).toBe('Draft left failing');
-      expect(await failed.count()).toBe(0);
+      expect(await page.getByTestId('task-load-failed').count()).toBe(0);
       await context.close();
     } finally {
       await control('fault/clear', { path });

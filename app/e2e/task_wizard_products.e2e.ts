@@ -7,7 +7,8 @@ import { control, routeNames, sharedBrowser, type ViewportName } from './browser
 import { barcodeVideo } from './fake_camera';
 import { swipe } from './finger';
 import { openShopPage, pageOf, visible } from './task_wizard_shop_steps';
-import { failureSaidEarly, next, requests, settledOn } from './task_wizard_steps';
+import { saysStillTrying } from './still_trying';
+import { next, requests, settledOn } from './task_wizard_steps';
 
 const CODE = '4820000300008';
 let video: string | undefined;
@@ -145,14 +146,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         await control('fault', { ...fault, status: 500, count: 100 });
         await searchField(page).fill('Skyr');
         await searchField(page).press('Enter');
-        const failed = await failureSaidEarly(
-          page,
-          'wizard-products-failed',
-          async () => (await requests(fault.path, 'POST')).length - before,
-        );
+        await saysStillTrying(page, fault.path, before, 'wizard-products-failed');
         await control('fault/clear', { path: fault.path });
-        await failed.getByTestId('wizard-products-retry').click();
+        await productPage(page).getByTestId('wizard-products-retry').click();
         await productPage(page).locator('.lite-product-cart').first().waitFor({ timeout: 20_000 });
+        const failed = productPage(page).getByTestId('wizard-products-failed');
         expect([await failed.count(), await searchField(page).inputValue()]).toEqual([0, 'Skyr']);
         await context.close();
       } finally {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
 import { openShopPage as openWizardShops, pageOf, visible } from './task_wizard_shop_steps';
-import { failureSaidEarly, next, requests, settledOn, waitToast } from './task_wizard_steps';
+import { saysStillTrying } from './still_trying';
+import { next, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
 const openShopPage = (viewport: ViewportName, options?: Parameters<typeof openWizardShops>[2]) =>
@@ -106,19 +107,16 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       // Every GET under /api/task/ on the way is the shop list's (the task list is under /api/v2/).
       const fault = { path: '/api/task/', method: 'GET' };
       try {
-        const { context, page } = await openShopPage(viewport, {
+        const { context, page, taskId } = await openShopPage(viewport, {
           beforeWizard: () => control('fault', { ...fault, status: 500, count: 100 }),
         });
-        const shopsReads = async () =>
-          (await requests('/api/task/', 'GET')).filter((r) => /^\/api\/task\/\d+\/shops\/$/.test(r.path))
-            .length;
-        const failed = await failureSaidEarly(page, 'wizard-shops-failed', shopsReads);
+        await saysStillTrying(page, `/api/task/${taskId}/shops/`, 0, 'wizard-shops-failed');
         await control('fault/clear', { path: fault.path });
-        await failed.getByTestId('wizard-shops-retry').click();
+        await visible(page, 'wizard-shops-retry').click();
         await expect
           .poll(() => shownShops(page), { timeout: 20_000 })
           .toEqual(['All shops:false', 'lakeside alpha:false', 'lakeside beta:false', 'Pier Gamma:false']);
-        expect(await failed.count()).toBe(0);
+        expect(await visible(page, 'wizard-shops-failed').count()).toBe(0);
         await context.close();
       } finally {
         await control('fault/clear', { path: fault.path });

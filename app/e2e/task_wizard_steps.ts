@@ -93,24 +93,3 @@ export async function searchNothing(page: Page): Promise<void> {
 }
 
 export { pickDay };
-
-/**
- * Waits for a read's failure view, counted from the read's first request (so that a slow page open
- * under load does not eat into the time): it says "Still trying" within 10 s, and the read is tried
- * again behind it.
- */
-export async function failureSaidEarly(
-  page: Page,
-  testId: string,
-  attempts: () => Promise<number>,
-): Promise<Locator> {
-  await expect.poll(attempts, { timeout: 20_000 }).toBeGreaterThan(0);
-  const failed = page.locator(`[data-testid="${testId}"]:visible`);
-  await failed.waitFor({ timeout: 10_000 });
-  expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
-    'true',
-    expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
-  ]);
-  await expect.poll(attempts, { timeout: 20_000 }).toBeGreaterThan(1);
-  return failed;
-}

@@ -4,7 +4,7 @@ import { logError, textOf } from '../../../../core/log/color_print';
 import type { CallOptions } from '../../../../data/request';
 import type { RoleT } from '../../../../model/collaborator';
 import type { UserT } from '../../../../model/task_user';
-import type { LatestSearch } from './latest_search';
+import type { LatestRead } from '../../../../data/latest_read';
 import { readLatest, superseded, type ReadFault } from './wizard_read';
 import type { Publish, WizardDraft } from './wizard_draft';
 import {
@@ -32,7 +32,7 @@ export function removeCollaborator(draft: WizardDraft, userId: number | undefine
  */
 async function readRoles(
   draft: WizardDraft,
-  latest: LatestSearch,
+  latest: LatestRead,
   read: (taskId: number, call: CallOptions) => Promise<RoleT[] | null>,
   told: { fault: (fault: ReadFault) => void; roles: (roles: readonly RoleT[]) => void },
   publish: Publish,

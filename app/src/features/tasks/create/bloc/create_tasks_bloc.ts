@@ -18,7 +18,7 @@ import { onGetProducts, onSearchProduct, onSetFilter } from './product_search';
 import { restartable, type EventTransformer } from '../../../../core/bloc/transformers';
 import type { EventType } from '../../../../core/bloc/bloc';
 import { choiceAfterTap } from './shop_choice';
-import type { LatestSearch } from './latest_search';
+import type { LatestRead } from '../../../../data/latest_read';
 import { readLatest, superseded } from './wizard_read';
 import type { CallOptions } from '../../../../data/request';
 import type { Shop } from '../../../../model/shop';
@@ -449,7 +449,7 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
    * on. Undefined when it failed for good (told) or a newer read replaced it.
    */
   private async readShops(
-    latest: LatestSearch,
+    latest: LatestRead,
     read: (call: CallOptions) => Promise<Shop[]>,
     label: string,
     publish: Publish,

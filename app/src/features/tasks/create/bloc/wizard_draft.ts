@@ -13,7 +13,7 @@ import type { LiteProduct } from '../../../../model/task_product';
 import type { UserT } from '../../../../model/task_user';
 import { ShopFiltersData } from '../models/shop_filters_data';
 import { SubtaskRole } from '../models/subtask_role';
-import { LatestSearch } from './latest_search';
+import { LatestRead } from '../../../../data/latest_read';
 import { displayedShopsOf } from './shop_choice';
 import type { TaskValidationErrors } from './task_validation_errors';
 import {
@@ -136,15 +136,15 @@ export class WizardDraft {
   observersRead: ReadFault = 'none';
   /** The product search the page's retry sends again. */
   lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
-  readonly latestSearch = new LatestSearch();
+  readonly latestSearch = new LatestRead();
   /** The reads a retry may start again while the former run is still being tried. */
-  readonly latestTaskRead = new LatestSearch();
-  readonly latestShopsRead = new LatestSearch();
-  readonly latestFilterRead = new LatestSearch();
+  readonly latestTaskRead = new LatestRead();
+  readonly latestShopsRead = new LatestRead();
+  readonly latestFilterRead = new LatestRead();
   /** The read of the shop page's list that a "Try again" sends again. */
   failedShopsRead: GetShopsEvent | FilterShopsEvent | undefined;
-  readonly latestRolesRead = new LatestSearch();
-  readonly latestObserversRead = new LatestSearch();
+  readonly latestRolesRead = new LatestRead();
+  readonly latestObserversRead = new LatestRead();
 
   constructor(
     readonly userRepository: CreateTasksRepository,

@@ -1,8 +1,7 @@
 // One read of the wizard that says its failure early: the page shows the failure at the first failed
 // attempt while the request wrapper's retries go on behind it, and draws the answer if one comes.
-import { sayingFirstFailure } from '../../../../data/first_failure';
+import type { LatestRead } from '../../../../data/latest_read';
 import type { CallOptions } from '../../../../data/request';
-import type { LatestSearch } from './latest_search';
 
 /**
  * How a read of the wizard stands: none (under way or done), stillTrying (an attempt failed and the
@@ -18,23 +17,16 @@ export const superseded = Symbol('superseded');
  * once, at the first failed attempt that has another to come. Raises the read's failure.
  */
 export async function readLatest<T>(
-  latest: LatestSearch,
+  latest: LatestRead,
   read: (call: CallOptions) => Promise<T>,
   firstFailed: () => void,
 ): Promise<T | typeof superseded> {
-  const signal = latest.start();
+  const turn = latest.start(firstFailed);
   try {
-    const value = await read(
-      sayingFirstFailure(
-        () => {
-          if (!signal.aborted) firstFailed();
-        },
-        { signal },
-      ),
-    );
-    return signal.aborted ? superseded : value;
+    const value = await read(turn.call);
+    return turn.isLatest() ? value : superseded;
   } catch (error) {
-    if (signal.aborted) return superseded;
+    if (!turn.isLatest()) return superseded;
     throw error;
   }
 }

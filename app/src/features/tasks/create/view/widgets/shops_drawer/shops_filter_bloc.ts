@@ -3,9 +3,8 @@ import type { Emitter } from '../../../../../../core/bloc/emitter';
 import { Equatable } from '../../../../../../core/bloc/equatable';
 import { restartable } from '../../../../../../core/bloc/transformers';
 import { logError, textOf } from '../../../../../../core/log/color_print';
-import { sayingFirstFailure } from '../../../../../../data/first_failure';
+import { LatestRead } from '../../../../../../data/latest_read';
 import { ShopFiltersData } from '../../../models/shop_filters_data';
-import { LatestSearch } from '../../../bloc/latest_search';
 import type { ShopFilter, ShopFilterDimension } from './shop_filter';
 import type { ShopsFilterRepository } from './shops_filter_repository';
 import { checkNode, narrows } from './tree_rule';
@@ -75,7 +74,7 @@ type Repository = Pick<ShopsFilterRepository, 'getGroups' | 'getMarkers'>;
 
 /** The shop-group and shop-marker trees of the wizard's shop drawer and which nodes are ticked. */
 export class ShopsFilterBloc extends Bloc<ShopsFilterEvent, ShopsFilterState> {
-  private readonly reads = new LatestSearch();
+  private readonly reads = new LatestRead();
 
   constructor(private readonly repository: Repository) {
     super(new ShopsFilterState());
@@ -84,28 +83,24 @@ export class ShopsFilterBloc extends Bloc<ShopsFilterEvent, ShopsFilterState> {
   }
 
   override close(): Promise<void> {
-    this.reads.start();
+    this.reads.stop();
     return super.close();
   }
 
   private async onInitialize(emit: Emitter<ShopsFilterState>): Promise<void> {
     if (this.state.status === 'failed') emit(this.state.copyWith([], [], 'loading'));
     // A retry replaces the reads still being tried; one failed attempt of either says so.
-    const signal = this.reads.start();
-    const call = sayingFirstFailure(
-      () => {
-        if (!signal.aborted) emit(this.state.copyWith([], [], 'failed', true));
-      },
-      { signal },
-    );
+    const turn = this.reads.start(() => emit(this.state.copyWith([], [], 'failed', true)));
     try {
       const [markers, groups] = await Promise.all([
-        this.repository.getMarkers(call),
-        this.repository.getGroups(call),
+        this.repository.getMarkers(turn.call),
+        this.repository.getGroups(turn.call),
       ]);
-      if (!signal.aborted) emit(this.state.copyWith(markers, groups, 'initial'));
+      if (turn.isLatest()) emit(this.state.copyWith(markers, groups, 'initial'));
     } catch (error) {
-      if (signal.aborted) return;
+      if (!turn.isLatest()) return;
+      // The other tree is not tried further: the drawer has failed already.
+      turn.cancel();
       logError(`shop trees: ${textOf(error)}`, 'ShopsFilterBloc');
       emit(this.state.copyWith([], [], 'failed'));
     }
