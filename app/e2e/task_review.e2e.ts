@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 
@@ -350,11 +351,6 @@ describe('task list failures', () => {
 });
 
 describe('task page failures', () => {
-  const gets = async (path: string) =>
-    ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
-      (r) => r.method === 'GET',
-    );
-
   it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist says so the same way and loads on the retry', async () => {
     const { page, close } = await openTasks('phonePortrait');
     const title = 'Checklist to save phone';
@@ -366,31 +362,17 @@ describe('task page failures', () => {
       // Every attempt fails until the fault is lifted.
       await control('fault', { path: taskPath, method: 'GET', status: 500, count: 100 });
       await control('fault', { path: checklistPath, method: 'GET', status: 500, count: 100 });
+      const taskAsked = await requestCount(taskPath);
+      const listAsked = await requestCount(checklistPath);
       await card(page, title).dblclick();
-      // Counted from the task's first request, so that a slow page open under load is not counted.
-      await expect.poll(async () => (await gets(taskPath)).length, { timeout: 20_000 }).toBeGreaterThan(0);
-      const failed = visible(page, 'task-page-failure');
-      await failed.waitFor({ timeout: 10_000 });
-      expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
-        'true',
-        expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
-      ]);
-      await expect.poll(async () => (await gets(taskPath)).length, { timeout: 20_000 }).toBeGreaterThan(1);
+      await saysStillTrying(page, taskPath, taskAsked, 'task-page-failure');
       await control('fault/clear', { path: taskPath });
       // The retries behind the message bring the page, with no tap.
       await visible(page, 'detail-tab').waitFor({ timeout: 20_000 });
-      expect(await failed.count()).toBe(0);
+      expect(await visible(page, 'task-page-failure').count()).toBe(0);
 
       await visible(page, 'task-tab-checkList').click();
-      await expect
-        .poll(async () => (await gets(checklistPath)).length, { timeout: 20_000 })
-        .toBeGreaterThan(0);
-      const listFailed = visible(page, 'check-list-failure');
-      await listFailed.waitFor({ timeout: 10_000 });
-      expect([await listFailed.getAttribute('data-still-trying'), await listFailed.innerText()]).toEqual([
-        'true',
-        expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
-      ]);
+      await saysStillTrying(page, checklistPath, listAsked, 'check-list-failure');
       await control('fault/clear', { path: checklistPath });
       await visible(page, 'check-list-retry').click();
       await visible(page, 'check-list-tab').getByText('Till').waitFor({ timeout: 20_000 });

@@ -288,3 +288,47 @@ describe('reads within a shown discussion', () => {
     },
   );
 });
+
+it('shows the discussion while the users to mention are still being tried', async () => {
+  retries.hold();
+  const id = await taskId(rows[2]);
+  const cubit = new CommentsCubit(env.repository, id);
+  try {
+    await env.fault({ path: `/api/task/${id}/collaborators`, method: 'GET', status: 500, count: 100 });
+    const read = cubit.initialize();
+    await vi.waitFor(() => expect(cubit.state.comments).toHaveLength(5));
+    expect([cubit.state.status, cubit.state.failed, cubit.state.collaborators]).toEqual(['ready', false, []]);
+    await clearFaults();
+    retries.release();
+    await read;
+    expect(cubit.state.collaborators.length).toBeGreaterThan(0);
+  } finally {
+    retries.release();
+    await cubit.close();
+  }
+});
+
+it('keeps a shown task in view when its read again fails, says so once at the first failed attempt, and shows what a later attempt reads', async () => {
+  const id = await taskId(rows[0]);
+  const bloc = new ViewTaskBloc(env.repository, new PrewViewTaskState());
+  const told: string[] = [];
+  bloc.refusals.subscribe((key) => told.push(key));
+  try {
+    bloc.add(new GetTask(id));
+    await vi.waitFor(() => expect((bloc.state as PrewViewTaskState).task?.taskId).toBe(id));
+    retries.hold();
+    await env.fault({ path: `/api/v2/task/${id}/`, method: 'GET', status: 500, count: 100 });
+    taskStore().tasks.get(id)!.name = 'Buy oat milk';
+    bloc.add(new GetTask(id));
+    await vi.waitFor(() => expect(told).toEqual(['somethingWentWrong']));
+    const state = () => bloc.state as PrewViewTaskState;
+    expect([state().status, state().task?.title]).toEqual(['success', 'Buy milk']);
+    await clearFaults();
+    retries.release();
+    await vi.waitFor(() => expect(state().task?.title).toBe('Buy oat milk'));
+    expect(told).toEqual(['somethingWentWrong']);
+  } finally {
+    retries.release();
+    await bloc.close();
+  }
+});

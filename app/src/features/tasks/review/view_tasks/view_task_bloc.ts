@@ -70,7 +70,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   searchText?: string;
   private listLoads = 0;
   private readonly taskRead = new LatestRead();
-  /** A translation key for each write the server refused or that failed. */
+  /** A translation key for each write the server refused or that failed, and a shown task's failed read. */
   readonly refusals = new Subject<string>();
   /** The usage reports of what the user does here; none fails. */
   readonly reports: ReturnType<typeof taskReports>;
@@ -310,12 +310,20 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   /**
    * Reads the task with its subtasks. Its first failed attempt is told at once (still trying), and
    * the retries behind it show the task when one succeeds; a newer read (a tap on "Try again")
-   * replaces the one under way.
+   * replaces the one under way. A task already shown stays in view, the failure in a message.
    */
   private async getTask(taskId: number, state: PrewViewTaskState, emit: Emitter<TaskState>): Promise<void> {
-    const read = this.taskRead.start(() =>
-      emit(this.latest(state).copyWith({ status: 'failure', stillTrying: true })),
-    );
+    const shown = state.task !== undefined;
+    let told = false;
+    const failed = (stillTrying: boolean) => {
+      if (!shown) return emit(this.latest(state).copyWith({ status: 'failure', stillTrying }));
+      emit(this.latest(state).copyWith({ status: 'success' }));
+      if (!told) this.refusals.next('somethingWentWrong');
+    };
+    const read = this.taskRead.start(() => {
+      failed(true);
+      told = true;
+    });
     emit(state.copyWith({ status: 'loading' }));
     try {
       const [task, subtasks] = await Promise.all([
@@ -339,7 +347,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       // The other call of the pair is not waited for.
       read.cancel();
       logError(textOf(error), 'ViewTaskBloc.getTask');
-      emit(this.latest(state).copyWith({ status: 'failure' }));
+      failed(false);
     }
   }
 
