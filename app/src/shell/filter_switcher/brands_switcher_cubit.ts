@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { reportError } from '../../core/log/log_service';
+import { LatestRead } from '../../data/latest_read';
 import type { SwitcherRepository } from './switcher_repository';
 import { changedSelection, matchingName, withMissingSelected } from './selection';
 import { BrandsSwitcherInitial, BrandsSwitcherSuccess, type BrandsSwitcherState } from './switcher_states';
@@ -10,6 +11,7 @@ type Ids = readonly (number | null)[] | null | undefined;
 export class BrandsSwitcherCubit extends Cubit<BrandsSwitcherState> {
   /** The ids the last load was to select, for its retry. */
   private lastIds: Ids;
+  private readonly loads = new LatestRead();
 
   constructor(readonly repository: Pick<SwitcherRepository, 'getBrandCount'>) {
     super(new BrandsSwitcherInitial());
@@ -29,17 +31,27 @@ export class BrandsSwitcherCubit extends Cubit<BrandsSwitcherState> {
     if (!(start instanceof BrandsSwitcherSuccess)) return;
     this.lastIds = selectedBrands;
     this.emit(start.copyWith({ status: 'loading' }));
+    // A newer load (a retry) replaces one still being tried.
+    const turn = this.loads.start(() => {
+      if (!this.isClosed) this.emit(start.copyWith({ status: 'stillTrying' }));
+    });
     let brands;
     try {
-      brands = withMissingSelected(await this.repository.getBrandCount(), start.selectedBrands);
+      brands = withMissingSelected(await this.repository.getBrandCount(turn.call), start.selectedBrands);
     } catch (error) {
+      if (!turn.isLatest()) return;
       reportError(error);
       if (!this.isClosed) this.emit(start.copyWith({ status: 'failure' }));
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || !turn.isLatest()) return;
     this.emit(start.copyWith({ brands, displayBrands: [...brands], status: 'success' }));
     for (const id of selectedBrands ?? []) this.selectBrandEvent(true, { id });
+  }
+
+  override close(): Promise<void> {
+    this.loads.stop();
+    return super.close();
   }
 
   /** Loads again after a failed load, with the ids that load was to select. */

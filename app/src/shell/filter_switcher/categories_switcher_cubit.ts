@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { reportError } from '../../core/log/log_service';
+import { LatestRead } from '../../data/latest_read';
 import type { ProductFilterCategory } from './filter_records';
 import type { SwitcherRepository } from './switcher_repository';
 import { changedSelection, matchingName, withMissingSelected } from './selection';
@@ -18,6 +19,7 @@ const firstLevel = 2;
 export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
   lastSearch: string | null = null;
   private lastIds: Ids;
+  private readonly loads = new LatestRead();
 
   constructor(
     readonly repository: Pick<SwitcherRepository, 'getCategoryCount'>,
@@ -49,19 +51,29 @@ export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
     this.lastIds = selectedCategories;
     const level = start.categoriesLevel;
     this.emit(start.copyWith({ status: 'loading' }));
+    // A newer load (a retry, another level) replaces one still being tried.
+    const turn = this.loads.start(() => {
+      if (!this.isClosed) this.emit(start.copyWith({ status: 'stillTrying' }));
+    });
     let categories: ProductFilterCategory[];
     try {
-      const answer = await this.repository.getCategoryCount(level);
+      const answer = await this.repository.getCategoryCount(level, turn.call);
       categories = withMissingSelected(answer, start.selectedCategoriesByLvl.get(level) ?? []);
     } catch (error) {
+      if (!turn.isLatest()) return;
       reportError(error);
       if (!this.isClosed) this.emit(start.copyWith({ status: 'failure' }));
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || !turn.isLatest()) return;
     const categoriesByLvl = new Map(start.categoriesByLvl).set(level, categories);
     this.emit(start.copyWith({ categoriesByLvl, displayCategories: [...categories], status: 'success' }));
     for (const id of selectedCategories ?? []) this.selectCatogoryEvent(true, { id });
+  }
+
+  override close(): Promise<void> {
+    this.loads.stop();
+    return super.close();
   }
 
   retry(): Promise<void> {

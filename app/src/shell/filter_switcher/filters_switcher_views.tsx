@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
+import { ReadFailure } from '../controls/read_failure';
 import { tr } from '../../core/i18n/translate';
 import { numbersStyle } from '../../core/theme/custom_theme';
 import { ControlIcon, controlIcon } from '../controls/control_icon';
@@ -146,14 +146,16 @@ export function SwitcherBody({
   children: ReactNode;
 }): ReactElement {
   if (status === 'loading') return <div style={{ paddingTop: 8 }}>{customProgressIndicator()}</div>;
-  if (status === 'failure') {
+  if (status === 'failure' || status === 'stillTrying') {
     return (
-      <div className="switcher-failed" data-testid="switcher-failed">
-        <p>{tr('somethingWentWrong')}</p>
-        <IonButton data-testid="switcher-retry" onClick={onRetry}>
-          {tr('tryAgain')}
-        </IonButton>
-      </div>
+      <ReadFailure
+        className="switcher-failed"
+        testId="switcher-failed"
+        retryClassName="switcher-retry"
+        retryTestId="switcher-retry"
+        stillTrying={status === 'stillTrying'}
+        onRetry={onRetry}
+      />
     );
   }
   return <>{children}</>;

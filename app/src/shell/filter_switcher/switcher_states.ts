@@ -1,8 +1,11 @@
 import { Equatable } from '../../core/bloc/equatable';
 import type { ProductFilterBrand, ProductFilterCategory } from './filter_records';
 
-/** Where a panel's load stands; a failed load offers the load again. */
-export type SwitcherStatus = 'loading' | 'success' | 'failure';
+/**
+ * Where a panel's load stands; a failed load offers the load again (`stillTrying`: an attempt failed
+ * and the load is tried again behind the message).
+ */
+export type SwitcherStatus = 'loading' | 'success' | 'failure' | 'stillTrying';
 
 export class BrandsSwitcherInitial extends Equatable {
   get props(): readonly unknown[] {
