@@ -228,6 +228,26 @@ describe.each(rows)('$name', (row) => {
     }
   });
 
+  it('cancels the read under way when Try again starts another', async () => {
+    retries.hold();
+    const page = await opened(row, { status: 500, count: 100 });
+    try {
+      page.holder.start();
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('still trying'));
+      page.holder.start();
+      await vi.waitFor(() => expect(page.attempts()).toBe(2));
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('still trying'));
+      await clearFaults();
+      retries.release();
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('loaded'));
+      // The first read sends nothing more once it was replaced.
+      expect(page.attempts()).toBe(2 + (row.pages ?? 1));
+    } finally {
+      retries.release();
+      await page.close();
+    }
+  });
+
   it('keeps every attempt of the schedule before its last word', async () => {
     const page = await opened(row, { status: 500, count: retryWaitsS.length + 1 });
     try {
