@@ -1,6 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Emitter } from '../../../core/bloc/emitter';
 import { sequential } from '../../../core/bloc/transformers';
+import { sayingFirstFailure } from '../../../data/first_failure';
+import type { CallOptions } from '../../../data/request';
 import type { UserRepository } from '../../../data/user_repository';
 import type { HistorySwitcherEnum } from '../../../model/order_records';
 import { MVActivity, PageTypeEnum } from '../../../model/page_type';
@@ -30,12 +32,25 @@ export type ProductHistoryRepository = Pick<
 > & { readonly permissions: readonly UserPermission[] };
 
 type Emit = Emitter<ProductHistoryState>;
+type Load = InitStateEvent | ChangeSwitcherEvent;
+
+/** Rejects once `signal` aborts: a load replaced by a newer one stops waiting for its retries. */
+function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
+  // The replaced load's own end (a cancelled call) is no longer looked at.
+  pending.catch(() => undefined);
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('replaced')), { once: true });
+    pending.then(resolve, reject);
+  });
+}
 
 /** A product's problem markings and stock corrections in one shop, one tab at a time. */
 export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistoryState> {
   activeSwitcher: HistorySwitcherEnum | null = null;
   problemHistory: ProductHistory[] = [];
   indicatorHistory: IndicatorHistory[] = [];
+  /** The load shown now, and how to stop it when a newer one (a tab, a retry) replaces it. */
+  private load: { event: Load; controller: AbortController } | null = null;
 
   constructor(
     readonly repository: ProductHistoryRepository,
@@ -51,9 +66,23 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
   }
 
   override add(event: ProductHistoryEvent): void {
+    // A newer load replaces the one whose retries may still be going on.
+    if (event instanceof InitStateEvent || event instanceof ChangeSwitcherEvent)
+      this.load?.controller.abort();
     // Every action first shows the loader.
     if (!(event instanceof TurnLoadingEvent)) super.add(new TurnLoadingEvent());
     super.add(event);
+  }
+
+  /** Reads again what the failed load read (the tab it was on). */
+  retry(): void {
+    const event = this.load?.event;
+    // A retry is no filter change of the user's: it is not reported as one.
+    this.add(
+      event instanceof ChangeSwitcherEvent
+        ? new ChangeSwitcherEvent(event.switcher, false)
+        : new InitStateEvent(),
+    );
   }
 
   private async handle(event: ProductHistoryEvent, emit: Emit) {
@@ -61,15 +90,28 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
     if (event instanceof RefreshEvent) return emit(new RefreshState());
     if (event instanceof HistoryIsEmptyEvent) return emit(new HistoryIsEmptyState());
     if (event instanceof ErrorEvent) return emit(new ErrorState());
+    if (!(event instanceof InitStateEvent || event instanceof ChangeSwitcherEvent)) return;
+    const controller = new AbortController();
+    this.load = { event, controller };
+    const { signal } = controller;
+    // The first failed attempt says so at once; a later attempt that answers still shows the history.
+    const call = sayingFirstFailure(
+      () => {
+        if (!signal.aborted) emit(new ErrorState(true));
+      },
+      { signal },
+    );
     try {
-      if (event instanceof InitStateEvent) await this.onInitState();
-      else if (event instanceof ChangeSwitcherEvent) await this.onChangeSwitcher(event.switcher);
-      else return;
-      this.handlerEvent();
+      const read =
+        event instanceof InitStateEvent ? this.onInitState(call) : this.onChangeSwitcher(event, call);
+      await untilAborted(read, signal);
     } catch (error) {
+      if (signal.aborted) return;
       console.error('HISTORY', String(error));
       this.add(new ErrorEvent());
+      return;
     }
+    this.handlerEvent();
   }
 
   private cleanCache() {
@@ -77,12 +119,12 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
     this.indicatorHistory = [];
   }
 
-  private async onInitState() {
+  private async onInitState(call: CallOptions) {
     this.cleanCache();
     const problems = this.canSeeProblems
-      ? this.repository.getProductHistory(this.productId, this.shopId)
+      ? this.repository.getProductHistory(this.productId, this.shopId, call)
       : Promise.resolve([]);
-    const stock = this.repository.getProductIndicatorHistory(this.productId, this.shopId, 'stock');
+    const stock = this.repository.getProductIndicatorHistory(this.productId, this.shopId, 'stock', call);
     const [problemList, stockList] = await Promise.all([problems, stock]);
     this.problemHistory = problemList;
     if (problemList.length > 0) {
@@ -93,19 +135,21 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
     }
   }
 
-  private async onChangeSwitcher(switcher: HistorySwitcherEnum) {
+  private async onChangeSwitcher({ switcher, reported }: ChangeSwitcherEvent, call: CallOptions) {
     this.cleanCache();
-    void this.repository.trackMvActivity(PageTypeEnum.PRODUCT_CARD_HISTORY, MVActivity.change_filter, {
-      options: { type_filter: 'history_product' },
-    });
+    if (reported)
+      void this.repository.trackMvActivity(PageTypeEnum.PRODUCT_CARD_HISTORY, MVActivity.change_filter, {
+        options: { type_filter: 'history_product' },
+      });
     this.activeSwitcher = switcher;
     if (switcher === 'problem') {
-      this.problemHistory = await this.repository.getProductHistory(this.productId, this.shopId);
+      this.problemHistory = await this.repository.getProductHistory(this.productId, this.shopId, call);
     } else {
       this.indicatorHistory = await this.repository.getProductIndicatorHistory(
         this.productId,
         this.shopId,
         switcher,
+        call,
       );
     }
   }
