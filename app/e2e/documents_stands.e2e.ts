@@ -8,6 +8,7 @@ import { relocateOnlyProductId, twoStandProductId } from '../../local-platform/s
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { swipeGallery } from './gallery_swipe';
 import { doubleTap } from './drilldown_support';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 
@@ -49,7 +50,7 @@ async function scrollToEnd(page: Page) {
 }
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (viewport) => {
-  it('documents: one button for the relocate-only product, 50 rows, then page 2 adds one and ends', async () => {
+  it('documents: one button for the relocate-only product, 50 rows, then page 2 adds one and ends; failures say so early', async () => {
     const { context, page } = await signedIn(viewport);
     await openCard(page, relocateOnlyProductId);
     await visible(page, 'big-card-documents').click();
@@ -77,8 +78,36 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     expect(await page.getByText('The product has no documents').count()).toBe(0);
     await visible(page, 'documents-retry').click();
     await visible(page, 'documents-button-relocate').waitFor();
+
+    // Failing reads say so early while they are tried again: the page's own retries show the rows
+    // once the platform is back; the list's retry asks again at once.
+    const relocate = '/api/documents/relocate-doc/';
+    const pageAsked = await requestCount(relocate);
+    await control('fault', { path: relocate, method: 'GET', status: 500, count: 100 });
+    try {
+      await visible(page, 'documents-button-relocate').click();
+      await saysStillTrying(page, relocate, pageAsked, 'documents-failed');
+    } finally {
+      await control('fault/clear', { path: relocate });
+    }
+    await expect.poll(() => visible(page, 'document-row').count(), { timeout: 20_000 }).toBe(50);
+    for (const below of ['documentListPage', 'bigProductCard']) {
+      await visible(page, 'page-back').last().click();
+      await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(below);
+    }
+    const stock = '/api/documents/stock-doc/';
+    const listAsked = await requestCount(stock);
+    await control('fault', { path: stock, method: 'GET', status: 500, count: 100 });
+    try {
+      await visible(page, 'big-card-documents').click();
+      await saysStillTrying(page, stock, listAsked, 'documents-failed');
+    } finally {
+      await control('fault/clear', { path: stock });
+    }
+    await visible(page, 'documents-retry').click();
+    await visible(page, 'documents-button-relocate').waitFor();
     await context.close();
-  });
+  }, 90_000);
 
   it('stands: the planogram with the highlight, the reports and the gallery counter', async () => {
     const { context, page } = await signedIn(viewport);

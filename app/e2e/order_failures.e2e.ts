@@ -1,10 +1,12 @@
-// The order pages when the store or the platform fails them: a refused live query, a refused supplier
-// list, a refused product read and a cancel whose answer comes after the page stopped waiting.
+// The order pages when the store or the platform fails them: a refused live query, a refused or
+// failing supplier list, failing recommended lines, a refused product read and a cancel whose answer
+// comes after the page stopped waiting.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { recordSnackBars, snack } from './snack_bars';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 const orders = `${nordmarket.name}_orders`;
@@ -13,7 +15,7 @@ const requests = async (path: string) =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Array<{ method: string; body: unknown }>;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failures in %s', (viewport) => {
-  it('offers a retry after a refused query or supplier list, opens nothing on a refused product read, and reads a late cancel back', async () => {
+  it('offers a retry after a refused query or supplier list, says failing suppliers, recommended lines or product reads early, opens nothing on a refused product read, and reads a late cancel back', async () => {
     // An order of this test's own, so that whatever other tests did to the seeded ones does not matter.
     const id = `failures-order-${viewport}`;
     const path = `/documents/${encodeURIComponent(orders)}/${id}`;
@@ -46,6 +48,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await visible(page, line).dblclick();
       await snack(page, 'Something went wrong').waitFor();
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
+      // A product read the platform fails says so on its loader while it is tried again; back leaves it.
+      const productAsked = await requestCount('/api/service/product-dynamic/');
+      await control('fault', { path: '/api/service/product-dynamic/', status: 500, count: 100 });
+      await visible(page, line).dblclick();
+      await saysStillTrying(page, '/api/service/product-dynamic/', productAsked, 'blocking-loader');
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+      await control('fault/clear', { path: '/api/service/product-dynamic/' });
+      expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       // A product read that does not answer: back closes its loader, the order stays, no card opens.
       await control('fault', { path: '/api/service/product-dynamic/', hang: true });
       await visible(page, line).dblclick();
@@ -55,17 +66,46 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       await visible(page, 'page-back').last().click();
 
-      // A refused supplier list says so and is asked again on the retry.
+      // A refused supplier list says so at once, tries no more, and is asked again on the retry.
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
       await control('fault', { path: '/api/supplier/', status: 403 });
       await visible(page, 'orders-new').click();
-      await snack(page, 'Something went wrong').waitFor();
-      await visible(page, 'new-order-retry').waitFor();
-      expect(await page.getByText('No suppliers found').count()).toBe(0);
+      const refused = visible(page, 'new-order-failed');
+      await refused.waitFor();
+      expect([
+        await refused.getAttribute('data-still-trying'),
+        await page.getByText('No suppliers found').count(),
+      ]).toEqual(['false', 0]);
       await visible(page, 'new-order-retry').click();
       await visible(page, 'supplier-501').waitFor();
       await visible(page, 'page-back').last().click();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
+
+      // A failing supplier list says so early while it is tried again; the retry reads it.
+      const suppliersAsked = await requestCount('/api/supplier/');
+      await control('fault', { path: '/api/supplier/', method: 'GET', status: 500, count: 100 });
+      await visible(page, 'orders-new').click();
+      await saysStillTrying(page, '/api/supplier/', suppliersAsked, 'new-order-failed');
+      await control('fault/clear', { path: '/api/supplier/' });
+      await visible(page, 'new-order-retry').click();
+      await visible(page, 'supplier-501').waitFor({ timeout: 20_000 });
+
+      // Failing recommended lines say so early, the form still blocked; the retry opens the lines.
+      const linesAsked = await requestCount('/api/service/order/');
+      await control('fault', { path: '/api/service/order/', method: 'POST', status: 500, count: 100 });
+      await visible(page, 'supplier-501').click();
+      await visible(page, 'new-order-next').click();
+      await saysStillTrying(page, '/api/service/order/', linesAsked, 'new-order-lines-failed');
+      expect(await visible(page, 'new-order').getAttribute('data-busy')).toBe('true');
+      await control('fault/clear', { path: '/api/service/order/' });
+      await visible(page, 'new-order-lines-retry').click();
+      await expect
+        .poll(async () => (await routeNames(page)).at(-1), { timeout: 20_000 })
+        .toBe('productsOrderPage');
+      for (const below of ['newOrderPage', 'ordering']) {
+        await visible(page, 'page-back').last().click();
+        await expect.poll(async () => (await routeNames(page)).at(-1)).toBe(below);
+      }
 
       // The store carries the cancel out but answers after the app's 30 s time-out: read back, it counts as done.
       const callsBefore = (await requests(path)).length;

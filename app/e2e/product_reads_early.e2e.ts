@@ -8,12 +8,12 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, sharedBrowser } from './browser';
 import { doubleTap } from './drilldown_support';
+import { requestCount, saysStillTrying } from './still_trying';
 import { messageDocument } from '../src/features/feed/test_support/feed_documents';
 import {
   idListPath,
   openNoPriceProblems,
   openStockZeroPage,
-  requests,
   shownCards,
   signedIn,
   visible,
@@ -25,7 +25,7 @@ const firstProduct = catalogueOf(nordmarket.id)!.products[0];
 /**
  * With `path` failing with a lasting 500 from before `open`, the failure (`failedId`, saying
  * `message`) shows within 10 s of the path's first request after `open` began, says it is still
- * trying, and the platform gets another attempt behind it.
+ * trying, and the platform gets another attempt behind it; no placeholder stays beside it.
  */
 async function saysEarly(
   page: Page,
@@ -33,21 +33,12 @@ async function saysEarly(
   open: () => Promise<void>,
   { failedId = 'product-list-failed', message = 'Something went wrong' } = {},
 ): Promise<Locator> {
-  const before = (await requests(path)).length;
+  const asked = await requestCount(path);
   await control('fault', { path, status: 500, count: 100 });
   await open();
-  await expect.poll(async () => (await requests(path)).length, { timeout: 20_000 }).toBeGreaterThan(before);
-  const failed = visible(page, failedId);
-  await failed.waitFor({ timeout: 10_000 });
-  expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
-    'true',
-    expect.stringMatching(new RegExp(`${message}[\\s\\S]*Still trying`)),
-  ]);
+  await saysStillTrying(page, path, asked, failedId, message);
   expect(await visible(page, 'product-card-shimmer').count()).toBe(0);
-  await expect
-    .poll(async () => (await requests(path)).length, { timeout: 20_000 })
-    .toBeGreaterThan(before + 1);
-  return failed;
+  return visible(page, failedId);
 }
 
 /** The search finds the first catalogue product; a double tap on its card opens the big card. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 
@@ -345,6 +346,51 @@ describe('task list failures', () => {
     } finally {
       await control('fault/clear', { path: '/api/v2/task/' });
       await context.close();
+    }
+  }, 90_000);
+});
+
+describe('task page failures', () => {
+  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist and comments say so the same way and load on the retry', async () => {
+    const { page, close } = await openTasks('phonePortrait');
+    const title = 'Checklist to save phone';
+    await visible(page, 'task-search').fill(title);
+    await expect.poll(() => cardTitles(page)).toEqual([title]);
+    const taskPath = `/api/v2/task/${await card(page, title).getAttribute('data-task-id')}/`;
+    const checklistPath = '/api/taskchecklist/';
+    try {
+      // Every attempt fails until the fault is lifted.
+      await control('fault', { path: taskPath, method: 'GET', status: 500, count: 100 });
+      await control('fault', { path: checklistPath, method: 'GET', status: 500, count: 100 });
+      const taskAsked = await requestCount(taskPath);
+      const listAsked = await requestCount(checklistPath);
+      await card(page, title).dblclick();
+      await saysStillTrying(page, taskPath, taskAsked, 'task-page-failure');
+      await control('fault/clear', { path: taskPath });
+      // The retries behind the message bring the page, with no tap.
+      await visible(page, 'detail-tab').waitFor({ timeout: 20_000 });
+      expect(await visible(page, 'task-page-failure').count()).toBe(0);
+
+      await visible(page, 'task-tab-checkList').click();
+      await saysStillTrying(page, checklistPath, listAsked, 'check-list-failure');
+      await control('fault/clear', { path: checklistPath });
+      await visible(page, 'check-list-retry').click();
+      await visible(page, 'check-list-tab').getByText('Till').waitFor({ timeout: 20_000 });
+
+      // The discussion is read when its tab first opens.
+      const commentsPath = '/api/v2/taskcomment/';
+      await control('fault', { path: commentsPath, method: 'GET', status: 500, count: 100 });
+      const commentsAsked = await requestCount(commentsPath);
+      await visible(page, 'task-tab-comments').click();
+      await saysStillTrying(page, commentsPath, commentsAsked, 'comments-failure');
+      await control('fault/clear', { path: commentsPath });
+      await visible(page, 'comments-retry').click();
+      await visible(page, 'not-found').waitFor({ timeout: 20_000 });
+    } finally {
+      await control('fault/clear', { path: taskPath });
+      await control('fault/clear', { path: checklistPath });
+      await control('fault/clear', { path: '/api/v2/taskcomment/' });
+      await close();
     }
   }, 90_000);
 });

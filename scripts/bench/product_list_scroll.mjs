@@ -74,13 +74,18 @@ const scrollStep = (frames, elapsed, count) => {
  */
 async function scrollCards(origin, work) {
   return withPhoneBrowser('branvik-scroll-', async (context) => {
+    const signIn = await context.newPage();
+    await signInThroughApp(signIn, origin, 'manager');
+    await signIn.getByTestId('live-dashboard').waitFor({ timeout: 60_000 });
+    await signIn.close();
+    // The list is scrolled in a page of its own, opened on the stored session: a phone has no cursor
+    // (nor has the bare rows' page), and a page that took the sign-in's clicks keeps the pointer's
+    // place even when it is moved off the page, so that each scroll step would hit-test under it and
+    // send hover events (2-3.5 ms a frame here) that neither a phone nor the bare rows pay for.
     const page = await context.newPage();
-    await signInThroughApp(page, origin, 'manager');
+    await page.goto(`${origin}/`);
     await page.getByTestId('live-dashboard').waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => window.branvikProductPages !== undefined);
-    // A phone has no cursor resting over the rows (nor has the bare rows' page): the sign-in's clicks
-    // must not leave one there, or each scroll step would hit-test and send hover events.
-    await page.mouse.move(-1, -1);
     await planLongList();
 
     const cdp = await context.newCDPSession(page);

@@ -5,6 +5,7 @@ import { RoleT } from '../../model/collaborator';
 import { readListSkipping } from '../../model/parse';
 import { UserT } from '../../model/task_user';
 import { permissionValue } from '../../model/user_permission';
+import type { CallOptions } from '../request';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
 
@@ -22,8 +23,17 @@ export function collaboratorCalls({ request }: RepositoryContext) {
   const api = (path: string) => `${settings().server}${path}`;
   const tasksPermission = permissionValue('bvTasksPage');
 
-  const roles = async (path: string, taskId: number, typed: boolean): Promise<RoleT[] | null> => {
-    const answer = await request.getMethod(api(`${path}?task_id=${taskId}&permissions=${tasksPermission}`));
+  const roles = async (
+    path: string,
+    taskId: number,
+    typed: boolean,
+    call: CallOptions,
+  ): Promise<RoleT[] | null> => {
+    const answer = await request.getMethod(
+      api(`${path}?task_id=${taskId}&permissions=${tasksPermission}`),
+      undefined,
+      call,
+    );
     if (answer.statusCode !== 200) return null;
     const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));
     return withAllRole(
@@ -40,10 +50,11 @@ export function collaboratorCalls({ request }: RepositoryContext) {
     );
 
   return {
-    getUsersForTask: (taskId: number) => roles('/taskcollaborator/task-collaborators/', taskId, false),
+    getUsersForTask: (taskId: number, call: CallOptions = {}) =>
+      roles('/taskcollaborator/task-collaborators/', taskId, false, call),
 
-    getTaskCollaboratorRoles: (taskId: number) =>
-      roles('/taskcollaborator/v2/task-collaborators/', taskId, true),
+    getTaskCollaboratorRoles: (taskId: number, call: CallOptions = {}) =>
+      roles('/taskcollaborator/v2/task-collaborators/', taskId, true, call),
 
     async getCollaborators(taskId: number): Promise<UserT[]> {
       const answer = await request.getMethod(
@@ -75,8 +86,8 @@ export function collaboratorCalls({ request }: RepositoryContext) {
       await request.deleteMethod(api(`/taskcollaborator/${collaboratorId}`));
     },
 
-    async getUsersHasLiked(commentId: number): Promise<UserT[]> {
-      const answer = await request.getMethod(api(`/taskcomment/${commentId}/user_liked`));
+    async getUsersHasLiked(commentId: number, call: CallOptions = {}): Promise<UserT[]> {
+      const answer = await request.getMethod(api(`/taskcomment/${commentId}/user_liked`), undefined, call);
       return answer.statusCode === 200 ? users(answer.statusCode, answer.data) : [];
     },
   };

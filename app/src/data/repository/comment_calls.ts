@@ -3,6 +3,7 @@ import { logError, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { CommentTask, PaginationData } from '../../model/comment';
 import { readListSkipping } from '../../model/parse';
+import type { CallOptions } from '../request';
 import { encodeQuery } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
@@ -29,9 +30,17 @@ export function commentCalls(
   const comment = (status: number, data: unknown) => readAnswer(status, () => CommentTask.fromJson(data));
 
   return {
-    async getCommentsV2(taskId: number, page: number): Promise<PaginationData<CommentTask> | null> {
+    async getCommentsV2(
+      taskId: number,
+      page: number,
+      call: CallOptions = {},
+    ): Promise<PaginationData<CommentTask> | null> {
       const query = encodeQuery({ task_id: taskId, page_size: commentPageSize, page });
-      const answer = await request.getMethod(api(`/v2/taskcomment/?root=true&ordering=-created_at&${query}`));
+      const answer = await request.getMethod(
+        api(`/v2/taskcomment/?root=true&ordering=-created_at&${query}`),
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200) return null;
       return readAnswer(answer.statusCode, () => {
         const items = readListSkipping('CommentTask', pageSchema.parse(answer.data).results, (row) =>
@@ -42,9 +51,11 @@ export function commentCalls(
     },
 
     /** The answers of a root comment, oldest first. */
-    async getComments(rootId: number): Promise<CommentTask[]> {
+    async getComments(rootId: number, call: CallOptions = {}): Promise<CommentTask[]> {
       const answer = await request.getMethod(
         api(`/taskcomment/?root=true&ordering=created_at&${encodeQuery({ parent_id: rootId })}`),
+        undefined,
+        call,
       );
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));

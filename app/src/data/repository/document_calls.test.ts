@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentTypeEnum } from '../../model/order_records';
+import { sayingFirstFailure } from '../first_failure';
 import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
 
 const env = signedInRepository();
@@ -108,5 +109,16 @@ describe('stock documents', () => {
   it('fails as a whole when one type cannot be read', async () => {
     await env.fault({ path: '/api/documents/loss-doc/', status: 400 });
     await expect(env.repository.getAvailableDocs('1011')).rejects.toMatchObject({ kind: 'rejected' });
+  });
+
+  it('tells a failed attempt of any of the seven reads once, while the retries go on and find the types', async () => {
+    await env.fault({ path: '/api/documents/loss-doc/', status: 500, count: 2 });
+    let told = 0;
+    const types = await env.repository.getAvailableDocs(
+      '1011',
+      sayingFirstFailure(() => (told += 1)),
+    );
+    expect([told, types]).toEqual([1, expect.arrayContaining(['stock', 'loss'])]);
+    expect(env.received('/api/documents/loss-doc/')).toHaveLength(3);
   });
 });

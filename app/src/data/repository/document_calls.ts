@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { settings } from '../../core/settings';
 import { dateText } from '../../core/text/dart_text';
 import { getDocumentType, type DocumentTypeEnum } from '../../model/order_records';
+import type { CallOptions } from '../request';
 import { encodeQuery } from '../request_call';
 import { RequestFailure } from '../request_failure';
 import { readAnswer } from './read_answer';
@@ -28,6 +29,7 @@ export function documentCalls({ request, client }: RepositoryContext) {
     productId: string,
     type: DocumentTypeEnum,
     options: { page?: number } = {},
+    call: CallOptions = {},
   ): Promise<DocumentsPage> => {
     // The span ends on the client's data date, not today: without one there is nothing to ask for.
     if (!client.dateTo) {
@@ -49,6 +51,8 @@ export function documentCalls({ request, client }: RepositoryContext) {
     });
     const answer = await request.getMethod(
       `${settings().server}/documents/${getDocumentType(type)}/?${query}`,
+      undefined,
+      call,
     );
     if (answer.statusCode !== 200) throw RequestFailure.unexpected('getDocs', answer.statusCode);
     return readAnswer(answer.statusCode, () => v.parse(documentsPageSchema, answer.data));
@@ -57,9 +61,14 @@ export function documentCalls({ request, client }: RepositoryContext) {
   return {
     getDocs,
 
-    /** The document types the product has in the 90 days; null when it has none. */
-    async getAvailableDocs(productId: string): Promise<DocumentTypeEnum[] | null> {
-      const pages = await Promise.all(availableDocumentOrder.map((type) => getDocs(productId, type)));
+    /**
+     * The document types the product has in the 90 days; null when it has none. The seven reads
+     * share `call`: its `onRetry` hears of each of their failed attempts.
+     */
+    async getAvailableDocs(productId: string, call: CallOptions = {}): Promise<DocumentTypeEnum[] | null> {
+      const pages = await Promise.all(
+        availableDocumentOrder.map((type) => getDocs(productId, type, {}, call)),
+      );
       const found = availableDocumentOrder.filter((_, i) => pages[i].count > 0);
       return found.length > 0 ? found : null;
     },

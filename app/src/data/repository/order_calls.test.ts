@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { localDate } from '../../core/text/dart_text';
 import { BVOrder, ItemOrder } from '../../model/order_records';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
+import { sayingFirstFailure } from '../first_failure';
+import type { CallOptions } from '../request';
 import { queryOf, signedInRepository } from '../test_support/signed_in_repository';
 
 const env = signedInRepository();
@@ -235,6 +237,22 @@ describe('orders', () => {
     env.repository.supplierId = '501';
     await plan();
     await expect(env.repository.getProductFromSupplier('2026-12-22')).rejects.toMatchObject({ kind });
+  });
+
+  it.each<[string, string, (call: CallOptions) => Promise<unknown[]>, number]>([
+    ['the supplier list', '/api/supplier/', (call) => env.repository.getSuppliersForOrder(call), 2],
+    [
+      'the recommended quantities',
+      '/api/service/order/',
+      (call) => env.repository.getProductFromSupplier('2026-12-22', call),
+      4,
+    ],
+  ])('%s tells its first failed attempt once while its retries go on', async (_name, path, read, rows) => {
+    env.repository.supplierId = '501';
+    await env.fault({ path, status: 500, count: 2 });
+    let told = 0;
+    const found = await read(sayingFirstFailure(() => (told += 1)));
+    expect([told, found.length, env.received(path).length]).toEqual([1, rows, 3]);
   });
 
   it('ends the live orders with an error when the store refuses the query', async () => {

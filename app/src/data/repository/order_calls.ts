@@ -8,6 +8,7 @@ import { ItemOrder } from '../../model/order_records';
 import { readListSkipping } from '../../model/parse';
 import type { MVActivity, PageTypeEnum } from '../../model/page_type';
 import type { DocumentData, DocumentSnapshot } from '../../platform/documents/document_store';
+import type { CallOptions } from '../request';
 import { encodeQuery } from '../request_call';
 import { readAnswer } from './read_answer';
 import type { RepositoryContext } from './repository_context';
@@ -195,9 +196,9 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
       );
     },
 
-    async getSuppliersForOrder(): Promise<Array<{ name: unknown; id: unknown }>> {
+    async getSuppliersForOrder(call: CallOptions = {}): Promise<Array<{ name: unknown; id: unknown }>> {
       const query = encodeQuery({ shop_id: String(client.selectedShop?.id ?? '') });
-      const answer = await request.getMethod(api(`/supplier/?${query}`));
+      const answer = await request.getMethod(api(`/supplier/?${query}`), undefined, call);
       if (answer.statusCode !== 200)
         throw RequestFailure.unexpected('getSuppliersForOrder', answer.statusCode);
       return readAnswer(answer.statusCode, () => supplierRows.parse(answer.data)).map((s) => ({
@@ -206,14 +207,19 @@ export function orderCalls({ request, client, documents }: RepositoryContext, ne
       }));
     },
 
-    async getProductFromSupplier(deliveryDate: string): Promise<ItemOrder[]> {
-      const answer = await request.postMethod(api('/service/order/'), {
-        date_to: deliveryDate,
-        filters: {
-          shop_id: [client.selectedShop?.id ?? null],
-          supplier_id: [needs.composed().supplierId],
+    async getProductFromSupplier(deliveryDate: string, call: CallOptions = {}): Promise<ItemOrder[]> {
+      const answer = await request.postMethod(
+        api('/service/order/'),
+        {
+          date_to: deliveryDate,
+          filters: {
+            shop_id: [client.selectedShop?.id ?? null],
+            supplier_id: [needs.composed().supplierId],
+          },
         },
-      });
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200)
         throw RequestFailure.unexpected('ProductsFromSupplier', answer.statusCode);
       const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));

@@ -54,8 +54,8 @@ export interface TaskEventData {
 export function taskCalls({ request, client }: RepositoryContext) {
   const api = (path: string) => `${settings().server}${path}`;
 
-  const getTask = async (taskId: number): Promise<Task | null> => {
-    const answer = await request.getMethod(api(`/v2/task/${taskId}/`));
+  const getTask = async (taskId: number, call: CallOptions = {}): Promise<Task | null> => {
+    const answer = await request.getMethod(api(`/v2/task/${taskId}/`), undefined, call);
     if (answer.statusCode !== 200) return null;
     return readAnswer(answer.statusCode, () => Task.fromJson(answer.data));
   };
@@ -82,11 +82,13 @@ export function taskCalls({ request, client }: RepositoryContext) {
 
   const getTaskHistory = async (
     taskId: number,
-    options: { page?: number } = {},
+    options: { page?: number; call?: CallOptions } = {},
   ): Promise<HistoryTaskManager> => {
     const page = options.page ?? 1;
     const answer = await request.getMethod(
       api(`/task/${taskId}/history/?ordering=-created_at&page_size=5&page=${page}`),
+      undefined,
+      options.call,
     );
     if (answer.statusCode !== 200) return new HistoryTaskManager(false, []);
     return readAnswer(answer.statusCode, () => HistoryTaskManager.fromJson(answer.data));
@@ -119,11 +121,18 @@ export function taskCalls({ request, client }: RepositoryContext) {
       trackTaskEvent(name, taskId, data).catch((error: unknown) => logError(textOf(error), 'trackTaskEvent'));
     },
 
-    async getSubtasks(parentId: number, options: { selectedShops?: readonly Shop[] } = {}): Promise<Task[]> {
+    async getSubtasks(
+      parentId: number,
+      options: { selectedShops?: readonly Shop[]; call?: CallOptions } = {},
+    ): Promise<Task[]> {
       const selected = options.selectedShops ?? [];
       const every = selected.length === 0 || selected.length === client.shops.length - 1;
       const names = every ? '' : `&${encodeQuery({ names: shopNamesText(selected) })}`;
-      const answer = await request.getMethod(api(`/v2/task/?parent_id=${parentId}${names}`));
+      const answer = await request.getMethod(
+        api(`/v2/task/?parent_id=${parentId}${names}`),
+        undefined,
+        options.call,
+      );
       return answer.statusCode === 200 ? tasksOf(answer.statusCode, answer.data) : [];
     },
 
@@ -160,8 +169,8 @@ export function taskCalls({ request, client }: RepositoryContext) {
       return readListInTurns('Task', rows, read, firstRows);
     },
 
-    async getShopsTask(taskId: number): Promise<Shop[]> {
-      const answer = await request.getMethod(api(`/task/${taskId}/shops/`));
+    async getShopsTask(taskId: number, call: CallOptions = {}): Promise<Shop[]> {
+      const answer = await request.getMethod(api(`/task/${taskId}/shops/`), undefined, call);
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => shopRows.parse(answer.data));
       return rows.map(
@@ -176,8 +185,16 @@ export function taskCalls({ request, client }: RepositoryContext) {
       );
     },
 
-    async getProductsSubTask(taskId: number, query: GetProductsTaskQuery): Promise<InfoProductsTask | null> {
-      const answer = await request.getMethod(api(`/task/${taskId}/products/${query.toQueryString()}`));
+    async getProductsSubTask(
+      taskId: number,
+      query: GetProductsTaskQuery,
+      call: CallOptions = {},
+    ): Promise<InfoProductsTask | null> {
+      const answer = await request.getMethod(
+        api(`/task/${taskId}/products/${query.toQueryString()}`),
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200) return null;
       try {
         return InfoProductsTask.fromJson(answer.data);

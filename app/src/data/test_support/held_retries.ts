@@ -1,25 +1,28 @@
 /**
- * The request wrapper's waits between attempts, held until a test lets them go: a read failing with a
- * lasting 500 stays between its first and second attempt while the test looks at what the screen's
- * holder shows, and tries again when the test lifts the fault and releases the wait.
+ * Waits between retries that last until the test lets them go, so that what a screen shows between
+ * two attempts can be seen. Until `hold`, a wait ends at once (signing in retries nothing anyway).
  */
 export class HeldRetries {
-  private readonly held: Array<() => void> = [];
-  /** Every wait asked for, in milliseconds, oldest first. */
+  /** The waits asked for so far, in ms. */
   readonly asked: number[] = [];
+  private held = false;
+  private waiting: Array<() => void> = [];
 
   readonly sleep = (ms: number): Promise<void> => {
     this.asked.push(ms);
-    return new Promise((resolve) => this.held.push(resolve));
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   };
 
-  /** The attempts waiting for their next try. */
-  get waiting(): number {
-    return this.held.length;
+  /** From now on, each wait lasts until `release`. */
+  hold(): void {
+    this.held = true;
+    this.asked.length = 0;
   }
 
-  /** Lets every held attempt try again. */
+  /** Ends the waits under way, and lets every later one end at once. */
   release(): void {
-    for (const resolve of this.held.splice(0)) resolve();
+    this.held = false;
+    for (const go of this.waiting.splice(0)) go();
   }
 }

@@ -29,9 +29,12 @@ export interface RepositoryPlatform {
 
 /**
  * A local platform for one test file and, before each test, a fresh device signed in as `login`
- * through the sign-in page, with a repository whose retries do not wait.
+ * through the sign-in page, with a repository whose retries do not wait (or wait on `sleep`).
  */
-export function signedInRepository(login = 'director'): RepositoryPlatform {
+export function signedInRepository(
+  login = 'director',
+  options: { sleep?: (ms: number) => Promise<void> } = {},
+): RepositoryPlatform {
   const state = {} as RepositoryPlatform;
   beforeAll(async () => {
     state.platform = await startTestPlatform();
@@ -54,7 +57,8 @@ export function signedInRepository(login = 'director'): RepositoryPlatform {
     state.device = await newDevice(login);
     const kelAuth = oauthClient(state.device.webAuth);
     const sessionHelper = new SessionHelper({ storage: state.device.storage, auth: () => kelAuth });
-    const request = new Request(Request.createClient(2000), sessionHelper, { sleep: async () => undefined });
+    const sleep = options.sleep ?? (async () => undefined);
+    const request = new Request(Request.createClient(2000), sessionHelper, { sleep });
     state.repository = new UserRepository({
       sessionHelper,
       request,

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
 import { usePageArguments } from '../../core/routes/route_scope';
 import { userRepositoryKey } from '../../data/user_repository';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { RevealQueue } from '../../shell/reveal/reveal_queue';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
@@ -52,7 +52,8 @@ function DocumentRows(): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   // Rows that come into view together appear 100 ms apart.
   const reveals = useMemo(() => new RevealQueue(100), []);
-  const loading = state instanceof LoadingState;
+  // The rows are drawn in every state but these two: their element then needs its listener.
+  const rowsShown = !(state instanceof LoadingState || state instanceof FirstPageFailedState);
 
   useEffect(() => {
     const element = list.current;
@@ -63,17 +64,19 @@ function DocumentRows(): ReactElement {
     };
     element.addEventListener('scrollend', onEnd);
     return () => element.removeEventListener('scrollend', onEnd);
-  }, [bloc, loading]);
+  }, [bloc, rowsShown]);
 
   if (state instanceof LoadingState) return <CustomProgressIndicator />;
   if (state instanceof FirstPageFailedState) {
     return (
-      <div className="documents__failed" data-testid="documents-failed">
-        <p>{tr('somethingWentWrong')}</p>
-        <IonButton data-testid="documents-retry" onClick={() => bloc.add(new InitialEvent())}>
-          {tr('tryAgain')}
-        </IonButton>
-      </div>
+      <ReadFailure
+        className="documents__failed"
+        retryClassName="documents__retry"
+        testId="documents-failed"
+        retryTestId="documents-retry"
+        stillTrying={state.stillTrying}
+        onRetry={() => bloc.add(new InitialEvent())}
+      />
     );
   }
   return (
@@ -87,12 +90,14 @@ function DocumentRows(): ReactElement {
         </div>
       )}
       {state instanceof NextPageFailedState && (
-        <div className="documents__failed" data-testid="documents-next-failed">
-          <p>{tr('somethingWentWrong')}</p>
-          <IonButton data-testid="documents-next-retry" onClick={() => bloc.add(new FetchEvent())}>
-            {tr('tryAgain')}
-          </IonButton>
-        </div>
+        <ReadFailure
+          className="documents__failed"
+          retryClassName="documents__retry"
+          testId="documents-next-failed"
+          retryTestId="documents-next-retry"
+          stillTrying={state.stillTrying}
+          onRetry={() => bloc.add(new FetchEvent())}
+        />
       )}
     </div>
   );

@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { Equatable } from '../../core/bloc/equatable';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, textOf } from '../../core/log/color_print';
-import { sayingFirstFailure } from '../../data/first_failure';
+import { LatestRead } from '../../data/latest_read';
 import type { UserRepository } from '../../data/user_repository';
 import {
   feedItems,
@@ -119,7 +119,7 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
   private productsFailed = false;
   private productsStillTrying = false;
   /** The products read under way; a newer one (a retry, a filter, the next page) stops it. */
-  private productsRead: AbortController | null = null;
+  private readonly productsReads = new LatestRead();
   private offset = 0;
   private end = 0;
   private readonly pageSize = feedPageSize;
@@ -150,6 +150,11 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
     // The feed is a shop's page: a lone shop shown as the main page is shown as its own here.
     repository.showSelectedShopOn(PageTypeEnum.SHOP_PAGE);
     this.add(new ReadFeedEvent());
+  }
+
+  override async close(): Promise<void> {
+    this.productsReads.stop();
+    await super.close();
   }
 
   private get newsByProducts(): ProductNewsGroup[] {
@@ -188,34 +193,26 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
     const ids = [...new Set([...(this.loadedProductIds ?? []), ...fresh])];
     this.loadedProductIds = ids;
     if (ids.length > 0) {
-      this.productsRead?.abort();
-      const read = new AbortController();
-      this.productsRead = read;
-      const { signal } = read;
-      const call = sayingFirstFailure(
-        () => {
-          if (signal.aborted) return;
-          this.productsFailed = true;
-          this.productsStillTrying = true;
-          emit(this.snapshot('ready'));
-        },
-        { signal },
-      );
+      const turn = this.productsReads.start(() => {
+        this.productsFailed = true;
+        this.productsStillTrying = true;
+        emit(this.snapshot('ready'));
+      });
       try {
-        const products = await this.repository.getProductsBase(ids, call);
-        if (signal.aborted) return false;
+        const products = await this.repository.getProductsBase(ids, turn.call);
+        if (!turn.isLatest()) return false;
         if (products !== null) {
           await Promise.all(
             products.map(async (p) => {
               p.image = await this.repository.getImageProduct(p.barcode, p.productImage).catch(() => null);
             }),
           );
-          if (signal.aborted) return false;
+          if (!turn.isLatest()) return false;
           this.loadedProducts = products;
         }
         this.productsFailed = false;
       } catch (error) {
-        if (signal.aborted) return false;
+        if (!turn.isLatest()) return false;
         logError(`products-base: ${textOf(error)}`, 'Feed');
         this.productsFailed = true;
       }

@@ -26,6 +26,7 @@ beforeEach(async () => {
     user.shops.find((s) => s.id === 101),
     { store: false },
   );
+  held.hold();
   // One product message of the shop, so that the feed has a card whose product it reads.
   await control('documents', {
     collection: `${nordmarket.name}_Feed`,

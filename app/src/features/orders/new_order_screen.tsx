@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { IonButton, IonFab, IonFabButton } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { mdiArrowRight, mdiCalendarMonth, mdiMagnify, mdiRadioboxBlank, mdiRadioboxMarked } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
@@ -16,6 +16,7 @@ import { ControlIcon } from '../../shell/controls/control_icon';
 import { datePickerF } from '../../shell/controls/date_picker';
 import { NotFound } from '../../shell/controls/not_found';
 import { PickerContainer } from '../../shell/controls/pickers';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
@@ -66,10 +67,6 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
   const [nextShown, setNextShown] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    if (bloc.supplierFailures > 0) showSnackBar('somethingWentWrong');
-  }, [bloc, bloc.supplierFailures]);
-
   const day = delivery ?? tomorrow();
 
   const onSearch = () => {
@@ -100,6 +97,8 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
     const read = new RecommendedLinesEvent(dateText(day));
     bloc.add(read);
     const order = await read.done;
+    // A retry took its place: that one tells the page.
+    if (order === 'superseded') return;
     if (order === null) {
       showSnackBar('somethingWentWrong');
     } else if (order.lines.length > 0) {
@@ -182,7 +181,17 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
             </div>
           </div>
         </div>
-        {state instanceof LoadingState ? (
+        {busy && bloc.recommendedStillTrying ? (
+          // The form stays blocked while the recommendation is tried again; back still works.
+          <ReadFailure
+            className="new-order__failed"
+            retryClassName="new-order__retry"
+            testId="new-order-lines-failed"
+            retryTestId="new-order-lines-retry"
+            stillTrying={true}
+            onRetry={() => void next()}
+          />
+        ) : state instanceof LoadingState ? (
           <CustomProgressIndicator />
         ) : bloc.shownSuppliers.length > 0 ? (
           <div className="new-order__suppliers" data-testid="new-order-suppliers">
@@ -196,12 +205,15 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
             ))}
           </div>
         ) : bloc.suppliersFailed ? (
-          // The snack bar has said the list could not be read; "none found" would tell another story.
-          <div className="new-order__failed">
-            <IonButton data-testid="new-order-retry" onClick={() => bloc.add(new InitialEvent())}>
-              {tr('tryAgain')}
-            </IonButton>
-          </div>
+          // "None found" would tell another story.
+          <ReadFailure
+            className="new-order__failed"
+            retryClassName="new-order__retry"
+            testId="new-order-failed"
+            retryTestId="new-order-retry"
+            stillTrying={bloc.suppliersStillTrying}
+            onRetry={() => bloc.add(new InitialEvent())}
+          />
         ) : (
           <NotFound text={tr('supplierNotFound')} fontSize={22} />
         )}

@@ -3,6 +3,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { tr } from '../../core/i18n/translate';
 import { logError, textOf } from '../../core/log/color_print';
+import { LatestRead } from '../../data/latest_read';
 import type { UserRepository } from '../../data/user_repository';
 import { BVOrder, ItemOrder, type SortByOrderEnum } from '../../model/order_records';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
@@ -51,8 +52,10 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   shownSuppliers: Supplier[] = [];
   /** The suppliers could not be loaded; the page offers to try again. */
   suppliersFailed = false;
-  /** Counts the failed supplier loads, so that the page tells of each one once. */
-  supplierFailures = 0;
+  /** The supplier read has failed an attempt and is tried again behind the message. */
+  suppliersStillTrying = false;
+  /** The recommended lines' read has failed an attempt and is tried again behind the message. */
+  recommendedStillTrying = false;
   dateToDeliveries: Date | null = null;
   documentId: string | null = null;
   numberOrder = 0;
@@ -60,6 +63,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   sort: SortByOrderEnum = 'dateDeliveries_asc';
   // Chosen once per opened order, so a second try of a save rewrites the same document.
   private newDocumentId = uuidv1();
+  // A newer read of each (a retry) stops the one under way and takes its place.
+  private readonly supplierReads = new LatestRead();
+  private readonly recommendedReads = new LatestRead();
+  /** The ask for recommended lines under way, told "superseded" when a newer one takes its place. */
+  private recommendedAsk: RecommendedLinesEvent | null = null;
 
   constructor(readonly repository: OrderRepository) {
     super(new OrderInitial());
@@ -73,6 +81,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(NewOrderEvent, (event, emit) => this.onNewOrder(event, emit));
     this.on(ConfirmOrderEvent, (event, emit) => this.onConfirmOrder(event, emit));
     this.on(SortByOrderEvent, (event, emit) => this.onSortByOrder(event, emit));
+  }
+
+  override close(): Promise<void> {
+    this.supplierReads.stop();
+    this.recommendedReads.stop();
+    return super.close();
   }
 
   override add(event: OrderEvent): void {
@@ -121,16 +135,31 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     );
   }
 
+  /**
+   * Reads the suppliers. The first failed attempt is told at once (the page says so and offers a
+   * retry) while the request wrapper tries again behind it; a retry stops this read.
+   */
   private async onInitial(emit: Emit) {
+    this.suppliersStillTrying = false;
+    const read = this.supplierReads.start(() => {
+      this.allSuppliers = [];
+      this.shownSuppliers = [];
+      this.suppliersFailed = true;
+      this.suppliersStillTrying = true;
+      emit(new RefreshState());
+    });
     try {
-      this.allSuppliers = await this.repository.getSuppliersForOrder();
+      const suppliers = await this.repository.getSuppliersForOrder(read.call);
+      if (!read.isLatest()) return;
+      this.allSuppliers = suppliers;
       this.suppliersFailed = false;
     } catch (error) {
+      if (!read.isLatest()) return;
       logError(`getSuppliersForOrder: ${textOf(error)}`, 'ORDERS');
       this.allSuppliers = [];
       this.suppliersFailed = true;
-      this.supplierFailures += 1;
     }
+    this.suppliersStillTrying = false;
     this.shownSuppliers = this.allSuppliers;
     emit(new RefreshState());
   }
@@ -154,18 +183,34 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     emit(new RefreshState());
   }
 
+  /**
+   * Reads the chosen supplier's recommended lines. The first failed attempt is told at once while the
+   * request wrapper tries again behind it; a newer ask (the retry) stops this read, whose page is
+   * told it was superseded.
+   */
   private async onRecommendedLines(event: RecommendedLinesEvent, emit: Emit) {
+    this.recommendedAsk?.settle('superseded');
+    this.recommendedAsk = event;
+    this.recommendedStillTrying = false;
+    const read = this.recommendedReads.start(() => {
+      this.recommendedStillTrying = true;
+      emit(new RefreshState());
+    });
     try {
-      const lines = await this.repository.getProductFromSupplier(event.deliveryDay);
+      const lines = await this.repository.getProductFromSupplier(event.deliveryDay, read.call);
+      if (!read.isLatest()) return;
       event.settle({
         supplierId: this.repository.supplierId ?? '',
         supplierName: this.repository.supplierName ?? '',
         lines,
       });
     } catch (error) {
+      if (!read.isLatest()) return;
       logError(`getProductFromSupplier: ${textOf(error)}`, 'ORDERS');
       event.settle(null);
     }
+    this.recommendedAsk = null;
+    this.recommendedStillTrying = false;
     emit(new RefreshState());
   }
 

@@ -71,8 +71,11 @@ export interface RecommendedOrder {
   readonly lines: readonly ItemOrder[];
 }
 
-/** Reads the recommended lines of the chosen supplier; `done` settles with them, or null when the read failed. */
-export class RecommendedLinesEvent extends AnsweredEvent<RecommendedOrder | null> {
+/**
+ * Reads the recommended lines of the chosen supplier; `done` settles with them, null when the read
+ * failed, or "superseded" when a newer ask took its place.
+ */
+export class RecommendedLinesEvent extends AnsweredEvent<RecommendedOrder | null | 'superseded'> {
   constructor(readonly deliveryDay: string) {
     super();
   }

@@ -112,6 +112,30 @@ describe('paging', () => {
   });
 });
 
+describe('pictures', () => {
+  it('a page asks for no picture address; a row asks once, and afresh after its list is reloaded', async () => {
+    source.ids = { results: entries(45), count: null };
+    await open('Sales', { problemType: 'Sales', completed: false });
+    bloc.add(new ProductListLoadPage());
+    await settle();
+    const asked = () => user.calls.filter((c) => c.op === 'getImageProduct').length;
+    expect(asked()).toBe(0);
+    const [first, second] = state().products;
+    const url = await bloc.getImage(first!.id);
+    expect(url).toBe(`https://img.local/${first!.barcode}.png`);
+    expect(await bloc.getImage(first!.id)).toBe(url);
+    await bloc.getImage(second!.id);
+    expect(asked()).toBe(2);
+    // A product that is no row of the list has no picture to ask for.
+    expect(await bloc.getImage('not-a-row')).toBeNull();
+    expect(asked()).toBe(2);
+    bloc.add(new ProductListUpdateEvent());
+    await settle();
+    await bloc.getImage(first!.id);
+    expect(asked()).toBe(3);
+  });
+});
+
 describe('id-list query and dependency test', () => {
   async function loaded() {
     source.ids = { results: entries(3), count: null };

@@ -60,8 +60,16 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   brandIds: readonly string[] = [];
   categoryIds: readonly (number | null)[] = [];
   searchTerms: readonly string[] = [];
-  /** One picture-address request per loaded row, by product id. */
-  readonly imageFutures = new Map<string, NamedImageFuture>();
+  /**
+   * The picture of each loaded row, by product id: where it is stored, and its address once a row
+   * asked for it. Asked for by the row that draws it, not for the whole page as it arrives: signing
+   * thirty addresses (or asking the image service thirty times) in the frame a page comes in would
+   * stall a list being scrolled, and a flung-past row never needs its picture.
+   */
+  private readonly pictures = new Map<
+    string,
+    { barcode: string; productImage: string | null; future: NamedImageFuture | null }
+  >();
   filteredProducts: Product[] = [];
   allProducts: Product[] | null = null;
   lastSearchType: ProductsSearchFields | null = null;
@@ -130,7 +138,13 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
 
   /** The picture address of a loaded row; null when it has none. */
   getImage(productId: string): Promise<string | null> {
-    return this.imageFutures.get(productId)?.url ?? Promise.resolve(null);
+    const picture = this.pictures.get(productId);
+    if (!picture) return Promise.resolve(null);
+    if (!picture.future) {
+      const url = this.user.getImageProduct(picture.barcode, picture.productImage).catch(() => null);
+      picture.future = new NamedImageFuture(productId, url);
+    }
+    return picture.future.url;
   }
 
   /** Tells the listener of the change stream; kept until one listens. */
@@ -412,7 +426,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.setRunning(false);
   }
 
-  /** The rows with their entry's note and answer, and their picture addresses asked for. */
+  /** The rows with their entry's note and answer; a reloaded row's picture address is asked for afresh. */
   private withEntries(items: readonly ProductItem[]): ProductItem[] {
     const entries = new Map<string, Product>();
     for (const p of this.filteredProducts)
@@ -423,8 +437,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
         logError(`Havent ProductInfo for ${item.name}: ${item.id}`, 'ProductListBloc');
         return item;
       }
-      const url = this.user.getImageProduct(item.barcode, item.productImage).catch(() => null);
-      this.imageFutures.set(item.id, new NamedImageFuture(item.id, url));
+      this.pictures.set(item.id, { barcode: item.barcode, productImage: item.productImage, future: null });
       return item.applyProductInfo(entry);
     });
   }

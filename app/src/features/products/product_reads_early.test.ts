@@ -35,6 +35,7 @@ beforeEach(async () => {
   held = new HeldRetries();
   user = (await signedInRepository('director', 5_000, held.sleep)).repository;
   user.setDebugData = () => Promise.resolve();
+  held.hold();
   void user.selectShop(new Shop({ id: shopId, name: 'Ostrand Market Square' }), { store: false });
   platform.control.received = [];
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import type { Emitter } from '../../../core/bloc/emitter';
 import { sequential } from '../../../core/bloc/transformers';
-import { sayingFirstFailure } from '../../../data/first_failure';
+import { LatestRead, type ReadTurn } from '../../../data/latest_read';
 import type { CallOptions } from '../../../data/request';
 import type { UserRepository } from '../../../data/user_repository';
 import type { HistorySwitcherEnum } from '../../../model/order_records';
@@ -34,12 +34,12 @@ export type ProductHistoryRepository = Pick<
 type Emit = Emitter<ProductHistoryState>;
 type Load = InitStateEvent | ChangeSwitcherEvent;
 
-/** Rejects once `signal` aborts: a load replaced by a newer one stops waiting for its retries. */
-function untilAborted<T>(pending: Promise<T>, signal: AbortSignal): Promise<T> {
+/** Rejects once a newer load replaces `turn`'s: the replaced one stops waiting for its retries. */
+function untilReplaced<T>(pending: Promise<T>, turn: ReadTurn): Promise<T> {
   // The replaced load's own end (a cancelled call) is no longer looked at.
   pending.catch(() => undefined);
   return new Promise<T>((resolve, reject) => {
-    signal.addEventListener('abort', () => reject(new Error('replaced')), { once: true });
+    turn.call.signal?.addEventListener('abort', () => reject(new Error('replaced')), { once: true });
     pending.then(resolve, reject);
   });
 }
@@ -49,8 +49,9 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
   activeSwitcher: HistorySwitcherEnum | null = null;
   problemHistory: ProductHistory[] = [];
   indicatorHistory: IndicatorHistory[] = [];
-  /** The load shown now, and how to stop it when a newer one (a tab, a retry) replaces it. */
-  private load: { event: Load; controller: AbortController } | null = null;
+  /** The load shown now (a newer one, a tab or a retry, stops it) and the event that asked for it. */
+  private readonly reads = new LatestRead();
+  private lastLoad: Load | null = null;
 
   constructor(
     readonly repository: ProductHistoryRepository,
@@ -67,16 +68,20 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
 
   override add(event: ProductHistoryEvent): void {
     // A newer load replaces the one whose retries may still be going on.
-    if (event instanceof InitStateEvent || event instanceof ChangeSwitcherEvent)
-      this.load?.controller.abort();
+    if (event instanceof InitStateEvent || event instanceof ChangeSwitcherEvent) this.reads.stop();
     // Every action first shows the loader.
     if (!(event instanceof TurnLoadingEvent)) super.add(new TurnLoadingEvent());
     super.add(event);
   }
 
+  override async close(): Promise<void> {
+    this.reads.stop();
+    await super.close();
+  }
+
   /** Reads again what the failed load read (the tab it was on). */
   retry(): void {
-    const event = this.load?.event;
+    const event = this.lastLoad;
     // A retry is no filter change of the user's: it is not reported as one.
     this.add(
       event instanceof ChangeSwitcherEvent
@@ -91,22 +96,17 @@ export class ProductHistoryBloc extends Bloc<ProductHistoryEvent, ProductHistory
     if (event instanceof HistoryIsEmptyEvent) return emit(new HistoryIsEmptyState());
     if (event instanceof ErrorEvent) return emit(new ErrorState());
     if (!(event instanceof InitStateEvent || event instanceof ChangeSwitcherEvent)) return;
-    const controller = new AbortController();
-    this.load = { event, controller };
-    const { signal } = controller;
+    this.lastLoad = event;
     // The first failed attempt says so at once; a later attempt that answers still shows the history.
-    const call = sayingFirstFailure(
-      () => {
-        if (!signal.aborted) emit(new ErrorState(true));
-      },
-      { signal },
-    );
+    const turn = this.reads.start(() => emit(new ErrorState(true)));
     try {
       const read =
-        event instanceof InitStateEvent ? this.onInitState(call) : this.onChangeSwitcher(event, call);
-      await untilAborted(read, signal);
+        event instanceof InitStateEvent
+          ? this.onInitState(turn.call)
+          : this.onChangeSwitcher(event, turn.call);
+      await untilReplaced(read, turn);
     } catch (error) {
-      if (signal.aborted) return;
+      if (!turn.isLatest()) return;
       console.error('HISTORY', String(error));
       this.add(new ErrorEvent());
       return;

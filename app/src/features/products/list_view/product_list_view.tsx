@@ -7,7 +7,7 @@ import type { Product } from '../../../model/product';
 import type { ProductItem } from '../../../model/product_item';
 import { printProblemType } from '../../../model/problem_product_type';
 import { NotFound } from '../../../shell/controls/not_found';
-import { ReadFailed } from '../../../shell/widgets/read_failed';
+import { ReadFailure } from '../../../shell/controls/read_failure';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ProductCard, ProductCardShimmer } from '../card/product_card';
@@ -207,8 +207,9 @@ function LoadFailure(): ReactElement {
   const bloc = useBloc(ProductListBloc);
   const state = useBlocState(bloc);
   return (
-    <ReadFailed
+    <ReadFailure
       testId="product-list-failed"
+      className="read-failure"
       stillTrying={state instanceof ProductListSuccess && state.stillTrying}
       onRetry={() => bloc.add(new ProductListRetryEvent())}
     />

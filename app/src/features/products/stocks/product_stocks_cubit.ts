@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import { Equatable } from '../../../core/bloc/equatable';
 import { logError, textOf } from '../../../core/log/color_print';
-import { sayingFirstFailure } from '../../../data/first_failure';
+import { LatestRead } from '../../../data/latest_read';
 import type { CallOptions } from '../../../data/request';
 import { nextSort, type StockRow } from './product_stocks_query';
 
@@ -50,7 +50,7 @@ export type StocksRead = (ordering: string, options: CallOptions) => Promise<Sto
 /** One product's stock in every shop: the first read, the sorts and the retry of a failed read. */
 export class ProductStocksCubit extends Cubit<ProductStocksState> {
   /** The read shown now; a newer one (a sort, a retry) stops it. */
-  private read: AbortController | null = null;
+  private readonly reads = new LatestRead();
 
   constructor(private readonly readRows: StocksRead) {
     super(new ProductStocksState());
@@ -72,25 +72,18 @@ export class ProductStocksCubit extends Cubit<ProductStocksState> {
   }
 
   override async close(): Promise<void> {
-    this.read?.abort();
+    this.reads.stop();
     await super.close();
   }
 
   private async load(ordering: string): Promise<void> {
-    this.read?.abort();
-    const controller = new AbortController();
-    this.read = controller;
-    const { signal } = controller;
-    const current = () => !signal.aborted && !this.isClosed;
+    const turn = this.reads.start(() => {
+      if (!this.isClosed) this.emit(this.state.copyWith({ loading: false, failed: true, stillTrying: true }));
+    });
+    const current = () => turn.isLatest() && !this.isClosed;
     this.emit(this.state.copyWith({ ordering, loading: true, failed: false, stillTrying: false }));
-    const options = sayingFirstFailure(
-      () => {
-        if (current()) this.emit(this.state.copyWith({ loading: false, failed: true, stillTrying: true }));
-      },
-      { signal },
-    );
     try {
-      const rows = await this.readRows(ordering, options);
+      const rows = await this.readRows(ordering, turn.call);
       if (current())
         this.emit(this.state.copyWith({ rows, loading: false, failed: false, stillTrying: false }));
     } catch (error) {

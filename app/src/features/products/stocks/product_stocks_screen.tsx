@@ -15,7 +15,7 @@ import { shareExportedFile } from '../../../data/services/exel/exported_file';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { AbsorbLoading } from '../../../shell/controls/app_loader';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
-import { ReadFailed } from '../../../shell/widgets/read_failed';
+import { ReadFailure } from '../../../shell/controls/read_failure';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { PathIcon } from '../path_icon';
 import { ProductPageHeader } from '../product_page_header';
@@ -98,8 +98,9 @@ function StocksBody({
   if (rows === null) {
     if (state.failed) {
       return (
-        <ReadFailed
+        <ReadFailure
           testId="stocks-failed"
+          className="read-failure"
           retryTestId="stocks-retry"
           stillTrying={state.stillTrying}
           onRetry={() => void cubit.retry()}

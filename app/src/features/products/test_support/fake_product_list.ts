@@ -182,6 +182,7 @@ export class FakeUser implements ProductListUser {
     return products.filter((_, i) => i % 2 === 0);
   }
   async getImageProduct(barcode: string) {
+    this.calls.push({ op: 'getImageProduct', args: barcode });
     return `https://img.local/${barcode}.png`;
   }
   putToProblemsApi(

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
+import { LatestRead } from '../../../../data/latest_read';
 import { RequestFailure } from '../../../../data/request_failure';
 import {
   heldIf,
@@ -68,6 +69,9 @@ export function checkListFileWrite(
 export class CheckListCubit extends Cubit<CheckListState> {
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
+  private readonly listRead = new LatestRead();
+  /** Whether a list has been read: a later read that fails keeps it. */
+  private loaded = false;
 
   constructor(
     private readonly repository: CheckListCalls,
@@ -91,11 +95,34 @@ export class CheckListCubit extends Cubit<CheckListState> {
     return this.completed >= 1 && this.completed === this.total;
   }
 
+  /**
+   * Reads the list; a failure is told at the first failed attempt while the retries go on, and a
+   * later attempt that succeeds shows the list. Until a list has been read the failure shows in its
+   * place; a list read again (after templates were added) stays in view, the failure in a message.
+   */
   async getAllCheckList(): Promise<void> {
+    const shown = this.loaded;
+    let told = false;
+    const read = this.listRead.start(() => {
+      if (this.isClosed) return;
+      told = true;
+      if (!shown) {
+        this.emit(this.state.copyWith({ status: CheckListStatus.failure, stillTrying: true }));
+        return;
+      }
+      this.emit(this.state.copyWith({ status: CheckListStatus.success }));
+      this.messages.next('somethingWentWrong');
+    });
     this.emit(this.state.copyWith({ status: CheckListStatus.loading }));
-    const list = await this.repository.getAllCheckList(this.taskId);
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ checkList: list, status: CheckListStatus.success }));
+    const list = await this.repository.getAllCheckList(this.taskId, read.call);
+    if (this.isClosed || !read.isLatest()) return;
+    if (list !== null) {
+      this.loaded = true;
+      this.emit(this.state.copyWith({ checkList: list, status: CheckListStatus.success }));
+    } else if (shown) {
+      this.emit(this.state.copyWith({ status: CheckListStatus.success }));
+      if (!told) this.messages.next('somethingWentWrong');
+    } else this.emit(this.state.copyWith({ status: CheckListStatus.failure }));
   }
 
   /** Adds an item; false when it was not created (the message is then shown). */
@@ -255,6 +282,7 @@ export class CheckListCubit extends Cubit<CheckListState> {
   }
 
   override async close(): Promise<void> {
+    this.listRead.stop();
     this.messages.complete();
     await super.close();
   }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { settings } from '../../../../core/settings';
-import type { Request } from '../../../../data/request';
+import type { CallOptions, Request } from '../../../../data/request';
 import { RequestFailure } from '../../../../data/request_failure';
 import { readAnswer } from '../../../../data/repository/read_answer';
 import {
@@ -46,9 +46,13 @@ export class CheckListRepository {
     return `${settings().server}/taskchecklist/${path}`;
   }
 
-  async getAllCheckList(taskId: number): Promise<CheckListItem[] | null> {
+  async getAllCheckList(taskId: number, call: CallOptions = {}): Promise<CheckListItem[] | null> {
     try {
-      const answer = await this.request.getMethod(this.api(`?task_id=${taskId}&page_size=${checkListLimit}`));
+      const answer = await this.request.getMethod(
+        this.api(`?task_id=${taskId}&page_size=${checkListLimit}`),
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200) return null;
       const rows = readAnswer(answer.statusCode, () => pageSchema.parse(answer.data).results);
       return readListSkipping('CheckListItem', rows, CheckListItem.fromJson);

@@ -21,12 +21,14 @@ export class CheckListState extends Equatable {
     readonly status: CheckListStatus = CheckListStatus.success,
     /** The writes sent and not yet settled, one entry each. */
     readonly pending: readonly PendingWrite[] = [],
+    /** A failed read told at its first failed attempt, its retries still going on. */
+    readonly stillTrying = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.checkList, this.status, this.pending];
+    return [this.checkList, this.status, this.pending, this.stillTrying];
   }
 
   /** Whether a write of the whole list (delete all, check all) is under way. */
@@ -43,11 +45,14 @@ export class CheckListState extends Equatable {
     checkList?: readonly CheckListItem[] | null;
     status?: CheckListStatus;
     pending?: readonly PendingWrite[];
+    stillTrying?: boolean;
   }): CheckListState {
     return new CheckListState(
       changes.checkList ?? this.checkList,
       changes.status ?? this.status,
       changes.pending ?? this.pending,
+      // It stays with the failure it was told with, until the status changes.
+      changes.stillTrying ?? (changes.status === undefined && this.stillTrying),
     );
   }
 }

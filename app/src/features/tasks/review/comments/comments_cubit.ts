@@ -1,6 +1,9 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
+import { sayingFirstFailure } from '../../../../data/first_failure';
+import { LatestRead } from '../../../../data/latest_read';
+import type { CallOptions } from '../../../../data/request';
 import { landed, landedChecked, madeSince, notHeld, writeMessageKey } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import { CommentTask, type PaginationData } from '../../../../model/comment';
@@ -42,6 +45,8 @@ export class CommentsCubit extends Cubit<CommentsState> {
   replyAuthor?: UserT;
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
+  private readonly pageRead = new LatestRead();
+  private readonly moreRead = new LatestRead();
 
   constructor(
     private readonly repository: CommentsRepository,
@@ -50,12 +55,24 @@ export class CommentsCubit extends Cubit<CommentsState> {
     super(new CommentsState());
   }
 
+  /**
+   * Reads the first page and the users to mention. A failed read is told at its first failed attempt
+   * (still trying) and a later attempt that succeeds shows the discussion; a newer read (a tap on
+   * "Try again") replaces the one under way.
+   */
   async initialize(): Promise<void> {
+    const read = this.pageRead.start(() => {
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true, stillTrying: true }));
+    });
     this.emit(this.state.copyWith({ status: CommentsStateEnum.loading, failed: false }));
-    const first = await this.readPage(1);
-    if (this.isClosed) return;
+    const first = await this.readPage(1, read.call);
+    if (this.isClosed || !read.isLatest()) return;
     if (!first) return this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true }));
     this.page = 1;
+    this.isLast = first.next === undefined;
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: false, comments: first.items }));
+    // The discussion does not wait for the users to mention (their read may be retried for long).
     try {
       const all = await this.repository.getCollaborators(this.taskId);
       // A user attached to several subtasks is one candidate.
@@ -63,25 +80,29 @@ export class CommentsCubit extends Cubit<CommentsState> {
     } catch (error) {
       logError(textOf(error), 'CommentsCubit.initialize');
     }
-    if (this.isClosed) return;
-    this.isLast = first.next === undefined;
-    this.emit(
-      this.state.copyWith({
-        status: CommentsStateEnum.ready,
-        comments: first.items,
-        collaborators: this.mentionCandidates,
-      }),
-    );
+    if (this.isClosed || !read.isLatest()) return;
+    this.emit(this.state.copyWith({ collaborators: this.mentionCandidates }));
   }
 
+  /**
+   * The next page of root comments. A failure is told at its first failed attempt, the list staying
+   * as it is and "more" taking a tap again; an attempt behind it that succeeds adds the page.
+   */
   async getMore(): Promise<void> {
     if (this.isLast || this.state.status === CommentsStateEnum.fetching) return;
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.fetching }));
-    const next = await this.readPage(this.page + 1);
-    if (this.isClosed) return;
-    if (!next) {
+    let told = false;
+    const read = this.moreRead.start(() => {
+      if (this.isClosed) return;
+      told = true;
       this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
       this.messages.next('somethingWentWrong');
+    });
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.fetching }));
+    const next = await this.readPage(this.page + 1, read.call);
+    if (this.isClosed || !read.isLatest()) return;
+    if (!next) {
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+      if (!told) this.messages.next('somethingWentWrong');
       return;
     }
     this.page += 1;
@@ -102,7 +123,14 @@ export class CommentsCubit extends Cubit<CommentsState> {
     this.emit(this.state.copyWith({ comments: again.items }));
   }
 
+  /**
+   * Unfolds a root comment's answers, read once. A failure is told at the first failed attempt, the
+   * loader gone; an attempt behind it that succeeds shows them, and one that never does leaves them
+   * unread, for the next unfold to ask again.
+   */
   async getAsnwers(rootId: number): Promise<void> {
+    const settled = () =>
+      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
     this.emit(
       this.state.copyWith({
         status: CommentsStateEnum.miniLoader,
@@ -111,17 +139,26 @@ export class CommentsCubit extends Cubit<CommentsState> {
       }),
     );
     const root = this.state.comments.find((c) => c.id === rootId);
+    // Once the failure was told the loader is gone; what happens next on the page is not undone.
+    let told = false;
     if (root && root.answers === undefined) {
-      let answers: CommentTask[] = [];
+      const call = sayingFirstFailure(() => {
+        if (this.isClosed) return;
+        told = true;
+        settled();
+        this.messages.next('somethingWentWrong');
+      });
       try {
-        answers = await this.repository.getComments(rootId);
+        const answers = await this.repository.getComments(rootId, call);
+        if (this.isClosed) return;
+        this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answers }));
       } catch (error) {
         logError(textOf(error), 'CommentsCubit.getAsnwers');
+        if (this.isClosed) return;
+        if (!told) this.messages.next('somethingWentWrong');
       }
-      if (this.isClosed) return;
-      this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answers }));
     }
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
+    if (!told) settled();
   }
 
   /** Sends a comment, or an answer while replying; false when it was not sent (the text is kept). */
@@ -249,13 +286,15 @@ export class CommentsCubit extends Cubit<CommentsState> {
   }
 
   override async close(): Promise<void> {
+    this.pageRead.stop();
+    this.moreRead.stop();
     this.messages.complete();
     await super.close();
   }
 
-  private async readPage(page: number): Promise<PaginationData<CommentTask> | null> {
+  private async readPage(page: number, call?: CallOptions): Promise<PaginationData<CommentTask> | null> {
     try {
-      return await this.repository.getCommentsV2(this.taskId, page);
+      return await this.repository.getCommentsV2(this.taskId, page, call);
     } catch (error) {
       logError(textOf(error), 'CommentsCubit.readPage');
       return null;

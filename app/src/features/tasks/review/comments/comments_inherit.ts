@@ -1,6 +1,7 @@
 import { createContext, useContext, type RefObject } from 'react';
 import type { CommentTask } from '../../../../model/comment';
 import type { UserT } from '../../../../model/task_user';
+import type { LikersCubit } from './likers_cubit';
 
 /** What the rows of the comments tab reach: the input, the actions on it, the likers' reader. */
 export interface CommentsInherit {
@@ -8,8 +9,8 @@ export interface CommentsInherit {
   pressLike: (comment: CommentTask) => void;
   pressReplay: (comment: CommentTask) => void;
   mentionUser: (user: UserT) => void;
-  /** The users who like a comment; none when they cannot be read. */
-  likers: (commentId: number) => Promise<UserT[]>;
+  /** The holder of a comment's likers, made when its bubble opens. */
+  likers: (commentId: number) => LikersCubit;
   /** Whether the signed-in user wrote it. */
   isMine: (comment: CommentTask) => boolean;
 }

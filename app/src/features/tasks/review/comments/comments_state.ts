@@ -21,6 +21,8 @@ interface CommentsFields {
   replyId?: number;
   /** The first page could not be read: nothing is known yet, which is not an empty discussion. */
   failed: boolean;
+  /** The failed first page is still being tried behind its message. */
+  stillTrying: boolean;
 }
 
 export class CommentsState extends Equatable implements CommentsFields {
@@ -32,6 +34,7 @@ export class CommentsState extends Equatable implements CommentsFields {
   readonly isExistCommentLoad: boolean;
   readonly replyId?: number;
   readonly failed: boolean;
+  readonly stillTrying: boolean;
 
   constructor(fields: Partial<CommentsFields> = {}) {
     super();
@@ -43,6 +46,7 @@ export class CommentsState extends Equatable implements CommentsFields {
     this.isExistCommentLoad = fields.isExistCommentLoad ?? false;
     this.replyId = fields.replyId;
     this.failed = fields.failed ?? false;
+    this.stillTrying = fields.stillTrying ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -55,11 +59,14 @@ export class CommentsState extends Equatable implements CommentsFields {
       this.replyId,
       this.isExistCommentLoad,
       this.failed,
+      this.stillTrying,
     ];
   }
 
+  /** "Still trying" stays with the failure it was told with, until that failure is settled. */
   copyWith(changes: Partial<CommentsFields>): CommentsState {
-    return new CommentsState({ ...this.fields(), ...changes });
+    const stillTrying = changes.stillTrying ?? (changes.failed === undefined && this.stillTrying);
+    return new CommentsState({ ...this.fields(), ...changes, stillTrying });
   }
 
   private fields(): CommentsFields {
@@ -72,6 +79,7 @@ export class CommentsState extends Equatable implements CommentsFields {
       isExistCommentLoad: this.isExistCommentLoad,
       replyId: this.replyId,
       failed: this.failed,
+      stillTrying: this.stillTrying,
     };
   }
 }

@@ -3,20 +3,21 @@ import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import type { CommentTask } from '../../../../model/comment';
-import type { UserT } from '../../../../model/task_user';
 import { ShowMore } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { CommentCart } from './comment_cart';
 import { CancelReplyPanel, MentionUserPanel, MessageTextField } from './comment_input';
 import { CommentsCubit } from './comments_cubit';
 import { CommentsInheritScope, type CommentsInherit } from './comments_inherit';
 import { CommentsStateEnum } from './comments_state';
+import type { LikersCubit } from './likers_cubit';
 import './comments.css';
 
 export interface CommentsTabViewProps {
-  likers: (commentId: number) => Promise<UserT[]>;
+  likers: (commentId: number) => LikersCubit;
 }
 
 /** The task's discussion, newest first, with the input below it. */
@@ -102,17 +103,14 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
   }
   if (state.failed) {
     return (
-      <div className="task-page-failure" data-testid="comments-failure">
-        <p>{tr('somethingWentWrong')}</p>
-        <button
-          type="button"
-          className="task-retry-button"
-          data-testid="comments-retry"
-          onClick={() => void cubit.initialize()}
-        >
-          {tr('tryAgain')}
-        </button>
-      </div>
+      <ReadFailure
+        retryClassName="task-retry-button"
+        className="task-page-failure"
+        testId="comments-failure"
+        retryTestId="comments-retry"
+        stillTrying={state.stillTrying}
+        onRetry={() => void cubit.initialize()}
+      />
     );
   }
 

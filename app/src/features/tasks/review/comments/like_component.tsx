@@ -1,14 +1,16 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { IonPopover } from '@ionic/react';
 import { mdiHeart, mdiHeartOutline } from '@mdi/js';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { i18n } from '../../../../core/i18n/translate';
 import { registerIcons } from '../../../../core/theme/mv_icons';
 import type { CommentTask } from '../../../../model/comment';
-import type { UserT } from '../../../../model/task_user';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { AvatarImage } from '../view_tasks/detail/avatar_image';
 import { useCommentsInherit } from './comments_inherit';
+import { LikersCubit } from './likers_cubit';
 
 registerIcons(
   [],
@@ -23,11 +25,32 @@ const longPressMs = 500;
 /** The likers of a comment, read when the bubble opens. */
 function LikeUsersBox({ commentId }: { commentId: number }): ReactElement {
   const { likers } = useCommentsInherit();
-  const [users, setUsers] = useState<UserT[] | null>(null);
-  const asked = useRef(false);
-  if (!asked.current) {
-    asked.current = true;
-    void likers(commentId).then(setUsers, () => setUsers([]));
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = likers(commentId);
+        void cubit.load();
+        return cubit;
+      }}
+    >
+      <LikeUsers />
+    </BlocProvider>
+  );
+}
+
+function LikeUsers(): ReactElement {
+  const cubit = useBloc(LikersCubit);
+  const { users, failed, stillTrying } = useBlocState(cubit);
+  if (failed) {
+    return (
+      <ReadFailure
+        retryClassName="task-retry-button"
+        className="like-users-failure"
+        testId="like-users-failure"
+        stillTrying={stillTrying}
+        onRetry={() => void cubit.load()}
+      />
+    );
   }
   if (users === null) return <CustomProgressIndicator />;
   const rtl = (i18n.language || '').startsWith('ar');

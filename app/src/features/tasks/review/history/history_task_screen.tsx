@@ -13,6 +13,7 @@ import { showFileFromMinio, type FileRepository } from '../../../../shell/contro
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { ArgumentsHistoryTaskPage } from './history_task_arguments';
 import { historySpans, type HistorySpan } from './history_spans';
 import { showCommentText } from './show_comment_text';
@@ -60,12 +61,14 @@ function HistoryView({ files }: { files: FileRepository }): ReactElement {
     );
   } else if (state.failed) {
     body = (
-      <div className="history-message" data-testid="history-failure">
-        <p>{tr('somethingWentWrong')}</p>
-        <button type="button" className="history-retry" onClick={() => void cubit.getHistory()}>
-          {tr('tryAgain')}
-        </button>
-      </div>
+      <ReadFailure
+        className="history-message"
+        retryClassName="history-retry"
+        testId="history-failure"
+        retryTestId="history-retry"
+        stillTrying={state.stillTrying}
+        onRetry={() => void cubit.getHistory()}
+      />
     );
   } else if (state.history.length === 0) {
     body = <NotFound text={tr('notHistory')} fontSize={24} />;

@@ -2,6 +2,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import type { Emitter } from '../../../../core/bloc/emitter';
 import { logError, textOf } from '../../../../core/log/color_print';
 import { uniqueFileName } from '../../../../core/utils/unique_file_name';
+import { LatestRead } from '../../../../data/latest_read';
 import { heldIf, landed, writeMessageKey, type Write } from '../../../../data/write_rule';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import { MixpanelSearchEvent } from '../../../../data/services/mixpanel/models/mixpanel_events';
@@ -94,6 +95,7 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
   currentChecked = 0;
   /** A check was written: the task page must read its counts again. */
   wroteCheck = false;
+  private readonly productsRead = new LatestRead();
 
   constructor(
     private readonly repository: ProductsCheckRepository,
@@ -113,14 +115,29 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
   }
 
   override close(): Promise<void> {
+    this.productsRead.stop();
     if (this.currentChecked !== this.initialChecked) {
       this.repository.setTaskHistory(this.taskId, 'checkedProducts');
     }
     return super.close();
   }
 
-  private async read(query: GetProductsTaskQuery): Promise<InfoProductsTask> {
-    const answer = await this.repository.getProductsSubTask(this.taskId, query);
+  /**
+   * The products a query finds. Its failure is told through the state at the first failed attempt
+   * while the retries go on; only the latest read counts (`null` once a newer one took its place).
+   */
+  private async read(query: GetProductsTaskQuery, emit: Emitter<ProductsCheckState>) {
+    const turn = this.productsRead.start(() =>
+      emit(this.state.copyWith({ status: 'failure', stillTrying: true })),
+    );
+    let answer: InfoProductsTask | null;
+    try {
+      answer = await this.repository.getProductsSubTask(this.taskId, query, turn.call);
+    } catch (error) {
+      if (!turn.isLatest()) return null;
+      throw error;
+    }
+    if (!turn.isLatest()) return null;
     if (!answer) throw new Error('the products of the task could not be read');
     return answer;
   }
@@ -152,7 +169,8 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
   private async getProducts(event: GetProducts, emit: Emitter<ProductsCheckState>): Promise<void> {
     emit(this.state.copyWith({ status: 'searching' }));
     try {
-      const answer = await this.read(new GetProductsTaskQuery({ categoryIds: this.categoryIds }));
+      const answer = await this.read(new GetProductsTaskQuery({ categoryIds: this.categoryIds }), emit);
+      if (!answer) return;
       this.allProducts = [...answer.products];
       this.initialChecked = answer.checked ?? withResult(answer.products);
       this.currentChecked = this.initialChecked;
@@ -182,6 +200,8 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     this.searchText = event.text;
     const filter = this.state.filterStatus;
     if (event.text === '' && filter === 'all' && this.categoryIds.length === 0) {
+      // A search still being read (or retried) no longer counts.
+      this.productsRead.stop();
       emit(
         this.state.copyWith({
           status: 'succes',
@@ -201,7 +221,9 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
           categoryIds: event.categoryIds ?? this.categoryIds,
           level: event.categoryLevel ?? this.categoryLevel,
         }),
+        emit,
       );
+      if (!answer) return;
       MixpanelService.trackEventByType(
         new MixpanelSearchEvent(
           'TASK_PRODUCTS_CHECK',

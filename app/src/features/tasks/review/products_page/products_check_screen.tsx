@@ -34,6 +34,7 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CheckProductCard } from './check_product_card';
 import { showCutomDialog } from './check_dialog';
 import { ProductDrawer } from './product_drawer';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { ProductStatusPanel } from './product_status_panel';
 import { ArgumentsProductsCheckPage } from './products_check_arguments';
 import { ProductsCheckBloc } from './products_check_bloc';
@@ -192,16 +193,14 @@ function ProductsCheckView(props: {
             <CustomProgressIndicator />
           </div>
         ) : neverLoaded ? (
-          <div className="products-check-message" data-testid="products-check-failure">
-            <p>{tr('somethingWentWrong')}</p>
-            <button
-              type="button"
-              className="products-check-retry"
-              onClick={() => bloc.add(new GetProducts(props.taskId))}
-            >
-              {tr('tryAgain')}
-            </button>
-          </div>
+          <ReadFailure
+            className="products-check-message"
+            retryClassName="products-check-retry"
+            testId="products-check-failure"
+            retryTestId="products-check-retry"
+            stillTrying={state.stillTrying}
+            onRetry={() => bloc.add(new GetProducts(props.taskId))}
+          />
         ) : (
           <>
             <p className="products-check-subtask" onClick={blurFocus}>

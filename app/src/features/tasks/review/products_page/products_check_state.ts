@@ -26,6 +26,8 @@ export interface ProductsCheckFields {
   failureMessage: string;
   /** The check whose landing is not known, offered again as it was made. */
   unknownCheck: ChecketProduct | null;
+  /** A failed read told at its first failed attempt, its retries still going on. */
+  stillTrying: boolean;
 }
 
 const initial: ProductsCheckFields = {
@@ -39,6 +41,7 @@ const initial: ProductsCheckFields = {
   isFilterdProducts: false,
   failureMessage: 'somethingWentWrong',
   unknownCheck: null,
+  stillTrying: false,
 };
 
 export class ProductsCheckState extends Equatable implements ProductsCheckFields {
@@ -52,6 +55,7 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
   readonly isFilterdProducts: boolean;
   readonly failureMessage: string;
   readonly unknownCheck: ChecketProduct | null;
+  readonly stillTrying: boolean;
 
   constructor(fields: Partial<ProductsCheckFields> = {}) {
     super();
@@ -66,6 +70,7 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
     this.isFilterdProducts = f.isFilterdProducts;
     this.failureMessage = f.failureMessage;
     this.unknownCheck = f.unknownCheck;
+    this.stillTrying = f.stillTrying;
   }
 
   get props(): readonly unknown[] {
@@ -80,12 +85,14 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
       this.isFilterdProducts,
       this.failureMessage,
       this.unknownCheck,
+      this.stillTrying,
     ];
   }
 
   /**
    * Keeps what is not given, except the filter box, which any change but an explicit toggle closes,
-   * and what a failure tells, which belongs to that failure alone.
+   * and what a failure tells, which belongs to that failure alone ("still trying" stays with it
+   * until the status changes).
    */
   copyWith(changes: Partial<ProductsCheckFields>): ProductsCheckState {
     return new ProductsCheckState({
@@ -93,6 +100,7 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
       isOpenFilters: false,
       failureMessage: initial.failureMessage,
       unknownCheck: null,
+      stillTrying: changes.status === undefined && this.stillTrying,
       ...changes,
     });
   }

@@ -22,6 +22,8 @@ import { createCheckListCubit, createTemplateCubit } from '../check_list/check_l
 import { CheckListTabView } from '../check_list/check_list_tab_view';
 import { CommentsCubit } from '../comments/comments_cubit';
 import { CommentsTabView } from '../comments/comments_tab_view';
+import { LikersCubit } from '../comments/likers_cubit';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { clearDecodedImages } from './clear_decoded_images';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
@@ -89,17 +91,14 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: UserRepo
     return (
       <DefaultPage isBack showBottomBar={false} actions={[]}>
         {state.status === 'failure' ? (
-          <div className="task-page-failure" data-testid="task-page-failure">
-            <p>{tr('somethingWentWrong')}</p>
-            <button
-              type="button"
-              className="task-retry-button"
-              data-testid="task-page-retry"
-              onClick={() => bloc.add(new GetTask(args.taskId))}
-            >
-              {tr('tryAgain')}
-            </button>
-          </div>
+          <ReadFailure
+            retryClassName="task-retry-button"
+            className="task-page-failure"
+            testId="task-page-failure"
+            retryTestId="task-page-retry"
+            stillTrying={state.stillTrying}
+            onRetry={() => bloc.add(new GetTask(args.taskId))}
+          />
         ) : (
           <div data-testid="task-page-loading" className="task-page-loading">
             <CustomProgressIndicator />
@@ -159,7 +158,7 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: UserRepo
             {tab === 1 && <CheckListTabView />}
             {tab === 2 && comments && (
               <BlocProvider value={comments}>
-                <CommentsTabView likers={(commentId) => repository.getUsersHasLiked(commentId)} />
+                <CommentsTabView likers={(commentId) => new LikersCubit(repository, commentId)} />
               </BlocProvider>
             )}
           </div>

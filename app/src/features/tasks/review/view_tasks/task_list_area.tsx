@@ -7,6 +7,7 @@ import { ListMotion, ListMotionScope } from '../../../../shell/controls/list_mot
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { FilterCubit } from '../filter/filter_cubit';
 import { TaskCartW } from './task_card';
 import { ViewTaskBloc } from './view_task_bloc';
@@ -46,17 +47,14 @@ export function TasksList(): ReactElement {
       bloc.add(new GetTasks(selectedShops, selectStatuses, selectedTypes));
     };
     return (
-      <div
+      <ReadFailure
+        retryClassName="task-retry-button"
         className="task-list-area task-list-failure"
-        data-testid="task-list-failure"
-        data-still-trying={list.stillTrying}
-      >
-        <p>{tr('somethingWentWrong')}</p>
-        {list.stillTrying && <p>{tr('stillTrying')}</p>}
-        <button type="button" className="task-retry-button" data-testid="task-list-retry" onClick={retry}>
-          {tr('tryAgain')}
-        </button>
-      </div>
+        testId="task-list-failure"
+        retryTestId="task-list-retry"
+        stillTrying={list.stillTrying}
+        onRetry={retry}
+      />
     );
   }
   if (list.tasks.length === 0) {

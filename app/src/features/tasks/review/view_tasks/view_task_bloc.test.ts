@@ -347,7 +347,7 @@ describe('one task', () => {
     });
     const last = states.at(-1) as PrewViewTaskState;
     expect(last).toMatchObject({ status: 'success', task: milk, subtasks: [sub] });
-    expect(repository.getSubtasks).toHaveBeenCalledWith(1);
+    expect(repository.getSubtasks).toHaveBeenCalledWith(1, { call: expect.any(Object) });
   });
 
   it.each([

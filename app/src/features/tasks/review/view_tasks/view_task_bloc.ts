@@ -4,6 +4,7 @@ import type { Emitter } from '../../../../core/bloc/emitter';
 import type { NamedImageUrl } from '../../../../core/services/image_service/models';
 import { logError, logWarning, textOf } from '../../../../core/log/color_print';
 import { sayingFirstFailure } from '../../../../data/first_failure';
+import { LatestRead } from '../../../../data/latest_read';
 import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../data/repository/task_writes';
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
@@ -68,7 +69,8 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   allTasks: readonly Task[] = [];
   searchText?: string;
   private listLoads = 0;
-  /** A translation key for each write the server refused or that failed. */
+  private readonly taskRead = new LatestRead();
+  /** A translation key for each write the server refused or that failed, and a shown task's failed read. */
   readonly refusals = new Subject<string>();
   /** The usage reports of what the user does here; none fails. */
   readonly reports: ReturnType<typeof taskReports>;
@@ -103,6 +105,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   }
 
   override close(): Promise<void> {
+    this.taskRead.stop();
     this.refusals.complete();
     return super.close();
   }
@@ -304,13 +307,30 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     emit(now.copyWith({ status: 'success', tasks: this.matching(this.searchText) }));
   }
 
+  /**
+   * Reads the task with its subtasks. Its first failed attempt is told at once (still trying), and
+   * the retries behind it show the task when one succeeds; a newer read (a tap on "Try again")
+   * replaces the one under way. A task already shown stays in view, the failure in a message.
+   */
   private async getTask(taskId: number, state: PrewViewTaskState, emit: Emitter<TaskState>): Promise<void> {
+    const shown = state.task !== undefined;
+    let told = false;
+    const failed = (stillTrying: boolean) => {
+      if (!shown) return emit(this.latest(state).copyWith({ status: 'failure', stillTrying }));
+      emit(this.latest(state).copyWith({ status: 'success' }));
+      if (!told) this.refusals.next('somethingWentWrong');
+    };
+    const read = this.taskRead.start(() => {
+      failed(true);
+      told = true;
+    });
     emit(state.copyWith({ status: 'loading' }));
     try {
       const [task, subtasks] = await Promise.all([
-        this.repository.getTask(taskId),
-        this.repository.getSubtasks(taskId),
+        this.repository.getTask(taskId, read.call),
+        this.repository.getSubtasks(taskId, { call: read.call }),
       ]);
+      if (!read.isLatest()) return;
       if (!task) throw new Error(`task ${taskId} was not found`);
       emit(
         new PrewViewTaskState({
@@ -319,11 +339,15 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
           subtasks,
           serverReports: task.photoreport ?? [],
           status: 'success',
+          stillTrying: false,
         }),
       );
     } catch (error) {
+      if (!read.isLatest()) return;
+      // The other call of the pair is not waited for.
+      read.cancel();
       logError(textOf(error), 'ViewTaskBloc.getTask');
-      emit(this.latest(state).copyWith({ status: 'failure' }));
+      failed(false);
     }
   }
 

@@ -79,6 +79,8 @@ export interface PrewViewTaskFields {
   /** Photo reports on the server, by file name. */
   serverReports: readonly string[];
   includeForParent: boolean;
+  /** A failure told at the task read's first failed attempt, its retries still going on. */
+  stillTrying: boolean;
 }
 
 /** One task with its subtasks; comments and checklists live in their own holders and stay empty here. */
@@ -91,6 +93,7 @@ export class PrewViewTaskState extends TaskState implements PrewViewTaskFields {
   readonly localReports: readonly string[];
   readonly serverReports: readonly string[];
   readonly includeForParent: boolean;
+  readonly stillTrying: boolean;
 
   constructor(fields: Partial<PrewViewTaskFields> = {}) {
     super();
@@ -100,6 +103,7 @@ export class PrewViewTaskState extends TaskState implements PrewViewTaskFields {
     this.localReports = fields.localReports ?? [];
     this.serverReports = fields.serverReports ?? [];
     this.includeForParent = fields.includeForParent ?? false;
+    this.stillTrying = fields.stillTrying ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -112,6 +116,7 @@ export class PrewViewTaskState extends TaskState implements PrewViewTaskFields {
       this.localReports,
       this.serverReports,
       this.includeForParent,
+      this.stillTrying,
     ];
   }
 
@@ -123,6 +128,8 @@ export class PrewViewTaskState extends TaskState implements PrewViewTaskFields {
       localReports: keep(changes.localReports, this.localReports),
       serverReports: keep(changes.serverReports, this.serverReports),
       includeForParent: keep(changes.includeForParent, this.includeForParent),
+      // Only the failure it was told with keeps it.
+      stillTrying: changes.stillTrying ?? false,
     });
   }
 }

@@ -2,6 +2,8 @@ import { Subject } from 'rxjs';
 import { Cubit } from '../../../../../core/bloc/cubit';
 import { Equatable } from '../../../../../core/bloc/equatable';
 import { logError, textOf } from '../../../../../core/log/color_print';
+import { LatestRead } from '../../../../../data/latest_read';
+import type { CallOptions } from '../../../../../data/request';
 import { heldIf, landed, notHeld, writeMessageKey, type Write } from '../../../../../data/write_rule';
 import { readListSkipping } from '../../../../../model/parse';
 import {
@@ -21,23 +23,31 @@ export class ChecklitTemplateState extends Equatable {
     readonly status: ChecklitTemplateStatus = ChecklitTemplateStatus.loading,
     readonly templates: readonly ChecklistTemplateItem[] = [],
     readonly selectedIds: readonly number[] = [],
+    /** The templates could not be read: none known, which is not "no templates". */
+    readonly readFailed = false,
+    /** The failed read is still being tried behind its message. */
+    readonly stillTrying = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.templates, this.selectedIds];
+    return [this.status, this.templates, this.selectedIds, this.readFailed, this.stillTrying];
   }
 
   copyWith(changes: {
     selectedIds?: readonly number[];
     status?: ChecklitTemplateStatus;
     templates?: readonly ChecklistTemplateItem[];
+    readFailed?: boolean;
+    stillTrying?: boolean;
   }): ChecklitTemplateState {
     return new ChecklitTemplateState(
       changes.status ?? this.status,
       changes.templates ?? this.templates,
       changes.selectedIds ?? this.selectedIds,
+      changes.readFailed ?? this.readFailed,
+      changes.stillTrying ?? (changes.readFailed === undefined && this.stillTrying),
     );
   }
 }
@@ -53,11 +63,13 @@ type TemplateCalls = Pick<CheckListTemplateRepository, 'getTemplates' | 'createT
 async function allTemplates(
   repository: Pick<CheckListTemplateRepository, 'getTemplates'>,
   stillWanted: () => boolean = () => true,
+  call: CallOptions = {},
 ): Promise<ChecklistTemplateItem[] | undefined> {
   const read: ChecklistTemplateItem[] = [];
   for (let page = 1; page <= templatePageLimit; page++) {
     const answer: GetTemplateResponce = await repository.getTemplates(
       new GetChecklistTemplatesQuery(templatePageSize, page),
+      call,
     );
     if (!stillWanted()) return undefined;
     read.push(...readListSkipping('ChecklistTemplateItem', answer.results, ChecklistTemplateItem.fromJson));
@@ -102,22 +114,36 @@ export function templateDeleteWrite(repository: TemplateCalls, id: number): Writ
 export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
   /** Translation keys of the messages to show. */
   readonly messages = new Subject<string>();
+  private readonly templatesRead = new LatestRead();
 
   constructor(private readonly repository: TemplateCalls) {
     super(new ChecklitTemplateState());
   }
 
-  /** Every page until the last, so each template can be applied and its name is known to the save check. */
+  /**
+   * Every page until the last, so each template can be applied and its name is known to the save
+   * check. A failure is told at the first failed attempt while the retries go on; a later attempt
+   * that succeeds brings the templates.
+   */
   async getTemplates(): Promise<void> {
+    const turn = this.templatesRead.start(() => {
+      if (!this.isClosed) this.emit(this.state.copyWith({ readFailed: true, stillTrying: true }));
+    });
+    if (this.state.readFailed) {
+      this.emit(this.state.copyWith({ status: ChecklitTemplateStatus.loading, readFailed: false }));
+    }
     let read: ChecklistTemplateItem[] | undefined;
     try {
-      read = await allTemplates(this.repository, () => !this.isClosed);
+      read = await allTemplates(this.repository, () => !this.isClosed && turn.isLatest(), turn.call);
     } catch (error) {
-      if (this.isClosed) return;
+      if (this.isClosed || !turn.isLatest()) return;
+      this.emit(this.state.copyWith({ readFailed: true }));
       return this.failed('getTemplates', error);
     }
     if (!read) return;
-    this.emit(this.state.copyWith({ templates: read, status: ChecklitTemplateStatus.success }));
+    this.emit(
+      this.state.copyWith({ templates: read, status: ChecklitTemplateStatus.success, readFailed: false }),
+    );
   }
 
   /** Saves a template; false when the platform did not. */
@@ -179,6 +205,7 @@ export class ChecklitTemplateCubit extends Cubit<ChecklitTemplateState> {
   }
 
   override async close(): Promise<void> {
+    this.templatesRead.stop();
     this.messages.complete();
     await super.close();
   }

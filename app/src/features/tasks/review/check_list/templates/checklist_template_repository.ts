@@ -1,6 +1,6 @@
 import { settings } from '../../../../../core/settings';
 import { readAnswer } from '../../../../../data/repository/read_answer';
-import type { Request } from '../../../../../data/request';
+import type { CallOptions, Request } from '../../../../../data/request';
 import { RequestFailure } from '../../../../../data/request_failure';
 import {
   GetTemplateResponce,
@@ -17,8 +17,11 @@ export class CheckListTemplateRepository {
     return `${settings().server}/template/${path}`;
   }
 
-  async getTemplates(query: GetChecklistTemplatesQuery): Promise<GetTemplateResponce> {
-    const answer = await this.request.getMethod(this.api(query.toQueryString()));
+  async getTemplates(
+    query: GetChecklistTemplatesQuery,
+    call: CallOptions = {},
+  ): Promise<GetTemplateResponce> {
+    const answer = await this.request.getMethod(this.api(query.toQueryString()), undefined, call);
     if (answer.statusCode !== 200) throw RequestFailure.unexpected('getTemplates', answer.statusCode);
     return readAnswer(answer.statusCode, () => GetTemplateResponce.fromJson(answer.data));
   }

@@ -6,9 +6,11 @@ import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { CustomCheckbox } from '../../../../../shell/controls/pickers';
 import { DividedPopupMenuButton } from '../../../../../shell/controls/divided_popup_menu';
 import { TouchTooltip } from '../../../../../shell/controls/touch_tooltip';
+import { CustomProgressIndicator } from '../../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
+import { ReadFailure } from '../../../../../shell/controls/read_failure';
 import { checkListLimit } from '../check_list_repository';
-import type { ChecklitTemplateCubit } from './checklist_template_cubit';
+import { ChecklitTemplateStatus, type ChecklitTemplateCubit } from './checklist_template_cubit';
 import type { TemplateDialogProps } from './template_dialog_props';
 import './templates.css';
 
@@ -72,7 +74,18 @@ export function TemplateApplyDialog({
           )}
         </label>
         <div className="template-list" data-testid="template-list">
-          {shown.length === 0 ? (
+          {state.readFailed ? (
+            <ReadFailure
+              retryClassName="task-retry-button"
+              className="template-list-failure"
+              testId="template-list-failure"
+              retryTestId="template-list-retry"
+              stillTrying={state.stillTrying}
+              onRetry={() => void templates.getTemplates()}
+            />
+          ) : state.status === ChecklitTemplateStatus.loading ? (
+            <CustomProgressIndicator />
+          ) : shown.length === 0 ? (
             <p className="template-list-empty">{tr('placeholder_no_templates')}</p>
           ) : (
             shown.map((t) => {

@@ -21,7 +21,8 @@ export function TemplatesMenuButton(): ReactElement {
     {
       type: TemplatesMenuType.apply,
       icon: material('playlist_add'),
-      usable: templateState.templates.length > 0,
+      // A failed read is told in the dialog, with its retry.
+      usable: templateState.templates.length > 0 || templateState.readFailed,
     },
   ];
   return (
