@@ -351,7 +351,7 @@ describe('task list failures', () => {
 });
 
 describe('task page failures', () => {
-  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist says so the same way and loads on the retry', async () => {
+  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist and comments say so the same way and load on the retry', async () => {
     const { page, close } = await openTasks('phonePortrait');
     const title = 'Checklist to save phone';
     await visible(page, 'task-search').fill(title);
@@ -376,9 +376,20 @@ describe('task page failures', () => {
       await control('fault/clear', { path: checklistPath });
       await visible(page, 'check-list-retry').click();
       await visible(page, 'check-list-tab').getByText('Till').waitFor({ timeout: 20_000 });
+
+      // The discussion is read when its tab first opens.
+      const commentsPath = '/api/v2/taskcomment/';
+      await control('fault', { path: commentsPath, method: 'GET', status: 500, count: 100 });
+      const commentsAsked = await requestCount(commentsPath);
+      await visible(page, 'task-tab-comments').click();
+      await saysStillTrying(page, commentsPath, commentsAsked, 'comments-failure');
+      await control('fault/clear', { path: commentsPath });
+      await visible(page, 'comments-retry').click();
+      await visible(page, 'not-found').waitFor({ timeout: 20_000 });
     } finally {
       await control('fault/clear', { path: taskPath });
       await control('fault/clear', { path: checklistPath });
+      await control('fault/clear', { path: '/api/v2/taskcomment/' });
       await close();
     }
   }, 90_000);
