@@ -11,6 +11,10 @@ import { retryWaitsS } from '../../../data/request';
 import { CheckListCubit } from './check_list/check_list_cubit';
 import { CheckListRepository } from './check_list/check_list_repository';
 import { ChecklitTemplateCubit } from './check_list/templates/checklist_template_cubit';
+import {
+  ChecklistTemplateItem,
+  GetChecklistTemplatesQuery,
+} from './check_list/templates/checklist_template_item';
 import { CheckListTemplateRepository } from './check_list/templates/checklist_template_repository';
 import { CommentsCubit } from './comments/comments_cubit';
 import { LikersCubit } from './comments/likers_cubit';
@@ -228,6 +232,26 @@ describe.each(rows)('$name', (row) => {
     }
   });
 
+  it('cancels the read under way when Try again starts another', async () => {
+    retries.hold();
+    const page = await opened(row, { status: 500, count: 100 });
+    try {
+      page.holder.start();
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('still trying'));
+      page.holder.start();
+      await vi.waitFor(() => expect(page.attempts()).toBe(2));
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('still trying'));
+      await clearFaults();
+      retries.release();
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('loaded'));
+      // The first read sends nothing more once it was replaced.
+      expect(page.attempts()).toBe(2 + (row.pages ?? 1));
+    } finally {
+      retries.release();
+      await page.close();
+    }
+  });
+
   it('keeps every attempt of the schedule before its last word', async () => {
     const page = await opened(row, { status: 500, count: retryWaitsS.length + 1 });
     try {
@@ -330,5 +354,35 @@ it('keeps a shown task in view when its read again fails, says so once at the fi
   } finally {
     retries.release();
     await bloc.close();
+  }
+});
+
+it('keeps a shown checklist in view when its read after adding templates fails, says so once at the first failed attempt, and shows the items a later attempt reads', async () => {
+  const id = await taskId(rows[1]);
+  const templates = await new CheckListTemplateRepository(env.repository.apiRest).getTemplates(
+    new GetChecklistTemplatesQuery(30, 1),
+  );
+  const template = ChecklistTemplateItem.fromJson(templates.results[0]);
+  const cubit = new CheckListCubit(new CheckListRepository(env.repository.apiRest), id, () => undefined);
+  const told: string[] = [];
+  cubit.messages.subscribe((key) => told.push(key));
+  try {
+    await cubit.getAllCheckList();
+    const before = cubit.state.checkList.length;
+    retries.hold();
+    await env.fault({ path: '/api/taskchecklist/', method: 'GET', status: 500, count: 100 });
+    const added = cubit.createChecklistkFromTemplate([template.id!]);
+    await vi.waitFor(() => expect(told).toEqual(['somethingWentWrong']));
+    expect([cubit.state.status, cubit.state.checkList.length]).toEqual(['success', before]);
+    await clearFaults();
+    retries.release();
+    await added;
+    expect([cubit.state.checkList.length, told]).toEqual([
+      before + template.items.length,
+      ['somethingWentWrong'],
+    ]);
+  } finally {
+    retries.release();
+    await cubit.close();
   }
 });
