@@ -348,10 +348,40 @@ describe('task list failures', () => {
       await context.close();
     }
   }, 90_000);
+
+  it("says a card's subtasks the platform fails with 500 at the first failed attempt on the card, and Try again shows them", async () => {
+    // A list that leaves the subtasks to the cards: unfolding one reads them.
+    await control('tasks/list-subtasks', { sent: false });
+    const { page, close } = await openTasks('phonePortrait');
+    const path = '/api/v2/task/';
+    try {
+      const target = card(page, 'Buy milk');
+      await target.scrollIntoViewIfNeeded();
+      const parentId = await target.getAttribute('data-task-id');
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      await target.locator('.task-card-title').click();
+      await saysStillTrying(page, path, asked, 'task-card-subtasks-failed');
+      const reads = ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).slice(asked);
+      expect(reads.every((r) => r.url.includes(`parent_id=${parentId}`))).toBe(true);
+      // The message stands in the card, which stays unfolded.
+      expect(await target.getAttribute('data-open')).toBe('true');
+      await control('fault/clear', { path });
+      // Try again, unless a retry behind the message brought them first.
+      const retry = target.getByTestId('task-card-subtasks-retry');
+      await retry.click({ timeout: 5_000 }).catch(async () => expect(await retry.count()).toBe(0));
+      await target.getByTestId('task-card-subtask-box').waitFor({ timeout: 20_000 });
+      expect(await target.getByTestId('check-shop-label').count()).toBe(3);
+      expect(await target.getByTestId('task-card-subtasks-failed').count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path });
+      await close();
+    }
+  }, 90_000);
 });
 
 describe('task page failures', () => {
-  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist says so the same way and loads on the retry', async () => {
+  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist and comments say so the same way and load on the retry', async () => {
     const { page, close } = await openTasks('phonePortrait');
     const title = 'Checklist to save phone';
     await visible(page, 'task-search').fill(title);
@@ -376,9 +406,20 @@ describe('task page failures', () => {
       await control('fault/clear', { path: checklistPath });
       await visible(page, 'check-list-retry').click();
       await visible(page, 'check-list-tab').getByText('Till').waitFor({ timeout: 20_000 });
+
+      // The discussion is read when its tab first opens.
+      const commentsPath = '/api/v2/taskcomment/';
+      await control('fault', { path: commentsPath, method: 'GET', status: 500, count: 100 });
+      const commentsAsked = await requestCount(commentsPath);
+      await visible(page, 'task-tab-comments').click();
+      await saysStillTrying(page, commentsPath, commentsAsked, 'comments-failure');
+      await control('fault/clear', { path: commentsPath });
+      await visible(page, 'comments-retry').click();
+      await visible(page, 'not-found').waitFor({ timeout: 20_000 });
     } finally {
       await control('fault/clear', { path: taskPath });
       await control('fault/clear', { path: checklistPath });
+      await control('fault/clear', { path: '/api/v2/taskcomment/' });
       await close();
     }
   }, 90_000);

@@ -145,6 +145,7 @@ export class UserRepository extends SocketManager {
   readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
   readonly putToProblemWrite = this.problemCalls.call('putToProblemWrite');
   readonly completeProblemWrite = this.problemCalls.call('completeProblemWrite');
+  readonly answerCommentWrite = this.problemCalls.call('answerCommentWrite');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
