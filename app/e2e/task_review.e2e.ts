@@ -348,6 +348,36 @@ describe('task list failures', () => {
       await context.close();
     }
   }, 90_000);
+
+  it("says a card's subtasks the platform fails with 500 at the first failed attempt on the card, and Try again shows them", async () => {
+    // A list that leaves the subtasks to the cards: unfolding one reads them.
+    await control('tasks/list-subtasks', { sent: false });
+    const { page, close } = await openTasks('phonePortrait');
+    const path = '/api/v2/task/';
+    try {
+      const target = card(page, 'Buy milk');
+      await target.scrollIntoViewIfNeeded();
+      const parentId = await target.getAttribute('data-task-id');
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      await target.locator('.task-card-title').click();
+      await saysStillTrying(page, path, asked, 'task-card-subtasks-failed');
+      const reads = ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).slice(asked);
+      expect(reads.every((r) => r.url.includes(`parent_id=${parentId}`))).toBe(true);
+      // The message stands in the card, which stays unfolded.
+      expect(await target.getAttribute('data-open')).toBe('true');
+      await control('fault/clear', { path });
+      // Try again, unless a retry behind the message brought them first.
+      const retry = target.getByTestId('task-card-subtasks-retry');
+      await retry.click({ timeout: 5_000 }).catch(async () => expect(await retry.count()).toBe(0));
+      await target.getByTestId('task-card-subtask-box').waitFor({ timeout: 20_000 });
+      expect(await target.getByTestId('check-shop-label').count()).toBe(3);
+      expect(await target.getByTestId('task-card-subtasks-failed').count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path });
+      await close();
+    }
+  }, 90_000);
 });
 
 describe('task page failures', () => {

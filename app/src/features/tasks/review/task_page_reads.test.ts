@@ -8,6 +8,7 @@ import { HeldRetries } from '../../../data/test_support/held_retries';
 import { signedInRepository } from '../../../data/test_support/signed_in_repository';
 import type { UserRepository } from '../../../data/user_repository';
 import { retryWaitsS } from '../../../data/request';
+import { Task } from '../../../model/task';
 import { CheckListCubit } from './check_list/check_list_cubit';
 import { CheckListRepository } from './check_list/check_list_repository';
 import { ChecklitTemplateCubit } from './check_list/templates/checklist_template_cubit';
@@ -21,6 +22,7 @@ import { LikersCubit } from './comments/likers_cubit';
 import { TaskHistoryCubit } from './history/task_history_cubit';
 import { ProductsCheckBloc } from './products_page/products_check_bloc';
 import { GetProducts } from './products_page/products_check_event';
+import { TaskSubtasksCubit } from './view_tasks/task_subtasks_cubit';
 import { ViewTaskBloc } from './view_tasks/view_task_bloc';
 import { GetTask } from './view_tasks/view_task_event';
 import { PrewViewTaskState } from './view_tasks/view_task_state';
@@ -152,6 +154,35 @@ const rows: ReadRow[] = [
         holder: cubit,
         shown: () => failedOr(state().readFailed, state().stillTrying, state().status === 'success'),
         start: () => void cubit.getTemplates(),
+      };
+    },
+  },
+  {
+    name: "a listed task's subtasks on unfolding its card",
+    task: 'Buy milk',
+    path: () => '/api/v2/task/',
+    open: (repository, id) => {
+      // A list record that came without its subtasks: the card reads them.
+      const task = new Task({ taskId: id });
+      const cubit = new TaskSubtasksCubit(repository);
+      const shown = () => cubit.state.of(task);
+      let started = false;
+      return {
+        holder: cubit,
+        shown: () => {
+          const now = shown();
+          return failedOr(
+            now.kind === 'failed',
+            now.kind === 'failed' && now.stillTrying,
+            now.kind === 'ready',
+          );
+        },
+        // The first unfolding, then Try again.
+        start: () => {
+          if (started) void cubit.retry(task, []);
+          else cubit.unfold(task, []);
+          started = true;
+        },
       };
     },
   },

@@ -9,7 +9,6 @@ import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../d
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
-import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
 import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
@@ -118,11 +117,6 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   /** Whether the device has no connection now: a photo removal is then not tried. */
   offline(): boolean {
     return this.photoReportDeps.offline();
-  }
-
-  /** A listed task's subtasks, of the chosen shops when the filter names some. */
-  subtasksOf(taskId: number, selectedShops: readonly Shop[]): Promise<readonly Task[]> {
-    return this.repository.getSubtasks(taskId, { selectedShops });
   }
 
   /** Copies a listed task with its executors and observers (and a daily schedule for a repeat). */
