@@ -181,9 +181,12 @@ describe('home view', () => {
     const nav = { ...navigation(), homeShown: new Promise<void>((resolve) => (shown = resolve)) };
     void evaluateHomeState(new AuthenticationUnauthenticated(false), () => repository({}), nav);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(nav.preload).toHaveBeenCalledWith('login');
+    // Nothing, not even the login's code, competes with the first render for the main thread.
+    expect(nav.preload).not.toHaveBeenCalled();
     expect(nav.replaceAll).not.toHaveBeenCalled();
     shown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.preload).toHaveBeenCalledWith('login');
     await vi.advanceTimersByTimeAsync(440);
     expect(nav.replaceAll).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(20);

@@ -127,8 +127,10 @@ export async function evaluateHomeState(
     return;
   }
   if (state instanceof AuthenticationUnauthenticated) {
-    navigation.preload?.('login');
+    // Its code loads during the splash's delay, which leaves the main thread free, not during the
+    // first render, which it would hold back.
     await navigation.homeShown;
+    navigation.preload?.('login');
     later(state.loggedOut ? 0 : homeDelayMs, () => navigation.replaceAll('login'));
   }
 }

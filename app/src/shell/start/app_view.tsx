@@ -131,9 +131,9 @@ export function showApp(
     return;
   }
   void setUpNotificationPermissions(adapters().push, adapters().localNotifications).catch(reportError);
-  // Made before the first render, which holds the main thread for long: its start (the client
-  // information, the lists, the socket) goes on between the render's slices instead of after it.
-  // It lives as long as the app.
+  // Made before the first render, and followed by the home view's part of the start from now: the
+  // rooms are joined and the dashboard's code loads as the start's answers come, not once the first
+  // render has drawn the home view. It lives as long as the app.
   const authentication = createAuthentication(prepared);
   beginHome(authentication, repository);
   render(
