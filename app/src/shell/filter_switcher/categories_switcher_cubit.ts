@@ -15,11 +15,15 @@ type Ids = readonly (number | null)[] | null | undefined;
 /** The level the panel opens on when the host names none. */
 const firstLevel = 2;
 
-/** The category panel: one level's categories with their counts, the search, the level and the selection. */
+/**
+ * The category panel: one level's categories with their counts, the search, the level and the
+ * selection. A failed load is told at its first failed attempt while the retries go on (a later attempt
+ * that succeeds shows the level); a newer load (another level, Try again) replaces the one under way.
+ */
 export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
   lastSearch: string | null = null;
   private lastIds: Ids;
-  private readonly loads = new LatestRead();
+  private readonly read = new LatestRead();
 
   constructor(
     readonly repository: Pick<SwitcherRepository, 'getCategoryCount'>,
@@ -50,11 +54,8 @@ export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
     if (!(start instanceof CategoriesSwitcherSuccess)) return;
     this.lastIds = selectedCategories;
     const level = start.categoriesLevel;
-    this.emit(start.copyWith({ status: 'loading' }));
-    // A newer load (a retry, another level) replaces one still being tried.
-    const turn = this.loads.start(() => {
-      if (!this.isClosed) this.emit(start.copyWith({ status: 'stillTrying' }));
-    });
+    const turn = this.read.start(() => this.failed(true));
+    this.emit(start.copyWith({ status: 'loading', stillTrying: false }));
     let categories: ProductFilterCategory[];
     try {
       const answer = await this.repository.getCategoryCount(level, turn.call);
@@ -62,18 +63,31 @@ export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
     } catch (error) {
       if (!turn.isLatest()) return;
       reportError(error);
-      if (!this.isClosed) this.emit(start.copyWith({ status: 'failure' }));
+      this.failed(false);
       return;
     }
     if (this.isClosed || !turn.isLatest()) return;
     const categoriesByLvl = new Map(start.categoriesByLvl).set(level, categories);
-    this.emit(start.copyWith({ categoriesByLvl, displayCategories: [...categories], status: 'success' }));
+    this.emit(
+      start.copyWith({
+        categoriesByLvl,
+        displayCategories: [...categories],
+        status: 'success',
+        stillTrying: false,
+      }),
+    );
     for (const id of selectedCategories ?? []) this.selectCatogoryEvent(true, { id });
   }
 
-  override close(): Promise<void> {
-    this.loads.stop();
-    return super.close();
+  override async close(): Promise<void> {
+    this.read.stop();
+    await super.close();
+  }
+
+  private failed(stillTrying: boolean): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof CategoriesSwitcherSuccess)) return;
+    this.emit(state.copyWith({ status: 'failure', stillTrying }));
   }
 
   retry(): Promise<void> {

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { ReadFailure } from '../controls/read_failure';
 import { tr } from '../../core/i18n/translate';
 import { numbersStyle } from '../../core/theme/custom_theme';
 import { ControlIcon, controlIcon } from '../controls/control_icon';
 import { CustomTextField } from '../controls/custom_text_field';
 import { NotFound } from '../controls/not_found';
+import { ReadFailure } from '../controls/read_failure';
 import { CustomCheckbox } from '../controls/pickers';
 import { TextController } from '../controls/text_controller';
 import { customProgressIndicator } from '../widgets/custom_progress_indicator';
@@ -138,22 +138,23 @@ export function SwitcherWrapper({
 /** The body while a load runs, after it failed, or once it is in. */
 export function SwitcherBody({
   status,
+  stillTrying,
   onRetry,
   children,
 }: {
   status: SwitcherStatus;
+  stillTrying: boolean;
   onRetry: () => void;
   children: ReactNode;
 }): ReactElement {
   if (status === 'loading') return <div style={{ paddingTop: 8 }}>{customProgressIndicator()}</div>;
-  if (status === 'failure' || status === 'stillTrying') {
+  if (status === 'failure') {
     return (
       <ReadFailure
-        className="switcher-failed"
+        className="read-failure switcher-failed"
         testId="switcher-failed"
-        retryClassName="switcher-retry"
         retryTestId="switcher-retry"
-        stillTrying={status === 'stillTrying'}
+        stillTrying={stillTrying}
         onRetry={onRetry}
       />
     );

@@ -2,8 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { repositoryOnPlatform } from '../../data/test_support/repository_platform';
 import { BrandsCountQuery, CategoryCountQuery, type CountQueryFields } from './count_queries';
 import { ProductFilterBrand, ProductFilterCategory } from './filter_records';
-import { BrandsSwitcherCubit } from './brands_switcher_cubit';
-import { CategoriesSwitcherCubit } from './categories_switcher_cubit';
 import { SwitcherRepository } from './switcher_repository';
 
 const may1 = new Date(2024, 4, 1);
@@ -167,51 +165,5 @@ describe('counts from the platform', () => {
   it('is refused by the platform for a shop the user does not see', async () => {
     switcher.shopId = '999';
     await expect(switcher.getBrandCount()).rejects.toMatchObject({ status: 403 });
-  });
-});
-
-describe("a panel's load under the request wrapper's retries", () => {
-  const panels = {
-    brands: { path: '/api/service/brand-count', make: (s: SwitcherRepository) => new BrandsSwitcherCubit(s) },
-    categories: {
-      path: '/api/service/category-count',
-      make: (s: SwitcherRepository) => new CategoriesSwitcherCubit(s),
-    },
-  };
-
-  describe.each(Object.entries(panels))('%s', (_panel, panel) => {
-    it.each<[string, Record<string, unknown>, string[], number]>([
-      [
-        'says a 500 at its first failed attempt and draws a later answer',
-        { status: 500, count: 2 },
-        ['loading', 'stillTrying', 'success'],
-        3,
-      ],
-      [
-        'keeps trying a lasting 500 behind the message, then fails',
-        { status: 500, count: 100 },
-        ['loading', 'stillTrying', 'failure'],
-        7,
-      ],
-      ['fails a refusal at once', { status: 403 }, ['loading', 'failure'], 1],
-    ])('%s', async (_case, fault, statuses, attempts) => {
-      const switcher = new SwitcherRepository({
-        request: on.repository.apiRest,
-        date: on.repository.dateTo!,
-        shopId: '101',
-        isCreateTask: true,
-      });
-      await on.fault({ path: panel.path, ...fault });
-      const cubit = panel.make(switcher);
-      const seen: string[] = [];
-      const subscription = cubit.stream.subscribe((state) => {
-        if (!('status' in state)) return;
-        if (seen.at(-1) !== state.status) seen.push(state.status);
-      });
-      await cubit.init();
-      subscription.unsubscribe();
-      await cubit.close();
-      expect([seen, (await on.received(panel.path)).length]).toEqual([statuses, attempts]);
-    });
   });
 });

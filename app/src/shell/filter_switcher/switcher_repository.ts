@@ -41,7 +41,7 @@ export class SwitcherRepository implements CountQueryFields {
     this.lostByZeroStock = fields.lostByZeroStock ?? null;
   }
 
-  async getBrandCount(call: CallOptions = {}): Promise<ProductFilterBrand[]> {
+  async getBrandCount(call?: CallOptions): Promise<ProductFilterBrand[]> {
     const query = new BrandsCountQuery(this);
     const answer = await this.request.getMethod(
       `${settings().server}/service/brand-count${query.toQueryString()}`,
@@ -51,7 +51,7 @@ export class SwitcherRepository implements CountQueryFields {
     return readAll('ProductFilterBrand', answer.data, ProductFilterBrand.fromJson);
   }
 
-  async getCategoryCount(level: number, call: CallOptions = {}): Promise<ProductFilterCategory[]> {
+  async getCategoryCount(level: number, call?: CallOptions): Promise<ProductFilterCategory[]> {
     const query = new CategoryCountQuery(this, level);
     const answer = await this.request.getMethod(
       `${settings().server}/service/category-count${query.toQueryString()}`,

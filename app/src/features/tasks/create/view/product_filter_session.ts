@@ -32,12 +32,12 @@ export interface FilterSessionParts {
 }
 
 /**
- * Settles once a panel's load has ended or said its first failed attempt: a block change does not
- * wait behind the retries (the panel shows its failure and keeps trying).
+ * Settles once a panel's load has ended or said its failure, which it does at its first failed
+ * attempt: a block change does not wait behind the retries (the panel keeps trying behind its message).
  */
 function answered(load: Promise<void>, panel: { stream: Observable<object> }) {
   const saysFailure = panel.stream.pipe(
-    filter((state) => 'status' in state && (state.status as SwitcherStatus) === 'stillTrying'),
+    filter((state) => 'status' in state && (state.status as SwitcherStatus) === 'failure'),
   );
   return Promise.race([load, firstValueFrom(saysFailure, { defaultValue: undefined })]);
 }
