@@ -34,10 +34,7 @@ const notReadBack: Readonly<Record<string, string>> = {
  * Writes still off the rule, to be put on it (each with what is missing). Keyed as above; an entry
  * whose function is gone or back on the rule fails the check, so the list only shrinks.
  */
-const notYetOnRule: Readonly<Record<string, string>> = {
-  'data/repository/problem_calls.ts#sendAnswerComment':
-    "a completed problem's answer: no read of one mark's comments by its id yet (the shop lists need the reason id)",
-};
+const notYetOnRule: Readonly<Record<string, string>> = {};
 
 const wireWrites = new Set(['postMethod', 'patchMethod', 'deleteMethod', 'uploadFileToApi']);
 const documentWrites = new Set(['set', 'update', 'increment', 'add']);

@@ -15,7 +15,7 @@ const requests = async (path: string) =>
   (await control(`requests?path=${encodeURIComponent(path)}`)) as Array<{ method: string; body: unknown }>;
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failures in %s', (viewport) => {
-  it('offers a retry after a refused query or supplier list, says failing suppliers or recommended lines early, opens nothing on a refused product read, and reads a late cancel back', async () => {
+  it('offers a retry after a refused query or supplier list, says failing suppliers, recommended lines or product reads early, opens nothing on a refused product read, and reads a late cancel back', async () => {
     // An order of this test's own, so that whatever other tests did to the seeded ones does not matter.
     const id = `failures-order-${viewport}`;
     const path = `/documents/${encodeURIComponent(orders)}/${id}`;
@@ -47,6 +47,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await control('fault', { path: '/api/service/product-dynamic/', status: 403 });
       await visible(page, line).dblclick();
       await snack(page, 'Something went wrong').waitFor();
+      expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
+      // A product read the platform fails says so on its loader while it is tried again; back leaves it.
+      const productAsked = await requestCount('/api/service/product-dynamic/');
+      await control('fault', { path: '/api/service/product-dynamic/', status: 500, count: 100 });
+      await visible(page, line).dblclick();
+      await saysStillTrying(page, '/api/service/product-dynamic/', productAsked, 'blocking-loader');
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+      await control('fault/clear', { path: '/api/service/product-dynamic/' });
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       // A product read that does not answer: back closes its loader, the order stays, no card opens.
       await control('fault', { path: '/api/service/product-dynamic/', hang: true });

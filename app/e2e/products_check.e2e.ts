@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { swipe } from './finger';
 import { recordSnackBars } from './snack_bars';
+import { requestCount, saysStillTrying } from './still_trying';
 import {
   openFirstSubtask,
   openProductsCheck,
@@ -133,6 +134,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
 });
 
 describe('products check whose first load fails', () => {
+  it('says a 500 that lasts at its first failed attempt, and shows the products once a later attempt succeeds', async () => {
+    const page = await openTaskList(browser(), 'phonePortrait');
+    await openTaskPage(page, 'Shelf check phone');
+    const subtaskId = await openFirstSubtask(page);
+    const path = `/api/task/${subtaskId}/products/`;
+    try {
+      // Every attempt fails until the fault is lifted.
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      await visible(page, 'goods-card').dblclick();
+      await saysStillTrying(page, path, asked, 'products-check-failure');
+      await control('fault/clear', { path });
+      // The retries behind the message bring the products, with no tap.
+      await visible(page, 'check-product-card').first().waitFor({ timeout: 20_000 });
+      expect(await visible(page, 'products-check-failure').count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path });
+    }
+  }, 90_000);
+
   it('says so once, in the page, and loads on the retry', async () => {
     const page = await openTaskList(browser(), 'phonePortrait');
     await page.evaluate(recordSnackBars);

@@ -13,15 +13,22 @@ export const requestCount = askedOf;
 /**
  * Waits for the message of `testId` within 10 s, counted from the read's first request on the
  * platform's record (so that a slow page open under load does not eat into it): it says "Still
- * trying", and the retries go on behind it. `asked` is the count of requests on `path` before the read.
+ * trying", and the retries go on behind it. `asked` is the count of requests on `path` before the read;
+ * `message`, the screen's own message where it has one.
  */
-export async function saysStillTrying(page: Page, path: string, asked: number, testId: string) {
+export async function saysStillTrying(
+  page: Page,
+  path: string,
+  asked: number,
+  testId: string,
+  message = 'Something went wrong',
+) {
   await expect.poll(() => askedOf(path), { timeout: 20_000 }).toBeGreaterThan(asked);
   const failed = page.locator(`[data-testid="${testId}"]:visible`);
   await failed.waitFor({ timeout: 10_000 });
   expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
     'true',
-    expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
+    expect.stringMatching(new RegExp(`${message}[\\s\\S]*Still trying`)),
   ]);
   await expect.poll(() => askedOf(path), { timeout: 20_000 }).toBeGreaterThan(asked + 1);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
 import { swipe } from './finger';
+import { requestCount, saysStillTrying } from './still_trying';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
 import { requests } from './task_wizard_steps';
 
@@ -125,4 +126,29 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments 
     await expect.poll(() => openAmount('Remark 4')).toBeGreaterThan(0);
     await expect.poll(() => openAmount('Remark 6')).toBe(0);
   });
+});
+
+describe('the likers of a comment', () => {
+  it('says a read the platform fails with 500 at its first failed attempt in the bubble, and shows them on the retry', async () => {
+    const { page } = await openComments('phonePortrait');
+    // Only the likers are read under this path while the bubble is open.
+    const path = '/api/taskcomment/';
+    try {
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      const heart = root(page, 'Remark 7').getByTestId('like-heart');
+      await heart.scrollIntoViewIfNeeded();
+      const box = (await heart.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await saysStillTrying(page, path, asked, 'like-users-failure');
+      await page.mouse.up();
+      await control('fault/clear', { path });
+      await visible(page, 'like-users-failure').getByRole('button').click();
+      await expect.poll(() => visible(page, 'like-user').count(), { timeout: 20_000 }).toBe(100);
+      expect(await requests('/api/taskcomment/', 'POST')).toEqual([]);
+    } finally {
+      await control('fault/clear', { path });
+    }
+  }, 90_000);
 });

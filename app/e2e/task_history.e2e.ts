@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedAllTaskStores } from '../../local-platform/src/fixtures/review_tasks';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
+import { requestCount, saysStillTrying } from './still_trying';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
 
 const browser = sharedBrowser();
@@ -96,4 +97,25 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task history 
       await control('fault/clear', {});
     }
   });
+});
+
+describe('task history whose first page fails', () => {
+  it('says a first page the platform fails with 500 at its first failed attempt, and shows it once a later attempt succeeds', async () => {
+    const page = await openTaskList(browser(), 'phonePortrait');
+    const id = await openTaskPage(page, 'History of twelve');
+    const path = `/api/task/${id}/history/`;
+    try {
+      // Every attempt fails until the fault is lifted.
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      await openHistory(page);
+      await saysStillTrying(page, path, asked, 'history-failure');
+      await control('fault/clear', { path });
+      // The retries behind the message bring the page, with no tap.
+      await expect.poll(() => cards(page), { timeout: 20_000 }).toBe(5);
+      expect(await visible(page, 'history-failure').count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path });
+    }
+  }, 90_000);
 });

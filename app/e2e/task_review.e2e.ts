@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 
@@ -347,15 +348,40 @@ describe('task list failures', () => {
       await context.close();
     }
   }, 90_000);
+
+  it("says a card's subtasks the platform fails with 500 at the first failed attempt on the card, and Try again shows them", async () => {
+    // A list that leaves the subtasks to the cards: unfolding one reads them.
+    await control('tasks/list-subtasks', { sent: false });
+    const { page, close } = await openTasks('phonePortrait');
+    const path = '/api/v2/task/';
+    try {
+      const target = card(page, 'Buy milk');
+      await target.scrollIntoViewIfNeeded();
+      const parentId = await target.getAttribute('data-task-id');
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      await target.locator('.task-card-title').click();
+      await saysStillTrying(page, path, asked, 'task-card-subtasks-failed');
+      const reads = ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).slice(asked);
+      expect(reads.every((r) => r.url.includes(`parent_id=${parentId}`))).toBe(true);
+      // The message stands in the card, which stays unfolded.
+      expect(await target.getAttribute('data-open')).toBe('true');
+      await control('fault/clear', { path });
+      // Try again, unless a retry behind the message brought them first.
+      const retry = target.getByTestId('task-card-subtasks-retry');
+      await retry.click({ timeout: 5_000 }).catch(async () => expect(await retry.count()).toBe(0));
+      await target.getByTestId('task-card-subtask-box').waitFor({ timeout: 20_000 });
+      expect(await target.getByTestId('check-shop-label').count()).toBe(3);
+      expect(await target.getByTestId('task-card-subtasks-failed').count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path });
+      await close();
+    }
+  }, 90_000);
 });
 
 describe('task page failures', () => {
-  const gets = async (path: string) =>
-    ((await control(`requests?path=${encodeURIComponent(path)}`)) as Received[]).filter(
-      (r) => r.method === 'GET',
-    );
-
-  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist says so the same way and loads on the retry', async () => {
+  it('says a task the platform fails with 500 at its first failed attempt and shows it once a later attempt succeeds; its checklist and comments say so the same way and load on the retry', async () => {
     const { page, close } = await openTasks('phonePortrait');
     const title = 'Checklist to save phone';
     await visible(page, 'task-search').fill(title);
@@ -366,37 +392,34 @@ describe('task page failures', () => {
       // Every attempt fails until the fault is lifted.
       await control('fault', { path: taskPath, method: 'GET', status: 500, count: 100 });
       await control('fault', { path: checklistPath, method: 'GET', status: 500, count: 100 });
+      const taskAsked = await requestCount(taskPath);
+      const listAsked = await requestCount(checklistPath);
       await card(page, title).dblclick();
-      // Counted from the task's first request, so that a slow page open under load is not counted.
-      await expect.poll(async () => (await gets(taskPath)).length, { timeout: 20_000 }).toBeGreaterThan(0);
-      const failed = visible(page, 'task-page-failure');
-      await failed.waitFor({ timeout: 10_000 });
-      expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
-        'true',
-        expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
-      ]);
-      await expect.poll(async () => (await gets(taskPath)).length, { timeout: 20_000 }).toBeGreaterThan(1);
+      await saysStillTrying(page, taskPath, taskAsked, 'task-page-failure');
       await control('fault/clear', { path: taskPath });
       // The retries behind the message bring the page, with no tap.
       await visible(page, 'detail-tab').waitFor({ timeout: 20_000 });
-      expect(await failed.count()).toBe(0);
+      expect(await visible(page, 'task-page-failure').count()).toBe(0);
 
       await visible(page, 'task-tab-checkList').click();
-      await expect
-        .poll(async () => (await gets(checklistPath)).length, { timeout: 20_000 })
-        .toBeGreaterThan(0);
-      const listFailed = visible(page, 'check-list-failure');
-      await listFailed.waitFor({ timeout: 10_000 });
-      expect([await listFailed.getAttribute('data-still-trying'), await listFailed.innerText()]).toEqual([
-        'true',
-        expect.stringMatching(/Something went wrong[\s\S]*Still trying/),
-      ]);
+      await saysStillTrying(page, checklistPath, listAsked, 'check-list-failure');
       await control('fault/clear', { path: checklistPath });
       await visible(page, 'check-list-retry').click();
       await visible(page, 'check-list-tab').getByText('Till').waitFor({ timeout: 20_000 });
+
+      // The discussion is read when its tab first opens.
+      const commentsPath = '/api/v2/taskcomment/';
+      await control('fault', { path: commentsPath, method: 'GET', status: 500, count: 100 });
+      const commentsAsked = await requestCount(commentsPath);
+      await visible(page, 'task-tab-comments').click();
+      await saysStillTrying(page, commentsPath, commentsAsked, 'comments-failure');
+      await control('fault/clear', { path: commentsPath });
+      await visible(page, 'comments-retry').click();
+      await visible(page, 'not-found').waitFor({ timeout: 20_000 });
     } finally {
       await control('fault/clear', { path: taskPath });
       await control('fault/clear', { path: checklistPath });
+      await control('fault/clear', { path: '/api/v2/taskcomment/' });
       await close();
     }
   }, 90_000);

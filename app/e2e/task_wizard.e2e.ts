@@ -3,6 +3,7 @@
 // button, or by a double tap on a draft's card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { saysStillTrying } from './still_trying';
 import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 import { nameField, next, pickDay, type Received, requests, settledOn, waitToast } from './task_wizard_steps';
 
@@ -69,6 +70,22 @@ async function fillFirstPage(page: Page, name: string) {
   await nameField(page).fill(name);
   await page.getByTestId('task-deadline').getByRole('button').click();
   await pickDay(page, 2027, 3, 4);
+}
+
+/** A draft made by the first page's NEXT in a browser of its own; its id. */
+async function makeDraft(viewport: ViewportName, name: string): Promise<number> {
+  const { context, page } = await openWizard(viewport);
+  await fillFirstPage(page, name);
+  await next(page);
+  await settledOn(page, 'selectShop');
+  // The draft's id, as the shops read after its creation names it (the read may arrive a moment
+  // after the page is shown).
+  const shopsRead = async () =>
+    (await requests('/api/task/', 'GET')).find((r) => /^\/api\/task\/\d+\/shops\/$/.test(r.path));
+  await expect.poll(shopsRead).toBeDefined();
+  const id = Number(/\/api\/task\/(\d+)\//.exec((await shopsRead())!.path)![1]);
+  await context.close();
+  return id;
 }
 
 const pageOf = (page: Page) => page.getByTestId('wizard').getAttribute('data-page');
@@ -272,17 +289,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
   });
 
   it('opens a draft by a double tap on its card, after a refused read on a retry, and leaves from the first page at once', async () => {
-    const first = await openWizard(viewport);
-    await fillFirstPage(first.page, 'Draft to finish');
-    await next(first.page);
-    await settledOn(first.page, 'selectShop');
-    // The draft's id, as the shops read after its creation names it (the read may arrive a moment
-    // after the page is shown).
-    const shopsRead = async () =>
-      (await requests('/api/task/', 'GET')).find((r) => /^\/api\/task\/\d+\/shops\/$/.test(r.path));
-    await expect.poll(shopsRead).toBeDefined();
-    const id = Number(/\/api\/task\/(\d+)\//.exec((await shopsRead())!.path)![1]);
-    await first.context.close();
+    const id = await makeDraft(viewport, 'Draft to finish');
     // The first read of the draft is refused: the wizard says so and offers to try again.
     const { context, page } = await openTaskList(viewport, 'creator');
     await visible(page, 'task-search').fill('Draft to finish');
@@ -304,4 +311,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     expect(await requests(`/api/task/${id}/`, 'PATCH')).toEqual([]);
     await context.close();
   });
+
+  it('says a draft the platform fails with 500 at its first failed attempt, and its retry opens it once the fault is lifted', async () => {
+    const id = await makeDraft(viewport, 'Draft left failing');
+    const path = `/api/v2/task/${id}/`;
+    try {
+      const { context, page } = await openTaskList(viewport, 'creator');
+      await visible(page, 'task-search').fill('Draft left failing');
+      const draft = visible(page, 'task-card').filter({ hasText: 'Draft left failing' });
+      await expect.poll(() => draft.getAttribute('data-task-id')).toBe(String(id));
+      const before = (await requests(path, 'GET')).length;
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      await draft.dblclick();
+      await saysStillTrying(page, path, before, 'task-load-failed');
+      await control('fault/clear', { path });
+      await visible(page, 'task-load-retry').click();
+      await expect.poll(() => nameField(page).inputValue(), { timeout: 20_000 }).toBe('Draft left failing');
+      expect(await page.getByTestId('task-load-failed').count()).toBe(0);
+      await context.close();
+    } finally {
+      await control('fault/clear', { path });
+    }
+  }, 90_000);
 });

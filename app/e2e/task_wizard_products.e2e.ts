@@ -7,6 +7,7 @@ import { control, routeNames, sharedBrowser, type ViewportName } from './browser
 import { barcodeVideo } from './fake_camera';
 import { swipe } from './finger';
 import { openShopPage, pageOf, visible } from './task_wizard_shop_steps';
+import { saysStillTrying } from './still_trying';
 import { next, requests, settledOn } from './task_wizard_steps';
 
 const CODE = '4820000300008';
@@ -136,6 +137,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect(await searchField(page).inputValue()).toBe('Skyr');
       await context.close();
     });
+
+    it('says a search the platform fails with 500 at its first failed attempt, and its retry shows the rows once the fault is lifted', async () => {
+      const fault = { path: '/api/service/product-multi-search/', method: 'POST' };
+      try {
+        const { context, page } = await openProductPage(viewport);
+        const before = (await requests(fault.path, 'POST')).length;
+        await control('fault', { ...fault, status: 500, count: 100 });
+        await searchField(page).fill('Skyr');
+        await searchField(page).press('Enter');
+        await saysStillTrying(page, fault.path, before, 'wizard-products-failed');
+        await control('fault/clear', { path: fault.path });
+        await productPage(page).getByTestId('wizard-products-retry').click();
+        await productPage(page).locator('.lite-product-cart').first().waitFor({ timeout: 20_000 });
+        const failed = productPage(page).getByTestId('wizard-products-failed');
+        expect([await failed.count(), await searchField(page).inputValue()]).toEqual([0, 'Skyr']);
+        await context.close();
+      } finally {
+        await control('fault/clear', { path: fault.path });
+      }
+    }, 90_000);
 
     it('changes the block in the filter drawer: asks before dropping the choice, then the eye hides zero stock', async () => {
       const { context, page } = await openProductPage(viewport, 'fjell', 701);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
 import { openShopPage as openWizardShops, pageOf, visible } from './task_wizard_shop_steps';
+import { saysStillTrying } from './still_trying';
 import { next, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -101,6 +102,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await drawer(page).getByText('Groups').waitFor();
       await context.close();
     });
+
+    it('says a shop list the platform fails with 500 at its first failed attempt, and its retry shows the shops once the fault is lifted', async () => {
+      // Every GET under /api/task/ on the way is the shop list's (the task list is under /api/v2/).
+      const fault = { path: '/api/task/', method: 'GET' };
+      try {
+        const { context, page, taskId } = await openShopPage(viewport, {
+          beforeWizard: () => control('fault', { ...fault, status: 500, count: 100 }),
+        });
+        await saysStillTrying(page, `/api/task/${taskId}/shops/`, 0, 'wizard-shops-failed');
+        await control('fault/clear', { path: fault.path });
+        await visible(page, 'wizard-shops-retry').click();
+        await expect
+          .poll(() => shownShops(page), { timeout: 20_000 })
+          .toEqual(['All shops:false', 'lakeside alpha:false', 'lakeside beta:false', 'Pier Gamma:false']);
+        expect(await visible(page, 'wizard-shops-failed').count()).toBe(0);
+        await context.close();
+      } finally {
+        await control('fault/clear', { path: fault.path });
+      }
+    }, 90_000);
 
     it('keeps the page and the choice when the platform fails the shop write, and writes it on the next NEXT', async () => {
       const { context, page, taskId } = await openShopPage(viewport);

@@ -25,6 +25,8 @@ export function envForBuild(platformPort) {
 export function buildApp(outDir, platformPort, mode) {
   const args = ['vite', 'build', ...(mode ? ['--mode', mode] : []), '--outDir', outDir, '--emptyOutDir'];
   args.push('--logLevel', 'warn');
+  // BENCH_SOURCEMAP writes source maps beside the files, so that a trace (BENCH_TRACE) reads by source.
+  if (process.env.BENCH_SOURCEMAP) args.push('--sourcemap');
   const result = spawnSync('npx', args, {
     cwd: appDir,
     env: envForBuild(platformPort),

@@ -1,7 +1,9 @@
 // The first screen of a signed-out start: the time from navigation to the sign-in screen drawn,
 // against a blank Ionic React page in an IonNav (stack_floor/ with `?blank`, built with the app's own
-// Vite config) that draws one block. Both are served as built, started in turn in one browser whose
-// cache holds their files (the first start of each is not counted), Chromium, CPU slowed four times.
+// Vite config) that draws one block, and beside it the same page drawn after a splash page's 450 ms
+// (the wait the app's sign-in screen has after its splash). All are served as built, started in
+// turn in one browser whose cache holds their files (the first start of each is not counted),
+// Chromium, CPU slowed four times.
 // BENCH_RUNS (default 7) sets the number of starts of each, BENCH_CPU (default 4) the CPU slowdown
 // and BENCH_PORT (default 8887) the local platform's port; BENCH_BASE_REF (a git ref) adds the app as
 // built there, started in turn with the others.
@@ -41,11 +43,12 @@ try {
   await withPhoneBrowser(
     'branvik-first-screen-',
     async (context) => {
-      const [appTimes, blankTimes, baseTimes] = await timeLoadsInTurn(
+      const [appTimes, blankTimes, splashTimes, baseTimes] = await timeLoadsInTurn(
         context,
         [
           { url: `${app.origin}/`, watch: signInDrawn },
           { url: `${blank.origin}/?blank`, watch: blankDrawn },
+          { url: `${blank.origin}/?blank&splash`, watch: blankDrawn },
           ...(base ? [{ url: `${base.origin}/`, watch: signInDrawn }] : []),
         ],
         { runs, cpuSlowdown },
@@ -54,6 +57,12 @@ try {
       console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);
       console.log(`app, signed-out start to the sign-in screen drawn: ${fmt(appTimes)}`);
       console.log(`blank Ionic React page in an IonNav, to its block drawn: ${fmt(blankTimes)}`);
+      // The app's sign-in screen opens 450 ms after its splash is drawn: that wait is the floor's too.
+      console.log(
+        `the same page after a splash page's 450 ms, to its block drawn: ${fmt(splashTimes)} ` +
+          `(median ${median(splashTimes).toFixed(0)} ms, / blank page ${(median(splashTimes) / median(blankTimes)).toFixed(2)}; ` +
+          `app / it ${(median(appTimes) / median(splashTimes)).toFixed(2)})`,
+      );
       if (baseTimes) {
         console.log(`app as built at ${baseRef}: ${fmt(baseTimes)}`);
         console.log(

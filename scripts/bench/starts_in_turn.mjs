@@ -1,5 +1,8 @@
 // Timing starts of pages side by side: the time from navigation to the first frame that shows a
-// given element, each page started in turn, round after round.
+// given element, each page started in turn, round after round. BENCH_TRACE (a folder) writes a
+// DevTools trace of every counted start there (page<index>-run<round>.json), to see where time goes.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /**
  * Runs in the page before its scripts: `window[name]` becomes the time of the first frame painted
@@ -41,7 +44,7 @@ export function watchDrawn({ name, selector, shownPage }) {
  * One start of the page at `url` with the CPU slowed `cpuSlowdown` times: the time from navigation
  * to the first frame drawn with `watch`'s element (see watchDrawn).
  */
-export async function timeLoad(context, url, watch, cpuSlowdown) {
+export async function timeLoad(context, url, watch, cpuSlowdown, tracePath) {
   const page = await context.newPage();
   const t0 = Date.now();
   if (process.env.BENCH_DEBUG) {
@@ -51,6 +54,7 @@ export async function timeLoad(context, url, watch, cpuSlowdown) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchDrawn, watch);
+  if (tracePath) await startTrace(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction((name) => window[name] !== undefined, watch.name, { timeout: 30_000 });
   const at = await page.evaluate(
@@ -61,8 +65,46 @@ export async function timeLoad(context, url, watch, cpuSlowdown) {
       ]),
     watch.name,
   );
+  if (tracePath) await endTrace(cdp, tracePath, { url, at });
   await page.close();
   return at;
+}
+
+// What a trace records: the main thread's tasks, the network and the sampled JavaScript profile.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+  'netlog',
+];
+
+async function startTrace(cdp) {
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: traceCategories },
+  });
+}
+
+/** Ends the trace of `cdp`'s page and writes it, with what the load measured, as DevTools reads it. */
+async function endTrace(cdp, path, measured) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(text);
+  writeFileSync(path, JSON.stringify({ ...trace, metadata: { ...trace.metadata, measured } }));
 }
 
 /**
@@ -71,9 +113,11 @@ export async function timeLoad(context, url, watch, cpuSlowdown) {
  */
 export async function timeLoadsInTurn(context, pages, { runs, cpuSlowdown }) {
   const times = pages.map(() => []);
+  const traces = process.env.BENCH_TRACE;
   for (let i = 0; i < runs + 1; i++) {
     for (const [index, { url, watch }] of pages.entries()) {
-      const at = await timeLoad(context, url, watch, cpuSlowdown);
+      const tracePath = traces && i > 0 ? join(traces, `page${index}-run${i}.json`) : undefined;
+      const at = await timeLoad(context, url, watch, cpuSlowdown, tracePath);
       // The first load of each fills the HTTP cache; it is not counted.
       if (i > 0) times[index].push(at);
     }

@@ -24,6 +24,7 @@ import { documentRows } from './repository/document_rows';
 import { counterWrite } from './document_writes';
 import { landed, type Write } from './write_rule';
 import { RequestFailure } from './request_failure';
+import type { CallOptions } from './request';
 import { readMinAppVersion } from './min_app_version';
 
 export interface UserRepositoryOptions extends AuthOptions {
@@ -144,6 +145,7 @@ export class UserRepository extends SocketManager {
   readonly sendAnswerComment = this.problemCalls.call('sendAnswerComment');
   readonly putToProblemWrite = this.problemCalls.call('putToProblemWrite');
   readonly completeProblemWrite = this.problemCalls.call('completeProblemWrite');
+  readonly answerCommentWrite = this.problemCalls.call('answerCommentWrite');
   private readonly correctionCalls = new LazyCalls(async () =>
     (await import('./repository/correction_calls')).correctionCalls(this.context),
   );
@@ -429,10 +431,16 @@ export class UserRepository extends SocketManager {
     return options.noNull ? (this.shops[1] ?? null) : null;
   }
 
-  async filterShops(groups: readonly number[], markers: readonly number[]): Promise<Shop[]> {
+  async filterShops(
+    groups: readonly number[],
+    markers: readonly number[],
+    call: CallOptions = {},
+  ): Promise<Shop[]> {
     const query = [`shop_markers=${markers.join(',')}`, `shop_groups=${groups.join(',')}`, 'page_size=50000'];
     const answer = await this.apiRest.getMethod(
       `${settings().newServer}/api/source/shop/?${query.join('&')}`,
+      undefined,
+      call,
     );
     if (answer.statusCode !== 200) throw RequestFailure.unexpected('filterShops', answer.statusCode);
     return v

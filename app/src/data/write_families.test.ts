@@ -4,7 +4,7 @@
 import type { TaskStore } from '../../../local-platform/src/fixtures/tasks';
 import { clientOf, shopProducts } from '../../../local-platform/src/fixtures/demo_chain';
 import { documentsOf } from '../../../local-platform/src/modules/documents';
-import { correctionsOf, openMarkOf } from '../../../local-platform/src/modules/product_store';
+import { correctionsOf, marksOf, openMarkOf } from '../../../local-platform/src/modules/product_store';
 import { settings } from '../core/settings';
 import { localDate } from '../core/text/dart_text';
 import { ItemOrder } from '../model/order_records';
@@ -58,6 +58,16 @@ async function stockZeroProduct(repository: UserRepository): Promise<Product> {
 
 const openMark = (product: Product) =>
   openMarkOf(env.platform.control, clientOf(clientId), 101, Number(product.productId));
+
+/** The "stock zero" product put into a problem, as its problem's list reads it. */
+async function listedMark(repository: UserRepository): Promise<Product> {
+  const product = await stockZeroProduct(repository);
+  await repository.putToProblemsApi(null, '', null, 'NoPrice', product);
+  const rows = await repository.apiRest.getMethod(`${settings().server}/markedproduct/analytics/shop/101/1`);
+  return (rows.data as unknown[])
+    .map((row) => Product.fromJsonApi(row))
+    .find((p) => p.productId === product.productId && p.completed === false)!;
+}
 
 async function newDraft(repository: UserRepository, title: string): Promise<number> {
   return (await repository.createTask(new Task({ title, priority: 'medium' }))).taskId!;
@@ -341,15 +351,24 @@ const families: WriteFamily[] = [
     path: '/api/markedproduct/',
     readPath: '/api/markedproduct/info/history',
     async prepare(repository) {
-      const product = await stockZeroProduct(repository);
-      await repository.putToProblemsApi(null, '', null, 'NoPrice', product);
-      const rows = await repository.apiRest.getMethod(
-        `${settings().server}/markedproduct/analytics/shop/101/1`,
-      );
-      const mark = (rows.data as unknown[])
-        .map((row) => Product.fromJsonApi(row))
-        .find((p) => p.productId === product.productId)!;
-      return { write: await repository.completeProblemWrite(mark), held: () => (openMark(product) ? 0 : 1) };
+      const mark = await listedMark(repository);
+      return { write: await repository.completeProblemWrite(mark), held: () => (openMark(mark) ? 0 : 1) };
+    },
+  },
+  {
+    name: 'problem answer comment (product lists)',
+    method: 'POST',
+    path: '/api/markedproduct/',
+    isWrite: (path) => path.endsWith('/add_comment/'),
+    readPath: '/api/markedproduct/analytics/shop/101/1',
+    async prepare(repository) {
+      const mark = await listedMark(repository);
+      await repository.completeProblemApi(mark, '', null);
+      const answers = () =>
+        marksOf(env.platform.control, clientOf(clientId), 101)
+          .get(mark.id!)!
+          .comments.filter((c) => c.action === 'answer' && c.title === 'Shelf refilled').length;
+      return { write: await repository.answerCommentWrite(mark, 'Shelf refilled', null), held: answers };
     },
   },
   {

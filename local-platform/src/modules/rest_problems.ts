@@ -228,7 +228,7 @@ export const restProblemsModule: PlatformModule = {
           dtype: marker.dtype,
           completed: false,
           sourceProblemId: body.source_problem_id ?? null,
-          comments: body.comments.map((c) => ({ ...c, created_at: now })),
+          comments: body.comments.map((c) => ({ ...c, created_at: `${now}+00:00` })),
           createdAt: now,
           updatedAt: now,
           user: `${caller.user.firstName} ${caller.user.lastName}`,
@@ -268,7 +268,8 @@ export const restProblemsModule: PlatformModule = {
           return reply.code(404).send({ detail: 'Not found.' });
         const body = bodyOf(z.union([comment('comment'), comment('answer')]), request, reply);
         if (!body) return reply;
-        const added = { ...body, created_at: new Date().toISOString().slice(0, 19) };
+        // With its zone, so that a client can tell whether it was made since it sent one.
+        const added = { ...body, created_at: `${new Date().toISOString().slice(0, 19)}+00:00` };
         mark.comments.push(added);
         return reply.code(201).send(added);
       }),

@@ -94,11 +94,25 @@ const listNames = [
   'names',
 ];
 
+/** Set by a test: the root list sends no subtasks, as a server may that leaves them to the cards. */
+const listWithoutSubtasks = 'taskListWithoutSubtasks';
+
+function withoutSubtasks(store: TaskStore, task: StoredTask, caller: Caller): unknown {
+  const { children: _left, ...view } = taskView(store, task, caller) as Record<string, unknown>;
+  return view;
+}
+
 /** The task reads: the list with its filters, single tasks, subtasks per shop, shops, products and history. */
 export const restTasksModule: PlatformModule = {
   name: 'rest-tasks',
   register(app, control) {
     const route = (handler: Handler) => taskRoute(control, handler);
+    if (control.enabled) {
+      app.post<{ Body: { sent?: boolean } }>('/__control/tasks/list-subtasks', async (request) => {
+        control.values.set(listWithoutSubtasks, request.body?.sent === false);
+        return { ok: true };
+      });
+    }
 
     app.get(
       '/api/v2/task/',
@@ -157,7 +171,8 @@ export const restTasksModule: PlatformModule = {
         const page = pageNumber(reply, q.get('page'));
         if (page === undefined) return reply;
         const size = Number(q.get('page_size') ?? '20');
-        const views = found.map((t) => taskView(store, t, caller));
+        const bare = parent === null && control.values.get(listWithoutSubtasks) === true;
+        const views = found.map((t) => (bare ? withoutSubtasks : taskView)(store, t, caller));
         return pageFrame(request, views, page, Number.isInteger(size) ? size : 20);
       }),
     );

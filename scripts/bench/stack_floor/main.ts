@@ -1,7 +1,7 @@
 // The stack's floor: a blank Ionic React app in an IonNav that makes the honest floor's calls (the
 // same script) and draws the counters as plain blocks. The calls leave first; React and Ionic load
 // and evaluate beside them. With `?blank` it makes no calls and draws one block: the first screen
-// of a bare Ionic React page.
+// of a bare Ionic React page; with `?blank&splash` that block after a splash page's 450 ms.
 import { floorStore } from './floor_store';
 
 declare global {
@@ -10,9 +10,10 @@ declare global {
   }
 }
 
-const blank = new URLSearchParams(location.search).has('blank');
+const params = new URLSearchParams(location.search);
+const blank = params.has('blank');
 if (!blank) {
   window.floorView = floorStore;
   void import('../honest_floor.js').catch((error: unknown) => console.log('floor:', String(error)));
 }
-void import('./view').then((view) => view.mount(blank));
+void import('./view').then((view) => view.mount(blank, blank && params.has('splash')));

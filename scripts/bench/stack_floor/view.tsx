@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { floorStore } from './floor_store';
@@ -35,12 +35,32 @@ function Blank(): ReactElement {
   );
 }
 
-export function mount(blank: boolean): void {
+/** A dark page that, 450 ms after it is drawn and then a frame, gives way to the blank page. */
+function Splash({ nav }: { nav: () => HTMLIonNavElement | null }): ReactElement {
+  useEffect(() => {
+    const timer = setTimeout(
+      () => requestAnimationFrame(() => void nav()?.setRoot(() => <Blank />, undefined, { animated: false })),
+      450,
+    );
+    return () => clearTimeout(timer);
+  }, [nav]);
+  return (
+    <IonPage>
+      <IonContent style={{ ['--background' as string]: '#1C2635' }} />
+    </IonPage>
+  );
+}
+
+/** With `splash`, the blank page opens as the app's sign-in screen does: after a splash's 450 ms. */
+export function mount(blank: boolean, splash = false): void {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  let element: HTMLIonNavElement | null = null;
+  const nav = () => element;
+  const first = () => (splash ? <Splash nav={nav} /> : blank ? <Blank /> : <Counters />);
   createRoot(document.getElementById('root')!).render(
     <IonApp>
       {/* IonNav calls its root as a function, not as a component: the page is wrapped so that it may use hooks. */}
-      <IonNav root={() => (blank ? <Blank /> : <Counters />)} />
+      <IonNav ref={(value) => void (element = value)} root={first} />
     </IonApp>,
   );
 }

@@ -23,8 +23,17 @@ export function collaboratorCalls({ request }: RepositoryContext) {
   const api = (path: string) => `${settings().server}${path}`;
   const tasksPermission = permissionValue('bvTasksPage');
 
-  const roles = async (path: string, taskId: number, typed: boolean): Promise<RoleT[] | null> => {
-    const answer = await request.getMethod(api(`${path}?task_id=${taskId}&permissions=${tasksPermission}`));
+  const roles = async (
+    path: string,
+    taskId: number,
+    typed: boolean,
+    call: CallOptions,
+  ): Promise<RoleT[] | null> => {
+    const answer = await request.getMethod(
+      api(`${path}?task_id=${taskId}&permissions=${tasksPermission}`),
+      undefined,
+      call,
+    );
     if (answer.statusCode !== 200) return null;
     const rows = readAnswer(answer.statusCode, () => list.parse(answer.data));
     return withAllRole(
@@ -41,10 +50,11 @@ export function collaboratorCalls({ request }: RepositoryContext) {
     );
 
   return {
-    getUsersForTask: (taskId: number) => roles('/taskcollaborator/task-collaborators/', taskId, false),
+    getUsersForTask: (taskId: number, call: CallOptions = {}) =>
+      roles('/taskcollaborator/task-collaborators/', taskId, false, call),
 
-    getTaskCollaboratorRoles: (taskId: number) =>
-      roles('/taskcollaborator/v2/task-collaborators/', taskId, true),
+    getTaskCollaboratorRoles: (taskId: number, call: CallOptions = {}) =>
+      roles('/taskcollaborator/v2/task-collaborators/', taskId, true, call),
 
     async getCollaborators(taskId: number): Promise<UserT[]> {
       const answer = await request.getMethod(

@@ -8,6 +8,7 @@ import { printProblemType, type ProblemProductType } from '../../model/problem_p
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { ProductItem } from '../../model/product_item';
 import { readListSkipping } from '../../model/parse';
+import type { CallOptions } from '../request';
 import { RequestFailure } from '../request_failure';
 import { landed, madeSince, notHeld, type Write } from '../write_rule';
 import { zTimestamp } from '../../model/order_records';
@@ -153,10 +154,15 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
      * The products the feed's cards show, by id, in the answer's order; null when the platform
      * answers another 2xx than 200. An element that does not read is skipped and logged.
      */
-    async getProductsBase(productIds: readonly string[]): Promise<ProductItem[] | null> {
-      const answer = await request.getMethod(`${settings().server}/service/products-base/`, {
-        product_id: productIds.join(','),
-      });
+    async getProductsBase(
+      productIds: readonly string[],
+      options: CallOptions = {},
+    ): Promise<ProductItem[] | null> {
+      const answer = await request.getMethod(
+        `${settings().server}/service/products-base/`,
+        { product_id: productIds.join(',') },
+        options,
+      );
       if (answer.statusCode !== 200) {
         logText(`Error ${answer.statusCode}`);
         return null;

@@ -36,8 +36,34 @@ export function listIdsOf(product: Product): string[] {
 export function problemCalls({ request, client }: RepositoryContext, feed: Notifier) {
   const reads = readBacks(request);
   /**
-   * The answer comment of a completed problem. A failure leaves the completion as it is: the
-   * caller says the comment was not saved and keeps its text for another try.
+   * The answer comment of a completed problem. A lost answer is read back by the problem's answers
+   * of this text and photo made since the send (the shop's list of the problem's type carries them).
+   */
+  const answerCommentWrite = (
+    product: Product,
+    comment: string,
+    photoKey: string | null | undefined,
+  ): Write<void> => {
+    const body = commentOf('answer', comment, photoKey);
+    const shopId = product.shopId ?? client.selectedShop?.id;
+    return {
+      key: `sendAnswerComment:${product.id}`,
+      send: async () => {
+        await request.postMethod(`${settings().server}/markedproduct/${product.id}/add_comment/`, body);
+      },
+      // A problem without a shop, an id or a reason (no list holds it) cannot be read: unknown.
+      readBack: async (sentAt) => {
+        if (shopId === undefined || shopId === null || !filled(product.id))
+          throw new Error(`sendAnswerComment: ${product.id} cannot be read back`);
+        return heldIf(await reads.holdsComment(product.id, shopId, product.dtype, body, sentAt), undefined);
+      },
+    };
+  };
+
+  /**
+   * Sends the answer comment on the write rule. A failure leaves the completion as it is: the caller
+   * says the comment was not saved and keeps its text for another try (which reads back first when
+   * this one's landing is not known).
    */
   const sendAnswerComment = async (
     product: Product,
@@ -45,10 +71,7 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
     photoKey: string | null | undefined,
   ): Promise<void> => {
     try {
-      await request.postMethod(
-        `${settings().server}/markedproduct/${product.id}/add_comment/`,
-        commentOf('answer', comment, photoKey),
-      );
+      await landed(answerCommentWrite(product, comment, photoKey));
     } catch (error) {
       logText('Exeption completeProblemApi Comment');
       throw new AnswerCommentNotSaved(comment, photoKey, error);
@@ -165,6 +188,10 @@ export function problemCalls({ request, client }: RepositoryContext, feed: Notif
 
     async completeProblemWrite(product: Product): Promise<Write<void>> {
       return completeProblemWrite(product);
+    },
+
+    async answerCommentWrite(...args: Parameters<typeof answerCommentWrite>): Promise<Write<void>> {
+      return answerCommentWrite(...args);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { settings } from '../../core/settings';
 import { ProductItem } from '../../model/product_item';
+import type { CallOptions } from '../request';
 import { RequestFailure } from '../request_failure';
 import type { RepositoryContext } from './repository_context';
 
@@ -18,12 +19,14 @@ export function productCalls(
 ) {
   return {
     /** One product's card data in the selected shop (the whole chain for the all-shops entry). */
-    async getProduct(productId: string): Promise<ProductItem> {
+    async getProduct(productId: string, call: CallOptions = {}): Promise<ProductItem> {
       const shopId = client.selectedShop?.id;
-      const answer = await request.postMethod(`${settings().server}/service/product-dynamic/`, {
-        shop_id: shopId === undefined ? [] : [shopId],
-        product_id: [productId],
-      });
+      const answer = await request.postMethod(
+        `${settings().server}/service/product-dynamic/`,
+        { shop_id: shopId === undefined ? [] : [shopId], product_id: [productId] },
+        undefined,
+        call,
+      );
       const parsed = oneProductAnswer.safeParse(answer.data);
       if (!parsed.success) throw RequestFailure.badData(parsed.error, answer.statusCode);
       let item: ProductItem;

@@ -2,6 +2,7 @@ import { settings } from '../../core/settings';
 import { dateText } from '../../core/text/dart_text';
 import type { SortByEnum } from '../../model/dashboard_enums';
 import type { Product } from '../../model/product';
+import type { CallOptions } from '../request';
 import { RequestFailure } from '../request_failure';
 import { rowsOf, type TableCallsContext } from './dashboard_calls';
 
@@ -49,7 +50,11 @@ export function productOrderCalls({ request, client, manager }: TableCallsContex
 
   const keysOf = (record: string, results: unknown) => rowsOf(record, results).map((row) => String(row.key));
 
-  const getSortedProducts = async (products: Product[], sort: SortByEnum): Promise<Product[]> => {
+  const getSortedProducts = async (
+    products: Product[],
+    sort: SortByEnum,
+    options: CallOptions = {},
+  ): Promise<Product[]> => {
     if (products.length === 0) return [];
     if (sort === 'DateAsc' || sort === 'DateDes') {
       const completed = products[0].completed === true;
@@ -66,6 +71,8 @@ export function productOrderCalls({ request, client, manager }: TableCallsContex
     const answer = await request.postMethod(
       `${settings().newServer}/api/builder/create-table/?ordering=${direction}${metric}&page_size=8000`,
       body,
+      undefined,
+      options,
     );
     if (answer.statusCode !== 200) return products;
     const results =
@@ -83,19 +90,23 @@ export function productOrderCalls({ request, client, manager }: TableCallsContex
     getSortedProducts,
 
     /** The products that had stock in the sort's window, in the sort's order. */
-    async getFilterProductByStock(products: Product[], sort: SortByEnum): Promise<Product[]> {
+    async getFilterProductByStock(
+      products: Product[],
+      sort: SortByEnum,
+      options: CallOptions = {},
+    ): Promise<Product[]> {
       if (products.length === 0) return [];
-      if (!isStockOrSales(sort)) return getSortedProducts(products, sort);
+      if (!isStockOrSales(sort)) return getSortedProducts(products, sort, options);
       buildQuery(products, sort, true);
       manager.addQuery({ page_size: 8000 });
-      const results = await manager.exclude();
+      const results = await manager.exclude(options);
       manager.cleanBody();
       const kept: Product[] = [];
       for (const key of keysOf('getFilterProductByStock', results)) {
         const product = products.find((p) => p.productId === key);
         if (product && !kept.includes(product)) kept.push(product);
       }
-      return kept.length === 0 ? [] : getSortedProducts(kept, sort);
+      return kept.length === 0 ? [] : getSortedProducts(kept, sort, options);
     },
   };
 }

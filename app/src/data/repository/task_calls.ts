@@ -169,8 +169,8 @@ export function taskCalls({ request, client }: RepositoryContext) {
       return readListInTurns('Task', rows, read, firstRows);
     },
 
-    async getShopsTask(taskId: number): Promise<Shop[]> {
-      const answer = await request.getMethod(api(`/task/${taskId}/shops/`));
+    async getShopsTask(taskId: number, call: CallOptions = {}): Promise<Shop[]> {
+      const answer = await request.getMethod(api(`/task/${taskId}/shops/`), undefined, call);
       if (answer.statusCode !== 200) return [];
       const rows = readAnswer(answer.statusCode, () => shopRows.parse(answer.data));
       return rows.map(

@@ -22,17 +22,18 @@ export interface ReceivedCall {
 
 /**
  * A repository on a fresh test device, signed in as `login` through the sign-in page; retries of the
- * request wrapper do not wait.
+ * request wrapper do not wait, unless `sleep` is given (held retries, for instance).
  */
 export async function signedInRepository(
   login = 'director',
   timeoutMs = 2_000,
+  sleep: (ms: number) => Promise<void> = async () => undefined,
 ): Promise<{ repository: UserRepository; device: TestDevice }> {
   const device = await newDevice(login);
   const sessionHelper = deviceSessionHelper(device);
   const repository = new UserRepository({
     sessionHelper,
-    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
+    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep }),
     notifications: () => device.notifications,
     documents: () => device.documents,
     lookUpLocation: false,

@@ -143,8 +143,13 @@ function FeedList({ news, loading }: { news: readonly FeedItem[]; loading: boole
     <>
       <Chips />
       {state.productsFailed && (
-        <div className="shop-feed__products-failed" data-testid="feed-products-failed">
+        <div
+          className="shop-feed__products-failed"
+          data-testid="feed-products-failed"
+          data-still-trying={state.productsStillTrying}
+        >
           <span>{tr('somethingWentWrong')}</span>
+          {state.productsStillTrying && <span>{tr('stillTrying')}</span>}
           <IonButton
             size="small"
             data-testid="feed-products-retry"

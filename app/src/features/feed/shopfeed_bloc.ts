@@ -2,6 +2,7 @@ import { Bloc } from '../../core/bloc/bloc';
 import { Equatable } from '../../core/bloc/equatable';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, textOf } from '../../core/log/color_print';
+import { LatestRead } from '../../data/latest_read';
 import type { UserRepository } from '../../data/user_repository';
 import {
   feedItems,
@@ -53,6 +54,8 @@ export interface ShopfeedFields {
   loadedProducts: readonly ProductItem[];
   /** Whether the last products request failed (the cards then show product ids). */
   productsFailed: boolean;
+  /** The failed products request's first attempt failed and the request wrapper tries again behind. */
+  productsStillTrying: boolean;
   /** The rows whose products were asked for so far. */
   end: number;
 }
@@ -67,6 +70,7 @@ export class ShopfeedState extends Equatable implements ShopfeedFields {
   declare readonly news: readonly FeedItem[];
   declare readonly loadedProducts: readonly ProductItem[];
   declare readonly productsFailed: boolean;
+  declare readonly productsStillTrying: boolean;
   declare readonly end: number;
 
   constructor(fields: ShopfeedFields) {
@@ -83,6 +87,7 @@ export class ShopfeedState extends Equatable implements ShopfeedFields {
       this.news,
       this.loadedProducts,
       this.productsFailed,
+      this.productsStillTrying,
       this.end,
     ];
   }
@@ -112,6 +117,9 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
   private loadedProductIds: string[] | null = null;
   private loadedProducts: ProductItem[] = [];
   private productsFailed = false;
+  private productsStillTrying = false;
+  /** The products read under way; a newer one (a retry, a filter, the next page) stops it. */
+  private readonly productsReads = new LatestRead();
   private offset = 0;
   private end = 0;
   private readonly pageSize = feedPageSize;
@@ -130,10 +138,11 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
         news: [],
         loadedProducts: [],
         productsFailed: false,
+        productsStillTrying: false,
         end: 0,
       }),
     );
-    this.on(InitProductsEvent, () => this.onInit());
+    this.on(InitProductsEvent, (_, emit) => this.onInit(emit));
     this.on(FilterByEvent, (event, emit) => this.onFilterBy(event, emit));
     this.on(StartDocsDownloadEvent, (_, emit) => this.onStartDocsDownload(emit));
     this.on(DownloadEndEvent, (_, emit) => emit(this.snapshot('ready')));
@@ -141,6 +150,11 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
     // The feed is a shop's page: a lone shop shown as the main page is shown as its own here.
     repository.showSelectedShopOn(PageTypeEnum.SHOP_PAGE);
     this.add(new ReadFeedEvent());
+  }
+
+  override async close(): Promise<void> {
+    this.productsReads.stop();
+    await super.close();
   }
 
   private get newsByProducts(): ProductNewsGroup[] {
@@ -162,34 +176,50 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
       news: this.news,
       loadedProducts: [...this.loadedProducts],
       productsFailed: this.productsFailed,
+      productsStillTrying: this.productsStillTrying,
       end: this.end,
     });
   }
 
-  private async loadProducts(): Promise<void> {
+  /**
+   * Reads the products of the cards up to the next page. Its first failed attempt draws the feed with
+   * its products-failed strip at once, while the request wrapper tries again behind it; a later answer
+   * still fills the cards. False: a newer read replaced this one.
+   */
+  private async loadProducts(emit: Emit): Promise<boolean> {
     const count = this.news.length;
     this.end = this.offset + this.pageSize < count ? this.offset + this.pageSize : count;
     const fresh = this.newsByProducts.slice(this.offset).map((g) => g.productId);
     const ids = [...new Set([...(this.loadedProductIds ?? []), ...fresh])];
     this.loadedProductIds = ids;
     if (ids.length > 0) {
+      const turn = this.productsReads.start(() => {
+        this.productsFailed = true;
+        this.productsStillTrying = true;
+        emit(this.snapshot('ready'));
+      });
       try {
-        const products = await this.repository.getProductsBase(ids);
+        const products = await this.repository.getProductsBase(ids, turn.call);
+        if (!turn.isLatest()) return false;
         if (products !== null) {
           await Promise.all(
             products.map(async (p) => {
               p.image = await this.repository.getImageProduct(p.barcode, p.productImage).catch(() => null);
             }),
           );
+          if (!turn.isLatest()) return false;
           this.loadedProducts = products;
         }
         this.productsFailed = false;
       } catch (error) {
+        if (!turn.isLatest()) return false;
         logError(`products-base: ${textOf(error)}`, 'Feed');
         this.productsFailed = true;
       }
+      this.productsStillTrying = false;
     }
     this.offset = this.end;
+    return true;
   }
 
   private async readFeed(emit: Emit) {
@@ -209,9 +239,8 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
     this.add(new InitProductsEvent());
   }
 
-  private async onInit() {
-    await this.loadProducts();
-    this.add(new DownloadEndEvent());
+  private async onInit(emit: Emit) {
+    if (await this.loadProducts(emit)) this.add(new DownloadEndEvent());
   }
 
   private onFilterBy(event: FilterByEvent, emit: Emit) {
@@ -221,7 +250,6 @@ export class ShopfeedBloc extends Bloc<ShopfeedEvent, ShopfeedState> {
 
   private async onStartDocsDownload(emit: Emit) {
     emit(this.snapshot('loadingMore'));
-    await this.loadProducts();
-    this.add(new DownloadEndEvent());
+    if (await this.loadProducts(emit)) this.add(new DownloadEndEvent());
   }
 }

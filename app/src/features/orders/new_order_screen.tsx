@@ -185,7 +185,7 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
           // The form stays blocked while the recommendation is tried again; back still works.
           <ReadFailure
             className="new-order__failed"
-            retryClassName="new-order__retry"
+            retryClassName="orders__retry"
             testId="new-order-lines-failed"
             retryTestId="new-order-lines-retry"
             stillTrying={true}
@@ -208,7 +208,7 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
           // "None found" would tell another story.
           <ReadFailure
             className="new-order__failed"
-            retryClassName="new-order__retry"
+            retryClassName="orders__retry"
             testId="new-order-failed"
             retryTestId="new-order-retry"
             stillTrying={bloc.suppliersStillTrying}

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { IonButton, IonFab, IonFabButton } from '@ionic/react';
+import { IonFab, IonFabButton } from '@ionic/react';
 import { mdiPlus } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
@@ -11,6 +11,7 @@ import type { BVOrder, StatusOrderEnum } from '../../model/order_records';
 import type { DocumentSnapshot } from '../../platform/documents/document_store';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { NotFound } from '../../shell/controls/not_found';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { askCancelOrder } from './cancel_order';
@@ -74,12 +75,15 @@ function OrdersPage(props: { repository: UserRepository; status: StatusOrderEnum
         <OrderStatusTabs status={status} onChange={setStatus} />
         {feed.kind === 'waiting' && <CustomProgressIndicator />}
         {feed.kind === 'failed' && (
-          <div className="orders-page__failed" data-testid="orders-failed">
-            <p>{tr('somethingWentWrong')}</p>
-            <IonButton data-testid="orders-retry" onClick={feed.retry}>
-              {tr('tryAgain')}
-            </IonButton>
-          </div>
+          // The store does not try a refused query again: it fails at once, with nothing behind it.
+          <ReadFailure
+            className="orders-page__failed"
+            retryClassName="orders__retry"
+            testId="orders-failed"
+            retryTestId="orders-retry"
+            stillTrying={false}
+            onRetry={feed.retry}
+          />
         )}
         {documents && documents.length === 0 && <NotFound text={tr('listNotFound')} fontSize={24} />}
         {documents && documents.length > 0 && (

@@ -7,6 +7,7 @@ import { locator } from '../../core/locator';
 import { logError, textOf } from '../../core/log/color_print';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments, useRoute } from '../../core/routes/route_scope';
+import { sayingFirstFailure } from '../../data/first_failure';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import { formatDatePattern } from '../../core/text/date_pattern';
 import { isTablet } from '../../core/theme/screen_size';
@@ -132,10 +133,18 @@ function ProductsOrderPage({
     );
   };
 
-  // A read: back closes its loader and opens nothing.
+  // A read: back closes its loader, stops it and opens nothing. A failed attempt is said on the
+  // loader while the read is tried again.
   const openCard = async (line: ItemOrder) => {
     try {
-      const product = await withBlockingLoader(() => repository.getProduct(line.id), { closesOnBack: true });
+      const product = await withBlockingLoader(
+        (signal, loader) =>
+          repository.getProduct(
+            line.id,
+            sayingFirstFailure(() => loader.stillTrying(), { signal }),
+          ),
+        { closesOnBack: true },
+      );
       MixpanelService.trackEvent('Go to Product card page');
       void repository.trackMvActivity('DETAIL_REALISED_IN_ZERO', 'change_route', {
         direction: 'PRODUCT_CARD',

@@ -4,6 +4,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, logInfo } from '../../core/log/color_print';
+import { sayingFirstFailure } from '../../data/first_failure';
 import { NamedImageFuture } from '../../core/services/image_service/models';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import type { MixpanelEvent } from '../../data/services/mixpanel/models/mixpanel_event';
@@ -86,6 +87,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
   private readonly searchReport: SearchReport;
   private linkParts: LinkParts = { userId: null, reasonId: null, problemId: null };
   private lastFailure: 'ids' | 'page' | 'refresh' | null = null;
+  /** The offset of the page whose read is still trying behind its message: a retry asks for it anew. */
+  private pageStillTrying: number | null = null;
   private readonly productUpdateListener = () => {
     logInfo('updateEvent', 'ProductListBloc');
     if (this.state instanceof ProductListSuccess && !this.isClosed) this.add(new ProductListUpdateEvent());
@@ -264,6 +267,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     const byBrand = filterByBrand(this.brandIds, fetched.results);
     emit(
       current.copyWith({
+        loadFailed: false,
         skuCount: fetched.count,
         brands: current.brands.length > 0 ? current.brands : brandFacets(fetched.results, this.user.brands),
         completedProductsInfo: byBrand.filter((p) => p.completed === true),
@@ -280,6 +284,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     this.cursor.restart();
     this.gate.abortAll();
     this.lastFailure = null;
+    this.pageStillTrying = null;
   }
 
   private takeIds(results: readonly Product[]): void {
@@ -315,7 +320,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
             showZeroStock: s.showZeroStock,
             lostByZeroStock: s.lostByZeroStock,
           },
-          signal,
+          this.sayingEarly(emit, failure, signal),
         ),
       );
       return result === null ? 'abandoned' : result.value;
@@ -326,10 +331,30 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     }
   }
 
+  /**
+   * The options of a load's reads: its first failed attempt shows the failure with a retry at once,
+   * while the request wrapper tries again behind it; a later answer still loads. A load that was
+   * replaced meanwhile tells nothing.
+   */
+  private sayingEarly(emit: Emit, failure: 'ids' | 'page' | 'refresh', signal: AbortSignal, offset = 0) {
+    const generation = this.cursor.generation;
+    return sayingFirstFailure(
+      () => {
+        const current = this.success();
+        if (!current || signal.aborted || generation !== this.cursor.generation || this.isClosed) return;
+        this.lastFailure = failure;
+        if (failure === 'page') this.pageStillTrying = offset;
+        emit(current.copyWith({ loadFailed: true, stillTrying: true }));
+      },
+      { signal },
+    );
+  }
+
   private failLoad(emit: Emit, failure: 'ids' | 'page' | 'refresh'): void {
     this.lastFailure = failure;
+    this.pageStillTrying = null;
     const current = this.success();
-    if (current) emit(current.copyWith({ isLoading: false, loadFailed: true }));
+    if (current) emit(current.copyWith({ isLoading: false, loadFailed: true, stillTrying: false }));
     this.setRunning(false);
   }
 
@@ -338,7 +363,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     if (!s || this.cursor.inFlight) return;
     const window = this.cursor.next(this.filteredProducts.length);
     if (!window) {
-      emit(s.copyWith({ isLoading: false, invalid: s.products.length === 0 ? 'emptyGoods' : 'none' }));
+      const invalid = s.products.length === 0 ? 'emptyGoods' : 'none';
+      emit(s.copyWith({ isLoading: false, invalid, loadFailed: false }));
       this.setRunning(false);
       return;
     }
@@ -355,7 +381,12 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     let outcome: Outcome<ProductItem[]>;
     try {
       const body = new GetProductListBody(s.shopId ?? this.shopId, ids);
-      const result = await this.gate.run((signal) => this.repository.getProducts(body, { signal }));
+      const result = await this.gate.run((signal) =>
+        this.repository.getProducts(
+          body,
+          this.sayingEarly(emit, append ? 'page' : 'refresh', signal, g.offset),
+        ),
+      );
       if (result === null) {
         // The newer load must run even when it asks for what this one asked.
         this.forceReload = true;
@@ -369,6 +400,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
     }
     if (generation !== this.cursor.generation || this.isClosed) return;
     if (append) this.cursor.inFlight = false;
+    this.pageStillTrying = null;
     if (isFailure(outcome)) {
       logError('Error in responseProducts', 'ProductListBloc');
       if (append) this.cursor.pageFailed(g.offset);
@@ -439,10 +471,21 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> im
       this.forceReload = true;
       this.add(new ProductListUpgradeEvent({ ignoreCache: true }));
     } else if (failure === 'page') {
+      this.dropPageStillTrying();
       this.add(new ProductListLoadPage());
     } else {
       this.add(new ProductListUpdateEvent());
     }
+  }
+
+  /** A page read still trying behind its message gives way to the retry: its answer no longer counts. */
+  private dropPageStillTrying(): void {
+    const offset = this.pageStillTrying;
+    if (offset === null) return;
+    this.pageStillTrying = null;
+    this.cursor.pageFailed(offset);
+    this.cursor.invalidate();
+    this.gate.abortAll();
   }
 
   private clear(emit: Emit): void {

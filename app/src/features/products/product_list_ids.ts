@@ -6,6 +6,7 @@ import type { AnalyticsFilter } from '../../model/analytics_records';
 import type { CardType } from '../../model/card_type';
 import type { SortByEnum } from '../../model/dashboard_enums';
 import type { Product, ProductsSearchFields } from '../../model/product';
+import type { CallOptions } from '../../data/request';
 import { isFailure, type Outcome, type ProductListDataSource } from './product_list_repository';
 import {
   GetProductIdsListBody,
@@ -35,19 +36,23 @@ export interface IdListRequest {
 
 const stockOrSalesSorts: readonly SortByEnum[] = ['StockAsc', 'StockDes', 'SalesAsc', 'SalesDes'];
 
-/** The entries of a list; a failed call of the source shows as an empty list, a raised error passes. */
+/**
+ * The entries of a list; a failed call of the source shows as an empty list, a raised error passes.
+ * Every read of it (the entries, their order, the stock filter) takes `options`.
+ */
 export async function fetchProductIds(
   repository: ProductListDataSource,
   user: Pick<ProductListUser, 'getSortedProducts' | 'getFilterProductByStock'>,
   r: IdListRequest,
-  signal: AbortSignal,
+  options: CallOptions,
 ): Promise<ProductBasedData> {
-  const data = orEmpty(await readIds(repository, r, signal));
+  const data = orEmpty(await readIds(repository, r, options));
   let results = [...data.results];
-  if (r.sortType !== null && results.length > 0) results = await user.getSortedProducts(results, r.sortType);
+  if (r.sortType !== null && results.length > 0)
+    results = await user.getSortedProducts(results, r.sortType, options);
   if (r.cardType === 'sale_oportunity' && !r.showZeroStock && results.length > 0) {
     const sort = r.sortType !== null && stockOrSalesSorts.includes(r.sortType) ? r.sortType : 'StockDes';
-    results = await user.getFilterProductByStock(results, sort);
+    results = await user.getFilterProductByStock(results, sort, options);
   }
   return { results, count: data.count };
 }
@@ -55,17 +60,17 @@ export async function fetchProductIds(
 async function readIds(
   repository: ProductListDataSource,
   r: IdListRequest,
-  signal: AbortSignal,
+  options: CallOptions,
 ): Promise<Outcome<ProductBasedData>> {
   switch (r.listType) {
     case 'Sales':
       return { value: repository.getSalesProductsInfo() };
     case 'Adjusted':
-      return { value: await repository.getAdjustedProductsInfo({ signal }) };
+      return { value: await repository.getAdjustedProductsInfo(options) };
     case 'Search':
       return repository.getSearchProductsInfo(
         new GetProductIdsListBody(r.searchTerms, r.shopId, r.searchType),
-        { signal },
+        options,
       );
     case 'Analytics':
       return repository.getProductsInfo(
@@ -75,7 +80,7 @@ async function readIds(
           markerId: r.markerId,
         }),
         r.link,
-        { signal },
+        options,
       );
     case 'General':
     case 'Marked':
@@ -87,7 +92,7 @@ async function readIds(
           lostByZeroStock: r.lostByZeroStock,
         }),
         r.link,
-        { signal },
+        options,
       );
   }
 }

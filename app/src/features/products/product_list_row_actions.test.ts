@@ -33,6 +33,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await bloc?.close();
+  // A spy left on the analytics would carry its calls into the next case's spy of the same method.
+  vi.restoreAllMocks();
   setLogSink(undefined);
   vi.useRealTimers();
 });

@@ -37,6 +37,8 @@ export interface ProductListSuccessFields {
   lostByZeroStock: boolean | null;
   /** The last load failed: the list shows "somethingWentWrong" and a retry instead of a spinner. */
   loadFailed: boolean;
+  /** The failed load's first attempt failed and the request wrapper tries again behind the message. */
+  stillTrying: boolean;
 }
 
 type Change = { [K in keyof ProductListSuccessFields]?: ProductListSuccessFields[K] | null };
@@ -56,6 +58,7 @@ export class ProductListSuccess extends ProductListState implements ProductListS
   readonly skuCount: number | null;
   readonly lostByZeroStock: boolean | null;
   readonly loadFailed: boolean;
+  readonly stillTrying: boolean;
 
   constructor(fields: ProductListSuccessFields) {
     super();
@@ -73,6 +76,8 @@ export class ProductListSuccess extends ProductListState implements ProductListS
     this.skuCount = fields.skuCount;
     this.lostByZeroStock = fields.lostByZeroStock;
     this.loadFailed = fields.loadFailed;
+    // Only a failure shown can still be trying: a state that clears the failure clears it too.
+    this.stillTrying = fields.loadFailed && fields.stillTrying;
   }
 
   /** The state right after the init event: no rows; loading soon (`none`) or waiting for a search. */
@@ -98,6 +103,7 @@ export class ProductListSuccess extends ProductListState implements ProductListS
       skuCount: null,
       lostByZeroStock: start.lostByZeroStock,
       loadFailed: false,
+      stillTrying: false,
     });
   }
 
@@ -117,6 +123,7 @@ export class ProductListSuccess extends ProductListState implements ProductListS
       this.skuCount,
       this.lostByZeroStock,
       this.loadFailed,
+      this.stillTrying,
     ];
   }
 

@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { tr } from '../../core/i18n/translate';
+import './read_failure.css';
 
 /**
- * In place of what a read could not bring: what happened, that it is still being tried while its
- * retries go on behind, and a way to ask again.
+ * In place of what a read could not bring: what happened ("somethingWentWrong" unless `children` name
+ * the screen's own message), that it is still being tried while its retries go on behind, and a way
+ * to ask again. `read-failure` and `read-failure-retry` (the default) are a plain look for it.
  */
 export function ReadFailure(props: {
   testId: string;
@@ -12,6 +14,7 @@ export function ReadFailure(props: {
   onRetry: () => void;
   className: string;
   retryClassName?: string;
+  children?: ReactNode;
 }): ReactElement {
   return (
     <div
@@ -20,7 +23,7 @@ export function ReadFailure(props: {
       data-still-trying={props.stillTrying}
       role="alert"
     >
-      <p>{tr('somethingWentWrong')}</p>
+      {props.children ?? <p>{tr('somethingWentWrong')}</p>}
       {props.stillTrying && <p>{tr('stillTrying')}</p>}
       <button
         type="button"

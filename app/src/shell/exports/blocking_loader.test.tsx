@@ -66,4 +66,34 @@ describe('the blocking loader', () => {
     expect(Date.now() - started).toBeLessThan(2_000);
     await until(() => loader() === null, 'the loader to close');
   });
+
+  it.each([
+    ['before the loader is drawn', 0],
+    ['once it is up', 300],
+  ])(
+    'of a read says a failed attempt tried again, told %s, under its spinner; back still leaves it',
+    async (_when, after) => {
+      let signal: AbortSignal | undefined;
+      const read = withBlockingLoader(
+        (s, shown) => {
+          signal = s;
+          if (after === 0) shown.stillTrying();
+          else setTimeout(() => shown.stillTrying(), after);
+          return new Promise<never>(() => undefined);
+        },
+        { closesOnBack: true },
+      );
+      await until(() => loader()?.getAttribute('data-still-trying') === 'true', 'the still trying');
+      const told = loader()?.querySelector('[role="status"]');
+      expect([...(told?.querySelectorAll('p') ?? [])].map((p) => p.textContent)).toEqual([
+        'Something went wrong',
+        expect.stringMatching(/^Still trying/),
+      ]);
+      await sleep(300);
+      await handleBackButton(async () => undefined);
+      await expect(read).rejects.toBeInstanceOf(LoaderLeft);
+      expect(signal?.aborted).toBe(true);
+      await until(() => loader() === null, 'the loader to close');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonModal } from '@ionic/react';
 import { AppLoader } from '../controls/app_loader';
 import { presentInOwnRoot } from '../controls/overlay_root';
@@ -23,17 +23,32 @@ export interface BlockingLoaderOptions {
   budgetMs?: number;
 }
 
+/** What the work behind a loader may tell it. */
+export interface LoaderControl {
+  /** A read behind it failed an attempt and is tried again: the loader says so under its spinner. */
+  stillTrying(): void;
+}
+
 /**
  * Runs the work behind a loader that a tap outside does not close, and closes the loader whatever
  * the work does. The work's signal tells it when it was left (back, or its time ran out): it then
  * stops, and nothing it still gives is used.
  */
 export async function withBlockingLoader<T>(
-  work: (signal: AbortSignal) => Promise<T>,
+  work: (signal: AbortSignal, loader: LoaderControl) => Promise<T>,
   options: BlockingLoaderOptions = {},
 ): Promise<T> {
   let dismiss: (() => void) | null = null;
   let finished = false;
+  // Told before the loader is drawn, it says so once it is.
+  let trying = false;
+  let showTrying: (() => void) | null = null;
+  const loader: LoaderControl = {
+    stillTrying: () => {
+      trying = true;
+      showTrying?.();
+    },
+  };
   const left = new AbortController();
   const leaving = new Promise<never>((_, reject) =>
     left.signal.addEventListener('abort', () => reject(left.signal.reason as Error), { once: true }),
@@ -46,6 +61,10 @@ export async function withBlockingLoader<T>(
         dismiss = close;
         if (finished) close();
       }}
+      onTrying={(show) => {
+        showTrying = show;
+        if (trying) show();
+      }}
       onDidDismiss={(data) => {
         if (!finished) left.abort(new LoaderLeft('back'));
         onDidDismiss(data);
@@ -57,7 +76,7 @@ export async function withBlockingLoader<T>(
       ? undefined
       : setTimeout(() => left.abort(new LoaderLeft('time')), options.budgetMs);
   try {
-    return await Promise.race([work(left.signal), leaving]);
+    return await Promise.race([work(left.signal, loader), leaving]);
   } finally {
     finished = true;
     clearTimeout(timer);
@@ -69,9 +88,13 @@ export async function withBlockingLoader<T>(
 function LoaderModal(props: {
   closesOnBack: boolean;
   onReady: (close: () => void) => void;
+  onTrying: (show: () => void) => void;
   onDidDismiss: (data: unknown) => void;
 }) {
   const modal = useRef<HTMLIonModalElement>(null);
+  const [trying, setTrying] = useState(false);
+  const { onTrying } = props;
+  useEffect(() => onTrying(() => setTrying(true)), [onTrying]);
   // A dismiss asked for before the modal is up would be lost, and the loader would stay: it waits.
   const presented = useRef(false);
   const closing = useRef(false);
@@ -95,8 +118,14 @@ function LoaderModal(props: {
       }}
       onDidDismiss={() => props.onDidDismiss(undefined)}
     >
-      <div className="blocking-loader-body" data-testid="blocking-loader">
+      <div className="blocking-loader-body" data-testid="blocking-loader" data-still-trying={trying}>
         <AppLoader />
+        {trying && (
+          <div className="blocking-loader-trying" role="status">
+            <p>{tr('somethingWentWrong')}</p>
+            <p>{tr('stillTrying')}</p>
+          </div>
+        )}
       </div>
     </IonModal>
   );

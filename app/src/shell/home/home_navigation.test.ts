@@ -9,7 +9,8 @@ import {
   AuthenticationUnauthenticated,
   ChooseMainPageState,
 } from '../authentication/authentication_state';
-import { evaluateHomeState, type HomeRepository } from './home_navigation';
+import { BehaviorSubject } from 'rxjs';
+import { evaluateHomeState, preloadDashboardOnShop, type HomeRepository } from './home_navigation';
 
 let calls: unknown[][];
 
@@ -128,6 +129,69 @@ describe('home view', () => {
       expect(calls).toEqual([expected]);
     },
   );
+
+  it.each([
+    ['the all-shops entry', ['bvMainPage'], { pageType: 'MAIN_PAGE' }, 'mainDashboard'],
+    ['a shop', ['bvMainPage'], { id: 12, pageType: 'SHOP_PAGE' }, 'shopDashboard'],
+    ['the all-shops entry without the main-page permission', [], { pageType: 'MAIN_PAGE' }, 'shopDashboard'],
+  ])(
+    "loads the dashboard's code once the start has chosen %s, before any authentication state",
+    (_name, permissions, shop, route) => {
+      const shops = new BehaviorSubject<{ pageType: string } | undefined>(undefined);
+      const client = {
+        permissions: [] as string[],
+        get selectedShop() {
+          return shops.value;
+        },
+        selectedShopChanges: shops,
+      };
+      const nav = navigation();
+      preloadDashboardOnShop(client, nav);
+      expect(nav.preload).not.toHaveBeenCalled();
+      client.permissions = permissions;
+      shops.next(shop);
+      // Later choices (the user's) are not the start's.
+      shops.next({ pageType: 'SHOP_PAGE' });
+      expect(nav.preload.mock.calls).toEqual([[route]]);
+    },
+  );
+
+  it('where the start evaluates before the home view is drawn, joins at once and opens the dashboard 450 ms after the view is shown', async () => {
+    let shown!: () => void;
+    const nav = {
+      ...navigation(),
+      holdNext: vi.fn((route: string, delayMs: number) => void calls.push(['hold', route, delayMs])),
+      homeShown: new Promise<void>((resolve) => (shown = resolve)),
+    };
+    const evaluated = evaluateHomeState(new ChooseMainPageState(), () => repository({}), nav);
+    await vi.advanceTimersByTimeAsync(1000);
+    // The rooms are joined; nothing is opened over the splash that is not drawn yet.
+    expect(calls.at(-1)).toEqual(['debug', 'connect rooms on home page']);
+    expect(calls.filter(([kind]) => kind === 'join')).toHaveLength(5);
+    shown();
+    await evaluated;
+    expect(calls.slice(-2)).toEqual([
+      ['hold', 'mainDashboard', 450],
+      ['replaceAll', 'mainDashboard', new ArgumentsMainDashboardPage(false)],
+    ]);
+  });
+
+  it('where the start evaluates a start without a session, opens the login 450 ms after the home view is shown', async () => {
+    let shown!: () => void;
+    const nav = { ...navigation(), homeShown: new Promise<void>((resolve) => (shown = resolve)) };
+    void evaluateHomeState(new AuthenticationUnauthenticated(false), () => repository({}), nav);
+    await vi.advanceTimersByTimeAsync(1000);
+    // Nothing, not even the login's code, competes with the first render for the main thread.
+    expect(nav.preload).not.toHaveBeenCalled();
+    expect(nav.replaceAll).not.toHaveBeenCalled();
+    shown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.preload).toHaveBeenCalledWith('login');
+    await vi.advanceTimersByTimeAsync(440);
+    expect(nav.replaceAll).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(nav.replaceAll).toHaveBeenCalledWith('login');
+  });
 
   it('does nothing while loading', async () => {
     await evaluateHomeState(new AuthenticationLoading(), () => repository({}), navigation());

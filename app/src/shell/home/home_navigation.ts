@@ -1,3 +1,4 @@
+import { first, type Observable } from 'rxjs';
 import { logText } from '../../core/log/color_print';
 import { afterNextFrame } from '../../core/notifier/after_frame';
 import type { PushArguments } from '../../core/routes/route_arguments';
@@ -36,6 +37,37 @@ export interface HomeNavigation {
    * given, the route is opened at the delay's start.
    */
   holdNext?(route: Routes, delayMs: number): void;
+  /**
+   * Where the start evaluates its outcome before the home view is drawn: settles once the view is
+   * on screen. The splash's delay runs from then, and nothing is opened before it.
+   */
+  readonly homeShown?: Promise<void>;
+}
+
+/** The dashboard the home view opens for the selected shop: the main one for the all-shops entry. */
+export function dashboardRouteOf(
+  repository: Pick<HomeRepository, 'permissions' | 'selectedShop'>,
+): 'mainDashboard' | 'shopDashboard' {
+  const main =
+    repository.permissions.includes('bvMainPage') && repository.selectedShop?.pageType === 'MAIN_PAGE';
+  return main ? 'mainDashboard' : 'shopDashboard';
+}
+
+/**
+ * Starts loading the dashboard's code as soon as the start has chosen the shop (the client
+ * information is in), instead of once the socket is open and the rooms joined: its files then come
+ * in while the rest of the client state and the socket are under way. Gives the way to stop waiting.
+ */
+export function preloadDashboardOnShop(
+  repository: Pick<HomeRepository, 'permissions' | 'selectedShop'> & {
+    readonly selectedShopChanges: Observable<unknown>;
+  },
+  navigation: Pick<HomeNavigation, 'preload'>,
+): () => void {
+  const subscription = repository.selectedShopChanges
+    .pipe(first((shop) => shop !== undefined))
+    .subscribe(() => navigation.preload?.(dashboardRouteOf(repository)));
+  return () => subscription.unsubscribe();
 }
 
 function later(delayMs: number, action: () => void): void {
@@ -64,16 +96,19 @@ export async function evaluateHomeState(
     const shop = repository.selectedShop;
     if (!shop) {
       // Nothing to show a dashboard for: let the user choose a shop, or lock without any.
+      await navigation.homeShown;
       later(homeDelayMs, () =>
         repository.shops.length > 0 ? navigation.push('changeShop') : navigation.replaceAll('lockPage'),
       );
       return;
     }
-    const main = repository.permissions.includes('bvMainPage') && shop.pageType === 'MAIN_PAGE';
-    navigation.preload?.(main ? 'mainDashboard' : 'shopDashboard');
+    const main = dashboardRouteOf(repository) === 'mainDashboard';
     note(repository, 'check is main page on home page');
     await joinDashboardRooms(repository, main, shop.id);
     note(repository, 'connect rooms on home page');
+    // Loading as a rule since the shop was chosen; asked again here (at once if in) for any other road.
+    navigation.preload?.(main ? 'mainDashboard' : 'shopDashboard');
+    await navigation.homeShown;
     const open = () =>
       main
         ? navigation.replaceAll('mainDashboard', new ArgumentsMainDashboardPage(false))
@@ -87,10 +122,14 @@ export async function evaluateHomeState(
   }
   if (state instanceof AuthenticationUnavailable) {
     // Shown at once and kept until the user retries: nothing replaces it by itself.
+    await navigation.homeShown;
     later(0, () => navigation.replaceAll('lockPage'));
     return;
   }
   if (state instanceof AuthenticationUnauthenticated) {
+    // Its code loads during the splash's delay, which leaves the main thread free, not during the
+    // first render, which it would hold back.
+    await navigation.homeShown;
     navigation.preload?.('login');
     later(state.loggedOut ? 0 : homeDelayMs, () => navigation.replaceAll('login'));
   }

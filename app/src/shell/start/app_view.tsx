@@ -22,6 +22,7 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AppStartedEvent, LoggedOutEvent } from '../authentication/authentication_event';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { showSnackBar } from '../widgets/snack_bar';
+import { beginHome } from '../home/home_start';
 import { resumeCallback } from './resume_callback';
 import type { PreparedStart } from './start_up';
 
@@ -130,8 +131,13 @@ export function showApp(
     return;
   }
   void setUpNotificationPermissions(adapters().push, adapters().localNotifications).catch(reportError);
+  // Made before the first render, and followed by the home view's part of the start from now: the
+  // rooms are joined and the dashboard's code loads as the start's answers come, not once the first
+  // render has drawn the home view. It lives as long as the app.
+  const authentication = createAuthentication(prepared);
+  beginHome(authentication, repository);
   render(
-    <BlocProvider create={() => createAuthentication(prepared)}>
+    <BlocProvider value={authentication}>
       <SignedInApp lifecycle={lifecycle} repository={repository} />
     </BlocProvider>,
   );

@@ -3,7 +3,11 @@ import type { HistorySwitcherEnum } from '../../../model/order_records';
 export abstract class ProductHistoryEvent {}
 export class InitStateEvent extends ProductHistoryEvent {}
 export class ChangeSwitcherEvent extends ProductHistoryEvent {
-  constructor(readonly switcher: HistorySwitcherEnum) {
+  /** `reported`: a tab the user chose (a retry of the same tab is not). */
+  constructor(
+    readonly switcher: HistorySwitcherEnum,
+    readonly reported = true,
+  ) {
     super();
   }
 }

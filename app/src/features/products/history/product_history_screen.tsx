@@ -11,6 +11,7 @@ import type { HistorySwitcherEnum } from '../../../model/order_records';
 import type { IndicatorHistory, ProductHistory } from '../../../model/product_history';
 import { printProblemType } from '../../../model/problem_product_type';
 import { NotFound } from '../../../shell/controls/not_found';
+import { ReadFailure } from '../../../shell/controls/read_failure';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ProductPageHeader } from '../product_page_header';
 import { ArgumentsProductHistoryPage } from './product_history_arguments';
@@ -67,7 +68,19 @@ function DisplayHistory(): ReactElement {
   const bloc = useBloc(ProductHistoryBloc);
   const state = useBlocState(bloc);
   if (state instanceof HistoryIsEmptyState) return <NotFound text={tr('notFoundHistory')} fontSize={24} />;
-  if (state instanceof ErrorState) return <DisplayWarningText text={tr('anErrorOccurred')} />;
+  if (state instanceof ErrorState) {
+    return (
+      <ReadFailure
+        testId="history-failed"
+        className="read-failure"
+        retryTestId="history-retry"
+        stillTrying={state.stillTrying}
+        onRetry={() => bloc.retry()}
+      >
+        <DisplayWarningText text={tr('anErrorOccurred')} />
+      </ReadFailure>
+    );
+  }
   if (state instanceof TurnLoadingState) return <CustomProgressIndicator />;
   return (
     <div className="history__list" data-testid="history-list">

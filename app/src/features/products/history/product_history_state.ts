@@ -16,4 +16,12 @@ export class RefreshState extends ProductHistoryState {
   }
 }
 export class HistoryIsEmptyState extends ProductHistoryState {}
-export class ErrorState extends ProductHistoryState {}
+/** A read failed; `stillTrying`: its first attempt failed and the request wrapper tries again behind. */
+export class ErrorState extends ProductHistoryState {
+  constructor(readonly stillTrying = false) {
+    super();
+  }
+  override get props() {
+    return [this.stillTrying];
+  }
+}

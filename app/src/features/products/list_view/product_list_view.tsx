@@ -7,6 +7,7 @@ import type { Product } from '../../../model/product';
 import type { ProductItem } from '../../../model/product_item';
 import { printProblemType } from '../../../model/problem_product_type';
 import { NotFound } from '../../../shell/controls/not_found';
+import { ReadFailure } from '../../../shell/controls/read_failure';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { ProductCard, ProductCardShimmer } from '../card/product_card';
@@ -198,15 +199,19 @@ function ListFooter(): ReactElement | null {
   );
 }
 
-/** What a failed load shows in place of the rows to come, with a way to try again. */
+/**
+ * What a failed load shows in place of the rows to come, with a way to try again; while the request
+ * wrapper still tries behind it, it says so.
+ */
 function LoadFailure(): ReactElement {
   const bloc = useBloc(ProductListBloc);
+  const state = useBlocState(bloc);
   return (
-    <div className="product-list-failed" data-testid="product-list-failed">
-      <p>{tr('somethingWentWrong')}</p>
-      <button type="button" onClick={() => bloc.add(new ProductListRetryEvent())}>
-        {tr('tryAgain')}
-      </button>
-    </div>
+    <ReadFailure
+      testId="product-list-failed"
+      className="read-failure"
+      stillTrying={state instanceof ProductListSuccess && state.stillTrying}
+      onRetry={() => bloc.add(new ProductListRetryEvent())}
+    />
   );
 }

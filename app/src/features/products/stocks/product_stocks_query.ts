@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { CallOptions } from '../../../data/request';
 import type { CreateTableService } from '../../../data/services/create_table/create_table_service';
 import { PrevPresetType, raw } from '../../../data/services/create_table/types';
 import { fixedText } from '../../../core/utils/number_text';
@@ -36,6 +37,7 @@ export async function getStocks(
   productId: string,
   shopIds: readonly number[],
   ordering: string,
+  options: CallOptions = {},
 ): Promise<StockRow[]> {
   service.cleanBody();
   service.groupBy({ shop: shopIds });
@@ -44,7 +46,7 @@ export async function getStocks(
   service.dateRange('last_update_date');
   service.prevDateRange(raw(PrevPresetType.PrevLastMonth));
   service.addQuery({ ordering, page_size: 8000 });
-  return readRows(await service.exclude());
+  return readRows(await service.exclude(options));
 }
 
 /** The table's next sort text for a column: ascending, descending, then the server's order. */

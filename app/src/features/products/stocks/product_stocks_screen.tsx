@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { IonContent, IonFab, IonFabButton } from '@ionic/react';
 import { mdiShareVariant } from '@mdi/js';
 import { tr } from '../../../core/i18n/translate';
@@ -14,11 +15,13 @@ import { shareExportedFile } from '../../../data/services/exel/exported_file';
 import { userRepositoryKey, type UserRepository } from '../../../data/user_repository';
 import { AbsorbLoading } from '../../../shell/controls/app_loader';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
+import { ReadFailure } from '../../../shell/controls/read_failure';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { PathIcon } from '../path_icon';
 import { ProductPageHeader } from '../product_page_header';
 import { ProductStocksArguments } from './product_stocks_arguments';
-import { exportNames, getStocks, nextSort, valueText, type StockRow } from './product_stocks_query';
+import { exportNames, getStocks, valueText, type StockRow } from './product_stocks_query';
+import { ProductStocksCubit } from './product_stocks_cubit';
 import './product_stocks.css';
 
 const columns = [
@@ -51,31 +54,40 @@ function ProductStocks({
   repository: StocksRepository;
   tables: CreateTableService;
 }): ReactElement {
-  const [ordering, setOrdering] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [rows, setRows] = useState<StockRow[] | null>(null);
-  const latest = useRef(0);
-
-  const load = useCallback(
-    (order: string) => {
-      const request = ++latest.current;
-      setLoading(true);
-      getStocks(tables, args.product.id, repository.documentTypes, order)
-        .then((answer) => {
-          if (request === latest.current) setRows(answer);
-        })
-        .catch(() => {
-          // The rows shown before stay; the user may sort again or go back.
-          if (request === latest.current) showSnackBar('somethingWentWrong');
-        })
-        .finally(() => {
-          if (request === latest.current) setLoading(false);
-        });
-    },
-    [args, repository, tables],
+  return (
+    <BlocProvider
+      create={() => {
+        const cubit = new ProductStocksCubit((ordering, options) =>
+          getStocks(tables, args.product.id, repository.documentTypes, ordering, options),
+        );
+        void cubit.open();
+        return cubit;
+      }}
+    >
+      <ProductPageHeader title={args.product.name} />
+      <IonContent className="product-page" data-testid="product-stocks">
+        <StocksBody args={args} repository={repository} />
+      </IonContent>
+    </BlocProvider>
   );
+}
 
-  useEffect(() => load(''), [load]);
+function StocksBody({
+  args,
+  repository,
+}: {
+  args: ProductStocksArguments;
+  repository: StocksRepository;
+}): ReactElement | null {
+  const cubit = useBloc(ProductStocksCubit);
+  const state = useBlocState(cubit);
+  const { rows, ordering, loading } = state;
+  // A failed sort keeps the rows shown and says so in a snack bar; a table with no rows yet says so
+  // in its place, with a retry.
+  const failedOverRows = state.failed && rows !== null;
+  useEffect(() => {
+    if (failedOverRows) showSnackBar('somethingWentWrong');
+  }, [failedOverRows]);
 
   // Two shops may share a name: the row is found by id where the answer carries it.
   const marked = args.shopId ?? null;
@@ -83,74 +95,77 @@ function ProductStocks({
   const isMarked = (row: StockRow) =>
     row.shopId !== null ? row.shopId === marked : row.shopName === markedName;
 
-  const onSelect = (key: string) => {
-    const order = nextSort(ordering, key);
-    setOrdering(order);
-    load(order);
-  };
-
+  if (rows === null) {
+    if (state.failed) {
+      return (
+        <ReadFailure
+          testId="stocks-failed"
+          className="read-failure"
+          retryTestId="stocks-retry"
+          stillTrying={state.stillTrying}
+          onRetry={() => void cubit.retry()}
+        />
+      );
+    }
+    return loading ? <CustomProgressIndicator /> : null;
+  }
   return (
     <>
-      <ProductPageHeader title={args.product.name} />
-      <IonContent className="product-page" data-testid="product-stocks">
-        {rows === null ? (
-          loading ? (
-            <CustomProgressIndicator />
-          ) : null
-        ) : (
-          <div className="stocks">
-            <div className="stocks__table" role="table" data-testid="stocks-table">
-              <div className="stocks__row stocks__head" role="row">
-                {columns.map((c) => (
-                  <button
-                    key={c.key}
-                    type="button"
-                    role="columnheader"
-                    className="stocks__cell stocks__header"
-                    style={{ flex: c.flex }}
-                    data-testid={`stocks-sort-${c.key}`}
-                    data-sort={ordering === c.key ? 'asc' : ordering === `-${c.key}` ? 'desc' : 'none'}
-                    onClick={() => onSelect(c.key)}
-                  >
-                    {tr(c.title)}
-                  </button>
-                ))}
-              </div>
-              {rows.map((row, i) => (
-                <div
-                  key={`${row.shopId ?? row.shopName}-${i}`}
-                  role="row"
-                  data-testid="stocks-row"
-                  data-marked={isMarked(row) ? 'true' : undefined}
-                  className={isMarked(row) ? 'stocks__row stocks__row--marked' : 'stocks__row'}
-                >
-                  <span className="stocks__cell" style={{ flex: 23 }}>
-                    {row.shopName}
-                  </span>
-                  <span className="stocks__cell" style={{ flex: 15 }}>
-                    {String(row.quantity ?? 0)}
-                  </span>
-                  <span className="stocks__cell" style={{ flex: 19 }}>
-                    {valueText(row.value)}
-                  </span>
-                </div>
-              ))}
-              <div className="stocks__footer" />
-            </div>
-            <div className={loading ? 'stocks__overlay stocks__overlay--on' : 'stocks__overlay'}>
-              {loading && <CustomProgressIndicator center={false} />}
-            </div>
+      <div className="stocks">
+        <div className="stocks__table" role="table" data-testid="stocks-table">
+          <div className="stocks__row stocks__head" role="row">
+            {columns.map((c) => (
+              <button
+                key={c.key}
+                type="button"
+                role="columnheader"
+                className="stocks__cell stocks__header"
+                style={{ flex: c.flex }}
+                data-testid={`stocks-sort-${c.key}`}
+                data-sort={ordering === c.key ? 'asc' : ordering === `-${c.key}` ? 'desc' : 'none'}
+                onClick={() => void cubit.sortBy(c.key)}
+              >
+                {tr(c.title)}
+              </button>
+            ))}
           </div>
-        )}
-        {rows !== null && rows.length > 0 && args && (
-          <FloatingShare rows={rows} productName={args.product.name} />
-        )}
-      </IonContent>
+          {rows.map((row, i) => (
+            <div
+              key={`${row.shopId ?? row.shopName}-${i}`}
+              role="row"
+              data-testid="stocks-row"
+              data-marked={isMarked(row) ? 'true' : undefined}
+              className={isMarked(row) ? 'stocks__row stocks__row--marked' : 'stocks__row'}
+            >
+              <span className="stocks__cell" style={{ flex: 23 }}>
+                {row.shopName}
+              </span>
+              <span className="stocks__cell" style={{ flex: 15 }}>
+                {String(row.quantity ?? 0)}
+              </span>
+              <span className="stocks__cell" style={{ flex: 19 }}>
+                {valueText(row.value)}
+              </span>
+            </div>
+          ))}
+          <div className="stocks__footer" />
+        </div>
+        <div className={loading ? 'stocks__overlay stocks__overlay--on' : 'stocks__overlay'}>
+          {loading && <CustomProgressIndicator center={false} />}
+        </div>
+      </div>
+      {rows.length > 0 && <FloatingShare rows={rows} productName={args.product.name} />}
     </>
   );
 }
 
-function FloatingShare({ rows, productName }: { rows: StockRow[]; productName: string }): ReactElement {
+function FloatingShare({
+  rows,
+  productName,
+}: {
+  rows: readonly StockRow[];
+  productName: string;
+}): ReactElement {
   const [busy, setBusy] = useState(false);
   const share = async () => {
     setBusy(true);

@@ -8,15 +8,21 @@ import { HeldRetries } from '../../../data/test_support/held_retries';
 import { signedInRepository } from '../../../data/test_support/signed_in_repository';
 import type { UserRepository } from '../../../data/user_repository';
 import { retryWaitsS } from '../../../data/request';
+import { Task } from '../../../model/task';
 import { CheckListCubit } from './check_list/check_list_cubit';
 import { CheckListRepository } from './check_list/check_list_repository';
 import { ChecklitTemplateCubit } from './check_list/templates/checklist_template_cubit';
+import {
+  ChecklistTemplateItem,
+  GetChecklistTemplatesQuery,
+} from './check_list/templates/checklist_template_item';
 import { CheckListTemplateRepository } from './check_list/templates/checklist_template_repository';
 import { CommentsCubit } from './comments/comments_cubit';
 import { LikersCubit } from './comments/likers_cubit';
 import { TaskHistoryCubit } from './history/task_history_cubit';
 import { ProductsCheckBloc } from './products_page/products_check_bloc';
 import { GetProducts } from './products_page/products_check_event';
+import { TaskSubtasksCubit } from './view_tasks/task_subtasks_cubit';
 import { ViewTaskBloc } from './view_tasks/view_task_bloc';
 import { GetTask } from './view_tasks/view_task_event';
 import { PrewViewTaskState } from './view_tasks/view_task_state';
@@ -151,6 +157,35 @@ const rows: ReadRow[] = [
       };
     },
   },
+  {
+    name: "a listed task's subtasks on unfolding its card",
+    task: 'Buy milk',
+    path: () => '/api/v2/task/',
+    open: (repository, id) => {
+      // A list record that came without its subtasks: the card reads them.
+      const task = new Task({ taskId: id });
+      const cubit = new TaskSubtasksCubit(repository);
+      const shown = () => cubit.state.of(task);
+      let started = false;
+      return {
+        holder: cubit,
+        shown: () => {
+          const now = shown();
+          return failedOr(
+            now.kind === 'failed',
+            now.kind === 'failed' && now.stillTrying,
+            now.kind === 'ready',
+          );
+        },
+        // The first unfolding, then Try again.
+        start: () => {
+          if (started) void cubit.retry(task, []);
+          else cubit.unfold(task, []);
+          started = true;
+        },
+      };
+    },
+  },
 ];
 
 const taskStore = () => (env.platform.control.values.get('tasks') as Map<number, TaskStore>).get(17)!;
@@ -228,6 +263,26 @@ describe.each(rows)('$name', (row) => {
     }
   });
 
+  it('cancels the read under way when Try again starts another', async () => {
+    retries.hold();
+    const page = await opened(row, { status: 500, count: 100 });
+    try {
+      page.holder.start();
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('still trying'));
+      page.holder.start();
+      await vi.waitFor(() => expect(page.attempts()).toBe(2));
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('still trying'));
+      await clearFaults();
+      retries.release();
+      await vi.waitFor(() => expect(page.holder.shown()).toBe('loaded'));
+      // The first read sends nothing more once it was replaced.
+      expect(page.attempts()).toBe(2 + (row.pages ?? 1));
+    } finally {
+      retries.release();
+      await page.close();
+    }
+  });
+
   it('keeps every attempt of the schedule before its last word', async () => {
     const page = await opened(row, { status: 500, count: retryWaitsS.length + 1 });
     try {
@@ -287,4 +342,78 @@ describe('reads within a shown discussion', () => {
       }
     },
   );
+});
+
+it('shows the discussion while the users to mention are still being tried', async () => {
+  retries.hold();
+  const id = await taskId(rows[2]);
+  const cubit = new CommentsCubit(env.repository, id);
+  try {
+    await env.fault({ path: `/api/task/${id}/collaborators`, method: 'GET', status: 500, count: 100 });
+    const read = cubit.initialize();
+    await vi.waitFor(() => expect(cubit.state.comments).toHaveLength(5));
+    expect([cubit.state.status, cubit.state.failed, cubit.state.collaborators]).toEqual(['ready', false, []]);
+    await clearFaults();
+    retries.release();
+    await read;
+    expect(cubit.state.collaborators.length).toBeGreaterThan(0);
+  } finally {
+    retries.release();
+    await cubit.close();
+  }
+});
+
+it('keeps a shown task in view when its read again fails, says so once at the first failed attempt, and shows what a later attempt reads', async () => {
+  const id = await taskId(rows[0]);
+  const bloc = new ViewTaskBloc(env.repository, new PrewViewTaskState());
+  const told: string[] = [];
+  bloc.refusals.subscribe((key) => told.push(key));
+  try {
+    bloc.add(new GetTask(id));
+    await vi.waitFor(() => expect((bloc.state as PrewViewTaskState).task?.taskId).toBe(id));
+    retries.hold();
+    await env.fault({ path: `/api/v2/task/${id}/`, method: 'GET', status: 500, count: 100 });
+    taskStore().tasks.get(id)!.name = 'Buy oat milk';
+    bloc.add(new GetTask(id));
+    await vi.waitFor(() => expect(told).toEqual(['somethingWentWrong']));
+    const state = () => bloc.state as PrewViewTaskState;
+    expect([state().status, state().task?.title]).toEqual(['success', 'Buy milk']);
+    await clearFaults();
+    retries.release();
+    await vi.waitFor(() => expect(state().task?.title).toBe('Buy oat milk'));
+    expect(told).toEqual(['somethingWentWrong']);
+  } finally {
+    retries.release();
+    await bloc.close();
+  }
+});
+
+it('keeps a shown checklist in view when its read after adding templates fails, says so once at the first failed attempt, and shows the items a later attempt reads', async () => {
+  const id = await taskId(rows[1]);
+  const templates = await new CheckListTemplateRepository(env.repository.apiRest).getTemplates(
+    new GetChecklistTemplatesQuery(30, 1),
+  );
+  const template = ChecklistTemplateItem.fromJson(templates.results[0]);
+  const cubit = new CheckListCubit(new CheckListRepository(env.repository.apiRest), id, () => undefined);
+  const told: string[] = [];
+  cubit.messages.subscribe((key) => told.push(key));
+  try {
+    await cubit.getAllCheckList();
+    const before = cubit.state.checkList.length;
+    retries.hold();
+    await env.fault({ path: '/api/taskchecklist/', method: 'GET', status: 500, count: 100 });
+    const added = cubit.createChecklistkFromTemplate([template.id!]);
+    await vi.waitFor(() => expect(told).toEqual(['somethingWentWrong']));
+    expect([cubit.state.status, cubit.state.checkList.length]).toEqual(['success', before]);
+    await clearFaults();
+    retries.release();
+    await added;
+    expect([cubit.state.checkList.length, told]).toEqual([
+      before + template.items.length,
+      ['somethingWentWrong'],
+    ]);
+  } finally {
+    retries.release();
+    await cubit.close();
+  }
 });

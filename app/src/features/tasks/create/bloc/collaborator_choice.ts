@@ -1,7 +1,11 @@
 // Who does each subtask and who watches the task: roles per subtask, one role for every subtask,
 // executors and observers. Every handler starts with a loading state, so the cards rebuild afresh.
 import { logError, textOf } from '../../../../core/log/color_print';
+import type { CallOptions } from '../../../../data/request';
+import type { RoleT } from '../../../../model/collaborator';
 import type { UserT } from '../../../../model/task_user';
+import type { LatestRead } from '../../../../data/latest_read';
+import { readLatest, superseded, type ReadFault } from './wizard_read';
 import type { Publish, WizardDraft } from './wizard_draft';
 import {
   ChangeRoleEvent,
@@ -22,18 +26,84 @@ export function removeCollaborator(draft: WizardDraft, userId: number | undefine
   draft.collaborators = draft.collaborators.filter((observer) => observer.userId !== userId);
 }
 
-export async function onGetTaskCollaboratorRoles(draft: WizardDraft, publish: Publish): Promise<void> {
-  publish('loading');
+/**
+ * A read of roles with their users, said at its first failed attempt while the retries go on; false
+ * when a newer read replaced it.
+ */
+async function readRoles(
+  draft: WizardDraft,
+  latest: LatestRead,
+  read: (taskId: number, call: CallOptions) => Promise<RoleT[] | null>,
+  told: { fault: (fault: ReadFault) => void; roles: (roles: readonly RoleT[]) => void },
+  publish: Publish,
+  started: 'loading' | 'ready',
+): Promise<void> {
+  told.fault('none');
+  publish(started);
   const taskId = draft.task.taskId;
   try {
-    draft.roles =
-      taskId === undefined ? [] : ((await draft.userRepository.getTaskCollaboratorRoles(taskId)) ?? []);
+    const roles =
+      taskId === undefined
+        ? []
+        : await readLatest(
+            latest,
+            (call) => read(taskId, call),
+            () => {
+              told.fault('stillTrying');
+              publish('ready');
+            },
+          );
+    if (roles === superseded) return;
+    told.roles(roles ?? []);
+    told.fault('none');
   } catch (error) {
-    // Without roles the cards keep their loading view and no role can be chosen.
-    logError(`getTaskCollaboratorRoles: ${textOf(error)}`, 'CreateTasksBloc');
-    draft.roles = [];
+    logError(`roles of task ${taskId}: ${textOf(error)}`, 'CreateTasksBloc');
+    told.roles([]);
+    told.fault('failed');
   }
   publish('ready');
+}
+
+/** The executor roles of the collaborators page. */
+export function onGetTaskCollaboratorRoles(draft: WizardDraft, publish: Publish): Promise<void> {
+  const repository = draft.userRepository;
+  return readRoles(
+    draft,
+    draft.latestRolesRead,
+    (taskId, call) => repository.getTaskCollaboratorRoles(taskId, call),
+    {
+      fault: (fault) => {
+        draft.rolesRead = fault;
+      },
+      roles: (roles) => {
+        draft.roles = roles;
+      },
+    },
+    publish,
+    'loading',
+  );
+}
+
+/** The roles whose users the observers dialog offers. */
+export function onGetObserverRoles(draft: WizardDraft, publish: Publish): Promise<void> {
+  const repository = draft.userRepository;
+  draft.observerRoles = undefined;
+  return readRoles(
+    draft,
+    draft.latestObserversRead,
+    (taskId, call) => repository.getUsersForTask(taskId, call),
+    {
+      fault: (fault) => {
+        draft.observersRead = fault;
+      },
+      roles: (roles) => {
+        draft.observerRoles = roles;
+      },
+    },
+    publish,
+    // The dialog draws its own loading view; the page under it stays as it is.
+    'ready',
+  );
 }
 
 export function onSetAllCollaborators(

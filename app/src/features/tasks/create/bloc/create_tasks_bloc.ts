@@ -7,6 +7,7 @@ import { Task } from '../../../../model/task';
 import { SubtaskRole } from '../models/subtask_role';
 import {
   onChangeRole,
+  onGetObserverRoles,
   onGetTaskCollaboratorRoles,
   onSelectGlobalRole,
   onSetAllCollaborators,
@@ -17,6 +18,10 @@ import { onGetProducts, onSearchProduct, onSetFilter } from './product_search';
 import { restartable, type EventTransformer } from '../../../../core/bloc/transformers';
 import type { EventType } from '../../../../core/bloc/bloc';
 import { choiceAfterTap } from './shop_choice';
+import type { LatestRead } from '../../../../data/latest_read';
+import { readLatest, superseded } from './wizard_read';
+import type { CallOptions } from '../../../../data/request';
+import type { Shop } from '../../../../model/shop';
 import {
   AddProductEvent,
   ChangePriorityEvent,
@@ -25,6 +30,7 @@ import {
   FilterShopsEvent,
   GetProductsEvent,
   GetShopsEvent,
+  GetObserverRolesEvent,
   GetTaskCollaboratorRolesEvent,
   GetTaskEvent,
   PressNextCreateTaskEvent,
@@ -99,7 +105,12 @@ function snapshotOf(draft: WizardDraft, status: WizardStatus): TasksState {
     savedProductsIds: draft.savedProductsIds,
     isAllSelected: draft.isAllSelected,
     isTooMany: draft.isTooMany,
-    productsFailed: draft.productsFailed,
+    taskRead: draft.taskRead,
+    shopsRead: draft.shopsRead,
+    productsRead: draft.productsRead,
+    rolesRead: draft.rolesRead,
+    observerRoles: draft.observerRoles,
+    observersRead: draft.observersRead,
     lastProductSearch: draft.lastProductSearch,
     cardType: draft.cardType,
     categoryIds: draft.categoryIds,
@@ -153,6 +164,7 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     on(SetCollaboratorEvent, (event, publish) => onSetCollaborator(draft, event, publish));
     on(SetAllCollaboratorsEvent, (event, publish) => onSetAllCollaborators(draft, event, publish));
     on(GetTaskCollaboratorRolesEvent, (_, publish) => onGetTaskCollaboratorRoles(draft, publish));
+    on(GetObserverRolesEvent, (_, publish) => onGetObserverRoles(draft, publish));
     on(SelectGlobalCollaboratorRoleEvent, (event, publish) => onSelectGlobalRole(draft, event, publish));
     on(ChangeRoleEvent, (event, publish) => onChangeRole(draft, event, publish));
     on(ChangePriorityEvent, (event, publish) => this.onChangePriority(event, publish));
@@ -163,11 +175,6 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   /** The signed-in user, who is never offered as an observer of their own task. */
   get userId(): number | undefined {
     return this.draft.userRepository.userId;
-  }
-
-  /** The users who may work on the task, by role. */
-  usersForTask(taskId: number): ReturnType<CreateTasksRepository['getUsersForTask']> {
-    return this.draft.userRepository.getUsersForTask(taskId);
   }
 
   /** The zero-stock switch was used (an analytics record). */
@@ -285,6 +292,12 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     return this.writing(() => writeCollaborators(this.draft, save));
   }
 
+  /** The shop page's "Try again": the read of its list that failed, sent again. */
+  retryShopsRead(): void {
+    const failed = this.draft.failedShopsRead;
+    if (failed) this.add(failed);
+  }
+
   /** The preview confirmed the finished task. */
   taskCreated(ctx: Omit<CreatedContext, 'draft'>): Promise<void> {
     return onTaskCreated({ ...ctx, draft: this.draft });
@@ -356,19 +369,32 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   }
 
   private async onGetTask(event: GetTaskEvent, publish: Publish): Promise<void> {
+    const draft = this.draft;
+    draft.taskRead = 'none';
     publish('loading');
     let task: Task | null;
     try {
-      task = await this.draft.userRepository.getTask(event.taskId);
+      const read = await readLatest(
+        draft.latestTaskRead,
+        (call) => draft.userRepository.getTask(event.taskId, call),
+        () => {
+          draft.taskRead = 'stillTrying';
+          publish('loadFailed');
+        },
+      );
+      if (read === superseded) return;
+      task = read;
     } catch (error) {
       // A task the platform no longer has is edited as a new one; any other failure may pass.
       if (!(error instanceof RequestFailure && error.kind === 'not-found')) {
         logError(`getTask: ${textOf(error)}`, 'CreateTasksBloc');
+        draft.taskRead = 'failed';
         publish('loadFailed');
         return;
       }
       task = null;
     }
+    draft.taskRead = 'none';
     await this.setTask(task ?? new Task());
     publish('ready');
   }
@@ -402,18 +428,49 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     publish('loading');
     const draft = this.draft;
     draft.shopSearchText = '';
-    try {
-      draft.taskShops = await draft.userRepository.getShopsTask(draft.task.taskId!);
-    } catch (error) {
-      logError(`getShopsTask: ${textOf(error)}`, 'CreateTasksBloc');
-      draft.tellUser('somethingWentWrong');
-      publish('ready');
-      return;
-    }
+    draft.failedShopsRead = new GetShopsEvent();
+    const taskId = draft.task.taskId!;
+    const shops = await this.readShops(
+      draft.latestShopsRead,
+      (call) => draft.userRepository.getShopsTask(taskId, call),
+      'getShopsTask',
+      publish,
+    );
+    if (shops === undefined) return;
+    draft.taskShops = shops;
     draft.selectedShops = draft.taskShops.filter((shop) => shop.selected);
     draft.previousShops = [...draft.selectedShops];
     draft.filteredShops = draft.taskShops;
     publish('ready');
+  }
+
+  /**
+   * A read of the shop page's list: its first failed attempt shows the failure while the retries go
+   * on. Undefined when it failed for good (told) or a newer read replaced it.
+   */
+  private async readShops(
+    latest: LatestRead,
+    read: (call: CallOptions) => Promise<Shop[]>,
+    label: string,
+    publish: Publish,
+  ): Promise<Shop[] | undefined> {
+    const draft = this.draft;
+    draft.shopsRead = 'none';
+    try {
+      const shops = await readLatest(latest, read, () => {
+        draft.shopsRead = 'stillTrying';
+        publish('ready');
+      });
+      if (shops === superseded) return undefined;
+      draft.shopsRead = 'none';
+      return shops;
+    } catch (error) {
+      logError(`${label}: ${textOf(error)}`, 'CreateTasksBloc');
+      draft.shopsRead = 'failed';
+      draft.tellUser('somethingWentWrong');
+      publish('ready');
+      return undefined;
+    }
   }
 
   private onSearchShop(event: SearchShopEvent, publish: Publish): void {
@@ -432,15 +489,16 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
   private async onFilterShops(event: FilterShopsEvent, publish: Publish): Promise<void> {
     publish('loading');
     const draft = this.draft;
-    try {
-      const passing = await draft.userRepository.filterShops(event.shopGroups, event.shopMarkers);
-      const ids = new Set(passing.map((shop) => shop.id));
-      draft.filteredShops = draft.taskShops.filter((shop) => ids.has(shop.id));
-    } catch (error) {
-      // The list stays unfiltered rather than empty.
-      logError(`filterShops: ${textOf(error)}`, 'CreateTasksBloc');
-      draft.tellUser('somethingWentWrong');
-    }
+    draft.failedShopsRead = event;
+    const passing = await this.readShops(
+      draft.latestFilterRead,
+      (call) => draft.userRepository.filterShops(event.shopGroups, event.shopMarkers, call),
+      'filterShops',
+      publish,
+    );
+    if (passing === undefined) return;
+    const ids = new Set(passing.map((shop) => shop.id));
+    draft.filteredShops = draft.taskShops.filter((shop) => ids.has(shop.id));
     publish('ready');
   }
 

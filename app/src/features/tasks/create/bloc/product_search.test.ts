@@ -210,7 +210,7 @@ describe('a product search', () => {
     sent[0].fail(new Error('down'));
     await settle();
     expect(told).toEqual(['somethingWentWrong']);
-    expect(bloc.state.productsFailed).toBe(true);
+    expect(bloc.state.productsRead).toBe('failed');
     expect(bloc.state.lastProductSearch).toBe(event);
     expect(states.at(-1)).toHaveProperty('status', 'ready');
     expect(bloc.state.displayedProducts.map((p) => p.id)).toEqual(['a']);

@@ -11,6 +11,7 @@ import { blockOfGeneralId } from './product_blocks';
 import { finishAllSelected } from './product_choice';
 import { RefreshEvent, SearchProductEvent, type GetProductsEvent, type SetFilterEvent } from './tasks_event';
 import { tooManyProducts } from '../utils/select_products';
+import { readLatest, superseded } from './wizard_read';
 
 /** How long a search text must stand before it is reported. */
 export const searchReportDelayMs = 2_000;
@@ -21,23 +22,34 @@ const addedReturnFields = ['name', 'article', 'barcode', 'product_image', 'selec
 const searchFields = ['article', 'barcode', 'name'] as const;
 const zeroStock: ProductFilters = 'exclude_zero_stock';
 
-/** Runs the search; undefined when it was superseded or failed (then the page offers a retry). */
+/**
+ * Runs the search; undefined when it was superseded or failed (then the page offers a retry). Its
+ * first failed attempt shows the failure at once while the retries go on; a later answer is drawn.
+ */
 async function search(
   draft: WizardDraft,
   body: GetProductsBody,
   publish: Publish,
 ): Promise<LiteProduct[] | undefined> {
-  const signal = draft.latestSearch.start();
-  draft.productsFailed = false;
-  // The pages wait on the search with what it searches for.
-  publish('loading');
+  draft.productsRead = 'none';
   try {
-    const rows = await draft.searchProducts(body, { signal });
-    return signal.aborted ? undefined : rows;
+    const rows = readLatest(
+      draft.latestSearch,
+      (call) => draft.searchProducts(body, call),
+      () => {
+        draft.productsRead = 'stillTrying';
+        publish('ready');
+      },
+    );
+    // The pages wait on the search with what it searches for.
+    publish('loading');
+    const found = await rows;
+    if (found === superseded) return undefined;
+    draft.productsRead = 'none';
+    return found;
   } catch (error) {
-    if (signal.aborted) return undefined;
     logError(`getProducts: ${textOf(error)}`, 'CreateTasksBloc');
-    draft.productsFailed = true;
+    draft.productsRead = 'failed';
     draft.tellUser('somethingWentWrong');
     publish('ready');
     return undefined;

@@ -191,6 +191,9 @@ export class SetAllCollaboratorsEvent extends TasksEvent {
 
 export class GetTaskCollaboratorRolesEvent extends TasksEvent {}
 
+/** The observers dialog opened: the users it offers, by role. */
+export class GetObserverRolesEvent extends TasksEvent {}
+
 export class SelectGlobalCollaboratorRoleEvent extends TasksEvent {
   constructor(readonly roleId: number | undefined) {
     super();

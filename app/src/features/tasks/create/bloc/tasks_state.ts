@@ -10,13 +10,15 @@ import type { ShopFiltersData } from '../models/shop_filters_data';
 import type { SubtaskRole } from '../models/subtask_role';
 import type { TaskValidationErrors } from './task_validation_errors';
 import type { GetProductsEvent, SearchProductEvent } from './tasks_event';
+import type { ReadFault } from './wizard_read';
 
 /**
  * - initial: nothing loaded yet; loading: a step is working (the pages show their loading view and
  *   the bottom button waits); ready: a step has finished;
  * - missingFields: NEXT was pressed while required fields are missing (the first page marks them);
  * - selecting: a selection is computed in the background (product cards ignore swipes meanwhile);
- * - loadFailed: the task to edit could not be read (the first page offers to try again).
+ * - loadFailed: the task to edit could not be read (the first page offers to try again; `taskRead`
+ *   says whether the read is still being tried behind it).
  */
 export type WizardStatus = 'initial' | 'loading' | 'ready' | 'missingFields' | 'selecting' | 'loadFailed';
 
@@ -45,8 +47,18 @@ export interface WizardFields {
   savedProductsIds: readonly string[] | undefined;
   isAllSelected: boolean;
   isTooMany: boolean;
-  /** The last product search failed: the page offers to run it again. */
-  productsFailed: boolean;
+  /** The task to edit: its read's failure, said at its first failed attempt. */
+  taskRead: ReadFault;
+  /** The shop page's list (the task's shops, or their filter): its read's failure. */
+  shopsRead: ReadFault;
+  /** The last product search: its failure (the page offers to run it again). */
+  productsRead: ReadFault;
+  /** The executor roles of the collaborators page: their read's failure. */
+  rolesRead: ReadFault;
+  /** The roles whose users the observers dialog offers; undefined until they are read. */
+  observerRoles: readonly RoleT[] | undefined;
+  /** The observers dialog's read of them: its failure. */
+  observersRead: ReadFault;
   /** The product search the page's retry sends again. */
   lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
   cardType: CardType | undefined;
@@ -81,7 +93,12 @@ export const wizardFieldNames = [
   'savedProductsIds',
   'isAllSelected',
   'isTooMany',
-  'productsFailed',
+  'taskRead',
+  'shopsRead',
+  'productsRead',
+  'rolesRead',
+  'observerRoles',
+  'observersRead',
   'lastProductSearch',
   'cardType',
   'categoryIds',
@@ -116,7 +133,12 @@ export class TasksState extends Equatable implements WizardFields {
   declare readonly savedProductsIds: readonly string[] | undefined;
   declare readonly isAllSelected: boolean;
   declare readonly isTooMany: boolean;
-  declare readonly productsFailed: boolean;
+  declare readonly taskRead: ReadFault;
+  declare readonly shopsRead: ReadFault;
+  declare readonly productsRead: ReadFault;
+  declare readonly rolesRead: ReadFault;
+  declare readonly observerRoles: readonly RoleT[] | undefined;
+  declare readonly observersRead: ReadFault;
   declare readonly lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
   declare readonly cardType: CardType | undefined;
   declare readonly categoryIds: readonly number[];

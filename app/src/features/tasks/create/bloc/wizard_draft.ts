@@ -13,11 +13,19 @@ import type { LiteProduct } from '../../../../model/task_product';
 import type { UserT } from '../../../../model/task_user';
 import { ShopFiltersData } from '../models/shop_filters_data';
 import { SubtaskRole } from '../models/subtask_role';
-import { LatestSearch } from './latest_search';
+import { LatestRead } from '../../../../data/latest_read';
 import { displayedShopsOf } from './shop_choice';
 import type { TaskValidationErrors } from './task_validation_errors';
-import { SetUserEvent, type GetProductsEvent, type SearchProductEvent, type TasksEvent } from './tasks_event';
+import {
+  SetUserEvent,
+  type FilterShopsEvent,
+  type GetProductsEvent,
+  type GetShopsEvent,
+  type SearchProductEvent,
+  type TasksEvent,
+} from './tasks_event';
 import type { WizardStatus } from './tasks_state';
+import type { ReadFault } from './wizard_read';
 
 /** The calls the wizard makes, its holder's reads and its pages' writes. */
 export type CreateTasksRepository = Pick<
@@ -67,7 +75,17 @@ export type Publish = (status: WizardStatus) => void;
 export type WizardStart = Partial<
   Omit<
     WizardDraft,
-    'validateTitle' | 'filledReqFields' | 'displayedShops' | 'userRepository' | 'add' | 'latestSearch'
+    | 'validateTitle'
+    | 'filledReqFields'
+    | 'displayedShops'
+    | 'userRepository'
+    | 'add'
+    | 'latestSearch'
+    | 'latestTaskRead'
+    | 'latestShopsRead'
+    | 'latestFilterRead'
+    | 'latestRolesRead'
+    | 'latestObserversRead'
   >
 >;
 
@@ -109,11 +127,24 @@ export class WizardDraft {
   collaborators: readonly UserT[] = [];
   shopSearchText = '';
   searchTimer: ReturnType<typeof setTimeout> | undefined;
+  taskRead: ReadFault = 'none';
+  shopsRead: ReadFault = 'none';
   /** The last product search failed: the page offers to run it again. */
-  productsFailed = false;
+  productsRead: ReadFault = 'none';
+  rolesRead: ReadFault = 'none';
+  observerRoles: readonly RoleT[] | undefined;
+  observersRead: ReadFault = 'none';
   /** The product search the page's retry sends again. */
   lastProductSearch: GetProductsEvent | SearchProductEvent | undefined;
-  readonly latestSearch = new LatestSearch();
+  readonly latestSearch = new LatestRead();
+  /** The reads a retry may start again while the former run is still being tried. */
+  readonly latestTaskRead = new LatestRead();
+  readonly latestShopsRead = new LatestRead();
+  readonly latestFilterRead = new LatestRead();
+  /** The read of the shop page's list that a "Try again" sends again. */
+  failedShopsRead: GetShopsEvent | FilterShopsEvent | undefined;
+  readonly latestRolesRead = new LatestRead();
+  readonly latestObserversRead = new LatestRead();
 
   constructor(
     readonly userRepository: CreateTasksRepository,

@@ -6,6 +6,7 @@ import { formatDatePattern } from '../../../../core/text/date_pattern';
 import { CustomTextField } from '../../../../shell/controls/custom_text_field';
 import { TextController } from '../../../../shell/controls/text_controller';
 import { AbsorbLoading } from '../../../../shell/controls/app_loader';
+import { WizardReadFailure } from './wizard_read_failure';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { ChangePriorityEvent, ChangeRequiredPhotoreportEvent, GetTaskEvent } from '../bloc/tasks_event';
 import { AttachFile } from './attach_file';
@@ -25,16 +26,12 @@ export function CreateTaskPage(props: { initialName: string; taskId?: number }):
   if (state.status === 'loadFailed') {
     return (
       <WizardCard>
-        <div className="wizard-failed" data-testid="task-load-failed">
-          <p>{tr('somethingWentWrong')}</p>
-          <button
-            type="button"
-            className="wizard-retry"
-            onClick={() => props.taskId !== undefined && bloc.add(new GetTaskEvent(props.taskId))}
-          >
-            {tr('tryAgain')}
-          </button>
-        </div>
+        <WizardReadFailure
+          fault={state.taskRead}
+          testId="task-load-failed"
+          retryTestId="task-load-retry"
+          onRetry={() => props.taskId !== undefined && bloc.add(new GetTaskEvent(props.taskId))}
+        />
       </WizardCard>
     );
   }

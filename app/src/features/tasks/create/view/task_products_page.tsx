@@ -10,6 +10,7 @@ import type { LiteProduct } from '../../../../model/task_product';
 import { ListMotion, ListMotionScope, useRowSettled } from '../../../../shell/controls/list_motion';
 import { LiteProductCart, type LiteProductImages } from '../../../../shell/controls/lite_product_cart';
 import { NotFound } from '../../../../shell/controls/not_found';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { CustomCheckbox } from '../../../../shell/controls/pickers';
 import { showPhoto } from '../../../../shell/controls/show_photo';
 import { ShimmerLoadingCarts } from '../../../../shell/controls/shimmer_loading_carts';
@@ -40,8 +41,8 @@ export function TaskProductsPage(): ReactElement {
       <div className="wizard-products-list" onClick={blurFocus}>
         {loading ? (
           <ShimmerLoadingCarts count={6} gap={10} params={shimmerParams} />
-        ) : state.productsFailed ? (
-          <SearchFailed bloc={bloc} />
+        ) : state.productsRead !== 'none' ? (
+          <SearchFailed bloc={bloc} stillTrying={state.productsRead === 'stillTrying'} />
         ) : state.displayedProducts.length > 0 ? (
           <ProductRows bloc={bloc} products={state.displayedProducts} choice={choice} />
         ) : (
@@ -52,22 +53,19 @@ export function TaskProductsPage(): ReactElement {
   );
 }
 
-function SearchFailed({ bloc }: { bloc: CreateTasksBloc }): ReactElement {
+function SearchFailed({ bloc, stillTrying }: { bloc: CreateTasksBloc; stillTrying: boolean }): ReactElement {
   return (
-    <div className="wizard-products-failed">
-      <NotFound text={tr('somethingWentWrong')} fontSize={20} />
-      <button
-        type="button"
-        className="wizard-products-retry"
-        data-testid="wizard-products-retry"
-        onClick={() => {
-          const search = bloc.state.lastProductSearch;
-          if (search) bloc.add(search);
-        }}
-      >
-        {tr('tryAgain')}
-      </button>
-    </div>
+    <ReadFailure
+      className="wizard-products-failed"
+      testId="wizard-products-failed"
+      retryClassName="wizard-products-retry"
+      retryTestId="wizard-products-retry"
+      stillTrying={stillTrying}
+      onRetry={() => {
+        const search = bloc.state.lastProductSearch;
+        if (search) bloc.add(search);
+      }}
+    />
   );
 }
 

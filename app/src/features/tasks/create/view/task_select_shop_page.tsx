@@ -7,6 +7,7 @@ import { useScreenSize } from '../../../../core/theme/use_screen_size';
 import { Shop } from '../../../../model/shop';
 import { AbsorbLoading } from '../../../../shell/controls/app_loader';
 import { NotFound } from '../../../../shell/controls/not_found';
+import { WizardReadFailure } from './wizard_read_failure';
 import { CustomCheckbox } from '../../../../shell/controls/pickers';
 import { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SelectShopEvent } from '../bloc/tasks_event';
@@ -35,7 +36,14 @@ export function TaskSelectShopPage(): ReactElement {
     <WizardCard>
       <div className="wizard-shops" data-testid="wizard-shops">
         <SearchForTask isShop />
-        {shops.length > 0 ? (
+        {state.shopsRead !== 'none' ? (
+          <WizardReadFailure
+            fault={state.shopsRead}
+            testId="wizard-shops-failed"
+            retryTestId="wizard-shops-retry"
+            onRetry={() => bloc.retryShopsRead()}
+          />
+        ) : shops.length > 0 ? (
           <div className="wizard-shop-rows" onClick={blurFocus}>
             <ShopLabel shop={new Shop({ name: tr('allShops') })} />
             {shops.map((shop) => (

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { logError, textOf } from '../../../../core/log/color_print';
+import { sayingFirstFailure } from '../../../../data/first_failure';
 import { LatestRead } from '../../../../data/latest_read';
 import { RequestFailure } from '../../../../data/request_failure';
 import {
@@ -275,8 +276,18 @@ export class CheckListCubit extends Cubit<CheckListState> {
       this.emit(this.state.copyWith({ status: CheckListStatus.success }));
       return;
     }
-    const list = await this.repository.getAllCheckList(this.taskId);
+    // The items are on the platform: a list that cannot be read says so at its first failed attempt,
+    // the list as it was staying in view, and a later attempt shows them.
+    let told = false;
+    const tell = () => {
+      if (this.isClosed || told) return;
+      told = true;
+      this.emit(this.state.copyWith({ status: CheckListStatus.success }));
+      this.messages.next('somethingWentWrong');
+    };
+    const list = await this.repository.getAllCheckList(this.taskId, sayingFirstFailure(tell));
     if (this.isClosed) return;
+    if (list === null) tell();
     this.send('CheckListAdd', count, list?.length ?? before.length + count);
     this.emit(this.state.copyWith({ checkList: list, status: CheckListStatus.success }));
   }

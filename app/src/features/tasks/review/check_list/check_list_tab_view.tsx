@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import type { CheckListItem } from '../../../../model/checklist';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CheckListActionPanel } from './check_list_action_panel';
@@ -52,6 +52,7 @@ export function CheckListTabView(): ReactElement {
   if (state.status === CheckListStatus.failure) {
     return (
       <ReadFailure
+        retryClassName="task-retry-button"
         className="task-page-failure"
         testId="check-list-failure"
         retryTestId="check-list-retry"

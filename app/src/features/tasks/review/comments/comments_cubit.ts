@@ -70,6 +70,9 @@ export class CommentsCubit extends Cubit<CommentsState> {
     if (this.isClosed || !read.isLatest()) return;
     if (!first) return this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true }));
     this.page = 1;
+    this.isLast = first.next === undefined;
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: false, comments: first.items }));
+    // The discussion does not wait for the users to mention (their read may be retried for long).
     try {
       const all = await this.repository.getCollaborators(this.taskId);
       // A user attached to several subtasks is one candidate.
@@ -78,15 +81,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
       logError(textOf(error), 'CommentsCubit.initialize');
     }
     if (this.isClosed || !read.isLatest()) return;
-    this.isLast = first.next === undefined;
-    this.emit(
-      this.state.copyWith({
-        status: CommentsStateEnum.ready,
-        failed: false,
-        comments: first.items,
-        collaborators: this.mentionCandidates,
-      }),
-    );
+    this.emit(this.state.copyWith({ collaborators: this.mentionCandidates }));
   }
 
   /**

@@ -7,7 +7,7 @@ import { ShowMore } from '../../../../shell/controls/list_helpers';
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { CommentCart } from './comment_cart';
 import { CancelReplyPanel, MentionUserPanel, MessageTextField } from './comment_input';
 import { CommentsCubit } from './comments_cubit';
@@ -104,6 +104,7 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
   if (state.failed) {
     return (
       <ReadFailure
+        retryClassName="task-retry-button"
         className="task-page-failure"
         testId="comments-failure"
         retryTestId="comments-retry"

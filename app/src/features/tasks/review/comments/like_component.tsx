@@ -7,7 +7,7 @@ import { registerIcons } from '../../../../core/theme/mv_icons';
 import type { CommentTask } from '../../../../model/comment';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { AvatarImage } from '../view_tasks/detail/avatar_image';
 import { useCommentsInherit } from './comments_inherit';
 import { LikersCubit } from './likers_cubit';
@@ -44,6 +44,7 @@ function LikeUsers(): ReactElement {
   if (failed) {
     return (
       <ReadFailure
+        retryClassName="task-retry-button"
         className="like-users-failure"
         testId="like-users-failure"
         stillTrying={stillTrying}

@@ -13,7 +13,7 @@ import { showFileFromMinio, type FileRepository } from '../../../../shell/contro
 import { DefaultPage } from '../../../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { ArgumentsHistoryTaskPage } from './history_task_arguments';
 import { historySpans, type HistorySpan } from './history_spans';
 import { showCommentText } from './show_comment_text';

@@ -34,7 +34,7 @@ import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { CheckProductCard } from './check_product_card';
 import { showCutomDialog } from './check_dialog';
 import { ProductDrawer } from './product_drawer';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { ProductStatusPanel } from './product_status_panel';
 import { ArgumentsProductsCheckPage } from './products_check_arguments';
 import { ProductsCheckBloc } from './products_check_bloc';

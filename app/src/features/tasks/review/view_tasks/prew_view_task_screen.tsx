@@ -23,7 +23,7 @@ import { CheckListTabView } from '../check_list/check_list_tab_view';
 import { CommentsCubit } from '../comments/comments_cubit';
 import { CommentsTabView } from '../comments/comments_tab_view';
 import { LikersCubit } from '../comments/likers_cubit';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { clearDecodedImages } from './clear_decoded_images';
 import { DetailTabView } from './detail/detail_tab_view';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
@@ -92,6 +92,7 @@ function TaskPage(props: { args: ArgumentsPrewViewTaskPage; repository: UserRepo
       <DefaultPage isBack showBottomBar={false} actions={[]}>
         {state.status === 'failure' ? (
           <ReadFailure
+            retryClassName="task-retry-button"
             className="task-page-failure"
             testId="task-page-failure"
             retryTestId="task-page-retry"

@@ -17,6 +17,7 @@ import { ColorIconShape } from './color_item';
 import { ArgumentsPrewViewTaskPage } from './prew_view_task_arguments';
 import { PopupMenuTask } from './popup_menu_task';
 import { SubtasksPart } from './task_card_subtasks';
+import { TaskSubtasksCubit } from './task_subtasks_cubit';
 import { clockText, dayText } from './task_dates';
 import { ViewTaskState } from './view_task_state';
 import { ViewTaskBloc } from './view_task_bloc';
@@ -41,6 +42,7 @@ function CardIcon(props: { icon: ControlIconSource; size: number; color: number;
 export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): ReactElement {
   const bloc = useBloc(ViewTaskBloc);
   const filter = useBloc(FilterCubit);
+  const subtasks = useBloc(TaskSubtasksCubit);
   const settled = useRowSettled();
   const [open, setOpen] = useState(false);
   const status = printTaskStatus(task.status ?? 'draft');
@@ -86,7 +88,11 @@ export const TaskCartW = memo(function TaskCartW({ task }: { task: Task }): Reac
       data-testid="task-card"
       data-task-id={task.taskId}
       data-open={open ? 'true' : 'false'}
-      onClick={() => hasSubtasks && setOpen((o) => !o)}
+      onClick={() => {
+        if (!hasSubtasks) return;
+        if (!open) subtasks.unfold(task, filter.state.selectedShops);
+        setOpen(!open);
+      }}
       onDoubleClick={() => void openTask()}
     >
       <div className="task-card-header">

@@ -1,13 +1,13 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { mdiCalendarMonth, mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClockOutline } from '@mdi/js';
 import { tr } from '../../../../core/i18n/translate';
-import { useBloc } from '../../../../core/bloc/bloc_react';
-import { logError, textOf } from '../../../../core/log/color_print';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
 import type { TaskStatus } from '../../../../model/task_status';
 import type { TaskTemplate } from '../../../../model/task_template';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { TouchTooltip } from '../../../../shell/controls/touch_tooltip';
 import {
@@ -16,55 +16,10 @@ import {
   formatShortWeekDays,
 } from '../../create/view/schedule_summaries';
 import { dayText, deviceTimeText } from './task_dates';
-import { ViewTaskBloc } from './view_task_bloc';
+import { TaskSubtasksCubit } from './task_subtasks_cubit';
 
 const path = (d: string) => ({ kind: 'path', d }) as const;
 const grey = 0xffd3dce2;
-
-// Subtasks fetched for a listed task serve every later unfolding of that same record; a reloaded list
-// brings new records, which ask again.
-const fetched = new WeakMap<Task, readonly Task[]>();
-
-type Loaded = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; subtasks: readonly Task[] };
-
-/**
- * With a shop filter on, a card lists only the chosen shops' subtasks. The list's records carry every
- * shop's, so they are narrowed here; an asked list comes narrowed from the platform already.
- */
-function ofChosenShops(subtasks: readonly Task[], selectedShops: readonly Shop[]): readonly Task[] {
-  if (selectedShops.length === 0) return subtasks;
-  const chosen = new Set(selectedShops.map((shop) => shop.id));
-  return subtasks.filter((subtask) => chosen.has(subtask.shopId));
-}
-
-function useSubtasks(task: Task, selectedShops: readonly Shop[]): Loaded {
-  const bloc = useBloc(ViewTaskBloc);
-  const carried = task.subtasks;
-  const known = carried ? ofChosenShops(carried, selectedShops) : fetched.get(task);
-  const [loaded, setLoaded] = useState<Loaded>(
-    known ? { kind: 'ready', subtasks: known } : { kind: 'loading' },
-  );
-  useEffect(() => {
-    if (known || task.taskId === undefined) return;
-    let live = true;
-    bloc
-      .subtasksOf(task.taskId, selectedShops)
-      .then((subtasks) => {
-        fetched.set(task, subtasks);
-        if (live) setLoaded({ kind: 'ready', subtasks });
-      })
-      .catch((error: unknown) => {
-        logError(textOf(error), 'TaskCartW.subtasks');
-        if (live) setLoaded({ kind: 'failed' });
-      });
-    return () => {
-      live = false;
-    };
-    // The request is made once per unfolding.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return loaded;
-}
 
 /** The unfolded part of a card: the repeat schedule of a regular task, then one line per subtask. */
 export function SubtasksPart({
@@ -74,13 +29,21 @@ export function SubtasksPart({
   task: Task;
   selectedShops: readonly Shop[];
 }): ReactElement {
-  const loaded = useSubtasks(task, selectedShops);
+  const cubit = useBloc(TaskSubtasksCubit);
+  const loaded = useBlocState(cubit, (state) => state.of(task));
   if (loaded.kind === 'loading') return <CustomProgressIndicator />;
   if (loaded.kind === 'failed') {
     return (
-      <p className="task-card-failed" data-testid="task-card-subtasks-failed">
-        {tr('somethingWentWrong')}
-      </p>
+      <div onClick={(event) => event.stopPropagation()} onDoubleClick={(event) => event.stopPropagation()}>
+        <ReadFailure
+          className="task-card-failed"
+          retryClassName="task-retry-button"
+          testId="task-card-subtasks-failed"
+          retryTestId="task-card-subtasks-retry"
+          stillTrying={loaded.stillTrying}
+          onRetry={() => void cubit.retry(task, selectedShops)}
+        />
+      </div>
     );
   }
   const { subtasks } = loaded;

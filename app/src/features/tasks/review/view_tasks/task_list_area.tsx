@@ -7,7 +7,7 @@ import { ListMotion, ListMotionScope } from '../../../../shell/controls/list_mot
 import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
-import { ReadFailure } from '../read_failure';
+import { ReadFailure } from '../../../../shell/controls/read_failure';
 import { FilterCubit } from '../filter/filter_cubit';
 import { TaskCartW } from './task_card';
 import { ViewTaskBloc } from './view_task_bloc';
@@ -48,6 +48,7 @@ export function TasksList(): ReactElement {
     };
     return (
       <ReadFailure
+        retryClassName="task-retry-button"
         className="task-list-area task-list-failure"
         testId="task-list-failure"
         retryTestId="task-list-retry"

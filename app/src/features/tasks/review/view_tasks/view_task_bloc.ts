@@ -9,7 +9,6 @@ import { taskDeleteWrite, taskFieldsWrite, taskStatusWrite } from '../../../../d
 import { landed, landedChecked, writeMessageKey, type Write } from '../../../../data/write_rule';
 import type { UserRepository } from '../../../../data/user_repository';
 import type { CollaboratorRole } from '../../../../model/collaborator';
-import type { Shop } from '../../../../model/shop';
 import type { Task } from '../../../../model/task';
 import { TaskStatus } from '../../../../model/task_status';
 import type { UserT } from '../../../../model/task_user';
@@ -70,7 +69,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   searchText?: string;
   private listLoads = 0;
   private readonly taskRead = new LatestRead();
-  /** A translation key for each write the server refused or that failed. */
+  /** A translation key for each write the server refused or that failed, and a shown task's failed read. */
   readonly refusals = new Subject<string>();
   /** The usage reports of what the user does here; none fails. */
   readonly reports: ReturnType<typeof taskReports>;
@@ -118,11 +117,6 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   /** Whether the device has no connection now: a photo removal is then not tried. */
   offline(): boolean {
     return this.photoReportDeps.offline();
-  }
-
-  /** A listed task's subtasks, of the chosen shops when the filter names some. */
-  subtasksOf(taskId: number, selectedShops: readonly Shop[]): Promise<readonly Task[]> {
-    return this.repository.getSubtasks(taskId, { selectedShops });
   }
 
   /** Copies a listed task with its executors and observers (and a daily schedule for a repeat). */
@@ -310,12 +304,20 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
   /**
    * Reads the task with its subtasks. Its first failed attempt is told at once (still trying), and
    * the retries behind it show the task when one succeeds; a newer read (a tap on "Try again")
-   * replaces the one under way.
+   * replaces the one under way. A task already shown stays in view, the failure in a message.
    */
   private async getTask(taskId: number, state: PrewViewTaskState, emit: Emitter<TaskState>): Promise<void> {
-    const read = this.taskRead.start(() =>
-      emit(this.latest(state).copyWith({ status: 'failure', stillTrying: true })),
-    );
+    const shown = state.task !== undefined;
+    let told = false;
+    const failed = (stillTrying: boolean) => {
+      if (!shown) return emit(this.latest(state).copyWith({ status: 'failure', stillTrying }));
+      emit(this.latest(state).copyWith({ status: 'success' }));
+      if (!told) this.refusals.next('somethingWentWrong');
+    };
+    const read = this.taskRead.start(() => {
+      failed(true);
+      told = true;
+    });
     emit(state.copyWith({ status: 'loading' }));
     try {
       const [task, subtasks] = await Promise.all([
@@ -339,7 +341,7 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       // The other call of the pair is not waited for.
       read.cancel();
       logError(textOf(error), 'ViewTaskBloc.getTask');
-      emit(this.latest(state).copyWith({ status: 'failure' }));
+      failed(false);
     }
   }
 

@@ -21,6 +21,7 @@ import { FilterDrawer } from '../filter/filter_drawer';
 import { RoleTabs } from './role_tabs';
 import { SearchPanel } from './search_panel';
 import { TasksList } from './task_list_area';
+import { TaskSubtasksCubit } from './task_subtasks_cubit';
 import { ArgumentsViewTaskPage } from './view_task_arguments';
 import { ViewTaskState } from './view_task_state';
 import { ViewTaskBloc, initialListState } from './view_task_bloc';
@@ -49,7 +50,9 @@ function FilterScope(): ReactElement {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   return (
     <BlocProvider create={() => new FilterCubit(bloc, repository)}>
-      <PageContent />
+      <BlocProvider create={() => new TaskSubtasksCubit(repository)}>
+        <PageContent />
+      </BlocProvider>
     </BlocProvider>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { IonModal } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../core/i18n/translate';
-import { logError, textOf } from '../../../../../core/log/color_print';
 import { NavigatorService } from '../../../../../core/routes/navigator_service';
 import { getFontSizeByScreen } from '../../../../../core/theme/screen_size';
 import { useScreenSize } from '../../../../../core/theme/use_screen_size';
@@ -14,7 +13,8 @@ import { ControlIcon, controlIcon } from '../../../../../shell/controls/control_
 import { presentInOwnRoot } from '../../../../../shell/controls/overlay_root';
 import { CreateTasksBloc } from '../../bloc/create_tasks_bloc';
 import { isCheckedCollaborator } from '../../bloc/collaborator_choice';
-import { RefreshEvent, SetCollaboratorEvent } from '../../bloc/tasks_event';
+import { GetObserverRolesEvent, RefreshEvent, SetCollaboratorEvent } from '../../bloc/tasks_event';
+import { ReadFailure } from '../../../../../shell/controls/read_failure';
 import { SearchUser } from './search_user';
 import { SelectRole, TitleType } from './select_role';
 import { useSearchText } from './select_user';
@@ -44,27 +44,48 @@ export function showCollaboratorSelectBox(
   ));
 }
 
-/** The observers dialog's panel: the roles load once, then the check list. */
+/** The observers dialog's panel: the roles load once (or say their failure), then the check list. */
 export function CollaboratorSelectBox(props: { task: Task; signedInUserId?: number }): ReactElement {
   const bloc = useBloc(CreateTasksBloc);
+  const roles = useBlocState(bloc, (state) => state.observerRoles);
+  const failure = useBlocState(bloc, (state) => state.observersRead);
   const panel = useRef<HTMLDivElement>(null);
-  const [roles, setRoles] = useState<readonly RoleT[] | null>(null);
   const taskId = props.task.taskId;
   useEffect(() => {
-    if (taskId === undefined) return;
-    let live = true;
-    bloc.usersForTask(taskId).then(
-      (loaded) => live && setRoles(loaded ?? []),
-      // The panel keeps its loading view; its close mark still leads out.
-      (error: unknown) => logError(`getUsersForTask: ${textOf(error)}`, 'CollaboratorSelectBox'),
-    );
-    return () => {
-      live = false;
-    };
+    if (taskId !== undefined) bloc.add(new GetObserverRolesEvent());
   }, [bloc, taskId]);
   const close = (result?: boolean) => {
     if (panel.current) void NavigatorService.popByContext(panel.current, { result });
   };
+  let body: ReactElement;
+  if (failure !== 'none') {
+    body = (
+      <ReadFailure
+        className="selected-box-loading collaborators-failed"
+        testId="collaborators-failed"
+        retryClassName="collaborator-button filled"
+        retryTestId="collaborators-retry"
+        stillTrying={failure === 'stillTrying'}
+        onRetry={() => bloc.add(new GetObserverRolesEvent())}
+      />
+    );
+  } else if (roles === undefined || roles.length === 0) {
+    // The close mark still leads out.
+    body = (
+      <div className="selected-box-loading" data-testid="collaborators-loading">
+        <AbsorbLoading />
+      </div>
+    );
+  } else {
+    body = (
+      <ChooseCollaboratorItems
+        roles={roles}
+        task={props.task}
+        signedInUserId={props.signedInUserId}
+        close={close}
+      />
+    );
+  }
   return (
     <div className="collaborator-select-box" ref={panel} data-testid="collaborator-select-box">
       <button
@@ -76,18 +97,7 @@ export function CollaboratorSelectBox(props: { task: Task; signedInUserId?: numb
       >
         <ControlIcon icon={controlIcon('close')} size={22} color={0xffffffff} />
       </button>
-      {roles === null || roles.length === 0 ? (
-        <div className="selected-box-loading" data-testid="collaborators-loading">
-          <AbsorbLoading />
-        </div>
-      ) : (
-        <ChooseCollaboratorItems
-          roles={roles}
-          task={props.task}
-          signedInUserId={props.signedInUserId}
-          close={close}
-        />
-      )}
+      {body}
     </div>
   );
 }

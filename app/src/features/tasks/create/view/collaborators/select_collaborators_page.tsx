@@ -5,6 +5,7 @@ import { tr } from '../../../../../core/i18n/translate';
 import { registerIcons } from '../../../../../core/theme/mv_icons';
 import { ControlIcon, controlIcon } from '../../../../../shell/controls/control_icon';
 import { NotFound } from '../../../../../shell/controls/not_found';
+import { WizardReadFailure } from '../wizard_read_failure';
 import { PickerContainer } from '../../../../../shell/controls/pickers';
 import { Shimmer } from '../../../../../shell/widgets/shimmer';
 import { CreateTasksBloc } from '../../bloc/create_tasks_bloc';
@@ -82,7 +83,14 @@ export function SelectCollaboratorsPage(): ReactElement {
                 </button>
               ))}
           </div>
-          {shown.length === 0 ? (
+          {state.rolesRead !== 'none' ? (
+            <WizardReadFailure
+              fault={state.rolesRead}
+              testId="collaborator-roles-failed"
+              retryTestId="collaborator-roles-retry"
+              onRetry={() => bloc.add(new GetTaskCollaboratorRolesEvent())}
+            />
+          ) : shown.length === 0 ? (
             <NotFound
               text={tr(filter === 'notSelected' ? 'ALL_EXECUTORS_SET' : 'NO_EXECUTORS')}
               fontSize={24}

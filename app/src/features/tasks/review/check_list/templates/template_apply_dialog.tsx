@@ -8,7 +8,7 @@ import { DividedPopupMenuButton } from '../../../../../shell/controls/divided_po
 import { TouchTooltip } from '../../../../../shell/controls/touch_tooltip';
 import { CustomProgressIndicator } from '../../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
-import { ReadFailure } from '../../read_failure';
+import { ReadFailure } from '../../../../../shell/controls/read_failure';
 import { checkListLimit } from '../check_list_repository';
 import { ChecklitTemplateStatus, type ChecklitTemplateCubit } from './checklist_template_cubit';
 import type { TemplateDialogProps } from './template_dialog_props';
@@ -76,6 +76,7 @@ export function TemplateApplyDialog({
         <div className="template-list" data-testid="template-list">
           {state.readFailed ? (
             <ReadFailure
+              retryClassName="task-retry-button"
               className="template-list-failure"
               testId="template-list-failure"
               retryTestId="template-list-retry"

@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../../../../../core/bloc/bloc_react';
 import { tr } from '../../../../../../core/i18n/translate';
 import { ControlIcon } from '../../../../../../shell/controls/control_icon';
 import { BaseDropDown } from '../../../../../../shell/controls/pickers';
+import { ReadFailure } from '../../../../../../shell/controls/read_failure';
 import { CustomProgressIndicator } from '../../../../../../shell/widgets/custom_progress_indicator';
 import type { ShopFilterDimension } from './shop_filter';
 import { CheckShopsFilterEvent, InitializeShopsFilterEvent, ShopsFilterBloc } from './shops_filter_bloc';
@@ -27,17 +28,14 @@ export function ShopsDrawer(): ReactElement {
   }
   if (state.status === 'failed') {
     return (
-      <div className="shops-drawer failed" data-testid="shops-drawer">
-        <p>{tr('somethingWentWrong')}</p>
-        <button
-          type="button"
-          className="shops-drawer-retry"
-          data-testid="shops-drawer-retry"
-          onClick={() => bloc.add(new InitializeShopsFilterEvent())}
-        >
-          {tr('tryAgain')}
-        </button>
-      </div>
+      <ReadFailure
+        className="shops-drawer failed"
+        testId="shops-drawer"
+        retryClassName="shops-drawer-retry"
+        retryTestId="shops-drawer-retry"
+        stillTrying={state.stillTrying}
+        onRetry={() => bloc.add(new InitializeShopsFilterEvent())}
+      />
     );
   }
   const toggle = (section: 'markers' | 'groups') =>

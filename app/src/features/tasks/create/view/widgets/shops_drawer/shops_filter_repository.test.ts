@@ -42,7 +42,37 @@ describe('the shop trees on the platform', () => {
         await until('initial');
       },
     });
-    expect(states.states.map((s: ShopsFilterState) => s.status)).toEqual(['failed', 'loading', 'initial']);
+    expect(states.states.map((s: ShopsFilterState) => [s.status, s.stillTrying])).toEqual([
+      ['failed', false],
+      ['loading', false],
+      ['initial', false],
+    ]);
+  });
+
+  it.each([
+    ['draws the trees once a later attempt answers', 2, 'initial', 3],
+    ['fails after every attempt of a lasting 500', 100, 'failed', 7],
+  ])('says a 500 at its first failed attempt and %s', async (_c, count, last, attempts) => {
+    await env.fault({ path: '/new/api/source/shop-marker/', status: 500, count });
+    const states = await runBloc({
+      build: () => new ShopsFilterBloc(new ShopsFilterRepository(env.repository.apiRest)),
+      act: async (bloc) => {
+        bloc.add(new InitializeShopsFilterEvent());
+        await firstValueFrom(
+          bloc.stream.pipe(filter((state) => !state.stillTrying && state.status !== 'loading')),
+        );
+      },
+    });
+    expect([
+      states.states.map((s: ShopsFilterState) => [s.status, s.stillTrying]),
+      env.received('/new/api/source/shop-marker/').length,
+    ]).toEqual([
+      [
+        ['failed', true],
+        [last, false],
+      ],
+      attempts,
+    ]);
   });
 });
 

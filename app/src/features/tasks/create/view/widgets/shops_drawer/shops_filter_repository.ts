@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { settings } from '../../../../../../core/settings';
-import type { Request } from '../../../../../../data/request';
+import type { CallOptions, Request } from '../../../../../../data/request';
 import { readListSkipping, readWith } from '../../../../../../model/parse';
 import { ShopFilter } from './shop_filter';
 
@@ -10,17 +10,19 @@ const pageSchema = z.object({ results: z.array(z.unknown()) });
 export class ShopsFilterRepository {
   constructor(private readonly request: Pick<Request, 'getMethod'>) {}
 
-  getGroups(): Promise<ShopFilter[]> {
-    return this.tree('shop-group');
+  getGroups(call: CallOptions = {}): Promise<ShopFilter[]> {
+    return this.tree('shop-group', call);
   }
 
-  getMarkers(): Promise<ShopFilter[]> {
-    return this.tree('shop-marker');
+  getMarkers(call: CallOptions = {}): Promise<ShopFilter[]> {
+    return this.tree('shop-marker', call);
   }
 
-  private async tree(name: string): Promise<ShopFilter[]> {
+  private async tree(name: string, call: CallOptions): Promise<ShopFilter[]> {
     const answer = await this.request.getMethod(
       `${settings().newServer}/api/source/${name}/?page_size=50000`,
+      undefined,
+      call,
     );
     const { results } = readWith('ShopFilterPage', pageSchema, answer.data);
     return readListSkipping('ShopFilter', results, ShopFilter.fromJson);

@@ -1,0 +1,150 @@
+// The wizard's reads against the local platform, under the request wrapper's own retries (their
+// waits taken out): a failed attempt is said at once, a later answer is drawn, a refusal fails at once.
+import { describe, expect, it } from 'vitest';
+import { getProductsForSet } from '../../../../data/services/products/products_for_set';
+import { signedInRepository } from '../../../../data/test_support/signed_in_repository';
+import type { Shop } from '../../../../model/shop';
+import { Task } from '../../../../model/task';
+import { CreateTasksBloc } from './create_tasks_bloc';
+import {
+  FilterShopsEvent,
+  GetObserverRolesEvent,
+  GetProductsEvent,
+  GetShopsEvent,
+  GetTaskCollaboratorRolesEvent,
+  GetTaskEvent,
+  type TasksEvent,
+} from './tasks_event';
+import type { TasksState } from './tasks_state';
+import type { ReadFault } from './wizard_read';
+import type { WizardStart } from './wizard_draft';
+
+const env = signedInRepository('regional');
+
+interface WizardRead {
+  /** The path the fault is planned on. */
+  path: (taskId: number) => string;
+  method: string;
+  start?: (task: Task, shops: readonly Shop[]) => WizardStart;
+  event: (task: Task) => TasksEvent;
+  fault: (state: TasksState) => ReadFault;
+  loaded: (state: TasksState) => boolean;
+}
+
+const reads: Record<string, WizardRead> = {
+  'the draft it opens': {
+    path: (id) => `/api/v2/task/${id}/`,
+    method: 'GET',
+    event: (task) => new GetTaskEvent(task.taskId!),
+    fault: (state) => state.taskRead,
+    loaded: (state) => state.status === 'ready' && state.task.title === 'Shelf count',
+  },
+  'the shop list': {
+    path: (id) => `/api/task/${id}/shops/`,
+    method: 'GET',
+    start: (task) => ({ task }),
+    event: () => new GetShopsEvent(),
+    fault: (state) => state.shopsRead,
+    loaded: (state) => state.displayedShops.length === 3,
+  },
+  "the shop list's filter": {
+    path: () => '/new/api/source/shop/',
+    method: 'GET',
+    start: (task, shops) => ({ task, taskShops: shops, filteredShops: shops }),
+    event: () => new FilterShopsEvent([], [85]),
+    fault: (state) => state.shopsRead,
+    loaded: (state) => state.displayedShops.map((s) => s.id).join() === '401,403',
+  },
+  'the product search': {
+    path: () => '/api/service/product-multi-search/',
+    method: 'POST',
+    event: (task) => new GetProductsEvent(task),
+    fault: (state) => state.productsRead,
+    loaded: (state) => state.displayedProducts.length > 0,
+  },
+  'the executor roles': {
+    path: () => '/api/taskcollaborator/v2/task-collaborators/',
+    method: 'GET',
+    start: (task) => ({ task }),
+    event: () => new GetTaskCollaboratorRolesEvent(),
+    fault: (state) => state.rolesRead,
+    loaded: (state) => state.roles.length > 1,
+  },
+  "the observers dialog's roles": {
+    path: () => '/api/taskcollaborator/task-collaborators/',
+    method: 'GET',
+    start: (task) => ({ task }),
+    event: () => new GetObserverRolesEvent(),
+    fault: (state) => state.observersRead,
+    loaded: (state) => (state.observerRoles?.length ?? 0) > 1,
+  },
+};
+
+/** A draft in the regional manager's three shops, and those shops. */
+async function draft(): Promise<{ task: Task; shops: Shop[] }> {
+  const repository = env.repository;
+  const root = await repository.createTask(
+    new Task({ title: 'Shelf count', deadline: new Date(2027, 2, 4) }),
+  );
+  await repository.setShopTask(root.taskId!, [401, 402, 403]);
+  const shops = await repository.getShopsTask(root.taskId!);
+  return { task: root.copyWith({ subtasks: await repository.getSubtasks(root.taskId!) }), shops };
+}
+
+/** Runs the read's event on a fresh wizard until it has loaded or failed for good. */
+async function run(read: WizardRead, task: Task, shops: readonly Shop[]) {
+  const bloc = new CreateTasksBloc(
+    env.repository,
+    {
+      tellUser: () => undefined,
+      searchProducts: (body, options) => getProductsForSet(env.repository.apiRest, body, options),
+    },
+    read.start?.(task, shops),
+  );
+  const faults: ReadFault[] = [];
+  const done = new Promise<void>((resolve) =>
+    bloc.stream.subscribe((state) => {
+      const fault = read.fault(state);
+      if (faults.at(-1) !== fault) faults.push(fault);
+      if (fault === 'failed' || read.loaded(state)) resolve();
+    }),
+  );
+  bloc.add(read.event(task));
+  await done;
+  const loaded = read.loaded(bloc.state);
+  await bloc.close();
+  return { faults, loaded };
+}
+
+describe.each(Object.entries(reads))('%s', (_name, read) => {
+  it.each<[string, Record<string, unknown>, ReadFault[], boolean, number]>([
+    // Said at the first failed attempt; the third attempt's answer is drawn.
+    [
+      'says a 500 at its first failed attempt and draws a later answer',
+      { status: 500, count: 2 },
+      ['none', 'stillTrying', 'none'],
+      true,
+      3,
+    ],
+    // Every one of the wrapper's seven attempts is made before it fails for good.
+    [
+      'keeps trying a lasting 500 behind the message, then fails',
+      { status: 500, count: 100 },
+      ['none', 'stillTrying', 'failed'],
+      false,
+      7,
+    ],
+    ['fails a refusal at once, with no retry', { status: 403, count: 1 }, ['none', 'failed'], false, 1],
+  ])('%s', async (_case, fault, faults, loaded, attempts) => {
+    const { task, shops } = await draft();
+    const path = read.path(task.taskId!);
+    await env.fault({ path, method: read.method, ...fault });
+    env.platform.control.received = [];
+    const outcome = await run(read, task, shops);
+    expect([outcome.faults, outcome.loaded, env.received(path, read.method).length]).toEqual([
+      faults,
+      loaded,
+      attempts,
+    ]);
+  });
+});
