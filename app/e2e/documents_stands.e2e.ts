@@ -79,8 +79,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     await visible(page, 'documents-retry').click();
     await visible(page, 'documents-button-relocate').waitFor();
 
-    // Failing reads say so early while they are tried again: the page's own retries show the rows
-    // once the platform is back; the list's retry asks again at once.
+    // Failing reads say so early while they are tried again; the retries behind the message show
+    // what they read once the platform is back (a tap on Try again would race them; the refusal
+    // above tries it).
     const relocate = '/api/documents/relocate-doc/';
     const pageAsked = await requestCount(relocate);
     await control('fault', { path: relocate, method: 'GET', status: 500, count: 100 });
@@ -104,8 +105,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     } finally {
       await control('fault/clear', { path: stock });
     }
-    await visible(page, 'documents-retry').click();
-    await visible(page, 'documents-button-relocate').waitFor();
+    await visible(page, 'documents-button-relocate').waitFor({ timeout: 20_000 });
     await context.close();
   }, 90_000);
 
