@@ -202,7 +202,7 @@ describe('CommentsCubit', () => {
     expect([root().answerCount, root().answers]).toEqual([1, undefined]);
     release();
     await t.settle();
-    expect([root().answerCount, root().answers.map((a) => a.id)]).toEqual([1, [50]]);
+    expect([root().answerCount, root().answers?.map((a) => a.id)]).toEqual([1, [50]]);
   });
 
   it.each<[string, 'before' | 'during']>([
