@@ -137,7 +137,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
     }
   }, 90_000);
 
-  it("the shop feed's products: the feed drawn with its strip at the first failed attempt, and the retry behind it fills the cards", async () => {
+  it("the shop feed's products: the feed drawn with its strip at the first failed attempt, the retry behind it fills the cards; a card's product read says so on its loader", async () => {
     const path = '/api/service/products-base/';
     const product = catalogueOf(nordmarket.id)!.products[4];
     const collection = `${nordmarket.name}_Feed`;
@@ -163,7 +163,17 @@ describe('product lists that fail say so early (phone portrait)', () => {
       await control('fault/clear', { path });
       await expect.poll(() => card.textContent(), { timeout: 30_000 }).toContain(product.name);
       expect(await strip.count()).toBe(0);
+      // The card's product read on a double tap says so on its loader while it is tried again, and the
+      // retry behind it opens the big card once the fault is lifted.
+      const cardPath = '/api/service/product-dynamic/';
+      const asked = await requestCount(cardPath);
+      await control('fault', { path: cardPath, status: 500, count: 100 });
+      await card.locator('.product-message-card__head').dblclick();
+      await saysStillTrying(page, cardPath, asked, 'blocking-loader');
+      await control('fault/clear', { path: cardPath });
+      await visible(page, 'big-card').waitFor({ timeout: 30_000 });
     } finally {
+      await control('fault/clear', { path: '/api/service/product-dynamic/' });
       await control('fault/clear', { path });
       await control('documents', { collection, id, data: null });
       await context.close();
