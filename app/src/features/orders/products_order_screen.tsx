@@ -181,7 +181,7 @@ function ProductsOrderPage({
       ]}
       floating={
         sendSP && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
             <IonButton data-testid="order-confirm" onClick={() => void confirming.run(confirm)}>
               {tr('confirm')}
               {confirming.busy && <WriteProgress />}
@@ -219,6 +219,7 @@ function ProductsOrderPage({
             <IonButton
               className="products-order__save"
               data-testid="order-save"
+              data-snack-anchor
               onClick={() => void saving.run(save)}
             >
               {tr('SAVE')}
