@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { byTestId, doubleTap, requests, shown, signedIn } from './drilldown_support';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 const usersPath = '/api/markedproduct/analytics/user/';
@@ -201,14 +202,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
     await control('fault', { path: usersPath, status: 500, count: 2 });
     const { context, page } = await signedIn(browser, viewport, 'director', 'mainDashboard');
     try {
+      const asked = await requestCount(usersPath);
       await shown(page, '[data-testid="drawer-button"]').click();
       await shown(page, '[data-testid="drawer"] [data-entry="analytics"]').click();
+      // Within 10 s of the first users request, while the second attempt is made behind it.
+      await saysStillTrying(page, usersPath, asked, 'analytics-failed');
       const failed = byTestId(page, 'analytics-failed');
-      await failed.waitFor({ timeout: 20_000 });
-      expect([await failed.getAttribute('data-still-trying'), await failed.innerText()]).toEqual([
-        'true',
-        expect.stringContaining('Still trying'),
-      ]);
       // The third attempt (after waits of 1 and 3 s) answers: no tap needed.
       await byTestId(page, 'analytic-card').first().waitFor({ timeout: 30_000 });
       expect(await failed.count()).toBe(0);

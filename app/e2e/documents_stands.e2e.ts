@@ -79,8 +79,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     await visible(page, 'documents-retry').click();
     await visible(page, 'documents-button-relocate').waitFor();
 
-    // Failing reads say so early while they are tried again: the page's own retries show the rows
-    // once the platform is back; the list's retry asks again at once.
+    // Failing reads say so early while they are tried again; the retries behind the message show
+    // what they read once the platform is back (a tap on Try again would race them; the refusal
+    // above tries it).
     const relocate = '/api/documents/relocate-doc/';
     const pageAsked = await requestCount(relocate);
     await control('fault', { path: relocate, method: 'GET', status: 500, count: 100 });
@@ -104,8 +105,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     } finally {
       await control('fault/clear', { path: stock });
     }
-    await visible(page, 'documents-retry').click();
-    await visible(page, 'documents-button-relocate').waitFor();
+    await visible(page, 'documents-button-relocate').waitFor({ timeout: 20_000 });
     await context.close();
   }, 90_000);
 
@@ -140,6 +140,25 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     await swipeGallery(context, page, page.locator('.zoom-gallery:visible'), counter, ['2 / 3', '3 / 3']);
     await context.close();
   });
+
+  it('stands: a planogram the platform fails with 500 says so at its first failed attempt, and its retry shows it once the fault is lifted', async () => {
+    const { context, page } = await signedIn(viewport);
+    const path = '/api/shelvio/highlite/';
+    try {
+      await openCard(page, twoStandProductId);
+      await visible(page, 'big-card-placement').click();
+      const asked = await requestCount(path);
+      await control('fault', { path, method: 'POST', status: 500, count: 100 });
+      await visible(page, 'stand-10150').click();
+      await saysStillTrying(page, path, asked, 'planogram-failed');
+      await control('fault/clear', { path });
+      await visible(page, 'planogram-retry').click();
+      await visible(page, 'gallery-photo').waitFor({ timeout: 20_000 });
+    } finally {
+      await control('fault/clear', { path });
+      await context.close();
+    }
+  }, 90_000);
 
   it('stands: a refused planogram or report list shows the message and a retry', async () => {
     const { context, page } = await signedIn(viewport);

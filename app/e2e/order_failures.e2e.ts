@@ -81,16 +81,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await visible(page, 'page-back').last().click();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('ordering');
 
-      // A failing supplier list says so early while it is tried again; the retry reads it.
+      // A failing supplier list says so early while it is tried again.
       const suppliersAsked = await requestCount('/api/supplier/');
       await control('fault', { path: '/api/supplier/', method: 'GET', status: 500, count: 100 });
       await visible(page, 'orders-new').click();
       await saysStillTrying(page, '/api/supplier/', suppliersAsked, 'new-order-failed');
+      // The retries behind the message read the list once the platform is back (a tap on Try again
+      // would race them; the refusal above tries it).
       await control('fault/clear', { path: '/api/supplier/' });
-      await visible(page, 'new-order-retry').click();
       await visible(page, 'supplier-501').waitFor({ timeout: 20_000 });
 
-      // Failing recommended lines say so early, the form still blocked; the retry opens the lines.
+      // Failing recommended lines say so early, the form still blocked; the retries open the lines.
       const linesAsked = await requestCount('/api/service/order/');
       await control('fault', { path: '/api/service/order/', method: 'POST', status: 500, count: 100 });
       await visible(page, 'supplier-501').click();
@@ -98,7 +99,6 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await saysStillTrying(page, '/api/service/order/', linesAsked, 'new-order-lines-failed');
       expect(await visible(page, 'new-order').getAttribute('data-busy')).toBe('true');
       await control('fault/clear', { path: '/api/service/order/' });
-      await visible(page, 'new-order-lines-retry').click();
       await expect
         .poll(async () => (await routeNames(page)).at(-1), { timeout: 20_000 })
         .toBe('productsOrderPage');

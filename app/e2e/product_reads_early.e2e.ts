@@ -1,7 +1,8 @@
 // Product reads that fail say so at their first failed attempt, while the request wrapper tries again
-// behind the message: a dashboard tile's list, a problem's list, a search, the big card's history and
-// stock table, and the shop feed's products, reached by taps. The 10 s are counted from the failing
-// read's first request on the platform's record, so a slow page open under load does not eat into them.
+// behind the message: a dashboard tile's list and its share, a problem's list, a search, the big
+// card's history and stock table, and the shop feed's products, reached by taps. The 10 s are counted
+// from the failing read's first request on the platform's record, so a slow page open under load does
+// not eat into them.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
@@ -61,6 +62,26 @@ describe('product lists that fail say so early (phone portrait)', () => {
       expect(await failed.count()).toBe(0);
     } finally {
       await control('fault/clear', { path: idListPath });
+      await context.close();
+    }
+  }, 90_000);
+
+  it("a tile's list share: its stock read says a failed attempt on the loader, and the retry behind it shares the workbook", async () => {
+    const path = '/api/service/products-stock/';
+    const { context, page } = await signedIn(browser, 'phonePortrait');
+    try {
+      await openStockZeroPage(page);
+      await shownCards(page);
+      const asked = await requestCount(path);
+      await control('fault', { path, status: 500, count: 100 });
+      const download = page.waitForEvent('download', { timeout: 60_000 });
+      await visible(page, 'share-button').click();
+      await saysStillTrying(page, path, asked, 'blocking-loader');
+      await control('fault/clear', { path });
+      expect((await download).suggestedFilename()).toMatch(/\.xlsx$/);
+      await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+    } finally {
+      await control('fault/clear', { path });
       await context.close();
     }
   }, 90_000);
@@ -137,7 +158,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
     }
   }, 90_000);
 
-  it("the shop feed's products: the feed drawn with its strip at the first failed attempt, and the retry behind it fills the cards", async () => {
+  it("the shop feed's products: the feed drawn with its strip at the first failed attempt, the retry behind it fills the cards; a card's product read says so on its loader", async () => {
     const path = '/api/service/products-base/';
     const product = catalogueOf(nordmarket.id)!.products[4];
     const collection = `${nordmarket.name}_Feed`;
@@ -163,7 +184,17 @@ describe('product lists that fail say so early (phone portrait)', () => {
       await control('fault/clear', { path });
       await expect.poll(() => card.textContent(), { timeout: 30_000 }).toContain(product.name);
       expect(await strip.count()).toBe(0);
+      // The card's product read on a double tap says so on its loader while it is tried again, and the
+      // retry behind it opens the big card once the fault is lifted.
+      const cardPath = '/api/service/product-dynamic/';
+      const asked = await requestCount(cardPath);
+      await control('fault', { path: cardPath, status: 500, count: 100 });
+      await card.locator('.product-message-card__head').dblclick();
+      await saysStillTrying(page, cardPath, asked, 'blocking-loader');
+      await control('fault/clear', { path: cardPath });
+      await visible(page, 'big-card').waitFor({ timeout: 30_000 });
     } finally {
+      await control('fault/clear', { path: '/api/service/product-dynamic/' });
       await control('fault/clear', { path });
       await control('documents', { collection, id, data: null });
       await context.close();

@@ -158,6 +158,42 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       }
     }, 90_000);
 
+    it('changes the block while the platform fails the panels with 500: the drawer does not wait behind the retries, and a panel says so and loads once the fault is lifted', async () => {
+      const counts = ['/api/service/category-count', '/api/service/brand-count'];
+      try {
+        // A client whose user sees the blocks.
+        const { context, page } = await openProductPage(viewport, 'fjell', 701);
+        const before = (await requests(counts[0], 'GET')).length;
+        for (const path of counts) await control('fault', { path, method: 'GET', status: 500, count: 100 });
+        const searched = (await requests('/api/service/product-multi-search/', 'POST')).length;
+        await visible(page, 'wizard-product-filter').click();
+        const drawer = visible(page, 'product-filter-drawer');
+        await drawer.getByTestId('product-filter-block-sale_oportunity').click();
+        // Counted from the panels' first request: the block's search goes out at their first failure.
+        await expect
+          .poll(async () => (await requests(counts[0], 'GET')).length, { timeout: 20_000 })
+          .toBeGreaterThan(before);
+        await drawer.waitFor({ state: 'hidden', timeout: 10_000 });
+        await expect
+          .poll(
+            async () =>
+              (await requests('/api/service/product-multi-search/', 'POST')).slice(searched).at(-1)?.body,
+          )
+          .toMatchObject({ problem_id: [1] });
+        await visible(page, 'wizard-product-filter').click();
+        await drawer.getByText('Categories', { exact: true }).click();
+        // The categories' page comes before the brands' (both panels fail alike).
+        const failed = drawer.getByTestId('switcher-failed').first();
+        await expect.poll(() => failed.getAttribute('data-still-trying'), { timeout: 10_000 }).toBe('true');
+        for (const path of counts) await control('fault/clear', { path });
+        await failed.getByTestId('switcher-retry').click();
+        await drawer.locator('[data-testid^="filter_card-"]:visible').first().waitFor({ timeout: 20_000 });
+        await context.close();
+      } finally {
+        for (const path of counts) await control('fault/clear', { path });
+      }
+    }, 90_000);
+
     it('changes the block in the filter drawer: asks before dropping the choice, then the eye hides zero stock', async () => {
       const { context, page } = await openProductPage(viewport, 'fjell', 701);
       const searches = async () =>

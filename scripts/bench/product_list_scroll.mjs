@@ -2,8 +2,10 @@
 // from opening the list to its first page of cards drawn, and the frame times while the list is
 // scrolled from top to bottom (every page of 30 loaded on the way), against the local platform;
 // beside them, in the same browser, the same react-virtuoso list of bare rows of the cards' height
-// (product_list_floor/) scrolled the same way, and a page left still, whose frames are the floor of
-// any figure here.
+// (product_list_floor/) scrolled the same way, a page left still, whose frames are the floor of any
+// figure here, and the same list drawing the cards' own markup and style rules as the app's moving
+// rows are drawn (taken from the app's page), without the app's code: what the cards cost to lay out
+// and paint by themselves.
 // BENCH_CPU (default 4) sets the CPU slowdown, BENCH_PORT (default 8895) the platform's port and
 // BENCH_PRODUCTS (default 5000) the length of the list; BENCH_BASE_REF (a git ref) adds the app as
 // built there: after the run above, this build and that one are scrolled in turn, BENCH_ROUNDS
@@ -90,14 +92,35 @@ async function scrollCards(origin, work) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const firstPageMs = await page.evaluate(
+    const { firstPageMs, markup } = await page.evaluate(
       () =>
         new Promise((resolve) => {
           const t0 = performance.now();
           void window.branvikProductPages.openProductList('stock_zero').catch(() => undefined);
           const check = () => {
             if (document.querySelectorAll('.product-card-frame').length >= 3) {
-              requestAnimationFrame(() => resolve(performance.now() - t0));
+              // The rows as a moving list draws them, taken in the frame they came in (before they
+              // settle), with the style sheet's rules for them: the cards' own markup for the floor.
+              const rows = [...document.querySelectorAll('.product-card-rest')].map((row) => row.outerHTML);
+              const rules = [...document.styleSheets].flatMap((sheet) =>
+                [...sheet.cssRules]
+                  .filter(
+                    (rule) =>
+                      rule instanceof CSSFontFaceRule ||
+                      /product-card|app-slidable|product-list-row/.test(rule.cssText),
+                  )
+                  .map((rule) =>
+                    rule.cssText.replace(
+                      /url\("?([^")]+)"?\)/g,
+                      (_, url) => `url("${new URL(url, sheet.href ?? location.href)}")`,
+                    ),
+                  ),
+              );
+              const font = getComputedStyle(document.querySelector('.product-card-frame')).fontFamily;
+              const css = `${rules.join('\n')}\n#root { font-family: ${font}; }`;
+              requestAnimationFrame(() =>
+                resolve({ firstPageMs: performance.now() - t0, markup: { rows, css } }),
+              );
             } else requestAnimationFrame(check);
           };
           check();
@@ -116,7 +139,7 @@ async function scrollCards(origin, work) {
       stepArg: productCount,
     });
     await page.close();
-    return { firstPageMs, cardHeight, ...result, after: await work?.(context, cardHeight) };
+    return { firstPageMs, cardHeight, ...result, after: await work?.(context, cardHeight, markup) };
   });
 }
 
@@ -128,22 +151,27 @@ const floor = await serveStatic(floorDist);
 const base = baseRef ? await serveStatic(baseDist) : undefined;
 const platformProcess = await startPlatform(platformPort, [app.origin, ...(base ? [base.origin] : [])]);
 try {
-  const cards = await scrollCards(app.origin, async (context, cardHeight) => {
-    const bare = await context.newPage();
-    await (await context.newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
-    await bare.locator('.product-card-frame').first().waitFor();
-    const still = (await recordFrames(bare, { ms: 3000 })).frames;
-    const scrolled = await recordFrames(bare, {
-      ms: Infinity,
-      stepSource: scrollStep.toString(),
-      stepArg: productCount,
-    });
-    await bare.close();
-    return { still, scrolled };
+  const cards = await scrollCards(app.origin, async (context, cardHeight, markup) => {
+    const floorFrames = async (drawn) => {
+      const bare = await context.newPage();
+      await (await context.newCDPSession(bare)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (drawn) await bare.addInitScript((m) => (window.floorCards = m), drawn);
+      await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
+      await bare.locator('.product-card-frame').first().waitFor();
+      const still = drawn ? [] : (await recordFrames(bare, { ms: 3000 })).frames;
+      const scrolled = await recordFrames(bare, {
+        ms: Infinity,
+        stepSource: scrollStep.toString(),
+        stepArg: productCount,
+      });
+      await bare.close();
+      return { still, scrolled };
+    };
+    const bare = await floorFrames(null);
+    return { ...bare, drawn: markup.rows.length ? (await floorFrames(markup)).scrolled : null };
   });
   const { frames } = cards;
-  const { still, scrolled: bareResult } = cards.after;
+  const { still, scrolled: bareResult, drawn } = cards.after;
 
   console.log(
     `CPU slowed ${cpuSlowdown}x, ${productCount} products, phone portrait, cards ${cards.cardHeight} px high`,
@@ -156,6 +184,12 @@ try {
   console.log(`a still page: ${frameSummary(still)}`);
   const bareP95 = percentile(bareResult.frames, 95);
   const ratio = percentile(frames, 95) / bareP95;
+  if (drawn) {
+    console.log(
+      `the cards' own markup and style rules in the same rows (no app code): scrolled to the end in ${(drawn.ms / 1000).toFixed(1)} s, ${frameSummary(drawn.frames)}; ` +
+        `/ bare rows ${(percentile(drawn.frames, 95) / bareP95).toFixed(2)}; cards / it ${(percentile(frames, 95) / percentile(drawn.frames, 95)).toFixed(2)}`,
+    );
+  }
   console.log(
     `95th percentile frame, cards / bare rows: ${ratio.toFixed(2)} (goal at most ${goal}: ${ratio <= goal ? 'met' : 'NOT met'})`,
   );

@@ -4,6 +4,21 @@
 import { createRoot } from 'react-dom/client';
 import { Virtuoso } from 'react-virtuoso';
 
+// Given the app's moving rows (their markup and the style rules they use, set by the benchmark
+// before the page loads), the rows draw those, one after another: what drawing the cards costs by
+// itself, without the app's code.
+declare global {
+  interface Window {
+    floorCards?: { rows: string[]; css: string };
+  }
+}
+const drawn = window.floorCards;
+if (drawn) {
+  const style = document.createElement('style');
+  style.textContent = drawn.css;
+  document.head.append(style);
+}
+
 const query = new URLSearchParams(location.search);
 const height = Number(query.get('height') ?? 150);
 const rows = Array.from({ length: Number(query.get('rows') ?? 5000) }, (_x, i) => ({
@@ -18,12 +33,19 @@ createRoot(document.getElementById('root')!).render(
     data={rows}
     computeItemKey={(_i, row) => row.id}
     increaseViewportBy={400}
-    itemContent={(index, row) => (
-      <div className={index === 0 ? 'floor-row first' : 'floor-row'}>
-        <div className="floor-card product-card-frame" style={{ height }}>
-          {row.name}
+    itemContent={(index, row) =>
+      drawn ? (
+        <div
+          className={index === 0 ? 'product-list-row first' : 'product-list-row'}
+          dangerouslySetInnerHTML={{ __html: drawn.rows[index % drawn.rows.length]! }}
+        />
+      ) : (
+        <div className={index === 0 ? 'floor-row first' : 'floor-row'}>
+          <div className="floor-card product-card-frame" style={{ height }}>
+            {row.name}
+          </div>
         </div>
-      </div>
-    )}
+      )
+    }
   />,
 );

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
 import { shopProducts } from '../../../../local-platform/src/fixtures/demo_chain';
 import { addDays, planFigures, sumFigures } from '../../../../local-platform/src/fixtures/sales_figures';
+import { sayingFirstFailure } from '../first_failure';
 import { RequestFailure } from '../request_failure';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 import type { UserRepository } from '../user_repository';
@@ -206,6 +207,17 @@ describe('sales efficiency and terminal traffic', () => {
     selectShop(101);
     await on.fault({ path: '/api/service/terminals-traffic/', ...fault });
     expect(await repository.getTerminalsAdvancement()).toEqual([]);
+  });
+
+  it('tells its first failed attempt while the retries go on, and gives the rows a later attempt brings', async () => {
+    selectShop(101);
+    await on.fault({ path: '/api/service/terminals-traffic/', status: 500, count: 1 });
+    const told = vi.fn();
+    const rows = await repository.getTerminalsAdvancement(sayingFirstFailure(told));
+    expect([told.mock.calls.length, (await on.received('/api/service/terminals-traffic/')).length]).toEqual([
+      1, 2,
+    ]);
+    expect(rows).toHaveLength(14);
   });
 
   it('sends nothing for a user without the terminal-traffic permission', async () => {

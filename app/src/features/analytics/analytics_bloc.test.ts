@@ -120,6 +120,37 @@ describe('loads', () => {
     expect(bloc.cards.map((c) => c.userId)).toEqual(['a']);
   });
 
+  it.each([
+    ['the users’ page', (_b: AnalyticsBloc) => new GetGeneralAnalyticEvent()],
+    ['a user’s page', (b: AnalyticsBloc) => new GetAnalyticsUserEvent('u7', b.filter)],
+  ])(
+    'on %s a retry while a load still tries replaces it: that load is cancelled and its end counts no more',
+    async (_, event) => {
+      const signals: AbortSignal[] = [];
+      let failFirst: (error: Error) => void = () => undefined;
+      const repository: AnalyticsRepository = {
+        ...fakeRepository(),
+        getAnalyticUsersProblem: vi.fn(async (_filter, options, call) => {
+          signals.push(call!.signal!);
+          if (signals.length > 1) return [card(options?.userId ?? 'a')];
+          call?.onRetry?.(new Error('500'));
+          // Its last attempt fails only after the retry has loaded.
+          return new Promise<AnalyticModelCard[]>((_resolve, reject) => (failFirst = reject));
+        }),
+      };
+      const bloc = new AnalyticsBloc(repository, new Date(2026, 11, 20));
+      bloc.add(event(bloc));
+      await vi.waitFor(() => expect(bloc.state).toEqual(new AnalyticsFailedState(true)));
+      bloc.add(event(bloc));
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RefreshState));
+      expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+      failFirst(new Error('500'));
+      await settle();
+      expect(bloc.state).toBeInstanceOf(RefreshState);
+      await bloc.close();
+    },
+  );
+
   it('loads one user’s cards, then the chart; a failed card load skips the chart', async () => {
     const good = await runBloc({
       build,

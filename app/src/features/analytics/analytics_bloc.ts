@@ -1,8 +1,7 @@
 import { Bloc } from '../../core/bloc/bloc';
 import type { Emitter } from '../../core/bloc/emitter';
 import { logError, textOf } from '../../core/log/color_print';
-import { sayingFirstFailure } from '../../data/first_failure';
-import type { CallOptions } from '../../data/request';
+import { LatestRead, type ReadTurn } from '../../data/latest_read';
 import type { UserRepository } from '../../data/user_repository';
 import {
   AnalyticsFilter,
@@ -70,6 +69,8 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
   openCalendar = false;
   sort: AnalyticsSortOrder = 'Asc';
   filter: AnalyticsFilter;
+  /** The load shown now: a newer one (a retry, a filter) cancels it, and its end no longer counts. */
+  private readonly loads = new LatestRead();
 
   constructor(
     private readonly repository: AnalyticsRepository,
@@ -106,38 +107,51 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
     this.openTypeProblem = open.openTypeProblem ?? false;
   }
 
-  /** A load's call options: its first failed attempt is told at once, the retries going on behind. */
-  private loadCall(emit: Emit): CallOptions {
-    return sayingFirstFailure(() => emit(new AnalyticsFailedState(true)));
+  override async close(): Promise<void> {
+    this.loads.stop();
+    await super.close();
+  }
+
+  /** A new load: its first failed attempt is told at once, the retries going on behind. */
+  private startLoad(emit: Emit): ReadTurn {
+    return this.loads.start(() => emit(new AnalyticsFailedState(true)));
   }
 
   private async onGetGeneralAnalytic(emit: Emit) {
-    const call = this.loadCall(emit);
+    const turn = this.startLoad(emit);
+    const call = turn.call;
     const shops = this.repository.getShopWithProblem(call).then((list) => {
-      if (list === null) return;
+      if (list === null || !turn.isLatest()) return;
       this.problemShops = list;
       this.shownShops = list;
       if (this.filter.tmpShops.length === 0) this.filter.setInitialShop(list);
     });
     const users = this.repository.getAnalyticUsersProblem(this.filter, {}, call).then((cards) => {
-      this.cards = cards;
+      if (turn.isLatest()) this.cards = cards;
     });
     const [shopsDone, usersDone] = await Promise.allSettled([shops, users]);
+    if (!turn.isLatest()) return;
     const failed = [shopsDone, usersDone].find((r) => r.status === 'rejected');
     if (failed) return this.fail(emit, failed.reason);
     emit(new RefreshState());
   }
 
   private async onGetAnalyticsUser(event: GetAnalyticsUserEvent, emit: Emit) {
-    const call = this.loadCall(emit);
+    const turn = this.startLoad(emit);
+    const call = turn.call;
     try {
-      this.userCards = await this.repository.getAnalyticUsersProblem(
+      const cards = await this.repository.getAnalyticUsersProblem(
         event.filter,
         { userId: event.userId },
         call,
       );
-      this.chartData = await this.repository.getAnalyticChartProblem(event.filter, event.userId, call);
+      if (!turn.isLatest()) return;
+      this.userCards = cards;
+      const chart = await this.repository.getAnalyticChartProblem(event.filter, event.userId, call);
+      if (!turn.isLatest()) return;
+      this.chartData = chart;
     } catch (error) {
+      if (!turn.isLatest()) return;
       return this.fail(emit, error);
     }
     emit(new RefreshState());

@@ -36,13 +36,12 @@ export default function DocumentListScreen(): ReactElement {
         {available.kind === 'pending' && <CustomProgressIndicator />}
         {available.kind === 'failed' &&
           (productId === null ? (
-            <div className="documents__failed" data-testid="documents-failed">
+            <div className="read-failure documents__failed" data-testid="documents-failed">
               {tr('somethingWentWrong')}
             </div>
           ) : (
             <ReadFailure
-              className="documents__failed"
-              retryClassName="documents__retry"
+              className="read-failure documents__failed"
               testId="documents-failed"
               retryTestId="documents-retry"
               stillTrying={available.stillTrying}

@@ -27,7 +27,7 @@ export default function DocumentScreen(): ReactElement {
   if (!args) {
     return (
       <DefaultPage isBack showBottomBar={false} actions={[]}>
-        <div className="documents__failed">{tr('somethingWentWrong')}</div>
+        <div className="read-failure documents__failed">{tr('somethingWentWrong')}</div>
       </DefaultPage>
     );
   }
@@ -70,8 +70,7 @@ function DocumentRows(): ReactElement {
   if (state instanceof FirstPageFailedState) {
     return (
       <ReadFailure
-        className="documents__failed"
-        retryClassName="documents__retry"
+        className="read-failure documents__failed"
         testId="documents-failed"
         retryTestId="documents-retry"
         stillTrying={state.stillTrying}
@@ -91,8 +90,7 @@ function DocumentRows(): ReactElement {
       )}
       {state instanceof NextPageFailedState && (
         <ReadFailure
-          className="documents__failed"
-          retryClassName="documents__retry"
+          className="read-failure documents__failed"
           testId="documents-next-failed"
           retryTestId="documents-next-retry"
           stillTrying={state.stillTrying}

@@ -9,6 +9,7 @@ import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
 import type { NewsProduct } from '../../model/news_records';
 import { ProductItem } from '../../model/product_item';
 import { LoaderLeft, withBlockingLoader } from '../../shell/exports/blocking_loader';
+import { sayingFirstFailure } from '../../data/first_failure';
 import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
 import { ArgumentsBigProductCard } from '../products/big_card/big_card_arguments';
@@ -21,7 +22,15 @@ import { useCardSwitch } from './use_card_switch';
 async function openProductCard(repository: FeedRepository, productId: string) {
   let product: ProductItem;
   try {
-    product = await withBlockingLoader(() => repository.getProduct(productId), { closesOnBack: true });
+    // A failed attempt says so under the loader while the retries go on; back leaves it and stops them.
+    product = await withBlockingLoader(
+      (signal, loader) =>
+        repository.getProduct(
+          productId,
+          sayingFirstFailure(() => loader.stillTrying(), { signal }),
+        ),
+      { closesOnBack: true },
+    );
   } catch (error) {
     if (error instanceof LoaderLeft) return;
     logError(`getProduct ${productId}: ${textOf(error)}`, 'Feed');

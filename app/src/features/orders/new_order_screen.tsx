@@ -184,8 +184,7 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
         {busy && bloc.recommendedStillTrying ? (
           // The form stays blocked while the recommendation is tried again; back still works.
           <ReadFailure
-            className="new-order__failed"
-            retryClassName="orders__retry"
+            className="read-failure new-order__failed"
             testId="new-order-lines-failed"
             retryTestId="new-order-lines-retry"
             stillTrying={true}
@@ -207,8 +206,7 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
         ) : bloc.suppliersFailed ? (
           // "None found" would tell another story.
           <ReadFailure
-            className="new-order__failed"
-            retryClassName="orders__retry"
+            className="read-failure new-order__failed"
             testId="new-order-failed"
             retryTestId="new-order-retry"
             stillTrying={bloc.suppliersStillTrying}

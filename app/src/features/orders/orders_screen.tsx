@@ -77,8 +77,7 @@ function OrdersPage(props: { repository: UserRepository; status: StatusOrderEnum
         {feed.kind === 'failed' && (
           // The store does not try a refused query again: it fails at once, with nothing behind it.
           <ReadFailure
-            className="orders-page__failed"
-            retryClassName="orders__retry"
+            className="read-failure orders-page__failed"
             testId="orders-failed"
             retryTestId="orders-retry"
             stillTrying={false}

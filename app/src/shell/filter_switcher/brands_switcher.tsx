@@ -30,7 +30,11 @@ export function BrandsSwitcher({
       <FiltersSwitcher
         onSearch={(text) => cubit.searchBrandEvent(text)}
         body={
-          <SwitcherBody status={state.status} onRetry={() => void cubit.retry()}>
+          <SwitcherBody
+            status={state.status}
+            stillTrying={state.stillTrying}
+            onRetry={() => void cubit.retry()}
+          >
             <SwitcherWrapper
               entries={state.displayBrands}
               selectedIds={state.selectedBrands.map((b) => b.id)}

@@ -1,15 +1,21 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { reportError } from '../../core/log/log_service';
+import { LatestRead } from '../../data/latest_read';
 import type { SwitcherRepository } from './switcher_repository';
 import { changedSelection, matchingName, withMissingSelected } from './selection';
 import { BrandsSwitcherInitial, BrandsSwitcherSuccess, type BrandsSwitcherState } from './switcher_states';
 
 type Ids = readonly (number | null)[] | null | undefined;
 
-/** The brand panel: the brands of the list with their counts, the search and the selection. */
+/**
+ * The brand panel: the brands of the list with their counts, the search and the selection. A failed
+ * load is told at its first failed attempt while the retries go on (a later attempt that succeeds shows
+ * the brands); a newer load replaces the one under way.
+ */
 export class BrandsSwitcherCubit extends Cubit<BrandsSwitcherState> {
   /** The ids the last load was to select, for its retry. */
   private lastIds: Ids;
+  private readonly read = new LatestRead();
 
   constructor(readonly repository: Pick<SwitcherRepository, 'getBrandCount'>) {
     super(new BrandsSwitcherInitial());
@@ -28,18 +34,31 @@ export class BrandsSwitcherCubit extends Cubit<BrandsSwitcherState> {
     const start = this.state;
     if (!(start instanceof BrandsSwitcherSuccess)) return;
     this.lastIds = selectedBrands;
-    this.emit(start.copyWith({ status: 'loading' }));
+    const turn = this.read.start(() => this.failed(true));
+    this.emit(start.copyWith({ status: 'loading', stillTrying: false }));
     let brands;
     try {
-      brands = withMissingSelected(await this.repository.getBrandCount(), start.selectedBrands);
+      brands = withMissingSelected(await this.repository.getBrandCount(turn.call), start.selectedBrands);
     } catch (error) {
+      if (!turn.isLatest()) return;
       reportError(error);
-      if (!this.isClosed) this.emit(start.copyWith({ status: 'failure' }));
+      this.failed(false);
       return;
     }
-    if (this.isClosed) return;
-    this.emit(start.copyWith({ brands, displayBrands: [...brands], status: 'success' }));
+    if (this.isClosed || !turn.isLatest()) return;
+    this.emit(start.copyWith({ brands, displayBrands: [...brands], status: 'success', stillTrying: false }));
     for (const id of selectedBrands ?? []) this.selectBrandEvent(true, { id });
+  }
+
+  override async close(): Promise<void> {
+    this.read.stop();
+    await super.close();
+  }
+
+  private failed(stillTrying: boolean): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof BrandsSwitcherSuccess)) return;
+    this.emit(state.copyWith({ status: 'failure', stillTrying }));
   }
 
   /** Loads again after a failed load, with the ids that load was to select. */

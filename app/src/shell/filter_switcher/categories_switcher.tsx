@@ -37,7 +37,11 @@ export function CategoriesSwitcher(): ReactElement | null {
           )
         }
         body={
-          <SwitcherBody status={state.status} onRetry={() => void cubit.retry()}>
+          <SwitcherBody
+            status={state.status}
+            stillTrying={state.stillTrying}
+            onRetry={() => void cubit.retry()}
+          >
             <SwitcherWrapper
               entries={state.displayCategories}
               selectedIds={selectedIds}

@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/bloc/cubit';
 import { reportError } from '../../core/log/log_service';
+import { LatestRead } from '../../data/latest_read';
 import type { ProductFilterCategory } from './filter_records';
 import type { SwitcherRepository } from './switcher_repository';
 import { changedSelection, matchingName, withMissingSelected } from './selection';
@@ -14,10 +15,15 @@ type Ids = readonly (number | null)[] | null | undefined;
 /** The level the panel opens on when the host names none. */
 const firstLevel = 2;
 
-/** The category panel: one level's categories with their counts, the search, the level and the selection. */
+/**
+ * The category panel: one level's categories with their counts, the search, the level and the
+ * selection. A failed load is told at its first failed attempt while the retries go on (a later attempt
+ * that succeeds shows the level); a newer load (another level, Try again) replaces the one under way.
+ */
 export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
   lastSearch: string | null = null;
   private lastIds: Ids;
+  private readonly read = new LatestRead();
 
   constructor(
     readonly repository: Pick<SwitcherRepository, 'getCategoryCount'>,
@@ -48,20 +54,40 @@ export class CategoriesSwitcherCubit extends Cubit<CategoriesSwitcherState> {
     if (!(start instanceof CategoriesSwitcherSuccess)) return;
     this.lastIds = selectedCategories;
     const level = start.categoriesLevel;
-    this.emit(start.copyWith({ status: 'loading' }));
+    const turn = this.read.start(() => this.failed(true));
+    this.emit(start.copyWith({ status: 'loading', stillTrying: false }));
     let categories: ProductFilterCategory[];
     try {
-      const answer = await this.repository.getCategoryCount(level);
+      const answer = await this.repository.getCategoryCount(level, turn.call);
       categories = withMissingSelected(answer, start.selectedCategoriesByLvl.get(level) ?? []);
     } catch (error) {
+      if (!turn.isLatest()) return;
       reportError(error);
-      if (!this.isClosed) this.emit(start.copyWith({ status: 'failure' }));
+      this.failed(false);
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || !turn.isLatest()) return;
     const categoriesByLvl = new Map(start.categoriesByLvl).set(level, categories);
-    this.emit(start.copyWith({ categoriesByLvl, displayCategories: [...categories], status: 'success' }));
+    this.emit(
+      start.copyWith({
+        categoriesByLvl,
+        displayCategories: [...categories],
+        status: 'success',
+        stillTrying: false,
+      }),
+    );
     for (const id of selectedCategories ?? []) this.selectCatogoryEvent(true, { id });
+  }
+
+  override async close(): Promise<void> {
+    this.read.stop();
+    await super.close();
+  }
+
+  private failed(stillTrying: boolean): void {
+    const state = this.state;
+    if (this.isClosed || !(state instanceof CategoriesSwitcherSuccess)) return;
+    this.emit(state.copyWith({ status: 'failure', stillTrying }));
   }
 
   retry(): Promise<void> {

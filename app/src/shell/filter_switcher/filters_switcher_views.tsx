@@ -1,10 +1,10 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { tr } from '../../core/i18n/translate';
 import { numbersStyle } from '../../core/theme/custom_theme';
 import { ControlIcon, controlIcon } from '../controls/control_icon';
 import { CustomTextField } from '../controls/custom_text_field';
 import { NotFound } from '../controls/not_found';
+import { ReadFailure } from '../controls/read_failure';
 import { CustomCheckbox } from '../controls/pickers';
 import { TextController } from '../controls/text_controller';
 import { customProgressIndicator } from '../widgets/custom_progress_indicator';
@@ -138,22 +138,25 @@ export function SwitcherWrapper({
 /** The body while a load runs, after it failed, or once it is in. */
 export function SwitcherBody({
   status,
+  stillTrying,
   onRetry,
   children,
 }: {
   status: SwitcherStatus;
+  stillTrying: boolean;
   onRetry: () => void;
   children: ReactNode;
 }): ReactElement {
   if (status === 'loading') return <div style={{ paddingTop: 8 }}>{customProgressIndicator()}</div>;
   if (status === 'failure') {
     return (
-      <div className="switcher-failed" data-testid="switcher-failed">
-        <p>{tr('somethingWentWrong')}</p>
-        <IonButton data-testid="switcher-retry" onClick={onRetry}>
-          {tr('tryAgain')}
-        </IonButton>
-      </div>
+      <ReadFailure
+        className="read-failure switcher-failed"
+        testId="switcher-failed"
+        retryTestId="switcher-retry"
+        stillTrying={stillTrying}
+        onRetry={onRetry}
+      />
     );
   }
   return <>{children}</>;

@@ -1,5 +1,5 @@
 import { settings } from '../../core/settings';
-import type { Request } from '../../data/request';
+import type { CallOptions, Request } from '../../data/request';
 import { RecordReadError } from '../../model/parse';
 import { BrandsCountQuery, CategoryCountQuery, type CountQueryFields } from './count_queries';
 import { ProductFilterBrand, ProductFilterCategory, type FilterCountType } from './filter_records';
@@ -41,18 +41,22 @@ export class SwitcherRepository implements CountQueryFields {
     this.lostByZeroStock = fields.lostByZeroStock ?? null;
   }
 
-  async getBrandCount(): Promise<ProductFilterBrand[]> {
+  async getBrandCount(call?: CallOptions): Promise<ProductFilterBrand[]> {
     const query = new BrandsCountQuery(this);
     const answer = await this.request.getMethod(
       `${settings().server}/service/brand-count${query.toQueryString()}`,
+      undefined,
+      call,
     );
     return readAll('ProductFilterBrand', answer.data, ProductFilterBrand.fromJson);
   }
 
-  async getCategoryCount(level: number): Promise<ProductFilterCategory[]> {
+  async getCategoryCount(level: number, call?: CallOptions): Promise<ProductFilterCategory[]> {
     const query = new CategoryCountQuery(this, level);
     const answer = await this.request.getMethod(
       `${settings().server}/service/category-count${query.toQueryString()}`,
+      undefined,
+      call,
     );
     return readAll('ProductFilterCategory', answer.data, ProductFilterCategory.fromJson);
   }

@@ -15,6 +15,8 @@ interface BrandsFields {
   selectedBrands: readonly ProductFilterBrand[];
   displayBrands: readonly ProductFilterBrand[];
   status: SwitcherStatus;
+  /** A failed load is still being tried behind its message. */
+  stillTrying?: boolean;
 }
 
 export class BrandsSwitcherSuccess extends Equatable implements BrandsFields {
@@ -22,6 +24,7 @@ export class BrandsSwitcherSuccess extends Equatable implements BrandsFields {
   readonly selectedBrands: readonly ProductFilterBrand[];
   readonly displayBrands: readonly ProductFilterBrand[];
   readonly status: SwitcherStatus;
+  readonly stillTrying: boolean;
 
   constructor(fields: BrandsFields) {
     super();
@@ -29,10 +32,11 @@ export class BrandsSwitcherSuccess extends Equatable implements BrandsFields {
     this.selectedBrands = fields.selectedBrands;
     this.displayBrands = fields.displayBrands;
     this.status = fields.status;
+    this.stillTrying = fields.stillTrying ?? false;
   }
 
   get props(): readonly unknown[] {
-    return [this.brands, this.selectedBrands, this.displayBrands, this.status];
+    return [this.brands, this.selectedBrands, this.displayBrands, this.status, this.stillTrying];
   }
 
   copyWith(change: Partial<BrandsFields>): BrandsSwitcherSuccess {
@@ -57,6 +61,8 @@ interface CategoriesFields {
   categoriesLevel: number;
   status: SwitcherStatus;
   isOpenLvlChouser: boolean;
+  /** A failed load is still being tried behind its message. */
+  stillTrying?: boolean;
 }
 
 export class CategoriesSwitcherSuccess extends Equatable implements CategoriesFields {
@@ -66,6 +72,7 @@ export class CategoriesSwitcherSuccess extends Equatable implements CategoriesFi
   readonly categoriesLevel: number;
   readonly status: SwitcherStatus;
   readonly isOpenLvlChouser: boolean;
+  readonly stillTrying: boolean;
 
   constructor(fields: CategoriesFields) {
     super();
@@ -75,6 +82,7 @@ export class CategoriesSwitcherSuccess extends Equatable implements CategoriesFi
     this.categoriesLevel = fields.categoriesLevel;
     this.status = fields.status;
     this.isOpenLvlChouser = fields.isOpenLvlChouser;
+    this.stillTrying = fields.stillTrying ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -85,6 +93,7 @@ export class CategoriesSwitcherSuccess extends Equatable implements CategoriesFi
       this.categoriesLevel,
       this.status,
       this.isOpenLvlChouser,
+      this.stillTrying,
     ];
   }
 

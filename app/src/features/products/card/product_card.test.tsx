@@ -52,7 +52,14 @@ function look(host: HTMLElement) {
     const box = one(selector, host).getBoundingClientRect();
     return `${selector} ${box.width}x${box.height}`;
   });
-  return { text: frame.textContent, boxes };
+  // Every element of the frame by its tag and classes (the picture's element differs: the moving row
+  // draws the placeholder from the style sheet).
+  const structure = [frame, ...frame.querySelectorAll('*')].map((e) =>
+    e.classList.contains('product-card-image')
+      ? 'picture'
+      : `${e.tagName} ${e.className} ${e.getAttribute('data-testid') ?? ''}`,
+  );
+  return { text: frame.textContent, boxes, structure };
 }
 
 describe('a product card while its list moves', () => {

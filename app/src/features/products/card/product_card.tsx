@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -93,7 +94,10 @@ function cardTexts(item: ProductItem, listType: ProductListType, cardType: CardT
   return texts;
 }
 
-/** One row of a product list: its swipe actions around its frame around its content. */
+/**
+ * One row of a product list: its swipe actions around its frame around its content; while its list
+ * moves, the same frame and texts drawn as a still card.
+ */
 export const ProductCard = memo(function ProductCard(): ReactElement {
   const { item } = useProductCardScope();
   const { listType, cardType } = useProductListScope();
@@ -102,8 +106,9 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
   const texts = cardTexts(item, listType, cardType);
   const { promo, addons } = texts;
   const wide = metrics.width > 460;
+  if (!settled) return <StillCard item={item} texts={texts} metrics={metrics} />;
   return (
-    <ProductCardSlidable settled={settled}>
+    <ProductCardSlidable>
       <ProductCardWrapper>
         <p className="product-card-name" data-testid="product-card-name">
           {item.name}
@@ -117,7 +122,7 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
           </>
         )}
         <div className={`product-card-body${wide ? ' wide' : ''}`}>
-          <ProductCardImage productId={item.id} settled={settled} metrics={metrics} />
+          <ProductCardImage productId={item.id} metrics={metrics} />
           <div className="product-card-fields">
             <ProductCardFieldColumn item={item} texts={texts} />
           </div>
@@ -139,6 +144,106 @@ export const ProductCard = memo(function ProductCard(): ReactElement {
     </ProductCardSlidable>
   );
 });
+
+/** The side of a card's picture box on this screen. */
+const imageSize = (metrics: ScreenMetrics) => (isTablet(metrics) ? 150 : isLandscape(metrics) ? 120 : 80);
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  node.append(...children);
+  return node;
+}
+
+function stillField(row: CardFieldRow & { title: string }): HTMLElement {
+  return element(
+    'span',
+    'product-card-field',
+    element('span', 'product-card-field-label', `${row.title}: `),
+    element('span', 'product-card-field-value', row.value),
+  );
+}
+
+/**
+ * A card of a moving row, drawn straight into its box: the boxes, classes and texts of the card at
+ * rest (its frame inside the swipe control's child box, the placeholder picture), without the
+ * component tree and its state; a double tap opens the big card as at rest. A list being scrolled brings a new row into view every
+ * few frames and drops one as often; building and removing thirty-odd components for each was the
+ * costliest part of such a frame. The row becomes the card at rest once its list is calm.
+ */
+function StillCard({
+  item,
+  texts,
+  metrics,
+}: {
+  item: ProductItem;
+  texts: CardTexts;
+  metrics: ScreenMetrics;
+}): ReactElement {
+  const wide = metrics.width > 460;
+  const size = imageSize(metrics);
+  const toBigProductCard = useBigCardOpener();
+  const draw = useCallback(
+    (host: HTMLDivElement | null) => {
+      if (!host) return;
+      const { promo, fields, price, addons } = texts;
+      const name = element('p', 'product-card-name', item.name);
+      name.dataset.testid = 'product-card-name';
+      const content = element('div', 'product-card-content', name);
+      if (promo) {
+        const promoName = element('p', 'product-card-promo-name', promo.name ?? '');
+        promoName.title = promo.name ?? '';
+        content.append(promoName);
+        if (promo.range) content.append(element('p', 'product-card-promo-range', promo.range));
+      }
+      const picture = element('span', 'product-card-image placeholder');
+      picture.style.setProperty('--card-image-size', `${size}px`);
+      const column = element('div', 'product-card-fields');
+      for (const row of fields) {
+        if (row.field !== 'stock' || !price) {
+          column.append(stillField(row));
+          continue;
+        }
+        const dot = element('span', 'product-card-price-dot');
+        dot.dataset.testid = 'product-card-price-dot';
+        dot.style.background = cssColor(priceDotColor(item));
+        column.append(
+          element(
+            'div',
+            'product-card-stock-price',
+            stillField(row),
+            element('span', 'product-card-price', stillField(price), dot),
+          ),
+        );
+      }
+      content.append(element('div', `product-card-body${wide ? ' wide' : ''}`, picture, column));
+      if (addons.length > 0) {
+        const row = element('div', 'product-card-addons');
+        for (const addon of addons) {
+          const box = element('div', 'product-card-addon');
+          if (addon.text)
+            box.append(element('span', 'product-card-addon-text', `${addon.title}: ${addon.text}`));
+          if (addon.photoKey) {
+            const photo = element('button', 'product-card-addon-photo', texts.photoLabel);
+            photo.type = 'button';
+            box.append(photo);
+          }
+          row.append(box);
+        }
+        content.append(row);
+      }
+      const frame = element('div', `product-card-frame${item.onSale ? ' on-sale' : ''}`, content);
+      frame.dataset.testid = `product-card-${item.id}`;
+      host.replaceChildren(element('div', 'app-slidable-child', frame));
+    },
+    [item, texts, wide, size],
+  );
+  return <div className="product-card-rest" ref={draw} onDoubleClick={toBigProductCard} />;
+}
 
 /**
  * The fields of a card. One tooltip at a time for the column (a copied value's notice or the price's
@@ -253,24 +358,18 @@ export function ProductCardAddon(props: {
   );
 }
 
-/**
- * The picture the list already asked for; the placeholder until (and unless) it has an address, and
- * while the row is not `settled` (a flung list draws no pictures).
- */
+/** The row's picture, asked for from the list; the placeholder until (and unless) it has an address. */
 export function ProductCardImage({
   productId,
-  settled = true,
   metrics,
 }: {
   productId: string;
-  settled?: boolean;
   /** The screen's size, as the card that holds the picture follows it. */
   metrics: ScreenMetrics;
 }): ReactElement {
   const { getImage } = useProductCardScope();
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
-    if (!settled) return;
     let live = true;
     setUrl(null);
     void getImage(productId)
@@ -281,12 +380,8 @@ export function ProductCardImage({
     };
     // The future is per product id: a new render of the same row must not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productId, settled]);
-  const size = isTablet(metrics) ? 150 : isLandscape(metrics) ? 120 : 80;
-  const box = { '--card-image-size': `${size}px` } as CSSProperties;
-  // A moving row draws the placeholder from the style sheet: one image for every row, with no
-  // element to load and decode for each row that comes into view.
-  if (!settled) return <span className="product-card-image placeholder" style={box} />;
+  }, [productId]);
+  const box = { '--card-image-size': `${imageSize(metrics)}px` } as CSSProperties;
   return (
     <img
       className="product-card-image"
@@ -304,9 +399,24 @@ export function ProductCardImage({
 
 /** The rounded frame (a yellow strip for a product on sale); a double tap opens the big card. */
 export function ProductCardWrapper({ children }: { children: ReactNode }): ReactElement {
+  const { item } = useProductCardScope();
+  const toBigProductCard = useBigCardOpener();
+  return (
+    <div
+      className={`product-card-frame${item.onSale ? ' on-sale' : ''}`}
+      data-testid={`product-card-${item.id}`}
+      onDoubleClick={toBigProductCard}
+    >
+      <div className="product-card-content">{children}</div>
+    </div>
+  );
+}
+
+/** Opens the row's product in the big card (a double tap on the row). */
+function useBigCardOpener(): () => void {
   const { item, getImage } = useProductCardScope();
   const bloc = useBloc(ProductListBloc);
-  const toBigProductCard = () => {
+  return () => {
     const image = getImage(item.id);
     MixpanelService.trackEvent('Go to Product card page');
     const repository = bloc.user;
@@ -324,15 +434,6 @@ export function ProductCardWrapper({ children }: { children: ReactNode }): React
       ),
     });
   };
-  return (
-    <div
-      className={`product-card-frame${item.onSale ? ' on-sale' : ''}`}
-      data-testid={`product-card-${item.id}`}
-      onDoubleClick={toBigProductCard}
-    >
-      <div className="product-card-content">{children}</div>
-    </div>
-  );
 }
 
 /** The grey block shown in place of a card while the first page loads. */

@@ -20,17 +20,8 @@ export function showActionSnackbar(key: string, color: number = green): void {
   showSnackBar(key, { color });
 }
 
-/**
- * The card's swipe control: the actions its list offers this user, in columns of three. Until
- * `settled` (while its list flings) the row is drawn without the control, looking the same.
- */
-export function ProductCardSlidable({
-  children,
-  settled = true,
-}: {
-  children: ReactNode;
-  settled?: boolean;
-}): ReactElement {
+/** The card's swipe control: the actions its list offers this user, in columns of three. */
+export function ProductCardSlidable({ children }: { children: ReactNode }): ReactElement {
   const scope = useProductCardScope();
   const list = useProductListScope();
   const bloc = useBloc(ProductListBloc);
@@ -39,13 +30,6 @@ export function ProductCardSlidable({
     [list.listType, list.completed, bloc.user.permissions],
   );
   const productId = scope.product?.productId ?? scope.item.id;
-  if (!settled) {
-    return (
-      <div className="product-card-rest">
-        <div className="app-slidable-child">{children}</div>
-      </div>
-    );
-  }
   const context: PopupContext = { bloc, list, item: scope.item, product: scope.product, productId };
 
   const press = (type: ProblemProductType) => {

@@ -137,13 +137,25 @@ function ProductListView(props: {
   const bloc = useBloc(ProductListBloc);
   const categories = useBloc(CategoriesSwitcherCubit);
   const brands = useBloc(BrandsSwitcherCubit);
-  const state = useBlocState(bloc);
+  // What the bar and the share button show, selected: the page is not drawn again for each page of
+  // rows that comes in (the rows are the list's own).
+  const { success, filtered } = useBlocState(bloc, (state) => ({
+    success:
+      state instanceof ProductListSuccess
+        ? {
+            shopId: state.shopId,
+            lostByZeroStock: state.lostByZeroStock,
+            showZeroStock: state.showZeroStock,
+            nothingAtAll: state.invalid === 'emptyGoods' && (bloc.allProducts?.length ?? 0) === 0,
+            anyProducts: bloc.filteredProducts.length > 0,
+          }
+        : null,
+    filtered:
+      (bloc.brandIds.length > 0 || bloc.categoryIds.length > 0) &&
+      bloc.filteredProducts.length !== (bloc.allProducts?.length ?? 0),
+  }));
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const success = state instanceof ProductListSuccess ? state : null;
-  const nothingAtAll = success?.invalid === 'emptyGoods' && (bloc.allProducts?.length ?? 0) === 0;
-  const filtered =
-    (bloc.brandIds.length > 0 || bloc.categoryIds.length > 0) &&
-    bloc.filteredProducts.length !== (bloc.allProducts?.length ?? 0);
+  const nothingAtAll = success?.nothingAtAll ?? false;
   const result = () => (success ? success.lostByZeroStock : null) ?? args.lostByZeroStock ?? false;
 
   // However the page leaves (its back button or the system's), the shop selection is put back.
@@ -245,7 +257,7 @@ function ProductListView(props: {
       </IonHeader>
       <IonContent scrollY={false} className="product-list-page" data-testid="product-list-page">
         <ProductList cardType={cardType} sortSettings={sortSettingsOf(cardType)} />
-        {success && bloc.filteredProducts.length > 0 && (
+        {success?.anyProducts && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
               data-testid="share-button"

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { tr } from '../../../core/i18n/translate';
 import { NavigatorService } from '../../../core/routes/navigator_service';
@@ -12,11 +12,21 @@ import { ProductListSuccess } from '../product_list_state';
 import { ArgumentsProblemsProductPage } from '../problems_product_arguments';
 import { markerTarget, markerTotals, promoCards } from './marker_totals';
 
-/** The open and done counts of the card's problems, opening the problems page on a tap. */
-export function ProductListMarkerData({ cardType }: { cardType: CardType }): ReactElement | null {
+/**
+ * The open and done counts of the card's problems, opening the problems page on a tap. Drawn again
+ * when the list comes to have rows or loses them, not for each page of rows that comes in.
+ */
+export const ProductListMarkerData = memo(function ProductListMarkerData({
+  cardType,
+}: {
+  cardType: CardType;
+}): ReactElement | null {
   const bloc = useBloc(ProductListBloc);
   const repository = bloc.user;
-  const state = useBlocState(bloc);
+  const hasRows = useBlocState(
+    bloc,
+    (state) => state instanceof ProductListSuccess && (state.isLoading || state.products.length > 0),
+  );
   const [reasons, setReasons] = useState<readonly ReasonData[] | null>(null);
   useEffect(() => {
     const subscription = repository.dataQty.notifiersData.reasons.subscribe((value) => setReasons(value));
@@ -25,7 +35,6 @@ export function ProductListMarkerData({ cardType }: { cardType: CardType }): Rea
   const totals = reasons ? markerTotals(reasons, cardType) : null;
   const shown = totals === null || totals.open + totals.done >= 1;
   const promo = promoCards.includes(cardType);
-  const hasRows = state instanceof ProductListSuccess && (state.isLoading || state.products.length > 0);
 
   const open = () => {
     if (!totals) return;
@@ -74,4 +83,4 @@ export function ProductListMarkerData({ cardType }: { cardType: CardType }): Rea
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { MixpanelService } from '../../../data/services/mixpanel/mixpanel_service';
 import type { SortByEnum } from '../../../model/dashboard_enums';
@@ -17,11 +17,16 @@ import {
 
 export type { ProductListSortSettings } from './sort_items';
 
-export function ProductListSortPanel({ settings }: { settings: ProductListSortSettings }): ReactElement {
+/** The sort buttons; drawn again when the sort changes, not for each page of rows that comes in. */
+export const ProductListSortPanel = memo(function ProductListSortPanel({
+  settings,
+}: {
+  settings: ProductListSortSettings;
+}): ReactElement {
   const bloc = useBloc(ProductListBloc);
-  const state = useBlocState(bloc);
-  const current: SortByEnum =
-    state instanceof ProductListSuccess ? (state.sortType ?? 'SalesAsc') : 'SalesAsc';
+  const current: SortByEnum = useBlocState(bloc, (state) =>
+    state instanceof ProductListSuccess ? (state.sortType ?? 'SalesAsc') : 'SalesAsc',
+  );
   const items = sortItems(settings);
   const tap = (item: SortItem) => {
     const sortType = nextSort(item, current);
@@ -56,4 +61,4 @@ export function ProductListSortPanel({ settings }: { settings: ProductListSortSe
       })}
     </div>
   );
-}
+});

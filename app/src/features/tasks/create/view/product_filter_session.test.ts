@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { MixpanelEvent } from '../../../../data/services/mixpanel/models/mixpanel_event';
 import { GetProductsBody } from '../../../../model/get_products_body';
@@ -51,12 +52,14 @@ function session(
     bloc,
     categories: {
       state: categoriesState,
+      stream: NEVER,
       getProductCategories: async () => void calls.push('categories'),
       searchCatogoryEvent: (text) => void calls.push(`category search "${text}"`),
       toggleLevelCwitcher: () => void calls.push('level closed'),
     },
     brands: {
       state: brandsState,
+      stream: NEVER,
       getProductBrands: async () => void calls.push('brands'),
       searchBrandEvent: (text) => void calls.push(`brand search "${text}"`),
     },

@@ -1,5 +1,6 @@
 // One opening of the product page's filter drawer: the category and brand choice it works on, what
 // a block change does, and the search its closing sends.
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { MixpanelService } from '../../../../data/services/mixpanel/mixpanel_service';
 import {
   FilterByBlocEvent,
@@ -14,6 +15,7 @@ import type { SwitcherRepository } from '../../../../shell/filter_switcher/switc
 import {
   BrandsSwitcherSuccess,
   CategoriesSwitcherSuccess,
+  type SwitcherStatus,
 } from '../../../../shell/filter_switcher/switcher_states';
 import type { CreateTasksBloc } from '../bloc/create_tasks_bloc';
 import { SearchProductEvent, SetFilterEvent } from '../bloc/tasks_event';
@@ -22,11 +24,22 @@ export interface FilterSessionParts {
   bloc: Pick<CreateTasksBloc, 'state' | 'add' | 'setFilterCoverage' | 'searchInBlock'>;
   categories: Pick<
     CategoriesSwitcherCubit,
-    'state' | 'getProductCategories' | 'searchCatogoryEvent' | 'toggleLevelCwitcher'
+    'state' | 'stream' | 'getProductCategories' | 'searchCatogoryEvent' | 'toggleLevelCwitcher'
   >;
-  brands: Pick<BrandsSwitcherCubit, 'state' | 'getProductBrands' | 'searchBrandEvent'>;
+  brands: Pick<BrandsSwitcherCubit, 'state' | 'stream' | 'getProductBrands' | 'searchBrandEvent'>;
   switcher: Pick<SwitcherRepository, 'type' | 'typeId' | 'taskId'>;
   track?: (event: MixpanelEvent) => void;
+}
+
+/**
+ * Settles once a panel's load has ended or said its failure, which it does at its first failed
+ * attempt: a block change does not wait behind the retries (the panel keeps trying behind its message).
+ */
+function answered(load: Promise<void>, panel: { stream: Observable<object> }) {
+  const saysFailure = panel.stream.pipe(
+    filter((state) => 'status' in state && (state.status as SwitcherStatus) === 'failure'),
+  );
+  return Promise.race([load, firstValueFrom(saysFailure, { defaultValue: undefined })]);
 }
 
 const ids = (list: readonly { id: number | null }[] | undefined) =>
@@ -135,7 +148,10 @@ export class ProductFilterSession {
     switcher.type = problemId === undefined ? null : 'problem';
     switcher.typeId = problemId ?? null;
     switcher.taskId = this.taskId ?? null;
-    await Promise.all([categories.getProductCategories(), brands.getProductBrands()]);
+    await Promise.all([
+      answered(categories.getProductCategories(), categories),
+      answered(brands.getProductBrands(), brands),
+    ]);
     bloc.add(new SetFilterEvent(block, !this.calculateOtherChanges()));
     bloc.searchInBlock(problemId);
     this.track(

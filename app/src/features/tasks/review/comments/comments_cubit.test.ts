@@ -42,6 +42,8 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
   let server = [7, 6, 5, 4, 3, 2, 1].map((id) => comment(id, id % 2 ? oskar : ingrid));
   /** While set, a page read waits for it. */
   let pageGate: Promise<void> | undefined;
+  /** While set, a read of a root's answers waits for it (its retries going on). */
+  let answersGate: Promise<void> | undefined;
   const refuse = (name: string) => {
     calls.push(name);
     if (fail.includes(name)) throw new RequestFailure('forbidden', 403, undefined);
@@ -60,6 +62,7 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
     },
     async getComments(rootId) {
       refuse(`answers ${rootId}`);
+      await answersGate;
       return [comment(50, oskar, { parentId: rootId })];
     },
     async getComment(id) {
@@ -97,6 +100,12 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
     settle,
     gone: (id: number) => (server = server.filter((c) => c.id !== id)),
     serve: (comments: CommentTask[]) => (server = comments),
+    /** Holds reads of answers until the returned function is called. */
+    holdAnswers: () => {
+      let release = () => {};
+      answersGate = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
     /** Holds page reads until the returned function is called. */
     holdPages: () => {
       let release = () => {};
@@ -181,6 +190,19 @@ describe('CommentsCubit', () => {
       0,
       ['somethingWentWrong'],
     ]);
+  });
+
+  it('settles a landed answer without waiting for its root’s answers, which show once read', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    const release = t.holdAnswers();
+    t.cubit.pressReply(t.cubit.state.comments[0], oskar);
+    expect(await t.cubit.sendComment('@Oskar Lind thanks')).toBe(true);
+    const root = () => t.cubit.state.comments[0];
+    expect([root().answerCount, root().answers]).toEqual([1, undefined]);
+    release();
+    await t.settle();
+    expect([root().answerCount, root().answers?.map((a) => a.id)]).toEqual([1, [50]]);
   });
 
   it.each<[string, 'before' | 'during']>([

@@ -361,16 +361,20 @@ export class CommentsCubit extends Cubit<CommentsState> {
       } else this.messages.next(writeMessageKey(failure));
       return false;
     }
-    let answers: CommentTask[] | undefined;
+    this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answerCount: r.answerCount + 1 }));
+    // The answer has landed: the send is settled, and its root's answers are read again behind it (a
+    // failing read would otherwise hold the send control through all its retries).
+    void this.readAnswersAgain(rootId);
+    return true;
+  }
+
+  private async readAnswersAgain(rootId: number): Promise<void> {
     try {
-      answers = await this.repository.getComments(rootId);
+      const answers = await this.repository.getComments(rootId);
+      if (!this.isClosed) this.replaceRoot(rootId, (r) => CommentTask.fromEntity(r, { answers }));
     } catch (error) {
       logError(textOf(error), 'CommentsCubit.sendComment');
     }
-    this.replaceRoot(rootId, (r) =>
-      CommentTask.fromEntity(r, { answerCount: r.answerCount + 1, ...(answers ? { answers } : {}) }),
-    );
-    return true;
   }
 
   /**
