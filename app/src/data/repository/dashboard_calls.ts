@@ -261,8 +261,12 @@ export function dashboardCalls(context: TableCallsContext) {
     },
 
     /** The address a server-built dashboard is shown from. */
-    async getDashboardById(id: number): Promise<string | null> {
-      const answer = await request.getMethod(`${settings().newServer}/api/builder/${id}/share-link/`);
+    async getDashboardById(id: number, call: CallOptions = {}): Promise<string | null> {
+      const answer = await request.getMethod(
+        `${settings().newServer}/api/builder/${id}/share-link/`,
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200) {
         throw new RequestFailure('bad-data', answer.statusCode, undefined, 'Exception getDashboardById');
       }
