@@ -312,4 +312,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in
     expect(await chart.getAttribute('data-points')).toBe('14');
     await context.close();
   });
+
+  it('leaves out the terminal traffic the platform fails with 500 from its first failed attempt on, and shows it once a later attempt succeeds', async () => {
+    const path = '/api/service/terminals-traffic/';
+    // Every attempt fails until the fault is lifted.
+    await control('fault', { path, method: 'POST', status: 500, count: 100 });
+    const { context, page } = await signedIn(viewport, 'fjell', 'mainDashboard');
+    await drawerEntry(page, 'selectedShops');
+    await shown(page, '[data-testid="shop-tile"][data-shop-id="701"]').click();
+    await dashboard(page, 'shopDashboard');
+    // Counted from the first request, so that a slow page open under load does not eat into the 10 s.
+    await expect.poll(async () => (await requests(path)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const card = page.locator('[data-testid="terminals-chart"], [data-testid="terminals-placeholder"]');
+    await expect.poll(() => card.count(), { timeout: 10_000 }).toBe(0);
+    // The retries go on behind, and a later one brings the chart.
+    await expect.poll(async () => (await requests(path)).length, { timeout: 20_000 }).toBeGreaterThan(1);
+    await control('fault/clear', { path });
+    await shown(page, '[data-testid="terminals-chart"]').waitFor({ timeout: 30_000 });
+    await context.close();
+  }, 90_000);
 });

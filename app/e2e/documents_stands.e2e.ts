@@ -141,6 +141,25 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
     await context.close();
   });
 
+  it('stands: a planogram the platform fails with 500 says so at its first failed attempt, and its retry shows it once the fault is lifted', async () => {
+    const { context, page } = await signedIn(viewport);
+    const path = '/api/shelvio/highlite/';
+    try {
+      await openCard(page, twoStandProductId);
+      await visible(page, 'big-card-placement').click();
+      const asked = await requestCount(path);
+      await control('fault', { path, method: 'POST', status: 500, count: 100 });
+      await visible(page, 'stand-10150').click();
+      await saysStillTrying(page, path, asked, 'planogram-failed');
+      await control('fault/clear', { path });
+      await visible(page, 'planogram-retry').click();
+      await visible(page, 'gallery-photo').waitFor({ timeout: 20_000 });
+    } finally {
+      await control('fault/clear', { path });
+      await context.close();
+    }
+  }, 90_000);
+
   it('stands: a refused planogram or report list shows the message and a retry', async () => {
     const { context, page } = await signedIn(viewport);
     try {

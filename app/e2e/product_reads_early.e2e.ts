@@ -1,7 +1,8 @@
 // Product reads that fail say so at their first failed attempt, while the request wrapper tries again
-// behind the message: a dashboard tile's list, a problem's list, a search, the big card's history and
-// stock table, and the shop feed's products, reached by taps. The 10 s are counted from the failing
-// read's first request on the platform's record, so a slow page open under load does not eat into them.
+// behind the message: a dashboard tile's list and its share, a problem's list, a search, the big
+// card's history and stock table, and the shop feed's products, reached by taps. The 10 s are counted
+// from the failing read's first request on the platform's record, so a slow page open under load does
+// not eat into them.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
@@ -61,6 +62,26 @@ describe('product lists that fail say so early (phone portrait)', () => {
       expect(await failed.count()).toBe(0);
     } finally {
       await control('fault/clear', { path: idListPath });
+      await context.close();
+    }
+  }, 90_000);
+
+  it("a tile's list share: its stock read says a failed attempt on the loader, and the retry behind it shares the workbook", async () => {
+    const path = '/api/service/products-stock/';
+    const { context, page } = await signedIn(browser, 'phonePortrait');
+    try {
+      await openStockZeroPage(page);
+      await shownCards(page);
+      const asked = await requestCount(path);
+      await control('fault', { path, status: 500, count: 100 });
+      const download = page.waitForEvent('download', { timeout: 60_000 });
+      await visible(page, 'share-button').click();
+      await saysStillTrying(page, path, asked, 'blocking-loader');
+      await control('fault/clear', { path });
+      expect((await download).suggestedFilename()).toMatch(/\.xlsx$/);
+      await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+    } finally {
+      await control('fault/clear', { path });
       await context.close();
     }
   }, 90_000);

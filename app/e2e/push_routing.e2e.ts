@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { balticFoods, nordmarket } from '../../local-platform/src/fixtures/chain';
 import { seedTaskStores } from '../../local-platform/src/fixtures/tasks';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -120,4 +121,32 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('push routing 
       await context.close();
     }
   });
+
+  it('opens a tapped task the platform fails with 500 at the first failed attempt, its page saying so, and shows it once a later attempt succeeds', async () => {
+    const { context, page } = await openApp(browser(), viewport);
+    const id = [...seedTaskStores().get(nordmarket.id)!.tasks.values()].find((t) => t.parentId === null)!.id;
+    const path = `/api/v2/task/${id}/`;
+    try {
+      await signInOnPage(page, 'director');
+      await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
+      await listening();
+      // Every attempt fails until the fault is lifted.
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const asked = await requestCount(path);
+      await send({
+        kind: 'opened',
+        notification: { title: 'Task', body: `Task ${id} changed` },
+        data: { target: 'task', shop_id: 'None', task_id: String(id), client_id: String(nordmarket.id) },
+      });
+      await saysStillTrying(page, path, asked, 'task-page-failure');
+      expect(await routeNames(page)).toEqual(['mainDashboard', 'task', 'prewViewTaskPage']);
+      await control('fault/clear', { path });
+      // The retries behind the message bring the page, with no tap.
+      await visible(page, 'detail-tab').waitFor({ timeout: 30_000 });
+      expect(await topTaskId(page)).toBe(id);
+    } finally {
+      await control('fault/clear', { path });
+      await context.close();
+    }
+  }, 90_000);
 });

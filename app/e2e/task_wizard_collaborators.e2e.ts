@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { saysStillTrying } from './still_trying';
 import { nameField, next, pickDay, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -29,8 +30,11 @@ const tracked = async (event: string) =>
     (await control('analytics')) as { calls: Array<{ kind: string; payload: { event?: string } }> }
   ).calls.filter((c) => c.kind === 'track' && c.payload.event === event);
 
-/** From sign-in: the list's create button, a one-time task, all three shops, no products. */
-async function openCollaborators(viewport: ViewportName) {
+/**
+ * From sign-in: the list's create button, a one-time task, all three shops, no products; `beforeEntry`
+ * runs before the products page's NEXT, and the cards are not awaited when the entry's reads may fail.
+ */
+async function openCollaborators(viewport: ViewportName, beforeEntry?: () => Promise<unknown>) {
   const { context, page } = await openApp(browser(), viewport, { timezoneId: 'Europe/Kyiv' });
   await signInOnPage(page, 'regional');
   await visible(page, 'drawer-button').click({ timeout: 20_000 });
@@ -49,8 +53,10 @@ async function openCollaborators(viewport: ViewportName) {
   await settledOn(page, 'selectProducts');
   const set = (await requests('/api/task/', 'POST')).filter((r) => r.path.endsWith('/set_shops/')).at(-1)!;
   const taskId = Number(set.path.split('/')[3]);
+  await beforeEntry?.();
   await next(page);
   await settledOn(page, 'selectColaborators');
+  if (beforeEntry) return { context, page, taskId, ids: new Map<number, number>(), title };
   await expect.poll(async () => (await cards(page)).length).toBe(3);
   const ids = new Map<number, number>();
   for (const shop of [401, 402, 403])
@@ -157,6 +163,39 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect(await create.count()).toBe(0);
       await context.close();
     });
+
+    it.each([
+      [
+        'the executor roles of the page',
+        '/api/taskcollaborator/v2/task-collaborators/',
+        'collaborator-roles',
+      ],
+      ["the observers dialog's users", '/api/taskcollaborator/task-collaborators/', 'collaborators'],
+    ])(
+      'says %s failed with 500 at the first failed attempt, and loads them once the fault is lifted',
+      async (_read, path, testId) => {
+        const fault = () => control('fault', { path, method: 'GET', status: 500, count: 100 });
+        try {
+          const executors = testId === 'collaborator-roles';
+          const asked = (await requests(path, 'GET')).length;
+          const { context, page } = await openCollaborators(viewport, executors ? fault : undefined);
+          if (!executors) {
+            await fault();
+            await visible(page, 'wizard-observers').click();
+          }
+          await saysStillTrying(page, path, asked, `${testId}-failed`);
+          await control('fault/clear', { path });
+          await visible(page, `${testId}-retry`).click();
+          if (executors)
+            await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);
+          else await observerDialog(page).getByTestId('user-row').first().waitFor({ timeout: 20_000 });
+          await context.close();
+        } finally {
+          await control('fault/clear', { path });
+        }
+      },
+      90_000,
+    );
 
     it('keeps the page and the choice when the observers are refused, and writes them once on the next NEXT', async () => {
       const { context, page, taskId, ids } = await openCollaborators(viewport);

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { byTestId, doubleTap, shown } from './drilldown_support';
+import { byTestId, doubleTap, requests, shown } from './drilldown_support';
 
 const browser = sharedBrowser();
 
@@ -78,18 +78,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('what’s new 
     await expect.poll(() => badge.getAttribute('data-badge')).toBe('assets/images/updates_no_en.svg');
   });
 
-  it('says a failed read, retries it, and leaves by the back arrow', async () => {
-    await control('fault', { path: '/documents/Updates/query', status: 403, count: 1 });
-    try {
-      const page = await openUpdates(viewport, 'en-US');
-      const failed = byTestId(page, 'updates-failed');
-      await failed.waitFor({ timeout: 20_000 });
-      await failed.getByTestId('updates-retry').click();
-      await expect.poll(() => byTestId(page, 'release-card').count()).toBe(2);
-      await byTestId(page, 'page-back').click();
-      await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
-    } finally {
-      await control('fault/clear', { path: '/documents/Updates/query' });
-    }
-  });
+  // The document store tries a read once, so a server error is said as soon as a refusal is.
+  it.each([403, 500])(
+    'says a read failed with %i at once, retries it, and leaves by the back arrow',
+    async (status) => {
+      await control('fault', { path: '/documents/Updates/query', status, count: 1 });
+      try {
+        const page = await openUpdates(viewport, 'en-US');
+        const failed = byTestId(page, 'updates-failed');
+        // Counted from the read's request on the platform's record.
+        await expect
+          .poll(async () => (await requests('/documents/Updates/query')).length, { timeout: 20_000 })
+          .toBeGreaterThan(0);
+        await failed.waitFor({ timeout: 10_000 });
+        await failed.getByTestId('updates-retry').click();
+        await expect.poll(() => byTestId(page, 'release-card').count()).toBe(2);
+        await byTestId(page, 'page-back').click();
+        await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
+      } finally {
+        await control('fault/clear', { path: '/documents/Updates/query' });
+      }
+    },
+  );
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { byTestId, requests, shown } from './drilldown_support';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 const frame = (page: Page) => byTestId(page, 'web-view-frame');
@@ -43,10 +44,31 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('web views in 
     expect(await view!.evaluate((v) => v.isConnected)).toBe(true);
   });
 
+  it('says a share link the platform fails with 500 at its first failed attempt, and its retry shows the dashboard once the fault is lifted', async () => {
+    const path = '/new/api/builder/5/share-link/';
+    try {
+      await control('fault', { path, method: 'GET', status: 500, count: 100 });
+      const page = await openEntry(viewport, 'dashboards', 'builderPage');
+      await saysStillTrying(page, path, 0, 'builder-failed', 'There was an error :\\(');
+      await control('fault/clear', { path });
+      await byTestId(page, 'builder-retry').click();
+      await expect
+        .poll(async () => (await frame(page).getAttribute('data-address'))?.endsWith(await sharedPath(5)), {
+          timeout: 20_000,
+        })
+        .toBe(true);
+    } finally {
+      await control('fault/clear', { path });
+    }
+  }, 90_000);
+
   it('shows no share link of another origin', async () => {
     await control('dashboards', { shareOrigin: 'http://elsewhere.invalid' });
     const page = await openEntry(viewport, 'dashboards', 'builderPage');
-    await expect.poll(() => byTestId(page, 'builder-failed').innerText()).toBe('There was an error :(');
+    // Refused at once, with no retries behind it.
+    await expect
+      .poll(() => byTestId(page, 'builder-failed').innerText())
+      .toMatch(/^There was an error :\(\s*Try again$/);
     expect(await frame(page).count()).toBe(0);
     expect(await requests('/new/shared/dashboards/')).toEqual([]);
   });

@@ -33,6 +33,16 @@ export interface Fault {
   malformed?: boolean;
   /** ... or carry the call out and then close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Applies only to answers after the platform received a request of this path prefix (and method):
+   * a read-back that must fail is planned before its write is sent, while the reads before the write
+   * still pass. Until then the fault waits and answers nothing.
+   */
+  after?: { path: string; method?: string };
+}
+
+function matches(f: { path: string; method?: string }, method: string, path: string): boolean {
+  return path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase());
 }
 
 /** A request of a flow test's browser that reached the platform while another test ran on it. */
@@ -118,14 +128,20 @@ export class ControlState {
     return true;
   }
 
+  /**
+   * The fault for a received request, if one is planned; the request then arms the faults waiting
+   * for it (they apply from the next request on).
+   */
   takeFault(method: string, path: string): Fault | undefined {
-    const index = this.faults.findIndex(
-      (f) => path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase()),
-    );
-    if (index < 0) return undefined;
-    const fault = this.faults[index];
-    fault.count -= 1;
-    if (fault.count <= 0) this.faults.splice(index, 1);
+    const index = this.faults.findIndex((f) => f.after === undefined && matches(f, method, path));
+    const fault = index < 0 ? undefined : this.faults[index];
+    if (fault) {
+      fault.count -= 1;
+      if (fault.count <= 0) this.faults.splice(index, 1);
+    }
+    for (const waiting of this.faults) {
+      if (waiting.after && matches(waiting.after, method, path)) delete waiting.after;
+    }
     return fault;
   }
 }
@@ -152,6 +168,12 @@ const faultSchema = {
     bytesPerSecond: { type: 'integer', minimum: 1 },
     malformed: { type: 'boolean' },
     drop: { type: 'boolean' },
+    after: {
+      type: 'object',
+      required: ['path'],
+      additionalProperties: false,
+      properties: { path: { type: 'string', pattern: '^/' }, method: { type: 'string' } },
+    },
   },
 } as const;
 
@@ -335,7 +357,8 @@ export function registerControl(app: FastifyInstance, control: ControlState, ena
     '/__control/fault',
     { schema: { body: faultSchema }, bodyLimit: faultBodyLimit },
     async (request) => {
-      control.faults.push({ ...request.body, count: request.body.count ?? 1 });
+      const after = request.body.after && { ...request.body.after };
+      control.faults.push({ ...request.body, count: request.body.count ?? 1, after });
       return { ok: true };
     },
   );

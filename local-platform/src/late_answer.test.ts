@@ -96,3 +96,35 @@ describe('a planned late answer', () => {
     expect(answer.statusCode).toBe(400);
   });
 });
+
+describe('a fault planned after a request', () => {
+  const historyPath = `/api/service/product/${productId}/correction/stock/history/`;
+
+  it('leaves the answers before that request alone and fails the next ones as planned', async () => {
+    await plan({ path: historyPath, method: 'GET', status: 500, count: 2, after: { path, method: 'POST' } });
+    // Read before the write: answered.
+    const before = (await stockHistory()).length;
+    const write = await fetch(`${platform.origin}${path}`, {
+      method: 'POST',
+      headers,
+      body: correction('6.00'),
+    });
+    expect(write.status).toBe(201);
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const read = await fetch(`${platform.origin}${historyPath}?shop_id=${shopId}`, { headers });
+      statuses.push(read.status);
+    }
+    expect(statuses).toEqual([500, 500, 200]);
+    expect(await stockHistory()).toHaveLength(before + 1);
+  });
+
+  it('refuses a request to wait for without a path', async () => {
+    const answer = await platform.app.inject({
+      method: 'POST',
+      url: '/__control/fault',
+      payload: { path, status: 500, after: { method: 'POST' } },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+});

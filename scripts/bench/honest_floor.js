@@ -162,8 +162,6 @@ const translations = fetch(`${cfg.newServer}/locales/en.json?app_id=16`)
 const minVersion = await (await fetch(`${cfg.server}/min-app-version`)).text();
 if (newer(minVersion, cfg.appVersion)) throw new Error('an update is required');
 requestAnimationFrame(() => void locate());
-// Whether the app was opened by a tap on a notification, asked of the relay as the views open.
-void quietly(pushCall('POST', '/launch'));
 
 // -- the stored session, refreshed
 const stored = await readSession();
@@ -183,6 +181,9 @@ const refreshed = await fetch(`${cfg.kel}/o/token/`, {
 if (refreshed.status !== 200) throw new Error(`refresh ${refreshed.status}`);
 const session = await refreshed.json();
 documentToken = session.access_token;
+// Whether the app was opened by a tap on a notification, asked of the relay as the views open; the
+// relay answers signed-in users only, so with the user's token, as the app asks.
+void quietly(pushCall('POST', '/launch'));
 await writeSession(session);
 
 // -- the client information

@@ -1,6 +1,7 @@
 // Timing starts of pages side by side: the time from navigation to the first frame that shows a
 // given element, each page started in turn, round after round. BENCH_TRACE (a folder) writes a
-// DevTools trace of every counted start there (page<index>-run<round>.json), to see where time goes.
+// DevTools trace of every counted start there (page<index>-run<round>.json), to see where time goes
+// (DevTools opens them; scripts/trace_phases.mjs prints when each start reached its road's steps).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

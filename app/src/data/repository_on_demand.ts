@@ -128,8 +128,8 @@ export class RepositoryOnDemand {
     return (await this.load()).selectShop(shop);
   }
 
-  async getTask(id: number) {
-    return (await this.load()).getTask(id);
+  async getTask(...args: Parameters<UserRepository['getTask']>) {
+    return (await this.load()).getTask(...args);
   }
 
   async logout(reason?: 'user' | 'sessionEnded'): Promise<void> {

@@ -80,6 +80,21 @@ describe('retries', () => {
     expect(received('/api/service/core-brands')).toHaveLength(5);
   });
 
+  it('ends a call cancelled while it waits to try again at once, without another attempt', async () => {
+    const { request } = await signedInRequest({ sleep: () => new Promise<void>(() => undefined) });
+    await control('fault', { path: '/api/service/core-brands', status: 503, count: 7 });
+    const cancel = new AbortController();
+    const call = request
+      .getMethod(`${api}/service/core-brands`, undefined, {
+        signal: cancel.signal,
+        onRetry: () => cancel.abort(),
+      })
+      .catch((e: unknown) => e);
+    // The wait never ends by itself, so only the cancel can settle the call.
+    expect(isOutage(await call)).toBe(false);
+    expect(received('/api/service/core-brands')).toHaveLength(1);
+  });
+
   it('tries a call that cannot connect 7 times, the waits growing to 8 s, then fails', async () => {
     const waits: number[] = [];
     const { request } = await signedInRequest({ sleep: async (ms) => void waits.push(ms) });

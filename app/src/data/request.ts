@@ -317,9 +317,23 @@ export class Request {
         const again = this.initialized && retried && attempt < retryWaitsS.length && isRetried(error);
         if (!again) throw error;
         onRetry?.(error);
-        await this.sleep(retryWaitsS[attempt] * 1000);
+        await this.waitUnlessCancelled(retryWaitsS[attempt] * 1000, call.signal);
       }
     }
+  }
+
+  /** The wait before another attempt, cut short when the caller cancels: that attempt then fails as cancelled at once. */
+  private waitUnlessCancelled(ms: number, signal: AbortSignal | undefined): Promise<void> {
+    if (!signal) return this.sleep(ms);
+    if (signal.aborted) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        signal.removeEventListener('abort', done);
+        resolve();
+      };
+      signal.addEventListener('abort', done, { once: true });
+      void this.sleep(ms).then(done);
+    });
   }
 
   private async attempt(call: Call): Promise<RequestAnswer> {

@@ -141,7 +141,37 @@ describe('the write rule', () => {
     expect(rule.lastUnknownKey).toBeUndefined();
   });
 
-  it('check again has nothing to tell of a key settled or never unknown, and joins a write under way', async () => {
+  it.each<[string, Held<string>, () => Promise<string>, string, number]>([
+    ['the next tap found it held', 'found', never, 'done', 1],
+    ['the next tap found it missing and sent it', notHeld, async () => 'made', 'done', 2],
+    ['the next tap found it missing and its send was refused', notHeld, refused, 'notDone', 2],
+  ])(
+    'check again after another tap settled the write tells that truth: %s',
+    async (_name, held, resend, truth, sends) => {
+      const rule = new WriteRule({ readBackLimitMs: 30 });
+      const reads: Array<() => Promise<Held<string>>> = [refused, async () => held];
+      let sent = 0;
+      let read = 0;
+      const write = {
+        key: 'w',
+        send: () => (++sent === 1 ? timeout() : resend()),
+        readBack: () => {
+          read += 1;
+          return reads.shift()!();
+        },
+      };
+      expect((await rule.send(write)).truth).toBe('unknown');
+      expect((await rule.send(write)).truth).toBe(truth);
+      expect((await rule.checkAgain('w'))?.truth).toBe(truth);
+      // Told from what the tap learnt: no further read, no send.
+      expect([sent, read]).toEqual([sends, 2]);
+      // A new sign-in forgets it: nothing to check.
+      rule.clear();
+      expect(await rule.checkAgain('w')).toBeUndefined();
+    },
+  );
+
+  it('check again has nothing to tell of a key never unknown, and joins a write under way', async () => {
     const rule = new WriteRule({ readBackLimitMs: 30 });
     expect(await rule.checkAgain('w')).toBeUndefined();
     let answer!: (v: string) => void;

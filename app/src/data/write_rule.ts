@@ -96,6 +96,8 @@ export class WriteRule {
   private readonly underWay = new Map<string, Promise<WriteTruth<unknown>>>();
   /** Keys whose last send ended unknown: the next send of one reads back first. */
   private readonly unsettled = new Map<string, Unsettled>();
+  /** Keys once unknown and settled since (by another tap): what a check again tells of them. */
+  private readonly settled = new Map<string, WriteTruth<unknown>>();
   private lastUnknown?: string;
 
   constructor(private readonly options: { readBackLimitMs?: number; now?: () => Date } = {}) {}
@@ -103,7 +105,13 @@ export class WriteRule {
   send<T>(write: Write<T>): Promise<WriteTruth<T>> {
     const running = this.underWay.get(write.key);
     if (running) return running as Promise<WriteTruth<T>>;
-    const run = this.run(write).finally(() => this.underWay.delete(write.key));
+    const wasUnknown = this.unsettled.has(write.key);
+    const run = this.run(write)
+      .then((told) => {
+        if (wasUnknown && told.truth !== 'unknown') this.settled.set(write.key, told);
+        return told;
+      })
+      .finally(() => this.underWay.delete(write.key));
     this.underWay.set(write.key, run);
     return run;
   }
@@ -121,15 +129,16 @@ export class WriteRule {
   }
 
   /**
-   * Reads back a write of the key whose landing was not known, and tells what the platform holds;
-   * undefined when nothing of the key is left unknown. Only looks: whatever it finds, the next send
-   * of the key still reads back first (the write may land late meanwhile), so it never sends twice.
+   * Reads back a write of the key whose landing was not known, and tells what the platform holds.
+   * Only looks: whatever it finds, the next send of the key still reads back first (the write may
+   * land late meanwhile), so it never sends twice. A key another tap has settled since tells that
+   * truth without a read; undefined when the key was never unknown (nothing to check).
    */
   checkAgain(key: string): Promise<WriteTruth<unknown> | undefined> {
     const running = this.underWay.get(key);
     if (running) return running;
     const earlier = this.unsettled.get(key);
-    if (!earlier) return Promise.resolve(undefined);
+    if (!earlier) return Promise.resolve(this.settled.get(key));
     const check = this.look(key, () => earlier.readBack(earlier.sentAt)).finally(() =>
       this.underWay.delete(key),
     );
@@ -140,6 +149,7 @@ export class WriteRule {
   /** Forgets every unknown write (a new sign-in). */
   clear(): void {
     this.unsettled.clear();
+    this.settled.clear();
     this.lastUnknown = undefined;
   }
 
@@ -171,6 +181,7 @@ export class WriteRule {
   /** Keeps a write whose landing is not known, to be read back before it is sent again. */
   private unknown<T>(key: string, unsettled: Unsettled, told: WriteTruth<T>): WriteTruth<T> {
     this.unsettled.set(key, unsettled);
+    this.settled.delete(key);
     this.lastUnknown = key;
     return told;
   }

@@ -1,3 +1,4 @@
+import { filter, firstValueFrom, startWith } from 'rxjs';
 import { expect, it } from 'vitest';
 import { BlocBase, type StateOf } from './bloc_base';
 import { BlocObserver, type Change, type ObservedHolder, type Transition } from './bloc_observer';
@@ -67,6 +68,19 @@ export function expectStates<State>(actual: State[], expected: State[]): void {
   expect(actual).toStrictEqual(expected);
   throw new Error(
     `states differ: [${actual.map(String).join(', ')}] vs [${expected.map(String).join(', ')}]`,
+  );
+}
+
+/**
+ * The holder's first state, the current one included, that passes `test`: an act waits on what the
+ * holder did, never on a fixed time (a loaded machine may take any time to get there).
+ */
+export function untilState<State>(bloc: BlocBase<State>, test: (state: State) => boolean): Promise<State> {
+  return firstValueFrom(
+    bloc.stream.pipe(
+      startWith(bloc.state),
+      filter((state) => test(state)),
+    ),
   );
 }
 

@@ -1,4 +1,4 @@
-import { backIntercepted } from './back_interceptor';
+import { backIntercepted, backTakenWhileOpening } from './back_interceptor';
 import { topRouteOverlay } from './ion_overlays';
 import { NavigatorService } from './navigator_service';
 
@@ -24,11 +24,12 @@ async function openMenu(): Promise<MenuElement | undefined> {
 
 /**
  * The system back button: closes the overlay on top (a loader or a dialog that may not be dismissed
- * keeps it), else the open drawer of the page on top, else the page on top (or the page itself, when it takes its back
+ * keeps it; one still opening is asked itself), else the open drawer of the page on top, else the page on top (or the page itself, when it takes its back
  * requests); on the last page it leaves the app.
  */
 export async function handleBackButton(leaveApp: () => Promise<void>): Promise<void> {
   await NavigatorService.settled();
+  if (backTakenWhileOpening()) return;
   const overlay = topRouteOverlay();
   if (overlay) {
     // A loader of a read may be left with back although a tap outside does not close it.

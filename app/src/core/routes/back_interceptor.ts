@@ -18,3 +18,24 @@ export function backIntercepted(routeId: number | undefined): boolean {
   handler();
   return true;
 }
+
+// An overlay asked for but not up yet: Ionic keeps it hidden while it opens, so back would not find
+// it on the screen and would go to the page under it. It takes the back request until it is up.
+const opening: Array<() => void> = [];
+
+/** Gives back requests to `handler` while an overlay opens, until the returned function is called. */
+export function takeBackWhileOpening(handler: () => void): () => void {
+  opening.push(handler);
+  return () => {
+    const at = opening.lastIndexOf(handler);
+    if (at >= 0) opening.splice(at, 1);
+  };
+}
+
+/** Hands the back request to the overlay opened last, while it opens; false when none opens. */
+export function backTakenWhileOpening(): boolean {
+  const handler = opening.at(-1);
+  if (!handler) return false;
+  handler();
+  return true;
+}

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { nordmarket } from '../../../../local-platform/src/fixtures/chain';
 import { shopProducts } from '../../../../local-platform/src/fixtures/demo_chain';
 import { addDays, planFigures, sumFigures } from '../../../../local-platform/src/fixtures/sales_figures';
+import { sayingFirstFailure } from '../first_failure';
 import { RequestFailure } from '../request_failure';
 import { repositoryOnPlatform } from '../test_support/repository_platform';
 import type { UserRepository } from '../user_repository';
@@ -117,7 +118,9 @@ describe('key figures and plan', () => {
 
 describe('a slow platform', () => {
   it('waits for a slow answer, and reports one that never comes as a time-out', async () => {
-    // The slow answer stays far inside the silence limit (2 s), even on a loaded machine.
+    // The slow answer stays far inside the silence limit, even on a loaded machine (where the
+    // platform's own work on this answer has taken 2 s).
+    repository = await on.signInAs('director', 10_000);
     await on.fault({ path: tablePath, delayMs: 100 });
     expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
     expect(await on.received(tablePath)).toHaveLength(1);
@@ -206,6 +209,17 @@ describe('sales efficiency and terminal traffic', () => {
     selectShop(101);
     await on.fault({ path: '/api/service/terminals-traffic/', ...fault });
     expect(await repository.getTerminalsAdvancement()).toEqual([]);
+  });
+
+  it('tells its first failed attempt while the retries go on, and gives the rows a later attempt brings', async () => {
+    selectShop(101);
+    await on.fault({ path: '/api/service/terminals-traffic/', status: 500, count: 1 });
+    const told = vi.fn();
+    const rows = await repository.getTerminalsAdvancement(sayingFirstFailure(told));
+    expect([told.mock.calls.length, (await on.received('/api/service/terminals-traffic/')).length]).toEqual([
+      1, 2,
+    ]);
+    expect(rows).toHaveLength(14);
   });
 
   it('sends nothing for a user without the terminal-traffic permission', async () => {

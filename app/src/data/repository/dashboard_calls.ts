@@ -230,17 +230,18 @@ export function dashboardCalls(context: TableCallsContext) {
     },
 
     /** Receipts and open terminals per hour of the data day; empty whenever they cannot be had. */
-    async getTerminalsAdvancement(): Promise<TerminalTrafficRow[]> {
+    async getTerminalsAdvancement(call: CallOptions = {}): Promise<TerminalTrafficRow[]> {
       if (!client.permissions.includes('bvTerminalsTraffic')) return [];
       const day = dataDay(context, 'getTerminalsAdvancement');
       const shop = client.selectedShop;
       if (!shop) throw new Error('getTerminalsAdvancement: no shop is selected');
       try {
-        const answer = await request.postMethod(`${settings().server}/service/terminals-traffic/`, {
-          shop_id: [shop.id ?? null],
-          date_from: day,
-          date_to: day,
-        });
+        const answer = await request.postMethod(
+          `${settings().server}/service/terminals-traffic/`,
+          { shop_id: [shop.id ?? null], date_from: day, date_to: day },
+          undefined,
+          call,
+        );
         if (answer.statusCode !== 200 || answer.data === null || answer.data === '') return [];
         const traffic = readWith('TerminalsTraffic', terminalsAnswer, answer.data);
         const rows = traffic.time_interval.map((hour, i): TerminalTrafficRow => {
@@ -260,8 +261,12 @@ export function dashboardCalls(context: TableCallsContext) {
     },
 
     /** The address a server-built dashboard is shown from. */
-    async getDashboardById(id: number): Promise<string | null> {
-      const answer = await request.getMethod(`${settings().newServer}/api/builder/${id}/share-link/`);
+    async getDashboardById(id: number, call: CallOptions = {}): Promise<string | null> {
+      const answer = await request.getMethod(
+        `${settings().newServer}/api/builder/${id}/share-link/`,
+        undefined,
+        call,
+      );
       if (answer.statusCode !== 200) {
         throw new RequestFailure('bad-data', answer.statusCode, undefined, 'Exception getDashboardById');
       }

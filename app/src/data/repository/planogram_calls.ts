@@ -3,6 +3,7 @@ import { logError, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
 import { readListSkipping } from '../../model/parse';
 import { ProductPhotoReport, StandsLayout } from '../../model/stand_records';
+import type { CallOptions } from '../request';
 import type { RepositoryContext } from './repository_context';
 import { RequestFailure } from '../request_failure';
 
@@ -35,13 +36,23 @@ export function planogramCalls({ request, client }: RepositoryContext) {
       }
     },
 
-    async getProductLayout(productId: string, standId: number): Promise<string | null> {
-      const answer = await request.postMethod(`${settings().server}/shelvio/highlite/`, {
+    async getProductLayout(
+      productId: string,
+      standId: number,
+      call: CallOptions = {},
+    ): Promise<string | null> {
+      const body = {
         shop_id: selectedShopId(),
         product_id: productId,
         main_stand_id: standId,
         color: highlightColour,
-      });
+      };
+      const answer = await request.postMethod(
+        `${settings().server}/shelvio/highlite/`,
+        body,
+        undefined,
+        call,
+      );
       if (isEmpty(answer.data) || typeof answer.data !== 'object') {
         throw RequestFailure.badData(new Error('getProductLayout: an empty answer'), answer.statusCode);
       }
@@ -49,13 +60,23 @@ export function planogramCalls({ request, client }: RepositoryContext) {
       return typeof url === 'string' ? url : null;
     },
 
-    async getPhotoReports(productId: string, standId: number): Promise<ProductPhotoReport[]> {
-      const answer = await request.postMethod(`${settings().server}/shelvio/stand-data/`, {
+    async getPhotoReports(
+      productId: string,
+      standId: number,
+      call: CallOptions = {},
+    ): Promise<ProductPhotoReport[]> {
+      const body = {
         product_id: productId,
         shop_id: selectedShopId(),
         main_stand_id: standId,
         color: highlightColour,
-      });
+      };
+      const answer = await request.postMethod(
+        `${settings().server}/shelvio/stand-data/`,
+        body,
+        undefined,
+        call,
+      );
       if (isEmpty(answer.data)) {
         throw RequestFailure.badData(new Error('getPhotoReports: an empty answer'), answer.statusCode);
       }

@@ -104,14 +104,20 @@ export function reportBuilderCalls(
     async getProductsRecords(
       products: readonly StockProduct[],
       shopId?: number | null,
+      options: CallOptions = {},
     ): Promise<ProductXLSRecord[]> {
-      const answer = await request.postMethod(`${settings().server}/service/products-stock/`, {
-        product_id: productIds(products),
-        shop_id: [shopIdOr(shopId, 'getProductsRecords')],
-        select: ['stock_qty'],
-        date: { selected: 'last_update_date' },
-        with_detail: true,
-      });
+      const answer = await request.postMethod(
+        `${settings().server}/service/products-stock/`,
+        {
+          product_id: productIds(products),
+          shop_id: [shopIdOr(shopId, 'getProductsRecords')],
+          select: ['stock_qty'],
+          date: { selected: 'last_update_date' },
+          with_detail: true,
+        },
+        undefined,
+        options,
+      );
       return readRows('ProductXLSRecord', answer.data, ProductXLSRecord.fromJson);
     },
 
@@ -132,8 +138,9 @@ export function reportBuilderCalls(
       products: readonly StockProduct[],
       headers: readonly string[],
       shopId?: number | null,
+      options: CallOptions = {},
     ): Promise<Workbook> {
-      const records = await calls.getProductsRecords(products, shopId);
+      const records = await calls.getProductsRecords(products, shopId, options);
       return (await reportWorkbook(headers, records.map(stockRow))).workbook;
     },
 

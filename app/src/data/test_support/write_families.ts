@@ -1,7 +1,7 @@
 // The faults every family of writes under the write rule is tried with against the local platform:
 // what the platform holds after a late answer, a dropped connection, an unreadable answer, a 500, a
 // refusal and a double tap, and what the user is told.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { UserRepository } from '../user_repository';
 import { WriteRule, type Write, type WriteTruth } from '../write_rule';
 import type { RepositoryPlatform } from './signed_in_repository';
@@ -30,6 +30,17 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
 
   type Told = WriteTruth<unknown>['truth'];
 
+  // Each case waits for its own sends and read-backs, so that nothing of one case (a request still on
+  // its way, a read-back still retrying) reaches the platform, or takes a fault, in the next.
+  const underWay: Array<Promise<unknown>> = [];
+  const track = <T>(sending: Promise<T>): Promise<T> => {
+    underWay.push(sending);
+    return sending;
+  };
+  afterEach(async () => {
+    await Promise.allSettled(underWay.splice(0));
+  });
+
   const faults: Array<[string, Record<string, unknown>, Told, number]> = [
     // The repository's client gives up after 2 s of silence.
     ['a late answer', { lateMs: 2_600 }, 'done', 1],
@@ -44,7 +55,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
       const rule = new WriteRule();
       const prepared = await family.prepare(env.repository);
       await env.fault({ path: family.path, method: family.method, ...fault });
-      const told = await rule.send(prepared.write);
+      const told = await track(rule.send(prepared.write));
       expect([told.truth, prepared.held()]).toEqual([truth, held]);
       if (told.truth === 'done') expect(told.answered).toBe(false);
       expect(writesOf(family)).toHaveLength(1);
@@ -53,7 +64,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
     it('a double tap sends once', async () => {
       const rule = new WriteRule();
       const prepared = await family.prepare(env.repository);
-      const both = await Promise.all([rule.send(prepared.write), rule.send(prepared.write)]);
+      const both = await track(Promise.all([rule.send(prepared.write), rule.send(prepared.write)]));
       expect([both.map((t) => t.truth), prepared.held()]).toEqual([['done', 'done'], 1]);
       expect(writesOf(family)).toHaveLength(1);
     });
@@ -62,19 +73,18 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
       const rule = new WriteRule();
       const prepared = await family.prepare(env.repository);
       await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
-      const sending = rule.send(prepared.write);
-      // Once the platform holds the write, its read-back is what fails.
-      await vi.waitFor(() => expect(writesOf(family)).toHaveLength(1));
+      // Once the platform received the write, its read-back is what fails (a read before it passes).
       await env.fault({
         path: family.readPath,
         method: family.readMethod ?? 'GET',
         status: 500,
         count: family.readAttempts ?? 7,
+        after: { path: family.path, method: family.method },
       });
-      expect((await sending).truth).toBe('unknown');
+      expect((await track(rule.send(prepared.write))).truth).toBe('unknown');
       expect(prepared.held()).toBe(1);
-      expect((await rule.checkAgain(prepared.write.key))?.truth).toBe('done');
-      const again = await rule.send(prepared.write);
+      expect((await track(rule.checkAgain(prepared.write.key)))?.truth).toBe('done');
+      const again = await track(rule.send(prepared.write));
       expect([again.truth, prepared.held()]).toEqual(['done', 1]);
       expect(writesOf(family)).toHaveLength(1);
     });

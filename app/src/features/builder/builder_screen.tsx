@@ -2,19 +2,20 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
 import { locator } from '../../core/locator';
-import { logError, textOf } from '../../core/log/color_print';
 import { settings } from '../../core/settings';
-import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
+import { userRepositoryKey } from '../../data/user_repository';
 import { adapters } from '../../platform/adapters';
 import { fileOpenerPort } from '../../platform/file_opener/choose_file_opener';
 import { NotFound } from '../../shell/controls/not_found';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
-import { builderNavigation, isBuilderLink } from './builder_addresses';
+import { builderNavigation } from './builder_addresses';
 import { BuilderBloc, ChangeDashboardEvent, RefreshEvent, RefreshState } from './builder_bloc';
 import { saveDownload } from './builder_download';
 import { builderDownloadScript } from './builder_download_script';
 import { WebViewHost } from '../../shell/web_view/web_view_host';
+import { ShareLinkCubit } from './share_link_cubit';
 import './builder.css';
 
 /** The client's report-builder dashboards, each shown from its share link in a web view. */
@@ -22,14 +23,14 @@ export default function BuilderScreen(): ReactElement {
   const repository = useMemo(() => locator.get(userRepositoryKey), []);
   return (
     <BlocProvider create={() => new BuilderBloc(repository, repository.dashboards ?? [])}>
-      <BuilderPage repository={repository} />
+      <BlocProvider create={() => new ShareLinkCubit(repository)}>
+        <BuilderPage />
+      </BlocProvider>
     </BlocProvider>
   );
 }
 
-type Link = { status: 'loading' } | { status: 'failed' } | { status: 'link'; link: string };
-
-function BuilderPage({ repository }: { repository: UserRepository }): ReactElement {
+function BuilderPage(): ReactElement {
   const bloc = useBloc(BuilderBloc);
   const state = useBlocState(bloc);
   const [choice, setChoice] = useState(0);
@@ -69,39 +70,18 @@ function BuilderPage({ repository }: { repository: UserRepository }): ReactEleme
         </select>
       }
     >
-      <BuilderBody repository={repository} id={bloc.selected?.id ?? ''} choice={choice} />
+      <BuilderBody id={bloc.selected?.id ?? ''} choice={choice} />
     </DefaultPage>
   );
 }
 
 /** The link is asked once per choice of a dashboard; until it comes the last one stays in the view. */
-function useShareLink(repository: UserRepository, id: string, choice: number): Link {
-  const [link, setLink] = useState<Link>({ status: 'loading' });
+function BuilderBody(props: { id: string; choice: number }): ReactElement {
+  const links = useBloc(ShareLinkCubit);
+  const link = useBlocState(links);
   useEffect(() => {
-    let current = true;
-    repository.getDashboardById(Number.parseInt(id, 10)).then(
-      (answer) => {
-        if (!current || answer === null) return;
-        if (isBuilderLink(answer, settings().builderOrigin)) setLink({ status: 'link', link: answer });
-        else {
-          logError(`dashboard ${id}: a share link outside the builder: ${answer}`, 'Builder');
-          setLink({ status: 'failed' });
-        }
-      },
-      (error: unknown) => {
-        logError(`dashboard ${id}: ${textOf(error)}`, 'Builder');
-        if (current) setLink({ status: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [repository, id, choice]);
-  return link;
-}
-
-function BuilderBody(props: { repository: UserRepository; id: string; choice: number }): ReactElement {
-  const link = useShareLink(props.repository, props.id, props.choice);
+    void links.load(props.id);
+  }, [links, props.id, props.choice]);
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
     if (link.status === 'link') setShown(link.link);
@@ -118,9 +98,15 @@ function BuilderBody(props: { repository: UserRepository; id: string; choice: nu
   }, []);
   if (link.status === 'failed') {
     return (
-      <div className="builder-failed" data-testid="builder-failed">
-        There was an error :(
-      </div>
+      <ReadFailure
+        className="read-failure builder-failed"
+        testId="builder-failed"
+        retryTestId="builder-retry"
+        stillTrying={link.stillTrying}
+        onRetry={() => void links.retry()}
+      >
+        <p className="builder-failed-text">There was an error :(</p>
+      </ReadFailure>
     );
   }
   if (shown === null) return <CustomProgressIndicator />;

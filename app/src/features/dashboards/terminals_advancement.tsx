@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
 import { tr } from '../../core/i18n/translate';
 import type { TerminalTrafficRow } from '../../data/repository/dashboard_calls';
+import type { CallOptions } from '../../data/request';
 import { escapeChartText, verticalGradient } from '../../shell/charts/chart_text';
 import { ChartView } from '../../shell/charts/chart_view';
 import { Shimmer } from '../../shell/widgets/shimmer';
 import { averageAxis, generateCorrectData, type TerminalsPoint } from './terminals_data';
+import { useOnceRequest } from './use_once_request';
 import './dashboard_charts.css';
 
 const chartHeight = 306;
@@ -86,11 +88,14 @@ function chartOption(points: readonly TerminalsPoint[], title: string): EChartsC
 }
 
 /** What the card asks of the data layer. */
-export type TerminalsSource = () => Promise<readonly TerminalTrafficRow[]>;
+export type TerminalsSource = (call: CallOptions) => Promise<readonly TerminalTrafficRow[]>;
+
+const noRows: readonly TerminalTrafficRow[] = [];
 
 /**
  * The shop's receipts and open terminals per hour of the data day: asked for once, shimmering until
- * the rows arrive, and not shown at all without rows.
+ * the rows arrive, and not shown at all without rows. A failed read leaves no card from its first
+ * failed attempt on, not after all its retries; a later attempt that brings rows still shows them.
  */
 export function TerminalsAdvancement({
   title,
@@ -99,17 +104,8 @@ export function TerminalsAdvancement({
   title: string;
   source: TerminalsSource;
 }): ReactElement | null {
-  const [rows, setRows] = useState<readonly TerminalTrafficRow[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    source().then(
-      (answer) => live && setRows(answer),
-      () => live && setRows([]),
-    );
-    return () => {
-      live = false;
-    };
-  }, [source]);
+  const [read] = useOnceRequest(source);
+  const rows = read.status === 'done' ? read.value : read.status === 'failed' ? noRows : null;
   const points = useMemo(() => (rows ? generateCorrectData(rows) : []), [rows]);
   const option = useMemo(() => (points.length > 0 ? chartOption(points, title) : null), [points, title]);
   if (rows === null) return <Shimmer height={chartHeight} testId="terminals-placeholder" />;

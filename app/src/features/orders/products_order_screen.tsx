@@ -17,7 +17,7 @@ import type { ItemOrder } from '../../model/order_records';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { datePickerF } from '../../shell/controls/date_picker';
 import { PickerContainer } from '../../shell/controls/pickers';
-import { useWriteInProgress, WriteProgress } from '../../shell/controls/write_progress';
+import { useWriteInProgress, WriteButton } from '../../shell/controls/write_progress';
 import { LoaderLeft, withBlockingLoader } from '../../shell/exports/blocking_loader';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
@@ -182,10 +182,13 @@ function ProductsOrderPage({
       floating={
         sendSP && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonButton data-testid="order-confirm" onClick={() => void confirming.run(confirm)}>
+            <WriteButton
+              testId="order-confirm"
+              busy={confirming.busy}
+              onClick={() => void confirming.run(confirm)}
+            >
               {tr('confirm')}
-              {confirming.busy && <WriteProgress />}
-            </IonButton>
+            </WriteButton>
           </IonFab>
         )
       }
@@ -216,14 +219,14 @@ function ProductsOrderPage({
             {tr('price_original_total')}: {fixedText(repository.totalPrice ?? 0, 2)}
           </div>
           {args.status === null && (
-            <IonButton
+            <WriteButton
               className="products-order__save"
-              data-testid="order-save"
+              testId="order-save"
+              busy={saving.busy}
               onClick={() => void saving.run(save)}
             >
               {tr('SAVE')}
-              {saving.busy && <WriteProgress />}
-            </IonButton>
+            </WriteButton>
           )}
         </div>
       )}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { mdiChevronRight } from '@mdi/js';
 import { tr } from '../../core/i18n/translate';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { locator } from '../../core/locator';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { usePageArguments } from '../../core/routes/route_scope';
@@ -13,7 +14,7 @@ import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { PlanogramFailure } from './planogram_failure';
 import { ArgumentsPhotoReportListPage, ArgumentsPhotoReportPage } from './stand_arguments';
-import { usePlanogramAnswer } from './use_planogram_answer';
+import { PlanogramReadCubit } from './planogram_read_cubit';
 import './planograms.css';
 
 /** A report's day: the first ten characters of its time; a shorter text as it came. */
@@ -22,21 +23,38 @@ export const reportDay = (report: ProductPhotoReport): string => report.createdA
 /** A stand's photo reports, in the platform's order. */
 export default function PhotoReportListScreen(): ReactElement {
   const args = usePageArguments(ArgumentsPhotoReportListPage);
-  const repository = locator.get(userRepositoryKey);
-  const answer = usePlanogramAnswer(
-    args ? () => repository.getPhotoReports(args.productId, args.standId) : null,
-    'getPhotoReports',
+  return (
+    <BlocProvider
+      create={() => {
+        const repository = locator.get(userRepositoryKey);
+        const read = new PlanogramReadCubit<ProductPhotoReport[]>(
+          args ? (call) => repository.getPhotoReports(args.productId, args.standId, call) : null,
+          'getPhotoReports',
+        );
+        void read.load();
+        return read;
+      }}
+    >
+      <PhotoReportListView standName={args?.standName ?? ''} />
+    </BlocProvider>
   );
+}
+
+function PhotoReportListView({ standName }: { standName: string }): ReactElement {
+  const read = useBloc(PlanogramReadCubit) as PlanogramReadCubit<ProductPhotoReport[]>;
+  const answer = useBlocState(read);
   return (
     <DefaultPage
       isBack
       showBottomBar={false}
       actions={[]}
-      title={<span className="planogram__title">{args?.standName ?? ''}</span>}
+      title={<span className="planogram__title">{standName}</span>}
     >
       <div className="planogram-list" data-testid="photo-report-list">
         {answer.kind === 'pending' && <CustomProgressIndicator />}
-        {answer.kind === 'failed' && <PlanogramFailure retry={answer.retry} />}
+        {answer.kind === 'failed' && (
+          <PlanogramFailure stillTrying={answer.stillTrying} retry={() => void read.load()} />
+        )}
         {answer.kind === 'ready' && answer.value.length === 0 && (
           <NotFoundText text={tr('photoReportsNotFountAtStand')} />
         )}

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
-import { tr } from '../../core/i18n/translate';
+import { ReadFailure } from '../../shell/controls/read_failure';
 
 /** What a planogram page shows when its request failed: the message and a way to ask again. */
-export function PlanogramFailure({ retry }: { retry: () => void }): ReactElement {
+export function PlanogramFailure(props: { stillTrying: boolean; retry: () => void }): ReactElement {
   return (
-    <div className="planogram__failed" data-testid="planogram-failed">
-      <p>{tr('somethingWentWrong')}</p>
-      <IonButton data-testid="planogram-retry" onClick={retry}>
-        {tr('tryAgain')}
-      </IonButton>
-    </div>
+    <ReadFailure
+      className="planogram__failed"
+      testId="planogram-failed"
+      retryTestId="planogram-retry"
+      stillTrying={props.stillTrying}
+      onRetry={props.retry}
+    />
   );
 }

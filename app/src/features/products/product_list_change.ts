@@ -5,8 +5,9 @@ import type { ProblemProductType } from '../../model/problem_product_type';
  * What the change stream of a list carries: a product put into a problem, a completion, an accepted
  * document stock, the failures after which the row came back (the user is told "somethingWentWrong",
  * or that the product is in a problem already when the platform refused for that), a change whose
- * landing is not known ("writeUnknown", the row back and the change offered again) and an answer
- * comment that was not saved although its completion was.
+ * landing is not known ("writeUnknown", the row back and the change offered again; for an answer
+ * comment, the comment offered again) and an answer comment that was not saved although its
+ * completion was.
  */
 export const productListEvents = [
   'putProblem',

@@ -15,7 +15,6 @@ import { photoKeyOf, problemPhoto } from './product_list_row_actions';
 import { type ProductListSuccess } from './product_list_state';
 import type { ProductListType } from '../../model/product_list_type';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
-import { AnswerCommentNotSaved } from '../../data/repository/answer_comment_not_saved';
 import { FakeSource, FakeUser, entries, itemOf, settle, type Fault } from './test_support/fake_product_list';
 
 let source: FakeSource;
@@ -187,24 +186,37 @@ describe('putting a product into a problem and completing it', () => {
     expect(ids(bloc.allProducts!)).toEqual(['1000', '1001', '1002']);
   });
 
-  it('keeps a completion whose answer comment was refused, and sends the same text again on retry', async () => {
-    await open('Marked');
-    user.completeProblemApi = async () => {
-      throw new AnswerCommentNotSaved('fixed', null, new Error('refused'));
-    };
-    bloc.add(new ProductListStatusChangeEvent('1001', 'No', 'fixed'));
-    await settle(1_000);
-    expect(ids(state().notCompletedProductsInfo)).toEqual(['1000', '1002']);
-    expect(ids(state().completedProductsInfo)).toEqual(['1001']);
-    expect(rowIds()).toEqual(['1000', '1002']);
-    expect(changes.map((c) => c.event)).toEqual(['completeProblem', 'errorAnswerComment']);
-    changes[1].retry!();
-    await settle(1_000);
-    expect(user.ops('sendAnswerComment').map((c) => c.args)).toEqual([
-      { productId: '1001', comment: 'fixed', photoKey: null },
-    ]);
-    expect(changes.map((c) => c.event)).toEqual(['completeProblem', 'errorAnswerComment', 'completeProblem']);
-  });
+  it.each<[string, Fault, ProductListChangeEvent['event']]>([
+    ['refused: says it was not saved', 'raise', 'errorAnswerComment'],
+    ['not known to have landed: says so', 'unknown', 'writeUnknown'],
+  ])(
+    'keeps a completion whose answer comment failed (%s) and sends the same text again on retry',
+    async (_name, fault, told) => {
+      await open('Marked');
+      const completeProblemApi = user.completeProblemApi.bind(user);
+      user.completeProblemApi = async (product, comment) => {
+        await completeProblemApi(product, comment, null);
+        await user.sendAnswerComment(product, comment, null);
+      };
+      user.fault = (op, attempt) => (op === 'sendAnswerComment' && attempt < 3 ? fault : null);
+      bloc.add(new ProductListStatusChangeEvent('1001', 'No', 'fixed'));
+      await settle(2_000);
+      expect(ids(state().notCompletedProductsInfo)).toEqual(['1000', '1002']);
+      expect(ids(state().completedProductsInfo)).toEqual(['1001']);
+      expect(rowIds()).toEqual(['1000', '1002']);
+      expect(changes.map((c) => c.event)).toEqual(['completeProblem', told]);
+      // A retry that fails the same way says the same again, and offers another.
+      changes[1].retry!();
+      await settle(1_000);
+      expect(changes.map((c) => c.event)).toEqual(['completeProblem', told, told]);
+      changes[2].retry!();
+      await settle(1_000);
+      expect(user.ops('sendAnswerComment').map((c) => c.args)).toEqual(
+        Array(3).fill({ productId: '1001', comment: 'fixed', photoKey: null }),
+      );
+      expect(changes.map((c) => c.event)).toEqual(['completeProblem', told, told, 'completeProblem']);
+    },
+  );
 
   it.each<[string, ProductListType, string]>([
     ['the last open row of a marked list', 'Marked', 'emptyGoods'],

@@ -236,7 +236,10 @@ function failedChange(error: unknown, completing: boolean): ProductListEvents {
   return completing ? 'errorCompleteProblem' : 'errorPutProblem';
 }
 
-/** Says the answer comment was not saved, with a try again that sends the same text. */
+/**
+ * Says the answer comment was not saved, or that it is not known whether it was, with a try again
+ * that sends the same text (the write rule reads an unknown one back before sending it again).
+ */
 function answerCommentNotSaved(
   host: RowActionHost,
   product: Product,
@@ -252,7 +255,8 @@ function answerCommentNotSaved(
       },
     );
   };
-  host.sendChange({ event: 'errorAnswerComment', problemType, retry });
+  const event = failure.cause instanceof WriteUnknown ? 'writeUnknown' : 'errorAnswerComment';
+  host.sendChange({ event, problemType, retry });
 }
 
 /** Accepts the document stock of a row of a corrections list. */

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
 import './write_progress.css';
 
 /** How long a write runs before its control shows that it is under way (ms). */
@@ -38,4 +39,30 @@ export function useWriteInProgress(): { busy: boolean; run: (work: () => Promise
     }
   }, []);
   return { busy, run };
+}
+
+/**
+ * An Ionic button that starts a write: its progress mark, and "busy" where screen readers look.
+ * Ionic moves ARIA attributes off its outer element onto the button inside its shadow root, copying
+ * only a value written after the first one: the attribute is always there ("false" when idle), so
+ * each change reaches the inner button and none is left behind when the write ends.
+ */
+export function WriteButton(props: {
+  busy: boolean;
+  onClick: () => void;
+  children: ReactNode;
+  className?: string;
+  testId?: string;
+}): ReactElement {
+  return (
+    <IonButton
+      className={props.className}
+      data-testid={props.testId}
+      aria-busy={props.busy ? 'true' : 'false'}
+      onClick={props.onClick}
+    >
+      {props.children}
+      {props.busy && <WriteProgress />}
+    </IonButton>
+  );
 }

@@ -41,6 +41,35 @@ describe('the blocking loader', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it.each([
+    ['a read, left at once', true],
+    ['a write, kept', false],
+  ])('takes a back pressed while it is still opening: %s', async (_name, closesOnBack) => {
+    let signal: AbortSignal | undefined;
+    let finish: () => void = () => undefined;
+    let leftApp = 0;
+    const done = withBlockingLoader(
+      (s) => {
+        signal = s;
+        return new Promise<string>((resolve) => (finish = () => resolve('saved')));
+      },
+      { closesOnBack },
+    );
+    // Pressed before Ionic has drawn the modal: no overlay is on the screen yet.
+    await handleBackButton(async () => void (leftApp += 1));
+    expect(leftApp).toBe(0);
+    if (closesOnBack) {
+      await expect(done).rejects.toBeInstanceOf(LoaderLeft);
+      expect(signal?.aborted).toBe(true);
+    } else {
+      await until(() => loader() !== null, 'the loader');
+      expect(signal?.aborted).toBe(false);
+      finish();
+      expect(await done).toBe('saved');
+    }
+    await until(() => loader() === null, 'the loader to close');
+  });
+
   it('of a write stays on back until the write ends', async () => {
     let finish: () => void = () => undefined;
     const done = withBlockingLoader(

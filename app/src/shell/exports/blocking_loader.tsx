@@ -4,6 +4,7 @@ import { AppLoader } from '../controls/app_loader';
 import { presentInOwnRoot } from '../controls/overlay_root';
 import './blocking_loader.css';
 import { tr } from '../../core/i18n/translate';
+import { takeBackWhileOpening } from '../../core/routes/back_interceptor';
 
 /** The class of an overlay that the system back button closes although a tap outside does not. */
 export const closesOnBackClass = 'closes-on-back';
@@ -54,9 +55,15 @@ export async function withBlockingLoader<T>(
     left.signal.addEventListener('abort', () => reject(left.signal.reason as Error), { once: true }),
   );
   leaving.catch(() => undefined);
+  // Until the loader is up, back finds nothing on the screen: it leaves a read here (the loader
+  // closes once up), and it is kept from the page under a write's loader.
+  const releaseBack = takeBackWhileOpening(() => {
+    if (options.closesOnBack === true && !finished) left.abort(new LoaderLeft('back'));
+  });
   const closed = presentInOwnRoot<unknown>((onDidDismiss) => (
     <LoaderModal
       closesOnBack={options.closesOnBack === true}
+      onPresented={releaseBack}
       onReady={(close) => {
         dismiss = close;
         if (finished) close();
@@ -66,6 +73,7 @@ export async function withBlockingLoader<T>(
         if (trying) show();
       }}
       onDidDismiss={(data) => {
+        releaseBack();
         if (!finished) left.abort(new LoaderLeft('back'));
         onDidDismiss(data);
       }}
@@ -82,11 +90,13 @@ export async function withBlockingLoader<T>(
     clearTimeout(timer);
     (dismiss as (() => void) | null)?.();
     await closed;
+    releaseBack();
   }
 }
 
 function LoaderModal(props: {
   closesOnBack: boolean;
+  onPresented: () => void;
   onReady: (close: () => void) => void;
   onTrying: (show: () => void) => void;
   onDidDismiss: (data: unknown) => void;
@@ -114,6 +124,7 @@ function LoaderModal(props: {
       backdropDismiss={false}
       onDidPresent={() => {
         presented.current = true;
+        props.onPresented();
         if (closing.current) void modal.current?.dismiss();
       }}
       onDidDismiss={() => props.onDidDismiss(undefined)}

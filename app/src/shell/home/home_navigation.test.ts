@@ -9,8 +9,7 @@ import {
   AuthenticationUnauthenticated,
   ChooseMainPageState,
 } from '../authentication/authentication_state';
-import { BehaviorSubject } from 'rxjs';
-import { evaluateHomeState, preloadDashboardOnShop, type HomeRepository } from './home_navigation';
+import { evaluateHomeState, type HomeRepository } from './home_navigation';
 
 let calls: unknown[][];
 
@@ -127,32 +126,6 @@ describe('home view', () => {
       );
       await vi.advanceTimersByTimeAsync(500);
       expect(calls).toEqual([expected]);
-    },
-  );
-
-  it.each([
-    ['the all-shops entry', ['bvMainPage'], { pageType: 'MAIN_PAGE' }, 'mainDashboard'],
-    ['a shop', ['bvMainPage'], { id: 12, pageType: 'SHOP_PAGE' }, 'shopDashboard'],
-    ['the all-shops entry without the main-page permission', [], { pageType: 'MAIN_PAGE' }, 'shopDashboard'],
-  ])(
-    "loads the dashboard's code once the start has chosen %s, before any authentication state",
-    (_name, permissions, shop, route) => {
-      const shops = new BehaviorSubject<{ pageType: string } | undefined>(undefined);
-      const client = {
-        permissions: [] as string[],
-        get selectedShop() {
-          return shops.value;
-        },
-        selectedShopChanges: shops,
-      };
-      const nav = navigation();
-      preloadDashboardOnShop(client, nav);
-      expect(nav.preload).not.toHaveBeenCalled();
-      client.permissions = permissions;
-      shops.next(shop);
-      // Later choices (the user's) are not the start's.
-      shops.next({ pageType: 'SHOP_PAGE' });
-      expect(nav.preload.mock.calls).toEqual([[route]]);
     },
   );
 

@@ -1,4 +1,3 @@
-import { first, type Observable } from 'rxjs';
 import { logText } from '../../core/log/color_print';
 import { afterNextFrame } from '../../core/notifier/after_frame';
 import type { PushArguments } from '../../core/routes/route_arguments';
@@ -53,23 +52,6 @@ export function dashboardRouteOf(
   return main ? 'mainDashboard' : 'shopDashboard';
 }
 
-/**
- * Starts loading the dashboard's code as soon as the start has chosen the shop (the client
- * information is in), instead of once the socket is open and the rooms joined: its files then come
- * in while the rest of the client state and the socket are under way. Gives the way to stop waiting.
- */
-export function preloadDashboardOnShop(
-  repository: Pick<HomeRepository, 'permissions' | 'selectedShop'> & {
-    readonly selectedShopChanges: Observable<unknown>;
-  },
-  navigation: Pick<HomeNavigation, 'preload'>,
-): () => void {
-  const subscription = repository.selectedShopChanges
-    .pipe(first((shop) => shop !== undefined))
-    .subscribe(() => navigation.preload?.(dashboardRouteOf(repository)));
-  return () => subscription.unsubscribe();
-}
-
 function later(delayMs: number, action: () => void): void {
   if (delayMs === 0) afterNextFrame(action);
   else setTimeout(() => afterNextFrame(action), delayMs);
@@ -106,7 +88,7 @@ export async function evaluateHomeState(
     note(repository, 'check is main page on home page');
     await joinDashboardRooms(repository, main, shop.id);
     note(repository, 'connect rooms on home page');
-    // Loading as a rule since the shop was chosen; asked again here (at once if in) for any other road.
+    // After the joins, which it would hold back: its code loads while the splash's delay runs.
     navigation.preload?.(main ? 'mainDashboard' : 'shopDashboard');
     await navigation.homeShown;
     const open = () =>

@@ -14,7 +14,7 @@ import {
   AuthenticationUninitialized,
   type AuthenticationState,
 } from '../authentication/authentication_state';
-import { evaluateHomeState, preloadDashboardOnShop, type HomeNavigation } from './home_navigation';
+import { evaluateHomeState, type HomeNavigation } from './home_navigation';
 
 /** The home view's navigation: the app's navigator. */
 export const homeNavigation: HomeNavigation = {
@@ -44,14 +44,12 @@ const afterHomeView: HomeNavigation = { ...homeNavigation, homeShown: homeOnScre
 
 /**
  * The home view's part of a start, begun with the authentication holder, before the first render
- * (which holds the main thread for long): the dashboard's code loads as soon as the shop is chosen,
- * and the outcome of the holder's start is evaluated as soon as it is emitted (the rooms joined at
- * once), not once the home view has been drawn. The splash's delay and the route it leads to wait
- * for the home view; the home view evaluates every later state.
+ * (which holds the main thread for long): the outcome of the holder's start is evaluated as soon as
+ * it is emitted (the rooms joined at once), not once the home view has been drawn. The splash's
+ * delay and the route it leads to wait for the home view; the home view evaluates every later state.
  */
 export function beginHome(bloc: AuthenticationBloc, repository: RepositoryOnDemand): void {
   applyInterfaceLanguage(repository);
-  if (repository.current) preloadDashboardOnShop(repository.current, homeNavigation);
   bloc.stream
     .pipe(
       first(

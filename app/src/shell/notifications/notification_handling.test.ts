@@ -47,7 +47,14 @@ function setUp(history: string[] = ['shopDashboard'], clientId: string | null = 
       repository.selected = shop;
       steps.push(`select ${shop?.id ?? 'all'}`);
     },
-    getTask: async (id) => (id === 404 ? null : ({ taskId: id } as unknown as Task)),
+    getTask: async (id, call) => {
+      // 500: an attempt fails, and the retries behind it never end here.
+      if (id === 500) {
+        call?.onRetry?.(new Error('500'));
+        return new Promise<never>(() => undefined);
+      }
+      return id === 404 ? null : ({ taskId: id } as unknown as Task);
+    },
   };
   const callbacks: AuthCallback[] = [];
   const events: unknown[] = [];
@@ -109,6 +116,12 @@ describe('routing a tapped notification', () => {
       { target: 'task', parentId: 'x', taskId: '404' },
       [],
       ['push task'],
+    ],
+    [
+      'a task whose read fails an attempt opens at once, its page saying so, and its subtask after it',
+      { target: 'task', parentId: '500', taskId: '7' },
+      [],
+      ['push task', 'push task page 500', 'push task page 7'],
     ],
     [
       'why: the shop, then its open questions',

@@ -3,6 +3,8 @@ import { logError } from '../../core/log/color_print';
 import { reportError } from '../../core/log/log_service';
 import { ExtendedNavigationObserver, NavigationStackAction } from '../../core/routes/navigation_observer';
 import { NavigatorService } from '../../core/routes/navigator_service';
+import { sayingFirstFailure } from '../../data/first_failure';
+import type { CallOptions } from '../../data/request';
 import { NotificationMessage, type ReceivedPushMessage } from '../../model/notification_message';
 import { ProblemProductType } from '../../model/problem_product_type';
 import type { Shop } from '../../model/shop';
@@ -26,7 +28,7 @@ export interface RoutingRepository {
   readonly selectedShop: Shop | undefined;
   readonly userId: number | undefined;
   selectShop(shop: Shop | undefined): Promise<void>;
-  getTask(id: number): Promise<Task | null | undefined>;
+  getTask(id: number, call?: CallOptions): Promise<Task | null | undefined>;
 }
 
 /** The routes a notification opens; the app's navigator, or a stand-in in tests. */
@@ -186,8 +188,14 @@ export class NotificationHandling {
     try {
       if (!/^-?\d+$/.test(taskId)) throw new Error(`Task id ${taskId} is not an integer`);
       const id = Number(taskId);
-      const task = await this.ports.repository.getTask(id);
-      if (!task) throw new Error(`Task ${taskId} is null`);
+      // A read that fails opens the page at its first failed attempt, where the page says so and reads
+      // the task itself; the retries of this one go on behind, to no end.
+      await new Promise<void>((opened, failed) => {
+        this.ports.repository.getTask(id, sayingFirstFailure(opened)).then((task) => {
+          if (task) opened();
+          else failed(new Error(`Task ${taskId} is null`));
+        }, failed);
+      });
       this.navigation.pushTaskPage(id);
     } catch (error) {
       logError(error, 'Notifications Task');

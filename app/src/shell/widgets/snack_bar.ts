@@ -46,8 +46,8 @@ function checkAgainAction(key: string, rule: WriteRule): SnackBarOptions['action
 
 /**
  * Reads back the write of the key whose landing was not known and says done or not done; unknown
- * still, it says so again with the same button. Nothing is said when the write was settled since
- * (its control told the truth then).
+ * still, it says so again with the same button. A write another tap settled since says that truth
+ * again; nothing is said only of a key never unknown (a new sign-in forgot it).
  */
 export async function checkWriteAgain(key: string, rule: WriteRule = writeRule): Promise<void> {
   const told = await rule.checkAgain(key);

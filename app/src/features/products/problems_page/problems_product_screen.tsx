@@ -21,6 +21,7 @@ import { BrandsSwitcherCubit } from '../../../shell/filter_switcher/brands_switc
 import { CategoriesSwitcherCubit } from '../../../shell/filter_switcher/categories_switcher_cubit';
 import { SwitcherRepository } from '../../../shell/filter_switcher/switcher_repository';
 import { useCorrectionRoomLeftOnClose } from '../correction_room';
+import { sayingFirstFailure } from '../../../data/first_failure';
 import { exportTitle, shareWorkbook } from '../../../shell/exports/share_workbook';
 import { FiltterDrawerHost } from '../filter_drawer/filtter_drawer';
 import { leaveToShop } from '../list_page/leave_to_shop';
@@ -304,8 +305,14 @@ function ProblemsView(props: {
     const title =
       args.problemType === 'Sales' ? tr('SKU_GROUP') : (look.title ?? look.status ?? args.problemType);
     const shop = kind === 'Analytics' ? bloc.shopId : null;
-    const ok = await shareWorkbook(exportTitle(title), () =>
-      repository.buildXLS(current, [tr('TITLE'), tr('ARTICLE'), tr('stock_qty'), tr('BARCODE')], shop),
+    // A failed attempt of the read says so on the loader while it is tried again; back stops it.
+    const ok = await shareWorkbook(exportTitle(title), (signal, loader) =>
+      repository.buildXLS(
+        current,
+        [tr('TITLE'), tr('ARTICLE'), tr('stock_qty'), tr('BARCODE')],
+        shop,
+        sayingFirstFailure(() => loader.stillTrying(), { signal }),
+      ),
     );
     if (!ok) return;
     MixpanelService.trackEvent(`Share button from problem '${args.problemType}'`);

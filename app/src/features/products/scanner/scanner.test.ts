@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runBloc } from '../../../core/bloc/bloc_test_helper';
+import { runBloc, untilState } from '../../../core/bloc/bloc_test_helper';
 import { MemoryPreferences } from '../../../platform/preferences/preferences';
 import { flatStill, MemoryCamera } from '../../../platform/camera/memory_camera';
 import { extractPalette, isSaleColor, isSaleLabel } from './palette';
@@ -101,8 +101,10 @@ describe('ScannerBloc', () => {
     s.camera.reads.push(null, '', '0004601234567');
     const { states } = await runBloc({
       build: () => s.bloc,
-      act: (b) => b.add(new ScannerInitEvent(false)),
-      wait: 50,
+      act: async (b) => {
+        b.add(new ScannerInitEvent(false));
+        await untilState(b, (x) => x instanceof ScannerDone);
+      },
     });
     expect(states[0]).toBeInstanceOf(ScannerSuccess);
     expect((states[0] as ScannerSuccess).scannerMode).toBe('auto');
@@ -134,12 +136,12 @@ describe('ScannerBloc', () => {
       build: () => s.bloc,
       act: async (b) => {
         b.add(new ScannerInitEvent(false));
-        await new Promise((r) => setTimeout(r, 10));
+        await untilState(b, (x) => x instanceof ScannerSuccess);
+        // The first shot reads the miss, the second the barcode.
         b.add(new ScannerScanEvent());
-        await new Promise((r) => setTimeout(r, 10));
         b.add(new ScannerScanEvent());
+        await untilState(b, (x) => x instanceof ScannerDone);
       },
-      wait: 20,
     });
     expect(states.map((x) => x.constructor.name)).toEqual(['ScannerSuccess', 'ScannerDone']);
     expect(s.waits).toEqual([100]);
@@ -152,13 +154,16 @@ describe('ScannerBloc', () => {
       build: () => s.bloc,
       act: async (b) => {
         b.add(new ScannerInitEvent(false));
-        await new Promise((r) => setTimeout(r, 10));
+        await untilState(b, (x) => x instanceof ScannerSuccess);
         b.add(new ScannerFlashEvent('torch'));
         b.add(new ChangeScannerMode('auto'));
-        await new Promise((r) => setTimeout(r, 10));
+        await untilState(
+          b,
+          (x) => x instanceof ScannerSuccess && x.currentFlashMode === 'torch' && x.scannerMode === 'auto',
+        );
         b.add(new ChangeScannerMode('manual'));
+        await untilState(b, (x) => x instanceof ScannerSuccess && x.scannerMode === 'manual');
       },
-      wait: 20,
     });
     expect(s.preferences.values.get('flash_mode')).toBe('torch');
     expect(s.preferences.values.get('scanner_mode')).toBe('manual');

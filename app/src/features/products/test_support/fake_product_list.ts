@@ -5,6 +5,7 @@ import { productInProblemCode } from '../../../data/repository/product_already_i
 import { CallError } from '../../../data/call_error';
 import { RequestFailure } from '../../../data/request_failure';
 import { WriteUnknown } from '../../../data/write_rule';
+import { AnswerCommentNotSaved } from '../../../data/repository/answer_comment_not_saved';
 import { DataQtyManager } from '../../../data/data_qty_manager';
 import type { CallOptions } from '../../../data/request';
 import { NewtorkError } from '../../../core/log/app_errors';
@@ -203,8 +204,13 @@ export class FakeUser implements ProductListUser {
   completeProblemApi(product: Product, comment: string, photoKey: unknown) {
     return this.write('completeProblemApi', { productId: product.productId, comment, photoKey });
   }
-  sendAnswerComment(product: Product, comment: string, photoKey: unknown) {
-    return this.write('sendAnswerComment', { productId: product.productId, comment, photoKey });
+  /** Raises what the repository raises: the comment kept, with why it was not saved. */
+  async sendAnswerComment(product: Product, comment: string, photoKey: string | null | undefined) {
+    try {
+      await this.write('sendAnswerComment', { productId: product.productId, comment, photoKey });
+    } catch (error) {
+      throw new AnswerCommentNotSaved(comment, photoKey, error);
+    }
   }
   async setFileOnMinio(fileName: string, path: string, clientId: string, folder: string) {
     try {

@@ -27,8 +27,8 @@ export function removeCollaborator(draft: WizardDraft, userId: number | undefine
 }
 
 /**
- * A read of roles with their users, said at its first failed attempt while the retries go on; false
- * when a newer read replaced it.
+ * A read of roles with their users, its failure said at the first failed attempt while the retries go
+ * on; a newer read replaces it, and it then tells nothing more.
  */
 async function readRoles(
   draft: WizardDraft,
@@ -36,10 +36,9 @@ async function readRoles(
   read: (taskId: number, call: CallOptions) => Promise<RoleT[] | null>,
   told: { fault: (fault: ReadFault) => void; roles: (roles: readonly RoleT[]) => void },
   publish: Publish,
-  started: 'loading' | 'ready',
 ): Promise<void> {
   told.fault('none');
-  publish(started);
+  publish('loading');
   const taskId = draft.task.taskId;
   try {
     const roles =
@@ -80,12 +79,14 @@ export function onGetTaskCollaboratorRoles(draft: WizardDraft, publish: Publish)
       },
     },
     publish,
-    'loading',
   );
 }
 
-/** The roles whose users the observers dialog offers. */
-export function onGetObserverRoles(draft: WizardDraft, publish: Publish): Promise<void> {
+/**
+ * The roles whose users the observers dialog offers. `keep` emits the draft in the status the page
+ * under the dialog is in: the dialog draws its own loading view.
+ */
+export function onGetObserverRoles(draft: WizardDraft, keep: () => void): Promise<void> {
   const repository = draft.userRepository;
   draft.observerRoles = undefined;
   return readRoles(
@@ -100,9 +101,7 @@ export function onGetObserverRoles(draft: WizardDraft, publish: Publish): Promis
         draft.observerRoles = roles;
       },
     },
-    publish,
-    // The dialog draws its own loading view; the page under it stays as it is.
-    'ready',
+    keep,
   );
 }
 

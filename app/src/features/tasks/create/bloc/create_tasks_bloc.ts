@@ -164,7 +164,7 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     on(SetCollaboratorEvent, (event, publish) => onSetCollaborator(draft, event, publish));
     on(SetAllCollaboratorsEvent, (event, publish) => onSetAllCollaborators(draft, event, publish));
     on(GetTaskCollaboratorRolesEvent, (_, publish) => onGetTaskCollaboratorRoles(draft, publish));
-    on(GetObserverRolesEvent, (_, publish) => onGetObserverRoles(draft, publish));
+    on(GetObserverRolesEvent, (_, publish) => onGetObserverRoles(draft, () => publish(this.state.status)));
     on(SelectGlobalCollaboratorRoleEvent, (event, publish) => onSelectGlobalRole(draft, event, publish));
     on(ChangeRoleEvent, (event, publish) => onChangeRole(draft, event, publish));
     on(ChangePriorityEvent, (event, publish) => this.onChangePriority(event, publish));
