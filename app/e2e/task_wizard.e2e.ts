@@ -324,6 +324,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
       await control('fault', { path, method: 'GET', status: 500, count: 100 });
       await draft.dblclick();
       await saysStillTrying(page, path, before, 'task-load-failed');
+      // Nothing is sent for a task that is not read yet.
+      const nextButton = page.locator('[data-testid="wizard-next"] .button-s');
+      expect([await nextButton.count(), await nextButton.getAttribute('class')]).toEqual([
+        1,
+        expect.not.stringContaining('active'),
+      ]);
       await control('fault/clear', { path });
       await visible(page, 'task-load-retry').click();
       await expect.poll(() => nameField(page).inputValue(), { timeout: 20_000 }).toBe('Draft left failing');

@@ -135,7 +135,20 @@ export const restTaskPeopleModule: PlatformModule = {
         if (body.some((e) => !taskAllowed(store, store.tasks.get(e.task_id)!, caller, reply, 'change'))) {
           return reply;
         }
-        return body.map((e) => collaboratorRecordView(attach(store, e.task_id, e.user_id, e.role)));
+        const refused = body.find(
+          (e) =>
+            e.role === 'assignee' && !mayExecute(caller.client.id, e.user_id, store.tasks.get(e.task_id)!),
+        );
+        if (refused) {
+          return reply
+            .code(400)
+            .send({ detail: `User ${refused.user_id} may not execute task ${refused.task_id}.` });
+        }
+        return body.map((e) => {
+          const record = attach(store, e.task_id, e.user_id, e.role);
+          if (e.role === 'assignee') recordExecutor(store, store.tasks.get(e.task_id)!, caller, e.user_id);
+          return collaboratorRecordView(record);
+        });
       }),
     );
 

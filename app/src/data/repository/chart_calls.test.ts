@@ -113,9 +113,12 @@ describe('problem bar charts', () => {
       /lost_by_zero_stock=false$/,
     );
 
+    // Counted from here: on a loaded machine a first answer may come after the silence limit and
+    // be asked for again, as any read is.
+    const asked = (await on.received('/api/generalproduct/analytics/')).length;
     const none = await on.repository.getBarChartProduct('why');
     expect([none.totalSumSku, none.shops]).toEqual([0, []]);
-    expect(await on.received('/api/generalproduct/analytics/')).toHaveLength(2);
+    expect(await on.received('/api/generalproduct/analytics/')).toHaveLength(asked);
   });
 
   const rows = [

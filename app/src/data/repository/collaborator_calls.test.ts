@@ -41,6 +41,37 @@ describe('executors and observers on the platform', () => {
     expect(added.map((h) => h.newValue)).toEqual(['Ivan Strand']);
   });
 
+  it('records executors set in bulk as the single route does, and refuses the whole list for one who may not', async () => {
+    const { root, sub } = await taskWithShops();
+    const bulk = (records: { role: 'assignee' | 'collaborator'; task_id: number; user_id: number }[]) =>
+      kindOf(env.repository.addCollaborators(records));
+    expect(
+      await bulk([
+        { role: 'assignee', task_id: sub.get(401)!, user_id: alva },
+        { role: 'assignee', task_id: sub.get(403)!, user_id: ivan },
+      ]),
+    ).toBe('rejected');
+    expect(await env.repository.getCollaborators(root.taskId!)).toEqual([]);
+    expect(
+      await bulk([
+        { role: 'assignee', task_id: sub.get(401)!, user_id: ivan },
+        { role: 'assignee', task_id: sub.get(402)!, user_id: alva },
+        { role: 'collaborator', task_id: root.taskId!, user_id: alva },
+      ]),
+    ).toBe('done');
+    await env.repository.setUserToTask(sub.get(401)!, alva);
+    const added = (await env.repository.getTaskHistory(root.taskId!)).history.filter(
+      (h) => h.action === 'setUser',
+    );
+    expect(added.map((h) => h.newValue).sort()).toEqual(['Alva Nyberg', 'Alva Nyberg', 'Ivan Strand']);
+    // The bulk entry reads as the single route's one: same author, kind and fields, only the name differs.
+    const same = (h: (typeof added)[number]) => ({ ...h, createdAt: undefined, newValue: undefined });
+    const viaBulk = added.find((h) => h.newValue === 'Ivan Strand')!;
+    const viaSingle = added[0]; // newest first
+    expect(viaSingle.newValue).toBe('Alva Nyberg');
+    expect(same(viaBulk)).toEqual(same(viaSingle));
+  });
+
   it('answers a bulk POST with an unknown key with 400', async () => {
     const { root } = await taskWithShops();
     const answer = await env.platform.app.inject({

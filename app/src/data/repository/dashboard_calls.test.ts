@@ -118,7 +118,9 @@ describe('key figures and plan', () => {
 
 describe('a slow platform', () => {
   it('waits for a slow answer, and reports one that never comes as a time-out', async () => {
-    // The slow answer stays far inside the silence limit (2 s), even on a loaded machine.
+    // The slow answer stays far inside the silence limit, even on a loaded machine (where the
+    // platform's own work on this answer has taken 2 s).
+    repository = await on.signInAs('director', 10_000);
     await on.fault({ path: tablePath, delayMs: 100 });
     expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
     expect(await on.received(tablePath)).toHaveLength(1);

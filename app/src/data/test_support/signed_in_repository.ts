@@ -33,7 +33,11 @@ export interface RepositoryPlatform {
  */
 export function signedInRepository(
   login = 'director',
-  options: { sleep?: (ms: number) => Promise<void> } = {},
+  options: {
+    sleep?: (ms: number) => Promise<void>;
+    /** The client's silence limit: short where faults hang, longer where only attempts are counted. */
+    silentMs?: number;
+  } = {},
 ): RepositoryPlatform {
   const state = {} as RepositoryPlatform;
   beforeAll(async () => {
@@ -58,7 +62,7 @@ export function signedInRepository(
     const kelAuth = oauthClient(state.device.webAuth);
     const sessionHelper = new SessionHelper({ storage: state.device.storage, auth: () => kelAuth });
     const sleep = options.sleep ?? (async () => undefined);
-    const request = new Request(Request.createClient(2000), sessionHelper, { sleep });
+    const request = new Request(Request.createClient(options.silentMs ?? 2000), sessionHelper, { sleep });
     state.repository = new UserRepository({
       sessionHelper,
       request,

@@ -61,4 +61,31 @@ describe('the message of a write not known to have landed', () => {
     expect(Boolean(shownButton())).toBe(offersAgain);
     expect([sends, reads.length]).toEqual([1, 0]);
   });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['sent again and answered', async () => undefined, 'It was saved'],
+    [
+      'sent again and refused',
+      () => Promise.reject(new RequestFailure('rejected', 400, undefined)),
+      'It was not saved',
+    ],
+  ])('tells at a tap what another tap settled meanwhile: %s', async (_name, resend, told) => {
+    let sends = 0;
+    const reads = [() => Promise.reject(new Error('offline')), async (): Promise<Held<void>> => notHeld];
+    const write = {
+      key: `snack-settled-${Math.random()}`,
+      send: () =>
+        ++sends === 1 ? Promise.reject(new RequestFailure('timeout', undefined, undefined)) : resend(),
+      readBack: () => reads.shift()!(),
+    };
+    expect((await writeRule.send(write)).truth).toBe('unknown');
+    const asked = showSnackBar('writeUnknown');
+    await expect.poll(() => shownButton()?.textContent?.trim(), poll).toBe('Check again');
+    // The control is tapped again before the message's button: it reads back, then sends.
+    await writeRule.send(write);
+    shownButton()!.click();
+    await asked.closed;
+    await expect.poll(shownText, poll).toBe(told);
+    expect([sends, reads.length]).toEqual([2, 0]);
+  });
 });

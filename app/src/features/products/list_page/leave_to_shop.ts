@@ -7,7 +7,7 @@ import { PageTypeEnum } from '../../../model/page_type';
  * last looked at); opened from a shop's own dashboard, that shop stays selected.
  */
 export async function leaveToShop(
-  repository: Pick<UserRepository, 'shops' | 'selectedShop' | 'selectShop'>,
+  repository: Pick<UserRepository, 'shops' | 'selectedShop' | 'selectShop' | 'showSelectedShopOn'>,
   fromMainPage: boolean,
 ): Promise<void> {
   try {
@@ -19,8 +19,8 @@ export async function leaveToShop(
         page: PageTypeEnum.MAIN_PAGE,
         store: shown === undefined ? false : shown,
       });
-    } else if (repository.selectedShop) {
-      await repository.selectShop(repository.selectedShop, { page: PageTypeEnum.SHOP_PAGE, store: false });
+    } else {
+      repository.showSelectedShopOn(PageTypeEnum.SHOP_PAGE);
     }
   } catch {
     // The page closes whatever happens here.

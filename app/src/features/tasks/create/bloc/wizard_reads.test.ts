@@ -19,7 +19,9 @@ import type { TasksState } from './tasks_state';
 import type { ReadFault } from './wizard_read';
 import type { WizardStart } from './wizard_draft';
 
-const env = signedInRepository('regional');
+// Attempts are counted: a search answered past a 2 s silence limit on a loaded machine would be asked
+// again and counted as one more. No case here hangs.
+const env = signedInRepository('regional', { silentMs: 10_000 });
 
 interface WizardRead {
   /** The path the fault is planned on. */

@@ -60,12 +60,13 @@ export function CreateTaskScreenFloating(props: CreateTaskScreenFloatingProps): 
       <Floating>
         <ButtonS
           text={tr('NEXT')}
-          isActive={!loading}
+          // A task that could not be read (still being tried, or failed) has nothing to send yet.
+          isActive={!loading && state.status !== 'loadFailed'}
           height={50}
           color={blue}
           busy={busy}
           onTap={() => {
-            if (loading) return;
+            if (loading || state.status === 'loadFailed') return;
             bloc.add(new PressNextCreateTaskEvent());
             (document.activeElement as HTMLElement | null)?.blur();
             void write(async () => {
