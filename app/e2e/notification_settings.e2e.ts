@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { recordSnackBars, snack } from './snack_bars';
+import { settled, slowMs, underWay } from './write_progress';
 
 const browser = sharedBrowser();
 const collection = `${nordmarket.name}_notifications`;
@@ -46,7 +47,7 @@ const checked = (page: Page, testId: string) =>
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'notification settings in %s',
   (viewport) => {
-    it('switches every shop off and back, moves the device to each new topic in order, and puts a refused change back', async () => {
+    it('switches every shop off and back, moves the device to each new topic in order, puts a refused change back, and shows the progress of a slow change on its switch', async () => {
       const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
       try {
         await signInOnPage(page, 'staff');
@@ -118,6 +119,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
           .poll(async () => ((await control('push/topics')) as Record<string, string[]>)[token])
           .toEqual([on.topic]);
         expect((await settingsDocument())?.excluded_shops).toEqual([]);
+
+        // A slow write: the tapped switch shows its progress until the write is settled, no other does.
+        await control('fault', { method: 'PUT', path: `/documents/${collection}/`, delayMs: slowMs });
+        const row = visible(page, 'notification-shop-112');
+        await visible(page, 'notification-shop-112-toggle').click();
+        await underWay(page, row);
+        expect(await row.getAttribute('aria-busy')).toBe('true');
+        expect(await visible(page, 'notification-shop-111').getAttribute('aria-busy')).toBe('false');
+        await settled(row);
+        expect(await row.getAttribute('aria-busy')).toBe('false');
+        expect(await checked(page, 'notification-shop-112')).toBe(false);
+        expect((await settingsDocument())?.excluded_shops).toEqual([112]);
       } finally {
         await control('fault/clear', { path: '/documents/' });
         await control('documents', { collection, id: email, data: null });

@@ -42,9 +42,16 @@ function subscriberOf(refuse: (call: number) => boolean = () => false, failure =
   return { subscriber, maps };
 }
 
-function pageOf(shopIds: number[], refuse?: (call: number) => boolean, failure?: Error) {
+function pageOf(
+  shopIds: number[],
+  refuse?: (call: number) => boolean,
+  failure?: Error,
+  own?: TopicSubscriber,
+) {
   const repository = repositoryOf(shopIds);
-  const { subscriber, maps } = subscriberOf(refuse, failure);
+  const recording = subscriberOf(refuse, failure);
+  const { maps } = recording;
+  const subscriber = own ?? recording.subscriber;
   const told: string[] = [];
   const topics = new TopicChanges(
     subscriber,
@@ -171,4 +178,37 @@ describe('the notification settings page', () => {
     expect(maps.map((m) => m.excluded_shops)).toEqual([[1], [1, 2]]);
     expect(told).toEqual(['somethingWentWrong']);
   });
+
+  it.each<[string, Error | undefined, boolean]>([
+    ['done', undefined, false],
+    ['refused', new Error('refused'), true],
+  ])(
+    'marks a switch pending while its write is held, and clears it when %s',
+    async (_name, failure, back) => {
+      // Each write is held until the test lets it answer.
+      const held: Array<() => void> = [];
+      const subscriber: TopicSubscriber = {
+        subscribeToTopic: () =>
+          new Promise<void>((resolve, reject) => held.push(() => (failure ? reject(failure) : resolve()))),
+      };
+      const { bloc, repository, settle } = pageOf([1, 2, 3], undefined, undefined, subscriber);
+      bloc.add(new ChangeShopEvent(1));
+      bloc.add(new ChangePermissionEvent('allow-why-notification'));
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+      // The second change waits its turn behind the first: both switches pending, no other.
+      expect(bloc.state.isPending('shop:1')).toBe(true);
+      expect(bloc.state.isPending('type:allow-why-notification')).toBe(true);
+      expect(bloc.state.isPending('shop:2')).toBe(false);
+      held[0]();
+      await vi.waitFor(() => expect(held).toHaveLength(2));
+      await vi.waitFor(() => expect(bloc.state.isPending('shop:1')).toBe(false));
+      expect(bloc.state.isPending('type:allow-why-notification')).toBe(true);
+      held[1]();
+      await settle();
+      expect(bloc.state.pending.size).toBe(0);
+      expect(repository.notificationList.find((n) => n.key === 'allow-why-notification')?.isActive).toBe(
+        back,
+      );
+    },
+  );
 });

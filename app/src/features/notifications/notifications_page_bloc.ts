@@ -48,18 +48,42 @@ export class ChangePermissionEvent extends NotificationsPageEvent {
 export class ChangedShopEvent extends NotificationsPageEvent {}
 export class ChangedPermissionEvent extends NotificationsPageEvent {}
 export class RefreshEvent extends NotificationsPageEvent {}
+/** A switch's change has been carried out or put back. */
+class ChangeSettledEvent extends NotificationsPageEvent {
+  constructor(readonly change: number) {
+    super();
+  }
+}
 
-// The states carry nothing: each makes the views render again from the holder and the repository.
-export abstract class NotificationsPageState {}
+/** Which switch a change came from: `shop:<id>` (`shop:all` for every shop) or `type:<key>`. */
+export const switchOf = (event: ChangeStatusNotificationEvent): string =>
+  event.key !== undefined ? `type:${event.key}` : `shop:${event.allShops ? 'all' : event.shopId}`;
+
+/** The changes made and not yet settled, each with the switch it came from. */
+export type PendingChanges = ReadonlyMap<number, string>;
+
+// The states carry the changes not yet settled; otherwise each makes the views render again from the
+// holder and the repository.
+export abstract class NotificationsPageState {
+  constructor(readonly pending: PendingChanges = new Map()) {}
+
+  /** Whether a change of the switch is queued or under way. */
+  isPending(switchKey: string): boolean {
+    for (const key of this.pending.values()) if (key === switchKey) return true;
+    return false;
+  }
+}
 export class NotificationsPageInitial extends NotificationsPageState {}
 export class ChangedShopState extends NotificationsPageState {}
 export class ChangedPermissionState extends NotificationsPageState {}
 export class RefreshStates extends NotificationsPageState {}
 export class RefreshState extends NotificationsPageState {}
+export class PendingState extends NotificationsPageState {}
 
 export class NotificationsPageBloc extends Bloc<NotificationsPageEvent, NotificationsPageState> {
   readonly shops: Shop[];
   allTypesActive = true;
+  private changes = 0;
 
   constructor(
     readonly repository: NotificationsRepository,
@@ -71,7 +95,7 @@ export class NotificationsPageBloc extends Bloc<NotificationsPageEvent, Notifica
     this.shops = repository.shops;
     this.on(ComputeFilterEvent, (event, emit) => {
       this.allTypesActive = repository.hasActiveNotification();
-      if (event.emit) emit(new ChangedPermissionState());
+      if (event.emit) emit(new ChangedPermissionState(this.state.pending));
     });
     this.on(ChangeStatusNotificationEvent, (event, emit) => this.change(event, emit));
     this.on(ChangeShopEvent, (event) => {
@@ -82,9 +106,14 @@ export class NotificationsPageBloc extends Bloc<NotificationsPageEvent, Notifica
       this.add(new ChangeStatusNotificationEvent(undefined, false, event.key));
       this.add(new ChangedPermissionEvent());
     });
-    this.on(ChangedShopEvent, (_, emit) => emit(new ChangedShopState()));
-    this.on(ChangedPermissionEvent, (_, emit) => emit(new ChangedPermissionState()));
-    this.on(RefreshEvent, (_, emit) => emit(new RefreshState()));
+    this.on(ChangedShopEvent, (_, emit) => emit(new ChangedShopState(this.state.pending)));
+    this.on(ChangedPermissionEvent, (_, emit) => emit(new ChangedPermissionState(this.state.pending)));
+    this.on(RefreshEvent, (_, emit) => emit(new RefreshState(this.state.pending)));
+    this.on(ChangeSettledEvent, (event, emit) => {
+      const pending = new Map(this.state.pending);
+      pending.delete(event.change);
+      emit(new PendingState(pending));
+    });
     this.add(new ComputeFilterEvent(true));
   }
 
@@ -155,7 +184,10 @@ export class NotificationsPageBloc extends Bloc<NotificationsPageEvent, Notifica
     }
     this.add(new ComputeFilterEvent(false));
     // The map is built from the flags as they now stand; the changes reach the device in this order.
-    this.topics.change(this.settingsMap(), this.choices(), this);
-    emit(new RefreshStates());
+    const change = ++this.changes;
+    this.topics.change(this.settingsMap(), this.choices(), this, () => {
+      if (!this.isClosed) this.add(new ChangeSettledEvent(change));
+    });
+    emit(new RefreshStates(new Map(this.state.pending).set(change, switchOf(event))));
   }
 }

@@ -13,6 +13,7 @@ import { PageTypeEnum } from '../../model/page_type';
 import type { Shop } from '../../model/shop';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { CustomCheckbox } from '../../shell/controls/pickers';
+import { WriteProgress } from '../../shell/controls/write_progress';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { openDrawer, useFrameScope } from '../../shell/page_frame/frame_context';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
@@ -63,7 +64,7 @@ function trackType(repository: UserRepository, type: NotificationSwitch): void {
 
 function NotificationsPage({ repository }: { repository: UserRepository }): ReactElement {
   const bloc = useBloc(NotificationsPageBloc);
-  useBlocState(bloc);
+  const state = useBlocState(bloc);
   bloc.syncAllShops();
   const shops = bloc.shops;
   const byShop = shops.length >= 2;
@@ -87,6 +88,7 @@ function NotificationsPage({ repository }: { repository: UserRepository }): Reac
             testId="notification-switch-task"
             label={tr('task')}
             on={task.isActive}
+            busy={state.isPending(`type:${taskNotificationKey}`)}
             onToggle={() => {
               MixpanelService.trackEvent('Change filters to receive notifications', {
                 [taskNotificationKey]: `Active ${!task.isActive}`,
@@ -96,13 +98,20 @@ function NotificationsPage({ repository }: { repository: UserRepository }): Reac
           />
         ))}
         {byShop
-          ? shops.map((shop) => <ShopRow key={shop.id ?? 'all'} shop={shop} />)
+          ? shops.map((shop) => (
+              <ShopRow
+                key={shop.id ?? 'all'}
+                shop={shop}
+                busy={state.isPending(`shop:${shop.id ?? 'all'}`)}
+              />
+            ))
           : repository.notificationList.map((type) => (
               <SwitchRow
                 key={type.key}
                 testId={`notification-switch-${type.key}`}
                 label={typeTitle(type)}
                 on={type.isActive}
+                busy={state.isPending(`type:${type.key}`)}
                 onToggle={() => {
                   trackType(repository, type);
                   bloc.add(new ChangePermissionEvent(type.key));
@@ -114,7 +123,7 @@ function NotificationsPage({ repository }: { repository: UserRepository }): Reac
   );
 }
 
-function ShopRow({ shop }: { shop: Shop }): ReactElement {
+function ShopRow({ shop, busy }: { shop: Shop; busy: boolean }): ReactElement {
   const bloc = useBloc(NotificationsPageBloc);
   const name = shop.id === undefined ? tr('allShops') : (shop.name ?? '');
   return (
@@ -123,6 +132,7 @@ function ShopRow({ shop }: { shop: Shop }): ReactElement {
       label={shop.id === undefined ? name : shownShopName(name)}
       tooltip={name}
       on={shop.active}
+      busy={busy}
       onToggle={() => {
         MixpanelService.trackEvent('Change stores list to notifications', {
           Shop: name,
@@ -139,12 +149,22 @@ function SwitchRow(props: {
   label: string;
   tooltip?: string;
   on: boolean;
+  /** Its change is queued or under way: progress beside it. Taps still count, carried out in order. */
+  busy: boolean;
   onToggle: () => void;
 }): ReactElement {
   return (
-    <div className="notifications__row" data-testid={props.testId} title={props.tooltip}>
+    <div
+      className="notifications__row"
+      data-testid={props.testId}
+      title={props.tooltip}
+      aria-busy={props.busy ? 'true' : 'false'}
+    >
       <span className="notifications__label">{props.label}</span>
+      {props.busy && <WriteProgress />}
       <IonToggle
+        // Always there, so Ionic copies each change onto its inner switch (see WriteButton).
+        aria-busy={props.busy ? 'true' : 'false'}
         className={props.on ? 'notifications__switch--on' : 'notifications__switch--off'}
         checked={props.on}
         aria-label={props.label}

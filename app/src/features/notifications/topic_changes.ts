@@ -43,9 +43,11 @@ export class TopicChanges {
     },
   ) {}
 
-  change(map: Promise<SettingsMap>, choices: Choices, page: ChoicesHolder): void {
+  /** `settled` is told once the change is carried out or put back (before any writing back). */
+  change(map: Promise<SettingsMap>, choices: Choices, page: ChoicesHolder, settled?: () => void): void {
     const number = ++this.made;
     this.queue = this.queue.then(async () => {
+      let unknown = false;
       try {
         await this.subscriber.subscribeToTopic(
           { ...(await map) },
@@ -57,9 +59,12 @@ export class TopicChanges {
         // A later change is on its way and carries the choices on.
         if (number === this.made) page.restore(this.lastSubscribed);
         this.ports.tellUser(writeMessageKey(error));
-        // The device kept its topic; a settings document that may hold the change is written back.
-        if (number === this.made && error instanceof WriteUnknown) await this.writeBack(page);
+        unknown = error instanceof WriteUnknown;
+      } finally {
+        settled?.();
       }
+      // The device kept its topic; a settings document that may hold the change is written back.
+      if (number === this.made && unknown) await this.writeBack(page);
     });
   }
 
