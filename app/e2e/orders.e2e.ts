@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { pickDay } from './date_dialog';
-import { recordSnackBars, snack } from './snack_bars';
+import { recordSnackBars, snack, snackClearOf } from './snack_bars';
+import { slowMs, underWay } from './write_progress';
 
 const browser = sharedBrowser();
 const orders = `${nordmarket.name}_orders`;
@@ -28,22 +29,6 @@ async function signedIn(viewport: ViewportName) {
   await visible(page, 'bottom-bar').waitFor({ timeout: 45_000 });
   return { context, page };
 }
-
-/**
- * A write under way as the user meets it: the tapped control shows its progress after about a
- * second, while the page with its app bar and back stays (no blocking loader).
- */
-async function underWay(page: Page, testId: string) {
-  const mark = page.locator(`[data-testid="${testId}"]:visible [data-testid="write-progress"]`);
-  await mark.waitFor();
-  // Drawn at once but faded in after a second, so that a quick answer does not flicker.
-  await expect.poll(() => mark.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-  expect(await visible(page, 'page-back').count()).toBeGreaterThan(0);
-  expect(await page.getByTestId('blocking-loader').count()).toBe(0);
-}
-
-/** An answer held this long, well inside the app's 30 s time-out: the write is slow, not lost. */
-const slowMs = 6_000;
 
 /** The ids of the order cards shown, top to bottom. */
 const cardIds = (page: Page) =>
@@ -96,7 +81,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     // live list before there is any progress to see.
     await control('fault', { path: orderPath('seed-order-new'), method: 'PATCH', delayMs: slowMs });
     await cancel();
-    await underWay(page, 'order-card-seed-order-new');
+    await underWay(page, visible(page, 'order-card-seed-order-new'));
     await snack(page, 'The order was cancelled').waitFor();
     expect((await patches()).length).toBe(2);
     await expect.poll(() => cardIds(page)).toEqual(['order-later']);
@@ -147,10 +132,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
     await control('fault', { path: orderPath(), method: 'PUT', status: 403 });
     await visible(page, 'order-save').click();
     await snack(page, 'Something went wrong').waitFor();
+    await snackClearOf(page, 'Something went wrong', visible(page, 'order-save'));
     expect(await page.locator('.order-line:visible').count()).toBe(2);
     await control('fault', { path: orderPath(), method: 'PUT', lateMs: slowMs });
     await visible(page, 'order-save').click();
-    await underWay(page, 'order-save');
+    await underWay(page, visible(page, 'order-save'));
     // A second tap while the save is under way sends nothing more.
     await visible(page, 'order-save').click();
     await snack(page, 'The order was saved').waitFor();
@@ -194,9 +180,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('orders in %s'
       .toBe(
         `${String(chosen.getDate()).padStart(2, '0')}.${String(chosen.getMonth() + 1).padStart(2, '0')}.${chosen.getFullYear()}`,
       );
+    await control('fault', { path: orderPath('seed-order-send-sp'), method: 'PATCH', status: 403 });
+    await visible(page, 'order-confirm').click();
+    await snack(page, 'Something went wrong').waitFor();
+    await snackClearOf(page, 'Something went wrong', visible(page, 'order-confirm'));
     await control('fault', { path: orderPath('seed-order-send-sp'), method: 'PATCH', lateMs: slowMs });
     await visible(page, 'order-confirm').click();
-    await underWay(page, 'order-confirm');
+    await underWay(page, visible(page, 'order-confirm'));
     await expect.poll(async () => (await routeNames(page)).at(-1), { timeout: 20_000 }).toBe('ordering');
     // The confirmed orders open in place of the order's page, and hold the order now.
     await expect

@@ -7,7 +7,7 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { seededLayoutNews } from '../../local-platform/src/fixtures/layout_news';
 import { standsOf } from '../../local-platform/src/modules/rest_planograms';
 import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { recordSnackBars, snack } from './snack_bars';
+import { recordSnackBars, snack, snackClearOf } from './snack_bars';
 import { swipeGallery } from './gallery_swipe';
 
 const browser = sharedBrowser();
@@ -142,6 +142,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await control('fault', { path: '/s3/', method: 'PUT', status: 403, count: 10 });
       await visible(page, 'add-message-send').click();
       await snack(page, 'Something went wrong').waitFor();
+      await snackClearOf(page, 'Something went wrong', visible(page, 'add-message-send'));
       expect(await visible(page, 'add-message-text').inputValue()).toBe('On it');
       await visible(page, 'add-message-photo-attached').waitFor();
       expect(await feedPosts()).toEqual([]);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
 import { swipe } from './finger';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
+import { snackClearOf } from './snack_bars';
 import { requests } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -63,6 +64,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the checklist
     expect(await items(page).last().getByTestId('check-list-text').inputValue()).toBe('x');
     await visible(page, 'check-list-create').click();
     await toastShown(page, limit);
+    await snackClearOf(page, limit, visible(page, 'check-list-create'));
 
     const first = items(page).first();
     const firstId = await first.getAttribute('data-item-id');

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, sharedBrowser, type ViewportName } from './browser';
+import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { swipe } from './finger';
 import { requestCount, saysStillTrying } from './still_trying';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
+import { snackClearOf } from './snack_bars';
 import { requests } from './task_wizard_steps';
+import { settled, slowMs, underWay } from './write_progress';
 
 const browser = sharedBrowser();
 
@@ -48,6 +50,37 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments 
     expect(await requests('/api/taskcomment/', 'POST')).toEqual([]);
   });
 
+  it.each([
+    {
+      name: 'send',
+      control: (page: Page) => visible(page, 'comment-send'),
+      path: () => '/api/taskcomment/',
+      before: (page: Page) => visible(page, 'comment-input').fill('Slow one'),
+    },
+    {
+      name: 'like',
+      control: (page: Page) => root(page, 'Remark 6').getByTestId('like-heart'),
+      path: async (page: Page) =>
+        `/api/taskcomment/${await root(page, 'Remark 6').getAttribute('data-comment-id')}/like/`,
+      before: async () => {},
+    },
+  ])(
+    'a slow $name shows its progress on the tapped control, which takes no second tap until it is settled',
+    async ({ control: tapped, path, before }) => {
+      const { page } = await openComments(viewport);
+      await before(page);
+      const wire = await path(page);
+      await control('fault', { path: wire, method: 'POST', lateMs: slowMs });
+      await tapped(page).click();
+      await underWay(page, tapped(page));
+      await tapped(page).click();
+      await settled(tapped(page));
+      expect(await requests(wire, 'POST')).toHaveLength(1);
+      await visible(page, 'page-back').click();
+      await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+    },
+  );
+
   it('mentions a collaborator chosen after "@" and sends the chosen id', async () => {
     const { page, taskId } = await openComments(viewport);
     const input = visible(page, 'comment-input');
@@ -88,6 +121,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments 
       await control('fault', { path: '/api/taskcomment/', method: 'POST', status: 500, count: 10 });
       await visible(page, 'comment-send').click();
       await toastShown(page, 'Something went wrong');
+      await snackClearOf(page, 'Something went wrong', visible(page, 'comment-input-row'));
       expect(await input.inputValue()).toBe('kept on failure');
       expect(await rootTexts(page)).not.toContain('kept on failure');
     } finally {

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { openShopPage } from './task_wizard_shop_steps';
+import { snackClearOf } from './snack_bars';
 import { next, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -44,6 +45,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task prev
     await control('fault', { path: `/api/task/${id}/`, method: 'PATCH', status: 403 });
     await create.click();
     await waitToast(page, 'Something went wrong');
+    await snackClearOf(page, 'Something went wrong', create);
     expect(await routeNames(page)).toEqual(['mainDashboard', 'task', 'createTaskScreen', 'prewViewTaskPage']);
 
     // Created, the preview and the wizard give way to the task list.

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { requestCount, saysStillTrying } from './still_trying';
+import { requests } from './task_wizard_steps';
+import { settled, slowMs, underWay } from './write_progress';
 
 const browser = sharedBrowser();
 
@@ -305,6 +307,36 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
       .toBe('completed');
     await close();
   });
+
+  // Status and priority are one write at a time: a failed one puts the task back as it was before it.
+  it.each([
+    { chooser: 'status-item', option: 'status-option-returned', shown: 'status-current', after: 'Returned' },
+    { chooser: 'priority-item', option: 'priority-option-low', shown: 'priority-current', after: 'Low' },
+  ])(
+    'a slow $chooser change shows its progress on the chooser, which takes no tap until it is settled',
+    async ({ chooser, option, shown, after }) => {
+      const { page, close } = await openTasks(viewport);
+      const id = await card(page, 'Buy milk').getAttribute('data-task-id');
+      await openTask(page, 'Buy milk');
+      const patches = () => requests(`/api/task/${id}/`, 'PATCH');
+      await control('fault', { path: `/api/task/${id}/`, method: 'PATCH', lateMs: slowMs });
+      const header = visible(page, chooser).locator('.task-chooser-header');
+      await header.click();
+      await visible(page, option).click();
+      await underWay(page, visible(page, chooser));
+      // A tap on either chooser meanwhile opens nothing.
+      for (const other of ['status-item', 'priority-item']) {
+        await visible(page, other).locator('.task-chooser-header').click();
+        expect(await visible(page, other).getAttribute('data-open')).toBe('false');
+      }
+      await settled(visible(page, chooser));
+      expect(await visible(page, shown).textContent()).toBe(after);
+      expect(await patches()).toHaveLength(1);
+      await visible(page, 'page-back').click();
+      await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
+      await close();
+    },
+  );
 
   it('puts the previous status back when the platform refuses the change', async () => {
     const { page, close } = await openTasks(viewport);

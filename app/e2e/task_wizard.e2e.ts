@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { saysStillTrying } from './still_trying';
 import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
+import { snackClearOf } from './snack_bars';
 import { nameField, next, pickDay, type Received, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -97,6 +98,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await nameField(page).fill('   ');
     await next(page);
     await waitToast(page, 'Fill in the required fields');
+    await snackClearOf(page, 'Fill in the required fields', page.getByTestId('wizard-next'));
     await page.getByTestId('create-task-page').getByText('Required field').first().waitFor();
     expect(await page.getByTestId('task-deadline').locator('[data-error]').getAttribute('data-error')).toBe(
       'true',

@@ -116,6 +116,37 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await context.close();
   });
 
+  it('a completion whose comment may have landed says so, and its try again finds it without sending it twice', async () => {
+    const { context, page } = await signedIn();
+    await openNoPriceProblems(page);
+    const [product] = await shownCards(page);
+    const answers = () =>
+      requests('/api/markedproduct/', 'POST').then((all) =>
+        all.filter((r) => r.path.endsWith('/add_comment/')),
+      );
+    // The comment is stored and answered with a 500; the problem list it is read back by fails its
+    // first four attempts (0, 1, 4 and 9 s), past the read-back's 10 s, and answers the fifth.
+    await control('fault', { path: '/api/markedproduct/', method: 'POST', lateMs: 0, status: 500 });
+    await control('fault', {
+      path: '/api/markedproduct/analytics/shop/',
+      method: 'GET',
+      status: 500,
+      count: 4,
+      after: { path: '/api/markedproduct/', method: 'POST' },
+    });
+    await (await openRowAction(page, product, 'No')).click();
+    await page.getByTestId('problem-popup-comment').fill('tag printed');
+    await page.getByTestId('problem-popup-submit').click();
+    await page.getByText('Not known whether it was saved', { exact: false }).waitFor({ timeout: 30_000 });
+    expect(await page.getByText('the comment was not saved', { exact: false }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('is solved', { exact: false }).last().waitFor({ timeout: 20_000 });
+    // Read back, found, and not sent a second time.
+    expect(await answers()).toHaveLength(1);
+    expect((await answers())[0].body).toMatchObject({ action: 'answer', title: 'tag printed' });
+    await context.close();
+  }, 90_000);
+
   it('an export the platform does not answer ends within about 35 s, and back leaves the next one', async () => {
     const [first] = shopProducts(clientId, shopId).map((p) => p.product);
     await control('corrections/stock', {

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { IonButton } from '@ionic/react';
 import { mdiArrowDown, mdiArrowUp } from '@mdi/js';
 import { useBloc } from '../../core/bloc/bloc_react';
 import { tr } from '../../core/i18n/translate';
@@ -11,6 +10,7 @@ import type { AnalyticModelCard } from '../../model/analytics_records';
 import { MVActivity, PageTypeEnum } from '../../model/page_type';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { LaneChartModify } from '../../shell/controls/list_helpers';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { useTapGestures } from '../../shell/gestures/use_tap_gestures';
 import { AnalyticsBloc } from './analytics_bloc';
 import { SortByEvent } from './analytics_event';
@@ -98,12 +98,12 @@ export function AnalyticsFailed({
   stillTrying: boolean;
 }): ReactElement {
   return (
-    <div className="analytics-failed" data-testid="analytics-failed" data-still-trying={stillTrying}>
-      <p>{tr('somethingWentWrong')}</p>
-      {stillTrying && <p>{tr('stillTrying')}</p>}
-      <IonButton data-testid="analytics-retry" onClick={onRetry}>
-        {tr('tryAgain')}
-      </IonButton>
-    </div>
+    <ReadFailure
+      className="analytics-failed read-failure"
+      testId="analytics-failed"
+      retryTestId="analytics-retry"
+      stillTrying={stillTrying}
+      onRetry={onRetry}
+    />
   );
 }

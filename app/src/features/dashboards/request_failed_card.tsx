@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { tr } from '../../core/i18n/translate';
+import { ReadFailure } from '../../shell/controls/read_failure';
 
-/** In place of a card whose request failed: what happened, and a way to ask again. */
+/** In place of a dashboard card whose request failed: the shared failure view in the cards' look. */
 export function RequestFailedCard({
   onRetry,
   testId,
@@ -13,12 +13,12 @@ export function RequestFailedCard({
   stillTrying?: boolean;
 }): ReactElement {
   return (
-    <div className="request-failed-card" data-testid={testId} role="alert" data-still-trying={stillTrying}>
-      <p>{tr('somethingWentWrong')}</p>
-      {stillTrying && <p className="request-failed-still-trying">{tr('stillTrying')}</p>}
-      <button type="button" className="request-failed-retry" onClick={onRetry}>
-        {tr('tryAgain')}
-      </button>
-    </div>
+    <ReadFailure
+      className="request-failed-card"
+      retryClassName="request-failed-retry"
+      testId={testId}
+      stillTrying={stillTrying}
+      onRetry={onRetry}
+    />
   );
 }

@@ -181,7 +181,7 @@ function ProductsOrderPage({
       ]}
       floating={
         sendSP && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
             <WriteButton
               testId="order-confirm"
               busy={confirming.busy}
@@ -223,6 +223,7 @@ function ProductsOrderPage({
               className="products-order__save"
               testId="order-save"
               busy={saving.busy}
+              snackAnchor
               onClick={() => void saving.run(save)}
             >
               {tr('SAVE')}

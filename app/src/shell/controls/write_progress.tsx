@@ -53,11 +53,14 @@ export function WriteButton(props: {
   children: ReactNode;
   className?: string;
   testId?: string;
+  /** The page's bottom action: a snack bar rises above it. */
+  snackAnchor?: boolean;
 }): ReactElement {
   return (
     <IonButton
       className={props.className}
       data-testid={props.testId}
+      data-snack-anchor={props.snackAnchor ? '' : undefined}
       aria-busy={props.busy ? 'true' : 'false'}
       onClick={props.onClick}
     >

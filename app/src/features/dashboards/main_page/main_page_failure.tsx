@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButton } from '@ionic/react';
 import { BlocListener } from '../../../core/bloc/bloc_react';
-import { tr } from '../../../core/i18n/translate';
+import { ReadFailure } from '../../../shell/controls/read_failure';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import type { MainPageBloc } from './main_page_bloc';
 
@@ -24,16 +23,12 @@ export function MainPageFailureListener({ bloc, children }: { bloc: MainPageBloc
 /** The content area after a failed load: the message (still trying, while retries go on) and the way to load again. */
 export function MainPageLoadFailed({ bloc }: { bloc: MainPageBloc }) {
   return (
-    <div
-      className="ion-padding ion-text-center"
-      data-testid="load-failed"
-      data-still-trying={bloc.state.stillTrying === true}
-    >
-      <p>{tr('somethingWentWrong')}</p>
-      {bloc.state.stillTrying && <p>{tr('stillTrying')}</p>}
-      <IonButton data-testid="load-retry" onClick={() => bloc.retry()}>
-        {tr('tryAgain')}
-      </IonButton>
-    </div>
+    <ReadFailure
+      className="read-failure"
+      testId="load-failed"
+      retryTestId="load-retry"
+      stillTrying={bloc.state.stillTrying === true}
+      onRetry={() => bloc.retry()}
+    />
   );
 }

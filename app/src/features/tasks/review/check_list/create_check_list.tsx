@@ -36,7 +36,7 @@ export function CreateCheckList({ allowed, idle, onCreate }: CreateCheckListProp
   };
 
   return (
-    <div className="check-list-create" data-testid="check-list-create">
+    <div className="check-list-create" data-testid="check-list-create" data-snack-anchor>
       {!allowed && (
         // A disabled field takes no taps; this cover takes them for it.
         <div

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { tr } from '../../../../core/i18n/translate';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
+import { WriteProgress } from '../../../../shell/controls/write_progress';
 import { UserLabel } from '../../create/view/collaborators/user_label';
 import { CommentsCubit } from './comments_cubit';
 import { useCommentsInherit } from './comments_inherit';
@@ -59,13 +60,15 @@ export interface MessageTextFieldProps {
   text: string;
   onText: (text: string, caret: number) => void;
   onSend: () => void;
+  /** A send is under way: the button shows its progress and takes no tap. */
+  sending: boolean;
 }
 
-/** The comment being written and its send button. */
-export function MessageTextField({ text, onText, onSend }: MessageTextFieldProps): ReactElement {
+/** The comment being written and its send button, the page's bottom action. */
+export function MessageTextField({ text, onText, onSend, sending }: MessageTextFieldProps): ReactElement {
   const { input } = useCommentsInherit();
   return (
-    <div className="comment-input-row">
+    <div className="comment-input-row" data-testid="comment-input-row" data-snack-anchor>
       <textarea
         ref={input}
         className="comment-input"
@@ -80,9 +83,11 @@ export function MessageTextField({ text, onText, onSend }: MessageTextFieldProps
         className="comment-send"
         data-testid="comment-send"
         aria-label={tr('submit')}
+        aria-busy={sending || undefined}
         onClick={onSend}
       >
         <ControlIcon icon={{ kind: 'material', name: 'arrow_upward' }} size={24} color={0xffffffff} />
+        {sending && <WriteProgress />}
       </button>
     </div>
   );

@@ -6,7 +6,8 @@ import type { LikersCubit } from './likers_cubit';
 /** What the rows of the comments tab reach: the input, the actions on it, the likers' reader. */
 export interface CommentsInherit {
   input: RefObject<HTMLTextAreaElement | null>;
-  pressLike: (comment: CommentTask) => void;
+  /** Settles when the like is settled. */
+  pressLike: (comment: CommentTask) => Promise<void>;
   pressReplay: (comment: CommentTask) => void;
   mentionUser: (user: UserT) => void;
   /** The holder of a comment's likers, made when its bubble opens. */

@@ -8,6 +8,7 @@ import { NotFound } from '../../../../shell/controls/not_found';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../../../shell/widgets/snack_bar';
 import { ReadFailure } from '../../../../shell/controls/read_failure';
+import { useWriteInProgress } from '../../../../shell/controls/write_progress';
 import { CommentCart } from './comment_cart';
 import { CancelReplyPanel, MentionUserPanel, MessageTextField } from './comment_input';
 import { CommentsCubit } from './comments_cubit';
@@ -26,7 +27,7 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
   const state = useBlocState(cubit);
   const input = useRef<HTMLTextAreaElement>(null);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const sending = useWriteInProgress();
 
   useEffect(() => {
     const messages = cubit.messages.subscribe((key) => void showSnackBar(key));
@@ -53,7 +54,7 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
       input,
       likers,
       isMine: (c) => cubit.isMine(c),
-      pressLike: (c) => void cubit.likeComment(c),
+      pressLike: (c) => cubit.likeComment(c),
       pressReplay: (c) => {
         const mention = `@${c.author?.name ?? ''} `;
         place(mention, mention.length);
@@ -85,13 +86,13 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
 
   const send = async () => {
     input.current?.blur();
-    if (text === '' || text === ' ' || sending) return;
-    setSending(true);
+    if (text === '' || text === ' ') return;
     const sentText = text;
-    // The text stays until the platform has the comment.
-    const sent = await cubit.sendComment(sentText);
-    setSending(false);
-    if (sent) setText((now) => (now === sentText ? '' : now));
+    await sending.run(async () => {
+      // The text stays until the platform has the comment.
+      const sent = await cubit.sendComment(sentText);
+      if (sent) setText((now) => (now === sentText ? '' : now));
+    });
   };
 
   if (state.status === CommentsStateEnum.loading) {
@@ -166,7 +167,7 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
         </div>
         <MentionUserPanel />
         <CancelReplyPanel />
-        <MessageTextField text={text} onText={changed} onSend={() => void send()} />
+        <MessageTextField text={text} onText={changed} onSend={() => void send()} sending={sending.busy} />
       </div>
     </CommentsInheritScope.Provider>
   );

@@ -8,6 +8,7 @@ import type { CommentTask } from '../../../../model/comment';
 import { ControlIcon } from '../../../../shell/controls/control_icon';
 import { CustomProgressIndicator } from '../../../../shell/widgets/custom_progress_indicator';
 import { ReadFailure } from '../../../../shell/controls/read_failure';
+import { useWriteInProgress, WriteProgress } from '../../../../shell/controls/write_progress';
 import { AvatarImage } from '../view_tasks/detail/avatar_image';
 import { useCommentsInherit } from './comments_inherit';
 import { LikersCubit } from './likers_cubit';
@@ -71,6 +72,8 @@ export function LikeComponent({ comment }: { comment: CommentTask }): ReactEleme
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const [bubble, setBubble] = useState<Event | null>(null);
+  // A second tap before the like is settled would send the opposite one behind it.
+  const liking = useWriteInProgress();
   const count = comment.likeCount;
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -83,6 +86,7 @@ export function LikeComponent({ comment }: { comment: CommentTask }): ReactEleme
         className={comment.hasLiked ? 'like-heart liked' : 'like-heart'}
         data-testid="like-heart"
         aria-pressed={comment.hasLiked ?? false}
+        aria-busy={liking.busy || undefined}
         onPointerDown={(event) => {
           held.current = false;
           if (count <= 0) return;
@@ -98,7 +102,7 @@ export function LikeComponent({ comment }: { comment: CommentTask }): ReactEleme
         onClick={() => {
           // The tap that ends a long press only opens the bubble.
           if (held.current) return;
-          pressLike(comment);
+          void liking.run(() => pressLike(comment));
         }}
       >
         <ControlIcon
@@ -111,6 +115,7 @@ export function LikeComponent({ comment }: { comment: CommentTask }): ReactEleme
             {count >= 100 ? '99+' : count}
           </span>
         )}
+        {liking.busy && <WriteProgress />}
       </button>
       <IonPopover
         isOpen={bubble !== null}

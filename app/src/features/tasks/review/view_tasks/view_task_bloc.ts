@@ -59,6 +59,15 @@ export type ViewTaskRepository = Pick<
 > &
   TaskCopyRepository;
 
+/** Tells the page its write is settled, however the handler ended. */
+async function settling(event: { settle(): void }, work: void | Promise<void>): Promise<void> {
+  try {
+    await work;
+  } finally {
+    event.settle();
+  }
+}
+
 /**
  * The task list (in a `ViewTaskState`) or one task (in a `PrewViewTaskState`). A write the server
  * refuses is put back and reported on `refusals`, which the page shows; the list keeps the last loaded
@@ -88,8 +97,18 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     this.on(GetTasks, (e, emit) => this.list((s) => this.getTasks(e, s, emit)));
     this.on(GetTask, (e, emit) => this.one((s) => this.getTask(e.taskId, s, emit)));
     this.on(DeleteTask, (e, emit) => this.list((s) => this.deleteTask(e.taskId, s, emit)));
-    this.on(ChangeStatusTask, (e, emit) => this.one((s) => this.changeStatus(e, s, emit)));
-    this.on(ChangePriorityTask, (e, emit) => this.one((s) => this.changePriority(e, s, emit)));
+    this.on(ChangeStatusTask, (e, emit) =>
+      settling(
+        e,
+        this.one((s) => this.changeStatus(e, s, emit)),
+      ),
+    );
+    this.on(ChangePriorityTask, (e, emit) =>
+      settling(
+        e,
+        this.one((s) => this.changePriority(e, s, emit)),
+      ),
+    );
     this.on(RemoveCollaborator, (e, emit) => this.list((s) => this.removeCollaborator(e, s, emit)));
     this.on(GetCollaborators, (e, emit) => this.list((s) => this.getCollaborators(e.taskId, s, emit)));
     this.on(ChangeTypeTasks, (e, emit) => this.list((s) => this.changeType(e, s, emit)));

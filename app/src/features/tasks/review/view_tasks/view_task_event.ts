@@ -67,7 +67,18 @@ export class DeleteTask extends ViewTaskEvent {
   }
 }
 
-export class ChangeStatusTask extends ViewTaskEvent {
+/** A write of the shown task; `settled` ends once the holder knows how it went (landed or not). */
+abstract class TaskWriteEvent extends ViewTaskEvent {
+  private finish: () => void = () => undefined;
+  readonly settled = new Promise<void>((resolve) => {
+    this.finish = resolve;
+  });
+  settle(): void {
+    this.finish();
+  }
+}
+
+export class ChangeStatusTask extends TaskWriteEvent {
   constructor(
     readonly status: TaskStatus,
     readonly includeParent?: boolean,
@@ -80,7 +91,7 @@ export class ChangeStatusTask extends ViewTaskEvent {
   }
 }
 
-export class ChangePriorityTask extends ViewTaskEvent {
+export class ChangePriorityTask extends TaskWriteEvent {
   constructor(readonly priority: TaskPriority) {
     super();
   }

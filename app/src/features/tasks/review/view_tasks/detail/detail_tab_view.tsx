@@ -25,6 +25,7 @@ import { PriorityItem, StatusItem } from './status_priority';
 import { PhotoReport } from '../photo_reports/photo_report_row';
 import { LaneChartModify } from '../../../../../shell/controls/list_helpers';
 import type { FileRepository } from '../../../../../shell/controls/show_file_from_minio';
+import { useWriteInProgress } from '../../../../../shell/controls/write_progress';
 
 function numberGenerals(generals: ReadonlyMap<string, unknown>): Map<string, number> {
   return new Map([...generals].filter((e): e is [string, number] => typeof e[1] === 'number'));
@@ -41,6 +42,8 @@ export function DetailTabView(props: {
   const { isPreview, repository } = props;
   const bloc = useBloc(ViewTaskBloc);
   const state = useBlocState(bloc);
+  // One write of the task at a time: a failed one puts the task back as it was before it.
+  const writing = useWriteInProgress();
   if (!(state instanceof PrewViewTaskState) || !state.task) return null;
   const task = state.task;
   const facts = taskPageFacts(
@@ -60,6 +63,11 @@ export function DetailTabView(props: {
   const cardType = getCardTypeFromId(generalId, numberGenerals(repository.generals));
   const ownTemplate = task.template;
   const dated = facts.isRoot ? task : facts.template ? undefined : parent;
+
+  const sent = (write: ChangeStatusTask | ChangePriorityTask) => {
+    bloc.add(write);
+    return write.settled;
+  };
 
   const openSubtask = (sub: Task) => {
     void NavigatorService.pushNamed('prewViewTaskPage', {
@@ -81,11 +89,13 @@ export function DetailTabView(props: {
         canComplete={facts.canComplete}
         readOnly={facts.readOnly}
         userId={repository.userId}
-        onChange={(status) => bloc.add(new ChangeStatusTask(status))}
+        busy={writing.busy}
+        onChange={(status) => void writing.run(() => sent(new ChangeStatusTask(status)))}
       />
       <PriorityItem
         priority={task.priority}
-        onChange={(priority) => bloc.add(new ChangePriorityTask(priority))}
+        busy={writing.busy}
+        onChange={(priority) => void writing.run(() => sent(new ChangePriorityTask(priority)))}
       />
       {!facts.isRoot && task.total !== 0 && (
         <>

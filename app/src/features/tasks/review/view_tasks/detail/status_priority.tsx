@@ -12,6 +12,7 @@ import {
 } from '../../../../../model/task_status';
 import { ControlIcon } from '../../../../../shell/controls/control_icon';
 import { showRemoveDialog } from '../../../../../shell/controls/remove_dialog';
+import { WriteProgress } from '../../../../../shell/controls/write_progress';
 import { showSnackBar } from '../../../../../shell/widgets/snack_bar';
 import { CollorItemWrapper } from '../color_item';
 import { statusTap } from './completion_rule';
@@ -28,14 +29,22 @@ function Chooser(props: {
   open: boolean;
   openHeight: number;
   onHeader?: () => void;
+  /** A write of the task is under way: the header shows its progress and does not open. */
+  busy: boolean;
   children: ReactNode;
 }): ReactElement {
   return (
-    <div className="task-chooser" data-testid={props.testId} data-open={props.open ? 'true' : 'false'}>
+    <div
+      className="task-chooser"
+      data-testid={props.testId}
+      data-open={props.open ? 'true' : 'false'}
+      aria-busy={props.busy || undefined}
+    >
       <span className="task-chooser-label">{tr(props.label)}:</span>
       <div className="task-chooser-body">
-        <div className="task-chooser-header" role="button" onClick={props.onHeader}>
+        <div className="task-chooser-header" role="button" onClick={props.busy ? undefined : props.onHeader}>
           {props.header}
+          {props.busy && <WriteProgress />}
         </div>
         <div
           className="task-chooser-panel"
@@ -74,11 +83,20 @@ export interface StatusItemProps {
   canComplete: boolean;
   readOnly: boolean;
   userId?: number;
+  /** A write of the task is under way. */
+  busy: boolean;
   onChange: (status: TaskStatus) => void;
 }
 
 /** The status chooser; "completed" waits for the photo reports a task requires. */
-export function StatusItem({ task, canComplete, readOnly, userId, onChange }: StatusItemProps): ReactElement {
+export function StatusItem({
+  task,
+  canComplete,
+  readOnly,
+  userId,
+  busy,
+  onChange,
+}: StatusItemProps): ReactElement {
   const [open, setOpen] = useState(false);
   const current = task.status ?? TaskStatus.draft;
   const display = printTaskStatus(current);
@@ -113,7 +131,8 @@ export function StatusItem({ task, canComplete, readOnly, userId, onChange }: St
     <Chooser
       label="status"
       testId="status-item"
-      open={open}
+      open={open && !busy}
+      busy={busy}
       openHeight={160}
       onHeader={readOnly ? undefined : () => setOpen((o) => !o)}
       header={
@@ -148,9 +167,12 @@ export function StatusItem({ task, canComplete, readOnly, userId, onChange }: St
 /** The priority chooser; it opens on every task page. */
 export function PriorityItem({
   priority,
+  busy,
   onChange,
 }: {
   priority: TaskPriority;
+  /** A write of the task is under way. */
+  busy: boolean;
   onChange: (priority: TaskPriority) => void;
 }): ReactElement {
   const [open, setOpen] = useState(false);
@@ -158,7 +180,8 @@ export function PriorityItem({
     <Chooser
       label="priority"
       testId="priority-item"
-      open={open}
+      open={open && !busy}
+      busy={busy}
       openHeight={120}
       onHeader={() => setOpen((o) => !o)}
       header={
