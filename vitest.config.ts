@@ -33,8 +33,10 @@ export default defineConfig({
           // where a test that takes half a second alone can pass 5 s. A real hang still fails.
           testTimeout: 15_000,
           hookTimeout: 30_000,
-          // For the same reason, a vi.waitFor without its own bound waits up to 10 s, not 1 s.
+          // For the same reason, a vi.waitFor or expect.poll without its own bound waits up to 10 s,
+          // not 1 s.
           setupFiles: ['app/src/test_support/wait_bound.ts'],
+          expect: { poll: { timeout: 10_000 } },
           include: ['app/src/**/*.test.ts', 'app/build/**/*.test.ts', 'local-platform/src/**/*.test.ts'],
           exclude: ['**/*.browser.test.ts', '**/*.browser.test.tsx', 'node_modules/**'],
         },

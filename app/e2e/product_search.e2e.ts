@@ -10,6 +10,7 @@ import { control, routeNames, sharedBrowser, signInOnPage, viewports, type Viewp
 import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
 import { doubleTap } from './drilldown_support';
+import { slowMs, underWay } from './write_progress';
 
 const CODE = '0004601234567';
 let video: string | undefined;
@@ -308,8 +309,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
       await expect.poll(() => dialog.getByTestId('stock-dialog-error').textContent()).toBe(message);
     }
     expect(await requests('/api/service/product/correction/')).toHaveLength(0);
+    // A slow save shows its progress on the button, which takes no second tap meanwhile.
+    await control('fault', { path: '/api/service/product/correction/', method: 'POST', lateMs: slowMs });
     await tryValue('7');
-    await dialog.waitFor({ state: 'detached' });
+    await underWay(page, dialog.getByTestId('stock-dialog-save'));
+    expect(await dialog.getByTestId('stock-dialog-save').isDisabled()).toBe(true);
+    await dialog.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(await requests('/api/service/product/correction/')).toHaveLength(1);
     const [posted] = await requests('/api/service/product/correction/');
     expect(posted.body).toMatchObject({ value: '7.00', original_value: '5.00', shop_id: 101 });
     await visible(page, 'big-card-pen').waitFor();

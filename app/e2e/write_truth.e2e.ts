@@ -164,6 +164,14 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await page.getByTestId('blocking-loader').waitFor();
     await page.getByText('Something went wrong').first().waitFor({ timeout: 50_000 });
     expect(Date.now() - started).toBeLessThan(40_000);
+    // The snack bar rises above the share button, so a second tap at once reaches the button.
+    await expect
+      .poll(async () => {
+        const said = await page.getByText('Something went wrong').first().boundingBox();
+        const button = await page.getByTestId('share-button').boundingBox();
+        return said && button ? said.y + said.height <= button.y : false;
+      })
+      .toBe(true);
     await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
 
     // Five of the planned silent answers are left for the next export.

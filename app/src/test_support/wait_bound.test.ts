@@ -6,3 +6,8 @@ it('a wait without its own bound outlasts vitest’s one second; one with a boun
   const bounded = vi.waitFor(() => expect(true).toBe(false), { timeout: 50 });
   await expect(bounded).rejects.toThrow();
 });
+
+it('so does a poll', async () => {
+  const startedAt = Date.now();
+  await expect.poll(() => Date.now() - startedAt, { interval: 100 }).toBeGreaterThan(1_200);
+});

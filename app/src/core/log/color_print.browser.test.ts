@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logError, logInfo, setLogSink, type LogRecord } from './color_print';
+import { logError, logInfo, logWarning, setLogSink, type LogRecord } from './color_print';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -7,13 +7,40 @@ afterEach(() => {
 });
 
 describe('the colour logger in a browser', () => {
-  it('prints its lines without the terminal colour codes, at their own level', () => {
+  it('prints its lines without the terminal colour codes, at their own level', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
     logError('Error killRoom', 'WEBSOCKET');
     logInfo('init socket', 'SocketManager');
     expect(errors.mock.calls).toEqual([['[WEBSOCKET]', 'Error killRoom']]);
-    expect(lines.mock.calls).toEqual([['[SocketManager]', 'init socket']]);
+    await vi.waitFor(() => expect(lines.mock.calls).toEqual([['[SocketManager]', 'init socket']]), {
+      timeout: 10_000,
+    });
+  });
+
+  it('writes the lines other than errors once the page is idle, an error at once after those before it', async () => {
+    const written: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) =>
+      written.push(`log ${args.join(' ')}`),
+    );
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) =>
+      written.push(`warn ${args.join(' ')}`),
+    );
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) =>
+      written.push(`error ${args.join(' ')}`),
+    );
+    logInfo('first', 'START');
+    logWarning('second');
+    expect(written).toEqual([]);
+    logError('third', 'START');
+    expect(written).toEqual(['log [START] first', 'warn second', 'error [START] third']);
+    logInfo('fourth');
+    expect(written).toHaveLength(3);
+    await vi.waitFor(
+      () =>
+        expect(written).toEqual(['log [START] first', 'warn second', 'error [START] third', 'log fourth']),
+      { timeout: 10_000 },
+    );
   });
 
   it('keeps the codes in the record a sink reads', () => {

@@ -27,17 +27,43 @@ const terminal = Boolean(
 );
 const escapeCodes = new RegExp(`${ESC}\\[[0-9;]*m`, 'g');
 
-const consoleSink: LogSink = (record) => {
+function writeToConsole(record: LogRecord): void {
   const method = record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'log';
   const text = terminal ? record.text : record.text.replace(escapeCodes, '');
   if (record.name) console[method](`[${record.name}]`, text);
   else console[method](text);
+}
+
+// A browser's console line costs the page's thread (a web view hands each one on to the device's log),
+// and the start writes dozens while it races to its first screen. Lines other than errors wait for the
+// first idle moment (at most a second); an error writes what waits before it, then itself, at once.
+const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback?.bind(
+  globalThis,
+);
+const waiting: LogRecord[] = [];
+
+/** Writes the lines still waiting for an idle moment. */
+export function flushLog(): void {
+  for (const record of waiting.splice(0)) writeToConsole(record);
+}
+
+// A page left (a reload, say) writes what still waits.
+if (idle) globalThis.addEventListener('pagehide', flushLog);
+
+const consoleSink: LogSink = (record) => {
+  if (!idle || record.level === 'error') {
+    flushLog();
+    writeToConsole(record);
+    return;
+  }
+  if (waiting.push(record) === 1) idle(flushLog, { timeout: 1000 });
 };
 
 let sink: LogSink = consoleSink;
 
 /** Tests read the developer log through their own sink; `undefined` restores the console. */
 export function setLogSink(next: LogSink | undefined): void {
+  flushLog();
   sink = next ?? consoleSink;
 }
 

@@ -130,7 +130,7 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
       title={tr('listProducts')}
       floating={
         nextShown && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
             <IonFabButton
               data-testid="new-order-next"
               aria-label={tr('listProducts')}

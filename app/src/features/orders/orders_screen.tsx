@@ -56,7 +56,7 @@ function OrdersPage(props: { repository: UserRepository; status: StatusOrderEnum
       title={<span title={tr('productsWhichWillZero')}>{tr('productsWhichWillZero')}</span>}
       actions={[]}
       floating={
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
           <IonFabButton
             data-testid="orders-new"
             aria-label={tr('listProducts')}

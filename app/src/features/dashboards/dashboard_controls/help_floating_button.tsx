@@ -29,7 +29,7 @@ export function HelpFloatingButton({ shopName }: { shopName?: string | null }): 
   };
   // In the content's fixed slot, so that it stands above the bottom bar rather than under it.
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
       <button
         type="button"
         className="help-floating-button"

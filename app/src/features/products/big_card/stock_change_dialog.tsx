@@ -6,6 +6,7 @@ import { NavigatorService } from '../../../core/routes/navigator_service';
 import { writeMessageKey } from '../../../data/write_rule';
 import type { ProductItem } from '../../../model/product_item';
 import { presentInOwnRoot } from '../../../shell/controls/overlay_root';
+import { WriteProgress } from '../../../shell/controls/write_progress';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { PathIcon } from '../path_icon';
 import { changeStock, checkStock, type StockChangeRepository } from './stock_change';
@@ -103,8 +104,10 @@ function StockDialog(props: {
             className="stock-dialog__save"
             data-testid="stock-dialog-save"
             disabled={sending}
+            aria-busy={sending || undefined}
           >
             {tr('SAVE')}
+            {sending && <WriteProgress />}
           </button>
         </form>
       </div>

@@ -37,7 +37,7 @@ export function ShareFloatingBtn(props: {
   shop: Shop | null;
 }): ReactElement {
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
       <IonFabButton
         data-testid="share-button"
         onClick={() => void shareCorrections(props.repository, props.shop)}

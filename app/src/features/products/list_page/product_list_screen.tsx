@@ -258,7 +258,7 @@ function ProductListView(props: {
       <IonContent scrollY={false} className="product-list-page" data-testid="product-list-page">
         <ProductList cardType={cardType} sortSettings={sortSettingsOf(cardType)} />
         {success?.anyProducts && (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
             <IonFabButton
               data-testid="share-button"
               aria-label={tr('share')}

@@ -376,7 +376,7 @@ function ProblemsView(props: {
         sortSettings={kind === 'Sales' ? null : { stock: true, sales: true, date: true }}
       />
       {current.length > 0 && (
-        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" data-snack-anchor>
           <IonFabButton data-testid="share-button" onClick={() => void share()}>
             {icon(mdiShareVariant)}
           </IonFabButton>

@@ -32,27 +32,22 @@ describe('select all and deselect all', () => {
     expect(calcIsAllSelected({ selectedProductsIds, products })).toBe(expected);
   });
 
-  it('10,000 displayed products are selected at once: the work grows with their number, not its square', () => {
-    // The quickest of five runs, as a ratio of two sizes: a loaded machine slows both sizes alike,
-    // where a time in milliseconds would measure the load.
-    const quickest = (count: number) => {
-      const many = Array.from({ length: count }, (_, i) => ({ id: String(i) }));
-      let best = Infinity;
-      for (let run = 0; run < 5; run++) {
-        const started = performance.now();
-        const all = selectProducts({
-          isAllSelected: false,
-          selectedProductsIds: ['5', 'hidden'],
-          products: many,
-        });
-        expect(calcIsAllSelected({ selectedProductsIds: all, products: many })).toBe(true);
-        best = Math.min(best, performance.now() - started);
-        expect(all).toHaveLength(count + 1);
-      }
-      return best;
-    };
-    quickest(1_000);
-    // Ten times the products: about ten times the work; a square would be a hundred.
-    expect(quickest(20_000) / quickest(2_000)).toBeLessThan(30);
+  it('10,000 displayed products are selected at once: each is looked at a few times, not once per other', () => {
+    // Counted, not timed: a loaded machine can make any time long, but not the work.
+    let looks = 0;
+    const many = Array.from({ length: 10_000 }, (_, i) => ({
+      get id() {
+        looks += 1;
+        return String(i);
+      },
+    }));
+    const all = selectProducts({
+      isAllSelected: false,
+      selectedProductsIds: ['5', 'hidden'],
+      products: many,
+    });
+    expect(calcIsAllSelected({ selectedProductsIds: all, products: many })).toBe(true);
+    expect(all).toHaveLength(10_001);
+    expect(looks).toBeLessThan(10 * many.length);
   });
 });

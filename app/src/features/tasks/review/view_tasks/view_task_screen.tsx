@@ -156,7 +156,7 @@ function CreateButton(): ReactElement | null {
     bloc.add(new GetTasks(...lists()));
   };
   return (
-    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="task-create-fab">
+    <IonFab slot="fixed" vertical="bottom" horizontal="end" className="task-create-fab" data-snack-anchor>
       <button
         type="button"
         className="task-create-button"
