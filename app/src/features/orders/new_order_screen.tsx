@@ -20,7 +20,7 @@ import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { CustomProgressIndicator } from '../../shell/widgets/custom_progress_indicator';
 import { showSnackBar } from '../../shell/widgets/snack_bar';
-import { OrderBloc, type Supplier } from './order_bloc';
+import { OrderBloc } from './order_bloc';
 import {
   ChooseSupplierEvent,
   InitialEvent,
@@ -29,7 +29,7 @@ import {
   SearchSupplierEvent,
 } from './order_event';
 import { ArgumentsNewOrderPage, ArgumentsProductsOrderPage } from './order_page_arguments';
-import { LoadingState } from './order_state';
+import { LoadingState, type Supplier } from './order_state';
 import './orders.css';
 import { cyanAccent, cyanDeep } from '../../core/theme/palette';
 
@@ -181,7 +181,7 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
             </div>
           </div>
         </div>
-        {busy && bloc.recommendedStillTrying ? (
+        {busy && state.view.recommendedStillTrying ? (
           // The form stays blocked while the recommendation is tried again; back still works.
           <ReadFailure
             className="read-failure new-order__failed"
@@ -192,9 +192,9 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
           />
         ) : state instanceof LoadingState ? (
           <CustomProgressIndicator />
-        ) : bloc.shownSuppliers.length > 0 ? (
+        ) : state.view.shownSuppliers.length > 0 ? (
           <div className="new-order__suppliers" data-testid="new-order-suppliers">
-            {bloc.shownSuppliers.map((supplier) => (
+            {state.view.shownSuppliers.map((supplier) => (
               <SupplierRow
                 key={String(supplier.id)}
                 supplier={supplier}
@@ -203,13 +203,13 @@ function NewOrderPage({ numberOrder }: { numberOrder: number }) {
               />
             ))}
           </div>
-        ) : bloc.suppliersFailed ? (
+        ) : state.view.suppliersFailed ? (
           // "None found" would tell another story.
           <ReadFailure
             className="read-failure new-order__failed"
             testId="new-order-failed"
             retryTestId="new-order-retry"
-            stillTrying={bloc.suppliersStillTrying}
+            stillTrying={state.view.suppliersStillTrying}
             onRetry={() => bloc.add(new InitialEvent())}
           />
         ) : (

@@ -5,6 +5,7 @@ import { OrderBloc, type OrderRepository } from './order_bloc';
 import {
   ChooseSupplierEvent,
   ConfirmOrderEvent,
+  GetProductsEvent,
   NewOrderEvent,
   InitialEvent,
   RecommendedLinesEvent,
@@ -34,7 +35,8 @@ describe('an order write that throws', () => {
     '%s whose write throws tells the page "somethingWentWrong" and leaves it ready',
     async (_, make) => {
       const bloc = new OrderBloc(repository());
-      bloc.documentId = 'order-1';
+      // An order saved before, opened from the list.
+      bloc.add(new GetProductsEvent('501', new Date(2027, 0, 4), 'Nordic Dairy', 'order-1', [], 1));
       const event: WriteEvent = make();
       bloc.add(event);
       expect(await event.done).toBe('somethingWentWrong');
@@ -116,9 +118,9 @@ function pendingRead<T>() {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const suppliersShown = (bloc: OrderBloc) => ({
   state: bloc.state.constructor.name,
-  shown: bloc.shownSuppliers.map((s) => s.id),
-  failed: bloc.suppliersFailed,
-  stillTrying: bloc.suppliersStillTrying,
+  shown: bloc.state.view.shownSuppliers.map((s) => s.id),
+  failed: bloc.state.view.suppliersFailed,
+  stillTrying: bloc.state.view.suppliersStillTrying,
 });
 
 describe('the new order reads say a failure at their first failed attempt', () => {
@@ -200,10 +202,10 @@ describe('the new order reads say a failure at their first failed attempt', () =
     bloc.add(read);
     await tick();
     lines.calls[0].onRetry?.(new Error('500'));
-    expect([bloc.state, bloc.recommendedStillTrying]).toEqual([expect.any(RefreshState), true]);
+    expect([bloc.state, bloc.state.view.recommendedStillTrying]).toEqual([expect.any(RefreshState), true]);
     lines.answers[0].answer([]);
     expect(await read.done).toEqual({ supplierId: '501', supplierName: 'Nordic Dairy', lines: [] });
-    expect(bloc.recommendedStillTrying).toBe(false);
+    expect(bloc.state.view.recommendedStillTrying).toBe(false);
     await bloc.close();
   });
 
@@ -218,7 +220,7 @@ describe('the new order reads say a failure at their first failed attempt', () =
     const again = new RecommendedLinesEvent('2026-12-22');
     bloc.add(again);
     expect(await first.done).toBe('superseded');
-    expect([asked.length, lines.calls[0].signal?.aborted, bloc.recommendedStillTrying]).toEqual([
+    expect([asked.length, lines.calls[0].signal?.aborted, bloc.state.view.recommendedStillTrying]).toEqual([
       2,
       true,
       false,

@@ -23,7 +23,14 @@ import {
   WriteEvent,
 } from './order_event';
 import { isEdited, orderExportTitle, orderTotal, sortOrders } from './order_rules';
-import { LoadingState, OrderInitial, RefreshState, type OrderState } from './order_state';
+import {
+  LoadingState,
+  OrderInitial,
+  RefreshState,
+  type OrderState,
+  type OrderView,
+  type Supplier,
+} from './order_state';
 import { writeFailureMessage } from '../../data/write_rule';
 
 /** The calls of the order pages, and the order being composed that the repository keeps for them. */
@@ -37,30 +44,22 @@ export type OrderRepository = Pick<
 > &
   Pick<UserRepository, 'orderItems' | 'supplierId' | 'supplierName' | 'totalPrice'>;
 
-export interface Supplier {
-  name: unknown;
-  id: unknown;
-}
-
 type Emit = Emitter<OrderState>;
 
 const exportHeaders = ['TITLE', 'ARTICLE', 'PRICE', 'stock_qty', 'productsQty', 'price_original_total'];
 
 /** The three order pages' holder: suppliers, the opened order's lines and total, its writes, the list's sort. */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
-  allSuppliers: Supplier[] = [];
-  shownSuppliers: Supplier[] = [];
-  /** The suppliers could not be loaded; the page offers to try again. */
-  suppliersFailed = false;
-  /** The supplier read has failed an attempt and is tried again behind the message. */
-  suppliersStillTrying = false;
-  /** The recommended lines' read has failed an attempt and is tried again behind the message. */
-  recommendedStillTrying = false;
-  dateToDeliveries: Date | null = null;
-  documentId: string | null = null;
-  numberOrder = 0;
-  savedOrder = false;
-  sort: SortByOrderEnum = 'dateDeliveries_asc';
+  private allSuppliers: Supplier[] = [];
+  private shownSuppliers: Supplier[] = [];
+  private suppliersFailed = false;
+  private suppliersStillTrying = false;
+  private recommendedStillTrying = false;
+  private dateToDeliveries: Date | null = null;
+  private documentId: string | null = null;
+  private numberOrder = 0;
+  private savedOrder = false;
+  private sort: SortByOrderEnum = 'dateDeliveries_asc';
   // Chosen once per opened order, so a second try of a save rewrites the same document.
   private newDocumentId = uuidv1();
   // A newer read of each (a retry) stops the one under way and takes its place.
@@ -71,8 +70,8 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
 
   constructor(readonly repository: OrderRepository) {
     super(new OrderInitial());
-    this.on(LoadingEvent, (_, emit) => emit(new LoadingState()));
-    this.on(RefreshEvent, (_, emit) => emit(new RefreshState()));
+    this.on(LoadingEvent, (_, emit) => emit(new LoadingState(this.view)));
+    this.on(RefreshEvent, (_, emit) => this.refresh(emit));
     this.on(InitialEvent, (_, emit) => this.onInitial(emit));
     this.on(SearchSupplierEvent, (event, emit) => this.onSearchSupplier(event, emit));
     this.on(ChooseSupplierEvent, (event, emit) => this.onChooseSupplier(event, emit));
@@ -81,6 +80,21 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on(NewOrderEvent, (event, emit) => this.onNewOrder(event, emit));
     this.on(ConfirmOrderEvent, (event, emit) => this.onConfirmOrder(event, emit));
     this.on(SortByOrderEvent, (event, emit) => this.onSortByOrder(event, emit));
+  }
+
+  private get view(): OrderView {
+    return {
+      shownSuppliers: this.shownSuppliers,
+      suppliersFailed: this.suppliersFailed,
+      suppliersStillTrying: this.suppliersStillTrying,
+      recommendedStillTrying: this.recommendedStillTrying,
+      savedOrder: this.savedOrder,
+      sort: this.sort,
+    };
+  }
+
+  private refresh(emit: Emit) {
+    emit(new RefreshState(this.view));
   }
 
   override close(): Promise<void> {
@@ -141,12 +155,13 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
    */
   private async onInitial(emit: Emit) {
     this.suppliersStillTrying = false;
+    emit(new LoadingState(this.view));
     const read = this.supplierReads.start(() => {
       this.allSuppliers = [];
       this.shownSuppliers = [];
       this.suppliersFailed = true;
       this.suppliersStillTrying = true;
-      emit(new RefreshState());
+      this.refresh(emit);
     });
     try {
       const suppliers = await this.repository.getSuppliersForOrder(read.call);
@@ -161,7 +176,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     }
     this.suppliersStillTrying = false;
     this.shownSuppliers = this.allSuppliers;
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 
   private onSearchSupplier(event: SearchSupplierEvent, emit: Emit) {
@@ -174,13 +189,13 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
               .toLowerCase()
               .includes(text),
           );
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 
   private onChooseSupplier(event: ChooseSupplierEvent, emit: Emit) {
     this.repository.supplierId = event.supplierId;
     this.repository.supplierName = event.supplierName;
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 
   /**
@@ -191,10 +206,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   private async onRecommendedLines(event: RecommendedLinesEvent, emit: Emit) {
     this.recommendedAsk?.settle('superseded');
     this.recommendedAsk = event;
+    // The new ask is loading, not yet trying again: the page says so until it has failed an attempt.
     this.recommendedStillTrying = false;
+    emit(new LoadingState(this.view));
     const read = this.recommendedReads.start(() => {
       this.recommendedStillTrying = true;
-      emit(new RefreshState());
+      this.refresh(emit);
     });
     try {
       const lines = await this.repository.getProductFromSupplier(event.deliveryDay, read.call);
@@ -211,7 +228,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     }
     this.recommendedAsk = null;
     this.recommendedStillTrying = false;
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 
   private onGetProducts(event: GetProductsEvent, emit: Emit) {
@@ -238,7 +255,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       this.newDocumentId = uuidv1();
     }
     repository.totalPrice = this.getTotalPrice(repository.orderItems);
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 
   private onNewOrder(event: NewOrderEvent, emit: Emit) {
@@ -262,7 +279,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     const documentId = this.documentId;
     if (!documentId) {
       event.settle('somethingWentWrong');
-      return emit(new RefreshState());
+      return this.refresh(emit);
     }
     const lines = this.repository.orderItems;
     return this.settleWrite(event, emit, async () =>
@@ -291,12 +308,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       failure = 'somethingWentWrong';
     }
     event.settle(failure);
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 
   private onSortByOrder(event: SortByOrderEvent, emit: Emit) {
     this.sort = event.sort;
     // The page reads its orders again in the new sort.
-    emit(new RefreshState());
+    this.refresh(emit);
   }
 }

@@ -83,7 +83,7 @@ function ProductsOrderPage({
   const [picked, setPicked] = useState<Date | null>(null);
   const planned = args.dateToDeliveries;
   const sendSP = args.status === 'sendSP';
-  const title = bloc.savedOrder
+  const title = state.view.savedOrder
     ? `${tr('listProductsOn')} ${formatDatePattern(planned, 'dd.MM.yyyy')}`
     : tr('productsWhichWillZero');
 

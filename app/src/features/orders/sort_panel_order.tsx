@@ -16,23 +16,21 @@ export function SortPanelOrder({
   repository: Pick<UserRepository, 'trackMvActivity'>;
 }): ReactElement {
   const bloc = useBloc(OrderBloc);
-  useBlocState(bloc);
-  const byDelivery = bloc.sort === 'dateDeliveries_asc' || bloc.sort === 'dateDeliveries_des';
+  const { sort } = useBlocState(bloc).view;
+  const byDelivery = sort === 'dateDeliveries_asc' || sort === 'dateDeliveries_des';
   return (
     <div className="sort-panel-order">
       <button
         type="button"
         className="sort-panel-order__group"
         data-testid="order-sort"
-        data-sort={bloc.sort}
+        data-sort={sort}
         onClick={() => {
           void repository.trackMvActivity('REALISED_IN_ZERO', 'change_sort', {
             options: { type_sort: 'data' },
           });
           bloc.add(
-            new SortByOrderEvent(
-              bloc.sort === 'dateDeliveries_des' ? 'dateDeliveries_asc' : 'dateDeliveries_des',
-            ),
+            new SortByOrderEvent(sort === 'dateDeliveries_des' ? 'dateDeliveries_asc' : 'dateDeliveries_des'),
           );
           MixpanelService.trackEvent('Sort by order date');
         }}
@@ -46,11 +44,11 @@ export function SortPanelOrder({
         </span>
         <ControlIcon
           icon={{ kind: 'path', d: mdiArrowUp }}
-          color={bloc.sort === 'dateDeliveries_asc' ? cyanAccent : white}
+          color={sort === 'dateDeliveries_asc' ? cyanAccent : white}
         />
         <ControlIcon
           icon={{ kind: 'path', d: mdiArrowDown }}
-          color={bloc.sort === 'dateDeliveries_des' ? cyanAccent : white}
+          color={sort === 'dateDeliveries_des' ? cyanAccent : white}
         />
       </button>
     </div>
