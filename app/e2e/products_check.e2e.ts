@@ -12,6 +12,7 @@ import {
   toastShown,
   visible,
 } from './subtask_steps';
+import { settled, slowMs, underWay } from './write_progress';
 
 const browser = sharedBrowser();
 
@@ -99,6 +100,49 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     await expect
       .poll(async () => (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length)
       .toBeGreaterThan(before);
+  });
+
+  it('shows a slow check on its card, which takes no second swipe until it is settled; the others go', async () => {
+    const { page } = await openCheck(
+      viewport,
+      `Shelf check ${viewport === 'phonePortrait' ? 'phone' : 'tablet'}`,
+    );
+    const first = card(page, 0);
+    const id = await first.getAttribute('data-product-id');
+    const checksOf = async (product: string | null) =>
+      (await checks()).filter((r) => r.path === `/api/taskproduct/${product}/`).map((r) => r.body);
+    try {
+      await control('fault', { path: `/api/taskproduct/${id}/`, method: 'PATCH', lateMs: slowMs, count: 1 });
+      await swipe(first, 'left');
+      // The comment is confirmed while the swipe's result is still being written: it goes after it.
+      await dialog(page).locator('textarea').fill('Late shelf');
+      await dialog(page).locator('.custom-pop-up-button.submit').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      await underWay(page, first);
+      expect(await first.getAttribute('aria-busy')).toBe('true');
+      await swipe(first, 'right');
+
+      // Another product takes its check meanwhile.
+      const second = card(page, 1);
+      const other = await second.getAttribute('data-product-id');
+      await swipe(second, 'left');
+      await dialog(page).locator('.custom-pop-up-button.submit').click();
+      await dialog(page).waitFor({ state: 'detached' });
+      await expect.poll(() => checksOf(other)).toHaveLength(2);
+      expect(await first.locator('[data-testid="write-progress"]').count()).toBe(1);
+
+      await settled(first);
+      await expect.poll(() => checksOf(id)).toHaveLength(2);
+      // The swipe to the right while the first write was under way sent nothing.
+      expect(await checksOf(id)).toEqual([
+        { checked: true, comment: '' },
+        { checked: true, comment: 'Late shelf' },
+      ]);
+      await expect.poll(() => first.getAttribute('aria-busy')).toBe('false');
+      expect(await first.getAttribute('data-result')).toBe('done');
+    } finally {
+      await control('fault/clear', {});
+    }
   });
 
   it('sends no check whose photo the storage refused, and keeps the result written before', async () => {

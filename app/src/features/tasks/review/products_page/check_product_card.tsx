@@ -4,17 +4,20 @@ import { logError, textOf } from '../../../../core/log/color_print';
 import type { LiteProduct } from '../../../../model/task_product';
 import { LiteProductCart, type LiteProductImages } from '../../../../shell/controls/lite_product_cart';
 import { showPhoto } from '../../../../shell/controls/show_photo';
+import { WriteProgress } from '../../../../shell/controls/write_progress';
 import { ProductsCheckBloc } from './products_check_bloc';
 
 /**
  * One product of the subtask with its result: a swipe to the left accepts it, one to the right
- * rejects it; the side of the result it already has does nothing.
+ * rejects it; the side of the result it already has does nothing. While its check is being written
+ * it shows its progress and takes no swipe.
  */
 export const CheckProductCard = memo(function CheckProductCard(props: {
   product: LiteProduct;
   onCheck: (product: LiteProduct, checked: boolean) => void;
+  pending: boolean;
 }): ReactElement {
-  const { product, onCheck } = props;
+  const { product, onCheck, pending } = props;
   const bloc = useBloc(ProductsCheckBloc);
   const images = useMemo<LiteProductImages>(
     () => ({ getImageProduct: (barcode, path) => bloc.productImage(barcode, path) }),
@@ -32,16 +35,22 @@ export const CheckProductCard = memo(function CheckProductCard(props: {
       data-testid="check-product-card"
       data-product-id={product.taskProductId}
       data-result={result}
+      aria-busy={pending}
       onClick={() => (document.activeElement as HTMLElement | null)?.blur()}
     >
       <LiteProductCart
         product={product}
         images={images}
         isSelected={product.checked}
-        onAdd={product.checked !== true ? () => onCheck(product, true) : undefined}
-        onRemove={product.checked !== false ? () => onCheck(product, false) : undefined}
+        onAdd={!pending && product.checked !== true ? () => onCheck(product, true) : undefined}
+        onRemove={!pending && product.checked !== false ? () => onCheck(product, false) : undefined}
         onPhoto={openPhoto}
       />
+      {pending && (
+        <span className="check-product-progress">
+          <WriteProgress />
+        </span>
+      )}
     </div>
   );
 });

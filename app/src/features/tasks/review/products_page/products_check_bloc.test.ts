@@ -25,6 +25,8 @@ let refuseChecks: boolean;
 let loseChecks: boolean;
 /** What the platform's list reads give after the first load; null when they fail. */
 let readAfterLoad: (() => InfoProductsTask | null) | undefined;
+/** The checks' answers wait for this (a slow platform). */
+let checkAnswer: Promise<void> | undefined;
 
 function build() {
   const repository: ProductsCheckRepository = {
@@ -35,6 +37,7 @@ function build() {
     },
     async checkedProduct(id, comment, image, checked) {
       calls.push(`PATCH ${id} ${String(checked)} "${comment}" ${image?.path ?? '-'}`);
+      await checkAnswer;
       if (refuseChecks) throw new RequestFailure('forbidden', 403, undefined);
       if (loseChecks) throw new RequestFailure('timeout', undefined, undefined);
     },
@@ -63,6 +66,7 @@ beforeEach(() => {
   refuseChecks = false;
   loseChecks = false;
   readAfterLoad = undefined;
+  checkAnswer = undefined;
   vi.spyOn(MixpanelService, 'trackEventByType').mockImplementation(() => undefined);
 });
 
@@ -163,6 +167,43 @@ describe('ProductsCheckBloc', () => {
       null,
       true,
     ]);
+  });
+
+  it('holds a product pending while its check is written: its next check waits, another goes', async () => {
+    const bloc = await loaded();
+    let answer!: () => void;
+    checkAnswer = new Promise((r) => (answer = r));
+    bloc.add(new ChecketProduct('2', true, ''));
+    await settled();
+    expect(bloc.state.pendingChecks).toEqual(['2']);
+    // The dialog's comment after the swipe, then a second swipe: only the last waits for the first.
+    bloc.add(new ChecketProduct('2', false, 'torn'));
+    bloc.add(new ChecketProduct('2', true, 'shelf empty'));
+    bloc.add(new ChecketProduct('3', true, ''));
+    await settled();
+    expect(calls).toEqual(['PATCH 2 true "" -', 'PATCH 3 true "" -']);
+    expect(bloc.state.pendingChecks).toEqual(['2', '3']);
+    checkAnswer = undefined;
+    answer();
+    await vi.waitFor(() => expect(bloc.state.pendingChecks).toEqual([]));
+    expect(calls).toEqual(['PATCH 2 true "" -', 'PATCH 3 true "" -', 'PATCH 2 true "shelf empty" -']);
+    expect(bloc.state.products.map((p) => [p.checked, p.comment ?? ''])).toEqual([
+      [true, ''],
+      [true, 'shelf empty'],
+      [true, ''],
+    ]);
+  });
+
+  it('clears a product pending when its check is refused', async () => {
+    const bloc = await loaded();
+    refuseChecks = true;
+    bloc.add(new ChecketProduct('2', true, ''));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('failure'));
+    expect(bloc.state.pendingChecks).toEqual([]);
+    refuseChecks = false;
+    bloc.add(new ChecketProduct('2', true, ''));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('succes'));
+    expect(calls.filter((c) => c.startsWith('PATCH'))).toHaveLength(2);
   });
 
   it('names a check photo anew so two checks never share one object', async () => {

@@ -96,6 +96,11 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
   /** A check was written: the task page must read its counts again. */
   wroteCheck = false;
   private readonly productsRead = new LatestRead();
+  /**
+   * The check made while a product's write was under way (the dialog's comment and photo after the
+   * swipe), sent once that write is settled; a later one takes its place.
+   */
+  private readonly checksAfter = new Map<string, ChecketProduct>();
 
   constructor(
     private readonly repository: ProductsCheckRepository,
@@ -248,14 +253,36 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     }
   }
 
+  /** The products still pending once `productId`'s check is settled. */
+  private pendingWithout(productId: string): readonly string[] {
+    return this.state.pendingChecks.filter((id) => id !== productId);
+  }
+
   private async checkedProduct(event: ChecketProduct, emit: Emitter<ProductsCheckState>): Promise<void> {
-    const before = this.allProducts.find((p) => p.taskProductId === event.productId);
+    const id = event.productId;
+    if (this.state.pendingChecks.includes(id)) {
+      // One write per product at a time: a second one could land before the first.
+      this.checksAfter.set(id, event);
+      return;
+    }
+    const before = this.allProducts.find((p) => p.taskProductId === id);
     if (!before) {
-      logError(`no product ${event.productId} in the subtask`, 'ProductsCheckBloc');
+      logError(`no product ${id} in the subtask`, 'ProductsCheckBloc');
       emit(this.state.copyWith({ status: 'failure' }));
       return;
     }
-    emit(this.state.copyWith({ status: 'loading' }));
+    emit(this.state.copyWith({ status: 'loading', pendingChecks: [...this.state.pendingChecks, id] }));
+    await this.writeCheck(event, before, emit);
+    const next = this.checksAfter.get(id);
+    this.checksAfter.delete(id);
+    if (next && !this.isClosed) this.add(next);
+  }
+
+  private async writeCheck(
+    event: ChecketProduct,
+    before: LiteProduct,
+    emit: Emitter<ProductsCheckState>,
+  ): Promise<void> {
     // The camera may reuse a file name: each check's photo gets a name of its own.
     const imageName = event.imagePath === undefined ? undefined : uniqueFileName(event.imagePath);
     try {
@@ -281,6 +308,7 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
           status: 'failure',
           failureMessage: message,
           unknownCheck: message === 'writeUnknown' ? event : null,
+          pendingChecks: this.pendingWithout(event.productId),
         }),
       );
       return;
@@ -303,7 +331,14 @@ export class ProductsCheckBloc extends Bloc<ProductsCheckEvent, ProductsCheckSta
     this.allProducts = this.allProducts.map((p) => (p === before ? updated : p));
     this.currentChecked = withResult(this.allProducts);
     const shown = this.state.products.map((p) => (p.taskProductId === event.productId ? updated : p));
-    emit(this.state.copyWith({ status: 'succes', products: shown, checked: withResult(shown) }));
+    emit(
+      this.state.copyWith({
+        status: 'succes',
+        products: shown,
+        checked: withResult(shown),
+        pendingChecks: this.pendingWithout(event.productId),
+      }),
+    );
   }
 
   private sortProducts(emit: Emitter<ProductsCheckState>): void {

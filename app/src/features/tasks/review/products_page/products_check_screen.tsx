@@ -139,7 +139,9 @@ function ProductsCheckView(props: {
   }, [bloc, state.status, state.failureMessage, state.unknownCheck]);
 
   const check = (product: LiteProduct, checked: boolean) => {
-    if (product.taskProductId === undefined) return;
+    // A product whose check is being written takes no other (a scan reaches it too).
+    if (product.taskProductId === undefined || bloc.state.pendingChecks.includes(product.taskProductId))
+      return;
     void showCutomDialog(bloc, product.taskProductId, checked, product.checked).then(() =>
       bloc.add(new SortProducts()),
     );
@@ -245,7 +247,12 @@ function ProductList({
   return (
     <div className="check-product-list" data-testid="check-product-list" ref={keepScroll}>
       {state.products.map((p, i) => (
-        <CheckProductCard key={p.taskProductId ?? i} product={p} onCheck={onCheck} />
+        <CheckProductCard
+          key={p.taskProductId ?? i}
+          product={p}
+          onCheck={onCheck}
+          pending={p.taskProductId !== undefined && state.pendingChecks.includes(p.taskProductId)}
+        />
       ))}
     </div>
   );

@@ -28,6 +28,8 @@ export interface ProductsCheckFields {
   unknownCheck: ChecketProduct | null;
   /** A failed read told at its first failed attempt, its retries still going on. */
   stillTrying: boolean;
+  /** The products whose check is being written: their control takes no other check meanwhile. */
+  pendingChecks: readonly string[];
 }
 
 const initial: ProductsCheckFields = {
@@ -42,6 +44,7 @@ const initial: ProductsCheckFields = {
   failureMessage: 'somethingWentWrong',
   unknownCheck: null,
   stillTrying: false,
+  pendingChecks: [],
 };
 
 export class ProductsCheckState extends Equatable implements ProductsCheckFields {
@@ -56,6 +59,7 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
   readonly failureMessage: string;
   readonly unknownCheck: ChecketProduct | null;
   readonly stillTrying: boolean;
+  readonly pendingChecks: readonly string[];
 
   constructor(fields: Partial<ProductsCheckFields> = {}) {
     super();
@@ -71,6 +75,7 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
     this.failureMessage = f.failureMessage;
     this.unknownCheck = f.unknownCheck;
     this.stillTrying = f.stillTrying;
+    this.pendingChecks = f.pendingChecks;
   }
 
   get props(): readonly unknown[] {
@@ -86,6 +91,7 @@ export class ProductsCheckState extends Equatable implements ProductsCheckFields
       this.failureMessage,
       this.unknownCheck,
       this.stillTrying,
+      this.pendingChecks,
     ];
   }
 
