@@ -9,6 +9,7 @@ import {
   shopProducts,
 } from '../../local-platform/src/fixtures/demo_chain';
 import { control, openApp, signInOnPage, type ViewportName } from './browser';
+import { recordSnackBars } from './snack_bars';
 
 export const clientId = 17;
 /** The manager's shop. */
@@ -69,7 +70,7 @@ export const planIdList = (rows: unknown[], extra: Record<string, unknown> = {})
 
 /** Opens the app, signs the shop manager in and waits for the shop's dashboard. */
 export async function signedIn(browser: () => Browser, viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport);
+  const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
   await signInOnPage(page, 'manager');
   await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
   return { context, page };
