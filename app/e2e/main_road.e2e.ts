@@ -9,7 +9,7 @@ import {
   sharedBrowser,
 } from './browser';
 import { appOrigin } from './ports';
-import { recordSnackBars, snack } from './snack_bars';
+import { snack } from './snack_bars';
 
 const browser = sharedBrowser();
 
@@ -87,7 +87,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
   });
 
   it('keeps a supplier signed out with "wrongUsernamePassword"', async () => {
-    const { page } = await openApp(browser(), viewport, { init: recordSnackBars });
+    const { page } = await openApp(browser(), viewport);
     await page.getByTestId('login-screen').waitFor();
     await signIn(page, 'supplier');
     // Recorded as it appears: on a busy machine its two seconds can pass between two looks.

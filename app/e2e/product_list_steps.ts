@@ -9,7 +9,6 @@ import {
   shopProducts,
 } from '../../local-platform/src/fixtures/demo_chain';
 import { control, openApp, signInOnPage, type ViewportName } from './browser';
-import { recordSnackBars } from './snack_bars';
 
 export const clientId = 17;
 /** The manager's shop. */
@@ -70,7 +69,7 @@ export const planIdList = (rows: unknown[], extra: Record<string, unknown> = {})
 
 /** Opens the app, signs the shop manager in and waits for the shop's dashboard. */
 export async function signedIn(browser: () => Browser, viewport: ViewportName) {
-  const { context, page } = await openApp(browser(), viewport, { init: recordSnackBars });
+  const { context, page } = await openApp(browser(), viewport);
   await signInOnPage(page, 'manager');
   await visible(page, 'live-dashboard').waitFor({ timeout: 30_000 });
   return { context, page };
