@@ -28,7 +28,11 @@ async function mapOf(url) {
 
 async function sourceOf(frame) {
   const map = frame.url ? await mapOf(frame.url) : null;
-  if (!map) return { file: (frame.url ?? '').replace(/^.*\//, '') || '(native)', name: frame.functionName || '(anonymous)' };
+  if (!map)
+    return {
+      file: (frame.url ?? '').replace(/^.*\//, '') || '(native)',
+      name: frame.functionName || '(anonymous)',
+    };
   const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
   const file = (at.source ?? frame.url)
     .replace(/^.*node_modules\//, 'node_modules/')
@@ -94,7 +98,8 @@ async function summarise(path) {
   // The profile is the main thread's; its chunks come from the sampling thread of the same process.
   for (const e of events) {
     if (e.pid !== pid) continue;
-    if (e.name === 'Profile' && e.tid === tid) profiles.set(e.id, { time: e.args.data.startTime, nodes: new Map() });
+    if (e.name === 'Profile' && e.tid === tid)
+      profiles.set(e.id, { time: e.args.data.startTime, nodes: new Map() });
     if (e.name !== 'ProfileChunk') continue;
     const profile = profiles.get(e.id);
     if (!profile) continue;
@@ -105,6 +110,19 @@ async function summarise(path) {
       (profile.samples ??= []).push({ id, time: profile.time });
     });
   }
+  // TRACE_WITHIN=event name: only the samples taken inside such events.
+  const within = process.env.TRACE_WITHIN;
+  const inside = within ? spans.filter((e) => e.name === within).map((e) => [e.ts, e.ts + e.dur]) : null;
+  const isInside = (time) => {
+    let lo = 0;
+    let hi = inside.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (inside[mid][1] <= time) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo < inside.length && inside[lo][0] <= time;
+  };
   const byFile = new Map();
   const byFunction = new Map();
   const byAppCaller = new Map();
@@ -115,7 +133,7 @@ async function summarise(path) {
     const samples = profile.samples ?? [];
     for (let i = 0; i + 1 < samples.length; i++) {
       const weight = inWindows(samples[i].time, samples[i + 1].time);
-      if (weight === 0) continue;
+      if (weight === 0 || (inside && !isInside(samples[i].time))) continue;
       const node = profile.nodes.get(samples[i].id);
       if (!node || ['(idle)', '(program)', '(garbage collector)'].includes(node.callFrame.functionName))
         continue;
@@ -149,7 +167,10 @@ async function summarise(path) {
     [...map]
       .sort((a, b) => b[1] - a[1])
       .slice(0, count)
-      .map(([name, us]) => `  ${(us / 1000).toFixed(0).padStart(7)} ms ${((100 * us) / total).toFixed(1).padStart(5)} %  ${name}`)
+      .map(
+        ([name, us]) =>
+          `  ${(us / 1000).toFixed(0).padStart(7)} ms ${((100 * us) / total).toFixed(1).padStart(5)} %  ${name}`,
+      )
       .join('\n');
   const ms = (f) => (f.end - f.start) / 1000;
   console.log(

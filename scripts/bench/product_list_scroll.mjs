@@ -87,7 +87,9 @@ async function firstCardLook(page, rest) {
     await page
       .waitForFunction(
         () => {
-          const img = document.querySelector('.product-list-row.first ion-item-sliding img.product-card-image');
+          const img = document.querySelector(
+            '.product-list-row.first ion-item-sliding img.product-card-image',
+          );
           return img?.complete && img.naturalWidth > 0 && !/photo.*\.svg$/.test(img.src);
         },
         undefined,
@@ -116,18 +118,26 @@ async function firstCardLook(page, rest) {
 async function compareLooks(page, app, floor) {
   const lines = [];
   const names = (look) => look.elements.map((e) => e.name).join(' | ');
-  if (names(app) !== names(floor)) lines.push(`elements differ:\n  app:   ${names(app)}\n  floor: ${names(floor)}`);
+  if (names(app) !== names(floor))
+    lines.push(`elements differ:\n  app:   ${names(app)}\n  floor: ${names(floor)}`);
   const differing = new Map();
   app.elements.forEach((a, i) => {
     const f = floor.elements[i];
     if (!f) return;
     if (a.box !== f.box) lines.push(`${a.name}: box ${a.box} in the app, ${f.box} in the floor`);
     if (a.picture !== f.picture && (a.picture !== 'none' || f.picture !== 'none'))
-      lines.push(`${a.name}: picture ${a.picture.slice(-60)} in the app, ${f.picture.slice(-60)} in the floor`);
+      lines.push(
+        `${a.name}: picture ${a.picture.slice(-60)} in the app, ${f.picture.slice(-60)} in the floor`,
+      );
     for (const [name, value] of Object.entries(a.style))
       if (f.style[name] !== value) differing.set(name, `${value} / ${f.style[name]}`);
   });
-  for (const [name, values] of differing) lines.push(`style ${name}: ${values} (app / floor, somewhere)`);
+  // Variables only count: the swipe control's item sets its own for what it holds.
+  const variables = [...differing.keys()].filter((name) => name.startsWith('--'));
+  for (const [name, values] of differing)
+    if (!name.startsWith('--')) lines.push(`style ${name}: ${values} (app / floor, somewhere)`);
+  if (variables.length)
+    lines.push(`${variables.length} variables differ (${variables.slice(0, 4).join(', ')} ...)`);
   const pixels = await page.evaluate(
     async ([a, b]) => {
       const read = async (png) => {
@@ -187,24 +197,35 @@ async function scrollCards(origin, work, tracePath) {
               // The rows as a moving list draws them, taken in the frame they came in (before they
               // settle), with the style sheet's rules for them: the cards' own markup for the floor.
               const rows = [...document.querySelectorAll('.product-card-rest')].map((row) => row.outerHTML);
+              // All of the page's rules (the framework's global ones too: they set the cards' box
+              // sizing, text rendering and variables), the root's classes they key on, and what the
+              // rows inherit from the list's own ancestors, set on the floor's root.
               const rules = [...document.styleSheets].flatMap((sheet) =>
-                [...sheet.cssRules]
-                  .filter(
-                    (rule) =>
-                      rule instanceof CSSFontFaceRule ||
-                      /product-card|app-slidable|product-list-row/.test(rule.cssText),
-                  )
-                  .map((rule) =>
-                    rule.cssText.replace(
-                      /url\("?([^")]+)"?\)/g,
-                      (_, url) => `url("${new URL(url, sheet.href ?? location.href)}")`,
-                    ),
+                [...sheet.cssRules].map((rule) =>
+                  rule.cssText.replace(
+                    /url\("?([^")]+)"?\)/g,
+                    (_, url) => `url("${new URL(url, sheet.href ?? location.href)}")`,
                   ),
+                ),
               );
-              const font = getComputedStyle(document.querySelector('.product-card-frame')).fontFamily;
-              const css = `${rules.join('\n')}\n#root { font-family: ${font}; }`;
+              const scroller = getComputedStyle(document.querySelector('.product-list-scroller'));
+              const inherited = [
+                ...[...scroller].filter((name) => name.startsWith('--')),
+                'font-family',
+                'font-size',
+                'font-weight',
+                'line-height',
+                'letter-spacing',
+                'color',
+                'direction',
+              ].map((name) => `${name}: ${scroller.getPropertyValue(name)};`);
+              const css = `${rules.join('\n')}\n#root { ${inherited.join(' ')} }`;
+              const classes = {
+                html: document.documentElement.className,
+                body: document.body.className,
+              };
               requestAnimationFrame(() =>
-                resolve({ firstPageMs: performance.now() - t0, markup: { rows, css } }),
+                resolve({ firstPageMs: performance.now() - t0, markup: { rows, css, classes } }),
               );
             } else requestAnimationFrame(check);
           };
@@ -240,31 +261,35 @@ const floor = await serveStatic(floorDist);
 const base = baseRef ? await serveStatic(baseDist) : undefined;
 const platformProcess = await startPlatform(platformPort, [app.origin, ...(base ? [base.origin] : [])]);
 try {
-  const cards = await scrollCards(app.origin, async (context, cardHeight, markup, restLook) => {
-    const floorFrames = async (drawn) => {
-      const bare = await context.newPage();
-      const cdp = await context.newCDPSession(bare);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      if (drawn) await bare.addInitScript((m) => (window.floorCards = m), drawn);
-      await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
-      await bare.locator('.product-card-frame').first().waitFor();
-      const look = drawn ? await compareLooks(bare, restLook, await firstCardLook(bare, false)) : null;
-      const still = drawn ? [] : (await recordFrames(bare, { ms: 3000 })).frames;
-      const traced = drawn && traces;
-      if (traced) await startTrace(cdp);
-      const scrolled = await recordFrames(bare, {
-        ms: Infinity,
-        stepSource: scrollStep.toString(),
-        stepArg: { count: productCount, mark: Boolean(traced) },
-      });
-      if (traced) await endTrace(cdp, join(traces, 'markup.json'), { cardHeight });
-      await bare.close();
-      return { still, scrolled, look };
-    };
-    const bare = await floorFrames(null);
-    const drawn = markup.rows.length ? await floorFrames(markup) : null;
-    return { ...bare, drawn: drawn?.scrolled ?? null, look: drawn?.look ?? [] };
-  }, traces && join(traces, 'cards.json'));
+  const cards = await scrollCards(
+    app.origin,
+    async (context, cardHeight, markup, restLook) => {
+      const floorFrames = async (drawn) => {
+        const bare = await context.newPage();
+        const cdp = await context.newCDPSession(bare);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        if (drawn) await bare.addInitScript((m) => (window.floorCards = m), drawn);
+        await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
+        await bare.locator('.product-card-frame').first().waitFor();
+        const look = drawn ? await compareLooks(bare, restLook, await firstCardLook(bare, false)) : null;
+        const still = drawn ? [] : (await recordFrames(bare, { ms: 3000 })).frames;
+        const traced = drawn && traces;
+        if (traced) await startTrace(cdp);
+        const scrolled = await recordFrames(bare, {
+          ms: Infinity,
+          stepSource: scrollStep.toString(),
+          stepArg: { count: productCount, mark: Boolean(traced) },
+        });
+        if (traced) await endTrace(cdp, join(traces, 'markup.json'), { cardHeight });
+        await bare.close();
+        return { still, scrolled, look };
+      };
+      const bare = await floorFrames(null);
+      const drawn = markup.rows.length ? await floorFrames(markup) : null;
+      return { ...bare, drawn: drawn?.scrolled ?? null, look: drawn?.look ?? [] };
+    },
+    traces && join(traces, 'cards.json'),
+  );
   const { frames } = cards;
   const { still, scrolled: bareResult, drawn, look } = cards.after;
 
@@ -277,7 +302,9 @@ try {
     `bare rows of the cards' height: scrolled to the end in ${(bareResult.ms / 1000).toFixed(1)} s, ${frameSummary(bareResult.frames)}`,
   );
   console.log(`a still page: ${frameSummary(still)}`);
-  console.log(`the first card's markup in the floor against the app's first card at rest:\n  ${look.join('\n  ')}`);
+  console.log(
+    `the first card's markup in the floor against the app's first card at rest:\n  ${look.join('\n  ')}`,
+  );
   const bareP95 = percentile(bareResult.frames, 95);
   const ratio = percentile(frames, 95) / bareP95;
   if (drawn) {

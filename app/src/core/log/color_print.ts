@@ -43,7 +43,7 @@ function writeToConsole(record: LogRecord): void {
  * alone logs half a dozen lines.
  */
 function writeAllToConsole(records: readonly LogRecord[]): void {
-  for (let start = 0; start < records.length; ) {
+  for (let start = 0; start < records.length;) {
     const method = methodOf(records[start]);
     let end = start + 1;
     while (end < records.length && methodOf(records[end]) === method) end++;
