@@ -35,12 +35,17 @@ async function fileFor(root, url) {
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.csv', '.wasm']);
 
+/** The headers that let a browser keep a built file whose name carries its content's hash. */
+export const immutableHeaders = { 'cache-control': 'public, max-age=31536000, immutable' };
+
 /**
  * Starts serving `root`; resolves to { origin, close }. With `compress`, text files go out gzipped
  * to a browser that accepts it, and with `tls` ({ key, cert }) over HTTPS and HTTP/2, as a web
- * server in front of the app would send them.
+ * server in front of the app would send them. With `cacheAssets`, the hashed files under /assets/
+ * may be kept by the browser, as a web server in front of the app lets it, and as a phone holds
+ * the app's files: a start after the first reads them from the cache, not from this server.
  */
-export function serveStatic(root, { compress = false, tls } = {}) {
+export function serveStatic(root, { compress = false, tls, cacheAssets = false } = {}) {
   const base = normalize(root);
   const handle = async (req, res) => {
     const file = await fileFor(base, req.url ?? '/');
@@ -51,6 +56,8 @@ export function serveStatic(root, { compress = false, tls } = {}) {
     try {
       const body = await readFile(file);
       const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+      if (cacheAssets && file.startsWith(join(base, 'assets') + sep))
+        Object.assign(headers, immutableHeaders);
       const gzip =
         compress && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       if (gzip) headers['content-encoding'] = 'gzip';

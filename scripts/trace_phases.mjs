@@ -2,7 +2,7 @@
 // for each, when the start's road reached its steps, in ms from navigation: the session's refresh and
 // the client information sent, the socket open, the first room joined and the watched element drawn.
 // `node scripts/trace_phases.mjs <folder>`; the benchmark names its traces page<index>-run<round>.json
-// in the order it starts its pages (main_road: app, stack's floor, honest floor, bare floor, base).
+// in the order it starts its pages (main_road: app, stack's floor, honest floor, bare floor, markup floor, base).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

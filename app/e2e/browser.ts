@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.mjs';
 import { appOrigin, platformOrigin } from './ports';
 import { controlCall } from '../../local-platform/src/test_support/test_client';
+import { recordSnackBars } from './snack_bars';
 
 declare global {
   interface Window {
@@ -115,7 +116,8 @@ export function sharedBrowser(
  * Every context a test opens names the test in its user agent, so that the platform refuses what the
  * context sends once another test runs. A test that has ended opens no browser context, not even one
  * it asked for just before: the after-each hook closes the contexts there are, and one that arrives
- * later would drive the app on the platform of the next test.
+ * later would drive the app on the platform of the next test. Its pages record the snack bars they
+ * show (snack_bars.ts).
  */
 async function ownContexts(browser: Browser): Promise<void> {
   const session = await browser.newBrowserCDPSession();
@@ -132,6 +134,7 @@ async function ownContexts(browser: Browser): Promise<void> {
       await context.close();
       throw new Error('a browser context opened after its test ended (timed out): closed');
     }
+    await context.addInitScript(recordSnackBars);
     return context;
   };
 }

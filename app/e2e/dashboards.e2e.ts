@@ -76,7 +76,8 @@ function chartDays(count: number, zeroNewest: number) {
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in %s', (viewport) => {
   it('joins nothing after the home view; from the drawer leaves the rooms and joins five, its promotions shimmering until counted', async () => {
     const { context, page } = await signedIn(viewport, 'director', 'mainDashboard');
-    expect(await joins()).toHaveLength(5);
+    // The joins go out over the socket beside the first drawing: the platform may read them after it.
+    await expect.poll(async () => (await joins()).length).toBe(5);
     await tile(page, 'promo').locator(':scope:not([data-value=""])').waitFor();
     expect(
       (await debugLabels('Nordmarket')).some((id) => id.includes('connect rooms on mainDashboard')),

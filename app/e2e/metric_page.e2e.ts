@@ -66,17 +66,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('metric page i
     const defaultOrder = await tableTitles(page);
     const header = shops.getByTestId('table-column-turnover');
     const mark = header.locator('.sort-icons');
+    // A tap's click comes after the touch has ended: each order is read once its mark says it is drawn.
     await header.tap();
+    await expect.poll(() => mark.getAttribute('data-direction')).toBe('desc');
     const down = await tableColumn(page, 1);
     expect(down).toEqual(descending(down));
-    expect(await mark.getAttribute('data-direction')).toBe('desc');
     await header.tap();
+    await expect.poll(() => mark.getAttribute('data-direction')).toBe('asc');
     const up = await tableColumn(page, 1);
     expect(up).toEqual([...down].reverse());
-    expect(await mark.getAttribute('data-direction')).toBe('asc');
     await header.tap();
+    await expect.poll(() => mark.getAttribute('data-direction')).toBe('');
     expect(await tableTitles(page)).toEqual(defaultOrder);
-    expect(await mark.getAttribute('data-direction')).toBe('');
   });
 
   it('details one shop’s turnover with its rank and no shops table; a failed block can be asked again', async () => {

@@ -19,12 +19,22 @@ const requests = async (path: string) =>
 const puts = async () => (await requests('/s3/branvik-bucket/')).filter((r) => r.method === 'PUT');
 const problemPosts = async () => (await requests('/api/markedproduct/')).filter((r) => r.method === 'POST');
 
-/** The snack bar's message once it shows; waits for it to go, so the next one is a new one. */
+/**
+ * The message of the next snack bar shown, from the page's record (it may be gone by the time it is
+ * read); then waits for it to go, so that the next card's actions are not under it.
+ */
 async function snackBar(page: Page): Promise<string> {
-  const toast = page.locator('ion-toast').first();
-  await toast.waitFor({ state: 'attached', timeout: 20_000 });
-  const message = await toast.evaluate((t) => (t as HTMLIonToastElement).message as string);
-  await toast.waitFor({ state: 'detached', timeout: 10_000 });
+  const next = await page.waitForFunction(
+    () => {
+      const shown = window.shownSnackBars?.find((s) => !s.seen);
+      if (shown) shown.seen = true;
+      return shown && { message: shown.message };
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  const { message } = (await next.jsonValue()) as { message: string };
+  await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 10_000 });
   return message;
 }
 

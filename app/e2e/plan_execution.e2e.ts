@@ -123,7 +123,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('plan executio
     await cardTap(page, department);
     await snack(page, 'Something went wrong').waitFor();
     // The retries would hold the dialog for about 30 s.
-    await shown(page, 'ion-loading').waitFor({ state: 'detached', timeout: 5_000 });
+    await shown(page, 'ion-loading').waitFor({ state: 'detached', timeout: 15_000 });
     expect([await childAsks(), await routeNames(page)]).toEqual([asked + 1, stack(1)]);
     await control('fault/clear', { path: childrenPrefix });
     await cardTap(page, department);

@@ -189,7 +189,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
       const cardPath = '/api/service/product-dynamic/';
       const asked = await requestCount(cardPath);
       await control('fault', { path: cardPath, status: 500, count: 100 });
-      await card.locator('.product-message-card__head').dblclick();
+      await doubleTap(card.locator('.product-message-card__head'));
       await saysStillTrying(page, cardPath, asked, 'blocking-loader');
       await control('fault/clear', { path: cardPath });
       await visible(page, 'big-card').waitFor({ timeout: 30_000 });

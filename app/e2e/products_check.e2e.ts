@@ -95,7 +95,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('products chec
     const before = (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length;
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect
-      .poll(() => routeNames(page), { timeout: 5_000 })
+      .poll(() => routeNames(page))
       .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
     await expect
       .poll(async () => (await received(`/api/v2/task/${subtaskId}/`, 'GET')).length)

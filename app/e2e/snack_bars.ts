@@ -8,8 +8,12 @@ declare global {
   }
 }
 
-/** Runs in the page before the app: keeps every snack bar's message as it is shown. */
+/**
+ * Runs in the page before the app: keeps every snack bar's message as it is shown. Every flow test's
+ * browser context runs it (browser.ts); a second run keeps the record there is.
+ */
 export function recordSnackBars() {
+  if (window.shownSnackBars) return;
   const shown: Array<{ message: string; seen: boolean }> = [];
   window.shownSnackBars = shown;
   new MutationObserver((changes) => {
@@ -23,15 +27,23 @@ export function recordSnackBars() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Waits for a snack bar, not waited for before, whose message holds the text. */
-export const snack = (page: Page, text: string) => ({
+/**
+ * Waits for a snack bar, not waited for before, whose message holds the text (`exact`: is the text).
+ * Read from the record, so that one shown and gone while the test was busy still counts.
+ */
+export const snack = (page: Page, text: string, { exact = false } = {}) => ({
   waitFor: () =>
     page
-      .waitForFunction((wanted) => {
-        const found = window.shownSnackBars?.find((s) => !s.seen && s.message.includes(wanted));
-        if (found) found.seen = true;
-        return found !== undefined;
-      }, text)
+      .waitForFunction(
+        ({ wanted, whole }) => {
+          const found = window.shownSnackBars?.find(
+            (s) => !s.seen && (whole ? s.message === wanted : s.message.includes(wanted)),
+          );
+          if (found) found.seen = true;
+          return found !== undefined;
+        },
+        { wanted: text, whole: exact },
+      )
       .catch((error: unknown) => {
         const shown = page.evaluate(() => window.shownSnackBars?.map((s) => s.message));
         return shown.then((messages) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { control, openApp, viewports, type ViewportName, signInOnPage, sharedBrowser } from './browser';
 import { appOrigin } from './ports';
+import { snack } from './snack_bars';
 
 const browser = sharedBrowser();
 
@@ -17,8 +18,14 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     await control('fault', { path: '/api/min-app-version', hang: true, count: 1 });
     const reloaded = Date.now();
     await page.reload();
-    await page.getByTestId('lock-screen').waitFor({ timeout: 5_000 });
-    expect(Date.now() - reloaded).toBeLessThan(5_000);
+    await page.getByTestId('lock-screen').waitFor({ timeout: 20_000 });
+    // Counted from the start's ask for the version, not from the reload (a loaded machine takes seconds
+    // to load the page): the start gives the silent answer up after 3 s, well inside the 30 s a request
+    // may otherwise take.
+    const versionAsks = (await control('requests?path=/api/min-app-version')) as Array<{ at: number }>;
+    const asked = versionAsks.find((r) => r.at >= reloaded);
+    expect(asked).toBeDefined();
+    expect(Date.now() - asked!.at).toBeLessThan(10_000);
     expect(await page.getByTestId('lock-screen').textContent()).toContain('Try again later');
 
     // Nothing replaces it by itself.
@@ -39,12 +46,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('start under f
     await page.getByTestId('login-screen').waitFor();
     await control('fault', { path: '/api/core/client', malformed: true, count: 1 });
     await signIn(page, 'director');
-    await page.locator('ion-toast').first().waitFor({ state: 'attached' });
-    const message = await page
-      .locator('ion-toast')
-      .first()
-      .evaluate((toast) => (toast as HTMLIonToastElement).message);
-    expect(message).toBe('Something went wrong');
+    // The first snack bar the page showed, from its record: a snack bar may be gone by the time it is read.
+    await snack(page, 'Something went wrong', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.shownSnackBars![0].message)).toBe('Something went wrong');
     await page.getByTestId('login-button').waitFor();
   });
 

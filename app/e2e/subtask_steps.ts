@@ -1,19 +1,16 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, routeNames, signInOnPage, type ViewportName } from './browser';
+import { snack } from './snack_bars';
 import type { Browser } from 'playwright-core';
 
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** The messages of the snack bars shown so far (each stays 2 s). */
-export const toasts = (page: Page) =>
-  page
-    .locator('ion-toast')
-    .evaluateAll((all) => all.map((t) => (t as HTMLIonToastElement).message as string));
-
-export async function toastShown(page: Page, text: string): Promise<void> {
-  await expect.poll(() => toasts(page), { timeout: 10_000 }).toContainEqual(text);
-}
+/**
+ * Waits for a snack bar, not waited for before, whose message is the text: read from the page's record,
+ * as one lasts about 3 s and a loaded machine can spend that on the test's previous step.
+ */
+export const toastShown = (page: Page, text: string) => snack(page, text, { exact: true }).waitFor();
 
 /** Signs in as the director and opens the task list from the drawer. */
 export async function openTaskList(browser: Browser, viewport: ViewportName): Promise<Page> {

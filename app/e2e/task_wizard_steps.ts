@@ -1,8 +1,8 @@
 // Steps the task wizard's flow tests share.
-import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control } from './browser';
 import { pickDay } from './date_dialog';
+import { snack } from './snack_bars';
 
 export interface Received {
   method: string;
@@ -17,17 +17,8 @@ export const requests = async (path: string, method?: string) =>
     (r) => method === undefined || r.method === method,
   );
 
-export async function waitToast(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      page
-        .locator('ion-toast')
-        .last()
-        .evaluate((t) => (t as HTMLIonToastElement).message)
-        .catch(() => null),
-    )
-    .toBe(text);
-}
+/** Waits for a snack bar, not waited for before, whose message is the text (from the page's record). */
+export const waitToast = (page: Page, text: string) => snack(page, text, { exact: true }).waitFor();
 
 /**
  * Waits until the wizard shows the page at rest. A page is current from the move on, while it still

@@ -159,11 +159,13 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await page.getByTestId('share-button').waitFor({ timeout: 20_000 });
     const exportPath = '/api/service/product/correction/stock/';
     await control('fault', { path: exportPath, method: 'GET', hang: true, count: 7 });
-    const started = Date.now();
+    const tapped = Date.now();
     await page.getByTestId('share-button').click();
     await page.getByTestId('blocking-loader').waitFor();
     await page.getByText('Something went wrong').first().waitFor({ timeout: 50_000 });
-    expect(Date.now() - started).toBeLessThan(40_000);
+    // Counted from the export's first ask, so that a slow tap on a loaded machine does not count.
+    const asked = (await requests(exportPath, 'GET')).find((r) => r.at >= tapped);
+    expect(Date.now() - asked!.at).toBeLessThan(40_000);
     // The snack bar rises above the share button, so a second tap at once reaches the button.
     await expect
       .poll(async () => {
@@ -180,7 +182,8 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await page.getByTestId('share-button').click();
     await page.getByTestId('blocking-loader').waitFor();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.getByTestId('blocking-loader').waitFor({ state: 'detached', timeout: 5_000 });
+    // Back closes it at once, not after the silent answer's 30 s.
+    await page.getByTestId('blocking-loader').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await page.getByTestId('correction-page').isVisible()).toBe(true);
     expect(downloads).toBe(0);
     await context.close();

@@ -35,9 +35,9 @@ const stackDist = join(dist, 'stack');
 await buildStackFloor(stackDist, '/');
 const baseDist = join(dist, 'base');
 if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
-const app = await serveStatic(dist);
-const blank = await serveStatic(stackDist);
-const base = baseRef ? await serveStatic(baseDist) : undefined;
+const app = await serveStatic(dist, { cacheAssets: true });
+const blank = await serveStatic(stackDist, { cacheAssets: true });
+const base = baseRef ? await serveStatic(baseDist, { cacheAssets: true }) : undefined;
 const platformProcess = await startPlatform(platformPort, [app.origin, base?.origin].filter(Boolean));
 try {
   await withPhoneBrowser(

@@ -3,20 +3,24 @@
 // framework that makes the same calls in the same order and waits the same delays) and, beside it,
 // the bare floor (client information and counters only), and the stack's floor (stack_floor/: the
 // honest floor's calls in a blank Ionic React app built as the app is), which the road's goal is
-// set against. Chromium, CPU slowed four times.
+// set against, and the markup floor (the stack's floor drawing the app's dashboard as the app drew it:
+// its cards' markup and the app's style rules, without the app's code), which shows what drawing
+// what the user sees costs the stack. Chromium, CPU slowed four times; the timed starts read the
+// built files from the browser's cache.
 // BENCH_BASE_REF (a git ref) adds the app as built at that ref, started in turn with the others.
 // BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
 // BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
+// BENCH_SHOTS (a folder) keeps a picture of the app's dashboard and of the markup floor there.
 import { createHash, randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
-import { serveStatic } from '../static_server.mjs';
+import { immutableHeaders, serveStatic } from '../static_server.mjs';
 import { median, timeLoadsInTurn, watchDrawn } from './starts_in_turn.mjs';
 import {
   appDir,
@@ -158,6 +162,9 @@ ${floorConfigScript()}
 // both read the one stored session.
 const stackDist = join(dist, 'stack');
 const stackBase = '/stack/';
+/** Where the floor's server gives the app's built files, for the app's style rules the floor draws with. */
+const appAssets = '/app-assets/';
+const types = { '.css': 'text/css', '.woff2': 'font/woff2', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 function serveFloor() {
   const script = readFileSync(join(root, 'scripts', 'bench', 'honest_floor.js'));
@@ -171,11 +178,16 @@ function serveFloor() {
       res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' }).end(script);
       return;
     }
-    if (path.startsWith(`${stackBase}assets/`) && /^[\w.-]+$/.test(path.slice(stackBase.length + 7))) {
-      const file = join(stackDist, 'assets', path.slice(stackBase.length + 7));
-      const type = file.endsWith('.css') ? 'text/css' : 'text/javascript; charset=utf-8';
+    // The floor's own files, and the app's files its style rules name (fonts, pictures).
+    const assets = [
+      [`${stackBase}assets/`, stackDist],
+      [appAssets, dist],
+    ].find(([prefix]) => path.startsWith(prefix) && /^[\w.-]+$/.test(path.slice(prefix.length)));
+    if (assets) {
+      const file = join(assets[1], 'assets', path.slice(assets[0].length));
+      const type = types[extname(file)] ?? 'text/javascript; charset=utf-8';
       try {
-        res.writeHead(200, { 'content-type': type }).end(readFileSync(file));
+        res.writeHead(200, { 'content-type': type, ...immutableHeaders }).end(readFileSync(file));
       } catch {
         res.writeHead(404).end();
       }
@@ -241,6 +253,90 @@ const firstScreenDrawn = {
   shownPage: true,
 };
 
+/** The style rules of the page's style sheets, as text, with their addresses made absolute. */
+function styleRules() {
+  return [...document.styleSheets].flatMap((sheet) =>
+    [...sheet.cssRules].map((rule) =>
+      rule.cssText.replace(/url\("?([^")]+)"?\)/g, (whole, url) =>
+        url.startsWith('data:') ? whole : `url("${new URL(url, sheet.href ?? location.href)}")`,
+      ),
+    ),
+  );
+}
+
+/**
+ * Runs in the app's page before its scripts: in the first frame that shows the counters (as
+ * watchDrawn sees it), `window.__dashboardMarkup` takes the dashboard's markup as drawn then, and
+ * every style rule of the page (styleRules).
+ */
+function captureAtCounters(selector, styleRules) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    const take = () => {
+      const counter = document.querySelector(selector);
+      if (!counter || counter.getBoundingClientRect().width === 0 || counter.closest('.ion-page-invisible')) {
+        requestAnimationFrame(take);
+        return;
+      }
+      const body = document.querySelector('[data-testid="live-dashboard"]');
+      const tags = [...new Set([...body.querySelectorAll('*')].map((e) => e.localName))];
+      window.__dashboardMarkup = {
+        html: body.outerHTML,
+        rules: styleRules(),
+        tags: tags.filter((name) => name.includes('-')),
+        canvases: body.querySelectorAll('canvas').length,
+      };
+    };
+    requestAnimationFrame(take);
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** A start of the app with the stored session, to the dashboard's markup as drawn with its counters. */
+async function dashboardMarkup(context) {
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `(${captureAtCounters})(${JSON.stringify(countersDrawn.selector)}, ${styleRules});`,
+  });
+  await page.goto(`${app.origin}/`);
+  const markup = await (
+    await page.waitForFunction(() => window.__dashboardMarkup, undefined, { timeout: 60_000 })
+  ).jsonValue();
+  if (shots) await page.screenshot({ path: join(shots, 'app-dashboard.png') });
+  await page.close();
+  return markup;
+}
+
+/**
+ * What the markup floor is given: the dashboard's markup, and the app's style rules that the
+ * floor's own sheets (Ionic's, loaded by the page at `floorUrl`) do not hold, the app's files they
+ * name read from the floor's server.
+ */
+async function markupForFloor(context, dashboard, floorUrl) {
+  const page = await context.newPage();
+  await page.goto(floorUrl);
+  await page.getByTestId('blank-screen').waitFor({ timeout: 30_000 });
+  const own = new Set(await page.evaluate(styleRules));
+  await page.close();
+  const css = dashboard.rules
+    .filter((rule) => !own.has(rule))
+    .map((rule) => rule.replaceAll(`${app.origin}/assets/`, `${floorOrigin}${appAssets}`))
+    .join('\n');
+  const markup = { html: dashboard.html, css };
+  if (shots) {
+    // The markup floor as drawn, to see beside the app's dashboard.
+    const shown = await context.newPage();
+    await shown.addInitScript((m) => void (window.floorMarkup = m), markup);
+    await shown.goto(floorUrl.replace('?blank', '?markup'));
+    await shown.locator(countersDrawn.selector).first().waitFor({ timeout: 60_000 });
+    await shown.waitForLoadState('networkidle');
+    await shown.screenshot({ path: join(shots, 'markup-floor.png') });
+    await shown.close();
+  }
+  return markup;
+}
+
 /** How long the cold start is watched after its counters are drawn. */
 const afterCountersMs = 6000;
 /** The gzipped size of each of the built `files` at or over 5 KB, largest first. */
@@ -252,12 +348,14 @@ function largest(files) {
 }
 
 const baseRef = process.env.BENCH_BASE_REF;
+const shots = process.env.BENCH_SHOTS;
 buildApp(dist, platformPort);
 await buildStackFloor(stackDist, stackBase);
 const baseDist = join(dist, 'base');
 if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort);
-const app = await serveStatic(dist);
-const base = baseRef ? await serveStatic(baseDist) : undefined;
+// The timed starts read the built files from the browser's cache, as a phone reads the app's own.
+const app = await serveStatic(dist, { cacheAssets: true });
+const base = baseRef ? await serveStatic(baseDist, { cacheAssets: true }) : undefined;
 const platformProcess = await startPlatform(
   platformPort,
   [app.origin, `http://127.0.0.1:${floorPort}`, base?.origin].filter(Boolean),
@@ -277,6 +375,7 @@ try {
     await signInThroughApp(page, app.origin, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
+    const dashboard = await dashboardMarkup(context);
     if (base) {
       await signInAgainThroughApp(context, base.origin, 'director');
     }
@@ -347,15 +446,25 @@ try {
     }
 
     const bareToken = (await signIn('director', floorRedirect)).access_token;
-    const [appTimes, stackTimes, floorTimes, bareTimes, baseTimes] = await timeLoadsInTurn(
+    const markup = await markupForFloor(context, dashboard, `${floorOrigin}${stackBase}?blank`);
+    console.log(
+      `the dashboard's markup for the markup floor: ${(dashboard.html.length / 1024).toFixed(1)} KB, ` +
+        `${markup.css.split('\n').length} style rules beyond Ionic's; custom elements in it: ` +
+        `${dashboard.tags.join(', ') || 'none'}; canvases: ${dashboard.canvases}`,
+    );
+    const [appTimes, stackTimes, floorTimes, bareTimes, markupTimes, baseTimes] = await timeLoadsInTurn(
       context,
       [
-        `${app.origin}/`,
-        `${floorOrigin}${stackBase}`,
-        `${floorOrigin}/`,
-        `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}`,
-        ...(base ? [`${base.origin}/`] : []),
-      ].map((url) => ({ url, watch: countersDrawn })),
+        { url: `${app.origin}/` },
+        { url: `${floorOrigin}${stackBase}` },
+        { url: `${floorOrigin}/` },
+        { url: `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}` },
+        {
+          url: `${floorOrigin}${stackBase}?markup`,
+          init: { script: (m) => void (window.floorMarkup = m), arg: markup },
+        },
+        ...(base ? [{ url: `${base.origin}/` }] : []),
+      ].map((page) => ({ ...page, watch: countersDrawn })),
       { runs, cpuSlowdown },
     );
     const appMedian = median(appTimes);
@@ -374,7 +483,16 @@ try {
     console.log(`stack's floor, the same calls in a blank Ionic React app: ${fmt(stackTimes)}`);
     console.log(`honest floor, the same calls and waits without a framework: ${fmt(floorTimes)}`);
     console.log(`bare floor, client information and counters only: ${fmt(bareTimes)}`);
+    console.log(
+      `markup floor, the stack's floor drawing the app's dashboard markup and style: ${fmt(markupTimes)}`,
+    );
     const stackMedian = median(stackTimes);
+    const markupMedian = median(markupTimes);
+    console.log(
+      `median markup floor ${markupMedian.toFixed(0)} ms; markup floor / stack's floor ${(markupMedian / stackMedian).toFixed(2)}, ` +
+        `app / markup floor ${(appMedian / markupMedian).toFixed(2)}` +
+        (baseTimes ? `, at ${baseRef} ${(median(baseTimes) / markupMedian).toFixed(2)}` : ''),
+    );
     const ratio = appMedian / stackMedian;
     console.log(
       `median app ${appMedian.toFixed(0)} ms, stack's floor ${stackMedian.toFixed(0)} ms, honest floor ${floorMedian.toFixed(0)} ms, ` +

@@ -43,9 +43,10 @@ export function watchDrawn({ name, selector, shownPage }) {
 
 /**
  * One start of the page at `url` with the CPU slowed `cpuSlowdown` times: the time from navigation
- * to the first frame drawn with `watch`'s element (see watchDrawn).
+ * to the first frame drawn with `watch`'s element (see watchDrawn). `init` ({ script, arg }) runs in
+ * the page before its own scripts.
  */
-export async function timeLoad(context, url, watch, cpuSlowdown, tracePath) {
+export async function timeLoad(context, url, watch, cpuSlowdown, tracePath, init) {
   const page = await context.newPage();
   const t0 = Date.now();
   if (process.env.BENCH_DEBUG) {
@@ -55,6 +56,7 @@ export async function timeLoad(context, url, watch, cpuSlowdown, tracePath) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(watchDrawn, watch);
+  if (init) await page.addInitScript(init.script, init.arg);
   if (tracePath) await startTrace(cdp);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction((name) => window[name] !== undefined, watch.name, { timeout: 30_000 });
@@ -109,16 +111,16 @@ export async function endTrace(cdp, path, measured) {
 }
 
 /**
- * Starts each page ({ url, watch }) in turn, `runs` rounds, so that a change in the machine's speed
+ * Starts each page ({ url, watch, init? }) in turn, `runs` rounds, so that a change in the machine's speed
  * (a shared machine speeds up and slows down) weighs on every page alike. Gives each page's times.
  */
 export async function timeLoadsInTurn(context, pages, { runs, cpuSlowdown }) {
   const times = pages.map(() => []);
   const traces = process.env.BENCH_TRACE;
   for (let i = 0; i < runs + 1; i++) {
-    for (const [index, { url, watch }] of pages.entries()) {
+    for (const [index, { url, watch, init }] of pages.entries()) {
       const tracePath = traces && i > 0 ? join(traces, `page${index}-run${i}.json`) : undefined;
-      const at = await timeLoad(context, url, watch, cpuSlowdown, tracePath);
+      const at = await timeLoad(context, url, watch, cpuSlowdown, tracePath, init);
       // The first load of each fills the HTTP cache; it is not counted.
       if (i > 0) times[index].push(at);
     }

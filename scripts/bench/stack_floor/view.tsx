@@ -7,17 +7,32 @@ import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { floorStore } from './floor_store';
 
+declare global {
+  interface Window {
+    /** The app's dashboard as it drew it (its cards' markup) and the style rules the floor lacks. */
+    floorMarkup?: { html: string; css: string };
+  }
+}
+
 function Counters(): ReactElement {
   const { shop, counters } = useSyncExternalStore(floorStore.subscribe, floorStore.read);
+  const markup = window.floorMarkup;
   return (
     <IonPage>
       <IonContent>
-        <h1>{shop}</h1>
-        {counters.map((c) => (
-          <div key={c.type} data-type={c.type} data-value={c.value}>
-            {c.label}: {c.value}
-          </div>
-        ))}
+        {markup ? (
+          // The dashboard's markup, with the counters' values as the app drew them, once they come.
+          counters.length > 0 && <div dangerouslySetInnerHTML={{ __html: markup.html }} />
+        ) : (
+          <>
+            <h1>{shop}</h1>
+            {counters.map((c) => (
+              <div key={c.type} data-type={c.type} data-value={c.value}>
+                {c.label}: {c.value}
+              </div>
+            ))}
+          </>
+        )}
       </IonContent>
     </IonPage>
   );
@@ -53,6 +68,12 @@ function Splash({ nav }: { nav: () => HTMLIonNavElement | null }): ReactElement 
 
 /** With `splash`, the blank page opens as the app's sign-in screen does: after a splash's 450 ms. */
 export function mount(blank: boolean, splash = false): void {
+  if (window.floorMarkup) {
+    // The app's style sheets load with its start; so do these.
+    const style = document.createElement('style');
+    style.textContent = window.floorMarkup.css;
+    document.head.append(style);
+  }
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   let element: HTMLIonNavElement | null = null;
   const nav = () => element;
