@@ -13,7 +13,7 @@
 // folder) writes a DevTools trace of the cards' first scroll and of their markup's (cards.json,
 // markup.json), each frame marked, for scripts/trace_frames.mjs (best with a shorter list:
 // BENCH_PRODUCTS=1000).
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { register } from 'tsx/esm/api';
@@ -202,10 +202,12 @@ async function scrollCards(origin, work, tracePath) {
               // rows inherit from the list's own ancestors, set on the floor's root.
               const rules = [...document.styleSheets].flatMap((sheet) =>
                 [...sheet.cssRules].map((rule) =>
-                  rule.cssText.replace(
-                    /url\("?([^")]+)"?\)/g,
-                    (_, url) => `url("${new URL(url, sheet.href ?? location.href)}")`,
-                  ),
+                  rule.cssText.replace(/url\("?([^")]+)"?\)/g, (_, url) => {
+                    const address = new URL(url, sheet.href ?? location.href);
+                    // A font is fetched with CORS, which this origin does not grant the floor's:
+                    // the floor serves the font files itself, at the same paths.
+                    return `url("${rule instanceof CSSFontFaceRule ? address.pathname : address}")`;
+                  }),
                 ),
               );
               const scroller = getComputedStyle(document.querySelector('.product-list-scroller'));
@@ -255,6 +257,8 @@ async function scrollCards(origin, work, tracePath) {
 
 buildApp('dist-bench', platformPort, 'test');
 await buildFloorPage('product_list_floor', floorDist);
+for (const font of readdirSync(join(dist, 'assets')).filter((name) => /\.(woff2?|ttf)$/.test(name)))
+  copyFileSync(join(dist, 'assets', font), join(floorDist, 'assets', font));
 if (baseRef) buildAppAtRef(baseRef, baseDist, platformPort, 'test');
 const app = await serveStatic(dist);
 const floor = await serveStatic(floorDist);
@@ -271,6 +275,7 @@ try {
         if (drawn) await bare.addInitScript((m) => (window.floorCards = m), drawn);
         await bare.goto(`${floor.origin}/?height=${cardHeight}&rows=${productCount}`);
         await bare.locator('.product-card-frame').first().waitFor();
+        await bare.evaluate(() => document.fonts.ready);
         const look = drawn ? await compareLooks(bare, restLook, await firstCardLook(bare, false)) : null;
         const still = drawn ? [] : (await recordFrames(bare, { ms: 3000 })).frames;
         const traced = drawn && traces;
