@@ -64,6 +64,10 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['app/src/**/*.test.tsx', 'app/src/**/*.browser.test.ts'],
+          // The same bounds as the node project: its vitest time-outs (15 s, hooks 30 s) are already
+          // the browser mode's, but a vi.waitFor or expect.poll would still give up after 1 s.
+          setupFiles: ['app/src/test_support/wait_bound.ts'],
+          expect: { poll: { timeout: 10_000 } },
           browser: {
             enabled: true,
             headless: true,

@@ -64,7 +64,8 @@ function cycles(): string[][] {
 }
 
 describe('the import graph', () => {
-  it('has no cycle', () => {
+  // It reads and parses the whole source tree: seconds alone, several times that beside the whole suite.
+  it('has no cycle', { timeout: 90_000 }, () => {
     expect(cycles()).toEqual([]);
   });
 });

@@ -74,7 +74,9 @@ function reached(): Map<string, string[]> {
 }
 
 describe("the start's static imports", () => {
-  it('reach none of what is built on demand', () => {
+  // It reads and parses every module the start reaches: seconds alone, several times that (11 s at
+  // load 100) beside the whole suite.
+  it('reach none of what is built on demand', { timeout: 90_000 }, () => {
     const chains = reached();
     const named = (path: string) => (path.startsWith('/') ? relative(src, path) : path);
     const reachedOff = offTheStart.flatMap((module) => {

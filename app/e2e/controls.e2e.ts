@@ -5,12 +5,76 @@ import { openApp, type ViewportName, sharedBrowser } from './browser';
 const browser = sharedBrowser();
 
 async function probe(viewport: ViewportName, control: string): Promise<{ page: Page }> {
-  const { page } = await openApp(browser(), viewport, { path: `/#controls-probe/${control}` });
+  const { page } = await openApp(browser(), viewport, {
+    path: `/#controls-probe/${control}`,
+    init: watchDial,
+  });
   await page.reload();
   return { page };
 }
 
 const log = (page: Page) => page.getByTestId('probe-log').textContent();
+
+declare global {
+  interface Window {
+    /** Whether the dial's hand points at `position`, in minutes of the face (15 is 3 o'clock). */
+    handAt?: (position: number) => boolean;
+    /** The dial's box at the last frame looked at. */
+    dialBox?: string;
+    /** Whether the hand has left where it rested since `refusedTap` began. */
+    handLeft?: boolean;
+  }
+}
+
+/** Runs in the page before the app. */
+function watchDial() {
+  window.handAt = (position) => {
+    const dial = document.querySelector('[data-testid="time-picker-dial"]');
+    const theta = Number(dial?.getAttribute('data-theta'));
+    const target = Math.PI / 2 - (2 * Math.PI * position) / 60;
+    return (
+      Math.abs(Math.cos(theta) - Math.cos(target)) < 1e-6 &&
+      Math.abs(Math.sin(theta) - Math.sin(target)) < 1e-6
+    );
+  };
+}
+
+/**
+ * Waits until the hand rests at `position` and the dialog holds still (its opening and the hand's turn
+ * have ended), so that a tap at a point of the face meets the number drawn there.
+ */
+async function handRestsAt(page: Page, position: number): Promise<void> {
+  await page.waitForFunction(
+    (p) => {
+      const dial = document.querySelector('[data-testid="time-picker-dial"]');
+      if (!dial) return false;
+      const box = dial.getBoundingClientRect();
+      const key = `${box.x} ${box.y} ${box.width} ${box.height}`;
+      const still = window.dialBox === key;
+      window.dialBox = key;
+      const moving = document.getAnimations().some((a) => a.playState === 'running');
+      return still && !moving && dial.getAttribute('data-turning') === 'false' && window.handAt!(p);
+    },
+    position,
+    { polling: 'raf' },
+  );
+}
+
+/** Taps a refused point of the face: the hand goes there, then turns back to `position` and rests. */
+async function refusedTap(page: Page, point: { x: number; y: number }, position: number): Promise<void> {
+  await page.evaluate((p) => {
+    window.handLeft = false;
+    const dial = document.querySelector('[data-testid="time-picker-dial"]')!;
+    new MutationObserver((_, observer) => {
+      if (window.handAt!(p)) return;
+      window.handLeft = true;
+      observer.disconnect();
+    }).observe(dial, { attributes: true, attributeFilter: ['data-theta'] });
+  }, position);
+  await page.mouse.click(point.x, point.y);
+  await page.waitForFunction(() => window.handLeft);
+  await handRestsAt(page, position);
+}
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared controls on %s', (viewport) => {
   it('the dial: a refused tap returns, a tap at 31 gives 10:30, OK on a refused time stays open', async () => {
@@ -18,9 +82,9 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared contro
     await page.getByTestId('probe-open').click();
     const dial = page.getByTestId('time-picker-dial');
     await dial.waitFor();
-    await page.waitForTimeout(400);
+    await handRestsAt(page, 10 * 5);
     await page.getByTestId('time-picker-minute').click();
-    await page.waitForTimeout(300);
+    await handRestsAt(page, 15);
     const box = (await dial.boundingBox())!;
     const mark = (minute: number) => {
       const r = box.width / 2 - 28;
@@ -31,20 +95,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('shared contro
       };
     };
     const header = page.getByTestId('time-picker-header');
-    const twenty = mark(20);
-    await page.mouse.click(twenty.x, twenty.y);
-    await page.waitForTimeout(500);
+    // 20 is refused: the hand goes there and comes back to 15, that is to 3 o'clock.
+    await refusedTap(page, mark(20), 15);
     expect(await header.textContent()).toBe('10:15');
-    // The hand is back on 15, that is at 3 o'clock.
     expect(Math.cos(Number(await dial.getAttribute('data-theta')))).toBeCloseTo(1, 5);
     const thirtyOne = mark(31);
     await page.mouse.click(thirtyOne.x, thirtyOne.y);
     await expect.poll(() => header.textContent()).toBe('10:30');
     await page.getByTestId('time-picker-hour').click();
-    const nine = { x: box.x + box.width / 2 - (box.width / 2 - 28), y: box.y + box.height / 2 };
+    await handRestsAt(page, 10 * 5);
     // 9 o'clock is refused: the header keeps 10.
-    await page.mouse.click(nine.x, nine.y);
-    await page.waitForTimeout(400);
+    await refusedTap(page, mark(9 * 5), 10 * 5);
     expect(await header.textContent()).toBe('10:30');
     // The hour display's accessible decrease reaches 9:30, which OK refuses, once per press.
     await page.getByTestId('time-picker-hour').press('ArrowDown');

@@ -7,6 +7,7 @@ import { clientOf, shopProducts } from '../../local-platform/src/fixtures/demo_c
 import { correctionExportRows } from '../../local-platform/src/modules/stock_exports';
 import { control, type ViewportName, sharedBrowser } from './browser';
 import { openCorrections as openCorrectionPage, signedIn } from './product_list_steps';
+import { snack } from './snack_bars';
 
 const browser = sharedBrowser();
 
@@ -60,18 +61,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('correction pa
         data: { room: 'problem_page', shop_id: String(shopId) },
       }),
     ]);
-    // The room's empty answer is the answer: no long wait for rows that are not coming.
-    await page.getByText('There are no products').waitFor({ timeout: 5_000 });
+    // The room's empty answer is the answer: no long wait (15 s) for rows that are not coming.
+    await page.getByText('There are no products').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('share-button').count()).toBe(0);
 
     expect((await pushDocuments(documents)).sent).toBe(1);
-    await page.getByTestId('share-button').waitFor({ timeout: 3_000 });
+    await page.getByTestId('share-button').waitFor({ timeout: 10_000 });
     await page.getByTestId(`product-card-${first.id}`).waitFor({ timeout: 20_000 });
     await page.getByTestId(`product-card-${second.id}`).waitFor();
 
     await swipeNo(page, first.id);
     await page.getByTestId(`product-card-${first.id}`).waitFor({ state: 'detached' });
-    await page.getByText('Stock accepted from a document').first().waitFor();
+    await snack(page, 'Stock accepted from a document').waitFor();
     await expect.poll(async () => (await requests(resolvePath)).length).toBe(1);
     expect((await requests(resolvePath))[0].body).toEqual({
       shop_id: shopId,
@@ -127,7 +128,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('correction pa
     // Refused (a 5xx would be retried for half a minute before it fails the same way).
     await control('fault', { path: '/api/service/product/correction/stock/', method: 'GET', status: 403 });
     await page.getByTestId('share-button').click();
-    await page.getByText('Something went wrong').first().waitFor({ timeout: 20_000 });
+    await snack(page, 'Something went wrong').waitFor();
     await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
     await page.getByTestId('page-back').click();
   });

@@ -76,7 +76,8 @@ function chartDays(count: number, zeroNewest: number) {
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in %s', (viewport) => {
   it('joins nothing after the home view; from the drawer leaves the rooms and joins five, its promotions shimmering until counted', async () => {
     const { context, page } = await signedIn(viewport, 'director', 'mainDashboard');
-    expect(await joins()).toHaveLength(5);
+    // The joins go out over the socket beside the first drawing: the platform may read them after it.
+    await expect.poll(async () => (await joins()).length).toBe(5);
     await tile(page, 'promo').locator(':scope:not([data-value=""])').waitFor();
     expect(
       (await debugLabels('Nordmarket')).some((id) => id.includes('connect rooms on mainDashboard')),
@@ -175,7 +176,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in
     await dashboard(page, 'shopDashboard');
     await expect.poll(async () => (await joins()).length - before).toBe(5);
     expect((await joins()).slice(before).every((j) => j.data?.shop_id === '112')).toBe(true);
-    expect((await requests('/documents/Updates/query')).length).toBeGreaterThanOrEqual(2);
+    // The notes are asked again beside the joins, not before them.
+    await expect
+      .poll(async () => (await requests('/documents/Updates/query')).length)
+      .toBeGreaterThanOrEqual(2);
     await context.close();
   });
 

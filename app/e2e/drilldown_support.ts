@@ -4,6 +4,7 @@ import { expect } from 'vitest';
 import { control, openApp, routeNames, type ViewportName } from './browser';
 import { signInOnPage } from './browser';
 import type { sharedBrowser } from './browser';
+import { quickTaps } from './finger';
 import { recordSnackBars } from './snack_bars';
 
 export interface Received {
@@ -11,6 +12,8 @@ export interface Received {
   url: string;
   method: string;
   body?: unknown;
+  /** When the platform received it (ms since the epoch). */
+  at: number;
 }
 
 export const requests = async (path: string) =>
@@ -38,17 +41,14 @@ export async function signedIn(
  * Two quick taps on the element, as a finger does; `force` taps whatever lies over it. The app takes
  * them for a double tap only when they come within 300 ms: the element's checks (visible, still, not
  * covered) run once before, since on a loaded machine a tap's own checks take longer than that, and
- * both taps then go straight to its centre.
+ * both taps then go straight to its centre, stamped 100 ms apart (finger.ts).
  */
 export async function doubleTap(target: Locator, options: { force?: boolean } = {}) {
   await target.waitFor();
   if (!options.force) await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to double tap has no box');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const touch = target.page().touchscreen;
-  await touch.tap(x, y);
-  await touch.tap(x, y);
+  await quickTaps(target.page(), box.x + box.width / 2, box.y + box.height / 2, 2);
 }
 
 /** Taps, then waits until the route is on top of the stack. */

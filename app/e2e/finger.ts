@@ -61,3 +61,26 @@ export async function swipe(
   await frame();
   await touch('touchEnd', []);
 }
+
+/**
+ * Taps at the page's point `times` times, each stamped 100 ms after the one before, as a quick finger
+ * makes them. The app tells a double tap by the taps' own times, and a loaded machine takes longer than
+ * its 300 ms to deliver a tap and report it done: unstamped, two quick taps could arrive as two slow ones.
+ */
+export async function quickTaps(page: Page, x: number, y: number, times: number): Promise<void> {
+  const finger = await fingerOf(page);
+  const start = Date.now() / 1000;
+  for (let tap = 0; tap < times; tap++) {
+    const at = start + tap * 0.1;
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+      timestamp: at,
+    });
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at + 0.03,
+    });
+  }
+}

@@ -9,6 +9,7 @@ import {
   sharedBrowser,
 } from './browser';
 import { appOrigin } from './ports';
+import { snack } from './snack_bars';
 
 const browser = sharedBrowser();
 
@@ -64,15 +65,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
 
     await signIn(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });
-    const joins = (await socketEvents()).filter((e) => e.event === 'connect');
-    expect(joins.map((j) => [j.data?.room, j.target])).toEqual([
-      ['main_page', 'markerproduct'],
-      ['main_page', 'generalproduct'],
-      ['main_page', 'productcorrection'],
-      ['chart_page', 'markerproduct'],
-      ['marker_problem_page_v2', 'markerproduct'],
-    ]);
-    expect(joins.every((j) => j.data?.shop_id === undefined)).toBe(true);
+    // The joins go out over the socket beside the first drawing: the platform may read them after it.
+    const joins = async () => (await socketEvents()).filter((e) => e.event === 'connect');
+    await expect
+      .poll(async () => (await joins()).map((j) => [j.data?.room, j.target]))
+      .toEqual([
+        ['main_page', 'markerproduct'],
+        ['main_page', 'generalproduct'],
+        ['main_page', 'productcorrection'],
+        ['chart_page', 'markerproduct'],
+        ['marker_problem_page_v2', 'markerproduct'],
+      ]);
+    expect((await joins()).every((j) => j.data?.shop_id === undefined)).toBe(true);
     await expect.poll(() => routeNames(page)).toEqual(['mainDashboard']);
     await page.locator('[data-testid="live-counter"][data-type="promo"]:not([data-value=""])').waitFor();
 
@@ -86,12 +90,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
     const { page } = await openApp(browser(), viewport);
     await page.getByTestId('login-screen').waitFor();
     await signIn(page, 'supplier');
-    await page.locator('ion-toast').first().waitFor({ state: 'attached' });
-    const message = await page
-      .locator('ion-toast')
-      .first()
-      .evaluate((toast) => (toast as HTMLIonToastElement).message);
-    expect(message).toBe('Wrong username or password');
+    // Recorded as it appears: on a busy machine its two seconds can pass between two looks.
+    await snack(page, 'Wrong username or password').waitFor();
+    expect(await page.evaluate(() => window.shownSnackBars?.map((s) => s.message))).toEqual([
+      'Wrong username or password',
+    ]);
     await page.getByTestId('login-button').waitFor();
     await page.reload();
     await page.getByTestId('login-screen').waitFor();

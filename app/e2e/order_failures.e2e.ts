@@ -7,6 +7,7 @@ import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { recordSnackBars, snack } from './snack_bars';
 import { requestCount, saysStillTrying } from './still_trying';
+import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
 const orders = `${nordmarket.name}_orders`;
@@ -45,13 +46,13 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       await visible(page, line).waitFor();
       await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('productsOrderPage');
       await control('fault', { path: '/api/service/product-dynamic/', status: 403 });
-      await visible(page, line).dblclick();
+      await doubleTap(visible(page, line));
       await snack(page, 'Something went wrong').waitFor();
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       // A product read the platform fails says so on its loader while it is tried again; back leaves it.
       const productAsked = await requestCount('/api/service/product-dynamic/');
       await control('fault', { path: '/api/service/product-dynamic/', status: 500, count: 100 });
-      await visible(page, line).dblclick();
+      await doubleTap(visible(page, line));
       await saysStillTrying(page, '/api/service/product-dynamic/', productAsked, 'blocking-loader');
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
@@ -59,7 +60,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('order failure
       expect((await routeNames(page)).at(-1)).toBe('productsOrderPage');
       // A product read that does not answer: back closes its loader, the order stays, no card opens.
       await control('fault', { path: '/api/service/product-dynamic/', hang: true });
-      await visible(page, line).dblclick();
+      await doubleTap(visible(page, line));
       await page.getByTestId('blocking-loader').waitFor();
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });

@@ -9,7 +9,7 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
 import { control, sharedBrowser } from './browser';
 import { doubleTap } from './drilldown_support';
-import { requestCount, saysStillTrying } from './still_trying';
+import { requestCount, liftAfterAttempt, saysStillTrying } from './still_trying';
 import { messageDocument } from '../src/features/feed/test_support/feed_documents';
 import {
   idListPath,
@@ -91,7 +91,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
     const { context, page } = await signedIn(browser, 'phonePortrait');
     try {
       const failed = await saysEarly(page, path, () => openNoPriceProblems(page));
-      await control('fault/clear', { path });
+      await liftAfterAttempt(path);
       await failed.getByText('Try again').click();
       await shownCards(page);
       expect(await failed.count()).toBe(0);
@@ -112,7 +112,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
         await input.fill(firstProduct.barcode);
       });
       expect(await input.inputValue()).toBe(firstProduct.barcode);
-      await control('fault/clear', { path });
+      await liftAfterAttempt(path);
       await failed.getByText('Try again').click();
       await visible(page, `product-card-${firstProduct.id}`).waitFor({ timeout: 20_000 });
       expect(await failed.count()).toBe(0);
@@ -131,7 +131,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
         failedId: 'history-failed',
         message: 'An error occurred',
       });
-      await control('fault/clear', { path });
+      await liftAfterAttempt(path);
       await visible(page, 'history-retry').click();
       await page.getByText('No history yet').or(visible(page, 'history-list')).first().waitFor();
       expect(await failed.count()).toBe(0);
@@ -189,7 +189,7 @@ describe('product lists that fail say so early (phone portrait)', () => {
       const cardPath = '/api/service/product-dynamic/';
       const asked = await requestCount(cardPath);
       await control('fault', { path: cardPath, status: 500, count: 100 });
-      await card.locator('.product-message-card__head').dblclick();
+      await doubleTap(card.locator('.product-message-card__head'));
       await saysStillTrying(page, cardPath, asked, 'blocking-loader');
       await control('fault/clear', { path: cardPath });
       await visible(page, 'big-card').waitFor({ timeout: 30_000 });

@@ -9,6 +9,7 @@ import { standsOf } from '../../local-platform/src/modules/rest_planograms';
 import { control, openApp, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { recordSnackBars, snack, snackClearOf } from './snack_bars';
 import { swipeGallery } from './gallery_swipe';
+import { doubleTap } from './drilldown_support';
 
 const browser = sharedBrowser();
 const feed = `${nordmarket.name}_Feed`;
@@ -291,7 +292,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
       const head = visible(page, `product-messages-${product.id}`).locator('.product-message-card__head');
       await expect.poll(() => head.textContent()).toContain(product.name);
-      await head.dblclick();
+      await doubleTap(head);
       const chat = visible(page, 'product-chat');
       await chat.waitFor();
       expect(await chat.textContent()).toContain('First note');
@@ -321,7 +322,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
       const card = visible(page, `layout-news-${id}`);
       await expect.poll(() => card.textContent()).toContain(String(seeded.stand_name));
-      await card.dblclick();
+      await doubleTap(card);
       const screen = visible(page, 'layout-screen');
       await screen.waitFor();
       for (const tile of ['layout-tile-planogram', 'layout-tile-reports']) {
@@ -369,7 +370,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
         status: 404,
         count: 5,
       });
-      await visible(page, `layout-news-${full}`).dblclick();
+      await doubleTap(visible(page, `layout-news-${full}`));
       const screen = visible(page, 'layout-screen');
       await screen.waitFor();
       const tileUrl = async (testId: string) => {
@@ -406,7 +407,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await gallery.waitFor({ state: 'detached' });
       await visible(page, 'page-back').last().click();
 
-      await visible(page, `layout-news-${short}`).dblclick();
+      await doubleTap(visible(page, `layout-news-${short}`));
       await expect.poll(async () => (await visible(page, 'layout-screen').count()) === 1).toBe(true);
       const fallback = await tileUrl('layout-tile-planogram');
       expect(fallback).toBe('/s3/branvik-bucket/translated/no_planogram_eu.png');

@@ -32,3 +32,17 @@ export async function saysStillTrying(
   ]);
   await expect.poll(() => askedOf(path), { timeout: 20_000 }).toBeGreaterThan(asked + 1);
 }
+
+/**
+ * Lifts the planned faults of `paths` just after the retries behind a message made an attempt on
+ * `watched` (the first path unless given): their next attempt is 5 s or more away then, so that a tap
+ * on Try again made at once is what reads the path, not a retry that takes the message away from
+ * under the finger (the retries wait 1, 3, 5, 5, 8 and 8 s).
+ */
+export async function liftAfterAttempt(paths: string | readonly string[], watched?: string) {
+  const all = typeof paths === 'string' ? [paths] : paths;
+  const path = watched ?? all[0];
+  const asked = await askedOf(path);
+  await expect.poll(() => askedOf(path), { timeout: 20_000 }).toBeGreaterThan(asked);
+  for (const lifted of all) await control('fault/clear', { path: lifted });
+}

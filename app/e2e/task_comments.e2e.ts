@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, routeNames, sharedBrowser, type ViewportName } from './browser';
 import { swipe } from './finger';
-import { requestCount, saysStillTrying } from './still_trying';
+import { requestCount, liftAfterAttempt, saysStillTrying } from './still_trying';
 import { openTaskList, openTaskPage, toastShown, visible } from './subtask_steps';
 import { snackClearOf } from './snack_bars';
 import { requests } from './task_wizard_steps';
@@ -177,7 +177,7 @@ describe('the likers of a comment', () => {
       await page.mouse.down();
       await saysStillTrying(page, path, asked, 'like-users-failure');
       await page.mouse.up();
-      await control('fault/clear', { path });
+      await liftAfterAttempt(path);
       await visible(page, 'like-users-failure').getByRole('button').click();
       await expect.poll(() => visible(page, 'like-user').count(), { timeout: 20_000 }).toBe(100);
       expect(await requests('/api/taskcomment/', 'POST')).toEqual([]);

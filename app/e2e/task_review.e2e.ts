@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
+import { snack } from './snack_bars';
 import { requestCount, saysStillTrying } from './still_trying';
 import { requests } from './task_wizard_steps';
 import { settled, slowMs, underWay } from './write_progress';
@@ -32,17 +33,7 @@ const cardTitles = (page: Page) =>
     cards.map((c) => c.querySelector('.task-card-title')?.textContent ?? ''),
   );
 const card = (page: Page, title: string) => visible(page, 'task-card').filter({ hasText: title }).first();
-const toastMessage = async (page: Page, text: string) =>
-  expect
-    .poll(
-      () =>
-        page
-          .locator('ion-toast')
-          .evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message)),
-      // Snack bars take their turn: one shown before waits out its 2 s.
-      { timeout: 8_000 },
-    )
-    .toContain(text);
+const toastMessage = (page: Page, text: string) => snack(page, text, { exact: true }).waitFor();
 
 /** Signs in as the director and opens the task list by the drawer's tasks entry. */
 async function openTasks(viewport: ViewportName): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -250,6 +241,25 @@ async function openTask(page: Page, title: string): Promise<void> {
 }
 
 const statusOption = (page: Page, status: string) => visible(page, `status-option-${status}`);
+
+/**
+ * Taps a chooser's header and waits until its panel has finished growing: while it grows, its options
+ * scroll inside it, and a tap meant for one lands on its neighbour.
+ */
+async function openChooser(page: Page, chooser: string): Promise<void> {
+  await visible(page, chooser).locator('.task-chooser-header').click();
+  await expect
+    .poll(() =>
+      visible(page, chooser)
+        .locator('.task-chooser-panel')
+        .evaluate((panel) => {
+          const style = getComputedStyle(panel);
+          return style.height === style.getPropertyValue('--panel-height').trim() && style.height !== '0px';
+        }),
+    )
+    .toBe(true);
+}
+
 const currentStatus = (page: Page) => visible(page, 'status-current').textContent();
 
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in %s', (viewport) => {
@@ -257,7 +267,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
     const { page, close } = await openTasks(viewport);
     // Someone else's root task: completion is refused with the reason.
     await openTask(page, 'Photograph the entrance');
-    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await openChooser(page, 'status-item');
     expect(await statusOption(page, 'completed').getAttribute('data-dimmed')).toBe('false');
     await statusOption(page, 'completed').click();
     await toastMessage(page, 'Not every shop has added its photo report');
@@ -271,7 +281,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
       const cut = await visible(page, testId).evaluate((el) => el.scrollWidth > el.clientWidth);
       expect(cut, testId).toBe(false);
     }
-    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await openChooser(page, 'status-item');
     expect(await statusOption(page, 'completed').getAttribute('data-dimmed')).toBe('true');
     await statusOption(page, 'completed').click();
     await toastMessage(page, 'Attach a photo report first');
@@ -282,7 +292,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
   it('asks the creator before completing a root task whose photos are missing', async () => {
     const { page, close } = await openTasks(viewport);
     await openTask(page, 'Photograph the shelves');
-    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await openChooser(page, 'status-item');
     await statusOption(page, 'completed').click();
     await page.getByText('Complete the task anyway?').waitFor();
     await close();
@@ -297,7 +307,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
     await expect
       .poll(() => routeNames(page))
       .toEqual(['mainDashboard', 'task', 'prewViewTaskPage', 'prewViewTaskPage']);
-    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await openChooser(page, 'status-item');
     await statusOption(page, 'completed').click();
     await expect.poll(() => currentStatus(page)).toBe('Completed');
     await visible(page, 'page-back').click();
@@ -320,8 +330,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
       await openTask(page, 'Buy milk');
       const patches = () => requests(`/api/task/${id}/`, 'PATCH');
       await control('fault', { path: `/api/task/${id}/`, method: 'PATCH', lateMs: slowMs });
-      const header = visible(page, chooser).locator('.task-chooser-header');
-      await header.click();
+      await openChooser(page, chooser);
       await visible(page, option).click();
       await underWay(page, visible(page, chooser));
       // A tap on either chooser meanwhile opens nothing.
@@ -343,7 +352,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('task page in 
     const id = await card(page, 'Buy milk').getAttribute('data-task-id');
     await openTask(page, 'Buy milk');
     await control('fault', { path: `/api/task/${id}/`, method: 'PATCH', status: 403 });
-    await visible(page, 'status-item').locator('.task-chooser-header').click();
+    await openChooser(page, 'status-item');
     await statusOption(page, 'returned').click();
     await toastMessage(page, 'Something went wrong');
     await expect.poll(() => currentStatus(page)).toBe('In progress');

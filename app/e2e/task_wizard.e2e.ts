@@ -3,7 +3,7 @@
 // button, or by a double tap on a draft's card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { saysStillTrying } from './still_trying';
+import { liftAfterAttempt, saysStillTrying } from './still_trying';
 import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 import { snackClearOf } from './snack_bars';
 import { nameField, next, pickDay, type Received, requests, settledOn, waitToast } from './task_wizard_steps';
@@ -332,7 +332,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
         1,
         expect.not.stringContaining('active'),
       ]);
-      await control('fault/clear', { path });
+      await liftAfterAttempt(path);
       await visible(page, 'task-load-retry').click();
       await expect.poll(() => nameField(page).inputValue(), { timeout: 20_000 }).toBe('Draft left failing');
       expect(await page.getByTestId('task-load-failed').count()).toBe(0);

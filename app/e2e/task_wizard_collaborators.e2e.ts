@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
-import { saysStillTrying } from './still_trying';
+import { liftAfterAttempt, saysStillTrying } from './still_trying';
 import { nameField, next, pickDay, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -184,7 +184,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
             await visible(page, 'wizard-observers').click();
           }
           await saysStillTrying(page, path, asked, `${testId}-failed`);
-          await control('fault/clear', { path });
+          await liftAfterAttempt(path);
           await visible(page, `${testId}-retry`).click();
           if (executors)
             await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);

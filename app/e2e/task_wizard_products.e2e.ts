@@ -7,7 +7,7 @@ import { control, routeNames, sharedBrowser, type ViewportName } from './browser
 import { barcodeVideo } from './fake_camera';
 import { swipe } from './finger';
 import { openShopPage, pageOf, visible } from './task_wizard_shop_steps';
-import { saysStillTrying } from './still_trying';
+import { liftAfterAttempt, saysStillTrying } from './still_trying';
 import { next, requests, settledOn } from './task_wizard_steps';
 
 const CODE = '4820000300008';
@@ -147,7 +147,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         await searchField(page).fill('Skyr');
         await searchField(page).press('Enter');
         await saysStillTrying(page, fault.path, before, 'wizard-products-failed');
-        await control('fault/clear', { path: fault.path });
+        await liftAfterAttempt(fault.path);
         await productPage(page).getByTestId('wizard-products-retry').click();
         await productPage(page).locator('.lite-product-cart').first().waitFor({ timeout: 20_000 });
         const failed = productPage(page).getByTestId('wizard-products-failed');
@@ -185,7 +185,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         // The categories' page comes before the brands' (both panels fail alike).
         const failed = drawer.getByTestId('switcher-failed').first();
         await expect.poll(() => failed.getAttribute('data-still-trying'), { timeout: 10_000 }).toBe('true');
-        for (const path of counts) await control('fault/clear', { path });
+        await liftAfterAttempt(counts);
         await failed.getByTestId('switcher-retry').click();
         await drawer.locator('[data-testid^="filter_card-"]:visible').first().waitFor({ timeout: 20_000 });
         await context.close();

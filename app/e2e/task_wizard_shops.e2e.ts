@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { control, sharedBrowser, type ViewportName } from './browser';
 import { openShopPage as openWizardShops, pageOf, visible } from './task_wizard_shop_steps';
-import { saysStillTrying } from './still_trying';
+import { liftAfterAttempt, saysStillTrying } from './still_trying';
 import { next, requests, settledOn, waitToast } from './task_wizard_steps';
 
 const browser = sharedBrowser();
@@ -111,7 +111,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
           beforeWizard: () => control('fault', { ...fault, status: 500, count: 100 }),
         });
         await saysStillTrying(page, `/api/task/${taskId}/shops/`, 0, 'wizard-shops-failed');
-        await control('fault/clear', { path: fault.path });
+        await liftAfterAttempt(fault.path, `/api/task/${taskId}/shops/`);
         await visible(page, 'wizard-shops-retry').click();
         await expect
           .poll(() => shownShops(page), { timeout: 20_000 })

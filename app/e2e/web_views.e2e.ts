@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { byTestId, requests, shown } from './drilldown_support';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
-import { saysStillTrying } from './still_trying';
+import { liftAfterAttempt, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 const frame = (page: Page) => byTestId(page, 'web-view-frame');
@@ -50,7 +50,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('web views in 
       await control('fault', { path, method: 'GET', status: 500, count: 100 });
       const page = await openEntry(viewport, 'dashboards', 'builderPage');
       await saysStillTrying(page, path, 0, 'builder-failed', 'There was an error :\\(');
-      await control('fault/clear', { path });
+      await liftAfterAttempt(path);
       await byTestId(page, 'builder-retry').click();
       await expect
         .poll(async () => (await frame(page).getAttribute('data-address'))?.endsWith(await sharedPath(5)), {

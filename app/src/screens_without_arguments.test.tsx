@@ -43,9 +43,9 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   root.render(<AppRoot lifecycle={new MemoryAppLifecycle()} />);
-  await until(() => !!document.querySelector('[data-testid="splash"]'), 'the splash', 5000);
+  await until(() => !!document.querySelector('[data-testid="splash"]'), 'the splash');
   void NavigatorService.pushNamedAndRemoveUntil('home');
-  await until(() => visible('[data-screen="home"]'), 'the home stand-in', 5000);
+  await until(() => visible('[data-screen="home"]'), 'the home stand-in');
 });
 
 afterEach(() => {
@@ -94,6 +94,9 @@ describe('a screen opened without its page arguments', () => {
 });
 
 describe('the scanner screen', () => {
+  // Its chunk loads cold once, before the test, as the screens' above do.
+  beforeAll(() => preloadScreen(routePages.scanner), 120_000);
+
   it('holds the screen upright while open and lets it turn again once it closes', async () => {
     const orientation = new RecordingOrientation();
     useAdapters({
@@ -105,9 +108,9 @@ describe('the scanner screen', () => {
     });
     try {
       void NavigatorService.pushNamed('scanner');
-      await until(() => orientation.calls.length > 0, 'the lock', 15_000);
+      await until(() => orientation.calls.length > 0, 'the lock');
       expect(orientation.calls).toEqual(['portrait']);
-      await until(() => NavigatorService.routes.length === 1, 'the scanner to close', 15_000);
+      await until(() => NavigatorService.routes.length === 1, 'the scanner to close');
       await until(() => orientation.calls.length === 2, 'the unlock');
       expect(orientation.calls).toEqual(['portrait', 'unlock']);
     } finally {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { shopProducts } from './fixtures/demo_chain';
 import { oauthState } from './modules/oauth';
 import { startPlatform, type StartedPlatform } from './server';
@@ -51,17 +51,26 @@ const correction = (value: string) =>
 describe('a planned late answer', () => {
   it('carries the write out even when the client gave up waiting for the answer', async () => {
     const before = (await stockHistory()).length;
-    await plan({ path, method: 'POST', lateMs: 400 });
+    // Far beyond the moment the client gives up, however slowly the machine runs.
+    await plan({ path, method: 'POST', lateMs: 10_000 });
+    const giveUp = new AbortController();
     const sent = fetch(`${platform.origin}${path}`, {
       method: 'POST',
       headers,
       body: correction('7.00'),
-      signal: AbortSignal.timeout(100),
+      signal: giveUp.signal,
     });
+    // The client gives up once the platform holds the whole request: a time-out of its own could
+    // come before the request even arrived on a loaded machine.
+    await vi.waitFor(() =>
+      expect(
+        platform.control.received.find((r) => r.method === 'POST' && r.path === path)?.body,
+      ).toBeDefined(),
+    );
+    giveUp.abort();
     await expect(sent).rejects.toThrow();
-    const after = await stockHistory();
-    expect(after).toHaveLength(before + 1);
-    expect(after[0]).toMatchObject({ value: 7 });
+    await expect.poll(async () => (await stockHistory()).length).toBe(before + 1);
+    expect((await stockHistory())[0]).toMatchObject({ value: 7 });
   });
 
   it('answers after the wait, and with the planned status once the write is done', async () => {

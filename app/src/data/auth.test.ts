@@ -149,7 +149,8 @@ describe('sign-in', () => {
     await platform.app.inject({
       method: 'POST',
       url: '/__control/fault',
-      payload: { path: '/kel/o/token/', method: 'POST', delayMs: 1000, count: 1 },
+      // Long enough that the refresh is still unanswered when the test looks, however slowly it runs.
+      payload: { path: '/kel/o/token/', method: 'POST', delayMs: 5_000, count: 1 },
     });
     platform.control.received = [];
     const nextStart = startApp(device);

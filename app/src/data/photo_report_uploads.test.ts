@@ -106,12 +106,7 @@ describe('photo reports left from an earlier run', () => {
     after.network.set(['none']);
     after.network.set(['wifi']);
     resumePhotoreportUploads();
-    await vi.waitFor(
-      async () => expect(await getUserPhotoreports(device.preferences, clientId)).toEqual([]),
-      {
-        timeout: 5000,
-      },
-    );
+    await vi.waitFor(async () => expect(await getUserPhotoreports(device.preferences, clientId)).toEqual([]));
     after.network.set(['cellular']);
     await new Promise((r) => setTimeout(r, 200));
 
@@ -330,7 +325,9 @@ describe('the upload queue against the platform', () => {
     ],
   ])('%s', async (_name, c) => {
     await control('reset', {});
-    useSettings({ ...settings(), storageTimeoutMs: 300 });
+    // A silent storage is given up after a second: an answered upload can take a few hundred
+    // milliseconds on a loaded machine, and one given up would change what the queue keeps.
+    useSettings({ ...settings(), storageTimeoutMs: 1_000 });
     const device = await newDevice();
     const files = new MemoryFiles();
     installAdapters({ files });

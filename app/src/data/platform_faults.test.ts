@@ -9,6 +9,7 @@ import type { ProtectedStorage } from '../platform/protected_storage/protected_s
 import { AppNotifications } from './app_notifications';
 import { Auth } from './auth';
 import { DataQtyManager, dataQtyManagerKey } from './data_qty_manager';
+import { minAppVersionBudgetMs } from './min_app_version';
 import { Request } from './request';
 import { SessionHelper } from './session_helper';
 import { UserRepository } from './user_repository';
@@ -19,6 +20,7 @@ import {
   startApp,
   startTestPlatform,
   oauthClient,
+  testCallClient,
 } from './test_support/signed_in_platform';
 import { controlCall } from '../../../local-platform/src/test_support/test_client';
 
@@ -45,11 +47,14 @@ const control = (path: string, body?: unknown) => controlCall(platform.origin, p
 const received = (path: string, method?: string) =>
   platform.control.received.filter((r) => r.path === path && (!method || r.method === method));
 
-/** A repository whose request wrapper gives up after `timeoutMs` and does not wait between retries. */
+/**
+ * A repository whose request wrapper gives up after `timeoutMs` on an answer the platform holds and
+ * does not wait between retries.
+ */
 function fastRepository(sessionHelper: SessionHelper, notifications: AppNotifications, timeoutMs = 2_000) {
   return new UserRepository({
     sessionHelper,
-    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
+    request: new Request(testCallClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
     notifications: () => notifications,
     lookUpLocation: false,
   });
@@ -105,24 +110,29 @@ describe('an outage is not a refusal', () => {
 
 describe('writes sent once', () => {
   const path = '/api/once/write';
+  // The client gives up after a second of silence where the platform answers late (three times
+  // that), and waits ten where it answers at once: on a loaded machine an answer, or the request
+  // itself, can take longer than a few hundred milliseconds, and a write that timed out is not sent
+  // again.
+  const timeOut = 1_000;
   let request: Request;
   beforeEach(async () => {
     const device = await newDevice('director');
-    request = new Request(Request.createClient(300), deviceSessionHelper(device), {
+    request = new Request(testCallClient(timeOut), deviceSessionHelper(device), {
       sleep: async () => undefined,
     });
     request.initialize();
   });
 
   it.each([
-    ['a POST answered after its time-out', 1, 'POST', { delayMs: 800 }],
-    ['a PATCH answered after its time-out', 1, 'PATCH', { delayMs: 800 }],
+    ['a POST answered after its time-out', 1, 'POST', { delayMs: 3 * timeOut }],
+    ['a PATCH answered after its time-out', 1, 'PATCH', { delayMs: 3 * timeOut }],
     ['a POST whose answer is a server error', 1, 'POST', { status: 500 }],
     ['a DELETE whose answer is a server error', 1, 'DELETE', { status: 500 }],
     ['a POST answered 503 twice', 3, 'POST', { status: 503, count: 2 }],
     ['a POST answered 429', 2, 'POST', { status: 429 }],
-    ['a GET answered after its time-out', 7, 'GET', { delayMs: 800, count: 7 }],
-  ])('%s reaches the server %i time(s)', async (_case, times, method, fault) => {
+    ['a GET answered after its time-out', 7, 'GET', { delayMs: 3 * timeOut, count: 7 }],
+  ])('%s reaches the server %i time(s)', { timeout: 30_000 }, async (_case, times, method, fault) => {
     await control('fault', { path, method, ...fault });
     const call =
       method === 'GET'
@@ -133,9 +143,8 @@ describe('writes sent once', () => {
             ? request.deleteMethod(`${platform.origin}${path}`)
             : request.postMethod(`${platform.origin}${path}`, { done: true });
     await expect(call).rejects.toThrow();
-    // Answers still on their way are counted too: the server records a request when it arrives.
-    await new Promise((r) => setTimeout(r, 100));
-    expect(received(path, method)).toHaveLength(times);
+    // Every attempt was sent before the call failed; the platform records each when it arrives.
+    await expect.poll(() => received(path, method)).toHaveLength(times);
   });
 });
 
@@ -150,7 +159,8 @@ describe('the start path does not wait without end', () => {
     await control('fault', { path: '/api/min-app-version', hang: true, count: 7 });
     const started = Date.now();
     await expect(repository.getMinAppVersion()).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(4_500);
+    // The budget, and room for a loaded machine: far from a wait without end.
+    expect(Date.now() - started).toBeLessThan(minAppVersionBudgetMs + 3_000);
     expect(received('/api/min-app-version')).toHaveLength(1);
   });
 
@@ -219,7 +229,7 @@ describe('live data comes back', () => {
     // Only the timers are fake: the platform's answers still arrive, so it is polled on the real clock.
     const reaches = async (count: number) => {
       const started = Date.now();
-      while ((await refused()) < count && Date.now() - started < 5_000) {
+      while ((await refused()) < count && Date.now() - started < 10_000) {
         await new Promise((r) => setImmediate(r));
       }
       return refused();

@@ -1,23 +1,22 @@
 import ky from 'ky';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startPlatform, type StartedPlatform } from '../../../local-platform/src/server';
-import { localSettings, settings, useSettings } from '../core/settings';
+import type { StartedPlatform } from '../../../local-platform/src/server';
+import { settings } from '../core/settings';
 import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { SessionHelper } from './session_helper';
-import { isOutage, Request, statusOf } from './request';
+import { isOutage, Request, requestTimeoutMs, statusOf } from './request';
 import { RequestFailure } from './request_failure';
 import { FormWebAuth } from './test_support/form_web_auth';
 import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
 import { controlCall } from '../../../local-platform/src/test_support/test_client';
-import { oauthClient } from './test_support/signed_in_platform';
+import { oauthClient, startTestPlatform, testCallClient } from './test_support/signed_in_platform';
 
 let platform: StartedPlatform;
 let api: string;
 let log: LogRecord[];
 
 beforeAll(async () => {
-  platform = await startPlatform({ control: true });
-  useSettings(localSettings(platform.origin));
+  platform = await startTestPlatform();
   api = settings().server;
 });
 afterAll(() => platform.close());
@@ -43,14 +42,19 @@ function refreshes() {
   ).length;
 }
 
-/** A wrapper holding a live session of the director, with its headers set as after sign-in. */
+/**
+ * A wrapper holding a live session of the director, with its headers set as after sign-in, giving up
+ * after `timeoutMs` of silence on an answer the platform holds (after 10 s at least on the others).
+ */
 async function signedInRequest(options: { timeoutMs?: number; sleep?: (ms: number) => Promise<void> } = {}) {
   const auth = oauthClient(new FormWebAuth());
   const helper = new SessionHelper({ storage: new MemoryProtectedStorage(), auth: () => auth });
   const session = (await auth.authenticate())!;
   helper.signIn(session);
   await helper.settled();
-  const request = new Request(Request.createClient(options.timeoutMs), helper, { sleep: options.sleep });
+  const request = new Request(testCallClient(options.timeoutMs ?? requestTimeoutMs), helper, {
+    sleep: options.sleep,
+  });
   request.initialize();
   request.setToken(session.accessToken);
   request.setClient('');
@@ -113,11 +117,12 @@ describe('retries', () => {
   });
 
   it('reads a large answer still arriving after the time-out to its end, without a retry', async () => {
-    const { request } = await signedInRequest({ timeoutMs: 300, sleep: async () => undefined });
+    // A piece comes every 100 ms: ten times within the time-out, however slowly the machine runs.
+    const { request } = await signedInRequest({ timeoutMs: 1_000, sleep: async () => undefined });
     const whole = await request.getMethod(`${api}/service/core-brands`);
     const size = JSON.stringify(whole.data).length;
     // About four time-outs long, but never silent for one.
-    await control('fault', { path: '/api/service/core-brands', bytesPerSecond: Math.ceil(size / 1.2) });
+    await control('fault', { path: '/api/service/core-brands', bytesPerSecond: Math.ceil(size / 4) });
     platform.control.received = [];
     const slow = await request.getMethod(`${api}/service/core-brands`);
     expect(slow.data).toEqual(whole.data);

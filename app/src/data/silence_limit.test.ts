@@ -23,10 +23,12 @@ function answering(headWaitMs: number, pieceWaitsMs: ReadonlyArray<number | null
 
 describe('a fetch limited by silence', () => {
   it('reads a body whose pieces keep coming, however long it takes in all', async () => {
-    const fetch = silenceLimitedFetch(answering(60, [60, 60, 60, 60, 60]), 100);
+    // Each piece comes a fifth of the limit after the last: a machine that stalls for most of a
+    // limit still sees them in time. In all they take longer than the limit.
+    const fetch = silenceLimitedFetch(answering(200, [200, 200, 200, 200, 200]), 1_000);
     const started = Date.now();
     expect(await (await fetch('http://p.example/')).text()).toBe('xxxxx');
-    expect(Date.now() - started).toBeGreaterThan(300);
+    expect(Date.now() - started).toBeGreaterThan(1_000);
   });
 
   it.each([

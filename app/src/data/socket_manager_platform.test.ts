@@ -23,9 +23,9 @@ afterAll(async () => {
   await platform.close();
 });
 
+// Bounded as every wait of the project (10 s): a push can take seconds on a loaded machine.
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
+  await vi.waitFor(() => expect(check()).toBe(true), { interval: 10 });
 }
 
 it('joins the dashboard rooms on the local platform and receives their live counters', async () => {

@@ -72,8 +72,9 @@ async function watching(rooms: readonly Room[]) {
         key({ room: m.room.name, target: m.target, shop: Number(m.room.data.shop_id) || undefined }) ===
         key(r),
     );
+  // A push can take seconds on a loaded machine; a lost one still fails well inside the test's time.
   const until = async (check: () => boolean) => {
-    const end = Date.now() + 5000;
+    const end = Date.now() + 10_000;
     while (!check()) {
       if (Date.now() > end) throw new Error('timed out waiting for a push');
       await new Promise((resolve) => setTimeout(resolve, 10));

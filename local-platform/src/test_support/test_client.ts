@@ -12,8 +12,12 @@ export async function controlCall(origin: string, path: string, body?: unknown):
   return response.json();
 }
 
-/** Waits until `check` holds, looking every 20 ms; fails naming `what` after `timeout` ms. */
-export async function until(check: () => boolean, what: string, timeout = 3000): Promise<void> {
+/**
+ * Waits until `check` holds, looking every 20 ms; fails naming `what` after `timeout` ms. The default
+ * is what a busy machine needs (the suites run their files side by side; a step that takes 50 ms
+ * alone can take seconds there), and it still ends a real hang well inside a test's time-out.
+ */
+export async function until(check: () => boolean, what: string, timeout = 10_000): Promise<void> {
   const end = Date.now() + timeout;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

@@ -145,8 +145,13 @@ describe('back while a loader fades out', () => {
     document.querySelector('ion-app')!.append(loader);
     await loader.present();
 
+    // Told as the fade-out starts: a look now and then could miss its 1.5 s on a busy machine.
+    const closing = new Promise((resolve) =>
+      loader.addEventListener('ionLoadingWillDismiss', resolve, { once: true }),
+    );
     const closed = loader.dismiss();
-    await until(() => loader.style.pointerEvents === 'none', 'the loader to start closing');
+    await closing;
+    expect(loader.style.pointerEvents).toBe('none');
     await back();
     await NavigatorService.settled();
     expect(NavigatorService.routes.map((r) => r.name)).toEqual(['home']);

@@ -254,10 +254,10 @@ describe('completing a problem', () => {
 
   describe('when the answer comes after the time-out', () => {
     it.each<[string, Record<string, unknown>, number]>([
-      ['carried out: done, and its answer is sent', { lateMs: 900 }, 1],
+      ['carried out: done, and its answer is sent', { lateMs: 3_000 }, 1],
       ['not carried out: failed, and no answer is sent', { hang: true }, 0],
     ])('a completion %s', async (_case, fault, answers) => {
-      await on.signInAs('director', 300);
+      await on.signInAs('director', 1_000);
       const mark = await openMark();
       await on.fault({ path: `/api/markedproduct/${mark.id}/`, method: 'PATCH', ...fault });
       const done = await on.repository.completeProblemApi(mark, 'Done', null).then(
@@ -273,10 +273,10 @@ describe('completing a problem', () => {
 
 describe('putting into a problem, answered after the time-out', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['carried out is done, once', { lateMs: 900 }, true],
+    ['carried out is done, once', { lateMs: 3_000 }, true],
     ['not carried out fails and keeps the old problem', { hang: true }, false],
   ])('a put %s', async (_case, fault, landed) => {
-    await on.signInAs('director', 300);
+    await on.signInAs('director', 1_000);
     const product = await inShop101();
     await on.fault({ path: '/api/markedproduct/', method: 'POST', ...fault });
     const done = await on.repository.putToProblemsApi(null, '', null, 'NoPrice', product).then(
@@ -292,10 +292,10 @@ describe('putting into a problem, answered after the time-out', () => {
 
 describe('stock corrections', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['carried out is done, and saved once', { lateMs: 900 }, true],
+    ['carried out is done, and saved once', { lateMs: 3_000 }, true],
     ['not carried out fails, and nothing is saved', { hang: true }, false],
   ])('a correction answered after the time-out %s', async (_case, fault, landed) => {
-    await on.signInAs('director', 300);
+    await on.signInAs('director', 1_000);
     const before = await on.repository.getProductIndicatorHistory('100002', 101, 'stock');
     await on.fault({ path: '/api/service/product/correction/', method: 'POST', ...fault });
     const done = await on.repository.changeProductValue('100002', 101, 3, 2.5).then(

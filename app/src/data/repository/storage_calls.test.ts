@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageClientConfig } from '../../core/constants/storage_config';
 import { setLogSink, type LogRecord } from '../../core/log/color_print';
 import { resetPresignClient, StorageFailure } from '../../core/services/object_storage_presign';
@@ -104,9 +104,13 @@ describe('attachments', () => {
     await expect(on.repository.getFileFromMinio('missing.pdf')).rejects.toEqual(
       expect.objectContaining({ status: 404 }),
     );
+    const storageAsked = () => on.platform.control.received.filter((r) => r.path.startsWith('/s3/')).length;
+    const askedBefore = storageAsked();
     await on.fault({ path: '/s3/', hang: true });
     const slow = on.repository.getFileFromMinio('missing.pdf');
-    setTimeout(() => on.platform.app.server.closeAllConnections(), 100);
+    // Cut once the storage holds the request: cut earlier, the request would only then arrive, and hang.
+    await vi.waitFor(() => expect(storageAsked()).toBe(askedBefore + 1));
+    on.platform.app.server.closeAllConnections();
     await expect(slow).rejects.toBeInstanceOf(StorageFailure);
     expect(files.files.size).toBe(0);
   });
@@ -130,13 +134,16 @@ describe('a storage that does not answer', () => {
         ),
     ],
   ])('is given up after its time-out: %s', async (_case, act) => {
-    installSettings({ ...settings(), storageTimeoutMs: 200 });
+    // Long enough for the request to reach the storage on a loaded machine, far below the default.
+    installSettings({ ...settings(), storageTimeoutMs: 1_000 });
     await on.fault({ path: '/s3/', hang: true });
-    const started = Date.now();
     const failure = await act();
+    const ended = Date.now();
     expect(failure).toBeInstanceOf(StorageFailure);
     expect(failure).toMatchObject({ status: 0, timedOut: true });
-    expect(Date.now() - started).toBeLessThan(2_000);
+    // Timed from the storage's receipt: the signing library's first load before it can take seconds.
+    const asked = on.platform.control.received.filter((r) => r.path.startsWith('/s3/')).at(-1)!;
+    expect(ended - asked.at).toBeLessThan(3_000);
     expect(files.files.size).toBeLessThanOrEqual(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   newDevice,
   signIn,
   startTestPlatform,
+  testCallClient,
   type TestDevice,
 } from './signed_in_platform';
 
@@ -33,7 +34,7 @@ export async function signedInRepository(
   const sessionHelper = deviceSessionHelper(device);
   const repository = new UserRepository({
     sessionHelper,
-    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep }),
+    request: new Request(testCallClient(timeoutMs), sessionHelper, { sleep }),
     notifications: () => device.notifications,
     documents: () => device.documents,
     lookUpLocation: false,

@@ -10,6 +10,8 @@ import { LocalPushMessaging } from '../../platform/push/local_push_messaging';
 import { MemoryAnalytics } from '../../platform/analytics/analytics';
 import { MixpanelService } from '../services/mixpanel/mixpanel_service';
 import { KelAuth } from '../kel_auth/kel_auth';
+import type { KyInstance } from 'ky';
+import { Request } from '../request';
 import { SessionHelper } from '../session_helper';
 import { AppNotifications } from '../app_notifications';
 import { Auth } from '../auth';
@@ -27,10 +29,54 @@ export interface TestDevice {
   webAuth: FormWebAuth;
 }
 
+/** The platform the test file started last. */
+let testPlatform: StartedPlatform | undefined;
+
 export async function startTestPlatform(): Promise<StartedPlatform> {
   const platform = await startPlatform({ control: true });
   installSettings(localSettings(platform.origin));
+  testPlatform = platform;
   return platform;
+}
+
+/** How long a test's call waits for an answer the platform was not told to hold. */
+export const unheldCallMs = 10_000;
+
+/**
+ * Whether the platform was told to hold or slow the answer of this call (never answer, answer late,
+ * after a delay or a trickle at a time), as far as the planned faults show before it is sent.
+ */
+function answerHeld(method: string, url: string): boolean {
+  if (!testPlatform) return true;
+  const path = new URL(url).pathname;
+  return testPlatform.control.faults.some(
+    (f) =>
+      path.startsWith(f.path) &&
+      (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&
+      (f.hang === true ||
+        f.lateMs !== undefined ||
+        f.delayMs !== undefined ||
+        f.bytesPerSecond !== undefined),
+  );
+}
+
+/**
+ * How long a test's call waits in silence: `heldMs` where the platform holds its answer, so that a
+ * fault test ends soon, and 10 s otherwise, as an answer can take seconds on a loaded machine (a
+ * write given up there would be read back, a read tried again, and the test would count wrong).
+ */
+export function testCallLimit(heldMs: number): (method: string, url: string) => number {
+  return (method, url) => (answerHeld(method, url) ? heldMs : Math.max(heldMs, unheldCallMs));
+}
+
+/** The request wrapper's HTTP client for a test, giving up as `testCallLimit` says. */
+export function testCallClient(heldMs: number): KyInstance {
+  const limit = testCallLimit(heldMs);
+  const held = Request.createClient(heldMs);
+  const unheld = Request.createClient(Math.max(heldMs, unheldCallMs));
+  // The wrapper calls its client as a function, with the method in the options.
+  return ((input: string, options: { method?: string } = {}) =>
+    (limit(options.method ?? 'GET', input) === heldMs ? held : unheld)(input, options)) as KyInstance;
 }
 
 export async function newDevice(login = 'director'): Promise<TestDevice> {
@@ -42,7 +88,7 @@ export async function newDevice(login = 'director'): Promise<TestDevice> {
     s.documentStoreUrl,
     WsWebSocket as unknown as typeof WebSocket,
     undefined,
-    2_000,
+    testCallLimit(2_000),
   );
   const push = new LocalPushMessaging(s.pushRelayUrl, WsWebSocket as unknown as typeof WebSocket);
   const preferences = new MemoryPreferences();

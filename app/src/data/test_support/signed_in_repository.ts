@@ -13,7 +13,14 @@ import { Request } from '../request';
 import { SessionHelper } from '../session_helper';
 import { UserRepository } from '../user_repository';
 import { writeRule } from '../write_rule';
-import { newDevice, signIn, startTestPlatform, type TestDevice, oauthClient } from './signed_in_platform';
+import {
+  newDevice,
+  signIn,
+  startTestPlatform,
+  testCallClient,
+  type TestDevice,
+  oauthClient,
+} from './signed_in_platform';
 
 export interface RepositoryPlatform {
   platform: StartedPlatform;
@@ -35,7 +42,10 @@ export function signedInRepository(
   login = 'director',
   options: {
     sleep?: (ms: number) => Promise<void>;
-    /** The client's silence limit: short where faults hang, longer where only attempts are counted. */
+    /**
+     * The client's silence limit on calls whose answer the platform holds (10 s on the others):
+     * short where faults hang, longer where only attempts are counted.
+     */
     silentMs?: number;
   } = {},
 ): RepositoryPlatform {
@@ -62,7 +72,7 @@ export function signedInRepository(
     const kelAuth = oauthClient(state.device.webAuth);
     const sessionHelper = new SessionHelper({ storage: state.device.storage, auth: () => kelAuth });
     const sleep = options.sleep ?? (async () => undefined);
-    const request = new Request(Request.createClient(options.silentMs ?? 2000), sessionHelper, { sleep });
+    const request = new Request(testCallClient(options.silentMs ?? 2000), sessionHelper, { sleep });
     state.repository = new UserRepository({
       sessionHelper,
       request,

@@ -42,8 +42,8 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
   });
 
   const faults: Array<[string, Record<string, unknown>, Told, number]> = [
-    // The repository's client gives up after 2 s of silence.
-    ['a late answer', { lateMs: 2_600 }, 'done', 1],
+    // The repository's client gives up after 2 s of silence on a held answer: three times that late.
+    ['a late answer', { lateMs: 6_000 }, 'done', 1],
     ['a dropped connection', { drop: true }, 'done', 1],
     ['an unreadable answer', { lateMs: 0, malformed: true }, 'done', 1],
     ['a 500', { status: 500 }, 'notDone', 0],
@@ -72,7 +72,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
     it('a late answer the platform cannot be asked about is unknown; check again finds it landed; the next tap reads back, not resends', async () => {
       const rule = new WriteRule();
       const prepared = await family.prepare(env.repository);
-      await env.fault({ path: family.path, method: family.method, lateMs: 2_600 });
+      await env.fault({ path: family.path, method: family.method, lateMs: 6_000 });
       // Once the platform received the write, its read-back is what fails (a read before it passes).
       await env.fault({
         path: family.readPath,

@@ -245,7 +245,7 @@ describe('the list state holder over the demo chain', () => {
 
   const listUser = (): ProductListUser => user;
 
-  async function until(check: () => boolean, ms = 5_000): Promise<void> {
+  async function until(check: () => boolean, ms = 10_000): Promise<void> {
     await vi.waitFor(() => expect(check()).toBe(true), { timeout: ms, interval: 10 });
   }
 

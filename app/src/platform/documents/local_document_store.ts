@@ -40,8 +40,8 @@ export class LocalDocumentStore implements DocumentStore {
     /** Node tests pass the `ws` client; browsers have their own. */
     private readonly socketClass: typeof WebSocket = globalThis.WebSocket,
     private readonly credentials: () => string = documentCredentials,
-    /** A call gives up after this long, as every request does. */
-    private readonly timeoutMs = 30_000,
+    /** A call gives up after this long, as every request does (tests may choose it per call). */
+    private readonly timeoutMs: number | ((method: string, url: string) => number) = 30_000,
   ) {}
 
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
@@ -165,7 +165,9 @@ export class LocalDocumentStore implements DocumentStore {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body, timestampsAsStored),
-      signal: AbortSignal.timeout(this.timeoutMs),
+      signal: AbortSignal.timeout(
+        typeof this.timeoutMs === 'number' ? this.timeoutMs : this.timeoutMs(method, url),
+      ),
     });
     if (!response.ok) throw new Error(`Document store answered ${response.status} to ${method}`);
     return response.json() as Promise<never>;

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ExelService } from '../../data/services/exel/exel_service';
 import { shareExportedFile } from '../../data/services/exel/exported_file';
 import { resetFileNames } from '../../data/services/exel/file_names';
 import { readXlsx } from '../../data/services/exel/test_support/read_back';
+import { loadExcel } from '../../data/services/exel/workbook';
 import { resetAdapters, useAdapters } from '../adapters';
 import { WebFiles } from '../files/web_files';
 import { WebShare } from './web_share';
@@ -20,6 +21,10 @@ const catchDownload = (event: MouseEvent) => {
   event.preventDefault();
   downloads.push({ name: link.download, href: link.href });
 };
+
+// The spreadsheet library is large: on a busy machine its first load alone has taken 17 s. It loads
+// once here, under the hook's bound, rather than inside whichever test comes first.
+beforeAll(() => loadExcel());
 
 beforeEach(() => {
   downloads = [];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PopupWebAuth, popupPollMs, signInChannel } from './popup_web_auth';
 import { WebAuthUnavailableError } from './web_auth';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 const redirect = `${location.origin}/oauth-test-callback/`;
 let opened: Window | null = null;
@@ -38,7 +39,8 @@ describe('sign-in window', () => {
     await later(popupPollMs * 2);
     expect(settled).toBe(false);
     opened!.close();
-    await later(popupPollMs * 2);
+    // However long a busy machine takes to notice the closed window, a code sent after that is not taken.
+    await until(() => settled, 'the window seen closed');
     callbackPageSays(`${redirect}?code=late`);
     expect(await result).toBe('');
   });

@@ -1,8 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { showCreateTaskModal, type ButtonData } from './create_task_modal';
-import { cleanup, closeOverlays, loadEnglish, render, sleep } from './test_support/render';
-import { until } from '../../../../local-platform/src/test_support/test_client';
+import { cleanup, closeOverlays, loadEnglish, nextModalUp, render } from './test_support/render';
 
 beforeAll(loadEnglish);
 afterEach(async () => {
@@ -21,12 +20,13 @@ const button = (title: string, onPressed: () => void, subtitle?: string): Button
 
 async function open(buttons: (close: (value?: string) => void) => ButtonData[]) {
   await render(<div />);
+  // Until the dialog has come up, a tap outside finds nothing to close.
+  const up = nextModalUp();
   const answer = showCreateTaskModal<string>('Choose', (close) => ({
     title: <span>Choose</span>,
     buttons: buttons(close),
   }));
-  await until(() => modal() !== null, 'the dialog');
-  await sleep(300);
+  await up;
   return { answer };
 }
 
@@ -57,9 +57,7 @@ describe('the choice dialog', () => {
   });
 
   it('draws a title with a subtitle smaller than one alone, and the buttons 62 high, 12 apart', async () => {
-    void open(() => [button('OK', () => {}, 'BACK'), button('OK', () => {})]);
-    await until(() => modal() !== null && modal()!.querySelectorAll('button').length === 2, 'the buttons');
-    await sleep(300);
+    await open(() => [button('OK', () => {}, 'BACK'), button('OK', () => {})]);
     const [withSubtitle, alone] = [...modal()!.querySelectorAll<HTMLElement>('button')];
     const size = (b: HTMLElement) => parseFloat(getComputedStyle(b.firstElementChild!).fontSize);
     expect(size(withSubtitle)).toBeLessThan(size(alone));

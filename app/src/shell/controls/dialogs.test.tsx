@@ -12,6 +12,7 @@ import {
   closeOverlays,
   inShownOverlay,
   loadEnglish,
+  nextModalUp,
   one,
   render,
   sleep,
@@ -157,6 +158,8 @@ describe('DividedPopupMenuButton', () => {
 });
 
 describe('showFileFromMinio', () => {
+  // The snack bar's toast loads with the first message: cold, on a busy machine, seconds.
+  beforeAll(() => import('../widgets/snack_bar_toast'));
   const loader = () => document.querySelector('[data-testid="absorb-loading"]');
   const snackBar = () => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar');
 
@@ -244,10 +247,13 @@ describe('showPhoto', () => {
 
   it('closes only through its close icon, not with a tap outside', async () => {
     let closed = false;
+    // Up, so that the tap outside below reaches a dialog that could close.
+    const up = nextModalUp();
     void showPhoto('data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==').then(
       () => (closed = true),
     );
     await until(() => document.querySelector('[data-testid="gallery-photo"]') !== null, 'the photo');
+    await up;
     const frame = one('[data-testid="show-photo"]');
     backdrop(frame).click();
     await sleep(300);

@@ -13,10 +13,12 @@ import {
   closeOverlays,
   inShownOverlay,
   loadEnglish,
+  nextModalUp,
   one,
   phone,
   render,
   setUpIonic,
+  slideItem,
   sleep,
   tablet,
 } from './test_support/render';
@@ -63,20 +65,8 @@ describe('NotFound', () => {
 
 describe('AppSlidable', () => {
   async function dragRow(host: HTMLElement, from: number, to: number) {
-    await customElements.whenDefined('ion-item-sliding');
-    await sleep(300);
     const item = host.querySelector<HTMLElement>('ion-item')!;
-    const y = item.getBoundingClientRect().top + 20;
-    const fire = (target: EventTarget, type: string, x: number) =>
-      target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y, buttons: 1 }));
-    fire(item, 'mousedown', from);
-    const step = from < to ? 15 : -15;
-    for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) {
-      fire(document, 'mousemove', x);
-      await sleep(16);
-    }
-    fire(document, 'mouseup', to);
-    await sleep(400);
+    await slideItem(item, from, to);
     return item.getBoundingClientRect().left;
   }
 
@@ -223,9 +213,7 @@ describe('datePickerF and TimeView', () => {
    * still be in the page, hidden.
    */
   async function opened(open: () => Promise<Date | null>) {
-    const presented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
-    );
+    const presented = nextModalUp();
     const result = open();
     await presented;
     const modal = inShownOverlay('ion-datetime')!.closest<HTMLElement>('ion-modal')!;

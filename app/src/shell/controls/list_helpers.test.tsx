@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { useRef } from 'react';
 import { CustomScrollBar, LaneChartModify, ShowMore, SlidableDeleteWrapper } from './list_helpers';
 import { Swipe } from './swipe';
-import { cleanup, closeOverlays, loadEnglish, one, render, sleep } from './test_support/render';
+import { cleanup, closeOverlays, loadEnglish, one, render, sleep, slideItem } from './test_support/render';
 import { until } from '../../../../local-platform/src/test_support/test_client';
 
 beforeAll(loadEnglish);
@@ -29,11 +29,11 @@ function drag(element: HTMLElement, steps: number[]) {
 const shift = (host: HTMLElement) => new DOMMatrix(getComputedStyle(one('.swipe-child', host)).transform).m41;
 
 describe('Swipe', () => {
-  const swipe = (calls: string[], sides: { right?: boolean; left?: boolean }) => (
+  const swipe = (calls: string[], sides: { right?: boolean; left?: boolean }, duration = 150) => (
     <div style={{ width: 300 }}>
       <Swipe
         child={<div style={{ height: 50, background: '#2b3a52' }}>row</div>}
-        duration={150}
+        duration={duration}
         offset={0.2}
         leftBackground={<span>left</span>}
         rightBackground={<span>right</span>}
@@ -57,7 +57,7 @@ describe('Swipe', () => {
     sample();
     drag(one('[data-testid="swipe"]', host), [5]);
     expect(calls).toEqual([]);
-    await until(() => calls.length === 1, 'the callback', 2000);
+    await until(() => calls.length === 1, 'the callback');
     sampling = false;
     // A fifth of the 300 px row.
     expect(widest).toBeGreaterThan(40);
@@ -74,7 +74,7 @@ describe('Swipe', () => {
     await sleep(400);
     expect(calls).toEqual([]);
     drag(one('[data-testid="swipe"]', host), [-4]);
-    await until(() => calls.length === 1, 'the left callback', 1000);
+    await until(() => calls.length === 1, 'the left callback');
     expect(calls).toEqual(['left at 0']);
   });
 
@@ -89,13 +89,32 @@ describe('Swipe', () => {
 
   it('a drag during the run starts it again: one callback after the last slide and return', async () => {
     const calls: string[] = [];
-    const host = await render(swipe(calls, { right: true }));
+    // Runs of a second each way: the second drag comes on the way back however slowly a busy
+    // machine looks at the row.
+    const host = await render(swipe(calls, { right: true }, 1000));
     shiftNow = () => shift(host);
     const row = one('[data-testid="swipe"]', host);
     drag(row, [3]);
-    await sleep(200);
+    let widest = 0;
+    const onTheWayBack = () => {
+      const now = shift(host);
+      widest = Math.max(widest, now);
+      return now < widest && now < 55;
+    };
+    await until(onTheWayBack, 'the row on its way back');
+    const from = shift(host);
+    let after = from;
+    let sampling = true;
+    const sample = () => {
+      after = Math.max(after, shift(host));
+      if (sampling) requestAnimationFrame(sample);
+    };
     drag(row, [3]);
-    await until(() => calls.length === 1, 'the callback', 1000);
+    sample();
+    await until(() => calls.length === 1, 'the callback');
+    sampling = false;
+    // It slid out again rather than going on back.
+    expect(after).toBeGreaterThan(from);
     await sleep(400);
     expect(calls).toEqual(['right at 0']);
   });
@@ -103,20 +122,8 @@ describe('Swipe', () => {
 
 describe('SlidableDeleteWrapper', () => {
   // A drag of the mouse from the right towards the left, in small steps as a hand moves.
-  const slideOpen = async (host: HTMLElement, item = host.querySelector<HTMLElement>('ion-item')!) => {
-    await customElements.whenDefined('ion-item-sliding');
-    // Its drag gesture is set up after the first render.
-    await sleep(300);
-    const y = item.getBoundingClientRect().top + 24;
-    const fire = (target: EventTarget, type: string, x: number) =>
-      target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y, buttons: 1 }));
-    fire(item, 'mousedown', 370);
-    for (let x = 360; x >= 150; x -= 15) {
-      fire(document, 'mousemove', x);
-      await sleep(16);
-    }
-    fire(document, 'mouseup', 150);
-  };
+  const slideOpen = (host: HTMLElement, item = host.querySelector<HTMLElement>('ion-item')!) =>
+    slideItem(item, 370, 150);
   const options = (host: HTMLElement) => host.querySelector<HTMLIonItemSlidingElement>('ion-item-sliding')!;
 
   it.each([

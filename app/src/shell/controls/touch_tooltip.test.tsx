@@ -27,7 +27,8 @@ async function press(element: Element, heldMs: number, moveBy = 0) {
   if (moveBy) {
     element.dispatchEvent(new PointerEvent('pointermove', { ...start, clientY: start.clientY + moveBy }));
   }
-  await sleep(heldMs);
+  // A short tap lifts at once: a busy machine's late timer would make a short wait a long press.
+  if (heldMs > 0) await sleep(heldMs);
   element.dispatchEvent(new PointerEvent('pointerup', start));
   element.dispatchEvent(new MouseEvent('click', start));
 }
@@ -41,18 +42,33 @@ describe('TouchTooltip', () => {
         </TouchTooltip>
       </div>,
     );
+    // Looked at the moment it is up: it closes by itself 0.4 s after the tap, which a busy machine's
+    // look every 20 ms can miss.
+    const up = new Promise<{ text: string | null; bottom: number }>((resolve) =>
+      document.addEventListener(
+        'ionPopoverDidPresent',
+        () =>
+          resolve({
+            text: shown(),
+            bottom: document
+              .querySelector('ion-popover.touch-tooltip .touch-tooltip-text')!
+              .getBoundingClientRect().bottom,
+          }),
+        { once: true },
+      ),
+    );
     one('[data-testid="cell"]', host).click();
-    await until(() => shown() === 'Nordmarket Riverside, the long name', 'the tooltip');
-    const bubble = document.querySelector('ion-popover.touch-tooltip .touch-tooltip-text')!;
-    expect(bubble.getBoundingClientRect().bottom).toBeLessThanOrEqual(
+    const seen = await up;
+    expect(seen.text).toBe('Nordmarket Riverside, the long name');
+    expect(seen.bottom).toBeLessThanOrEqual(
       one('[data-testid="cell"]', host).getBoundingClientRect().top + 1,
     );
-    await until(() => shown() === null, 'the tooltip to close', 2000);
+    await until(() => shown() === null, 'the tooltip to close');
   });
 
   it.each([
     ['a long press shows it and keeps the tap from the tile', longPressMs + 150, 0, 'Riverside', []],
-    ['a short tap is the tile’s own', 60, 0, null, ['tile']],
+    ['a short tap is the tile’s own', 0, 0, null, ['tile']],
     ['a press that moves is a scroll: nothing', longPressMs + 150, 30, null, ['tile']],
   ])('%s', async (_, held, moveBy, tooltip, taps) => {
     const tapped: string[] = [];

@@ -87,12 +87,20 @@ describe('the blocking loader', () => {
 
   it('ends work that outlasts its time, closing the loader', async () => {
     const started = Date.now();
-    const error = await withBlockingLoader(() => new Promise<never>(() => undefined), {
-      budgetMs: 400,
-    }).catch((e: unknown) => e);
+    let leftAfter: number | undefined;
+    const error = await withBlockingLoader(
+      (signal) => {
+        signal.addEventListener('abort', () => (leftAfter = Date.now() - started));
+        return new Promise<never>(() => undefined);
+      },
+      { budgetMs: 400 },
+    ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(LoaderLeft);
     expect((error as LoaderLeft).why).toBe('time');
-    expect(Date.now() - started).toBeLessThan(2_000);
+    // The work is told at its time, not before; the loader's own closing, which a busy machine draws
+    // slowly, comes after and is not counted.
+    expect(leftAfter).toBeGreaterThanOrEqual(400 - 10);
+    expect(leftAfter).toBeLessThan(2_000);
     await until(() => loader() === null, 'the loader to close');
   });
 

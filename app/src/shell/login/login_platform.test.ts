@@ -10,6 +10,7 @@ import {
   deviceSessionHelper,
   newDevice,
   startTestPlatform,
+  testCallClient,
   type TestDevice,
   oauthClient,
 } from '../../data/test_support/signed_in_platform';
@@ -35,11 +36,14 @@ beforeEach(() => {
 
 const control = (path: string, body?: unknown) => controlCall(platform.origin, path, body);
 
-/** A repository whose request wrapper gives up after `timeoutMs` and does not wait between retries. */
+/**
+ * A repository whose request wrapper gives up after `timeoutMs` on an answer the platform holds
+ * (10 s on the others, which a loaded machine may need) and does not wait between retries.
+ */
 function fastRepository(sessionHelper: SessionHelper, notifications: AppNotifications, timeoutMs = 2_000) {
   return new UserRepository({
     sessionHelper,
-    request: new Request(Request.createClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
+    request: new Request(testCallClient(timeoutMs), sessionHelper, { sleep: async () => undefined }),
     notifications: () => notifications,
     lookUpLocation: false,
   });

@@ -50,15 +50,20 @@ async function scroller(): Promise<HTMLElement> {
   return content.getScrollElement();
 }
 
+function mount() {
+  host = document.createElement('div');
+  host.className = 'ion-page';
+  host.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:600px';
+  document.body.append(host);
+  root = createRoot(host);
+}
+
 describe('kept scroll offset', () => {
   it('brings a rebuilt list back to where the user left it, and a new page starts at the top', async () => {
-    host = document.createElement('div');
-    host.className = 'ion-page';
-    host.style.cssText = 'position:fixed;left:0;top:0;width:390px;height:600px';
-    document.body.append(host);
-    root = createRoot(host);
+    mount();
     const kept = { current: 0 };
     await render(<Page searching={false} kept={kept} />);
+    // On a busy machine the hook may get the scroll element only after this scroll: it keeps it.
     const element = await scroller();
     element.scrollTop = 900;
     element.dispatchEvent(new Event('scroll'));
@@ -76,5 +81,25 @@ describe('kept scroll offset', () => {
     root = createRoot(host);
     await render(<Page searching={false} />);
     expect((await scroller()).scrollTop).toBe(0);
+  });
+
+  it('keeps a scroll the user made before the content handed its scroll element over', async () => {
+    mount();
+    const kept = { current: 0 };
+    await render(<Page searching kept={kept} />);
+    const element = await scroller();
+    // The content's answer held back, as a busy machine may: the list is drawn and scrolled first.
+    const content = host.querySelector('ion-content') as HTMLIonContentElement;
+    const answer = content.getScrollElement.bind(content);
+    let handOver: () => void = () => undefined;
+    content.getScrollElement = () =>
+      new Promise<HTMLElement>((resolve) => (handOver = () => void answer().then(resolve)));
+    await render(<Page searching={false} kept={kept} />);
+    element.scrollTop = 900;
+    handOver();
+    await until(() => kept.current === 900, 'the offset kept');
+    // A frame later the list is still where the user put it.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(element.scrollTop).toBe(900);
   });
 });

@@ -30,7 +30,11 @@ export function useKeptScroll(kept: MutableRefObject<number>): (list: HTMLElemen
       void host.getScrollElement().then((element) => {
         if (!attached) return;
         scroller = element;
-        element.scrollTop = kept.current;
+        // The content may be drawn, and scrolled by the user, before its scroll element is handed
+        // over: only an offset kept from an earlier list is brought back, and a scroll made meanwhile
+        // is kept rather than thrown back to the top.
+        if (kept.current > 0) element.scrollTop = kept.current;
+        else save();
         element.addEventListener('scroll', save, { passive: true });
       });
     },

@@ -14,7 +14,12 @@ import {
 import { until } from '../../../../local-platform/src/test_support/test_client';
 import { PhotoViewScreen } from './photo_view_screen';
 
-beforeAll(loadEnglish);
+beforeAll(async () => {
+  loadEnglish();
+  // The gallery's code loads with the first photo shown; cold, on a busy machine, that alone has
+  // taken over 10 s: it loads here, under the hook's bound, rather than in whichever test is first.
+  await import('./zoom_gallery');
+});
 afterEach(async () => {
   await closeOverlays();
   cleanup();
@@ -164,12 +169,13 @@ describe('PhotoViewScreen', () => {
 
   it('closes itself once when its list becomes empty, leaving the screen below', async () => {
     let remove: () => void = () => {};
+    let presented = false;
     let dismissed = 0;
     function Host() {
       const [images, setImages] = useState(photos(2));
       remove = () => setImages([]);
       return (
-        <IonModal isOpen onDidDismiss={() => dismissed++}>
+        <IonModal isOpen onDidPresent={() => (presented = true)} onDidDismiss={() => dismissed++}>
           <PhotoViewScreen images={images} initialIndex={0} onPageChanged={() => {}} />
         </IonModal>
       );
@@ -181,7 +187,8 @@ describe('PhotoViewScreen', () => {
       </div>,
     );
     await until(() => counter() === '1 / 2', 'the viewer');
-    await sleep(300);
+    // The photos are taken away once the viewer is up, as a user could, not while it is still opening.
+    await until(() => presented, 'the viewer up');
     remove();
     await until(() => dismissed === 1, 'the viewer to close');
     await sleep(300);

@@ -151,7 +151,6 @@ describe('the dial with real pointer events', () => {
     await until(
       () => Math.abs(Math.cos(theta() - thetaForTime({ hour: 9, minute: 15 }, 'hour')) - 1) < 1e-6,
       'the hand back on 9',
-      1000,
     );
     expect(header()).toBe('9:15');
     await userEvent.click(one('[data-testid="time-picker-cancel"]'));

@@ -8,6 +8,7 @@ import { customProgressIndicator } from './custom_progress_indicator';
 import { LockScreen, resetLockScreenTexts } from './lock_screen';
 import { LogoLoader } from './logo_loader';
 import { showSnackBar } from './snack_bar';
+import { until } from '../../../../local-platform/src/test_support/test_client';
 
 // As the app's start-up does.
 setupIonicReact({ mode: 'md' });
@@ -46,19 +47,23 @@ afterEach(async () => {
   for (const toast of document.querySelectorAll('ion-toast')) await (toast as HTMLIonToastElement).dismiss();
 });
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function shownToast(): Promise<HTMLIonToastElement> {
-  for (let i = 0; i < 100; i++) {
-    const toast = document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar');
-    // Shown: presented, no longer hidden.
-    if (toast?.shadowRoot?.querySelector('.toast-message') && !toast.classList.contains('overlay-hidden')) {
-      return toast;
-    }
-    await sleep(20);
-  }
-  throw new Error('no snack bar shown');
+  const toast = () => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar');
+  // Shown: presented, no longer hidden.
+  await until(
+    () =>
+      !!toast()?.shadowRoot?.querySelector('.toast-message') &&
+      !toast()!.classList.contains('overlay-hidden'),
+    'a snack bar shown',
+  );
+  return toast()!;
 }
+
+/** Settles with the time when the next toast has slid all the way in. */
+const nextToastUp = () =>
+  new Promise<number>((resolve) =>
+    document.addEventListener('ionToastDidPresent', () => resolve(performance.now()), { once: true }),
+  );
 
 const part = (toast: HTMLElement, selector: string) =>
   toast.shadowRoot!.querySelector<HTMLElement>(selector)!;
@@ -69,20 +74,25 @@ describe('showSnackBar', () => {
 
   it('shows the translation of a key on red at the bottom, then goes after about 2 s', async () => {
     const started = performance.now();
+    const up = nextToastUp();
+    let leaving = 0;
+    const leave = () => (leaving = performance.now());
+    document.addEventListener('ionToastWillDismiss', leave, { once: true });
     const controller = showSnackBar('somethingWentWrong');
     const toast = await shownToast();
     expect(part(toast, '.toast-message').textContent?.trim()).toBe('Something went wrong');
     expect(getComputedStyle(part(toast, '.toast-wrapper')).backgroundColor).toBe('rgb(248, 85, 86)');
-    // Slid in within 0.7 s.
-    await sleep(800);
+    const slidIn = await up;
     const box = part(toast, '.toast-wrapper').getBoundingClientRect();
     expect(window.innerHeight - box.bottom).toBeCloseTo(8, 0);
     expect(box.left).toBeCloseTo(8, 0);
     await controller.closed;
-    const shownFor = performance.now() - started;
-    // Shown 2 s between its slide in and its slide out of 0.7 s each; room for a busy machine above.
-    expect(shownFor).toBeGreaterThanOrEqual(2000 + 700);
-    expect(shownFor).toBeLessThan(2000 + 2 * 700 + 1500);
+    document.removeEventListener('ionToastWillDismiss', leave);
+    // Shown 2 s between its slide in and its slide out of 0.7 s each; room for a busy machine's late
+    // timer above, counted from the end of the slide in (which a busy machine also draws late).
+    expect(performance.now() - started).toBeGreaterThanOrEqual(2000 + 700);
+    expect(leaving - slidIn).toBeGreaterThanOrEqual(2000);
+    expect(leaving - slidIn).toBeLessThan(2000 + 1500);
     expect(document.querySelector('ion-toast.snack-bar')).toBeNull();
   });
 
@@ -99,8 +109,7 @@ describe('showSnackBar', () => {
     expect(getComputedStyle(message).fontSize).toBe('13px');
     expect(getComputedStyle(message).color).toBe('rgb(1, 2, 3)');
     const icon = part(toast, 'ion-icon');
-    for (let i = 0; i < 50 && !icon.shadowRoot?.querySelector('svg path'); i++) await sleep(20);
-    expect(icon.shadowRoot?.querySelector('svg path')?.getAttribute('d')).toBeTruthy();
+    await until(() => !!icon.shadowRoot?.querySelector('svg path')?.getAttribute('d'), 'the icon drawn');
     await controller.close();
     await controller.closed;
   });

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { i18n } from '../../core/i18n/translate';
 import { showSnackBar } from './snack_bar';
 
 setupIonicReact({ mode: 'md' });
+
+// The toast loads with the first message: cold, on a busy machine, that alone can take seconds.
+beforeAll(() => import('./snack_bar_toast'));
 
 afterEach(() => {
   for (const el of document.querySelectorAll('[data-snack-anchor]')) el.remove();

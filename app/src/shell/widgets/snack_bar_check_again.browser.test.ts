@@ -8,6 +8,8 @@ import { showSnackBar } from './snack_bar';
 setupIonicReact({ mode: 'md' });
 
 beforeAll(async () => {
+  // The toast loads with the first message: cold, on a busy machine, that alone can take seconds.
+  await import('./snack_bar_toast');
   i18n.addResources('en', 'translation', {
     writeUnknown: 'Not known whether it was saved',
     checkAgain: 'Check again',
@@ -20,7 +22,7 @@ beforeAll(async () => {
 /** The snack bar shown last; one that went is removed. */
 const shown = () => [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.snack-bar')].at(-1);
 const shownText = () => shown()?.shadowRoot?.querySelector('.toast-message')?.textContent;
-// A toast loads and slides in with its first message: seconds on a busy machine.
+// A toast slides in and out: seconds on a busy machine.
 const poll = { timeout: 10_000 };
 
 afterEach(async () => {

@@ -2,23 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { i18n } from '../../core/i18n/translate';
 import { showSnackBar } from './snack_bar';
-import type * as ToastModule from './snack_bar_toast';
+import { createToast } from './snack_bar_toast';
 
-const failures = vi.hoisted(() => ({ left: 0 }));
 // The toast module loads with the first message; a load that fails must not stop the messages after it.
-vi.mock('./snack_bar_toast', async (original) => {
-  const real = await original<typeof ToastModule>();
-  return {
-    ...real,
-    createToast: (...args: Parameters<typeof real.createToast>) => {
-      if (failures.left > 0) {
-        failures.left--;
-        return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-      }
-      return real.createToast(...args);
-    },
-  };
-});
+// Spied rather than replaced by a factory: a factory that loads the real module can hang the browser
+// run on a busy machine.
+vi.mock('./snack_bar_toast', { spy: true });
 
 setupIonicReact({ mode: 'md' });
 
@@ -26,7 +15,9 @@ describe('showSnackBar when its toast cannot be made', () => {
   it('settles that message and still shows the next one', async () => {
     i18n.addResources('en', 'translation', { saved: 'Saved' });
     await i18n.changeLanguage('en');
-    failures.left = 1;
+    vi.mocked(createToast).mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
     const lost = showSnackBar('saved');
     await lost.closed;
     const next = showSnackBar('saved');
@@ -37,6 +28,7 @@ describe('showSnackBar when its toast cannot be made', () => {
             ?.textContent,
       )
       .toBe('Saved');
+    expect(vi.mocked(createToast)).toHaveBeenCalledTimes(2);
     await next.close();
     await next.closed;
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
 import { act, type ReactNode } from 'react';
 import { setupIonicReact } from '@ionic/react';
@@ -71,6 +71,9 @@ describe('progress of goods', () => {
 });
 
 describe('a failed chain load', () => {
+  // The snack bar's toast loads with the first message: cold, on a busy machine, seconds.
+  beforeAll(() => import('../../../shell/widgets/snack_bar_toast'));
+
   it('offers the load again in the content area', async () => {
     i18n.addResources('en', 'translation', {
       somethingWentWrong: 'Something went wrong',
@@ -103,9 +106,7 @@ describe('a failed chain load', () => {
     await expect.poll(() => bloc.state.status).toBe('failed');
     // The snack bar is presented a moment after the failure; a busy machine may take seconds.
     await expect
-      .poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar')?.message, {
-        timeout: 5000,
-      })
+      .poll(() => document.querySelector<HTMLIonToastElement>('ion-toast.snack-bar')?.message)
       .toBe('Something went wrong');
     expect(host.textContent).toContain('Something went wrong');
     down = false;

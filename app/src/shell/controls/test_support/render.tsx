@@ -87,6 +87,48 @@ export async function closeOverlays(): Promise<void> {
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Settles once the next modal is all the way up, its entrance over (on a busy machine that can take
+ * far longer than the animation): ask for it before the modal is opened.
+ */
+export function nextModalUp(): Promise<void> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+  );
+}
+
+/**
+ * Drags the item of an ion-item-sliding with the mouse from x `from` to x `to`, in 15 px steps as a
+ * hand moves, and settles once the item has come to rest where the row put it at the release.
+ */
+export async function slideItem(item: HTMLElement, from: number, to: number): Promise<void> {
+  const sliding = item.closest('ion-item-sliding')!;
+  // The row sets its drag gesture up after its first render, once that code has loaded (seconds on a
+  // busy machine), and turns it off for a moment while it closes: a drag before either is not seen.
+  await until(
+    () =>
+      (sliding as { gesture?: unknown }).gesture !== undefined &&
+      !sliding.classList.contains('item-sliding-closing'),
+    'the drag gesture',
+  );
+  const box = item.getBoundingClientRect();
+  const y = box.top + box.height / 2;
+  const fire = (target: EventTarget, type: string, x: number) =>
+    target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y, buttons: 1 }));
+  fire(item, 'mousedown', from);
+  const step = from < to ? 15 : -15;
+  for (let x = from + step; step > 0 ? x <= to : x >= to; x += step) {
+    fire(document, 'mousemove', x);
+    await sleep(16);
+  }
+  fire(document, 'mouseup', to);
+  const shift = (transform: string) => new DOMMatrix(transform || 'none').m41;
+  await until(
+    () => Math.abs(shift(getComputedStyle(item).transform) - shift(item.style.transform)) < 0.5,
+    'the row at rest',
+  );
+}
+
 /** The one element the selector finds, or a failure naming it. */
 export function one<T extends Element = HTMLElement>(selector: string, scope: ParentNode = document): T {
   const found = scope.querySelectorAll<T>(selector);
