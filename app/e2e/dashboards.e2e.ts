@@ -176,7 +176,10 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('dashboards in
     await dashboard(page, 'shopDashboard');
     await expect.poll(async () => (await joins()).length - before).toBe(5);
     expect((await joins()).slice(before).every((j) => j.data?.shop_id === '112')).toBe(true);
-    expect((await requests('/documents/Updates/query')).length).toBeGreaterThanOrEqual(2);
+    // The notes are asked again beside the joins, not before them.
+    await expect
+      .poll(async () => (await requests('/documents/Updates/query')).length)
+      .toBeGreaterThanOrEqual(2);
     await context.close();
   });
 

@@ -12,6 +12,8 @@ export interface Received {
   url: string;
   method: string;
   body?: unknown;
+  /** When the platform received it (ms since the epoch). */
+  at: number;
 }
 
 export const requests = async (path: string) =>

@@ -12,6 +12,13 @@ interface MetricsBody {
   presets: Array<{ date_range: string; compare: string[] }>;
 }
 
+declare global {
+  interface Window {
+    /** When the metric page's failure message was first drawn (ms since the epoch). */
+    failedShownAt?: number;
+  }
+}
+
 const metricBodies = async () => (await requests(metricsPath)).map((r) => r.body as MetricsBody);
 const tableTitles = (page: Page) =>
   shown(page, '[data-testid="metric-shops"] [data-testid="table-row"]').evaluateAll((rows) =>
@@ -106,6 +113,15 @@ describe('the metric page on a phone while the platform answers 500', () => {
     const { page } = await signedIn(browser, 'phonePortrait', 'director', 'mainDashboard');
     await control('fault', { path: metricsPath, method: 'POST', status: 500, count: 2 });
     const asked = (await metricBodies()).length;
+    // When the message is drawn, on the platform's clock (the same machine's): a busy test may look
+    // at it only seconds later.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="metric-failed"]')) return;
+        window.failedShownAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openTurnover(page);
     const failed = byTestId(page, 'metric-failed');
     await failed.waitFor({ timeout: 20_000 });
@@ -114,7 +130,10 @@ describe('the metric page on a phone while the platform answers 500', () => {
       'true',
       expect.stringContaining('Still trying'),
     ]);
-    expect((await metricBodies()).length - asked).toBeLessThan(3);
+    const shownAt = await page.evaluate(() => window.failedShownAt!);
+    const before = (await requests(metricsPath)).slice(asked).filter((r) => r.at <= shownAt);
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.length).toBeLessThan(3);
     await shown(page, '[data-testid="kpi-card"]').nth(3).waitFor({ timeout: 30_000 });
     expect(await failed.count()).toBe(0);
     expect((await metricBodies()).length - asked).toBe(3);

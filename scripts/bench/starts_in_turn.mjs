@@ -87,7 +87,7 @@ const traceCategories = [
   'netlog',
 ];
 
-async function startTrace(cdp) {
+export async function startTrace(cdp) {
   await cdp.send('Tracing.start', {
     transferMode: 'ReturnAsStream',
     traceConfig: { includedCategories: traceCategories },
@@ -95,7 +95,7 @@ async function startTrace(cdp) {
 }
 
 /** Ends the trace of `cdp`'s page and writes it, with what the load measured, as DevTools reads it. */
-async function endTrace(cdp, path, measured) {
+export async function endTrace(cdp, path, measured) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   const { stream } = await done;

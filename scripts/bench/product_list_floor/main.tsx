@@ -9,7 +9,7 @@ import { Virtuoso } from 'react-virtuoso';
 // itself, without the app's code.
 declare global {
   interface Window {
-    floorCards?: { rows: string[]; css: string };
+    floorCards?: { rows: string[]; css: string; classes: { html: string; body: string } };
   }
 }
 const drawn = window.floorCards;
@@ -17,6 +17,8 @@ if (drawn) {
   const style = document.createElement('style');
   style.textContent = drawn.css;
   document.head.append(style);
+  document.documentElement.className = drawn.classes.html;
+  document.body.className = drawn.classes.body;
 }
 
 const query = new URLSearchParams(location.search);

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { logError, logInfo, logWarning, setLogSink, type LogRecord } from './color_print';
+import {
+  flushLog,
+  logError,
+  logInfo,
+  logSuccess,
+  logText,
+  logWarning,
+  setLogSink,
+  type LogRecord,
+} from './color_print';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -41,6 +50,23 @@ describe('the colour logger in a browser', () => {
         expect(written).toEqual(['log [START] first', 'warn second', 'error [START] third', 'log fourth']),
       { timeout: 10_000 },
     );
+  });
+
+  it('writes the lines waiting together in one console call per run of one level, in their order', () => {
+    const written: unknown[][] = [];
+    for (const method of ['log', 'warn', 'error'] as const)
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => written.push([method, ...args]));
+    logInfo('GET /api/a', 'REQUEST');
+    logSuccess('Status: 200 OK', 'REQUEST');
+    logText('plain');
+    logWarning('slow');
+    logInfo('alone');
+    flushLog();
+    expect(written).toEqual([
+      ['log', '[REQUEST] GET /api/a\n[REQUEST] Status: 200 OK\nplain'],
+      ['warn', 'slow'],
+      ['log', 'alone'],
+    ]);
   });
 
   it('keeps the codes in the record a sink reads', () => {

@@ -27,11 +27,35 @@ const terminal = Boolean(
 );
 const escapeCodes = new RegExp(`${ESC}\\[[0-9;]*m`, 'g');
 
+const methodOf = (record: LogRecord) =>
+  record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'log';
+const textOfRecord = (record: LogRecord) => (terminal ? record.text : record.text.replace(escapeCodes, ''));
+
 function writeToConsole(record: LogRecord): void {
-  const method = record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'log';
-  const text = terminal ? record.text : record.text.replace(escapeCodes, '');
-  if (record.name) console[method](`[${record.name}]`, text);
-  else console[method](text);
+  const text = textOfRecord(record);
+  if (record.name) console[methodOf(record)](`[${record.name}]`, text);
+  else console[methodOf(record)](text);
+}
+
+/**
+ * Writes records in order, each run of lines at the same level as one console call of those lines:
+ * each call costs the page's thread (a web view hands it on to the device's log), and one request
+ * alone logs half a dozen lines.
+ */
+function writeAllToConsole(records: readonly LogRecord[]): void {
+  for (let start = 0; start < records.length;) {
+    const method = methodOf(records[start]);
+    let end = start + 1;
+    while (end < records.length && methodOf(records[end]) === method) end++;
+    if (end - start === 1) writeToConsole(records[start]);
+    else {
+      const lines = records
+        .slice(start, end)
+        .map((record) => (record.name ? `[${record.name}] ${textOfRecord(record)}` : textOfRecord(record)));
+      console[method](lines.join('\n'));
+    }
+    start = end;
+  }
 }
 
 // A browser's console line costs the page's thread (a web view hands each one on to the device's log),
@@ -44,7 +68,7 @@ const waiting: LogRecord[] = [];
 
 /** Writes the lines still waiting for an idle moment. */
 export function flushLog(): void {
-  for (const record of waiting.splice(0)) writeToConsole(record);
+  writeAllToConsole(waiting.splice(0));
 }
 
 // A page left (a reload, say) writes what still waits.

@@ -35,7 +35,12 @@ describe('the big product card', () => {
     const host = await render(
       <BigProductCard args={new ArgumentsBigProductCard(item, 'p-1', shopId)} repository={repository} />,
     );
-    await until(() => host.querySelector('[data-testid="big-card-stocks"]') !== null, 'the card drawn');
+    // The messages are followed from an effect, which a busy machine may run a while after the drawing.
+    await until(
+      () =>
+        host.querySelector('[data-testid="big-card-stocks"]') !== null && listened.length >= followed.length,
+      'the card drawn',
+    );
     expect(host.querySelector('[data-testid="big-card-new-message"]') !== null).toBe(offered);
     expect(listened).toEqual(followed);
   });

@@ -77,8 +77,12 @@ function label(key: string, textsKey: string): string {
  * formats its figures and translates its labels once. An item is never changed in place (a change
  * is a new item), so only the list's kind and the language can make the kept texts stale.
  */
-function cardTexts(item: ProductItem, listType: ProductListType, cardType: CardType | null): CardTexts {
-  const language = `${translationEpoch()}|${currentNumberLocale()}|${rightToLeft()}`;
+function cardTexts(
+  item: ProductItem,
+  listType: ProductListType,
+  cardType: CardType | null,
+  language = languageKey(),
+): CardTexts {
   const key = `${listType}|${cardType}|${language}`;
   const kept = keptTexts.get(item);
   if (kept?.key === key) return kept.texts;
@@ -92,6 +96,31 @@ function cardTexts(item: ProductItem, listType: ProductListType, cardType: CardT
   };
   keptTexts.set(item, { key, texts });
   return texts;
+}
+
+const languageKey = () => `${translationEpoch()}|${currentNumberLocale()}|${rightToLeft()}`;
+
+/**
+ * Works out the texts of a list's cards in the page's idle moments, so that a row that comes into
+ * view while its list scrolls finds them made (about a millisecond a card on a slow phone). Returns
+ * the cancel; a browser without idle callbacks makes each card's texts when it is drawn.
+ */
+export function prepareCardTexts(
+  items: readonly ProductItem[],
+  listType: ProductListType,
+  cardType: CardType | null,
+): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => undefined;
+  let next = 0;
+  const work = (deadline: IdleDeadline) => {
+    const language = languageKey();
+    while (next < items.length && deadline.timeRemaining() > 1) {
+      cardTexts(items[next++], listType, cardType, language);
+    }
+    if (next < items.length) handle = requestIdleCallback(work);
+  };
+  let handle = requestIdleCallback(work);
+  return () => cancelIdleCallback(handle);
 }
 
 /**

@@ -10,7 +10,7 @@ import { NotFound } from '../../../shell/controls/not_found';
 import { ReadFailure } from '../../../shell/controls/read_failure';
 import { showSnackBar } from '../../../shell/widgets/snack_bar';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
-import { ProductCard, ProductCardShimmer } from '../card/product_card';
+import { ProductCard, ProductCardShimmer, prepareCardTexts } from '../card/product_card';
 import { showActionSnackbar } from '../card/product_card_slidable';
 import { ProductListBloc } from '../product_list_bloc';
 import type { ProductListChangeEvent } from '../product_list_change';
@@ -19,7 +19,7 @@ import {
   ProductListLoadPage,
   ProductListRetryEvent,
 } from '../product_list_event';
-import { ProductCardScope, ProductListScope } from '../product_list_scope';
+import { ProductCardScope, ProductListScope, useProductListScope } from '../product_list_scope';
 import { ProductListSuccess } from '../product_list_state';
 import { ListMotion, ListMotionScope } from '../../../shell/controls/list_motion';
 import { ProductListMarkerData } from './marker_data';
@@ -108,6 +108,9 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
     [],
   );
   useEffect(() => (scroller ? motion.attach(scroller) : undefined), [motion, scroller]);
+  const { listType, cardType } = useProductListScope();
+  // Each page's cards get their texts before they scroll into view.
+  useEffect(() => prepareCardTexts(rows, listType, cardType), [rows, listType, cardType]);
   const filtered = bloc.filteredProducts;
   const entries = useMemo(() => {
     const map = new Map<string, Product>();
