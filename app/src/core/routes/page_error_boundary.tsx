@@ -4,11 +4,17 @@ import { tr } from '../i18n/translate';
 import { logError } from '../log/color_print';
 
 // The app bar's code (Ionic's header, toolbar, button and icon) is no part of the start: it loads
-// when a page first fails, or at the first idle moment after the start, whichever comes first.
+// when a page first fails, or at an idle moment once the start is well over (its first screen drawn
+// and the splash's idle wait gone by), so that it is in before the phone may go offline.
 const backFrameCode = () => import('./back_frame');
 const BackFrame = lazy(() => backFrameCode().then((code) => ({ default: code.BackFrame })));
-const idle = globalThis.requestIdleCallback?.bind(globalThis) ?? ((run: () => void) => setTimeout(run, 3000));
-if (typeof document !== 'undefined') idle(() => void backFrameCode().catch(() => undefined));
+const afterStartMs = 10_000;
+if (typeof document !== 'undefined') {
+  setTimeout(() => {
+    const idle = globalThis.requestIdleCallback?.bind(globalThis) ?? ((run: () => void) => run());
+    idle(() => void backFrameCode().catch(() => undefined));
+  }, afterStartMs);
+}
 
 /** The error page's app bar with its way back; where its code cannot be had (offline), the text alone. */
 class ErrorFrame extends Component<{ children: ReactNode }, { failed: boolean }> {
