@@ -67,10 +67,6 @@ function frameSourcePolicy(env: Record<string, string>): Plugin {
   };
 }
 
-type ChunkingContext = {
-  getModuleInfo(id: string): { importers: readonly string[] } | null;
-};
-
 // Packages whose index modules import every part and count on tree-shaking to drop the unused ones:
 // following their imports would pull every part in. Their modules join a chunk as what its own
 // modules use, never as a way in.
@@ -85,40 +81,6 @@ const startRoots: ReadonlyArray<readonly [string, RegExp]> = [
   ['start', /\/src\/shell\/start\/start_main\.tsx$/],
   ['views', /\/src\/shell\/start\/app_view\.tsx$/],
 ];
-
-function startChunks() {
-  const reached = startRoots.map(() => new Map<string, boolean>());
-  const reaches = (group: number, id: string, ctx: ChunkingContext): boolean => {
-    const known = reached[group].get(id);
-    if (known !== undefined) return known;
-    reached[group].set(id, false);
-    const info = ctx.getModuleInfo(id);
-    const result =
-      !!info &&
-      !barrelPackage.test(id) &&
-      (startRoots[group][1].test(id) || info.importers.some((importer) => reaches(group, importer, ctx)));
-    reached[group].set(id, result);
-    return result;
-  };
-  return (id: string, ctx: ChunkingContext) => {
-    const group = startRoots.findIndex((_root, index) => reaches(index, id, ctx));
-    return group < 0 ? null : startRoots[group][0];
-  };
-}
-
-// The dashboards a signed-in start opens. Drawn in the splash's delay, each is one chunk of what
-// it imports (and one of what both import) rather than some forty small chunks shared with other
-// screens, each a fetch, a compile and a link step while the dashboard's counters wait. What the
-// start may load without a dashboard is left out, so that it never loads (and runs) a dashboard's
-// chunk: the screens opened instead of one (sign-in, the update, the lock, the shop chooser, the
-// home view) and what the start's own code imports on demand, other than the route table's screens.
-const dashboardRoots: ReadonlyArray<readonly [string, RegExp]> = [
-  ['main_dashboard', /\/src\/features\/dashboards\/main_dashboard_screen\.tsx$/],
-  ['shop_dashboard', /\/src\/features\/dashboards\/shop_dashboard_screen\.tsx$/],
-];
-const screensWithoutDashboard =
-  /\/src\/shell\/(login\/login_page|loading\/loading_screen|widgets\/lock_page|shop_chooser\/change_shop_screen|home\/my_home_screen)\.tsx$/;
-const routeTable = /\/src\/route_pages\.tsx$/;
 
 type ModuleGraph = {
   getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null;
@@ -141,6 +103,28 @@ function staticReach(isRoot: (id: string, ctx: ModuleGraph) => boolean) {
   };
   return reaches;
 }
+
+function startChunks() {
+  const reached = startRoots.map(([, root]) => staticReach((id) => root.test(id)));
+  return (id: string, ctx: ModuleGraph) => {
+    const group = reached.findIndex((reaches) => reaches(id, ctx));
+    return group < 0 ? null : startRoots[group][0];
+  };
+}
+
+// The dashboards a signed-in start opens. Drawn in the splash's delay, each is one chunk of what
+// it imports (and one of what both import) rather than some forty small chunks shared with other
+// screens, each a fetch, a compile and a link step while the dashboard's counters wait. What the
+// start may load without a dashboard is left out, so that it never loads (and runs) a dashboard's
+// chunk: the screens opened instead of one (sign-in, the update, the lock, the shop chooser, the
+// home view) and what the start's own code imports on demand, other than the route table's screens.
+const dashboardRoots: ReadonlyArray<readonly [string, RegExp]> = [
+  ['main_dashboard', /\/src\/features\/dashboards\/main_dashboard_screen\.tsx$/],
+  ['shop_dashboard', /\/src\/features\/dashboards\/shop_dashboard_screen\.tsx$/],
+];
+const screensWithoutDashboard =
+  /\/src\/shell\/(login\/login_page|loading\/loading_screen|widgets\/lock_page|shop_chooser\/change_shop_screen|home\/my_home_screen)\.tsx$/;
+const routeTable = /\/src\/route_pages\.tsx$/;
 
 function dashboardChunks(startChunkOf: (id: string, ctx: ModuleGraph) => string | null) {
   const fromDashboard = dashboardRoots.map(([, root]) => staticReach((id) => root.test(id)));
