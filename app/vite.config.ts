@@ -67,10 +67,6 @@ function frameSourcePolicy(env: Record<string, string>): Plugin {
   };
 }
 
-type ChunkingContext = {
-  getModuleInfo(id: string): { importers: readonly string[] } | null;
-};
-
 // Packages whose index modules import every part and count on tree-shaking to drop the unused ones:
 // following their imports would pull every part in. Their modules join a chunk as what its own
 // modules use, never as a way in.
@@ -86,23 +82,69 @@ const startRoots: ReadonlyArray<readonly [string, RegExp]> = [
   ['views', /\/src\/shell\/start\/app_view\.tsx$/],
 ];
 
-function startChunks() {
-  const reached = startRoots.map(() => new Map<string, boolean>());
-  const reaches = (group: number, id: string, ctx: ChunkingContext): boolean => {
-    const known = reached[group].get(id);
+type ModuleGraph = {
+  getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[] } | null;
+};
+
+/** Whether a module `isRoot` names reaches `id` through static imports (never through a barrel package). */
+function staticReach(isRoot: (id: string, ctx: ModuleGraph) => boolean) {
+  const reached = new Map<string, boolean>();
+  const reaches = (id: string, ctx: ModuleGraph): boolean => {
+    const known = reached.get(id);
     if (known !== undefined) return known;
-    reached[group].set(id, false);
+    reached.set(id, false);
     const info = ctx.getModuleInfo(id);
     const result =
       !!info &&
       !barrelPackage.test(id) &&
-      (startRoots[group][1].test(id) || info.importers.some((importer) => reaches(group, importer, ctx)));
-    reached[group].set(id, result);
+      (isRoot(id, ctx) || info.importers.some((importer) => reaches(importer, ctx)));
+    reached.set(id, result);
     return result;
   };
-  return (id: string, ctx: ChunkingContext) => {
-    const group = startRoots.findIndex((_root, index) => reaches(index, id, ctx));
+  return reaches;
+}
+
+function startChunks() {
+  const reached = startRoots.map(([, root]) => staticReach((id) => root.test(id)));
+  return (id: string, ctx: ModuleGraph) => {
+    const group = reached.findIndex((reaches) => reaches(id, ctx));
     return group < 0 ? null : startRoots[group][0];
+  };
+}
+
+// The dashboards a signed-in start opens. Drawn in the splash's delay, each is one chunk of what
+// it imports (and one of what both import) rather than some forty small chunks shared with other
+// screens, each a fetch, a compile and a link step while the dashboard's counters wait. What the
+// start may load without a dashboard is left out, so that it never loads (and runs) a dashboard's
+// chunk: the screens opened instead of one (sign-in, the update, the lock, the shop chooser, the
+// home view) and what the start's own code imports on demand, other than the route table's screens.
+const dashboardRoots: ReadonlyArray<readonly [string, RegExp]> = [
+  ['main_dashboard', /\/src\/features\/dashboards\/main_dashboard_screen\.tsx$/],
+  ['shop_dashboard', /\/src\/features\/dashboards\/shop_dashboard_screen\.tsx$/],
+];
+const screensWithoutDashboard =
+  /\/src\/shell\/(login\/login_page|loading\/loading_screen|widgets\/lock_page|shop_chooser\/change_shop_screen|home\/my_home_screen)\.tsx$/;
+const routeTable = /\/src\/route_pages\.tsx$/;
+
+function dashboardChunks(startChunkOf: (id: string, ctx: ModuleGraph) => string | null) {
+  const fromDashboard = dashboardRoots.map(([, root]) => staticReach((id) => root.test(id)));
+  // The start's own chunks import these on demand, and what those import statically or on demand.
+  const fromStartWithoutDashboard = staticReach(
+    (id, ctx) =>
+      screensWithoutDashboard.test(id) ||
+      !!ctx
+        .getModuleInfo(id)
+        ?.dynamicImporters.some(
+          (importer) =>
+            !routeTable.test(importer) &&
+            (startChunkOf(importer, ctx) !== null || fromStartWithoutDashboard(importer, ctx)),
+        ),
+  );
+  return (id: string, ctx: ModuleGraph) => {
+    if (startChunkOf(id, ctx)) return null;
+    const by = fromDashboard.map((reaches) => reaches(id, ctx));
+    if (!by.some(Boolean) || fromStartWithoutDashboard(id, ctx)) return null;
+    return by.every(Boolean) ? 'dashboards' : dashboardRoots[by.indexOf(true)][0];
   };
 }
 
@@ -130,6 +172,17 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+/** The build's chunk groups: the start's three, then the dashboards'. */
+function chunkGroups() {
+  const startChunkOf = startChunks();
+  // A dashboard's group holds what the function names only: what it leaves out (the start's code
+  // above all) stays in the chunks the start loads, instead of following a dashboard's modules in.
+  return [
+    { name: startChunkOf },
+    { name: dashboardChunks(startChunkOf), includeDependenciesRecursively: false },
+  ];
+}
+
 const appEnv = (mode: string) => loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
 
 export default defineConfig(({ mode }) => ({
@@ -147,7 +200,11 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: startChunks() }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: chunkGroups() },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

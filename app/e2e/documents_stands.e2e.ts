@@ -8,7 +8,7 @@ import { relocateOnlyProductId, twoStandProductId } from '../../local-platform/s
 import { control, openApp, routeNames, sharedBrowser, signInOnPage, type ViewportName } from './browser';
 import { swipeGallery } from './gallery_swipe';
 import { doubleTap } from './drilldown_support';
-import { requestCount, saysStillTrying } from './still_trying';
+import { liftAfterAttempt, requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 
@@ -151,7 +151,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('in %s', (view
       await control('fault', { path, method: 'POST', status: 500, count: 100 });
       await visible(page, 'stand-10150').click();
       await saysStillTrying(page, path, asked, 'planogram-failed');
-      await control('fault/clear', { path });
+      // Lifted just after a retry behind the message, so that the tap, not the next retry, reads it.
+      await liftAfterAttempt(path);
       await visible(page, 'planogram-retry').click();
       await visible(page, 'gallery-photo').waitFor({ timeout: 20_000 });
     } finally {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { control, sharedBrowser } from './browser';
 import { openStockZeroPage, shownCards, signedIn } from './product_list_steps';
-import { requestCount, saysStillTrying } from './still_trying';
+import { liftAfterAttempt, requestCount, saysStillTrying } from './still_trying';
 
 const browser = sharedBrowser();
 
@@ -18,10 +18,9 @@ it("says a filter panel's counts the platform fails with 500 at the first failed
     await page.getByTestId('filter-section-brand').click();
     const drawer = page.getByTestId('filter-drawer');
     await saysStillTrying(page, path, asked, 'switcher-failed');
-    await control('fault/clear', { path });
-    // Try again, unless a retry behind the message brought them first.
-    const retry = drawer.getByTestId('switcher-retry');
-    await retry.click({ timeout: 5_000 }).catch(async () => expect(await retry.count()).toBe(0));
+    // Lifted just after a retry behind the message, so that the tap, not the next retry, reads them.
+    await liftAfterAttempt(path);
+    await drawer.getByTestId('switcher-retry').click();
     await drawer.getByTestId('switcher_filter-all').waitFor({ timeout: 20_000 });
     expect(await drawer.getByTestId('switcher-failed').count()).toBe(0);
   } finally {

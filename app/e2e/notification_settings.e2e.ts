@@ -73,13 +73,17 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         expect(off.topic).toBe(ownTopic(off));
         for (const row of ['all', '112', '111', '113'])
           expect(await checked(page, `notification-shop-${row}`)).toBe(false);
-        // The relay saw the old topic leave before the new one came.
-        const moves = (await relayCalls()).slice(before).filter((c) => c.path.includes('/topics/'));
-        expect(moves.map((c) => [c.method, topicOf(c)])).toEqual([
-          ['DELETE', signedInTopic],
-          ['PUT', off.topic],
-        ]);
-        const token = tokenOf(moves[1]);
+        // The relay saw the old topic leave before the new one came; the device moves once the settings
+        // are written, so the relay's calls may come a moment after the document.
+        const moves = async () =>
+          (await relayCalls()).slice(before).filter((c) => c.path.includes('/topics/'));
+        await expect
+          .poll(async () => (await moves()).map((c) => [c.method, topicOf(c)]))
+          .toEqual([
+            ['DELETE', signedInTopic],
+            ['PUT', off.topic],
+          ]);
+        const token = tokenOf((await moves())[1]);
 
         // With no shop on, no kind of notification can come: the kinds are dimmed.
         await visible(page, 'notifications-filter-button').click();

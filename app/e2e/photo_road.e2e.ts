@@ -5,7 +5,7 @@ import { inOpenProblem, openStockZero } from './product_list_steps';
 
 const browser = sharedBrowser();
 
-// The test build gives up on the storage after 4 s.
+// The test build gives up on the storage after 4 s; a slow one answers well inside that.
 const storageTimeoutMs = 4_000;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -68,7 +68,7 @@ describe('the photo road on a phone held upright', () => {
     const [slow, silent, refusing, back] = cards.filter((id) => !open.has(id));
 
     const phases: Array<[string, string, object | null, boolean]> = [
-      ['slow', slow, { path: '/s3/', method: 'PUT', delayMs: 1_500, count: 1 }, true],
+      ['slow', slow, { path: '/s3/', method: 'PUT', delayMs: 1_000, count: 1 }, true],
       ['silent', silent, { path: '/s3/', method: 'PUT', hang: true, count: 1 }, false],
       ['refusing', refusing, { path: '/s3/', method: 'PUT', status: 403, count: 2 }, false],
       ['back', back, null, true],

@@ -5,6 +5,7 @@ import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { CardTypeData } from '../src/model/card_type';
 import { getReadebleName } from '../src/model/readable_name';
 import { control, type ViewportName, sharedBrowser } from './browser';
+import { snack } from './snack_bars';
 import {
   clientId,
   idListPath,
@@ -56,12 +57,9 @@ async function newPages(): Promise<string[][]> {
   });
 }
 
-async function scrollToEnd(page: Page, times: number) {
-  for (let i = 0; i < times; i++) {
-    await page.locator('.product-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(400);
-  }
-}
+/** Scrolls the list to its end, as a user does to see more. */
+const scrollToEnd = (page: Page) =>
+  page.locator('.product-list-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 const openRowActions = (page: Page, productId: string) => openRowAction(page, productId, 'NoPrice');
 
@@ -74,18 +72,28 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     // The live counts of the shop's room may ask for the same list again; never for another.
     expect(idLists.length).toBeGreaterThanOrEqual(1);
     expect(new Set(idLists.map((r) => r.url))).toEqual(new Set([`${idListPath}?lost_by_zero_stock=false`]));
-    const counts = [
+    // The filter panels' counts may be asked for after the first cards are drawn.
+    const counts = async () => [
       ...(await requests('/api/service/brand-count')),
       ...(await requests('/api/service/category-count')),
     ];
-    expect(counts.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(counts.map((r) => new URL(r.url, 'http://x').searchParams.get('problem_id')))).toEqual(
-      new Set(['5']),
-    );
+    await expect.poll(async () => (await counts()).length).toBeGreaterThanOrEqual(2);
+    expect(
+      new Set((await counts()).map((r) => new URL(r.url, 'http://x').searchParams.get('problem_id'))),
+    ).toEqual(new Set(['5']));
 
-    await scrollToEnd(page, 6);
-    // A live refresh of the shop's room may load the rows already shown once more; count new pages only.
-    await expect.poll(async () => (await newPages()).map((ids) => ids.length)).toEqual([30, 30, 1]);
+    // Scrolled to its end again and again until the list has asked for every page: each page is asked
+    // for once the one before is drawn, which takes longer on a loaded machine. A live refresh of the
+    // shop's room may load the rows already shown once more; count new pages only.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return (await newPages()).map((ids) => ids.length);
+        },
+        { timeout: 30_000, interval: 400 },
+      )
+      .toEqual([30, 30, 1]);
     await page.waitForTimeout(600);
     expect((await newPages()).length).toBe(3);
     expect(new Set((await cardData()).flat()).size).toBe(61);
@@ -111,7 +119,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
       (button as HTMLButtonElement).click();
     });
     await page.getByTestId(`product-card-${first}`).waitFor({ state: 'detached' });
-    await page.getByText('Added to the problem').first().waitFor();
+    await snack(page, 'Added to the problem').waitFor();
 
     await expect.poll(async () => (await requests('/api/generalproduct/update_status/')).length).toBe(1);
     const posts = (await requests('/api/markedproduct/')).filter((r) => r.method === 'POST');
@@ -133,7 +141,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product list 
     await control('fault', { path: '/api/markedproduct/', method: 'POST', status: 500, count: 5 });
     await (await openRowActions(page, second)).click();
     await page.getByTestId('problem-popup-submit').click();
-    await page.getByText('Something went wrong').first().waitFor({ timeout: 20_000 });
+    await snack(page, 'Something went wrong').waitFor();
     await page.getByTestId(`product-card-${second}`).waitFor();
   });
 

@@ -11,6 +11,7 @@ import { barcodeVideo } from './fake_camera';
 import { appOrigin } from './ports';
 import { doubleTap } from './drilldown_support';
 import { slowMs, underWay } from './write_progress';
+import { snack } from './snack_bars';
 
 const CODE = '0004601234567';
 let video: string | undefined;
@@ -211,7 +212,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     await visible(page, 'problem-popup-comment').fill('no tag');
     await visible(page, 'problem-popup-submit').click();
     await card(page, freeProduct.id).waitFor({ state: 'detached' });
-    await page.getByText('Added to the problem').first().waitFor();
+    await snack(page, 'Added to the problem').waitFor();
     await expect.poll(async () => (await markedPosts()).length).toBe(1);
     expect((await markedPosts())[0].body).toMatchObject({
       shop_id: 101,

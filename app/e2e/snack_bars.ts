@@ -32,7 +32,7 @@ export function recordSnackBars() {
  * Read from the record, so that one shown and gone while the test was busy still counts.
  */
 export const snack = (page: Page, text: string, { exact = false } = {}) => ({
-  waitFor: () =>
+  waitFor: (options: { timeout?: number } = {}) =>
     page
       .waitForFunction(
         ({ wanted, whole }) => {
@@ -43,6 +43,7 @@ export const snack = (page: Page, text: string, { exact = false } = {}) => ({
           return found !== undefined;
         },
         { wanted: text, whole: exact },
+        options,
       )
       .catch((error: unknown) => {
         const shown = page.evaluate(() => window.shownSnackBars?.map((s) => s.message));

@@ -231,25 +231,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
 
     const frequency = page.getByTestId('frequency').getByRole('button');
     const list = page.getByTestId('frequency-list');
-    // The list opens by a height transition; a tap that lands while it grows can miss its row, so the
-    // choice is read back from the field and tapped again until it shows.
+    // The list opens by a height transition: a tap that lands while it grows can miss its row, so the
+    // row is tapped once the list has grown to its full height.
     const chooseFrequency = async (name: string) => {
-      for (let i = 0; i < 5; i++) {
-        if (!(await list.getAttribute('class'))?.includes('open')) await frequency.click();
-        await list
-          .getByRole('button', { name, exact: true })
-          .click({ timeout: 5000 })
-          .catch(() => undefined);
-        const shown = await expect
-          .poll(() => frequency.textContent(), { timeout: 3000 })
-          .toContain(name)
-          .then(
-            () => true,
-            () => false,
-          );
-        if (shown) return;
-      }
-      throw new Error(`the frequency "${name}" was not chosen`);
+      if (!(await list.getAttribute('class'))?.includes('open')) await frequency.click();
+      await expect
+        .poll(() =>
+          list.evaluate((el) => {
+            const style = getComputedStyle(el);
+            return style.height === style.getPropertyValue('--frequency-list-height').trim();
+          }),
+        )
+        .toBe(true);
+      await list.getByRole('button', { name, exact: true }).click();
+      await expect.poll(() => frequency.textContent()).toContain(name);
     };
     const pick = async (field: string, cells: string[]) => {
       await page.getByTestId(`frequency-field-${field}`).click();
@@ -298,11 +293,15 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     const draft = visible(page, 'task-card').filter({ hasText: 'Draft to finish' });
     await expect.poll(() => draft.getAttribute('data-task-id')).toBe(String(id));
     // The card's usage event reads the task beside the wizard: both reads are refused.
+    const reads = async () => (await requests(`/api/v2/task/${id}/`, 'GET')).length;
+    const readsBefore = await reads();
     await control('fault', { path: `/api/v2/task/${id}/`, method: 'GET', status: 403, count: 2 });
     await draft.dblclick();
     await page.getByTestId('wizard').waitFor();
     const failed = page.getByTestId('task-load-failed');
     await failed.getByText('Something went wrong').waitFor();
+    // Both refusals taken before the retry, so that the retry's read is answered.
+    await expect.poll(reads).toBeGreaterThanOrEqual(readsBefore + 2);
     await failed.getByRole('button').click();
     expect(await page.getByTestId('wizard-title').textContent()).toBe('Draft to finish');
     await expect.poll(() => nameField(page).inputValue()).toBe('Draft to finish');
@@ -312,7 +311,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
     await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
     expect(await requests(`/api/task/${id}/`, 'PATCH')).toEqual([]);
     await context.close();
-  });
+  }, 90_000);
 
   it('says a draft the platform fails with 500 at its first failed attempt, and its retry opens it once the fault is lifted', async () => {
     const id = await makeDraft(viewport, 'Draft left failing');

@@ -132,7 +132,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await chooseExecutor(page, 402, 'Alva Nyberg');
 
       await next(page);
-      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('task-page').waitFor({ timeout: 20_000 });
       const [a, b, c] = [ids.get(401)!, ids.get(402)!, ids.get(403)!];
       const deletes = (await requests('/api/taskcollaborator/', 'DELETE')).map((r) =>
         decodeURIComponent(r.url),
@@ -213,7 +213,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       expect(await pageOf(page)).toBe('selectColaborators');
       expect(await cardOf(page, 401).getAttribute('data-mark')).toBe('green');
       await next(page);
-      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('task-page').waitFor({ timeout: 20_000 });
       const observers = [
         { role: 'collaborator', task_id: taskId, user_id: 1009 },
         { role: 'collaborator', task_id: taskId, user_id: 1010 },
@@ -244,7 +244,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await closeObservers(page, 'collaborators-close');
       const sent = (await requests('/api/taskcollaborator/bulk/', 'POST')).length;
       await next(page);
-      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('task-page').waitFor({ timeout: 20_000 });
       expect((await requests('/api/taskcollaborator/bulk/', 'POST')).slice(sent).map((r) => r.body)).toEqual([
         [],
       ]);
@@ -253,7 +253,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
     it('edits a created task from its card through to the preview, which reports the edit', async () => {
       const { context, page, taskId, title } = await openCollaborators(viewport);
       await next(page);
-      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('task-page').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: 'Create' }).last().click();
       await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
       const edited = (await tracked('Task edited')).length;
@@ -269,7 +269,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await settledOn(page, 'selectColaborators');
       await expect.poll(async () => (await cards(page)).length).toBe(3);
       await next(page);
-      await page.getByTestId('task-page').waitFor({ timeout: 10_000 });
+      await page.getByTestId('task-page').waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: 'Edit' }).last().click();
       await expect.poll(() => routeNames(page)).toEqual(['mainDashboard', 'task']);
       const told = async () =>

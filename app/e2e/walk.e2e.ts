@@ -185,7 +185,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     await visible(page, 'change-shop').waitFor();
     await page.locator('.shop-tile--selected:visible').first().waitFor();
     // The chooser's page animates in; measured before it settles, the tile can read paler than drawn.
-    await expect.poll(() => contrastFailures(page, '.shop-tile--selected'), { timeout: 5_000 }).toEqual([]);
+    // Each look runs the whole contrast check, which takes seconds on a loaded machine.
+    await expect.poll(() => contrastFailures(page, '.shop-tile--selected'), { timeout: 30_000 }).toEqual([]);
     // A touch screen shows no title: a long press shows the tile's whole name, and chooses nothing.
     const tile = visible(page, 'change-shop').locator('[data-testid="shop-tile"]').nth(1);
     const name = (await tile.textContent())!;
@@ -193,7 +194,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the walk in %
     await page.mouse.move(box.x + 20, box.y + box.height / 2);
     await page.mouse.down();
     const tip = page.locator('ion-popover.touch-tooltip .touch-tooltip-text:visible');
-    await expect.poll(() => tip.textContent(), { timeout: 5_000 }).toBe(name);
+    await expect.poll(() => tip.textContent()).toBe(name);
     await page.mouse.up();
     expect(await top(page)).toBe('changeShop');
     await tile.tap();

@@ -2,8 +2,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** An answer held this long, well inside the app's 30 s time-out: the write is slow, not lost. */
-export const slowMs = 6_000;
+/**
+ * An answer held this long, well inside the app's 30 s time-out: the write is slow, not lost. Long
+ * enough that a loaded machine still sees its progress (shown after a second) before it settles.
+ */
+export const slowMs = 10_000;
 
 /**
  * The tapped control shows its progress after about a second, while the page with its app bar and

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { shopProducts } from '../../local-platform/src/fixtures/demo_chain';
 import { control, sharedBrowser } from './browser';
+import { snack } from './snack_bars';
 import {
   cardIds as cards,
   clientId,
@@ -23,6 +25,9 @@ import {
 const browser = sharedBrowser();
 
 const signedIn = () => signedInOn(browser, 'phonePortrait');
+/** Whether any snack bar the page showed so far held the text. */
+const said = (page: Page, text: string) =>
+  page.evaluate((wanted) => window.shownSnackBars!.some((s) => s.message.includes(wanted)), text);
 
 describe('what the user is told when the platform is slow, late or refusing', () => {
   it('shows the other products of an id list holding a row whose product id is no number', async () => {
@@ -80,8 +85,8 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await (await openRowAction(page, product, 'NoPrice')).click();
     await page.getByTestId('problem-popup-submit').click();
     await page.getByTestId(`product-card-${product}`).waitFor({ state: 'detached' });
-    await page.getByText('Added to the problem').first().waitFor({ timeout: 45_000 });
-    expect(await page.getByText('Something went wrong').count()).toBe(0);
+    await snack(page, 'Added to the problem').waitFor({ timeout: 45_000 });
+    expect(await said(page, 'Something went wrong')).toBe(false);
     expect(await requests('/api/markedproduct/', 'POST')).toHaveLength(1);
     // The app read the product's problems before it said so.
     expect((await requests('/api/markedproduct/info/history', 'GET')).length).toBeGreaterThan(0);
@@ -100,9 +105,7 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await (await openRowAction(page, product, 'No')).click();
     await page.getByTestId('problem-popup-comment').fill('tag printed');
     await page.getByTestId('problem-popup-submit').click();
-    await page
-      .getByText('The problem is completed, but the comment was not saved')
-      .waitFor({ timeout: 20_000 });
+    await snack(page, 'The problem is completed, but the comment was not saved').waitFor();
     await expect.poll(() => tab(0)).toBe(open - 1);
     await expect.poll(() => tab(1)).toBe(done + 1);
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -137,10 +140,10 @@ describe('what the user is told when the platform is slow, late or refusing', ()
     await (await openRowAction(page, product, 'No')).click();
     await page.getByTestId('problem-popup-comment').fill('tag printed');
     await page.getByTestId('problem-popup-submit').click();
-    await page.getByText('Not known whether it was saved', { exact: false }).waitFor({ timeout: 30_000 });
-    expect(await page.getByText('the comment was not saved', { exact: false }).count()).toBe(0);
+    await snack(page, 'Not known whether it was saved').waitFor();
+    expect(await said(page, 'the comment was not saved')).toBe(false);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText('is solved', { exact: false }).last().waitFor({ timeout: 20_000 });
+    await snack(page, 'is solved').waitFor();
     // Read back, found, and not sent a second time.
     expect(await answers()).toHaveLength(1);
     expect((await answers())[0].body).toMatchObject({ action: 'answer', title: 'tag printed' });

@@ -22,6 +22,7 @@ import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
 import { immutableHeaders, serveStatic } from '../static_server.mjs';
 import { median, timeLoadsInTurn, watchDrawn } from './starts_in_turn.mjs';
+import { markupForFloor, markupInit, markupWhenDrawn } from './floor_markup.mjs';
 import {
   appDir,
   buildApp,
@@ -253,90 +254,6 @@ const firstScreenDrawn = {
   shownPage: true,
 };
 
-/** The style rules of the page's style sheets, as text, with their addresses made absolute. */
-function styleRules() {
-  return [...document.styleSheets].flatMap((sheet) =>
-    [...sheet.cssRules].map((rule) =>
-      rule.cssText.replace(/url\("?([^")]+)"?\)/g, (whole, url) =>
-        url.startsWith('data:') ? whole : `url("${new URL(url, sheet.href ?? location.href)}")`,
-      ),
-    ),
-  );
-}
-
-/**
- * Runs in the app's page before its scripts: in the first frame that shows the counters (as
- * watchDrawn sees it), `window.__dashboardMarkup` takes the dashboard's markup as drawn then, and
- * every style rule of the page (styleRules).
- */
-function captureAtCounters(selector, styleRules) {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    const take = () => {
-      const counter = document.querySelector(selector);
-      if (!counter || counter.getBoundingClientRect().width === 0 || counter.closest('.ion-page-invisible')) {
-        requestAnimationFrame(take);
-        return;
-      }
-      const body = document.querySelector('[data-testid="live-dashboard"]');
-      const tags = [...new Set([...body.querySelectorAll('*')].map((e) => e.localName))];
-      window.__dashboardMarkup = {
-        html: body.outerHTML,
-        rules: styleRules(),
-        tags: tags.filter((name) => name.includes('-')),
-        canvases: body.querySelectorAll('canvas').length,
-      };
-    };
-    requestAnimationFrame(take);
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
-
-/** A start of the app with the stored session, to the dashboard's markup as drawn with its counters. */
-async function dashboardMarkup(context) {
-  const page = await context.newPage();
-  await page.addInitScript({
-    content: `(${captureAtCounters})(${JSON.stringify(countersDrawn.selector)}, ${styleRules});`,
-  });
-  await page.goto(`${app.origin}/`);
-  const markup = await (
-    await page.waitForFunction(() => window.__dashboardMarkup, undefined, { timeout: 60_000 })
-  ).jsonValue();
-  if (shots) await page.screenshot({ path: join(shots, 'app-dashboard.png') });
-  await page.close();
-  return markup;
-}
-
-/**
- * What the markup floor is given: the dashboard's markup, and the app's style rules that the
- * floor's own sheets (Ionic's, loaded by the page at `floorUrl`) do not hold, the app's files they
- * name read from the floor's server.
- */
-async function markupForFloor(context, dashboard, floorUrl) {
-  const page = await context.newPage();
-  await page.goto(floorUrl);
-  await page.getByTestId('blank-screen').waitFor({ timeout: 30_000 });
-  const own = new Set(await page.evaluate(styleRules));
-  await page.close();
-  const css = dashboard.rules
-    .filter((rule) => !own.has(rule))
-    .map((rule) => rule.replaceAll(`${app.origin}/assets/`, `${floorOrigin}${appAssets}`))
-    .join('\n');
-  const markup = { html: dashboard.html, css };
-  if (shots) {
-    // The markup floor as drawn, to see beside the app's dashboard.
-    const shown = await context.newPage();
-    await shown.addInitScript((m) => void (window.floorMarkup = m), markup);
-    await shown.goto(floorUrl.replace('?blank', '?markup'));
-    await shown.locator(countersDrawn.selector).first().waitFor({ timeout: 60_000 });
-    await shown.waitForLoadState('networkidle');
-    await shown.screenshot({ path: join(shots, 'markup-floor.png') });
-    await shown.close();
-  }
-  return markup;
-}
-
 /** How long the cold start is watched after its counters are drawn. */
 const afterCountersMs = 6000;
 /** The gzipped size of each of the built `files` at or over 5 KB, largest first. */
@@ -375,7 +292,12 @@ try {
     await signInThroughApp(page, app.origin, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 30_000 });
     await page.close();
-    const dashboard = await dashboardMarkup(context);
+    // The dashboard's cards as drawn with their counters, for the markup floor.
+    const dashboard = await markupWhenDrawn(context, `${app.origin}/`, {
+      selector: countersDrawn.selector,
+      around: '[data-testid="live-dashboard"]',
+      shot: shots && join(shots, 'app-dashboard.png'),
+    });
     if (base) {
       await signInAgainThroughApp(context, base.origin, 'director');
     }
@@ -446,12 +368,16 @@ try {
     }
 
     const bareToken = (await signIn('director', floorRedirect)).access_token;
-    const markup = await markupForFloor(context, dashboard, `${floorOrigin}${stackBase}?blank`);
-    console.log(
-      `the dashboard's markup for the markup floor: ${(dashboard.html.length / 1024).toFixed(1)} KB, ` +
-        `${markup.css.split('\n').length} style rules beyond Ionic's; custom elements in it: ` +
-        `${dashboard.tags.join(', ') || 'none'}; canvases: ${dashboard.canvases}`,
-    );
+    const markup = await markupForFloor(context, dashboard, {
+      blankUrl: `${floorOrigin}${stackBase}?blank`,
+      appOrigin: app.origin,
+      assetsUrl: `${floorOrigin}${appAssets}`,
+      shot: shots && {
+        path: join(shots, 'markup-floor.png'),
+        url: `${floorOrigin}${stackBase}?markup`,
+        selector: countersDrawn.selector,
+      },
+    });
     const [appTimes, stackTimes, floorTimes, bareTimes, markupTimes, baseTimes] = await timeLoadsInTurn(
       context,
       [
@@ -461,7 +387,7 @@ try {
         { url: `${floorOrigin}/bare?token=${encodeURIComponent(bareToken)}` },
         {
           url: `${floorOrigin}${stackBase}?markup`,
-          init: { script: (m) => void (window.floorMarkup = m), arg: markup },
+          init: markupInit(markup),
         },
         ...(base ? [{ url: `${base.origin}/` }] : []),
       ].map((page) => ({ ...page, watch: countersDrawn })),

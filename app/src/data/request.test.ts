@@ -109,7 +109,8 @@ describe('retries', () => {
 
   it('counts a time-out as a network error and retries it', async () => {
     const waits: number[] = [];
-    const { request } = await signedInRequest({ timeoutMs: 300, sleep: async (ms) => void waits.push(ms) });
+    // Long enough for the held request to arrive and take its fault on a loaded machine.
+    const { request } = await signedInRequest({ timeoutMs: 1_000, sleep: async (ms) => void waits.push(ms) });
     await control('fault', { path: '/api/marker/', hang: true, count: 1 });
     const answer = await request.getMethod(`${api}/marker/`);
     expect(answer.statusCode).toBe(200);

@@ -276,9 +276,11 @@ describe('rights and handshakes', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ silent: true }),
     });
+    // Held once the platform has its upgrade request: closed earlier, there would be none to hold.
+    const upgraded = new Promise((r) => other.app.server.once('upgrade', r));
     const held = new WebSocket(`${origin}/websocket/${goodQuery}`);
     held.on('error', () => undefined);
-    await new Promise((r) => setTimeout(r, 50));
+    await upgraded;
     const closed = Promise.all([live, documents, held].map((ws) => new Promise((r) => ws.once('close', r))));
     await other.close();
     await closed;

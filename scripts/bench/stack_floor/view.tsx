@@ -9,36 +9,48 @@ import { floorStore } from './floor_store';
 
 declare global {
   interface Window {
-    /** The app's dashboard as it drew it (its cards' markup) and the style rules the floor lacks. */
-    floorMarkup?: { html: string; css: string };
+    /** A screen of the app as it drew it (its markup) and the app's style rules the floor lacks. */
+    floorMarkup?: { html: string; contentStyle: string; css: string };
   }
+}
+
+/** The app's screen as drawn, in a content given the style the app's content had. */
+function Drawn({ markup }: { markup: NonNullable<Window['floorMarkup']> }): ReactElement {
+  return (
+    <IonContent ref={(content) => content?.setAttribute('style', markup.contentStyle)}>
+      <div style={{ height: '100%' }} dangerouslySetInnerHTML={{ __html: markup.html }} />
+    </IonContent>
+  );
 }
 
 function Counters(): ReactElement {
   const { shop, counters } = useSyncExternalStore(floorStore.subscribe, floorStore.read);
   const markup = window.floorMarkup;
+  // The dashboard's markup, with the counters' values as the app drew them, once they come.
+  if (markup) return <IonPage>{counters.length > 0 ? <Drawn markup={markup} /> : <IonContent />}</IonPage>;
   return (
     <IonPage>
       <IonContent>
-        {markup ? (
-          // The dashboard's markup, with the counters' values as the app drew them, once they come.
-          counters.length > 0 && <div dangerouslySetInnerHTML={{ __html: markup.html }} />
-        ) : (
-          <>
-            <h1>{shop}</h1>
-            {counters.map((c) => (
-              <div key={c.type} data-type={c.type} data-value={c.value}>
-                {c.label}: {c.value}
-              </div>
-            ))}
-          </>
-        )}
+        <h1>{shop}</h1>
+        {counters.map((c) => (
+          <div key={c.type} data-type={c.type} data-value={c.value}>
+            {c.label}: {c.value}
+          </div>
+        ))}
       </IonContent>
     </IonPage>
   );
 }
 
 function Blank(): ReactElement {
+  const markup = window.floorMarkup;
+  // A screen of the app as it drew it, in place of the block.
+  if (markup)
+    return (
+      <IonPage>
+        <Drawn markup={markup} />
+      </IonPage>
+    );
   return (
     <IonPage>
       <IonContent>

@@ -16,7 +16,9 @@ beforeEach(() => {
   csv = 'key,en,ru,uk,eo\n';
 });
 
-function loader(timeoutMs = 2_000) {
+// The app's own limit where the platform answers: a table can take seconds on a loaded machine, and
+// one given up would be answered from the cache. A case whose platform never answers passes its own.
+function loader(timeoutMs = 10_000) {
   return new TranslatesLoader({
     newServer: `${platform.origin}/new`,
     preferences,

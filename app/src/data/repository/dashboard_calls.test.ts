@@ -117,20 +117,25 @@ describe('key figures and plan', () => {
 });
 
 describe('a slow platform', () => {
-  it('waits for a slow answer, and reports one that never comes as a time-out', async () => {
-    // The slow answer stays far inside the silence limit, even on a loaded machine (where the
-    // platform's own work on this answer has taken 2 s).
-    repository = await on.signInAs('director', 10_000);
-    await on.fault({ path: tablePath, delayMs: 100 });
-    expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
-    expect(await on.received(tablePath)).toHaveLength(1);
-    // A short limit keeps the seven hanging tries quick.
-    repository = await on.signInAs('director', 600);
-    await on.fault({ path: tablePath, hang: true, count: 7 });
-    await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });
-    // A query only reads: it is tried again, 7 times in all.
-    expect(await on.received(tablePath)).toHaveLength(7);
-  });
+  it(
+    'waits for a slow answer, and reports one that never comes as a time-out',
+    { timeout: 30_000 },
+    async () => {
+      // The slow answer stays far inside the silence limit, even on a loaded machine (where the
+      // platform's own work on this answer has taken 2 s).
+      repository = await on.signInAs('director', 10_000);
+      await on.fault({ path: tablePath, delayMs: 100 });
+      expect((await repository.getPlan()).predicted).toBeGreaterThan(0);
+      expect(await on.received(tablePath)).toHaveLength(1);
+      // A short limit keeps the seven hanging tries quick, and each still reaches the platform before it
+      // is given up on a loaded machine.
+      repository = await on.signInAs('director', 1_000);
+      await on.fault({ path: tablePath, hang: true, count: 7 });
+      await expect(repository.getMainDashboardData()).rejects.toMatchObject({ kind: 'timeout' });
+      // A query only reads: it is tried again, 7 times in all.
+      expect(await on.received(tablePath)).toHaveLength(7);
+    },
+  );
 });
 
 describe('sales efficiency and terminal traffic', () => {

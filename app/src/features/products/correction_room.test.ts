@@ -54,9 +54,11 @@ it("joining for another shop leaves the first shop's room before it joins, so on
   leaveCorrectionRoom(user);
   await vi.waitFor(async () => expect(await roomEvents()).toHaveLength(4));
   expect((await roomEvents())[3]).toEqual(['disconnect', 'productcorrection', '102']);
-  // Left twice (two pages closing): nothing more is sent.
+  // Left twice (two pages closing): nothing more is sent. The socket keeps its order, so once a later
+  // join has arrived, a second leave would have arrived before it.
   leaveCorrectionRoom(user);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(await roomEvents()).toHaveLength(4);
+  joinCorrectionRoom(user, 103);
+  await vi.waitFor(async () => expect((await roomEvents()).length).toBeGreaterThanOrEqual(5));
+  expect((await roomEvents()).slice(4)).toEqual([['connect', 'productcorrection', '103']]);
   await user.killConnection();
 });

@@ -291,6 +291,15 @@ describe('the list state holder over the demo chain', () => {
   it('a slow answer for a short term never replaces the answer for the longer one typed after it', async () => {
     // The first search the platform gets (the one for "10460") answers two seconds late.
     await control('fault', { path: '/api/service/v2/product-multi-search/', delayMs: 2_000, count: 1 });
+    // Each search's answer as the list got it: the late one is awaited, however long a loaded machine
+    // takes, before the rows are looked at again.
+    const searches: Array<Promise<unknown>> = [];
+    const search = repository.getSearchProductsInfo.bind(repository);
+    repository.getSearchProductsInfo = (...args) => {
+      const answer = search(...args);
+      searches.push(answer);
+      return answer;
+    };
     const bloc = new ProductListBloc(repository, listUser(), 'Search', shopId, { trackEvent: () => {} });
     bloc.add(new ProductListInitEvent({ autoLoad: false }));
     bloc.add(new ProductListUpgradeEvent({ searchTerms: ['10460'], searchType: 'barcode' }));
@@ -299,7 +308,10 @@ describe('the list state holder over the demo chain', () => {
     await until(() => received('/api/service/v2/product-multi-search/').length === 2);
     await until(idle(bloc));
     const shown = success(bloc).products.map((p) => p.barcode);
-    await new Promise((resolve) => setTimeout(resolve, 2_300));
+    expect(searches).toHaveLength(2);
+    await Promise.allSettled(searches);
+    // The list has had a turn to take the late answer, had it wanted it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(success(bloc).products.map((p) => p.barcode)).toEqual(shown);
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((barcode) => barcode.includes('104601'))).toBe(true);

@@ -83,7 +83,10 @@ const minuteMode = async () => {
   await until(() => restsOn({ hour: 10, minute: 15 }, 'minute'), 'the hand at rest on 15');
 };
 
-describe('the dial with real pointer events', () => {
+// Its cases take several taps, each a round trip to the browser driver that the suite's other files
+// share: in a whole-suite run at load 50 one took 13 s (about 4 s in this project alone at load 40).
+// Every step waits on the screen, not on a time.
+describe('the dial with real pointer events', { timeout: 30_000 }, () => {
   it('a tap on the refused 20 mark jumps there and returns to 15 after about 100 ms; the header stays', async () => {
     const picker = open({ hour: 10, minute: 15 });
     await shown();

@@ -33,7 +33,9 @@ afterEach(async () => {
 
 const shownButton = () => shown()?.shadowRoot?.querySelector<HTMLButtonElement>('.toast-button');
 
-describe('the message of a write not known to have landed', () => {
+// Each case slides three toasts in or out (0.7 s each) besides its reads: about 3 s alone, 9 s at load
+// 40 and over 15 s at load 100. Its waits are bounded on their own; the case gets room for all of them.
+describe('the message of a write not known to have landed', { timeout: 30_000 }, () => {
   it.each<[string, () => Promise<Held<void>>, string, boolean]>([
     ['landed meanwhile', async () => undefined, 'It was saved', false],
     ['not landed', async () => notHeld, 'It was not saved', false],

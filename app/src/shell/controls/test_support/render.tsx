@@ -105,6 +105,7 @@ export async function slideItem(item: HTMLElement, from: number, to: number): Pr
   const sliding = item.closest('ion-item-sliding')!;
   // The row sets its drag gesture up after its first render, once that code has loaded (seconds on a
   // busy machine), and turns it off for a moment while it closes: a drag before either is not seen.
+  // Ionic keeps the gesture on the element, and marks the closing with a class.
   await until(
     () =>
       (sliding as { gesture?: unknown }).gesture !== undefined &&
@@ -136,11 +137,17 @@ export function one<T extends Element = HTMLElement>(selector: string, scope: Pa
   return found[0];
 }
 
+/**
+ * Whether an Ionic overlay is coming up or up: drawn by Ionic and no longer hidden. Before Ionic has
+ * drawn it (a while on a busy machine) it carries neither mark, and it cannot be closed yet.
+ */
+const overlayShown = (overlay: Element) =>
+  overlay.classList.contains('hydrated') && !overlay.classList.contains('overlay-hidden');
+
 /** A presented Ionic overlay that is shown (not closing, not hidden). */
 export function shownOverlay(selector: string): HTMLElement | null {
   const element = document.querySelector<HTMLElement>(selector);
-  if (!element || element.classList.contains('overlay-hidden')) return null;
-  return element;
+  return element && overlayShown(element) ? element : null;
 }
 
 /**
@@ -148,8 +155,9 @@ export function shownOverlay(selector: string): HTMLElement | null {
  * still be in the page, hidden, until its root is removed.
  */
 export function inShownOverlay<T extends HTMLElement = HTMLElement>(selector: string): T | null {
-  const shown = [...document.querySelectorAll<T>(selector)].find(
-    (element) => !element.closest('ion-modal, ion-popover')?.classList.contains('overlay-hidden'),
-  );
+  const shown = [...document.querySelectorAll<T>(selector)].find((element) => {
+    const overlay = element.closest('ion-modal, ion-popover');
+    return !overlay || overlayShown(overlay);
+  });
   return shown ?? null;
 }

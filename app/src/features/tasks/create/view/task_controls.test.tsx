@@ -60,7 +60,10 @@ describe('the days field', () => {
   });
 });
 
-describe('a frequency field', () => {
+// Its cases take several taps, each a round trip to the browser driver that the suite's other files
+// share: in whole-suite runs at load 50 one took 12 s and once past 15 s (3-5 s in this project alone
+// at load 40). Every step waits on the screen, not on a time.
+describe('a frequency field', { timeout: 30_000 }, () => {
   async function frequency(kind: 'month' | 'weekDay' | 'dayMoth', items: number[]) {
     const reported: Array<number[] | undefined> = [];
     const host = await render(
