@@ -171,8 +171,14 @@ describe('event transformers', () => {
   ])('%s', async (_, transformer, expected) => {
     const { states } = await runBloc({
       build: () => new WorkBloc(transformer),
-      act: (bloc) => [1, 2, 3].forEach((id) => bloc.add(new Work(id))),
-      wait: 80,
+      // Waits for the last state the transformer should let through, not a time: three handlers in
+      // turn can take longer than any fixed wait on a loaded machine. What would come after it (a
+      // dropped event run after all) still shows before the holder is closed.
+      act: async (bloc) => {
+        const last = firstValueFrom(bloc.stream.pipe(filter((s) => s === expected.at(-1))));
+        [1, 2, 3].forEach((id) => bloc.add(new Work(id)));
+        await last;
+      },
     });
     expect(states).toEqual(expected);
   });
