@@ -6,36 +6,28 @@
 // Each figure is followed by the packages and source folders it is made of (the gzipped size of each
 // file shared out by the length of its modules' code).
 // BENCH_RUNS (default 7) sets the number of page loads; BENCH_CPU (default 4) the CPU slowdown.
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { spawnSync } from 'node:child_process';
-import { dirname, join, posix } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 import { recordScripts } from '../loaded_js.mjs';
+import { breakdown, productionBuildEnv, startFiles, startGoalKb as goalKb } from '../start_files.mjs';
 import { serveStatic } from '../static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
 const dist = join(appDir, 'dist');
-const goalKb = 170;
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 const mapDir = mkdtempSync(join(tmpdir(), 'branvik-module-map-'));
 const mapFile = join(mapDir, 'modules.json');
 
 function build() {
-  const env = { ...process.env, BRANVIK_MODULE_MAP: mapFile };
-  // Without production settings of its own, the build gets the local platform's, so that it starts.
-  const own = ['.env', '.env.local', '.env.production', '.env.production.local'];
-  if (!own.some((name) => existsSync(join(appDir, name)))) {
-    for (const line of readFileSync(join(appDir, '.env.development'), 'utf8').split('\n')) {
-      const m = /^(VITE_[A-Z_]+)=(.*)$/.exec(line);
-      if (m && env[m[1]] === undefined) env[m[1]] = m[2];
-    }
-  }
+  const env = { ...productionBuildEnv(appDir), BRANVIK_MODULE_MAP: mapFile };
   const result = spawnSync('npm', ['run', 'build'], {
     cwd: root,
     env,
@@ -44,61 +36,8 @@ function build() {
   if (result.status !== 0) throw new Error('npm run build failed');
 }
 
-const staticImport = /\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']([^"']+\.js)["']/g;
-
-/**
- * The JavaScript files the page loads before its first screen: index.html's scripts and preloads,
- * the views chunk the entry loads alongside its first requests, and their static imports.
- */
-function startFiles() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const listed = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1].replace(/^\//, ''));
-  listed.push(
-    ...readdirSync(join(dist, 'assets'))
-      .filter((name) => /^views-.*\.js$/.test(name))
-      .map((name) => `assets/${name}`),
-  );
-  const seen = new Set();
-  const queue = [...listed];
-  while (queue.length) {
-    const file = queue.shift();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    for (const m of code.matchAll(staticImport)) {
-      if (!m[1].startsWith('.') && !m[1].startsWith('/')) continue;
-      const next = m[1].startsWith('/') ? m[1].slice(1) : posix.join(posix.dirname(file), m[1]);
-      queue.push(next);
-    }
-  }
-  return [...seen];
-}
-
-/** The gzipped KB of `files` by package (node_modules) or source folder, largest first. */
-function breakdown(files, modules) {
-  const parts = new Map();
-  for (const file of files) {
-    const gzip = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-    const lengths = Object.entries(modules[file] ?? {});
-    const total = lengths.reduce((sum, [, length]) => sum + length, 0) || 1;
-    for (const [id, length] of lengths) {
-      const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
-      const name = inPackage
-        ? inPackage[1]
-        : id.startsWith('\0')
-          ? id.slice(1).replace(/(\/|:\d).*$/, '')
-          : posix.dirname(id.replace(/^.*?\/app\/src\//, 'src/').replace(/\?.*$/, ''));
-      parts.set(name, (parts.get(name) ?? 0) + (gzip * length) / total);
-    }
-  }
-  return [...parts].sort((a, b) => b[1] - a[1]);
-}
-
 function printBreakdown(files, modules, top = 12) {
-  for (const [name, bytes] of breakdown(files, modules).slice(0, top)) {
+  for (const [name, bytes] of breakdown(dist, files, modules).slice(0, top)) {
     console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KB  ${name}`);
   }
 }
@@ -173,7 +112,7 @@ async function splashTimes(origin) {
 build();
 const modules = JSON.parse(readFileSync(mapFile, 'utf8'));
 rmSync(mapDir, { recursive: true, force: true });
-const files = startFiles();
+const files = startFiles(dist);
 let gzipBytes = 0;
 let rawBytes = 0;
 for (const file of files) {
