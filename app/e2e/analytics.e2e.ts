@@ -180,7 +180,8 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
   });
 
   it('says a refused user list and fills the page on retry', async () => {
-    await control('fault', { path: usersPath, status: 403, count: 1 });
+    // Only the list: the shops request's path begins with the list's.
+    await control('fault', { path: usersPath, exact: true, status: 403, count: 1 });
     const { context, page } = await signedIn(browser, viewport, 'director', 'mainDashboard');
     try {
       await shown(page, '[data-testid="drawer-button"]').click();
@@ -199,7 +200,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('statistics in
   });
 
   it('says a user list the platform fails with 500 at once, still trying, and fills the page when a retry answers', async () => {
-    await control('fault', { path: usersPath, status: 500, count: 2 });
+    await control('fault', { path: usersPath, exact: true, status: 500, count: 2 });
     const { context, page } = await signedIn(browser, viewport, 'director', 'mainDashboard');
     try {
       const asked = await requestCount(usersPath);

@@ -8,6 +8,8 @@ import { refuseUpgrades } from './upgrades.js';
 export interface Fault {
   /** Path prefix, without query, e.g. "/api/core/client". */
   path: string;
+  /** The path as a whole, not a prefix: a list whose path begins the paths of its neighbours. */
+  exact?: boolean;
   method?: string;
   /** How many answers it applies to. */
   count: number;
@@ -41,8 +43,13 @@ export interface Fault {
   after?: { path: string; method?: string };
 }
 
-function matches(f: { path: string; method?: string }, method: string, path: string): boolean {
-  return path.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method.toUpperCase());
+function matches(
+  f: { path: string; method?: string; exact?: boolean },
+  method: string,
+  path: string,
+): boolean {
+  const samePath = f.exact ? path === f.path : path.startsWith(f.path);
+  return samePath && (!f.method || f.method.toUpperCase() === method.toUpperCase());
 }
 
 /** A request of a flow test's browser that reached the platform while another test ran on it. */
@@ -158,6 +165,7 @@ const faultSchema = {
   additionalProperties: false,
   properties: {
     path: { type: 'string', pattern: '^/' },
+    exact: { type: 'boolean' },
     method: { type: 'string' },
     count: { type: 'integer', minimum: 1 },
     status: { type: 'integer', minimum: 100, maximum: 599 },
