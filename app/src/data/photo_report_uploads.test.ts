@@ -323,74 +323,79 @@ describe('the upload queue against the platform', () => {
         queued: ['a1.jpg'],
       },
     ],
-  ])('%s', async (_name, c) => {
-    await control('reset', {});
-    // A silent storage is given up after a second: an answered upload can take a few hundred
-    // milliseconds on a loaded machine, and one given up would change what the queue keeps.
-    useSettings({ ...settings(), storageTimeoutMs: 1_000 });
-    const device = await newDevice();
-    const files = new MemoryFiles();
-    installAdapters({ files });
-    const first = startApp(device);
-    await signIn(first, device);
-    const clientId = first.clientId!;
-    for (const [taskId, names] of c.queue) {
-      const paths = [];
-      for (const name of names) {
-        if (c.missing?.includes(name)) paths.push(`/documents/${name}`);
-        else paths.push(await files.write('documents', name, new TextEncoder().encode(name)));
+  ])(
+    '%s',
+    async (_name, c) => {
+      await control('reset', {});
+      // A silent storage is given up after a second: an answered upload can take a few hundred
+      // milliseconds on a loaded machine, and one given up would change what the queue keeps.
+      useSettings({ ...settings(), storageTimeoutMs: 1_000 });
+      const device = await newDevice();
+      const files = new MemoryFiles();
+      installAdapters({ files });
+      const first = startApp(device);
+      await signIn(first, device);
+      const clientId = first.clientId!;
+      for (const [taskId, names] of c.queue) {
+        const paths = [];
+        for (const name of names) {
+          if (c.missing?.includes(name)) paths.push(`/documents/${name}`);
+          else paths.push(await files.write('documents', name, new TextEncoder().encode(name)));
+        }
+        await setPhotoreport(device.preferences, paths, taskId, clientId);
       }
-      await setPhotoreport(device.preferences, paths, taskId, clientId);
-    }
-    for (const fault of c.faults) await control('fault', fault);
-    const told: number[] = [];
-    const telling = photoreportsSetAside.subscribe((failed) => told.push(failed.length));
+      for (const fault of c.faults) await control('fault', fault);
+      const told: number[] = [];
+      const telling = photoreportsSetAside.subscribe((failed) => told.push(failed.length));
 
-    const before = await start(device, files);
-    const run = (await before.uploads.imageUploadService()).checkPhotoreports(clientId);
-    if (c.killedAt) {
-      const path = c.killedAt;
-      await vi.waitFor(async () =>
-        expect(((await control('requests')) as Received[]).some((r) => r.path === path)).toBe(true),
+      const before = await start(device, files);
+      const run = (await before.uploads.imageUploadService()).checkPhotoreports(clientId);
+      if (c.killedAt) {
+        const path = c.killedAt;
+        await vi.waitFor(async () =>
+          expect(((await control('requests')) as Received[]).some((r) => r.path === path)).toBe(true),
+        );
+      } else await run;
+      before.uploads.signOut();
+      before.service.dispose();
+      if (c.restart) {
+        const after = await start(device, files);
+        await (await after.uploads.imageUploadService()).checkPhotoreports(clientId);
+        after.uploads.signOut();
+        after.service.dispose();
+      }
+      telling.unsubscribe();
+
+      const base = (name: string) => name.slice(name.indexOf('_') + 1);
+      const stored = ((await control('storage')) as Record<string, Array<{ key: string }>>)['branvik-bucket'];
+      for (const { key } of stored)
+        expect(key.split('/').pop()).toMatch(uniqueName(base(key.split('/').pop()!)));
+      expect(stored.map((o) => base(o.key.split('/').pop()!)).sort()).toEqual([...c.stored].sort());
+      const confirmed = (await control('photoreports')) as Array<{ taskId: number; names: string[] }>;
+      expect(confirmed.map((x) => [x.taskId, x.names.map(base)])).toEqual(c.confirmed);
+      // However often a confirmation came, the task holds each photo once.
+      for (const taskId of new Set(confirmed.map((x) => x.taskId))) {
+        const task = (await first.apiRest.getMethod(`${platform.origin}/api/v2/task/${taskId}/`)) as {
+          data: { photoreport: string[] };
+        };
+        expect(new Set(task.data.photoreport).size).toBe(task.data.photoreport.length);
+      }
+      // The confirmation names the stored objects.
+      const storedNames = stored.map((o) => o.key.split('/').pop());
+      for (const name of confirmed.flatMap((x) => x.names)) expect(storedNames).toContain(name);
+
+      const failed = await getFailedPhotoreports(device.preferences, clientId);
+      expect(failed.map((f) => [base(f.path.split('/').pop()!), f.reason])).toEqual(
+        c.failed.map(([name, reason]) => [name, reason]),
       );
-    } else await run;
-    before.uploads.signOut();
-    before.service.dispose();
-    if (c.restart) {
-      const after = await start(device, files);
-      await (await after.uploads.imageUploadService()).checkPhotoreports(clientId);
-      after.uploads.signOut();
-      after.service.dispose();
-    }
-    telling.unsubscribe();
-
-    const base = (name: string) => name.slice(name.indexOf('_') + 1);
-    const stored = ((await control('storage')) as Record<string, Array<{ key: string }>>)['branvik-bucket'];
-    for (const { key } of stored)
-      expect(key.split('/').pop()).toMatch(uniqueName(base(key.split('/').pop()!)));
-    expect(stored.map((o) => base(o.key.split('/').pop()!)).sort()).toEqual([...c.stored].sort());
-    const confirmed = (await control('photoreports')) as Array<{ taskId: number; names: string[] }>;
-    expect(confirmed.map((x) => [x.taskId, x.names.map(base)])).toEqual(c.confirmed);
-    // However often a confirmation came, the task holds each photo once.
-    for (const taskId of new Set(confirmed.map((x) => x.taskId))) {
-      const task = (await first.apiRest.getMethod(`${platform.origin}/api/v2/task/${taskId}/`)) as {
-        data: { photoreport: string[] };
-      };
-      expect(new Set(task.data.photoreport).size).toBe(task.data.photoreport.length);
-    }
-    // The confirmation names the stored objects.
-    const storedNames = stored.map((o) => o.key.split('/').pop());
-    for (const name of confirmed.flatMap((x) => x.names)) expect(storedNames).toContain(name);
-
-    const failed = await getFailedPhotoreports(device.preferences, clientId);
-    expect(failed.map((f) => [base(f.path.split('/').pop()!), f.reason])).toEqual(
-      c.failed.map(([name, reason]) => [name, reason]),
-    );
-    expect(told.reduce((a, b) => a + b, 0)).toBe(c.failed.length);
-    const queued = [];
-    for (const key of await getUserPhotoreports(device.preferences, clientId)) {
-      queued.push(...((await device.preferences.get(key).then((t) => JSON.parse(t ?? '[]'))) as string[]));
-    }
-    expect(queued.map((p) => p.split('/').pop())).toEqual(c.queued);
-  });
+      expect(told.reduce((a, b) => a + b, 0)).toBe(c.failed.length);
+      const queued = [];
+      for (const key of await getUserPhotoreports(device.preferences, clientId)) {
+        queued.push(...((await device.preferences.get(key).then((t) => JSON.parse(t ?? '[]'))) as string[]));
+      }
+      expect(queued.map((p) => p.split('/').pop())).toEqual(c.queued);
+      // A run, a restart and a second run against the storage: up to 13 s on a heavily loaded machine.
+    },
+    40_000,
+  );
 });

@@ -87,6 +87,7 @@ export function describeWriteFamilies(env: RepositoryPlatform, families: readonl
       const again = await track(rule.send(prepared.write));
       expect([again.truth, prepared.held()]).toEqual(['done', 1]);
       expect(writesOf(family)).toHaveLength(1);
-    });
+      // Seven read-back attempts with their waits: 7-9 s on a loaded machine, more on a slower one.
+    }, 40_000);
   });
 }

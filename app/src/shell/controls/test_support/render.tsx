@@ -137,17 +137,11 @@ export function one<T extends Element = HTMLElement>(selector: string, scope: Pa
   return found[0];
 }
 
-/**
- * Whether an Ionic overlay is coming up or up: drawn by Ionic and no longer hidden. Before Ionic has
- * drawn it (a while on a busy machine) it carries neither mark, and it cannot be closed yet.
- */
-const overlayShown = (overlay: Element) =>
-  overlay.classList.contains('hydrated') && !overlay.classList.contains('overlay-hidden');
-
 /** A presented Ionic overlay that is shown (not closing, not hidden). */
 export function shownOverlay(selector: string): HTMLElement | null {
   const element = document.querySelector<HTMLElement>(selector);
-  return element && overlayShown(element) ? element : null;
+  if (!element || element.classList.contains('overlay-hidden')) return null;
+  return element;
 }
 
 /**
@@ -155,9 +149,8 @@ export function shownOverlay(selector: string): HTMLElement | null {
  * still be in the page, hidden, until its root is removed.
  */
 export function inShownOverlay<T extends HTMLElement = HTMLElement>(selector: string): T | null {
-  const shown = [...document.querySelectorAll<T>(selector)].find((element) => {
-    const overlay = element.closest('ion-modal, ion-popover');
-    return !overlay || overlayShown(overlay);
-  });
+  const shown = [...document.querySelectorAll<T>(selector)].find(
+    (element) => !element.closest('ion-modal, ion-popover')?.classList.contains('overlay-hidden'),
+  );
   return shown ?? null;
 }
