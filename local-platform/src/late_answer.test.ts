@@ -137,3 +137,34 @@ describe('a fault planned after a request', () => {
     expect(answer.statusCode).toBe(400);
   });
 });
+
+// The statistics page asks for its shops beside its user list, whose path begins theirs.
+const list = '/api/markedproduct/analytics/user/';
+const shops = '/api/markedproduct/analytics/user/shops/';
+
+async function statuses(fault: Record<string, unknown>): Promise<number[]> {
+  await plan(fault);
+  const answered: number[] = [];
+  // The neighbour first, as the statistics page asks: a prefix fault is taken by it.
+  for (const path of [shops, `${list}?date_from=2026-12-01`, list]) {
+    answered.push((await fetch(`${platform.origin}${path}`, { headers })).status);
+  }
+  return answered;
+}
+
+describe('a planned fault', () => {
+  it.each([
+    [
+      'a path prefix takes the first request under it',
+      { path: list, status: 500, count: 1 },
+      [500, 200, 200],
+    ],
+    [
+      'a whole path leaves its neighbours alone, with or without a query',
+      { path: list, exact: true, status: 500, count: 2 },
+      [200, 500, 500],
+    ],
+  ])('%s', async (_case, fault, expected) => {
+    expect(await statuses(fault)).toEqual(expected);
+  });
+});
