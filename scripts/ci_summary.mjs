@@ -36,6 +36,21 @@ for (const file of files) {
     }
   }
 }
+// An error outside any test (an unhandled rejection, a worker that died) fails a run whose tests all
+// passed; the reports do not hold it, so its first lines are taken from the runners' logs (CI_LOGS,
+// separated by colons).
+for (const log of (process.env.CI_LOGS ?? '').split(':').filter((file) => file && existsSync(file))) {
+  const lines = readFileSync(log, 'utf8').replace(colour, '').split('\n');
+  lines.forEach((line, at) => {
+    if (!/Unhandled (Error|Rejection) ⎯|exited unexpectedly|Worker .*(terminated|crashed)/.test(line)) return;
+    const block = lines
+      .slice(at, at + 12)
+      .map((text) => text.trim())
+      .filter(Boolean)
+      .join(' | ');
+    failures.push(`ERROR outside a test (${log.split('/').at(-1)}): ${block.slice(0, 600)}`);
+  });
+}
 for (const line of failures.slice(0, 20)) console.log(line);
 if (failures.length > 20) console.log(`... and ${failures.length - 20} more`);
 if (status !== 0 && failed === 0) failed = 1;
