@@ -42,13 +42,13 @@ for (const file of files) {
 for (const log of (process.env.CI_LOGS ?? '').split(':').filter((file) => file && existsSync(file))) {
   const lines = readFileSync(log, 'utf8').replace(colour, '').split('\n');
   lines.forEach((line, at) => {
-    if (!/Unhandled (Error|Rejection) ⎯|exited unexpectedly|Worker .*(terminated|crashed)/.test(line)) return;
+    if (!/Unhandled Errors ⎯|exited unexpectedly|Worker .*(terminated|crashed)/.test(line)) return;
     const block = lines
-      .slice(at, at + 12)
+      .slice(at + 1, at + 40)
       .map((text) => text.trim())
-      .filter(Boolean)
+      .filter((text) => text && !/^⎯+$|false positive|^Vitest caught|node_modules|^- /.test(text))
       .join(' | ');
-    failures.push(`ERROR outside a test (${log.split('/').at(-1)}): ${block.slice(0, 600)}`);
+    failures.push(`ERROR outside a test (${log.split('/').at(-1)}): ${block.slice(0, 900)}`);
   });
 }
 for (const line of failures.slice(0, 20)) console.log(line);
