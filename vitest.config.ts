@@ -35,7 +35,7 @@ export default defineConfig({
           hookTimeout: 30_000,
           // For the same reason, a vi.waitFor or expect.poll without its own bound waits up to 10 s,
           // not 1 s.
-          setupFiles: ['app/src/test_support/wait_bound.ts'],
+          setupFiles: ['app/src/test_support/wait_bound.ts', 'app/src/test_support/quiet_after_file.ts'],
           expect: { poll: { timeout: 10_000 } },
           include: ['app/src/**/*.test.ts', 'app/build/**/*.test.ts', 'local-platform/src/**/*.test.ts'],
           exclude: ['**/*.browser.test.ts', '**/*.browser.test.tsx', 'node_modules/**'],

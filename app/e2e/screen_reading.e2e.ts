@@ -116,7 +116,10 @@ async function smallHitAreas(page: Page): Promise<string[]> {
 
 async function check(page: Page, viewport: ViewportName, screen: string, found: Record<string, unknown>) {
   // The screen's entrance and its tiles' fades end before it is read: half-faded text reads paler than
-  // drawn. Endless animations (a shimmer, a spinner) do not end and are left to run.
+  // drawn. A page's entrance may not have begun when its content is found (the page is in the document
+  // before its transition starts), so the navigation is let settle first. Endless animations (a
+  // shimmer, a spinner) do not end and are left to run.
+  await page.evaluate(() => window.branvikFlowTest!.navigator.settled());
   await page.waitForFunction(() =>
     document
       .getAnimations()
