@@ -20,7 +20,7 @@ import {
   ProductListRetryEvent,
 } from '../product_list_event';
 import { ProductCardScope, ProductListScope, useProductListScope } from '../product_list_scope';
-import { ProductListSuccess } from '../product_list_state';
+import { ProductListSuccess, type ProductListState } from '../product_list_state';
 import { ListMotion, ListMotionScope } from '../../../shell/controls/list_motion';
 import { ProductListMarkerData } from './marker_data';
 import { ProductListSortPanel, type ProductListSortSettings } from './sort_panel';
@@ -57,7 +57,7 @@ export function ProductList(props: {
   sortSettings: ProductListSortSettings | null;
 }): ReactElement | null {
   const bloc = useBloc(ProductListBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, listView);
   useEffect(() => {
     // The view may mount again over the same list (search clears and refills it): one listener each.
     if (snackBarListened.has(bloc)) return;
@@ -65,7 +65,7 @@ export function ProductList(props: {
     bloc.add(new ProductListAddListenerEvent(changeSnackBar));
   }, [bloc]);
 
-  if (!(state instanceof ProductListSuccess)) return null;
+  if (state === null) return null;
   if (state.invalid === 'could' || state.invalid === 'invalidSearch') return null;
   const problems = bloc.user.permissions.includes('bvProblemProductsBlock');
   const empty = state.invalid === 'emptyGoods';
@@ -79,11 +79,32 @@ export function ProductList(props: {
         </div>
       ) : (
         <ProductListScope listType={bloc.listType} cardType={props.cardType} completed={state.completed}>
-          <ProductRows state={state} padded={props.sortSettings === null} />
+          <ProductRows
+            rows={state.rows}
+            waiting={state.waiting}
+            failed={state.failed}
+            padded={props.sortSettings === null}
+          />
         </ProductListScope>
       )}
     </div>
   );
+}
+
+/**
+ * What the list's frame draws from the state. A page request (its spinner is the footer's) and a
+ * failure under rows (the footer's too) leave it as it is, so that the list is not drawn again.
+ */
+function listView(state: ProductListState) {
+  if (!(state instanceof ProductListSuccess)) return null;
+  const empty = state.products.length === 0;
+  return {
+    invalid: state.invalid,
+    completed: state.completed,
+    rows: state.products,
+    waiting: empty && state.isLoading,
+    failed: empty && state.loadFailed,
+  };
 }
 
 const Row = memo(
@@ -97,10 +118,21 @@ const Row = memo(
   (a, b) => a.item === b.item && a.product === b.product,
 );
 
-function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boolean }): ReactElement {
+const ProductRows = memo(function ProductRows({
+  rows,
+  waiting,
+  failed,
+  padded,
+}: {
+  rows: readonly ProductItem[];
+  /** No rows yet and the first page is asked for. */
+  waiting: boolean;
+  /** No rows, and the load failed. */
+  failed: boolean;
+  padded: boolean;
+}): ReactElement {
   const bloc = useBloc(ProductListBloc);
   const host = useRef<HTMLDivElement>(null);
-  const rows = state.products;
   const [motion] = useState(() => new ListMotion());
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollerRef = useCallback(
@@ -148,10 +180,10 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
     return (
       <div className={`product-list-rows${padded ? ' padded' : ''}`}>
         {/* A failed first load says so, or the user would be left looking at a placeholder. */}
-        {state.loadFailed ? (
+        {failed ? (
           <LoadFailure />
         ) : (
-          (state.isLoading ? [0, 1, 2, 3, 4] : [0]).map((i) => <ProductCardShimmer key={i} />)
+          (waiting ? [0, 1, 2, 3, 4] : [0]).map((i) => <ProductCardShimmer key={i} />)
         )}
       </div>
     );
@@ -174,7 +206,7 @@ function ProductRows({ state, padded }: { state: ProductListSuccess; padded: boo
       </ListMotionScope>
     </div>
   );
-}
+});
 
 // Stable across renders, so that a new state does not rebuild every row and the footer.
 const itemKey = (_: number, item: ProductItem) => item.id;
