@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -22,7 +23,9 @@ const RouteContext = createContext<RouteScopeValue | null>(null);
 
 /** Gives a page the route it sits on. */
 export function RouteScope({ route, pushedOnTop, children }: RouteScopeValue & { children: ReactNode }) {
-  return <RouteContext.Provider value={{ route, pushedOnTop }}>{children}</RouteContext.Provider>;
+  // One value per page: a new one at each redraw of the stack would redraw every page that reads it.
+  const value = useMemo(() => ({ route, pushedOnTop }), [route, pushedOnTop]);
+  return <RouteContext.Provider value={value}>{children}</RouteContext.Provider>;
 }
 
 /** The route of the enclosing page; null outside the navigation stack. */

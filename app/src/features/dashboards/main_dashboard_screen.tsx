@@ -1,5 +1,5 @@
-import { useEffect, useReducer, type ReactElement } from 'react';
-import { tr } from '../../core/i18n/translate';
+import { useEffect, useMemo, useReducer, type ReactElement } from 'react';
+import { tr, translationEpoch } from '../../core/i18n/translate';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
@@ -25,9 +25,9 @@ import { useOnceRequest } from './use_once_request';
 
 prepareFirstFrame();
 
-/** Redraws the screen when the bar-chart page above it is closed by back. */
-function useRedrawAfterBarChart(): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/** Redraws the screen when the bar-chart page above it is closed by back; gives the redraws' count. */
+function useRedrawAfterBarChart(): number {
+  const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const subscription = ExtendedNavigationObserver.instance.historyChangeStream.subscribe((change) => {
       if (
@@ -39,6 +39,7 @@ function useRedrawAfterBarChart(): void {
     });
     return () => subscription.unsubscribe();
   }, []);
+  return redraws;
 }
 
 /** The chain's home: key figures, the month's plan, the live problem blocks and their progress. */
@@ -60,7 +61,7 @@ function MainDashboard({ repository }: { repository: UserRepository }): ReactEle
   useEffect(() => {
     repository.checkLoadindDate().catch(reportError);
   }, [repository]);
-  useRedrawAfterBarChart();
+  const redraws = useRedrawAfterBarChart();
   useDashboardEntry(
     PageTypeEnum.MAIN_PAGE,
     repository,
@@ -81,6 +82,27 @@ function MainDashboard({ repository }: { repository: UserRepository }): ReactEle
     />
   );
 
+  // The live blocks follow their own counters: the key figures' and the plan's answers and the route
+  // do not redraw them. Which of them show depends on the shown shop.
+  const liveBlocks = useMemo(
+    () => (
+      <>
+        <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />
+        <ProblemsBlockWrapper type="lostSales" cardTypes={['sale_oportunity', 'lost_sales']} />
+        <ProblemsBlockWrapper
+          type="stock"
+          cardTypes={['no_sale_after_arriving', 'stock_zero', 'minus_stock', 'recalculation_products']}
+        />
+        <ProblemsBlock type="progressGoods">
+          <ProblemsChartSection notifier={repository.dataQty.notifiersData.problemChart} />
+          <ProgressColumn />
+        </ProblemsBlock>
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a redraw after the bar chart or a change of language reaches them too
+    [repository, shop, redraws, translationEpoch()],
+  );
+
   return (
     <DefaultPage
       title={
@@ -97,16 +119,7 @@ function MainDashboard({ repository }: { repository: UserRepository }): ReactEle
         <InfoTopText panel={repository.infoTopPanel} />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
-        <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />
-        <ProblemsBlockWrapper type="lostSales" cardTypes={['sale_oportunity', 'lost_sales']} />
-        <ProblemsBlockWrapper
-          type="stock"
-          cardTypes={['no_sale_after_arriving', 'stock_zero', 'minus_stock', 'recalculation_products']}
-        />
-        <ProblemsBlock type="progressGoods">
-          <ProblemsChartSection notifier={repository.dataQty.notifiersData.problemChart} />
-          <ProgressColumn />
-        </ProblemsBlock>
+        {liveBlocks}
       </div>
     </DefaultPage>
   );

@@ -1,5 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
-import { tr } from '../../core/i18n/translate';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { tr, translationEpoch } from '../../core/i18n/translate';
 import { BlocProvider, useBloc, useBlocState } from '../../core/bloc/bloc_react';
 import { locator } from '../../core/locator';
 import { reportError } from '../../core/log/log_service';
@@ -65,6 +65,23 @@ function ShopDashboard({ repository }: { repository: UserRepository }): ReactEle
     />
   ) : null;
 
+  // The live blocks follow their own data: the key figures', the plan's and the sales' answers do not
+  // redraw them; the shown shop (which of them show depends on it) and a change of language do.
+  const liveBlocks = useMemo(
+    () => (
+      <>
+        <LazyTerminalsAdvancement
+          title={tr('TERMINALS_TRAFFIC_TITLE')}
+          source={repository.getTerminalsAdvancement}
+        />
+        <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />
+        <ProblemsChartSection notifier={repository.dataQty.notifiersData.problemChart} />
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a table loaded or a language switched redraws them
+    [repository, shop, translationEpoch()],
+  );
+
   return (
     <DefaultPage
       title={<ShopTitle name={shop?.name ?? ''} />}
@@ -76,12 +93,7 @@ function ShopDashboard({ repository }: { repository: UserRepository }): ReactEle
         <InfoTopText panel={repository.infoTopPanel} />
         <LastUpdateDate />
         <KeyFigureSection tiles={<KeyFigureTiles state={kpi} onRetry={retryKpi} />} gauge={gauge} />
-        <LazyTerminalsAdvancement
-          title={tr('TERMINALS_TRAFFIC_TITLE')}
-          source={repository.getTerminalsAdvancement}
-        />
-        <ProblemsBlockWrapper type="promo" cardTypes={['promo', 'new_promo', 'promo_next_7_days']} />
-        <ProblemsChartSection notifier={repository.dataQty.notifiersData.problemChart} />
+        {liveBlocks}
         {repository.permissions.includes('bvBlockAssortmentActivity') && (
           <SalesEfficiencyCard state={sales} onRetry={retrySales} />
         )}

@@ -24,7 +24,7 @@ import { NavigatorService } from '../../core/routes/navigator_service';
 import { showSnackBar } from '../widgets/snack_bar';
 import { beginHome } from '../home/home_start';
 import { resumeCallback } from './resume_callback';
-import type { PreparedStart } from './start_up';
+import { afterSplash, type PreparedStart } from './start_up';
 
 function createAuthentication({ repository, sessionHelper }: PreparedStart): AuthenticationBloc {
   const bloc = new AuthenticationBloc(repository, {
@@ -32,7 +32,8 @@ function createAuthentication({ repository, sessionHelper }: PreparedStart): Aut
     unsubscribeTopic: () => repository.unsubscribeTopic(),
     setManagersClient: setUserManagersClient,
     tellUser: (messageKey) => showSnackBar(messageKey),
-    resumeUploads: resumePhotoreportUploads,
+    // Their code and the look at what is left wait until the first dashboard is drawn.
+    resumeUploads: () => afterSplash(resumePhotoreportUploads),
   });
   // A refresh refused while the app is in use: the session is gone, so the user is signed out and told.
   repository.sessionRefused.subscribe(() => {

@@ -23,28 +23,46 @@ function guardErrors(): void {
   window.addEventListener('unhandledrejection', (event) => reportError(event.reason));
 }
 
-/** How long after the splash gives way the analytics client is made, and the latest it is made. */
+/** How long after the splash gives way the start's deferred work runs, and the latest it runs. */
 export const analyticsAfterSplashMs = 1000;
 export const analyticsLatestMs = 8000;
 
+let pastSplash = false;
+let afterSplashWork: Array<() => void> = [];
+
 /**
- * The analytics library is big to load and set up; on a slow phone that work would hold back the
- * first dashboard. It is made once the first screen after the splash has had time to draw (or after
- * a fixed time at the latest); what is reported before then waits in the service and is sent then.
+ * Runs `work` once the first screen after the splash has had time to draw (or after a fixed time
+ * at the latest); at once when that moment has passed. For what the first dashboard need not wait
+ * behind on a slow phone.
  */
-function startAnalyticsAfterSplash(): void {
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
+export function afterSplash(work: () => void): void {
+  if (pastSplash) work();
+  else afterSplashWork.push(work);
+}
+
+function watchSplash(): void {
+  const passed = () => {
+    if (pastSplash) return;
+    pastSplash = true;
     subscription.unsubscribe();
     clearTimeout(latest);
-    void MixpanelService.init().catch(reportError);
+    const work = afterSplashWork;
+    afterSplashWork = [];
+    for (const run of work) run();
   };
   const subscription = ExtendedNavigationObserver.instance.historyChangeStream.subscribe((change) => {
-    if (change.newRoute.name !== 'home') setTimeout(start, analyticsAfterSplashMs);
+    if (change.newRoute.name !== 'home') setTimeout(passed, analyticsAfterSplashMs);
   });
-  const latest = setTimeout(start, analyticsLatestMs);
+  const latest = setTimeout(passed, analyticsLatestMs);
+}
+
+/**
+ * The analytics library is big to load and set up; on a slow phone that work would hold back the
+ * first dashboard. What is reported before it is made waits in the service and is sent then.
+ */
+function startAnalyticsAfterSplash(): void {
+  watchSplash();
+  afterSplash(() => void MixpanelService.init().catch(reportError));
 }
 
 /** What the start has made and read before the root view is drawn. */
