@@ -50,8 +50,14 @@ function watchSplash(): void {
     afterSplashWork = [];
     for (const run of work) run();
   };
+  // A held dashboard is pushed when the splash's wait begins and drawn when it ends: the work waits
+  // further for an idle moment, so as not to fall into that first drawing on a slow phone.
+  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback?.bind(
+    globalThis,
+  );
+  const soon = () => (idle ? idle(() => passed(), { timeout: analyticsAfterSplashMs }) : passed());
   const subscription = ExtendedNavigationObserver.instance.historyChangeStream.subscribe((change) => {
-    if (change.newRoute.name !== 'home') setTimeout(passed, analyticsAfterSplashMs);
+    if (change.newRoute.name !== 'home') setTimeout(soon, analyticsAfterSplashMs);
   });
   const latest = setTimeout(passed, analyticsLatestMs);
 }
