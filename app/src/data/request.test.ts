@@ -1,3 +1,4 @@
+import ky from 'ky';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedPlatform } from '../../../local-platform/src/server';
 import { settings } from '../core/settings';
@@ -5,7 +6,6 @@ import { setLogSink, type LogRecord } from '../core/log/color_print';
 import { SessionHelper } from './session_helper';
 import { isOutage, Request, requestTimeoutMs, statusOf } from './request';
 import { RequestFailure } from './request_failure';
-import type { CallClient } from './request_call';
 import { FormWebAuth } from './test_support/form_web_auth';
 import { MemoryProtectedStorage } from '../platform/protected_storage/protected_storage';
 import { controlCall } from '../../../local-platform/src/test_support/test_client';
@@ -221,11 +221,16 @@ describe('401 and the shared refresh', () => {
  */
 function heldRequest() {
   const held: { token: string | null; answer: (status: number) => void }[] = [];
-  const client: CallClient = (_url, init) =>
-    new Promise<Response>((resolve) => {
-      const token = new Headers(init.headers).get('authorization');
-      held.push({ token, answer: (status) => resolve(Response.json({}, { status })) });
-    });
+  const client = ky.create({
+    retry: 0,
+    timeout: false,
+    throwHttpErrors: false,
+    fetch: (input) =>
+      new Promise<Response>((resolve) => {
+        const token = (input as globalThis.Request).headers.get('authorization');
+        held.push({ token, answer: (status) => resolve(Response.json({}, { status })) });
+      }),
+  });
   let endRefresh: (ok: boolean) => void = () => undefined;
   const refreshes: number[] = [];
   const helper = {

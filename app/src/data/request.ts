@@ -1,3 +1,4 @@
+import type { KyInstance } from 'ky';
 import { Subject } from 'rxjs';
 import { PlatformUnavailableError } from '../core/log/app_errors';
 import { logInfo, logSuccess } from '../core/log/color_print';
@@ -6,7 +7,7 @@ import { adapters } from '../platform/adapters';
 import { setDocumentCredentials } from '../platform/documents/document_credentials';
 import { CallError, wasRefused } from './call_error';
 import { isReadOnlyPost } from './repository/read_only_posts';
-import { callOnce, createCallClient, type Call, type CallClient, type QueryParams } from './request_call';
+import { callOnce, createCallClient, type Call, type QueryParams } from './request_call';
 import { RequestLogger } from './request_log';
 import { RequestFailure, requestFailureOf, type RequestFailureKind } from './request_failure';
 import type { SessionHelper } from './session_helper';
@@ -128,7 +129,7 @@ export class Request {
   readonly sessionRefused = new Subject<void>();
 
   constructor(
-    readonly client: CallClient,
+    readonly client: KyInstance,
     readonly sessionHelper: SessionHelper,
     options: RequestOptions = {},
   ) {
@@ -142,7 +143,7 @@ export class Request {
    * A client with this wrapper's defaults: the time-out counted from the last bytes received. A
    * call's own `timeoutMs` is a budget for each attempt on top of it.
    */
-  static createClient(timeoutMs = requestTimeoutMs): CallClient {
+  static createClient(timeoutMs = requestTimeoutMs): KyInstance {
     return createCallClient(timeoutMs);
   }
 

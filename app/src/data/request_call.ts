@@ -1,3 +1,4 @@
+import ky, { type KyInstance } from 'ky';
 import { adapters } from '../platform/adapters';
 import { CallError, type CallAnswer } from './call_error';
 import { silenceLimitedFetch } from './silence_limit';
@@ -35,17 +36,18 @@ export function encodeQuery(params: QueryParams): string {
   return search.toString();
 }
 
-/** The HTTP client under the wrapper, shaped like `fetch`: one attempt, any status answered. */
-export type CallClient = (url: string, init: RequestInit) => Promise<Response>;
-
 /**
  * The HTTP client under the wrapper: through the HTTP port (native HTTP on a phone, where the
  * platform need not send CORS headers), giving up after `silentMs` with nothing received (a large
- * answer still arriving is not cut). Statuses and retries are the wrapper's to judge, so the call
- * goes out as it is: no request object built and copied for retries of a client's own.
+ * answer still arriving is not cut). Statuses and retries are the wrapper's to judge.
  */
-export function createCallClient(silentMs: number): CallClient {
-  return silenceLimitedFetch((input, init) => adapters().http.fetch(input, init), silentMs);
+export function createCallClient(silentMs: number): KyInstance {
+  return ky.create({
+    fetch: silenceLimitedFetch((input, init) => adapters().http.fetch(input, init), silentMs),
+    timeout: false,
+    retry: 0,
+    throwHttpErrors: false,
+  });
 }
 
 /** The address with the query map added to its own query. */
@@ -59,7 +61,7 @@ function addressOf(call: Call): string {
  * Sends one attempt and reads its whole answer. Fails with a `CallError`: with the answer when the
  * status is not 2xx or a JSON body cannot be read, without one when nothing usable came back.
  */
-export async function callOnce(client: CallClient, call: Call): Promise<CallAnswer> {
+export async function callOnce(client: KyInstance, call: Call): Promise<CallAnswer> {
   // Its failures name the call without its headers: they hold the token.
   const named = { method: call.method, url: call.url };
   if (call.signal?.aborted) throw new CallError('ERR_CANCELED', 'canceled', named);
@@ -76,8 +78,7 @@ export async function callOnce(client: CallClient, call: Call): Promise<CallAnsw
     const response = await client(addressOf(call), {
       method: call.method,
       headers: { Accept: accept, ...call.headers },
-      // The headers say JSON already (`Content-type`); a call without a body sends none.
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      json: call.body,
       signal: signals.length > 1 ? AbortSignal.any(signals) : signals[0],
     });
     answer = { status: response.status, statusText: response.statusText, data: await response.text() };

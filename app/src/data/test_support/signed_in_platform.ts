@@ -10,8 +10,8 @@ import { LocalPushMessaging } from '../../platform/push/local_push_messaging';
 import { MemoryAnalytics } from '../../platform/analytics/analytics';
 import { MixpanelService } from '../services/mixpanel/mixpanel_service';
 import { KelAuth } from '../kel_auth/kel_auth';
+import type { KyInstance } from 'ky';
 import { Request } from '../request';
-import type { CallClient } from '../request_call';
 import { SessionHelper } from '../session_helper';
 import { AppNotifications } from '../app_notifications';
 import { Auth } from '../auth';
@@ -70,11 +70,13 @@ export function testCallLimit(heldMs: number): (method: string, url: string) => 
 }
 
 /** The request wrapper's HTTP client for a test, giving up as `testCallLimit` says. */
-export function testCallClient(heldMs: number): CallClient {
+export function testCallClient(heldMs: number): KyInstance {
   const limit = testCallLimit(heldMs);
   const held = Request.createClient(heldMs);
   const unheld = Request.createClient(Math.max(heldMs, unheldCallMs));
-  return (url, init) => (limit(init.method ?? 'GET', url) === heldMs ? held : unheld)(url, init);
+  // The wrapper calls its client as a function, with the method in the options.
+  return ((input: string, options: { method?: string } = {}) =>
+    (limit(options.method ?? 'GET', input) === heldMs ? held : unheld)(input, options)) as KyInstance;
 }
 
 export async function newDevice(login = 'director'): Promise<TestDevice> {
