@@ -3,7 +3,7 @@
 // button, or by a double tap on a draft's card.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { liftAfterAttempt, saysStillTrying } from './still_trying';
+import { requestCount, saysStillTrying } from './still_trying';
 import { control, openApp, routeNames, signInOnPage, type ViewportName, sharedBrowser } from './browser';
 import { snackClearOf } from './snack_bars';
 import { nameField, next, pickDay, type Received, requests, settledOn, waitToast } from './task_wizard_steps';
@@ -331,7 +331,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the task wiza
         1,
         expect.not.stringContaining('active'),
       ]);
-      await liftAfterAttempt(path);
+      // Opening a draft reads it twice, about 0.1 s apart, each read with its own retries: lifting
+      // just after one read's attempt could let the other's retry, a moment later, open the draft
+      // before the tap. After both reads' second attempts their next ones are 3 s away.
+      await expect.poll(() => requestCount(path), { timeout: 20_000 }).toBeGreaterThanOrEqual(before + 4);
+      await control('fault/clear', { path });
       await visible(page, 'task-load-retry').click();
       await expect.poll(() => nameField(page).inputValue(), { timeout: 20_000 }).toBe('Draft left failing');
       expect(await page.getByTestId('task-load-failed').count()).toBe(0);
