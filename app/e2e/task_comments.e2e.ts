@@ -101,6 +101,26 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments 
     await expect.poll(() => input.inputValue()).toBe('');
   });
 
+  it('opens the mention panel for "@" typed before the users to mention have come, once they come', async () => {
+    const page = await openTaskList(browser(), viewport);
+    const taskId = await openTaskPage(page, `Discussion of seven ${short(viewport)}`);
+    const path = `/api/task/${taskId}/collaborators`;
+    try {
+      await control('fault', { path, method: 'GET', delayMs: 3_000, count: 1 });
+      await visible(page, 'task-tab-comments').click();
+      await expect.poll(() => roots(page).count(), { timeout: 15_000 }).toBe(5);
+      const input = visible(page, 'comment-input');
+      await input.click();
+      await input.pressSequentially('Look @osk');
+      const panel = visible(page, 'mention-panel');
+      await panel.getByTestId('user-row').filter({ hasText: 'Oskar Lind' }).waitFor();
+      expect(await panel.getByTestId('user-row').count()).toBe(1);
+      expect(await requestCount(path)).toBe(1);
+    } finally {
+      await control('fault/clear', {});
+    }
+  });
+
   it('says a reply lost its comment and keeps the reply bar; a send answered 500 keeps the text', async () => {
     const { page } = await openComments(viewport);
     const target = root(page, 'Remark 5');

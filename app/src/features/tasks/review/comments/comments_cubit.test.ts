@@ -44,6 +44,8 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
   let pageGate: Promise<void> | undefined;
   /** While set, a read of a root's answers waits for it (its retries going on). */
   let answersGate: Promise<void> | undefined;
+  /** While set, the read of the users to mention waits for it. */
+  let collaboratorsGate: Promise<void> | undefined;
   const refuse = (name: string) => {
     calls.push(name);
     if (fail.includes(name)) throw new RequestFailure('forbidden', 403, undefined);
@@ -58,6 +60,7 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
       return new PaginationData(items, page * 5 < server.length ? 'next' : undefined);
     },
     async getCollaborators() {
+      await collaboratorsGate;
       return [ingrid, oskar, oskar];
     },
     async getComments(rootId) {
@@ -104,6 +107,12 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
     holdAnswers: () => {
       let release = () => {};
       answersGate = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
+    /** Holds the read of the users to mention until the returned function is called. */
+    holdCollaborators: () => {
+      let release = () => {};
+      collaboratorsGate = new Promise<void>((resolve) => (release = resolve));
       return release;
     },
     /** Holds page reads until the returned function is called. */
@@ -162,6 +171,40 @@ describe('CommentsCubit', () => {
     await t.cubit.initialize();
     await t.cubit.removeComment(t.cubit.state.comments[0]);
     expect([t.ids(), t.calls]).toEqual([[7, 6, 5, 4, 3], ['page 1']]);
+  });
+
+  describe('the mention panel', () => {
+    const panel = (c: CommentsCubit) =>
+      c.state.status === 'enteredAt' ? c.state.collaborators.map((u) => u.name) : 'closed';
+
+    it('opens for a mention typed before the users came, filtered as typed, when they come', async () => {
+      const t = build();
+      const release = t.holdCollaborators();
+      const started = t.cubit.initialize();
+      await t.settle();
+      t.cubit.typeMention('');
+      t.cubit.typeMention('OSK');
+      expect(panel(t.cubit)).toBe('closed');
+      release();
+      await started;
+      expect(panel(t.cubit)).toEqual(['Oskar Lind']);
+    });
+
+    it('stays open while pages and answers arrive, and closes when the mention is gone', async () => {
+      const t = build();
+      await t.cubit.initialize();
+      t.cubit.typeMention('li');
+      expect(panel(t.cubit)).toEqual(['Oskar Lind']);
+      await t.cubit.getMore();
+      await t.cubit.getAsnwers(7);
+      await t.cubit.likeComment(t.cubit.state.comments[0]);
+      expect([t.ids().length, panel(t.cubit)]).toEqual([7, ['Oskar Lind']]);
+      t.cubit.typeMention('liz');
+      expect(t.cubit.state.collaborators).toEqual([]);
+      t.cubit.typeMention(undefined);
+      await t.cubit.getAsnwers(6);
+      expect([panel(t.cubit), t.cubit.state.collaborators.length]).toEqual(['closed', 0]);
+    });
   });
 
   it('keeps a refused comment out of the list and says so', async () => {

@@ -41,6 +41,8 @@ export class CommentsCubit extends Cubit<CommentsState> {
   isLast = false;
   mentionCandidates: readonly UserT[] = [];
   mentionedUsers: UserT[] = [];
+  /** What is typed after the "@" before the caret, lower-cased, while a mention is typed. */
+  private mentionQuery?: string;
   replyComment?: CommentTask;
   replyAuthor?: UserT;
   /** Translation keys of the messages to show. */
@@ -63,15 +65,15 @@ export class CommentsCubit extends Cubit<CommentsState> {
   async initialize(): Promise<void> {
     const read = this.pageRead.start(() => {
       if (this.isClosed) return;
-      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true, stillTrying: true }));
+      this.emit(this.state.copyWith({ status: this.settledStatus(), failed: true, stillTrying: true }));
     });
     this.emit(this.state.copyWith({ status: CommentsStateEnum.loading, failed: false }));
     const first = await this.readPage(1, read.call);
     if (this.isClosed || !read.isLatest()) return;
-    if (!first) return this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: true }));
+    if (!first) return this.emit(this.state.copyWith({ status: this.settledStatus(), failed: true }));
     this.page = 1;
     this.isLast = first.next === undefined;
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, failed: false, comments: first.items }));
+    this.emit(this.state.copyWith({ status: this.settledStatus(), failed: false, comments: first.items }));
     // The discussion does not wait for the users to mention (their read may be retried for long).
     try {
       const all = await this.repository.getCollaborators(this.taskId);
@@ -81,7 +83,8 @@ export class CommentsCubit extends Cubit<CommentsState> {
       logError(textOf(error), 'CommentsCubit.initialize');
     }
     if (this.isClosed || !read.isLatest()) return;
-    this.emit(this.state.copyWith({ collaborators: this.mentionCandidates }));
+    // Typed before they came, a mention opens its panel now, filtered as typed.
+    this.emit(this.state.copyWith({ collaborators: this.mentionMatches(), status: this.settledStatus() }));
   }
 
   /**
@@ -94,14 +97,14 @@ export class CommentsCubit extends Cubit<CommentsState> {
     const read = this.moreRead.start(() => {
       if (this.isClosed) return;
       told = true;
-      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+      this.emit(this.state.copyWith({ status: this.settledStatus() }));
       this.messages.next('somethingWentWrong');
     });
     this.emit(this.state.copyWith({ status: CommentsStateEnum.fetching }));
     const next = await this.readPage(this.page + 1, read.call);
     if (this.isClosed || !read.isLatest()) return;
     if (!next) {
-      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+      this.emit(this.state.copyWith({ status: this.settledStatus() }));
       if (!told) this.messages.next('somethingWentWrong');
       return;
     }
@@ -111,7 +114,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
     const shown = new Set(this.state.comments.map((c) => c.id));
     const added = next.items.filter((c) => !shown.has(c.id));
     this.emit(
-      this.state.copyWith({ status: CommentsStateEnum.ready, comments: [...this.state.comments, ...added] }),
+      this.state.copyWith({ status: this.settledStatus(), comments: [...this.state.comments, ...added] }),
     );
   }
 
@@ -130,7 +133,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
    */
   async getAsnwers(rootId: number): Promise<void> {
     const settled = () =>
-      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, isExistCommentLoad: false }));
+      this.emit(this.state.copyWith({ status: this.settledStatus(), isExistCommentLoad: false }));
     this.emit(
       this.state.copyWith({
         status: CommentsStateEnum.miniLoader,
@@ -185,7 +188,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
   async likeComment(comment: CommentTask): Promise<void> {
     this.emit(this.state.copyWith({ status: CommentsStateEnum.miniLoader }));
     this.toggleLike(comment);
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+    this.emit(this.state.copyWith({ status: this.settledStatus() }));
     const liked = !comment.hasLiked;
     try {
       await landedChecked(
@@ -213,12 +216,12 @@ export class CommentsCubit extends Cubit<CommentsState> {
     if (!removed) {
       const list = [...this.state.comments];
       list.splice(Math.max(0, Math.min(at, list.length)), 0, comment);
-      this.emit(this.state.copyWith({ status: CommentsStateEnum.ready, comments: list }));
+      this.emit(this.state.copyWith({ status: this.settledStatus(), comments: list }));
       this.messages.next('somethingWentWrong');
       return;
     }
     if (this.state.comments.length < pageSize) await this.getNext();
-    if (!this.isClosed) this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+    if (!this.isClosed) this.emit(this.state.copyWith({ status: this.settledStatus() }));
   }
 
   removeAnswer(answer: CommentTask, rootId: number): void {
@@ -258,21 +261,40 @@ export class CommentsCubit extends Cubit<CommentsState> {
     if (!this.mentionedUsers.some((u) => u.userId === user.userId)) this.mentionedUsers.push(user);
   }
 
-  checkUserNameAfterAt(query: string): void {
-    const q = query.toLowerCase();
+  /**
+   * What is typed between an "@" and the caret (undefined: no mention is being typed). The panel
+   * shows the users whose name holds it, and opens while there are any.
+   */
+  typeMention(query: string | undefined): void {
+    this.mentionQuery = query?.toLowerCase();
+    if (this.mentionQuery === undefined) return this.closeMentionPanel();
+    const collaborators = this.mentionMatches();
     this.emit(
       this.state.copyWith({
-        collaborators: this.mentionCandidates.filter((u) => (u.name ?? '').toLowerCase().includes(q)),
+        collaborators,
+        status: collaborators.length > 0 ? CommentsStateEnum.enteredAt : this.state.status,
       }),
     );
   }
 
-  openMentionPanel(): void {
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.enteredAt }));
+  closeMentionPanel(): void {
+    this.mentionQuery = undefined;
+    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
   }
 
-  closeMentionPanel(): void {
-    this.emit(this.state.copyWith({ status: CommentsStateEnum.ready }));
+  private mentionMatches(): readonly UserT[] {
+    const q = this.mentionQuery ?? '';
+    return this.mentionCandidates.filter((u) => (u.name ?? '').toLowerCase().includes(q));
+  }
+
+  /**
+   * The status a settled read or change leaves: the mention panel stays open while a mention being
+   * typed has users to show, so that an answer arriving meanwhile does not close it.
+   */
+  private settledStatus(): CommentsStateEnum {
+    return this.mentionQuery !== undefined && this.mentionMatches().length > 0
+      ? CommentsStateEnum.enteredAt
+      : CommentsStateEnum.ready;
   }
 
   cleanReply(): void {

@@ -77,11 +77,7 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
     setText(next);
     const before = next.slice(0, caret);
     const at = before.lastIndexOf('@');
-    if (next.trim() === '' || at < 0) return cubit.closeMentionPanel();
-    const query = before.slice(at + 1).toLowerCase();
-    if (cubit.mentionCandidates.some((u) => (u.name ?? '').toLowerCase().includes(query)))
-      cubit.openMentionPanel();
-    cubit.checkUserNameAfterAt(query);
+    cubit.typeMention(next.trim() === '' || at < 0 ? undefined : before.slice(at + 1));
   };
 
   const send = async () => {
