@@ -183,13 +183,32 @@ function preloadStartChunks(): Plugin {
   };
 }
 
-/** The build's chunk groups: the start's three, then the dashboards'. */
+// What every start loads on demand as its root view is first drawn: the home view and the
+// notification handling. Each is one chunk of what it imports beyond the start's own chunks, rather
+// than several small ones, each asked for by a link the preload helper adds to the page while the
+// first screen waits to be drawn.
+const onDemandRoots: ReadonlyArray<readonly [string, RegExp]> = [
+  ['my_home_screen', /\/src\/shell\/home\/my_home_screen\.tsx$/],
+  ['notification_handling', /\/src\/shell\/notifications\/notification_handling\.ts$/],
+];
+
+function onDemandChunks(startChunkOf: (id: string, ctx: ModuleGraph) => string | null) {
+  const reached = onDemandRoots.map(([, root]) => staticReach((id) => root.test(id)));
+  return (id: string, ctx: ModuleGraph) => {
+    if (startChunkOf(id, ctx)) return null;
+    const group = reached.findIndex((reaches) => reaches(id, ctx));
+    return group < 0 ? null : onDemandRoots[group][0];
+  };
+}
+
+/** The build's chunk groups: the start's three, what it loads on demand at once, then the dashboards'. */
 function chunkGroups() {
   const startChunkOf = startChunks();
-  // A dashboard's group holds what the function names only: what it leaves out (the start's code
-  // above all) stays in the chunks the start loads, instead of following a dashboard's modules in.
+  // These groups hold what their function names only: what it leaves out (the start's code above
+  // all) stays in the chunks the start loads, instead of following the group's modules in.
   return [
     { name: startChunkOf },
+    { name: onDemandChunks(startChunkOf), includeDependenciesRecursively: false },
     { name: dashboardChunks(startChunkOf), includeDependenciesRecursively: false },
   ];
 }

@@ -85,7 +85,11 @@ function applyDocumentDirection(tag: string): void {
 async function loadInto(loader: TranslatesLoader, locale: AppLocaleValue): Promise<void> {
   const tag = languageTag(locale);
   const table = await loader.load('assets/translations', locale);
-  i18n.addResourceBundle(tag, 'translation', flattenTable(table), true, true);
+  // The flattened table is new and kept by nobody else: i18next need not copy it first.
+  i18n.addResourceBundle(tag, 'translation', flattenTable(table), true, true, {
+    silent: false,
+    skipCopy: true,
+  });
 }
 
 async function switchTo(locale: AppLocaleValue): Promise<void> {
