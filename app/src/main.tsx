@@ -5,12 +5,18 @@ import '@ionic/react/css/typography.css';
 import './core/theme/theme.css';
 import { warmUpTimeZoneOffThread } from './platform/locale_info/time_zone_warm_up';
 import { sendFirstCalls } from './shell/start/first_calls';
-import { loadRepositoryCodeIfSignedInBefore } from './shell/start/repository_code';
+import { loadRepositoryCodeIfSignedInBefore, signedInBefore } from './shell/start/repository_code';
 
 // The entry is small so that the first screen's calls leave before the rest of the app has loaded;
 // the start (its chunk preloaded by the page) takes their answers.
 sendFirstCalls();
-// The worker's set-up runs beside the whole start.
-warmUpTimeZoneOffThread();
 void import('./shell/start/start_main');
 loadRepositoryCodeIfSignedInBefore();
+// The worker's set-up runs beside the whole start where a session is most likely stored: its first
+// client request carries the zone. A signed-out start looks it up only after a sign-in, and sets the
+// worker up in an idle moment instead of before its first screen.
+void signedInBefore().then((before) => {
+  const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
+  if (before || !idle) warmUpTimeZoneOffThread();
+  else idle(() => warmUpTimeZoneOffThread());
+});

@@ -5,10 +5,26 @@ import { WebPreferences } from '../../platform/preferences/web_preferences';
 export const repositoryCode = () => import('./build_repository');
 
 /**
+ * Whether a client has signed in on this browser before: its session is then most likely stored.
+ * The browser's preferences answer at once, before the start's code has loaded; on a phone the
+ * start asks its own, and the answer here is yes. Malformed settings say yes; the start reports them.
+ */
+export function signedInBefore(): Promise<boolean> {
+  try {
+    if (settings().adapters !== 'web') return Promise.resolve(true);
+  } catch {
+    return Promise.resolve(true);
+  }
+  return new WebPreferences()
+    .get('clientId')
+    .then((clientId) => !!clientId)
+    .catch(() => true);
+}
+
+/**
  * Loads the data access's code, without building it, where a client has signed in on this browser
- * before: its session is most likely stored, and the code then loads beside the start's own instead
- * of after it. The browser's preferences answer at once, before the start's code has loaded; on a
- * phone the start asks its own. Malformed settings load nothing here; the start reports them.
+ * before: the code then loads beside the start's own instead of after it. On a phone the start
+ * loads it itself.
  */
 export function loadRepositoryCodeIfSignedInBefore(): void {
   try {
@@ -16,8 +32,7 @@ export function loadRepositoryCodeIfSignedInBefore(): void {
   } catch {
     return;
   }
-  void new WebPreferences()
-    .get('clientId')
-    .then((clientId) => (clientId ? repositoryCode() : undefined))
+  void signedInBefore()
+    .then((before) => (before ? repositoryCode() : undefined))
     .catch(() => undefined);
 }
