@@ -158,13 +158,24 @@ function preloadStartChunks(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const chunks = Object.values(context.bundle ?? {}).filter(
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const roots = Object.values(bundle).filter(
           (chunk) => chunk.type === 'chunk' && preloadedChunks.includes(chunk.name),
         );
-        return chunks.map((chunk) => ({
+        // What they import statically (the bundler's runtime helpers among it) is fetched only once
+        // they have arrived and been read, unless announced too. The page names its entry's already.
+        const files = new Set<string>();
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk' || html.includes(`/${fileName}"`)) return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        roots.forEach((chunk) => add(chunk.fileName));
+        return [...files].map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${fileName}` },
           injectTo: 'head' as const,
         }));
       },

@@ -43,6 +43,11 @@ describe("the start's JavaScript", () => {
       expect.arrayContaining(['entry', 'start', 'views']),
     );
 
+    // Each of them is named by the page, so that none is asked for only once the one importing it
+    // has arrived and been read.
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(files.map(({ file }) => file).filter((file) => !html.includes(`/${file}"`))).toEqual([]);
+
     const total = files.reduce((sum, { bytes }) => sum + bytes, 0);
     const modules = JSON.parse(readFileSync(mapFile, 'utf8')) as Record<string, Record<string, number>>;
     const madeOf = breakdown(

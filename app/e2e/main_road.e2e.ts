@@ -26,18 +26,31 @@ const requests = async (path: string) =>
 declare global {
   interface Window {
     __seenAt?: Record<string, number>;
+    __drawnAt?: Record<string, number>;
   }
 }
 
-// Runs before the app: the time each marked screen first enters the page.
+// Runs before the app: the time each marked element first enters the page, and the time each screen
+// is first drawn (it has a box, and no page Ionic still hides holds it: a screen may enter the page
+// hidden, under the one on screen, before it is shown), looked at in every frame.
 function watchScreens() {
   window.__seenAt = {};
+  window.__drawnAt = {};
   new MutationObserver(() => {
     for (const el of document.querySelectorAll('[data-testid]')) {
       const id = el.getAttribute('data-testid')!;
       window.__seenAt![id] ??= performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
+  const look = () => {
+    for (const el of document.querySelectorAll('[data-testid$="-screen"]')) {
+      const id = el.getAttribute('data-testid')!;
+      if (window.__drawnAt![id] !== undefined || el.getBoundingClientRect().width === 0) continue;
+      if (!el.closest('.ion-page-invisible, .ion-page-hidden')) window.__drawnAt![id] = performance.now();
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 async function openWatched(viewport: ViewportName) {
@@ -58,10 +71,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('main road in 
   it('signs in, joins the five rooms and lands on the dashboard alone; a reload skips the login', async () => {
     const { page } = await openWatched(viewport);
     await page.getByTestId('login-screen').waitFor();
+    await page.waitForFunction(() => window.__drawnAt?.['login-screen'] !== undefined);
     const seen = (await page.evaluate(() => window.__seenAt))!;
-    // The home view waits 450 ms before it opens the login screen.
-    expect(seen['login-screen'] - seen['home-screen']).toBeGreaterThanOrEqual(440);
-    expect(seen['login-screen'] - seen['home-screen']).toBeLessThan(3000);
+    const drawn = (await page.evaluate(() => window.__drawnAt))!;
+    // The home view waits 450 ms before the login screen is shown.
+    expect(drawn['login-screen'] - seen['home-screen']).toBeGreaterThanOrEqual(440);
+    expect(drawn['login-screen'] - seen['home-screen']).toBeLessThan(3000);
 
     await signIn(page, 'director');
     await page.getByTestId('live-dashboard').waitFor({ timeout: 20_000 });

@@ -166,6 +166,37 @@ describe('home view', () => {
     expect(nav.replaceAll).toHaveBeenCalledWith('login');
   });
 
+  it.each([
+    [
+      'a start without a session',
+      false,
+      [
+        ['hold', 'login', 450],
+        ['replaceAll', 'login', undefined],
+      ],
+    ],
+    ['a logout', true, [['replaceAll', 'login', undefined]]],
+  ])(
+    'where the navigation can hold a page, %s opens the login as the home view is shown',
+    async (_name, loggedOut, expected) => {
+      let shown!: () => void;
+      const nav = {
+        ...navigation(),
+        holdNext: vi.fn((route: string, delayMs: number) => void calls.push(['hold', route, delayMs])),
+        homeShown: new Promise<void>((resolve) => (shown = resolve)),
+      };
+      void evaluateHomeState(new AuthenticationUnauthenticated(loggedOut), () => repository({}), nav);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(calls).toEqual([]);
+      shown();
+      // Drawn hidden during the splash's delay; a logout has none.
+      await vi.advanceTimersByTimeAsync(20);
+      expect(calls).toEqual(expected);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(nav.replaceAll).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('does nothing while loading', async () => {
     await evaluateHomeState(new AuthenticationLoading(), () => repository({}), navigation());
     await vi.advanceTimersByTimeAsync(1000);

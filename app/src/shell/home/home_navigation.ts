@@ -113,6 +113,11 @@ export async function evaluateHomeState(
     // first render, which it would hold back.
     await navigation.homeShown;
     navigation.preload?.('login');
-    later(state.loggedOut ? 0 : homeDelayMs, () => navigation.replaceAll('login'));
+    if (state.loggedOut) later(0, () => navigation.replaceAll('login'));
+    else if (navigation.holdNext) {
+      // Drawn hidden while the splash waits, when the main thread has nothing else to do.
+      navigation.holdNext('login', homeDelayMs);
+      navigation.replaceAll('login');
+    } else later(homeDelayMs, () => navigation.replaceAll('login'));
   }
 }
