@@ -15,12 +15,12 @@ if (!folder) {
 }
 
 const maps = new Map();
-/** The source map of a script's address, read from the bench build (app/dist-bench) by file name. */
+/** The source map of a script's address, read from the bench build (BENCH_DIST or app/dist-bench) by file name. */
 async function mapOf(url) {
   const file = /\/assets\/([^/?#]+\.js)/.exec(url)?.[1];
   if (!file) return null;
   if (!maps.has(file)) {
-    const path = join('app', 'dist-bench', 'assets', `${file}.map`);
+    const path = join(process.env.BENCH_DIST ?? join('app', 'dist-bench'), 'assets', `${file}.map`);
     maps.set(file, existsSync(path) ? await new SourceMapConsumer(readFileSync(path, 'utf8')) : null);
   }
   return maps.get(file);

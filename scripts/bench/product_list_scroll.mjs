@@ -35,9 +35,10 @@ const { generalProductRow, shopProducts } = await import('../../local-platform/s
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const appDir = join(root, 'app');
-const dist = join(appDir, 'dist-bench');
-const floorDist = join(appDir, 'dist-bench', 'product-list-floor');
-const baseDist = join(appDir, 'dist-bench', 'base');
+// BENCH_DIST moves the builds out of app/dist-bench, so that another benchmark may run beside it.
+const dist = process.env.BENCH_DIST ?? join(appDir, 'dist-bench');
+const floorDist = join(dist, 'product-list-floor');
+const baseDist = join(dist, 'base');
 const baseRef = process.env.BENCH_BASE_REF;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
 const goal = 1.2;
@@ -255,7 +256,7 @@ async function scrollCards(origin, work, tracePath) {
   });
 }
 
-buildApp('dist-bench', platformPort, 'test');
+buildApp(dist, platformPort, 'test');
 await buildFloorPage('product_list_floor', floorDist);
 for (const font of readdirSync(join(dist, 'assets')).filter((name) => /\.(woff2?|ttf)$/.test(name)))
   copyFileSync(join(dist, 'assets', font), join(floorDist, 'assets', font));
