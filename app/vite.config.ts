@@ -151,6 +151,8 @@ function dashboardChunks(startChunkOf: (id: string, ctx: ModuleGraph) => string 
 // The start and views chunks are asked for by the entry's code only once the entry has run;
 // announced in the page, they download and compile while the entry still does.
 const preloadedChunks = ['start', 'views'];
+// Those chunks, the entry, and the bundler's runtime helpers they import, as the page names them.
+const namedByPage = /^assets\/(entry|start|views|rolldown-runtime)-[\w-]+\.js$/;
 
 function preloadStartChunks(): Plugin {
   return {
@@ -228,6 +230,12 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
+    modulePreload: {
+      // The page names the start's chunks itself, and each lazy import would list them again for
+      // the preload helper to resolve and look up while the first screen waits. Style sheets are
+      // not passed here: the helper still waits for those.
+      resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => !namedByPage.test(dep)),
+    },
     sourcemap: false,
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
