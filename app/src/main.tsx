@@ -11,11 +11,13 @@ import { loadRepositoryCodeIfSignedInBefore, signedInBefore } from './shell/star
 // the start (its chunk preloaded by the page) takes their answers.
 sendFirstCalls();
 void import('./shell/start/start_main');
-loadRepositoryCodeIfSignedInBefore();
+// The browser's preferences are asked once, for both uses below.
+const signedIn = signedInBefore();
+loadRepositoryCodeIfSignedInBefore(signedIn);
 // The worker's set-up runs beside the whole start where a session is most likely stored: its first
 // client request carries the zone. A signed-out start looks it up only after a sign-in, and sets the
 // worker up in an idle moment instead of before its first screen.
-void signedInBefore().then((before) => {
+void signedIn.then((before) => {
   const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
   if (before || !idle) warmUpTimeZoneOffThread();
   else idle(() => warmUpTimeZoneOffThread());

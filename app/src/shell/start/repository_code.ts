@@ -23,16 +23,14 @@ export function signedInBefore(): Promise<boolean> {
 
 /**
  * Loads the data access's code, without building it, where a client has signed in on this browser
- * before: the code then loads beside the start's own instead of after it. On a phone the start
- * loads it itself.
+ * before (`before`, from `signedInBefore`): the code then loads beside the start's own instead of
+ * after it. On a phone the start loads it itself.
  */
-export function loadRepositoryCodeIfSignedInBefore(): void {
+export function loadRepositoryCodeIfSignedInBefore(before: Promise<boolean>): void {
   try {
     if (settings().adapters !== 'web') return;
   } catch {
     return;
   }
-  void signedInBefore()
-    .then((before) => (before ? repositoryCode() : undefined))
-    .catch(() => undefined);
+  void before.then((yes) => (yes ? repositoryCode() : undefined)).catch(() => undefined);
 }
