@@ -57,6 +57,16 @@ function later(delayMs: number, action: () => void): void {
   else setTimeout(() => afterNextFrame(action), delayMs);
 }
 
+/**
+ * Opens the route the splash's delay leads to: drawn hidden during the delay and shown when it ends
+ * where the navigation can hold a page, opened after it otherwise.
+ */
+function openAfterDelay(navigation: HomeNavigation, route: Routes, open: () => void): void {
+  if (!navigation.holdNext) return later(homeDelayMs, open);
+  navigation.holdNext(route, homeDelayMs);
+  open();
+}
+
 function note(repository: HomeRepository, label: string): void {
   repository
     .setDebugData(label)
@@ -95,11 +105,8 @@ export async function evaluateHomeState(
       main
         ? navigation.replaceAll('mainDashboard', new ArgumentsMainDashboardPage(false))
         : navigation.replaceAll('shopDashboard', new ArgumentsShopDashboardPage(false));
-    if (navigation.holdNext) {
-      // The dashboard renders during the splash's delay instead of after it.
-      navigation.holdNext(main ? 'mainDashboard' : 'shopDashboard', homeDelayMs);
-      open();
-    } else later(homeDelayMs, open);
+    // The dashboard renders during the splash's delay instead of after it.
+    openAfterDelay(navigation, main ? 'mainDashboard' : 'shopDashboard', open);
     return;
   }
   if (state instanceof AuthenticationUnavailable) {
@@ -113,11 +120,9 @@ export async function evaluateHomeState(
     // first render, which it would hold back.
     await navigation.homeShown;
     navigation.preload?.('login');
-    if (state.loggedOut) later(0, () => navigation.replaceAll('login'));
-    else if (navigation.holdNext) {
-      // Drawn hidden while the splash waits, when the main thread has nothing else to do.
-      navigation.holdNext('login', homeDelayMs);
-      navigation.replaceAll('login');
-    } else later(homeDelayMs, () => navigation.replaceAll('login'));
+    const open = () => navigation.replaceAll('login');
+    // Drawn hidden while the splash waits, when the main thread has nothing else to do.
+    if (state.loggedOut) later(0, open);
+    else openAfterDelay(navigation, 'login', open);
   }
 }
