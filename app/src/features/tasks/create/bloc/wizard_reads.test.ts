@@ -152,6 +152,24 @@ describe.each(Object.entries(reads))('%s', (_name, read) => {
   });
 });
 
+// A success that is not the list gives no roles: said as a failure with its retry, never a wait
+// for roles that do not come.
+describe.each(['the executor roles', "the observers dialog's roles"])('%s', (name) => {
+  it.each([202, 204])('fails an answer %i at once, with no retry', async (status) => {
+    const read = reads[name];
+    const { task, shops } = await draft();
+    const path = read.path(task.taskId!);
+    await env.fault({ path, method: read.method, status, count: 1, body: { detail: 'accepted' } });
+    env.platform.control.received = [];
+    const outcome = await run(read, task, shops);
+    expect([outcome.faults, outcome.loaded, env.received(path, read.method).length]).toEqual([
+      ['none', 'failed'],
+      false,
+      1,
+    ]);
+  });
+});
+
 describe('the shop list read again', () => {
   /** Until the holder's state passes `done`; the last state. */
   const until = (bloc: CreateTasksBloc, done: (state: TasksState) => boolean) =>
