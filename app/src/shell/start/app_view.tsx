@@ -58,8 +58,7 @@ function createAuthentication({ repository, sessionHelper }: PreparedStart): Aut
 // notification routes only past the home view anyway.
 let notificationHandling: Promise<void> | undefined;
 
-const homeViewDrawn = () =>
-  homeViewShown().then(() => new Promise<void>((drawn) => afterNextFrame(drawn)));
+const homeViewDrawn = () => homeViewShown().then(() => new Promise<void>((drawn) => afterNextFrame(drawn)));
 
 /** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
 function SignedInApp({
