@@ -97,6 +97,12 @@ async function chooseExecutor(page: Page, shopId: number, name: string) {
   await expect.poll(() => card.getAttribute('data-mark')).toBe('green');
 }
 
+/** The wizard's two role reads: what they are, their path and the test id of their failure view. */
+const roleReads: Array<[string, string, string]> = [
+  ['the executor roles of the page', '/api/taskcollaborator/v2/task-collaborators/', 'collaborator-roles'],
+  ["the observers dialog's users", '/api/taskcollaborator/task-collaborators/', 'collaborators'],
+];
+
 describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
   'the wizard collaborators page in %s',
   (viewport) => {
@@ -164,14 +170,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await context.close();
     });
 
-    it.each([
-      [
-        'the executor roles of the page',
-        '/api/taskcollaborator/v2/task-collaborators/',
-        'collaborator-roles',
-      ],
-      ["the observers dialog's users", '/api/taskcollaborator/task-collaborators/', 'collaborators'],
-    ])(
+    it.each(roleReads)(
       'says %s failed with 500 at the first failed attempt, and loads them once the fault is lifted',
       async (_read, path, testId) => {
         const fault = () => control('fault', { path, method: 'GET', status: 500, count: 100 });
@@ -185,6 +184,33 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
           }
           await saysStillTrying(page, path, asked, `${testId}-failed`);
           await liftAfterAttempt(path);
+          await visible(page, `${testId}-retry`).click();
+          if (executors)
+            await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);
+          else await observerDialog(page).getByTestId('user-row').first().waitFor({ timeout: 20_000 });
+          await context.close();
+        } finally {
+          await control('fault/clear', { path });
+        }
+      },
+      90_000,
+    );
+
+    // A success that is not the list: the page says so at once instead of loading for ever.
+    it.each(roleReads)(
+      'says %s failed when the platform answers 204, and loads them on Try again',
+      async (_read, path, testId) => {
+        const fault = () => control('fault', { path, method: 'GET', status: 204, count: 1 });
+        try {
+          const executors = testId === 'collaborator-roles';
+          const { context, page } = await openCollaborators(viewport, executors ? fault : undefined);
+          if (!executors) {
+            await fault();
+            await visible(page, 'wizard-observers').click();
+          }
+          const failed = visible(page, `${testId}-failed`);
+          await failed.waitFor({ timeout: 20_000 });
+          expect(await failed.innerText()).toContain('Something went wrong');
           await visible(page, `${testId}-retry`).click();
           if (executors)
             await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);

@@ -93,6 +93,25 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
       await context.close();
     });
 
+    it('keeps the drawer filter on the shop page entered again from the task page', async () => {
+      const { context, page } = await openShopPage(viewport);
+      await openStoreFormats(page);
+      await tick(page, 85).click();
+      await page.mouse.click(5, 300);
+      await drawer(page).waitFor({ state: 'hidden' });
+      const filtered = ['All shops:false', 'lakeside alpha:false', 'Pier Gamma:false'];
+      await expect.poll(() => shownShops(page)).toEqual(filtered);
+      await visible(page, 'page-back').click();
+      await settledOn(page, 'create');
+      await next(page);
+      await settledOn(page, 'selectShop');
+      // The drawer still shows its tick: the list read again follows it.
+      await expect.poll(async () => (await requests('/new/api/source/shop/')).length).toBe(2);
+      await expect.poll(() => shownShops(page)).toEqual(filtered);
+      expect(await visible(page, 'wizard-shop-filter').getAttribute('data-filtered')).toBe('true');
+      await context.close();
+    });
+
     it('offers a retry when the platform refuses a tree', async () => {
       const { context, page } = await openShopPage(viewport, {
         beforeWizard: () => control('fault', { path: '/new/api/source/shop-group/', status: 403 }),

@@ -39,15 +39,23 @@ export class StorageFailure extends Error {
 /**
  * One storage request through the HTTP port (native HTTP on a phone, where the storage need not
  * send CORS headers), given up when its answer has not begun within the storage time-out. A
- * download whose answer has begun is not cut: a large file may take longer than the wait.
+ * download whose answer has begun is not cut: a large file may take longer than the wait. The
+ * caller's signal stops it at any point, the reading of its body included.
  */
-export async function storageFetch(request: Request | string, key: string): Promise<Response> {
+export async function storageFetch(
+  request: Request | string,
+  key: string,
+  signal?: AbortSignal,
+): Promise<Response> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort(new DOMException('storage time-out', 'TimeoutError'));
   }, settings().storageTimeoutMs);
+  const stop = () => controller.abort(signal?.reason);
+  if (signal?.aborted) stop();
+  signal?.addEventListener('abort', stop, { once: true });
   try {
     return await adapters().http.fetch(request, { signal: controller.signal });
   } catch (cause) {

@@ -114,6 +114,24 @@ describe('attachments', () => {
     await expect(slow).rejects.toBeInstanceOf(StorageFailure);
     expect(files.files.size).toBe(0);
   });
+
+  it.each([
+    ['before the storage answers', { hang: true }],
+    ['while its body still arrives', { bytesPerSecond: 200 }],
+  ])('stops a download its caller no longer wants, %s, and writes nothing', async (_case, fault) => {
+    const path = await files.write('documents', 'x', new Uint8Array(4_000).fill(7));
+    await on.repository.setFileOnMinio('big.pdf', path, '17', 'tasks');
+    files.files.clear();
+    const storageAsked = () => on.platform.control.received.filter((r) => r.path.startsWith('/s3/')).length;
+    const askedBefore = storageAsked();
+    await on.fault({ path: '/s3/', ...fault });
+    const stop = new AbortController();
+    const download = on.repository.getFileFromMinio('big.pdf', stop.signal);
+    await vi.waitFor(() => expect(storageAsked()).toBe(askedBefore + 1));
+    stop.abort();
+    await expect(download).rejects.toBeDefined();
+    expect(files.files.size).toBe(0);
+  });
 });
 
 describe('a storage that does not answer', () => {

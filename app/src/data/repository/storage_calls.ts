@@ -52,11 +52,11 @@ export function storageCalls({ client }: RepositoryContext) {
     /**
      * Downloads a task attachment into the temporary directory and gives the file's path. Only a 200
      * answer is kept, under a name of its own, so an error page never stands in for the file and two
-     * downloads never replace each other.
+     * downloads never replace each other. The signal stops a download no longer wanted.
      */
-    async getFileFromMinio(fileName: string): Promise<string> {
+    async getFileFromMinio(fileName: string, signal?: AbortSignal): Promise<string> {
       const url = await getUrlPhotoMinio('tasks', fileName);
-      const answer = await storageFetch(url, fileName);
+      const answer = await storageFetch(url, fileName, signal);
       if (answer.status !== 200) throw new StorageFailure(answer.status, fileName);
       const bytes = new Uint8Array(await answer.arrayBuffer());
       return adapters().files.write('temporary', `file_${uuidv4()}.${safeExtension(fileName)}`, bytes);

@@ -5,6 +5,8 @@ import { commentLimit, CustomPopUp } from './custom_pop_up';
 import { DividedPopupMenuButton } from './divided_popup_menu';
 import { showRemoveDialog } from './remove_dialog';
 import { showFileFromMinio } from './show_file_from_minio';
+import { showLoaderDialog } from './loader_dialog';
+import { handleBackButton } from '../../core/routes/back_button';
 import { showPhoto } from './show_photo';
 import { TextController } from './text_controller';
 import {
@@ -210,6 +212,60 @@ describe('showFileFromMinio', () => {
     await until(() => loader() === null, 'the loader to close');
     await until(() => snackBar()?.message === 'Something went wrong', 'the snack bar');
     expect(tracked).toEqual(downloadFails ? [] : ['tracked']);
+  });
+  it.each([
+    ['while it opens', false],
+    ['once it is up', true],
+  ])('is left by back %s: the download stops, nothing opens and nothing is said', async (_, up) => {
+    const calls: string[] = [];
+    let signal: AbortSignal | undefined;
+    const presented = nextModalUp();
+    const done = showFileFromMinio('plan.pdf', {
+      repository: {
+        // The worst case: the file arrives just as the user leaves.
+        getFileFromMinio: (_fileId: string, s?: AbortSignal) => {
+          signal = s;
+          calls.push('download');
+          return new Promise<string>((resolve) =>
+            s?.addEventListener('abort', () => resolve('/CACHE/late.pdf')),
+          );
+        },
+        trackMvActivity: async () => void calls.push('tracked'),
+      },
+      opener: { open: async () => void calls.push('open') },
+    });
+    if (up) await presented;
+    let leftApp = 0;
+    await handleBackButton(async () => void (leftApp += 1));
+    await done;
+    expect(signal?.aborted).toBe(true);
+    await until(() => loader() === null, 'the loader to close');
+    await sleep(100);
+    expect([leftApp, calls, snackBar()]).toEqual([0, ['download'], null]);
+  });
+});
+
+describe('showLoaderDialog', () => {
+  const loader = () => document.querySelector('[data-testid="absorb-loading"]');
+
+  // A write's wait: back is not for the page under it, before or after the wait is drawn.
+  it.each([
+    ['while it opens', false],
+    ['once it is up', true],
+  ])('of a write keeps back from the page under it %s, and stays until closed', async (_, up) => {
+    const presented = nextModalUp();
+    const wait = showLoaderDialog();
+    let leftByBack = false;
+    void wait.left.then(() => (leftByBack = true));
+    if (up) await presented;
+    let leftApp = 0;
+    await handleBackButton(async () => void (leftApp += 1));
+    if (!up) await presented;
+    await sleep(100);
+    expect([leftApp, wait.isOpen, leftByBack, loader() !== null]).toEqual([0, true, false, true]);
+    await wait.close();
+    await until(() => loader() === null, 'the loader to close');
+    expect(wait.isOpen).toBe(false);
   });
 });
 

@@ -16,13 +16,22 @@ export interface ShowFileDependencies {
 
 /**
  * Downloads a task's attachment (its stored name, extension included) and hands it to the system's
- * viewer; a wait covers the screen meanwhile. A failure closes the wait and says so.
+ * viewer; a wait covers the screen meanwhile. A failure closes the wait and says so. Back leaves the
+ * wait: the download stops and nothing opens.
  */
 export async function showFileFromMinio(fileId: string, dependencies: ShowFileDependencies): Promise<void> {
-  const loader = showLoaderDialog();
+  const loader = showLoaderDialog({ closedByBack: true });
+  const stop = new AbortController();
+  let leftByBack = false;
+  const left = loader.left.then(() => {
+    leftByBack = true;
+    stop.abort();
+    return undefined;
+  });
   try {
     const { repository } = dependencies;
-    const path = await repository.getFileFromMinio(fileId);
+    const path = await Promise.race([repository.getFileFromMinio(fileId, stop.signal), left]);
+    if (path === undefined || leftByBack) return;
     void repository.trackMvActivity('TASK_HISTORY', 'view_attachment', {
       options: { type_attachment: 'file' },
     });
@@ -33,6 +42,7 @@ export async function showFileFromMinio(fileId: string, dependencies: ShowFileDe
       showSnackBar('somethingWentWrong');
     });
   } catch (error) {
+    if (leftByBack) return;
     logError(textOf(error), 'showFileFromMinio');
     await loader.close();
     showSnackBar('somethingWentWrong');

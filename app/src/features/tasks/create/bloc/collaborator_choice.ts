@@ -54,7 +54,9 @@ async function readRoles(
           );
     if (roles === superseded) return;
     told.roles(roles ?? []);
-    told.fault('none');
+    // A success other than the list (none read): the page would wait for roles that never come.
+    told.fault(roles === null ? 'failed' : 'none');
+    if (roles === null) logError(`roles of task ${taskId}: no list in the answer`, 'CreateTasksBloc');
   } catch (error) {
     logError(`roles of task ${taskId}: ${textOf(error)}`, 'CreateTasksBloc');
     told.roles([]);

@@ -441,7 +441,30 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     draft.selectedShops = draft.taskShops.filter((shop) => shop.selected);
     draft.previousShops = [...draft.selectedShops];
     draft.filteredShops = draft.taskShops;
+    // Back on the shop page a second time, the drawer still holds the filter it applied: the list
+    // follows it again, as the drawer shows it ticked.
+    const { groups, markers } = draft.shopFilters;
+    if (groups.length > 0 || markers.length > 0) {
+      const passing = await this.filterPassing(groups, markers, publish);
+      if (passing === undefined) return;
+      draft.filteredShops = draft.taskShops.filter((shop) => passing.has(shop.id));
+    }
     publish('ready');
+  }
+
+  /** The ids of the client's shops that carry the drawer's groups and markers. */
+  private async filterPassing(
+    groups: readonly number[],
+    markers: readonly number[],
+    publish: Publish,
+  ): Promise<Set<number | undefined> | undefined> {
+    const passing = await this.readShops(
+      this.draft.latestFilterRead,
+      (call) => this.draft.userRepository.filterShops(groups, markers, call),
+      'filterShops',
+      publish,
+    );
+    return passing === undefined ? undefined : new Set(passing.map((shop) => shop.id));
   }
 
   /**
@@ -490,15 +513,9 @@ export class CreateTasksBloc extends Bloc<TasksEvent, TasksState> {
     publish('loading');
     const draft = this.draft;
     draft.failedShopsRead = event;
-    const passing = await this.readShops(
-      draft.latestFilterRead,
-      (call) => draft.userRepository.filterShops(event.shopGroups, event.shopMarkers, call),
-      'filterShops',
-      publish,
-    );
+    const passing = await this.filterPassing(event.shopGroups, event.shopMarkers, publish);
     if (passing === undefined) return;
-    const ids = new Set(passing.map((shop) => shop.id));
-    draft.filteredShops = draft.taskShops.filter((shop) => ids.has(shop.id));
+    draft.filteredShops = draft.taskShops.filter((shop) => passing.has(shop.id));
     publish('ready');
   }
 

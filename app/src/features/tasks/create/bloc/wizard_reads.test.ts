@@ -18,6 +18,7 @@ import {
 import type { TasksState } from './tasks_state';
 import type { ReadFault } from './wizard_read';
 import type { WizardStart } from './wizard_draft';
+import { ShopFiltersData } from '../models/shop_filters_data';
 
 // Attempts are counted: a search answered past a 2 s silence limit on a loaded machine would be asked
 // again and counted as one more. No case here hangs.
@@ -148,5 +149,64 @@ describe.each(Object.entries(reads))('%s', (_name, read) => {
       loaded,
       attempts,
     ]);
+  });
+});
+
+// A success that is not the list gives no roles: said as a failure with its retry, never a wait
+// for roles that do not come.
+describe.each(['the executor roles', "the observers dialog's roles"])('%s', (name) => {
+  it.each([202, 204])('fails an answer %i at once, with no retry', async (status) => {
+    const read = reads[name];
+    const { task, shops } = await draft();
+    const path = read.path(task.taskId!);
+    await env.fault({ path, method: read.method, status, count: 1, body: { detail: 'accepted' } });
+    env.platform.control.received = [];
+    const outcome = await run(read, task, shops);
+    expect([outcome.faults, outcome.loaded, env.received(path, read.method).length]).toEqual([
+      ['none', 'failed'],
+      false,
+      1,
+    ]);
+  });
+});
+
+describe('the shop list read again', () => {
+  /** Until the holder's state passes `done`; the last state. */
+  const until = (bloc: CreateTasksBloc, done: (state: TasksState) => boolean) =>
+    new Promise<TasksState>((resolve) => {
+      const seen = bloc.stream.subscribe((state) => {
+        if (!done(state)) return;
+        seen.unsubscribe();
+        resolve(state);
+      });
+    });
+  const shown = (state: TasksState) => state.displayedShops.map((s) => s.id).join();
+
+  // The user filters the list in the drawer, steps back to the task page and comes forward again:
+  // the drawer still shows its ticks, and closing it unchanged sends nothing.
+  it.each<[string, Record<string, unknown> | undefined, string, ReadFault]>([
+    ['keeps the drawer filter', undefined, '401,403', 'none'],
+    ['says a failed filter read, and its retry filters', { status: 403, count: 1 }, '401,403', 'failed'],
+  ])('%s', async (_case, fault, after, firstFault) => {
+    const { task } = await draft();
+    const bloc = new CreateTasksBloc(env.repository, { tellUser: () => undefined }, { task });
+    const ready = (state: TasksState) => state.status === 'ready';
+    bloc.add(new GetShopsEvent());
+    expect(shown(await until(bloc, ready))).toBe('401,402,403');
+    bloc.applyShopFilters(new ShopFiltersData([85], []));
+    expect(shown(await until(bloc, (s) => ready(s) && shown(s) !== '401,402,403'))).toBe('401,403');
+    if (fault) await env.fault({ path: '/new/api/source/shop/', method: 'GET', ...fault });
+    env.platform.control.received = [];
+    bloc.add(new GetShopsEvent());
+    const again = await until(bloc, ready);
+    expect(again.shopsRead).toBe(firstFault);
+    if (firstFault !== 'none') {
+      bloc.retryShopsRead();
+      await until(bloc, (s) => ready(s) && s.shopsRead === 'none');
+    }
+    expect(shown(bloc.state)).toBe(after);
+    bloc.applyShopFilters(new ShopFiltersData([85], []));
+    expect(env.received('/new/api/source/shop/').length).toBe(firstFault === 'none' ? 1 : 2);
+    await bloc.close();
   });
 });
