@@ -106,11 +106,15 @@ describe('initTranslations against the platform', () => {
     expect(i18n.language).toBe('en-GB');
   });
 
-  it('uses the cached tables when the server is down', async () => {
-    await preferences.set('translates_tr', JSON.stringify({ somethingWentWrong: 'önbellekten' }));
+  it('uses the cached tables when the server is down, their grouped keys as dotted ones', async () => {
+    await preferences.set(
+      'translates_tr',
+      JSON.stringify({ somethingWentWrong: 'önbellekten', group: { title: 'Başlık' } }),
+    );
     platform.control.faults.push({ path: '/new/locales/', count: 2, status: 502 });
     await initTranslations({ preferences, deviceLanguages: ['tr-TR'], loader: loader() });
     expect(tr('somethingWentWrong')).toBe('önbellekten');
+    expect(tr('group.title')).toBe('Başlık');
   });
 
   it('starts in English when the preferences cannot be read', async () => {

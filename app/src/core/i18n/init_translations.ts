@@ -82,11 +82,18 @@ function applyDocumentDirection(tag: string): void {
   root.dir = isArabic(parseLocaleText(tag)) ? 'rtl' : 'ltr';
 }
 
+function isFlat(table: TranslationTable): table is Record<string, string> {
+  for (const key in table) if (typeof table[key] !== 'string') return false;
+  return true;
+}
+
 async function loadInto(loader: TranslatesLoader, locale: AppLocaleValue): Promise<void> {
   const tag = languageTag(locale);
   const table = await loader.load('assets/translations', locale);
-  // The flattened table is new and kept by nobody else: i18next need not copy it first.
-  i18n.addResourceBundle(tag, 'translation', flattenTable(table), true, true, {
+  // The server's tables are flat as a rule: such a table goes in as it is. Its texts are strings
+  // alone, so a plain merge over the language's texts so far is the deep merge's outcome, without
+  // its walk key by key. The table is new and kept by nobody else: i18next need not copy it first.
+  i18n.addResourceBundle(tag, 'translation', isFlat(table) ? table : flattenTable(table), false, true, {
     silent: false,
     skipCopy: true,
   });

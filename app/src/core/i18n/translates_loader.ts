@@ -69,7 +69,8 @@ export class TranslatesLoader {
       const csvTable = this.csvTable(locale.languageCode);
       const server = await this.serverTable(code);
       const csv = await csvTable;
-      const merged: TranslationTable = { ...server, ...csv };
+      // The CSV table is often its header line alone: nothing to lay over the server's then.
+      const merged: TranslationTable = Object.keys(csv).length > 0 ? { ...server, ...csv } : server;
       preferences.set(cacheKey, JSON.stringify(merged)).catch((error: unknown) => {
         logWarning(`could not keep the "${key}" translations: ${String(error)}`, tag);
       });
