@@ -39,6 +39,16 @@ const ownTopic = (doc: Record<string, unknown>) =>
       }),
     )
     .digest('hex');
+/** Waits until the end drawer is open: a tap while it slides in is ignored. */
+const drawerOpen = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menus = [...document.querySelectorAll<HTMLIonMenuElement>('ion-menu[side="end"]')];
+        return (await Promise.all(menus.map((m) => m.isOpen()))).some(Boolean);
+      }),
+    )
+    .toBe(true);
 const topicOf = (call: Received) => decodeURIComponent(call.path.split('/topics/')[1] ?? '');
 const tokenOf = (call: Received) => call.path.split('/')[3];
 const checked = (page: Page, testId: string) =>
@@ -91,14 +101,7 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         await kind.waitFor();
         expect(await kind.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.6');
         // Once open (a tap while it slides in is ignored), a tap beside the drawer closes it.
-        await expect
-          .poll(() =>
-            page.evaluate(async () => {
-              const menus = [...document.querySelectorAll<HTMLIonMenuElement>('ion-menu[side="end"]')];
-              return (await Promise.all(menus.map((m) => m.isOpen()))).some(Boolean);
-            }),
-          )
-          .toBe(true);
+        await drawerOpen(page);
         await page.touchscreen.tap(12, page.viewportSize()!.height / 2);
         await visible(page, 'notifications-drawer').waitFor({ state: 'hidden' });
 
@@ -135,6 +138,18 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         expect(await row.getAttribute('aria-busy')).toBe('false');
         expect(await checked(page, 'notification-shop-112')).toBe(false);
         expect((await settingsDocument())?.excluded_shops).toEqual([112]);
+
+        // A kind tapped in the drawer under a slow write shows its progress on that row, no other does.
+        await visible(page, 'notifications-filter-button').click();
+        await expect.poll(() => kind.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+        await drawerOpen(page);
+        await control('fault', { method: 'PUT', path: `/documents/${collection}/`, delayMs: slowMs });
+        await kind.click();
+        await underWay(page, kind);
+        expect(await kind.getAttribute('aria-busy')).toBe('true');
+        expect(await visible(page, 'notifications-drawer').locator('[aria-busy="true"]').count()).toBe(1);
+        await settled(kind);
+        expect(await kind.getAttribute('aria-busy')).toBe('false');
       } finally {
         await control('fault/clear', { path: '/documents/' });
         await control('documents', { collection, id: email, data: null });

@@ -40,20 +40,23 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('plan executio
       plan_turnover: plan,
       plan_turnover_estimate_percent: percent,
     });
-    // The dashboard's own table queries are answered first: the planned answer is the plan page's.
+    // The dashboard's own table queries are answered first. A fault tells requests apart only by path
+    // and method, so the planned answer stays for every table query until the plan page has shown it:
+    // a later query of the dashboard behind cannot take it from the plan page.
     await byTestId(page, 'gauge-tap').waitFor();
     await page.waitForLoadState('networkidle');
     await control('fault', {
       path: tablePath,
       method: 'POST',
       status: 200,
-      count: 1,
+      count: 1000,
       body: {
         results: { dataSource: [row('Zero plan', 0, 50, 0), row('Over plan', 123.456, 1234.56, 1000)] },
       },
     });
     await tapTo(page, () => byTestId(page, 'gauge-tap').tap(), 'shopPerformance');
     await cards(page).nth(1).waitFor();
+    await control('fault/clear', { path: tablePath });
     expect(await titles(page)).toEqual(['Over plan', 'Zero plan']);
     const bar = (title: string) =>
       shown(page, `[data-testid="plan-card"][data-title="${title}"] [data-testid="tracker-bar"]`);

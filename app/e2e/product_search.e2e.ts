@@ -182,12 +182,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('product searc
     const { page } = await open(viewport, 'manager');
     await openSearch(page);
     await searchInput(page).pressSequentially('46', { delay: 50 });
-    await page.waitForTimeout(400);
-    expect(await multiSearch()).toHaveLength(0);
+    // A search the first two characters sent would be in the record before the third one's.
     await searchInput(page).pressSequentially('0');
-    await expect.poll(async () => (await multiSearch()).length).toBe(1);
-    const [sent] = await multiSearch();
-    expect(sent.body.search).toEqual(['460']);
+    await expect.poll(async () => (await multiSearch()).length).toBeGreaterThan(0);
+    const searches = await multiSearch();
+    expect(searches.map((r) => r.body.search)).toEqual([['460']]);
+    const [sent] = searches;
     expect(sent.body.shop_id).toEqual([101]);
     await visible(page, 'search-type-article').click();
     await expect.poll(async () => (await multiSearch()).length).toBe(2);

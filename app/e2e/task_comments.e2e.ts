@@ -81,6 +81,28 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the comments 
     },
   );
 
+  it('keeps a slow like of an answer under way when its answers are folded and unfolded again', async () => {
+    const { page } = await openComments(viewport);
+    const fold = () => root(page, 'Remark 6').locator('.comment-message').click();
+    const heart = () =>
+      visible(page, 'comment-answer').filter({ hasText: ': Reply 1' }).getByTestId('like-heart');
+    await fold();
+    const id = await visible(page, 'comment-answer')
+      .filter({ hasText: ': Reply 1' })
+      .getAttribute('data-comment-id');
+    const wire = `/api/taskcomment/${id}/like/`;
+    await control('fault', { path: wire, method: 'POST', lateMs: slowMs });
+    await heart().click();
+    await underWay(page, heart());
+    await fold();
+    await expect.poll(() => visible(page, 'comment-answer').count()).toBe(0);
+    await fold();
+    await underWay(page, heart());
+    await heart().click();
+    await settled(heart());
+    expect(await requests(wire, 'POST')).toHaveLength(1);
+  });
+
   it('mentions a collaborator chosen after "@" and sends the chosen id', async () => {
     const { page, taskId } = await openComments(viewport);
     const input = visible(page, 'comment-input');

@@ -108,7 +108,16 @@ describe('photo reports left from an earlier run', () => {
     resumePhotoreportUploads();
     await vi.waitFor(async () => expect(await getUserPhotoreports(device.preferences, clientId)).toEqual([]));
     after.network.set(['cellular']);
-    await new Promise((r) => setTimeout(r, 200));
+    // A photo queued now is sent after any run of that change: once it is confirmed, those are over.
+    paths.push(await files.write('documents', 'r4.jpg', new TextEncoder().encode('r4.jpg')));
+    await setPhotoreport(device.preferences, paths.slice(3), taskB, clientId);
+    resumePhotoreportUploads();
+    await vi.waitFor(
+      async () => expect(await getUserPhotoreports(device.preferences, clientId)).toEqual([]),
+      {
+        timeout: 20_000,
+      },
+    );
 
     const requests = ((await control('requests')) as Received[]).filter(
       (r) => r.path.startsWith('/s3/') || r.path.includes('/photoreport/'),
@@ -122,16 +131,18 @@ describe('photo reports left from an earlier run', () => {
       count('PUT', object('r1.jpg')),
       count('PUT', object('r2.jpg')),
       count('PUT', object('r3.jpg')),
-    ]).toEqual([3, 1, 1]);
-    const names = ['r1.jpg', 'r2.jpg', 'r3.jpg'].map((n) => object(n).split('/').pop()!);
+      count('PUT', object('r4.jpg')),
+    ]).toEqual([3, 1, 1, 1]);
+    const names = ['r1.jpg', 'r2.jpg', 'r3.jpg', 'r4.jpg'].map((n) => object(n).split('/').pop()!);
     for (const [i, name] of names.entries()) expect(name).toMatch(uniqueName(`r${i + 1}.jpg`));
     expect([
       count('POST', `/api/task/${taskA}/photoreport/`),
       count('POST', `/api/task/${taskB}/photoreport/`),
-    ]).toEqual([1, 1]);
+    ]).toEqual([1, 2]);
     expect(await control('photoreports')).toEqual([
       { taskId: taskA, names: names.slice(0, 2) },
-      { taskId: taskB, names: names.slice(2) },
+      { taskId: taskB, names: names.slice(2, 3) },
+      { taskId: taskB, names: names.slice(3) },
     ]);
     // The task now shows the confirmed photos.
     const task = (await after.auth.apiRest.getMethod(`${platform.origin}/api/v2/task/${taskA}/`)) as {

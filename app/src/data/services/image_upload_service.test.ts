@@ -198,11 +198,16 @@ describe('one run at a time', () => {
       Promise.resolve().then(() => network.change()),
     ]);
     network.change();
-    await new Promise((r) => setTimeout(r, 100));
+    // Runs go one after another: once a later photo is confirmed, a run of that change is over.
+    await photos(502, 'c.jpg');
+    network.change();
+    await vi.waitFor(() => expect(log.at(-1)).toBe('confirm /api/task/502/photoreport/ ["u_c.jpg"]'));
     expect(log).toEqual([
       'put 17/tasks/photoreports/u_a.jpg',
       'put 17/tasks/photoreports/u_b.jpg',
       'confirm /api/task/501/photoreport/ ["u_a.jpg","u_b.jpg"]',
+      'put 17/tasks/photoreports/u_c.jpg',
+      'confirm /api/task/502/photoreport/ ["u_c.jpg"]',
     ]);
     expect(network.listeners).toHaveLength(1);
   });

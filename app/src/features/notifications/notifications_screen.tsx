@@ -199,31 +199,37 @@ function FilterButton({ allActive }: { allActive: boolean }): ReactElement {
 
 function NotificationsDrawer({ repository }: { repository: UserRepository }): ReactElement {
   const bloc = useBloc(NotificationsPageBloc);
-  useBlocState(bloc);
+  const state = useBlocState(bloc);
   const anyShop = bloc.shops.some((s) => s.active);
   return (
     <IonContent className="notifications-drawer-content">
       <div className="notifications-drawer" data-testid="notifications-drawer">
         <h2 className="notifications-drawer__title">{tr('FILTERS')}</h2>
-        {repository.notificationList.map((type) => (
-          <button
-            aria-pressed={type.isActive}
-            type="button"
-            key={type.key}
-            className="notifications-drawer__item"
-            data-testid={`notifications-drawer-${type.key}`}
-            // With every shop off no kind can arrive: the kinds are shown dimmed and do nothing.
-            style={{ opacity: anyShop ? 1 : 0.6, pointerEvents: anyShop ? 'auto' : 'none' }}
-            disabled={!anyShop}
-            onClick={() => {
-              trackType(repository, type);
-              bloc.add(new ChangePermissionEvent(type.key));
-            }}
-          >
-            <span>{typeTitle(type)}</span>
-            <CustomCheckbox value={type.isActive} partial={false} size={20} activeColor={green} />
-          </button>
-        ))}
+        {repository.notificationList.map((type) => {
+          // The same change as the type's switch: its progress shows on the tapped row, taps still count.
+          const busy = state.isPending(`type:${type.key}`);
+          return (
+            <button
+              aria-pressed={type.isActive}
+              aria-busy={busy ? 'true' : 'false'}
+              type="button"
+              key={type.key}
+              className="notifications-drawer__item"
+              data-testid={`notifications-drawer-${type.key}`}
+              // With every shop off no kind can arrive: the kinds are shown dimmed and do nothing.
+              style={{ opacity: anyShop ? 1 : 0.6, pointerEvents: anyShop ? 'auto' : 'none' }}
+              disabled={!anyShop}
+              onClick={() => {
+                trackType(repository, type);
+                bloc.add(new ChangePermissionEvent(type.key));
+              }}
+            >
+              <span>{typeTitle(type)}</span>
+              {busy && <WriteProgress />}
+              <CustomCheckbox value={type.isActive} partial={false} size={20} activeColor={green} />
+            </button>
+          );
+        })}
       </div>
     </IonContent>
   );

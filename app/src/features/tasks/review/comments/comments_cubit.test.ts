@@ -46,6 +46,8 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
   let answersGate: Promise<void> | undefined;
   /** While set, the read of the users to mention waits for it. */
   let collaboratorsGate: Promise<void> | undefined;
+  /** While set, a like's answer waits for it. */
+  let likeGate: Promise<void> | undefined;
   const refuse = (name: string) => {
     calls.push(name);
     if (fail.includes(name)) throw new RequestFailure('forbidden', 403, undefined);
@@ -83,6 +85,7 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
     },
     async likeCommnet(id) {
       refuse(`like ${id}`);
+      await likeGate;
     },
     async removeComment(id) {
       refuse(`remove ${id}`);
@@ -108,6 +111,15 @@ function build(fail: readonly string[] = [], goneAfterReads?: number, lost: read
       let release = () => {};
       answersGate = new Promise<void>((resolve) => (release = resolve));
       return release;
+    },
+    /** Holds the answers to likes until the returned function is called. */
+    holdLikes: () => {
+      let release = () => {};
+      likeGate = new Promise<void>((resolve) => (release = resolve));
+      return () => {
+        likeGate = undefined;
+        release();
+      };
     },
     /** Holds the read of the users to mention until the returned function is called. */
     holdCollaborators: () => {
@@ -164,6 +176,27 @@ describe('CommentsCubit', () => {
       t.cubit.state.comments.slice(0, likes.length).map((c) => c.likeCount),
       t.messages,
     ]).toEqual([[7, 6, 5, 4, 3], likes, ['somethingWentWrong']]);
+  });
+
+  it('sends a like once: a heart tapped again while it is written waits on it, and knows it under way', async () => {
+    const t = build();
+    await t.cubit.initialize();
+    const release = t.holdLikes();
+    const first = t.cubit.likeComment(t.cubit.state.comments[0]);
+    await t.settle();
+    // The heart drawn again meets the comment as the like left it.
+    const again = t.cubit.state.comments[0];
+    expect(t.cubit.likeUnderWay(again)).toBe(first);
+    expect(t.cubit.likeComment(again)).toBe(first);
+    release();
+    await first;
+    expect([t.calls, t.cubit.likeUnderWay(again), t.cubit.state.comments[0].likeCount]).toEqual([
+      ['page 1', 'like 7'],
+      undefined,
+      1,
+    ]);
+    await t.cubit.likeComment(t.cubit.state.comments[0]);
+    expect([t.calls.at(-1), t.cubit.state.comments[0].likeCount]).toEqual(['like 7', 0]);
   });
 
   it('leaves someone else’s comment alone', async () => {

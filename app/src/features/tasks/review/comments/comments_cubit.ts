@@ -49,6 +49,7 @@ export class CommentsCubit extends Cubit<CommentsState> {
   readonly messages = new Subject<string>();
   private readonly pageRead = new LatestRead();
   private readonly moreRead = new LatestRead();
+  private readonly likesUnderWay = new Map<number, Promise<void>>();
 
   constructor(
     private readonly repository: CommentsRepository,
@@ -185,7 +186,25 @@ export class CommentsCubit extends Cubit<CommentsState> {
     return true;
   }
 
-  async likeComment(comment: CommentTask): Promise<void> {
+  /**
+   * The like being written for this comment, if one is: a heart drawn again meanwhile (its row left
+   * the list's window, or its answers were folded) shows it and takes no tap.
+   */
+  likeUnderWay(comment: CommentTask): Promise<void> | undefined {
+    return comment.id === undefined ? undefined : this.likesUnderWay.get(comment.id);
+  }
+
+  /** Likes or unlikes; while a comment's like is being written, a new one waits on it and sends nothing. */
+  likeComment(comment: CommentTask): Promise<void> {
+    const id = comment.id!;
+    const underWay = this.likesUnderWay.get(id);
+    if (underWay) return underWay;
+    const write = this.writeLike(comment).finally(() => this.likesUnderWay.delete(id));
+    this.likesUnderWay.set(id, write);
+    return write;
+  }
+
+  private async writeLike(comment: CommentTask): Promise<void> {
     this.emit(this.state.copyWith({ status: CommentsStateEnum.miniLoader }));
     this.toggleLike(comment);
     this.emit(this.state.copyWith({ status: this.settledStatus() }));

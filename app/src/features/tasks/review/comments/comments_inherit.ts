@@ -8,6 +8,8 @@ export interface CommentsInherit {
   input: RefObject<HTMLTextAreaElement | null>;
   /** Settles when the like is settled. */
   pressLike: (comment: CommentTask) => Promise<void>;
+  /** The like being written for the comment, if one is. */
+  likeUnderWay: (comment: CommentTask) => Promise<void> | undefined;
   pressReplay: (comment: CommentTask) => void;
   mentionUser: (user: UserT) => void;
   /** The holder of a comment's likers, made when its bubble opens. */

@@ -55,6 +55,7 @@ export function CommentsTabView({ likers }: CommentsTabViewProps): ReactElement 
       likers,
       isMine: (c) => cubit.isMine(c),
       pressLike: (c) => cubit.likeComment(c),
+      likeUnderWay: (c) => cubit.likeUnderWay(c),
       pressReplay: (c) => {
         const mention = `@${c.author?.name ?? ''} `;
         place(mention, mention.length);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { IonPopover } from '@ionic/react';
 import { mdiHeart, mdiHeartOutline } from '@mdi/js';
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -68,12 +68,20 @@ function LikeUsers(): ReactElement {
 
 /** The heart of a comment with its count; a long press shows who likes it. */
 export function LikeComponent({ comment }: { comment: CommentTask }): ReactElement {
-  const { pressLike } = useCommentsInherit();
+  const { pressLike, likeUnderWay } = useCommentsInherit();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const [bubble, setBubble] = useState<Event | null>(null);
   // A second tap before the like is settled would send the opposite one behind it.
   const liking = useWriteInProgress();
+  const { run } = liking;
+  // A heart drawn again while its like is written (its row left the list's window, or its answers
+  // were folded) shows that write's progress.
+  useEffect(() => {
+    const underWay = likeUnderWay(comment);
+    // A like tapped here is already run by this heart, which takes it only once.
+    if (underWay) void run(() => underWay);
+  }, [comment, likeUnderWay, run]);
   const count = comment.likeCount;
   const stop = () => {
     if (timer.current) clearTimeout(timer.current);

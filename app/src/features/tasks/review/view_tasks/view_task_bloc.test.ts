@@ -297,6 +297,42 @@ describe('the task list', () => {
     expect(refusals).toEqual(['somethingWentWrong']);
   });
 
+  it('a refused observer removal puts back only that observer, in its place, while another removal stays', async () => {
+    const [ola, per, siv] = [30, 31, 32].map((id) => UserT.fromJson({ id, name: `o${id}`, task_id: 1 }));
+    const listed = new Task({ taskId: 1, title: 'Buy milk', collaborators: [ola, per, siv] });
+    let refuse!: () => void;
+    const bloc = listBloc(
+      fakeRepository({
+        getAllTasks: async () => [listed],
+        deleteCollaborator: (id: number) =>
+          id === 31
+            ? new Promise(
+                (_, reject) => (refuse = () => reject(new RequestFailure('forbidden', 403, undefined))),
+              )
+            : Promise.resolve(undefined),
+      } as never),
+    );
+    const refusals = refusalsOf(bloc);
+    const ids = (observers: readonly UserT[] | undefined) => (observers ?? []).map((o) => o.id);
+    await runBloc({
+      build: () => bloc,
+      act: async (b) => {
+        b.add(new GetTasks([], [], []));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(new GetCollaborators(1));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(new RemoveCollaborator(31));
+        await new Promise((r) => setTimeout(r, 0));
+        b.add(new RemoveCollaborator(32));
+        await vi.waitFor(() => expect(ids((b.state as ViewTaskState).collaborators)).toEqual([30]));
+        refuse();
+        await vi.waitFor(() => expect(refusals).toEqual(['somethingWentWrong']));
+      },
+    });
+    expect(ids((bloc.state as ViewTaskState).collaborators)).toEqual([30, 31]);
+    expect(ids(bloc.allTasks[0].collaborators)).toEqual([30, 31]);
+  });
+
   it.each<[string, DeleteTask | RemoveCollaborator, () => Promise<undefined>]>([
     ['a delete', new DeleteTask(2), async () => undefined],
     ['an observer removal', new RemoveCollaborator(30), async () => undefined],

@@ -59,6 +59,17 @@ export type ViewTaskRepository = Pick<
 > &
   TaskCopyRepository;
 
+/**
+ * `observers` with `one` back among them, after those that came before it in `before` (the list it
+ * was removed from), unless it is there already.
+ */
+function putBack(observers: readonly UserT[], one: UserT, before: readonly UserT[]): readonly UserT[] {
+  if (observers.some((o) => o.id === one.id)) return observers;
+  const earlier = new Set(before.slice(0, before.indexOf(one)).map((o) => o.id));
+  const at = observers.filter((o) => earlier.has(o.id)).length;
+  return [...observers.slice(0, at), one, ...observers.slice(at)];
+}
+
 /** Tells the page its write is settled, however the handler ended. */
 async function settling(event: { settle(): void }, work: void | Promise<void>): Promise<void> {
   try {
@@ -269,11 +280,10 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
     const task = this.allTasks.find((t) => t.taskId === first.taskId);
     const removed = state.collaborators.find((c) => c.id === event.collaboratorId);
     const kept = state.collaborators.filter((c) => c.id !== event.collaboratorId);
+    const isTask = (t: Task) => t === task || (task !== undefined && t.taskId === task.taskId);
     const replace = (observers: readonly UserT[]) => {
       this.allTasks = this.allTasks.map((t) =>
-        t === task || (task && t.taskId === task.taskId)
-          ? t.copyWith({ collaborators: observers, childrenCount: t.childrenCount })
-          : t,
+        isTask(t) ? t.copyWith({ collaborators: observers, childrenCount: t.childrenCount }) : t,
       );
     };
     replace(kept);
@@ -292,9 +302,15 @@ export class ViewTaskBloc extends Bloc<ViewTaskEvent, TaskState> {
       );
     } catch (error) {
       logError(textOf(error), 'ViewTaskBloc.removeCollaborator');
-      replace(state.collaborators);
+      // Only this observer comes back, in its place: another removal sent meanwhile stays done.
+      const now = this.latest(state);
+      const current = this.allTasks.find(isTask)?.collaborators ?? kept;
+      const restored = removed ? putBack(current, removed, state.collaborators) : current;
+      // The dialog may show another task's observers by now; those stay as they are.
+      const shown = now.collaborators === current || now.collaborators.some((c) => c.taskId === first.taskId);
+      replace(restored);
       const tasks = this.matching(this.searchText);
-      emit(this.latest(state).copyWith({ collaborators: state.collaborators, tasks }));
+      emit(now.copyWith({ collaborators: shown ? restored : now.collaborators, tasks }));
       this.refusals.next(writeMessageKey(error));
       return;
     }
