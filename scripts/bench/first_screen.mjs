@@ -7,8 +7,9 @@
 // each is not counted), Chromium, CPU slowed four times.
 // BENCH_RUNS (default 7) sets the number of starts of each, BENCH_CPU (default 4) the CPU slowdown
 // and BENCH_PORT (default 8887) the local platform's port; BENCH_BASE_REF (a git ref) adds the app as
-// built there, started in turn with the others. BENCH_SHOTS (a folder) keeps a picture of the app's
-// sign-in screen and of the markup floor there.
+// built there, started in turn with the others; BENCH_ALTERNATE=1 reverses the order of the pages in
+// every other round, so that no page gains from its place in the round. BENCH_SHOTS (a folder) keeps
+// a picture of the app's sign-in screen and of the markup floor there.
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 import { serveStatic } from '../static_server.mjs';
@@ -76,7 +77,7 @@ try {
           { url: `${blank.origin}/?blank&splash&markup`, watch: signInDrawn, init: markupInit(markup) },
           ...(base ? [{ url: `${base.origin}/`, watch: signInDrawn }] : []),
         ],
-        { runs, cpuSlowdown },
+        { runs, cpuSlowdown, alternate: process.env.BENCH_ALTERNATE === '1' },
       );
       const fmt = (times) => times.map((t) => t.toFixed(0)).join(', ');
       console.log(`CPU slowed ${cpuSlowdown}x, ${runs} runs each, started in turn (ms)`);

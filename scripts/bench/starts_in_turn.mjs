@@ -113,12 +113,16 @@ export async function endTrace(cdp, path, measured) {
 /**
  * Starts each page ({ url, watch, init? }) in turn, `runs` rounds, so that a change in the machine's speed
  * (a shared machine speeds up and slows down) weighs on every page alike. Gives each page's times.
+ * With `alternate`, every other round starts the pages in the reverse order: a page's place in the
+ * round can weigh on its time (the page before it still winding down), and so on a pair's difference.
  */
-export async function timeLoadsInTurn(context, pages, { runs, cpuSlowdown }) {
+export async function timeLoadsInTurn(context, pages, { runs, cpuSlowdown, alternate = false }) {
   const times = pages.map(() => []);
   const traces = process.env.BENCH_TRACE;
   for (let i = 0; i < runs + 1; i++) {
-    for (const [index, { url, watch, init }] of pages.entries()) {
+    const round = [...pages.entries()];
+    if (alternate && i % 2 === 1) round.reverse();
+    for (const [index, { url, watch, init }] of round) {
       const tracePath = traces && i > 0 ? join(traces, `page${index}-run${i}.json`) : undefined;
       const at = await timeLoad(context, url, watch, cpuSlowdown, tracePath, init);
       // The first load of each fills the HTTP cache; it is not counted.
