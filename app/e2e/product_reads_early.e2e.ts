@@ -1,12 +1,14 @@
 // Product reads that fail say so at their first failed attempt, while the request wrapper tries again
 // behind the message: a dashboard tile's list and its share, a problem's list, a search, the big
-// card's history and stock table, and the shop feed's products, reached by taps. The 10 s are counted
-// from the failing read's first request on the platform's record, so a slow page open under load does
-// not eat into them.
+// card's history and stock table, the shop feed's products and a planogram news's products, reached
+// by taps. The 10 s are counted from the failing read's first request on the platform's record, so a
+// slow page open under load does not eat into them.
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { catalogueOf } from '../../local-platform/src/fixtures/catalogue';
 import { nordmarket } from '../../local-platform/src/fixtures/chain';
+import { seededLayoutNews } from '../../local-platform/src/fixtures/layout_news';
+import { standsOf } from '../../local-platform/src/modules/rest_planograms';
 import { control, sharedBrowser } from './browser';
 import { doubleTap } from './drilldown_support';
 import { requestCount, liftAfterAttempt, saysStillTrying } from './still_trying';
@@ -197,6 +199,30 @@ describe('product lists that fail say so early (phone portrait)', () => {
       await control('fault/clear', { path: '/api/service/product-dynamic/' });
       await control('fault/clear', { path });
       await control('documents', { collection, id, data: null });
+      await context.close();
+    }
+  }, 90_000);
+
+  it("a planogram news's products: the message at the first failed attempt, and the retry behind it shows them once the fault is lifted", async () => {
+    const path = '/api/service/product-dynamic/';
+    // The shop's newest planogram news: the first of its kind in the feed.
+    const seconds = (news: Record<string, unknown>) => (news.timestamp as { seconds: number }).seconds;
+    const [[id]] = [...seededLayoutNews(nordmarket, standsOf)]
+      .filter(([, news]) => news.shop_id === 101)
+      .sort(([, a], [, b]) => seconds(b) - seconds(a));
+    const { context, page } = await signedIn(browser, 'phonePortrait');
+    try {
+      await visible(page, 'bottom-bar').locator('[data-item="news"]').click();
+      const card = visible(page, `layout-news-${id}`);
+      await card.waitFor();
+      await saysEarly(page, path, () => doubleTap(card), { failedId: 'layout-products-failed' });
+      expect(await visible(page, 'shimmer-loading-carts').count()).toBe(0);
+      // No tap: the next attempt of the retries going on answers.
+      await control('fault/clear', { path });
+      await visible(page, 'layout-products').waitFor({ timeout: 30_000 });
+      expect(await visible(page, 'layout-products-failed').count()).toBe(0);
+    } finally {
+      await control('fault/clear', { path });
       await context.close();
     }
   }, 90_000);

@@ -263,13 +263,20 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])('the shop feed
       await visible(page, 'feed-products-failed').waitFor();
       const card = visible(page, `product-messages-${product.id}`);
       expect(await card.textContent()).toContain(String(product.id));
+      // The retry is taken again while the read it started is still unanswered (the platform holds
+      // it): the later read replaces it and fills the cards.
+      const path = '/api/service/products-base/';
+      const asked = (await requests(path)).length;
+      await control('fault', { path, hang: true });
+      await visible(page, 'feed-products-retry').click();
+      await expect.poll(async () => (await requests(path)).length).toBe(asked + 1);
       await visible(page, 'feed-products-retry').click();
       await expect.poll(() => card.textContent()).toContain(product.name);
       expect(await visible(page, 'feed-products-failed').count()).toBe(0);
-      const asked = (await requests('/api/service/products-base/')).map((r) =>
+      const askedIds = (await requests(path)).map((r) =>
         new URL(r.url, 'http://x').searchParams.get('product_id')!,
       );
-      expect(asked.every((ids) => ids.split(',').includes(String(product.id)))).toBe(true);
+      expect(askedIds.every((ids) => ids.split(',').includes(String(product.id)))).toBe(true);
     } finally {
       await control('documents', { collection: feed, id, data: null });
       await context.close();

@@ -179,12 +179,17 @@ export function feedCalls({ request, client, documents }: RepositoryContext) {
     },
 
     /** The card data of a planogram news's products in a shop, in the answer's order. */
-    async getLayoutProducts(shopId: number | null, productIds: readonly number[]): Promise<ProductItem[]> {
-      const answer = await request.postMethod(`${settings().server}/service/product-dynamic/`, {
-        shop_id: [shopId],
-        product_id: productIds.map(String),
-        is_multiple: true,
-      });
+    async getLayoutProducts(
+      shopId: number | null,
+      productIds: readonly number[],
+      options: CallOptions = {},
+    ): Promise<ProductItem[]> {
+      const answer = await request.postMethod(
+        `${settings().server}/service/product-dynamic/`,
+        { shop_id: [shopId], product_id: productIds.map(String), is_multiple: true },
+        undefined,
+        options,
+      );
       const results = (answer.data as { results?: unknown } | null)?.results;
       if (answer.statusCode !== 200 || !Array.isArray(results)) {
         throw RequestFailure.badData('no product list', answer.statusCode);

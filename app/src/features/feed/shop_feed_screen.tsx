@@ -10,6 +10,7 @@ import type { FeedItem } from '../../model/news_records';
 import { DefaultDrawer } from '../../shell/drawer/default_drawer';
 import { ControlIcon } from '../../shell/controls/control_icon';
 import { NotFound } from '../../shell/controls/not_found';
+import { ReadFailure } from '../../shell/controls/read_failure';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { openDrawer, useFrameScope } from '../../shell/page_frame/frame_context';
 import { RevealQueue } from '../../shell/reveal/reveal_queue';
@@ -80,12 +81,13 @@ function FeedBody(): ReactElement {
   const state = useBlocState(bloc);
   if (state.status === 'failed') {
     return (
-      <div className="shop-feed__failed" data-testid="feed-failed">
-        <p>{tr('somethingWentWrong')}</p>
-        <IonButton data-testid="feed-retry" onClick={() => bloc.add(new ReadFeedEvent())}>
-          {tr('tryAgain')}
-        </IonButton>
-      </div>
+      <ReadFailure
+        className="shop-feed__failed"
+        testId="feed-failed"
+        retryTestId="feed-retry"
+        stillTrying={false}
+        onRetry={() => bloc.add(new ReadFeedEvent())}
+      />
     );
   }
   if (state.status !== 'ready' && state.status !== 'loadingMore') {
@@ -143,22 +145,14 @@ function FeedList({ news, loading }: { news: readonly FeedItem[]; loading: boole
     <>
       <Chips />
       {state.productsFailed && (
-        <div
+        // A retry while a load is under way replaces it.
+        <ReadFailure
           className="shop-feed__products-failed"
-          data-testid="feed-products-failed"
-          data-still-trying={state.productsStillTrying}
-        >
-          <span>{tr('somethingWentWrong')}</span>
-          {state.productsStillTrying && <span>{tr('stillTrying')}</span>}
-          <IonButton
-            size="small"
-            data-testid="feed-products-retry"
-            disabled={loading}
-            onClick={() => bloc.add(new StartDocsDownloadEvent())}
-          >
-            {tr('tryAgain')}
-          </IonButton>
-        </div>
+          testId="feed-products-failed"
+          retryTestId="feed-products-retry"
+          stillTrying={state.productsStillTrying}
+          onRetry={() => bloc.add(new StartDocsDownloadEvent())}
+        />
       )}
       <Virtuoso
         className="ion-content-scroll-host shop-feed__list"
