@@ -34,6 +34,18 @@ export interface SnackBarController {
 
 // One at a time, each after the previous one has gone, like a messenger queue.
 let queue: Promise<void> = Promise.resolve();
+/** The snack bars shown or waiting their turn. */
+const pending = new Set<SnackBarController>();
+
+/**
+ * For tests: closes the snack bar shown and drops those waiting, and settles once all have gone, so
+ * that a case's messages never come up in the next one.
+ */
+export async function dropSnackBarsForTests(): Promise<void> {
+  const all = [...pending];
+  await Promise.all(all.map((bar) => bar.close()));
+  await Promise.all(all.map((bar) => bar.closed));
+}
 
 /** The message of a write whose landing is not known. */
 const writeUnknownMessage = 'writeUnknown';
@@ -99,11 +111,14 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Sn
     })
     .catch(reportError);
 
-  return {
+  const bar: SnackBarController = {
     closed,
     async close() {
       cancelled = true;
       await toast?.dismiss();
     },
   };
+  pending.add(bar);
+  void closed.then(() => pending.delete(bar));
+  return bar;
 }

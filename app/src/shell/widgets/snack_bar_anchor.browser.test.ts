@@ -1,15 +1,17 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
 import { i18n } from '../../core/i18n/translate';
-import { showSnackBar } from './snack_bar';
+import { dropSnackBarsForTests, showSnackBar } from './snack_bar';
 
 setupIonicReact({ mode: 'md' });
 
 // The toast loads with the first message: cold, on a busy machine, that alone can take seconds.
 beforeAll(() => import('./snack_bar_toast'));
 
-afterEach(() => {
+afterEach(async () => {
   for (const el of document.querySelectorAll('[data-snack-anchor]')) el.remove();
+  // A case that failed before closing its message would leave it for the next case's box.
+  await dropSnackBarsForTests();
 });
 
 /** A page's bottom action: a button row fixed at the bottom of the screen. */

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { i18n } from '../../core/i18n/translate';
 import { RequestFailure } from '../../data/request_failure';
 import { notHeld, writeRule, type Held } from '../../data/write_rule';
-import { showSnackBar } from './snack_bar';
+import { dropSnackBarsForTests, showSnackBar } from './snack_bar';
 
 setupIonicReact({ mode: 'md' });
 
@@ -25,10 +25,11 @@ const shownText = () => shown()?.shadowRoot?.querySelector('.toast-message')?.te
 // A toast slides in and out: seconds on a busy machine.
 const poll = { timeout: 10_000 };
 
+// A case that failed may leave messages waiting their turn besides the one shown: all go, or they
+// would come up in the next case.
 afterEach(async () => {
-  const toasts = [...document.querySelectorAll<HTMLIonToastElement>('ion-toast.snack-bar')];
-  await Promise.all(toasts.map((toast) => toast.dismiss()));
-  await expect.poll(() => toasts.some((toast) => toast.isConnected), poll).toBe(false);
+  await dropSnackBarsForTests();
+  await expect.poll(() => document.querySelector('ion-toast.snack-bar'), poll).toBe(null);
 });
 
 const shownButton = () => shown()?.shadowRoot?.querySelector<HTMLButtonElement>('.toast-button');
