@@ -62,11 +62,6 @@ export function beginHome(bloc: AuthenticationBloc, repository: RepositoryOnDema
     });
 }
 
-/** Settles once the home view is in the stack (see homeViewAttached). */
-export function homeViewShown(): Promise<void> {
-  return homeOnScreen;
-}
-
 /** Tells the start that the home view is in the stack: the route the start chose may open. */
 export function homeViewAttached(): void {
   homeAttached();

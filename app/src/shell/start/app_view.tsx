@@ -22,8 +22,7 @@ import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import { AppStartedEvent, LoggedOutEvent } from '../authentication/authentication_event';
 import { NavigatorService } from '../../core/routes/navigator_service';
 import { showSnackBar } from '../widgets/snack_bar';
-import { beginHome, homeViewShown } from '../home/home_start';
-import { afterNextFrame } from '../../core/notifier/after_frame';
+import { beginHome } from '../home/home_start';
 import { resumeCallback } from './resume_callback';
 import { afterSplash, type PreparedStart } from './start_up';
 
@@ -54,11 +53,8 @@ function createAuthentication({ repository, sessionHelper }: PreparedStart): Aut
 }
 
 // Notifications are set up once per run, however often the root view's effects run. Their code
-// (the routes a notification opens) loads once the home view has been drawn, not before it: a
-// notification routes only past the home view anyway.
+// (the routes a notification opens) loads beside the first screen, not before it.
 let notificationHandling: Promise<void> | undefined;
-
-const homeViewDrawn = () => homeViewShown().then(() => new Promise<void>((drawn) => afterNextFrame(drawn)));
 
 /** The signed-in side of the root view: follows the app's lifecycle and reports the screen size. */
 function SignedInApp({
@@ -71,8 +67,7 @@ function SignedInApp({
   const bloc = useBloc(AuthenticationBloc);
 
   useEffect(() => {
-    notificationHandling ??= homeViewDrawn()
-      .then(() => import('../notifications/notification_handling'))
+    notificationHandling ??= import('../notifications/notification_handling')
       .then(({ NotificationHandling }) =>
         new NotificationHandling({
           push: adapters().push,
