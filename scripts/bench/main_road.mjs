@@ -7,7 +7,9 @@
 // its cards' markup and the app's style rules, without the app's code), which shows what drawing
 // what the user sees costs the stack. Chromium, CPU slowed four times; the timed starts read the
 // built files from the browser's cache.
-// BENCH_BASE_REF (a git ref) adds the app as built at that ref, started in turn with the others.
+// BENCH_BASE_REF (a git ref) adds the app as built at that ref, started in turn with the others;
+// BENCH_ALTERNATE=1 reverses the order of the pages in every other round, so that no page gains from
+// its place in the round.
 // BENCH_RUNS (default 7) sets the number of page loads, BENCH_CPU (default 4) the CPU slowdown and
 // BENCH_PORT (default 8885) the local platform's port (the floor page uses the next one).
 // BENCH_SHOTS (a folder) keeps a picture of the app's dashboard and of the markup floor there.
@@ -391,7 +393,7 @@ try {
         },
         ...(base ? [{ url: `${base.origin}/` }] : []),
       ].map((page) => ({ ...page, watch: countersDrawn })),
-      { runs, cpuSlowdown },
+      { runs, cpuSlowdown, alternate: process.env.BENCH_ALTERNATE === '1' },
     );
     const appMedian = median(appTimes);
     const floorMedian = median(floorTimes);
