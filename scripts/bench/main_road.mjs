@@ -302,6 +302,12 @@ try {
     });
     if (base) {
       await signInAgainThroughApp(context, base.origin, 'director');
+      // The base is started as often as the app before the timed starts (the markup's capture here,
+      // one start's calls below), so that neither comes to them with warmer caches or stored state.
+      await markupWhenDrawn(context, `${base.origin}/`, {
+        selector: countersDrawn.selector,
+        around: '[data-testid="live-dashboard"]',
+      });
     }
 
     // A cold start with the stored session: the JavaScript fetched when its first screen (the home
@@ -351,6 +357,7 @@ try {
 
     // The floor is honest only while it makes the app's calls: one start of each is compared.
     const appCalls = await callsOfOneStart(context, `${app.origin}/`);
+    if (base) await callsOfOneStart(context, `${base.origin}/`);
     const floorCalls = await callsOfOneStart(context, `${floorOrigin}/`);
     const stackCalls = await callsOfOneStart(context, `${floorOrigin}${stackBase}`);
     for (const [name, calls] of [
