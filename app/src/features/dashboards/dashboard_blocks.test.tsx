@@ -13,7 +13,7 @@ import { ProblemsBlockWrapper } from './problems_block';
 import { fakeCardClient } from './test_support/fake_card_client';
 import type { CallOptions } from '../../data/request';
 import { SalesEfficiencyCard, type SalesData } from './sales_efficiency_card';
-import { useOnceRequest } from './use_once_request';
+import { useOnceRequest } from '../../shell/controls/use_once_request';
 import { usePlanDocument } from './use_plan_document';
 import { PlanGaugeSlot } from './plan_gauge_slot';
 import { Subject, throwError, type Observable } from 'rxjs';
@@ -159,6 +159,32 @@ describe('a card whose read fails', () => {
     answer({ sales: { withSales: 12, delta: 1, money: 300 } });
     await until(() => host.querySelector('[data-testid="sales-efficiency-failed"]') === null, 'the figures');
   });
+
+  it.each([
+    [true, [true, true]],
+    [false, [undefined, undefined]],
+  ])(
+    'stopOnLeave %s: a retry, then leaving, stops the read under way or leaves it',
+    async (stop, stopped) => {
+      const signals: (AbortSignal | undefined)[] = [];
+      function Probe() {
+        const [, retry] = useOnceRequest(
+          (call) => {
+            signals.push(call.signal);
+            return new Promise<never>(() => undefined);
+          },
+          { stopOnLeave: stop },
+        );
+        return <button type="button" data-testid="again" onClick={retry} />;
+      }
+      const host = await render(<Probe />);
+      one('[data-testid="again"]', host).click();
+      await until(() => signals.length === 2, 'the second read');
+      const afterRetry = signals[0]?.aborted;
+      cleanup();
+      expect([afterRetry, signals[1]?.aborted]).toEqual(stopped);
+    },
+  );
 
   it('fails at once, without still trying, when the read is refused', async () => {
     fakeCardClient(shop, { permissions: all });

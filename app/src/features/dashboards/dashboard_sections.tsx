@@ -16,7 +16,7 @@ import { ProblemGauge } from './problem_gauge';
 import { LazyProblemsChart } from './after_counters';
 import { useReasons } from './problems_card';
 import { RequestFailedCard } from './request_failed_card';
-import type { RequestState } from './use_once_request';
+import type { RequestState } from '../../shell/controls/use_once_request';
 import './dashboard_screens.css';
 
 const keyFigureTiles: ReadonlyArray<readonly [metric: string, title: string, cardType: CardType]> = [

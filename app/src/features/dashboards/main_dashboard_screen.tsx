@@ -21,7 +21,7 @@ import { prepareFirstFrame } from './prepare_first_frame';
 import { ProblemsBlock, ProblemsBlockWrapper } from './problems_block';
 import { ShownShopCubit } from './shown_shop_cubit';
 import { useDashboardEntry } from './use_dashboard_entry';
-import { useOnceRequest } from './use_once_request';
+import { useOnceRequest } from '../../shell/controls/use_once_request';
 
 prepareFirstFrame();
 

@@ -7,7 +7,7 @@ import { ArgumentsBarChartPage } from './dashboard_page_arguments';
 import { ProblemsBlock } from './problems_block';
 import { ProblemCardElement, ProblemsCard } from './problems_card';
 import { RequestFailedCard } from './request_failed_card';
-import type { RequestState } from './use_once_request';
+import type { RequestState } from '../../shell/controls/use_once_request';
 
 export interface SalesData {
   sales: { withSales: number | null; delta: number | null; money: number | null };

@@ -22,7 +22,7 @@ import { ShopTitle } from './shop_title';
 import { ShownShopCubit } from './shown_shop_cubit';
 import { LazyTerminalsAdvancement } from './after_counters';
 import { useDashboardEntry } from './use_dashboard_entry';
-import { useOnceRequest } from './use_once_request';
+import { useOnceRequest } from '../../shell/controls/use_once_request';
 import { usePlanDocument } from './use_plan_document';
 
 prepareFirstFrame();

@@ -7,7 +7,7 @@ import { escapeChartText, verticalGradient } from '../../shell/charts/chart_text
 import { ChartView } from '../../shell/charts/chart_view';
 import { Shimmer } from '../../shell/widgets/shimmer';
 import { averageAxis, generateCorrectData, type TerminalsPoint } from './terminals_data';
-import { useOnceRequest } from './use_once_request';
+import { useOnceRequest } from '../../shell/controls/use_once_request';
 import './dashboard_charts.css';
 
 const chartHeight = 306;

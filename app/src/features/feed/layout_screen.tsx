@@ -8,15 +8,14 @@ import { usePageArguments } from '../../core/routes/route_scope';
 import { PageArgumentsMissing } from '../../core/routes/page_arguments_missing';
 import type { NewsLayout } from '../../model/news_records';
 import { NamedImageUrl } from '../../core/services/image_service/models';
-import { sayingFirstFailure } from '../../data/first_failure';
 import { userRepositoryKey, type UserRepository } from '../../data/user_repository';
 import { MixpanelService } from '../../data/services/mixpanel/mixpanel_service';
-import type { ProductItem } from '../../model/product_item';
 import { adapters } from '../../platform/adapters';
 import { MiniProductCart, MiniProductData } from '../../shell/controls/mini_product_cart';
 import { presentInOwnRoot } from '../../shell/controls/overlay_root';
 import { ReadFailure } from '../../shell/controls/read_failure';
 import { ShimmerLoadingCarts } from '../../shell/controls/shimmer_loading_carts';
+import { useOnceRequest } from '../../shell/controls/use_once_request';
 import { DefaultPage } from '../../shell/page_frame/default_page';
 import { PhotoViewScreen } from '../../shell/photo_viewer/photo_view_screen';
 import { Shimmer } from '../../shell/widgets/shimmer';
@@ -158,46 +157,17 @@ function LayoutPage({ news }: { news: NewsLayout }): ReactElement {
   );
 }
 
-type LayoutProductsAnswer =
-  | { readonly status: 'loading' }
-  | { readonly status: 'done'; readonly products: readonly ProductItem[] }
-  /** `stillTrying`: an attempt failed and the request wrapper tries again behind the message. */
-  | { readonly status: 'failed'; readonly stillTrying: boolean };
-const pending = { status: 'loading' } as const;
-
 /**
  * The news's products, read once; a failure says so at its first failed attempt, while the request
- * wrapper tries again behind it (a later answer still shows them), and offers a retry.
+ * wrapper tries again behind it (a later answer still shows them), and offers a retry. Leaving the
+ * screen, or a retry, stops the retries still to come.
  */
 function LayoutProducts(props: { repository: UserRepository; productIds: readonly number[] }): ReactElement {
   const { repository, productIds } = props;
-  const [attempt, setAttempt] = useState(0);
-  const [answer, setAnswer] = useState<LayoutProductsAnswer>(pending);
-  useEffect(() => {
-    let live = true;
-    setAnswer(pending);
-    // Leaving the screen, or a retry, stops the retries still to come.
-    const leave = new AbortController();
-    const call = sayingFirstFailure(
-      () => {
-        if (live)
-          setAnswer((now) => (now.status === 'loading' ? { status: 'failed', stillTrying: true } : now));
-      },
-      { signal: leave.signal },
-    );
-    repository
-      .getLayoutProducts(repository.selectedShop?.id ?? null, productIds, call)
-      .then((products) => live && setAnswer({ status: 'done', products }))
-      .catch((error: unknown) => {
-        if (!live) return;
-        logError(`layout products: ${textOf(error)}`, 'Layout');
-        setAnswer({ status: 'failed', stillTrying: false });
-      });
-    return () => {
-      live = false;
-      leave.abort();
-    };
-  }, [repository, productIds, attempt]);
+  const [answer, retry] = useOnceRequest(
+    (call) => repository.getLayoutProducts(repository.selectedShop?.id ?? null, productIds, call),
+    { stopOnLeave: true },
+  );
   if (answer.status === 'loading') {
     return (
       <ShimmerLoadingCarts
@@ -213,14 +183,14 @@ function LayoutProducts(props: { repository: UserRepository; productIds: readonl
         className="shop-feed__failed"
         testId="layout-products-failed"
         retryTestId="layout-products-retry"
-        stillTrying={answer.stillTrying}
-        onRetry={() => setAttempt((n) => n + 1)}
+        stillTrying={answer.stillTrying === true}
+        onRetry={retry}
       />
     );
   }
   return (
     <div className="layout-screen__products" data-testid="layout-products">
-      {answer.products.map((product) => (
+      {answer.value.map((product) => (
         <MiniProductCart
           key={product.id}
           data={MiniProductData.fromProductItem(product)}

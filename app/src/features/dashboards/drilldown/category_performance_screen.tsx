@@ -17,7 +17,7 @@ import { NotFound } from '../../../shell/controls/not_found';
 import { OutlineIcon } from '../../../shell/page_frame/outline_icon';
 import { showSnackBar, type SnackBarController } from '../../../shell/widgets/snack_bar';
 import { useTimedTooltip } from '../../../shell/gestures/use_tap_gestures';
-import { useOnceRequest } from '../use_once_request';
+import { useOnceRequest } from '../../../shell/controls/use_once_request';
 import { ArgumentsCategoryPerformance } from './plan_arguments';
 import { PlanList } from './plan_card';
 import type { PlanLine } from './plan_line';

@@ -21,7 +21,7 @@ import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_
 import { TabWidget } from '../dashboard_controls/indicator_card';
 import { ArgumentsMetricPage } from '../dashboard_page_arguments';
 import { RequestFailedCard } from '../request_failed_card';
-import { useOnceRequest } from '../use_once_request';
+import { useOnceRequest } from '../../../shell/controls/use_once_request';
 import { KPICard } from './kpi_card';
 import { KPIShopsTable } from './kpi_shops_table';
 import { OneSeriesChart } from './one_series_chart';

@@ -6,7 +6,7 @@ import { frm, frms } from '../../../core/utils/number_text';
 import { useTapGestures, useTimedTooltip } from '../../../shell/gestures/use_tap_gestures';
 import { CustomProgressIndicator } from '../../../shell/widgets/custom_progress_indicator';
 import { RequestFailedCard } from '../request_failed_card';
-import type { RequestState } from '../use_once_request';
+import type { RequestState } from '../../../shell/controls/use_once_request';
 import { TrackerBar } from './tracker_bar';
 import { trackerTooltipHeader } from './tracker_scale';
 import { planBar, type PlanLine } from './plan_line';

@@ -4,7 +4,7 @@ import { locator } from '../../../core/locator';
 import { userRepositoryKey } from '../../../data/user_repository';
 import type { ShopPlanExecution } from '../../../data/repository/plan_calls';
 import { DefaultPage } from '../../../shell/page_frame/default_page';
-import { useOnceRequest } from '../use_once_request';
+import { useOnceRequest } from '../../../shell/controls/use_once_request';
 import { PlanList } from './plan_card';
 import type { PlanLine } from './plan_line';
 import './drilldown.css';
