@@ -97,6 +97,24 @@ async function chooseExecutor(page: Page, shopId: number, name: string) {
   await expect.poll(() => card.getAttribute('data-mark')).toBe('green');
 }
 
+/**
+ * A role read under its fault: the executors' read is faulted before the page is entered, the
+ * observers' once the page is up, and then their dialog is opened.
+ */
+async function openRoleRead(viewport: ViewportName, executors: boolean, fault: () => Promise<unknown>) {
+  const opened = await openCollaborators(viewport, executors ? fault : undefined);
+  if (!executors) {
+    await fault();
+    await visible(opened.page, 'wizard-observers').click();
+  }
+  return opened;
+}
+/** The role read has loaded: the executors' three cards, or the observers dialog's users. */
+async function roleReadLoaded(page: Page, executors: boolean) {
+  if (executors) await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);
+  else await observerDialog(page).getByTestId('user-row').first().waitFor({ timeout: 20_000 });
+}
+
 /** The wizard's two role reads: what they are, their path and the test id of their failure view. */
 const roleReads: Array<[string, string, string]> = [
   ['the executor roles of the page', '/api/taskcollaborator/v2/task-collaborators/', 'collaborator-roles'],
@@ -177,17 +195,11 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         try {
           const executors = testId === 'collaborator-roles';
           const asked = (await requests(path, 'GET')).length;
-          const { context, page } = await openCollaborators(viewport, executors ? fault : undefined);
-          if (!executors) {
-            await fault();
-            await visible(page, 'wizard-observers').click();
-          }
+          const { context, page } = await openRoleRead(viewport, executors, fault);
           await saysStillTrying(page, path, asked, `${testId}-failed`);
           await liftAfterAttempt(path);
           await visible(page, `${testId}-retry`).click();
-          if (executors)
-            await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);
-          else await observerDialog(page).getByTestId('user-row').first().waitFor({ timeout: 20_000 });
+          await roleReadLoaded(page, executors);
           await context.close();
         } finally {
           await control('fault/clear', { path });
@@ -203,18 +215,12 @@ describe.each<ViewportName>(['phonePortrait', 'tabletLandscape'])(
         const fault = () => control('fault', { path, method: 'GET', status: 204, count: 1 });
         try {
           const executors = testId === 'collaborator-roles';
-          const { context, page } = await openCollaborators(viewport, executors ? fault : undefined);
-          if (!executors) {
-            await fault();
-            await visible(page, 'wizard-observers').click();
-          }
+          const { context, page } = await openRoleRead(viewport, executors, fault);
           const failed = visible(page, `${testId}-failed`);
           await failed.waitFor({ timeout: 20_000 });
           expect(await failed.innerText()).toContain('Something went wrong');
           await visible(page, `${testId}-retry`).click();
-          if (executors)
-            await expect.poll(async () => (await cards(page)).length, { timeout: 20_000 }).toBe(3);
-          else await observerDialog(page).getByTestId('user-row').first().waitFor({ timeout: 20_000 });
+          await roleReadLoaded(page, executors);
           await context.close();
         } finally {
           await control('fault/clear', { path });
